@@ -1,0 +1,21 @@
+import { test as base, expect, Page } from '@playwright/test';
+
+export const apiOrigin = () => process.env.E2E_API_ORIGIN as string;
+export const webOrigin = () => process.env.E2E_WEB_ORIGIN as string;
+
+/** A page that records console errors and uncaught exceptions; a flow checks them at its end. */
+export const test = base.extend<{ consoleErrors: string[]; app: Page }>({
+  // eslint-disable-next-line no-empty-pattern -- the fixture needs no others
+  consoleErrors: async ({}, provide) => {
+    await provide([]);
+  },
+  app: async ({ page, consoleErrors }, provide) => {
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
+    page.on('pageerror', (error) => consoleErrors.push(error.message));
+    await provide(page);
+  },
+});
+
+export { expect };

@@ -1,0 +1,208 @@
+import http, { IncomingMessage, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { routes as defaultRoutes } from '../routeTable';
+import type { SandboxSettings } from '../settings';
+import { createState, findUser, SandboxState } from '../state';
+import { signToken, verifyToken } from './jwt';
+import { ApiError, badRequest, HandlerResult, notFound, unauthorized } from './respond';
+import { findRoute, Method, RequestContext, Route } from './router';
+
+const MAX_BODY_BYTES = 10 * 1024 * 1024;
+const VERSIONED = /application\/x\.vantorix-api\.v(\d+)\+json/;
+const METHODS = new Set(['GET', 'POST', 'PUT', 'PATCH', 'DELETE']);
+
+export interface Sandbox {
+  server: http.Server;
+  state: SandboxState;
+  settings: SandboxSettings;
+  origin: string;
+  /** Signs a fresh access token for a user, as sign-in does. */
+  issueToken(userId: number): string;
+  close(): Promise<void>;
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new ApiError(413, { title: 'Payload Too Large' }));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function parseBody(req: IncomingMessage, raw: Buffer): unknown {
+  if (raw.length === 0) return undefined;
+  const type = String(req.headers['content-type'] ?? '');
+  if (type.includes('multipart/form-data')) return { multipart: true, size: raw.length };
+  if (type.includes('application/x-www-form-urlencoded')) {
+    return Object.fromEntries(new URLSearchParams(raw.toString('utf8')));
+  }
+  try {
+    return JSON.parse(raw.toString('utf8'));
+  } catch {
+    throw badRequest('The request body is not valid JSON.');
+  }
+}
+
+function corsHeaders(req: IncomingMessage, settings: SandboxSettings): Record<string, string> {
+  const origin = req.headers.origin;
+  if (!origin || !settings.appOrigins.includes(origin)) return {};
+  return {
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
+
+function send(res: ServerResponse, result: HandlerResult, extraHeaders: Record<string, string>) {
+  const headers: Record<string, string> = { ...extraHeaders, ...result.headers };
+  let payload = '';
+  if (result.body !== undefined) {
+    if (typeof result.body === 'string' && result.contentType) {
+      payload = result.body;
+    } else {
+      payload = JSON.stringify(result.body);
+    }
+    headers['Content-Type'] = result.contentType ?? 'application/json';
+  }
+  res.writeHead(result.status, headers);
+  res.end(payload);
+}
+
+function errorResult(error: unknown): HandlerResult {
+  if (error instanceof ApiError) {
+    return { status: error.status, body: { ...error.body, status: error.status }, raw: true };
+  }
+  return {
+    status: 500,
+    body: { title: 'Server Error', detail: 'The sandbox failed to handle the request.', status: 500 },
+    raw: true,
+  };
+}
+
+function bearer(req: IncomingMessage): string | undefined {
+  const header = req.headers.authorization;
+  if (typeof header !== 'string') return undefined;
+  const match = /^Bearer\s+(.+)$/i.exec(header.trim());
+  return match ? match[1] : undefined;
+}
+
+function checkVersion(route: Route, req: IncomingMessage) {
+  if (route.version === undefined) return;
+  const accept = String(req.headers.accept ?? '');
+  const asked = VERSIONED.exec(accept);
+  if (!asked || Number(asked[1]) !== route.version) {
+    throw new ApiError(406, {
+      title: 'Not Acceptable',
+      detail: `This endpoint speaks application/x.vantorix-api.v${route.version}+json.`,
+    });
+  }
+}
+
+export function createSandbox(settings: SandboxSettings, routes: Route[] = defaultRoutes, state = createState()): Sandbox {
+  const issueToken = (userId: number) => {
+    const now = settings.now();
+    return signToken({ sub: String(userId), iat: now, nbf: now, exp: now + settings.tokenLifetimeSeconds }, settings.jwtSecret);
+  };
+
+  async function handle(req: IncomingMessage): Promise<HandlerResult> {
+    const url = new URL(req.url ?? '/', 'http://sandbox.local');
+    const method = String(req.method ?? 'GET').toUpperCase();
+    if (!METHODS.has(method)) throw new ApiError(405, { title: 'Method Not Allowed' });
+    const path = url.pathname.replace(/^\/+|\/+$/g, '');
+    const found = findRoute(routes, method, path);
+    if (!('route' in found)) {
+      if (found.methodMismatch) throw new ApiError(405, { title: 'Method Not Allowed' });
+      throw notFound(`No endpoint ${method} /${path}.`);
+    }
+    const { route, params } = found;
+    checkVersion(route, req);
+    const body = parseBody(req, await readBody(req));
+    const ctx: RequestContext = {
+      method: method as Method,
+      path,
+      params,
+      query: url.searchParams,
+      headers: req.headers,
+      body,
+      state,
+      settings,
+      issueToken,
+    };
+    if (route.auth) {
+      const token = bearer(req);
+      if (!token) throw unauthorized('No access token was sent.');
+      const verified = verifyToken(token, settings.jwtSecret, settings.now());
+      if (!verified.ok) throw unauthorized(verified.reason === 'expired' ? 'The access token has expired.' : 'The access token is not valid.');
+      ctx.user = findUser(state, Number(verified.claims.sub));
+      if (!ctx.user) throw unauthorized('The access token is not valid.');
+    }
+    const result = await route.handler(ctx);
+    // Authenticated answers rotate the token, as the platform does.
+    if (route.auth && ctx.user && !result.raw && result.body && typeof result.body === 'object') {
+      const envelope = result.body as { meta?: Record<string, unknown> };
+      envelope.meta = { ...envelope.meta, access_token: envelope.meta?.access_token ?? issueToken(ctx.user.id) };
+    }
+    return result;
+  }
+
+  const server = http.createServer((req, res) => {
+    const cors = corsHeaders(req, settings);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors);
+      res.end();
+      return;
+    }
+    handle(req)
+      .then((result) => send(res, result, cors))
+      .catch((error: unknown) => {
+        if (!(error instanceof ApiError)) settings.log(`handler failed: ${(error as Error)?.stack ?? error}`);
+        try {
+          send(res, errorResult(error), cors);
+        } catch {
+          res.destroy();
+        }
+      });
+  });
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+  });
+
+  const sandbox: Sandbox = {
+    server,
+    state,
+    settings,
+    origin: '',
+    issueToken,
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      }),
+  };
+  return sandbox;
+}
+
+/** Starts listening on loopback; port 0 picks a free port. */
+export function listen(sandbox: Sandbox, port = sandbox.settings.port): Promise<Sandbox> {
+  return new Promise((resolve, reject) => {
+    sandbox.server.once('error', reject);
+    sandbox.server.listen(port, sandbox.settings.host, () => {
+      const address = sandbox.server.address() as AddressInfo;
+      sandbox.origin = `http://${sandbox.settings.host}:${address.port}`;
+      resolve(sandbox);
+    });
+  });
+}

@@ -1,0 +1,68 @@
+import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+export interface AppConfigSettings {
+  minAppVersion?: string;
+  featureFlags?: Record<string, boolean>;
+  documentLinks?: Record<string, Record<string, string>>;
+}
+
+export interface SandboxSettings {
+  /** Always loopback: the sandbox is a development tool, never a public server. */
+  host: '127.0.0.1';
+  port: number;
+  /** Signing secret of the access tokens; random per start unless set. */
+  jwtSecret: string;
+  tokenLifetimeSeconds: number;
+  /** The code every second-factor confirmation accepts. */
+  secondFactorCode: string;
+  /** Origins allowed by CORS (the web build's origin). */
+  appOrigins: string[];
+  config: AppConfigSettings;
+  systemNotification: { id: string | number; title?: string; message: string } | null;
+  /** Prints the second-factor code and other events. */
+  log: (line: string) => void;
+  /** Clock, in seconds; tests move it to expire tokens. */
+  now: () => number;
+}
+
+type FileSettings = Partial<Omit<SandboxSettings, 'host' | 'log' | 'now'>>;
+
+function readFileSettings(file: string): FileSettings {
+  return JSON.parse(readFileSync(file, 'utf8')) as FileSettings;
+}
+
+function intFrom(value: string | undefined): number | undefined {
+  if (value === undefined || value === '') return undefined;
+  const parsed = Number.parseInt(value, 10);
+  return Number.isFinite(parsed) ? parsed : undefined;
+}
+
+/**
+ * Settings come from sandbox/settings.json (or SANDBOX_SETTINGS_FILE), with
+ * environment variables over them, then the caller's overrides.
+ */
+export function loadSettings(
+  env: Record<string, string | undefined> = process.env,
+  overrides: Partial<SandboxSettings> = {},
+): SandboxSettings {
+  const file = readFileSettings(env.SANDBOX_SETTINGS_FILE || path.join(__dirname, 'settings.json'));
+  const origins = env.SANDBOX_APP_ORIGINS?.split(',').map((origin) => origin.trim()).filter(Boolean);
+  const minAppVersion = env.SANDBOX_MIN_APP_VERSION;
+  return {
+    host: '127.0.0.1',
+    port: intFrom(env.SANDBOX_PORT) ?? file.port ?? 4010,
+    jwtSecret: env.SANDBOX_JWT_SECRET || file.jwtSecret || randomBytes(32).toString('hex'),
+    tokenLifetimeSeconds: intFrom(env.SANDBOX_TOKEN_LIFETIME_SECONDS) ?? file.tokenLifetimeSeconds ?? 3600,
+    secondFactorCode: env.SANDBOX_2FA_CODE || file.secondFactorCode || '123456',
+    appOrigins: origins ?? file.appOrigins ?? [],
+    config: minAppVersion ? { ...file.config, minAppVersion } : (file.config ?? {}),
+    systemNotification: env.SANDBOX_SYSTEM_NOTICE
+      ? { id: 'env', message: env.SANDBOX_SYSTEM_NOTICE }
+      : (file.systemNotification ?? null),
+    log: (line) => console.log(`[sandbox] ${line}`),
+    now: () => Math.floor(Date.now() / 1000),
+    ...overrides,
+  };
+}

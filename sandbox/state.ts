@@ -1,0 +1,26 @@
+import { seedAccounts, SandboxAccount } from './fixtures/accounts';
+import { seedUsers, SandboxUser } from './fixtures/users';
+
+/** The sandbox's data, fresh from the fixtures for every server it starts. */
+export interface SandboxState {
+  users: SandboxUser[];
+  accounts: SandboxAccount[];
+}
+
+export function createState(): SandboxState {
+  return { users: seedUsers(), accounts: seedAccounts() };
+}
+
+export function findUserByEmail(state: SandboxState, email: unknown): SandboxUser | undefined {
+  if (typeof email !== 'string') return undefined;
+  const wanted = email.trim().toLowerCase();
+  return state.users.find((user) => user.info.email === wanted);
+}
+
+export function findUser(state: SandboxState, id: number): SandboxUser | undefined {
+  return state.users.find((user) => user.id === id);
+}
+
+export function accountsOf(state: SandboxState, userId: number): SandboxAccount[] {
+  return state.accounts.filter((account) => account.userId === userId);
+}

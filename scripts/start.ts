@@ -1,0 +1,26 @@
+import { DEMO_PASSWORD } from '../sandbox/fixtures/users';
+import { startStack } from './stack';
+
+async function main() {
+  const apiPort = Number(process.env.SANDBOX_PORT || 4010);
+  const webPort = Number(process.env.WEB_PORT || 8081);
+  console.log('Building the web app ...');
+  const stack = await startStack({ apiPort, webPort, outputDir: 'dist', build: process.env.SKIP_BUILD !== '1' });
+  const { settings, state } = stack.sandbox;
+  console.log('');
+  console.log(`  App:          ${stack.webOrigin}`);
+  console.log(`  Sandbox API:  ${stack.apiOrigin}`);
+  console.log(`  Demo logins:  ${state.users.map((user) => user.info.email).join(', ')}`);
+  console.log(`  Password:     ${DEMO_PASSWORD}`);
+  console.log(`  2FA code:     ${settings.secondFactorCode}`);
+  console.log('');
+  console.log('Press Ctrl+C to stop.');
+  const stop = () => void stack.stop().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

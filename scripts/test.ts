@@ -1,0 +1,73 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
+
+// The whole test command: typecheck, lint, jest, then the browser flows. It
+// ends with one line "N passed, N failed" that counts every test and check.
+
+const ROOT = path.resolve(__dirname, '..');
+const RESULTS = path.join(ROOT, 'test-results');
+
+interface Tally {
+  passed: number;
+  failed: number;
+}
+
+function run(label: string, command: string, args: string[], env: Record<string, string> = {}): number {
+  console.log(`\n=== ${label} ===`);
+  const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status ?? 1;
+}
+
+function readJson<T>(file: string): T | undefined {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8')) as T;
+  } catch {
+    return undefined;
+  }
+}
+
+function ensureChromium() {
+  const found = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' });
+  if (process.env.CHROMIUM_PATH || found.stdout.trim()) return;
+  if (process.getuid?.() !== 0) {
+    console.log('chromium is missing: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+    return;
+  }
+  run('installing chromium', 'sh', ['-c', 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium']);
+}
+
+function main() {
+  rmSync(RESULTS, { recursive: true, force: true });
+  mkdirSync(RESULTS, { recursive: true });
+  const tally: Tally = { passed: 0, failed: 0 };
+  const check = (ok: boolean) => (ok ? (tally.passed += 1) : (tally.failed += 1));
+
+  check(run('typecheck', 'npx', ['tsc', '--noEmit']) === 0);
+  check(run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']) === 0);
+
+  const jestFile = path.join(RESULTS, 'jest.json');
+  const jestCode = run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestFile}`]);
+  const jest = readJson<{ numPassedTests: number; numFailedTests: number; numRuntimeErrorTestSuites: number }>(jestFile);
+  if (jest) {
+    tally.passed += jest.numPassedTests;
+    tally.failed += jest.numFailedTests + jest.numRuntimeErrorTestSuites;
+  }
+  if (jestCode !== 0 && (!jest || jest.numFailedTests + jest.numRuntimeErrorTestSuites === 0)) tally.failed += 1;
+
+  ensureChromium();
+  const e2eFile = path.join(RESULTS, 'e2e.json');
+  const e2eCode = run('browser flows', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts']);
+  const e2e = existsSync(e2eFile) ? readJson<{ stats: { expected: number; unexpected: number; flaky: number } }>(e2eFile) : undefined;
+  if (e2e) {
+    tally.passed += e2e.stats.expected + e2e.stats.flaky;
+    tally.failed += e2e.stats.unexpected;
+  }
+  if (e2eCode !== 0 && (!e2e || e2e.stats.unexpected === 0)) tally.failed += 1;
+
+  console.log('');
+  console.log(`${tally.passed} passed, ${tally.failed} failed`);
+  process.exit(tally.failed === 0 ? 0 : 1);
+}
+
+main();

@@ -1,0 +1,1 @@
+export const appName = { name: 'Vantorix', displayName: 'Vantorix' } as const;

@@ -1,0 +1,84 @@
+// Build-time configuration keys. `app.config.ts` copies them from the
+// environment into the bundle's `extra` when the bundle is built; the app reads
+// them through `envConfig` (src/api/envConfig.ts) and `getBuildKey`.
+// Plain CommonJS because the Expo config loader requires it directly.
+
+const BUILD_KEYS = [
+  'API_HOST',
+  'API_SERVICES_HOST',
+  'APP_ENV',
+  'LIVE_DATA_HOST',
+  'SENTRY_DSN',
+  'SENTRY_ENVIRONMENT',
+  'SEGMENT_WRITE_KEY',
+  'REGISTRATION_URL',
+  'ADD_SUPER_ACCOUNT_URL',
+  'PLATFORM_URL',
+  'PLATFORM_URL_NZ',
+  'WEB_URL',
+  'WEB_URL_NZ',
+  'HELP_CHAT_URL',
+  'HELP_CHAT_URL_NZ',
+  'VANTORIX_FAQ_URL',
+  'VANTORIX_FAQ_URL_NZ',
+  'W8_IRS_URL',
+  'W8_COMPANY_IRS_URL',
+  'W8BENE_FORM',
+  'QANTAS_FAQ',
+  'QANTAS_JOIN_URL',
+  'QANTAS_TERMS_AND_CONDITIONS',
+  // The value sent in place of a captcha answer on sign-in and password reset.
+  'RECAPTCHA_PLACEHOLDER',
+  // Version the app reports (user agent, minimum-version gate).
+  'APP_VERSION',
+];
+
+/** The local sandbox API, which a plain build talks to. */
+const DEFAULT_SANDBOX_ORIGIN = 'http://127.0.0.1:4010';
+
+function defaultBuildKeys(sandboxOrigin = DEFAULT_SANDBOX_ORIGIN) {
+  const hosted = (page) => `${sandboxOrigin}/hosted/${page}`;
+  return {
+    API_HOST: sandboxOrigin,
+    API_SERVICES_HOST: `${sandboxOrigin}/services`,
+    APP_ENV: 'local',
+    LIVE_DATA_HOST: sandboxOrigin.replace(/^http/, 'ws') + '/live',
+    SENTRY_DSN: '',
+    SENTRY_ENVIRONMENT: 'local',
+    SEGMENT_WRITE_KEY: '',
+    REGISTRATION_URL: hosted('registration'),
+    ADD_SUPER_ACCOUNT_URL: hosted('add-super'),
+    PLATFORM_URL: `${sandboxOrigin}/platform`,
+    PLATFORM_URL_NZ: `${sandboxOrigin}/platform-nz`,
+    WEB_URL: hosted('web'),
+    WEB_URL_NZ: hosted('web-nz'),
+    HELP_CHAT_URL: hosted('help'),
+    HELP_CHAT_URL_NZ: hosted('help-nz'),
+    VANTORIX_FAQ_URL: hosted('faq'),
+    VANTORIX_FAQ_URL_NZ: hosted('faq-nz'),
+    W8_IRS_URL: hosted('w8-irs'),
+    W8_COMPANY_IRS_URL: hosted('w8-company-irs'),
+    W8BENE_FORM: hosted('w8bene-form'),
+    QANTAS_FAQ: hosted('qantas-faq'),
+    QANTAS_JOIN_URL: hosted('qantas-join'),
+    QANTAS_TERMS_AND_CONDITIONS: hosted('qantas-terms'),
+    RECAPTCHA_PLACEHOLDER: '1',
+    APP_VERSION: '1.0.0',
+  };
+}
+
+/**
+ * Reads the build keys from an environment record. A key may be given as
+ * itself or with the `EXPO_PUBLIC_` prefix; `SANDBOX_ORIGIN` moves every
+ * default at once (the browser tests build against a sandbox on a free port).
+ */
+function buildConfigFromEnv(env) {
+  const result = defaultBuildKeys(env.SANDBOX_ORIGIN || DEFAULT_SANDBOX_ORIGIN);
+  for (const key of BUILD_KEYS) {
+    const value = env[key] ?? env[`EXPO_PUBLIC_${key}`];
+    if (value !== undefined) result[key] = value;
+  }
+  return result;
+}
+
+module.exports = { BUILD_KEYS, DEFAULT_SANDBOX_ORIGIN, defaultBuildKeys, buildConfigFromEnv };
