@@ -5,7 +5,15 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       resolver: 'react-native-worklets/jest/resolver',
-      setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/src/test/jestSetup.ts'],
+      setupFiles: [
+        'react-native-gesture-handler/jestSetup',
+        '<rootDir>/src/test/jestSetup.ts',
+        '<rootDir>/src/test/setup/api.ts',
+        '<rootDir>/src/test/setup/store.ts',
+        '<rootDir>/src/test/setup/shell.ts',
+        '<rootDir>/src/test/setup/components.ts',
+        '<rootDir>/src/test/setup/auth.ts',
+      ],
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|@shopify/.*|i18next|react-i18next)',

@@ -19,3 +19,13 @@ export const test = base.extend<{ consoleErrors: string[]; app: Page }>({
 });
 
 export { expect };
+
+/** Changes what the sandbox serves for the flows that follow (see sandbox/routes/control.ts). */
+export async function sandboxSettings(patch: Record<string, unknown>): Promise<void> {
+  const response = await fetch(`${apiOrigin()}/__control/settings`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(patch),
+  });
+  if (!response.ok) throw new Error(`sandbox control failed: ${response.status}`);
+}

@@ -9,7 +9,7 @@ export default async function globalSetup() {
     webPort,
     outputDir: 'dist-e2e',
     build: process.env.E2E_SKIP_BUILD !== '1',
-    settings: { log: () => {} },
+    settings: { log: () => {}, controlApi: true },
   });
   process.env.E2E_API_ORIGIN = stack.apiOrigin;
   process.env.E2E_WEB_ORIGIN = stack.webOrigin;

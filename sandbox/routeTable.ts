@@ -1,5 +1,25 @@
 import type { Route } from './http/router';
+import { accountsRoutes } from './routes/accounts';
+import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
+import { controlRoutes } from './routes/control';
+import { hostedRoutes } from './routes/hosted';
+import { meRoutes } from './routes/me';
+import { referralRoutes } from './routes/referral';
+import { reportsRoutes } from './routes/reports';
+import { systemNotificationRoutes } from './routes/systemNotification';
+import { usersRoutes } from './routes/users';
 
 /** Every endpoint family the sandbox speaks, one module each. */
-export const routes: Route[] = [...configRoutes];
+export const routes: Route[] = [
+  ...configRoutes,
+  ...authRoutes,
+  ...meRoutes,
+  ...accountsRoutes,
+  ...referralRoutes,
+  ...reportsRoutes,
+  ...systemNotificationRoutes,
+  ...usersRoutes,
+  ...hostedRoutes,
+  ...controlRoutes,
+];

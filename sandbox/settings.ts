@@ -23,11 +23,13 @@ export interface SandboxSettings {
   systemNotification: { id: string | number; title?: string; message: string } | null;
   /** Prints the second-factor code and other events. */
   log: (line: string) => void;
+  /** Enables the __control endpoints that browser tests use. */
+  controlApi: boolean;
   /** Clock, in seconds; tests move it to expire tokens. */
   now: () => number;
 }
 
-type FileSettings = Partial<Omit<SandboxSettings, 'host' | 'log' | 'now'>>;
+type FileSettings = Partial<Omit<SandboxSettings, 'host' | 'log' | 'now' | 'controlApi'>>;
 
 function readFileSettings(file: string): FileSettings {
   return JSON.parse(readFileSync(file, 'utf8')) as FileSettings;
@@ -61,6 +63,7 @@ export function loadSettings(
     systemNotification: env.SANDBOX_SYSTEM_NOTICE
       ? { id: 'env', message: env.SANDBOX_SYSTEM_NOTICE }
       : (file.systemNotification ?? null),
+    controlApi: env.SANDBOX_CONTROL_API === '1',
     log: (line) => console.log(`[sandbox] ${line}`),
     now: () => Math.floor(Date.now() / 1000),
     ...overrides,

@@ -1,0 +1,29 @@
+import { ApiError, ok } from '../http/respond';
+import type { Route } from '../http/router';
+import { createState } from '../state';
+
+// Test control: lets a browser flow change what the sandbox serves (the
+// minimum version, a system notice) or reseed its data. Only present when the
+// settings enable it, as the browser test run does; `npm start` leaves it off.
+export const controlRoutes: Route[] = [
+  {
+    method: 'POST',
+    pattern: '__control/settings',
+    handler: ({ settings, body }) => {
+      if (!settings.controlApi) throw new ApiError(404, { title: 'Not Found' });
+      const patch = (body ?? {}) as { config?: Record<string, unknown>; systemNotification?: unknown };
+      if (patch.config && typeof patch.config === 'object') settings.config = { ...settings.config, ...patch.config };
+      if ('systemNotification' in patch) settings.systemNotification = patch.systemNotification as typeof settings.systemNotification;
+      return ok({ config: settings.config, systemNotification: settings.systemNotification });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: '__control/reset',
+    handler: ({ settings, state }) => {
+      if (!settings.controlApi) throw new ApiError(404, { title: 'Not Found' });
+      Object.assign(state, createState());
+      return ok(null);
+    },
+  },
+];
