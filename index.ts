@@ -1,4 +1,6 @@
 import 'react-native-gesture-handler';
+// Installs the bundle loader that fetches the lazily loaded screens' chunks.
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/app/App';

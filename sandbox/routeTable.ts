@@ -8,7 +8,7 @@ import { meRoutes } from './routes/me';
 import { referralRoutes } from './routes/referral';
 import { reportsRoutes } from './routes/reports';
 import { systemNotificationRoutes } from './routes/systemNotification';
-import { usersRoutes } from './routes/users';
+import { pinRoutes } from './routes/pin';
 
 /** Every endpoint family the sandbox speaks, one module each. */
 export const routes: Route[] = [
@@ -19,7 +19,7 @@ export const routes: Route[] = [
   ...referralRoutes,
   ...reportsRoutes,
   ...systemNotificationRoutes,
-  ...usersRoutes,
+  ...pinRoutes,
   ...hostedRoutes,
   ...controlRoutes,
 ];

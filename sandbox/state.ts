@@ -24,3 +24,15 @@ export function findUser(state: SandboxState, id: number): SandboxUser | undefin
 export function accountsOf(state: SandboxState, userId: number): SandboxAccount[] {
   return state.accounts.filter((account) => account.userId === userId);
 }
+
+/** The account the user works in now (the first marked active, else the first). */
+export function activeAccountOf(state: SandboxState, userId: number): SandboxAccount | undefined {
+  const accounts = accountsOf(state, userId);
+  return accounts.find((account) => account.active) ?? accounts[0];
+}
+
+/** An account as the API shows it, without the sandbox's owner field. */
+export function publicAccount(account: SandboxAccount) {
+  const { userId: _owner, ...shown } = account;
+  return shown;
+}

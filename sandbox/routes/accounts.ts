@@ -1,3 +1,69 @@
-import type { Route } from '../http/router';
+import { accountSummaryOf, activityOf, balancesOf, portfoliosOf } from '../fixtures/accountData';
+import { fieldErrors, notFound, ok } from '../http/respond';
+import type { RequestContext, Route } from '../http/router';
+import { accountsOf, activeAccountOf, publicAccount } from '../state';
 
-export const accountsRoutes: Route[] = [];
+function activeAccount(ctx: RequestContext) {
+  const account = activeAccountOf(ctx.state, ctx.user!.id);
+  if (!account) throw notFound('The user has no account.');
+  return account;
+}
+
+function positiveInt(value: string | null, fallback: number): number {
+  const parsed = Number.parseInt(value ?? '', 10);
+  return Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
+}
+
+export const accountsRoutes: Route[] = [
+  {
+    method: 'GET',
+    pattern: 'accounts',
+    auth: true,
+    handler: ({ state, user }) => ok(accountsOf(state, user!.id).map(publicAccount)),
+  },
+  {
+    method: 'PATCH',
+    pattern: 'accounts/switch',
+    auth: true,
+    handler: ({ state, user, body }) => {
+      const wanted = Number((body as { account_id?: unknown } | undefined)?.account_id);
+      const accounts = accountsOf(state, user!.id);
+      if (!accounts.some((account) => account.id === wanted)) {
+        throw fieldErrors({ account_id: ['Choose one of your own accounts.'] });
+      }
+      for (const account of accounts) account.active = account.id === wanted;
+      return ok(accounts.map(publicAccount));
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'accounts/balance',
+    auth: true,
+    version: 5,
+    handler: (ctx) => ok(balancesOf(activeAccount(ctx))),
+  },
+  {
+    method: 'GET',
+    pattern: 'accounts/activity',
+    auth: true,
+    handler: (ctx) => {
+      const rows = activityOf(activeAccount(ctx));
+      const perPage = positiveInt(ctx.query.get('per_page'), 15);
+      const totalPages = Math.ceil(rows.length / perPage);
+      const page = Math.min(positiveInt(ctx.query.get('page'), 1), Math.max(totalPages, 1));
+      return ok(rows.slice((page - 1) * perPage, page * perPage), { pagination: { current_page: page, total_pages: totalPages } });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'accounts/account-summary',
+    auth: true,
+    handler: (ctx) => ok(accountSummaryOf(activeAccount(ctx))),
+  },
+  {
+    method: 'GET',
+    pattern: 'accounts/portfolios',
+    auth: true,
+    handler: (ctx) => ok(portfoliosOf(activeAccount(ctx))),
+  },
+];

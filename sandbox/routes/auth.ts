@@ -1,3 +1,46 @@
+import { fieldErrors, ok } from '../http/respond';
 import type { Route } from '../http/router';
+import { findUserByEmail } from '../state';
 
-export const authRoutes: Route[] = [];
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const looksLikeEmail = (value: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value.trim());
+
+export const authRoutes: Route[] = [
+  {
+    method: 'POST',
+    pattern: 'auth/login',
+    handler: ({ state, body, issueToken }) => {
+      const { email, password } = (body ?? {}) as { email?: unknown; password?: unknown };
+      const missing: Record<string, string[]> = {};
+      if (!text(email)) missing.email = ['Please enter your e-mail address.'];
+      if (!text(password)) missing.password = ['Please enter your password.'];
+      if (Object.keys(missing).length > 0) throw fieldErrors(missing);
+      const user = findUserByEmail(state, email);
+      if (!user || user.password !== password) {
+        throw fieldErrors({ email: ['The e-mail address or password is not right. Please try again.'] });
+      }
+      return ok(
+        { external_id: user.info.external_id, onboarding_status: user.info.onboarding_status },
+        { access_token: issueToken(user.id) },
+      );
+    },
+  },
+  {
+    // Not an authenticated route: signing out must not hand out a fresh token,
+    // and it answers the same with an expired one or none.
+    method: 'GET',
+    pattern: 'auth/logout',
+    handler: () => ok(null),
+  },
+  {
+    method: 'POST',
+    pattern: 'auth/password/request-reset',
+    handler: ({ state, body, settings }) => {
+      const email = text((body as { email?: unknown } | undefined)?.email);
+      if (!looksLikeEmail(email)) throw fieldErrors({ email: ['Please enter a valid e-mail address.'] });
+      // The answer is the same for unknown addresses, so it tells nobody who has an account.
+      if (findUserByEmail(state, email)) settings.log(`password reset link would be e-mailed to ${email.trim().toLowerCase()}`);
+      return ok(null);
+    },
+  },
+];

@@ -1,20 +1,129 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+// The translation table is set up before any other module of the app loads.
+import '../i18n/translator';
 
-import { appName } from './appName';
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Appearance, AppState, Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { runAfterInteractions } from './afterInteractions';
+import { Segment } from './analytics/Segment';
+import { BootCover } from './BootCover';
+import { handleDeepLink } from './deepLinkIntake';
+import { createForegroundSignOut } from './foregroundSignOut';
+import { PermissionProvider } from './permissions/PermissionProvider';
+import { PortalProviders } from './PortalProviders';
+import { AppStateListener } from './push/AppStateListener';
+import { SystemNotification } from './systemNotice/SystemNotification';
+import { queryClient } from '../api/queryClient';
+import { DarkTheme, LightTheme } from '../components/theme/theme';
+import { ThemeProvider } from '../components/theme/ThemeProvider';
+import { ToastProvider } from '../components/toast/ToastProvider';
+import { getBuildKey } from '../config/buildKeys.runtime';
+import { getLinkingConfig } from '../navigation/linking';
+import { createLinkingSubscribe } from '../navigation/linkSubscription';
+import { isReadyRef, navigationRef } from '../navigation/navigationHelpers';
+import { RootStackNavigator } from '../navigation/RootStackNavigator';
+import { crashReporter } from '../platform/crashReporter';
+import { engagement } from '../platform/engagement';
+import { LivePricingProvider } from '../platform/livePricing';
+import { splash } from '../platform/splash';
+import { logOut } from '../store/actions/currentUserActions';
+import { persistor, store } from '../store/store';
+
+export const COVER_DELAY_MS = 50;
+
+// Process-wide services, once, before anything is drawn.
+crashReporter.init({
+  dsn: getBuildKey('SENTRY_DSN'),
+  environment: getBuildKey('SENTRY_ENVIRONMENT'),
+  enableNative: true,
+});
+Segment.getInstance().setupPlugins();
+engagement.subscribeToInAppMessage(true, () => {});
+splash.preventAutoHide();
+
+const liveDataHost = getBuildKey('LIVE_DATA_HOST');
+const linkingSubscribe = createLinkingSubscribe(store);
+const isLoggedIn = () => store.getState().currentUser.token != null;
+
+function useCoverAndLinks() {
+  const [coverVisible, setCoverVisible] = useState(true);
+  const [loggedIn, setLoggedIn] = useState(isLoggedIn);
+
+  useEffect(() => {
+    const onAppState = createForegroundSignOut(store, AppState.currentState);
+    const appState = AppState.addEventListener('change', onAppState);
+    const unsubscribe = store.subscribe(() => setLoggedIn(isLoggedIn()));
+    if (Platform.OS === 'ios') {
+      // The push notification that launched the app, if any.
+      engagement
+        .getInitialUrl()
+        .catch(() => null)
+        .then((url) => handleDeepLink(url, store.dispatch));
+    }
+    return () => {
+      appState.remove();
+      unsubscribe();
+    };
+  }, []);
+
+  const onReady = () => {
+    isReadyRef.current = true;
+    runAfterInteractions(() => setTimeout(() => setCoverVisible(false), COVER_DELAY_MS));
+  };
+
+  const linking = useMemo(() => ({ ...getLinkingConfig(loggedIn), subscribe: linkingSubscribe }), [loggedIn]);
+  return { coverVisible, linking, onReady };
+}
+
+function AppContent() {
+  const { coverVisible, linking, onReady } = useCoverAndLinks();
+  const theme = Appearance.getColorScheme() === 'light' ? LightTheme : DarkTheme;
+
+  return (
+    <GestureHandlerRootView style={styles.App__Root}>
+      <ThemeProvider theme={theme}>
+        <AppStateListener />
+        <SafeAreaProvider>
+          <QueryClientProvider client={queryClient}>
+            <PortalProviders>
+              <PermissionProvider>
+                <ToastProvider>
+                  <LivePricingProvider host={liveDataHost}>
+                    <NavigationContainer ref={navigationRef} linking={linking as never} onReady={onReady}>
+                      <RootStackNavigator />
+                    </NavigationContainer>
+                  </LivePricingProvider>
+                  {coverVisible ? <BootCover /> : null}
+                </ToastProvider>
+              </PermissionProvider>
+              <SystemNotification />
+            </PortalProviders>
+          </QueryClientProvider>
+        </SafeAreaProvider>
+      </ThemeProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+// Every cold start begins signed out, before any screen is drawn.
+const signOutOnRestore = () => void store.dispatch(logOut(true));
 
 export default function App() {
   return (
-    <SafeAreaProvider>
-      <View style={styles.App__Root} accessibilityRole="header">
-        <Text style={styles.App__Title}>{appName.displayName}</Text>
-      </View>
-    </SafeAreaProvider>
+    <Provider store={store}>
+      <PersistGate persistor={persistor} onBeforeLift={signOutOnRestore}>
+        <AppContent />
+      </PersistGate>
+    </Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  App__Root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0B1F4B' },
-  App__Title: { color: '#FFFFFF', fontSize: 32, fontWeight: '700' },
+  App__Root: { flex: 1 },
 });

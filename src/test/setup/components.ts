@@ -1,2 +1,105 @@
-// Global jest mocks for this area of the app (loaded by jest.config.js).
-export {};
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Global jest mocks for the design system (loaded by jest.config.js).
+//
+// The real bottom sheet never lays out under jest, so it can neither open nor
+// close. This stand-in keeps the library's shape: a modal shows its header slot,
+// backdrop slot and content only between present() and dismiss(), and reports
+// closing through onAnimate/onChange/onDismiss as the real one does once it has
+// settled. The host's dismiss() closes the most recently presented sheet.
+
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = require('react');
+  const shipped = require('@gorhom/bottom-sheet/mock');
+
+  const presented: { close: () => void }[] = [];
+  const SheetContext = React.createContext({ close: () => {}, animatedIndex: { value: -1 } });
+
+  const BottomSheetModal = React.forwardRef(function BottomSheetModal(props: any, ref: any) {
+    const [open, setOpen] = React.useState(false);
+    const latest = React.useRef(props);
+    latest.current = props;
+    const openRef = React.useRef(false);
+    const self = React.useRef(null);
+
+    const close = React.useCallback(() => {
+      if (!openRef.current) return;
+      openRef.current = false;
+      const at = presented.indexOf(self.current);
+      if (at >= 0) presented.splice(at, 1);
+      setOpen(false);
+      latest.current.onAnimate?.(0, -1);
+      latest.current.onChange?.(-1);
+      latest.current.onDismiss?.();
+    }, []);
+    self.current = { close };
+
+    const present = React.useCallback(() => {
+      if (openRef.current) return;
+      openRef.current = true;
+      presented.push(self.current);
+      setOpen(true);
+      latest.current.onAnimate?.(-1, 0);
+      latest.current.onChange?.(0);
+    }, []);
+
+    React.useImperativeHandle(ref, () => ({
+      present,
+      dismiss: close,
+      close,
+      forceClose: close,
+      expand: () => {},
+      collapse: () => {},
+      snapToIndex: () => {},
+      snapToPosition: () => {},
+    }));
+
+    React.useEffect(
+      () => () => {
+        const at = presented.indexOf(self.current);
+        if (at >= 0) presented.splice(at, 1);
+      },
+      [],
+    );
+
+    if (!open) return null;
+    const animatedIndex = { value: 0 };
+    const Handle = props.handleComponent;
+    const Backdrop = props.backdropComponent;
+    const content = typeof props.children === 'function' ? props.children({ data: undefined }) : props.children;
+    return React.createElement(
+      SheetContext.Provider,
+      { value: { close, animatedIndex } },
+      Backdrop ? React.createElement(Backdrop, { animatedIndex, animatedPosition: { value: 0 }, style: {} }) : null,
+      Handle ? React.createElement(Handle, { animatedIndex, animatedPosition: { value: 0 } }) : null,
+      content,
+    );
+  });
+
+  // Like the real host, it brings its own portal provider.
+  const { PortalProvider } = require('@gorhom/portal');
+  const BottomSheetModalProvider = ({ children }: { children: unknown }) =>
+    React.createElement(PortalProvider, { rootHostName: 'bottom-sheet-host' }, children);
+
+  return {
+    ...shipped,
+    __esModule: true,
+    BottomSheetModalProvider,
+    BottomSheetModal,
+    useBottomSheet: () => React.useContext(SheetContext),
+    useBottomSheetModal: () => ({
+      dismiss: () => {
+        const top = presented[presented.length - 1];
+        if (!top) return false;
+        top.close();
+        return true;
+      },
+      dismissAll: () => [...presented].reverse().forEach((sheet) => sheet.close()),
+    }),
+  };
+});
+
+// Under jest-expo, react-redux resolves to its untranspiled ES module build;
+// load its CommonJS build so components reading the store can render in tests.
+jest.mock('react-redux', () =>
+  jest.requireActual(require('path').join(process.cwd(), 'node_modules/react-redux/dist/cjs/index.js')),
+);

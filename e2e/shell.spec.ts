@@ -1,0 +1,81 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_PASSWORD } from '../sandbox/fixtures/users';
+import { expect, sandboxSettings, test, webOrigin } from './fixtures';
+
+// The saved store lives in the page's localStorage; a returning user has left the intro.
+async function asReturningUser(page: Page) {
+  await page.addInitScript(() => {
+    if (window.localStorage.getItem('persist:root')) return;
+    window.localStorage.setItem(
+      'persist:root',
+      JSON.stringify({ currentUser: JSON.stringify({ finishedIntro: true }), _persist: JSON.stringify({ version: 3, rehydrated: true }) }),
+    );
+  });
+}
+
+const loginEmail = (page: Page) => page.getByTestId('login-email');
+
+test('a first cold start shows the boot cover, then the intro, and the login after it', async ({ app, consoleErrors }) => {
+  await app.goto(webOrigin());
+  await expect(app.getByTestId('BootCover').first()).toBeVisible();
+  await expect(app.getByTestId('intro-login')).toBeVisible();
+  await expect(app.getByTestId('BootCover')).toHaveCount(0);
+
+  await app.getByTestId('intro-login').click();
+  await expect(loginEmail(app)).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a returning user starts on the login stack', async ({ app, consoleErrors }) => {
+  await asReturningUser(app);
+  await app.goto(webOrigin());
+  await expect(loginEmail(app)).toBeVisible();
+  await expect(app.getByTestId('intro-login')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test.describe('minimum version', () => {
+  test.afterEach(async () => {
+    await sandboxSettings({ config: { minAppVersion: '1.0.0' } });
+  });
+
+  test('an app below the minimum shows only the required-update screen', async ({ app }) => {
+    await sandboxSettings({ config: { minAppVersion: '99.0.0' } });
+    await asReturningUser(app);
+    await app.goto(webOrigin());
+    await expect(app.getByText('Update required')).toBeVisible();
+    await expect(app.getByText('Google Play')).toBeVisible();
+    await expect(loginEmail(app)).toHaveCount(0);
+  });
+});
+
+test('a deep link opened before sign-in is kept pending and followed after it', async ({ app }) => {
+  await asReturningUser(app);
+  await app.goto(`${webOrigin()}/profile`);
+  await expect(loginEmail(app)).toBeVisible();
+  await loginEmail(app).fill('demo@vantorix.test');
+  await app.getByTestId('login-password').fill(DEMO_PASSWORD);
+  await app.getByTestId('Login__StyledButton').click();
+  await expect(app.getByText('Profile', { exact: false }).first()).toBeVisible();
+});
+
+test.describe('system notice', () => {
+  test.afterEach(async () => {
+    await sandboxSettings({ systemNotification: null });
+  });
+
+  test('a published notice slides in after sign-in and goes away when closed', async ({ app }) => {
+    await sandboxSettings({ systemNotification: { type: 'warning', header: 'Scheduled maintenance', text: 'Trading pauses at 9pm.' } });
+    await asReturningUser(app);
+    await app.goto(webOrigin());
+    await loginEmail(app).fill('demo@vantorix.test');
+    await app.getByTestId('login-password').fill(DEMO_PASSWORD);
+    await app.getByTestId('Login__StyledButton').click();
+
+    const banner = app.getByTestId('SystemNotification');
+    await expect(app.getByText('Scheduled maintenance')).toBeInViewport();
+    await app.getByTestId('SystemNotification__Close').click();
+    await expect(banner.getByText('Scheduled maintenance')).not.toBeInViewport();
+  });
+});

@@ -1,3 +1,0 @@
-import type { Route } from '../http/router';
-
-export const usersRoutes: Route[] = [];

@@ -1,0 +1,132 @@
+/** @jest-environment node */
+import { lastValueFrom, Observable } from 'rxjs';
+
+import { accountApi } from './accountApi';
+import { authApi } from './authApi';
+import { getAppConfig } from './configApi';
+import { API_ENDPOINTS, getVersionString, makeRequestPromise, setApiConfig, setHttpTransport } from './httpClient';
+import { marketApi } from './marketApi';
+import { reportsApi } from './reportsApi';
+import { createNodeXHR, json, startTestHttpServer } from './testing/testHttpServer';
+
+let mockHost = '';
+jest.mock('./envConfig', () => ({ envConfig: { get: () => mockHost } }));
+jest.mock('../platform/livePricing', () => ({ setLivePricingToken: () => {} }));
+jest.mock('../config/buildKeys.runtime', () => ({
+  getBuildKey: (key: string) => (key === 'RECAPTCHA_PLACEHOLDER' ? '7' : ''),
+}));
+
+let server: Awaited<ReturnType<typeof startTestHttpServer>>;
+
+beforeAll(async () => {
+  server = await startTestHttpServer();
+  mockHost = server.origin;
+  setHttpTransport({ createXHR: createNodeXHR, sendUserAgent: false });
+  setApiConfig({ getToken: () => 'tok', onRequestError: () => true });
+  server.handle((_req, res) => json(res, 200, { data: [] }));
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.seen.length = 0;
+});
+
+async function send(call: () => Observable<unknown> | Promise<unknown>) {
+  const request = call();
+  await (request instanceof Observable ? lastValueFrom(request, { defaultValue: undefined }) : request);
+  expect(server.seen).toHaveLength(1);
+  const [seen] = server.seen;
+  return { ...seen, body: seen.body ? JSON.parse(seen.body) : undefined };
+}
+
+const V = (n: number) => getVersionString(n);
+const JSON_ACCEPT = 'application/json';
+
+describe('API modules', () => {
+  it.each([
+    ['getAccounts', () => accountApi.getAccounts(), 'GET', '/accounts', JSON_ACCEPT],
+    ['getAccountBalance', () => accountApi.getAccountBalance(), 'GET', '/accounts/balance', V(5)],
+    ['getAccountActivities', () => accountApi.getAccountActivities({ per_page: 30 }), 'GET', '/accounts/activity?per_page=30', JSON_ACCEPT],
+    ['getAccountHoldings', () => accountApi.getAccountHoldings({ includeFees: false }), 'GET', '/accounts/holding?include_fees=0&per_page=9999', V(5)],
+    ['getAccountPerformance', () => accountApi.getAccountPerformance({ period: '1y', frequency: 'Weekly' }), 'GET', '/accounts/performance?date_period=1y&frequency=Weekly', V(5)],
+    ['getAccountPendings', () => accountApi.getAccountPendings({ status: 'open', types: ['order', 'transfer'] }), 'GET', '/accounts/pending?status=open&types=order,transfer', V(9)],
+    ['getAccountNews default', () => accountApi.getAccountNews({}), 'GET', '/users/news?page=1&perPage=10', JSON_ACCEPT],
+    ['getAccountNews page 3', () => accountApi.getAccountNews({ page: 3 }), 'GET', '/users/news?page=3&perPage=10', JSON_ACCEPT],
+    ['getSuperSummaryReport', () => accountApi.getSuperSummaryReport({ start: new Date(2024, 6, 1), end: new Date(2025, 5, 30) }), 'GET', '/reports?report_id=22&start_date=2024-07-01&end_date=2025-06-30&background=1', JSON_ACCEPT],
+    ['validatePortfolioGroupsLimits', () => accountApi.validatePortfolioGroupsLimits([{ id: 4 }, { id: 7 }]), 'GET', '/accounts/portfolios?new_portfolio_types=4%2C7', JSON_ACCEPT],
+    ['getSecurities forces per_page', () => marketApi.getSecurities({ category: 3, per_page: 20 }), 'GET', '/securities?category=3&per_page=9999', JSON_ACCEPT],
+    ['getCategoriesList default', () => marketApi.getCategoriesList({}), 'GET', '/securities/categories?featured=0', JSON_ACCEPT],
+    ['getCategoriesList featured', () => marketApi.getCategoriesList({ featured: true }), 'GET', '/securities/categories?featured=1', JSON_ACCEPT],
+    ['getSecurityDetails', () => marketApi.getSecurityDetails(55), 'GET', '/securities/55', V(8)],
+    ['getSecurityDetails encodes its id', () => marketApi.getSecurityDetails('1/../../me'), 'GET', '/securities/1%2F..%2F..%2Fme', V(8)],
+    ['getSecurityNews without page', () => marketApi.getSecurityNews(5), 'GET', '/securities/5/news?', JSON_ACCEPT],
+    ['getReports', () => reportsApi.getReports({ start: new Date(2025, 0, 5), end: new Date(2025, 2, 31) }), 'GET', '/reports?background=1&start_date=2025-01-05&end_date=2025-03-31', JSON_ACCEPT],
+    ['getReportDownloadJob', () => reportsApi.getReportDownloadJob('j 1'), 'GET', '/reports/download/j%201', JSON_ACCEPT],
+    ['getSuperStatements', () => reportsApi.getSuperStatements(), 'GET', '/reports/superannuation-annual-statement', JSON_ACCEPT],
+    ['deletePin', () => authApi.deletePin(), 'DELETE', '/users/pin', JSON_ACCEPT],
+    ['resendPinToken', () => authApi.resendPinToken(), 'PATCH', '/users/pin/resend', JSON_ACCEPT],
+  ])('%s', async (_name, call, method, url, accept) => {
+    const seen = await send(call);
+    expect({ method: seen.method, url: seen.url, accept: seen.headers.accept }).toEqual({ method, url, accept });
+    expect(seen.headers.authorization).toBe('Bearer tok');
+  });
+
+  it.each([
+    ['exchangeAmount', () => accountApi.exchangeAmount({ buyCurrency: 'USD', sellCurrency: 'AUD', exchangeType: 'sell', amount: 10 }), 'POST', '/accounts/exchange', { buy_currency: 'USD', sell_currency: 'AUD', exchange_type: 'sell', amount: 10 }],
+    ['switchAccount', () => accountApi.switchAccount(102), 'PATCH', '/accounts/switch', { account_id: 102 }],
+    ['updateNickname', () => accountApi.updateNickname('Savings', 101), 'PATCH', '/accounts/update', { custom_name: 'Savings', account_id: 101 }],
+    ['createMinorAccount', () => accountApi.createMinorAccount({ designation: 'Kid', dob: '2015-01-01', tncAccepted: true }), 'POST', '/account-setup/minor', { designation: 'Kid', dob: '2015-01-01', tnc_accepted: true }],
+    ['updatePortfolioAllocations', () => accountApi.updatePortfolioAllocations([{ id: 3, allocation: 60 }, { id: 9, allocation: 40 }]), 'POST', '/accounts/portfolio-allocations', { portfolio_allocations: [{ portfolio_type_id: 3, allocation_percentage: 60 }, { portfolio_type_id: 9, allocation_percentage: 40 }] }],
+    ['confirmPortfolioAllications', () => accountApi.confirmPortfolioAllications('123456'), 'PATCH', '/accounts/portfolio-allocations/confirm', { token: '123456' }],
+    ['trackSecuritiesBulk', () => marketApi.trackSecuritiesBulk([1, 2], 'following'), 'POST', '/securities/view', { source: 'following', securities: [1, 2] }],
+    ['createPin', () => authApi.createPin({ pin: '1234' }), 'POST', '/users/pin', { pin: '1234' }],
+  ])('%s sends its body', async (_name, call, method, url, body) => {
+    const seen = await send(call);
+    expect({ method: seen.method, url: seen.url, body: seen.body }).toEqual({ method, url, body });
+  });
+
+  it.each([
+    ['logIn', () => authApi.logIn({ email: 'a@b.c', password: 'pw', 'g-recaptcha-response': 7 }), '/auth/login', undefined],
+    ['requestPasswordReset', () => authApi.requestPasswordReset('a@b.c'), '/auth/password/request-reset', { email: 'a@b.c', 'g-recaptcha-response': 7 }],
+    ['getAppConfig', () => getAppConfig(), '/config', undefined],
+  ])('%s goes without a token', async (_name, call, url, body) => {
+    const seen = await send(call);
+    expect(seen.url).toBe(url);
+    expect(seen.headers.authorization).toBeUndefined();
+    if (body) expect(seen.body).toEqual(body);
+  });
+
+  it('logOut goes with the token', async () => {
+    expect((await send(() => authApi.logOut())).headers.authorization).toBe('Bearer tok');
+  });
+
+  it.each([
+    ['the API host', () => `${mockHost}/reports/12/download?format=pdf`, 'Bearer tok'],
+    // The same server under another name is another host.
+    ['another host', () => `${mockHost.replace('127.0.0.1', 'localhost')}/reports/12/download`, undefined],
+  ])('getReportGenerationStarted sends the token only to %s', async (_name, url, expected) => {
+    const seen = await send(() => reportsApi.getReportGenerationStarted(url()));
+    expect(seen.url).toBe(url().replace(/^http:\/\/[^/]+/, ''));
+    expect(seen.headers.authorization).toBe(expected);
+  });
+});
+
+describe('endpoint table', () => {
+  it.each([
+    ['a fixed query, nothing appended', API_ENDPOINTS.ACCOUNT_SETUP_PORTFOLIOS, {}, '/account-setup/portfolios/type?account_type_id=2'],
+    ['the confirm path', API_ENDPOINTS.CONFIRM_TRANSFER_2FA, { path: { transferId: 7 } }, '/accounts/wallet/transfer/7/confirm'],
+    ['the resend path', API_ENDPOINTS.CONFIRM_TRANSFER_RESEND, { path: { transferId: 7 } }, '/accounts/wallet/transfer/7/resend'],
+    ['a bank account id', API_ENDPOINTS.BANK_ACCOUNTS_DELETE, { path: { bankAccountId: 12 } }, '/bank-accounts/12'],
+    ['version 9', API_ENDPOINTS.GET_ALL_PORTFOLIO_INFO, {}, '/portfolios/type'],
+  ])('sends %s', async (_name, entry, options, url) => {
+    const seen = await send(() => makeRequestPromise(entry, options));
+    expect(seen.url).toBe(url);
+    expect(seen.method).toBe(entry.TYPE);
+    expect(seen.headers.accept).toBe(entry.VERSION ? V(entry.VERSION) : JSON_ACCEPT);
+  });
+
+  it('gives only the configuration without a token', () => {
+    const open = Object.entries(API_ENDPOINTS).filter(([, entry]) => !entry.AUTH).map(([name]) => name);
+    expect(open).toEqual(['CONFIG']);
+    expect(Object.isFrozen(API_ENDPOINTS.CONFIG)).toBe(true);
+  });
+});

@@ -1,0 +1,70 @@
+import { ApiRequestError } from './apiRequestError';
+import type { ApiErrorBody } from './apiTypes';
+import { createErrorPolicy } from './errorPolicy';
+
+const HOST = 'https://api.vantorix.test';
+const CONNECTION = { title: 'Error. Can’t connect to the platform.', description: 'Please try again in few moments' };
+
+function run(status: number, body: ApiErrorBody | undefined, url = `${HOST}/accounts`) {
+  const dispatched: { type: string; error?: unknown }[] = [];
+  const policy = createErrorPolicy((action) => {
+    dispatched.push(action as (typeof dispatched)[number]);
+    return action;
+  });
+  const passedOn = policy(new ApiRequestError(status, body, { url, method: 'GET', headers: {} }));
+  return { passedOn, dispatched };
+}
+
+const alertOf = (title: string, description?: string) => [
+  { type: 'ui/SET_ALERT_MESSAGE', error: description === undefined ? { title } : { title, description } },
+];
+const connection = [{ type: 'ui/SET_ALERT_MESSAGE', error: expect.objectContaining(CONNECTION) }];
+const signOut = [{ type: 'currentUser/UNAUTHORIZED_USER' }];
+
+describe('error policy', () => {
+  it.each([
+    ['401 signs out', 401, { title: 'Unauthenticated' }, '/me', signOut, false],
+    ['401 on login signs out too', 401, undefined, '/auth/login', signOut, false],
+    ['401 on logout does nothing', 401, undefined, '/auth/logout', [], false],
+    ['500 on logout does nothing', 500, { title: 'Down' }, '/auth/logout', [], false],
+    ['403 shows title', 403, { title: 'Forbidden', message: 'm' }, '/accounts', alertOf('Forbidden'), false],
+    ['403 falls back to message', 403, { message: 'No access' }, '/accounts', alertOf('No access'), false],
+    ['403 with no text shows the unknown error', 403, {}, '/accounts', alertOf('Unknown Error'), false],
+    ['403 on reports/123/download passes on', 403, { title: 'Wait' }, '/reports/123/download', alertOf('Wait'), true],
+    ['403 on reports//download passes on', 403, { title: 'Wait' }, '/reports//download', alertOf('Wait'), true],
+    ['403 on reports/download/123 is kept', 403, { title: 'Wait' }, '/reports/download/123', alertOf('Wait'), false],
+    ['403 on accounts/exchange passes on', 403, { title: 'Closed' }, '/accounts/exchange/confirm', alertOf('Closed'), true],
+    ['0 shows the connection error', 0, undefined, '/accounts', connection, false],
+    ['422 with errors and no title passes on silently', 422, { errors: { email: ['bad'] } }, '/me', [], true],
+    ['422 with a title alerts and, with errors, passes on', 422, { title: 'Nope', errors: {} }, '/me', alertOf('Nope'), true],
+    ['422 without errors, title or login does nothing', 422, { message: 'x' }, '/me', [], false],
+    ['422 on login always passes on', 422, { message: 'Wrong' }, '/auth/login', [], true],
+    ['500 with title shows title and detail', 500, { title: 'Oops', detail: 'Later' }, '/me', alertOf('Oops', 'Later'), false],
+    ['500 with only message shows it', 502, { message: 'Gateway' }, '/me', alertOf('Gateway'), false],
+    ['503 with empty body shows connection error', 503, undefined, '/me', connection, false],
+    ['503 on accounts/exchange passes on', 503, undefined, '/accounts/exchange', connection, true],
+    ['404 "Not Found" without message is silent and passed on', 404, { title: 'Not Found' }, '/x', [], true],
+    ['404 "NOT FOUND" with message shows message', 404, { title: 'NOT FOUND', message: 'Missing' }, '/x', alertOf('Missing'), true],
+    ['404 with another title shows title and detail', 404, { title: 'No setup', detail: 'd' }, '/x', alertOf('No setup', 'd'), true],
+    ['404 with empty body is silent', 404, undefined, '/x', [], true],
+    ['409 with message shows it', 409, { message: 'Conflict' }, '/x', alertOf('Conflict'), false],
+    ['409 with empty body shows unknown error', 409, undefined, '/x', alertOf('Unknown Error'), false],
+    ['400 prefers title', 400, { title: 'T', message: 'M' }, '/x', alertOf('T'), false],
+  ])('%s', (_name, status, body, path, expected, passedOn) => {
+    const result = run(status, body, `${HOST}${path}`);
+    expect(result.dispatched).toEqual(expected);
+    expect(result.passedOn).toBe(passedOn);
+  });
+
+  it.each([
+    ['a host holding "logout"', 'https://logout.example.com/me', 401, signOut, false],
+    ['a query holding "logout"', `${HOST}/me?next=auth/logout`, 401, signOut, false],
+    ['a query holding "accounts/exchange"', `${HOST}/orders?ref=accounts/exchange`, 503, connection, false],
+    ['a query holding a report download', `${HOST}/me?x=reports/1/download`, 403, alertOf('Unknown Error'), false],
+    ['a query holding "login"', `${HOST}/me?from=login`, 422, [], false],
+  ])('matches its URL rules on the path, not on %s', (_name, url, status, expected, passedOn) => {
+    const result = run(status, undefined, url);
+    expect(result.dispatched).toEqual(expected);
+    expect(result.passedOn).toBe(passedOn);
+  });
+});

@@ -1,0 +1,104 @@
+import type { Dispatch, UnknownAction } from 'redux';
+
+import { t } from '../i18n/translator';
+import { unauthorizedUser } from '../store/actions/currentUserActions';
+import { setAlertMessage, showConnectionError } from '../store/actions/uiActions';
+import type { ApiErrorBody } from './apiTypes';
+import type { ApiRequestError } from './apiRequestError';
+import { pathOf } from './urls';
+
+type PolicyDispatch = Dispatch<UnknownAction>;
+
+interface ErrorRule {
+  condition: (error: ApiRequestError) => boolean;
+  handler: (dispatch: PolicyDispatch, error: ApiRequestError) => void;
+  canContinue: (error: ApiRequestError) => boolean;
+}
+
+// URL rules look at the request's path only: a host or a query value that
+// happens to hold "logout" or "accounts/exchange" must not change the outcome.
+const requestPath = (error: ApiRequestError) => pathOf(error.request?.url ?? '');
+const bodyOf = (error: ApiRequestError): ApiErrorBody => error.response ?? {};
+const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+const REPORT_DOWNLOAD = /reports\/\d*\/download/;
+const isExchange = (error: ApiRequestError) => requestPath(error).includes('accounts/exchange');
+
+export function canContinue403(error: ApiRequestError): boolean {
+  const path = requestPath(error);
+  return REPORT_DOWNLOAD.test(path) || path.includes('accounts/exchange');
+}
+
+export function canContinue500(error: ApiRequestError): boolean {
+  return isExchange(error);
+}
+
+const unknownError = () => t('error.unknown');
+
+const alert = (dispatch: PolicyDispatch, title: string, description?: string) =>
+  dispatch(setAlertMessage(description === undefined ? { title } : { title, description }));
+
+const rules: readonly ErrorRule[] = [
+  {
+    condition: (error) => error.status === 401,
+    handler: (dispatch) => dispatch(unauthorizedUser()),
+    canContinue: () => false,
+  },
+  {
+    condition: (error) => error.status === 403,
+    // A body with neither text still gets a readable title.
+    handler: (dispatch, error) => alert(dispatch, bodyOf(error).title || bodyOf(error).message || unknownError()),
+    canContinue: canContinue403,
+  },
+  {
+    condition: (error) => error.status === 0,
+    handler: (dispatch) => dispatch(showConnectionError()),
+    canContinue: () => false,
+  },
+  {
+    condition: (error) => error.status === 422,
+    handler: (dispatch, error) => {
+      const { title } = bodyOf(error);
+      if (present(title)) alert(dispatch, title);
+    },
+    canContinue: (error) => requestPath(error).includes('login') || Boolean(bodyOf(error).errors),
+  },
+  {
+    condition: (error) => error.status >= 500,
+    handler: (dispatch, error) => {
+      const { title, detail, message } = bodyOf(error);
+      if (present(title)) alert(dispatch, title, detail);
+      else if (!present(message)) dispatch(showConnectionError());
+      else alert(dispatch, message);
+    },
+    canContinue: canContinue500,
+  },
+  {
+    condition: (error) => error.status === 404,
+    handler: (dispatch, error) => {
+      const { title, detail, message } = bodyOf(error);
+      if (present(title) && title.toLowerCase() !== 'not found') alert(dispatch, title, detail);
+      else if (present(message)) alert(dispatch, message);
+    },
+    canContinue: () => true,
+  },
+];
+
+/**
+ * Decides what the app does about a failed request (alert, connection error
+ * or sign-out) and whether the caller may go on to handle it itself.
+ */
+export function createErrorPolicy(dispatch: PolicyDispatch) {
+  return function onRequestError(error: ApiRequestError): boolean {
+    // Failures of the sign-out request are never shown nor passed on.
+    if (requestPath(error).includes('logout')) return false;
+    const rule = rules.find((candidate) => candidate.condition(error));
+    if (rule) {
+      rule.handler(dispatch, error);
+      return rule.canContinue(error);
+    }
+    const { title, message } = bodyOf(error);
+    alert(dispatch, present(title) ? title : present(message) ? message : unknownError());
+    return false;
+  };
+}

@@ -1,0 +1,262 @@
+import { Platform } from 'react-native';
+import { firstValueFrom, Observable, Subscription, EMPTY } from 'rxjs';
+import { ajax, AjaxConfig, AjaxError, AjaxResponse } from 'rxjs/ajax';
+import { catchError, map, tap } from 'rxjs/operators';
+
+import { deviceInfo } from '../platform/device';
+import { setLivePricingToken } from '../platform/livePricing';
+import type {
+  ApiEnvelope,
+  ApiErrorBody,
+  ApiResponse,
+  EndpointEntry,
+  QueryParams,
+  RequestDescriptor,
+  RequestOptions,
+  SentRequest,
+} from './apiTypes';
+import { ENDPOINTS } from './endpoints';
+import { envConfig } from './envConfig';
+import { ApiRequestError } from './apiRequestError';
+import { buildQuery, replacePlaceholdersInPath } from './urls';
+
+export { envConfig } from './envConfig';
+export { ApiRequestError } from './apiRequestError';
+export { replacePlaceholdersInPath, encodePathValue } from './urls';
+export type {
+  ApiEnvelope,
+  ApiErrorBody,
+  ApiResponse,
+  EndpointEntry,
+  RequestDescriptor,
+  RequestOptions,
+} from './apiTypes';
+
+export interface ApiClientConfig {
+  getToken: () => string | undefined | null;
+  onTokenUpdated: (token: string) => void;
+  /** The error policy: true when the caller may handle the failure itself. */
+  onRequestError?: (error: ApiRequestError) => boolean;
+}
+
+const apiConfig: ApiClientConfig = {
+  getToken: () => undefined,
+  onTokenUpdated: () => {},
+};
+
+export function setApiConfig(hooks: Partial<ApiClientConfig>): ApiClientConfig {
+  Object.assign(apiConfig, hooks);
+  return apiConfig;
+}
+
+export interface HttpTransportSettings {
+  timeoutMs: number;
+  /** Replaces the platform's XMLHttpRequest (tests under node). */
+  createXHR?: () => XMLHttpRequest;
+  /** Browsers refuse to set User-Agent, so the web build leaves it to them. */
+  sendUserAgent: boolean;
+}
+
+const transport: HttpTransportSettings = {
+  timeoutMs: 60000,
+  sendUserAgent: Platform.OS !== 'web',
+};
+
+export function setHttpTransport(settings: Partial<HttpTransportSettings>): HttpTransportSettings {
+  Object.assign(transport, settings);
+  return transport;
+}
+
+export const API_ENDPOINTS: typeof ENDPOINTS = { ...ENDPOINTS };
+
+export function getVersionString(version: number): string {
+  return `application/x.vantorix-api.v${version}+json`;
+}
+
+export function getAccessToken(): string | undefined {
+  return apiConfig.getToken() ?? undefined;
+}
+
+/** Sets a header over any existing one of the same name, whatever its case. */
+function withHeader(headers: Record<string, string> | undefined, name: string, value: string): Record<string, string> {
+  const lower = name.toLowerCase();
+  const next: Record<string, string> = {};
+  for (const [key, existing] of Object.entries(headers ?? {})) {
+    if (key.toLowerCase() !== lower) next[key] = existing;
+  }
+  next[name] = value;
+  return next;
+}
+
+function setHeaders(descriptor: RequestDescriptor, extra: Record<string, string>): RequestDescriptor {
+  let headers = descriptor.headers;
+  for (const [name, value] of Object.entries(extra)) headers = withHeader(headers, name, value);
+  return { ...descriptor, headers };
+}
+
+function bearer(): Record<string, string> {
+  const token = getAccessToken();
+  // Without a token the header is left out rather than sent empty.
+  return token ? { Authorization: `Bearer ${token}` } : {};
+}
+
+export function withAuth(descriptor: RequestDescriptor): RequestDescriptor {
+  return setHeaders(descriptor, bearer());
+}
+
+export function withVersion(version: number) {
+  return (descriptor: RequestDescriptor): RequestDescriptor => setHeaders(descriptor, { Accept: getVersionString(version) });
+}
+
+export function userAgent(): string {
+  return `VantorixApp/${deviceInfo.appVersion} ${deviceInfo.systemName}/${deviceInfo.systemVersion}`;
+}
+
+export function withUserAgent(descriptor: RequestDescriptor): RequestDescriptor {
+  return setHeaders(descriptor, { 'User-Agent': userAgent() });
+}
+
+export function buildUrl(descriptor: RequestDescriptor): string {
+  if (descriptor.url) return descriptor.url;
+  const base = `${envConfig.get('api.host')}/${descriptor.path ?? ''}`;
+  return descriptor.params ? `${base}?${buildQuery(descriptor.params)}` : base;
+}
+
+function buildHeaders(descriptor: RequestDescriptor): Record<string, string> {
+  let headers: Record<string, string> = { 'Content-type': 'application/json', Accept: 'application/json' };
+  for (const [name, value] of Object.entries(descriptor.headers ?? {})) headers = withHeader(headers, name, value);
+  return headers;
+}
+
+const isFormData = (body: unknown) => typeof FormData !== 'undefined' && body instanceof FormData;
+
+/** What the transport is given for a descriptor; exposed so callers and tests can see the built request. */
+export function buildAjaxConfig(descriptor: RequestDescriptor): AjaxConfig {
+  const { path: _path, url: _url, params: _params, headers: _headers, body, method, includeUploadProgress, ...rest } =
+    descriptor;
+  let headers = buildHeaders(descriptor);
+  if (isFormData(body)) {
+    // The platform writes the multipart content type with its boundary; a
+    // caller's bare "multipart/form-data" would leave the boundary out.
+    headers = Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'));
+  }
+  if (!transport.sendUserAgent) {
+    headers = Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'user-agent'));
+  }
+  return {
+    url: buildUrl(descriptor),
+    method,
+    headers,
+    body: body === undefined || body === null || isFormData(body) || typeof body !== 'object' ? body : JSON.stringify(body),
+    timeout: transport.timeoutMs,
+    crossDomain: true,
+    responseType: 'json',
+    includeUploadProgress: Boolean(includeUploadProgress),
+    ...(transport.createXHR ? { createXHR: transport.createXHR } : {}),
+    ...(rest as Partial<AjaxConfig>),
+  };
+}
+
+const asBody = (value: unknown) => (value !== null && typeof value === 'object' ? value : undefined);
+
+function toApiResponse<T>(event: AjaxResponse<unknown>): ApiResponse<T> {
+  return {
+    status: event.status,
+    response: asBody(event.response) as T | undefined,
+    type: event.type,
+    loaded: event.loaded,
+    total: event.total,
+  };
+}
+
+function toApiRequestError(error: unknown, config: AjaxConfig): ApiRequestError {
+  if (error instanceof ApiRequestError) return error;
+  const request: SentRequest = {
+    url: config.url,
+    method: config.method ?? 'GET',
+    // The bearer token stays out of anything that may end up in a report.
+    headers: Object.fromEntries(
+      Object.entries((config.headers ?? {}) as Record<string, string>).filter(([name]) => name.toLowerCase() !== 'authorization'),
+    ),
+  };
+  if (error instanceof AjaxError) {
+    return new ApiRequestError(error.status ?? 0, asBody(error.response) as ApiErrorBody | undefined, request);
+  }
+  return new ApiRequestError(0, undefined, request, error instanceof Error ? error.message : undefined);
+}
+
+/** One HTTP exchange, sent on each subscription; no token rotation and no error policy. */
+export function fetchJson<T = ApiEnvelope>(descriptor: RequestDescriptor): Observable<ApiResponse<T>> {
+  // Built when called (a missing host throws here); sent anew on each subscription.
+  const config = buildAjaxConfig(descriptor);
+  return new Observable<ApiResponse<T>>((subscriber) =>
+    ajax<unknown>(config)
+      .pipe(
+        map((event) => toApiResponse<T>(event)),
+        catchError((error: unknown) => {
+          throw toApiRequestError(error, config);
+        }),
+      )
+      .subscribe(subscriber),
+  );
+}
+
+function rotateToken(body: unknown): void {
+  const token = (asBody(body) as ApiEnvelope | undefined)?.meta?.access_token;
+  if (typeof token !== 'string' || token === '') return;
+  setLivePricingToken(token);
+  apiConfig.onTokenUpdated(token);
+}
+
+function passToPolicy(error: ApiRequestError): boolean {
+  rotateToken(error.response);
+  if (!apiConfig.onRequestError) {
+    throw new Error('The HTTP client has no error policy; setApiConfig must run before the first request.');
+  }
+  return apiConfig.onRequestError(error);
+}
+
+/** The stream form: user agent, token rotation and the error policy over `fetchJson`. */
+export function makeRequest<T = ApiEnvelope>(descriptor: RequestDescriptor): Observable<ApiResponse<T>> {
+  return fetchJson<T>(withUserAgent(descriptor)).pipe(
+    tap((event) => rotateToken(event.response)),
+    catchError((error: unknown) => {
+      if (!(error instanceof ApiRequestError)) throw error;
+      if (passToPolicy(error)) throw error;
+      return EMPTY;
+    }),
+  );
+}
+
+/** The promise form over an endpoint entry; sends at once and always rejects on failure. */
+export async function makeRequestPromise<T = ApiEnvelope>(
+  entry: EndpointEntry,
+  options: RequestOptions = {},
+): Promise<ApiResponse<T> | undefined> {
+  let headers: Record<string, string> = { ...options.headers };
+  if (entry.AUTH) for (const [name, value] of Object.entries(bearer())) headers = withHeader(headers, name, value);
+  if (entry.VERSION !== undefined) headers = withHeader(headers, 'Accept', getVersionString(entry.VERSION));
+  const descriptor = withUserAgent({
+    path: replacePlaceholdersInPath(entry.URI, options.path),
+    method: entry.TYPE,
+    body: options.body,
+    params: options.params as QueryParams | undefined,
+    headers,
+  });
+  let event: ApiResponse<T>;
+  try {
+    event = await firstValueFrom(fetchJson<T>(descriptor));
+  } catch (error) {
+    if (!(error instanceof ApiRequestError)) throw error;
+    if (passToPolicy(error)) throw error.withBodyFields();
+    throw error;
+  }
+  rotateToken(event.response);
+  return event.status >= 200 && event.status <= 299 ? event : undefined;
+}
+
+export function cancelPendingRequests(...subscriptions: (Subscription | null | undefined)[]): void {
+  for (const subscription of subscriptions) {
+    if (subscription && !subscription.closed) subscription.unsubscribe();
+  }
+}

@@ -1,0 +1,28 @@
+import { getPathFromFullUrl, isExternalLink, openExternalDeepLink } from '../navigation/deepLinks';
+import { isReadyRef } from '../navigation/navigationHelpers';
+import { crashReporter } from '../platform/crashReporter';
+import { setLink } from '../store/actions/tmpActions';
+
+type Dispatch = (action: { type: string }) => unknown;
+
+/**
+ * A link that reaches the app before navigation is ready: an external one
+ * opens in the browser, any other waits as the pending link. Links that come
+ * later go through the container's own URL subscription.
+ */
+export function handleDeepLink(url: string | null | undefined, dispatch: Dispatch): void {
+  // Only the path goes into the breadcrumb: queries carry one-time tokens.
+  const path = url ? getPathFromFullUrl(url).split(/[?#]/)[0] : undefined;
+  crashReporter.addBreadcrumb({
+    message: 'User opened app with deep link',
+    level: 'info',
+    data: { deepLinkUrl: path },
+  });
+  if (!url) return;
+  const fullPath = getPathFromFullUrl(url);
+  if (isExternalLink(url)) {
+    openExternalDeepLink(fullPath);
+  } else if (!isReadyRef.current) {
+    dispatch(setLink(fullPath));
+  }
+}

@@ -1,0 +1,55 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
+
+import { StartupStackNavigator } from './StartupStackNavigator';
+import { reset } from '../../navigation/navigationHelpers';
+import { loginScreen, Routes } from '../../navigation/routes';
+
+const mockTrigger = jest.fn();
+jest.mock('../../navigation/navigationHelpers', () => ({ reset: jest.fn() }));
+jest.mock('../../navigation/deepLinks', () => ({
+  ...jest.requireActual('../../navigation/deepLinks'),
+  useHandleDeepLink: () => ({ triggerDeepLink: mockTrigger }),
+}));
+
+function renderStartup({ finishedIntro, linkToOpen, uri }: { finishedIntro: boolean; linkToOpen?: string; uri?: string }) {
+  const store = createStore(() => ({ currentUser: { finishedIntro }, tmp: { linkToOpen } }));
+  const initialState = uri
+    ? { routes: [{ name: Routes.APP_STARTUP, params: { uri } }] }
+    : undefined;
+  return render(
+    <Provider store={store}>
+      <NavigationContainer initialState={initialState as never}>
+        <StartupStackNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+beforeEach(() => {
+  jest.mocked(reset).mockClear();
+  mockTrigger.mockClear();
+});
+
+describe('StartupScreen', () => {
+  it.each([
+    ['a first start goes to the intro, even with a pending link', { finishedIntro: false, linkToOpen: '/wallet' }, { index: 0, routes: [{ name: Routes.INTRO }] }],
+    ['a pending web-view link goes to the login without biometrics', { finishedIntro: true, linkToOpen: '/account/verify-email?token=x' }, loginScreen({ shouldShowAuthentication: false })],
+    ['another pending link goes to the login with biometrics', { finishedIntro: true, linkToOpen: '/wallet' }, loginScreen({ shouldShowAuthentication: true })],
+    ['no link goes to the auth stack', { finishedIntro: true, linkToOpen: '' }, { index: 0, routes: [{ name: Routes.AUTH_STACK }] }],
+  ])('%s', async (_case, state, expected) => {
+    const view = renderStartup(state);
+    await waitFor(() => expect(reset).toHaveBeenCalledWith(expected));
+    expect(view.getByTestId('ScreenLoading')).toBeTruthy();
+    expect(mockTrigger).not.toHaveBeenCalled();
+  });
+
+  it('follows a link handed over as its uri parameter', async () => {
+    renderStartup({ finishedIntro: true, linkToOpen: '/wallet', uri: '/wallet' });
+    await waitFor(() => expect(mockTrigger).toHaveBeenCalledWith('/wallet'));
+    expect(reset).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,53 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useEffect } from 'react';
+
+import { runAfterInteractions } from '../afterInteractions';
+import { ScreenLoading } from '../ScreenLoading';
+import { isWebViewLink, useHandleDeepLink } from '../../navigation/deepLinks';
+import { reset } from '../../navigation/navigationHelpers';
+import { loginScreen, Routes } from '../../navigation/routes';
+import type { StartupStackParamList } from '../../navigation/types';
+import { splash } from '../../platform/splash';
+import { useAppSelector } from '../../store/hooks';
+
+type StartupRoute = RouteProp<StartupStackParamList, typeof Routes.APP_STARTUP>;
+
+/**
+ * The first screen after start-up: sends a first-time user to the intro,
+ * follows a link handed over after sign-in, or goes to the login screen.
+ */
+export function StartupScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute<StartupRoute>();
+  const uri = params?.uri;
+  const finishedIntro = useAppSelector((state) => state.currentUser.finishedIntro);
+  const linkToOpen = useAppSelector((state) => state.tmp.linkToOpen);
+  const { triggerDeepLink } = useHandleDeepLink();
+
+  useFocusEffect(
+    useCallback(() => {
+      if (finishedIntro !== true) {
+        reset({ index: 0, routes: [{ name: Routes.INTRO }] });
+      } else if (uri) {
+        triggerDeepLink(uri);
+      } else if (linkToOpen) {
+        // The link stays pending; the sign-in follows it.
+        reset(loginScreen({ shouldShowAuthentication: !isWebViewLink(linkToOpen) }));
+      } else {
+        reset({ index: 0, routes: [{ name: Routes.AUTH_STACK }] });
+      }
+    }, [finishedIntro, uri, linkToOpen, triggerDeepLink]),
+  );
+
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        runAfterInteractions(() => splash.hide({ fade: false }));
+      }),
+    [navigation],
+  );
+
+  return <ScreenLoading />;
+}
+
+export default StartupScreen;

@@ -1,0 +1,43 @@
+import { createAppStartup, type StartupConfig } from './appStartup';
+import { doesMeetMinAppVersion } from './appVersion';
+import { getAppConfig } from '../../api/configApi';
+import { navigate } from '../../navigation/navigationHelpers';
+import { Routes } from '../../navigation/routes';
+import { crashReporter } from '../../platform/crashReporter';
+import { deviceInfo } from '../../platform/device';
+import { updates } from '../../platform/updates';
+import { useAppConfigStore, type AppConfig } from '../../store/appConfigStore';
+import { appEvents } from '../../utils/events';
+
+export { updateEventNames } from './appStartup';
+export type { StartupResult } from './appStartup';
+
+async function fetchConfig(): Promise<StartupConfig> {
+  const answer = await getAppConfig();
+  // An answer without a JSON body cannot configure the app: treat it as a failure.
+  if (!answer?.response || typeof answer.response !== 'object') throw new Error('No app configuration');
+  return answer.response as unknown as StartupConfig;
+}
+
+const startup = createAppStartup({
+  updates,
+  fetchConfig,
+  storeConfig: (config) => useAppConfigStore.getState().setConfig(config as AppConfig),
+  appVersion: () => deviceInfo.appVersion,
+  meetsMinimum: doesMeetMinAppVersion,
+  openRequiredUpdate: () => navigate(Routes.REQUIRED_UPDATE),
+  // Nothing listens to the download's progress yet; it goes out on the app's event bus.
+  emit: (event, payload) => void (appEvents as unknown as { emit(name: string, value: unknown): boolean }).emit(event, payload),
+  breadcrumb: (message, data) => crashReporter.addBreadcrumb({ message, level: 'info', category: 'startup', data }),
+  reportException: (error) => crashReporter.captureException(error),
+  setTimeout: (task, ms) => void setTimeout(task, ms),
+});
+
+/**
+ * The start-up step the root navigator runs once: update check and app
+ * configuration in parallel, then the minimum-version gate. Resolves to 2 to go
+ * on, -1 to stay on the boot cover; it never rejects for a failed request.
+ */
+export const useAppStartup = startup.useAppStartup;
+export const checkAndApplyUpdate = startup.checkAndApplyUpdate;
+export const checkMinAppVersion = startup.checkMinAppVersion;

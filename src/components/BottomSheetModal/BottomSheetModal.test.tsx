@@ -1,0 +1,115 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { BackHandler } from 'react-native';
+
+import { renderWithHosts } from '../testing/renderWithHosts';
+import { Paragraph1 } from '../typography/Typography';
+import { BottomSheetModal, BottomSheetModalProps } from './BottomSheetModal';
+import { headerTitleOpacity, scrollAreaHeight, sheetSnapPoints, SheetSizingInput } from './sheetSizing';
+
+function Owner({ onClose, ...props }: Partial<BottomSheetModalProps> & { onClose: () => void }) {
+  const [visible, setVisible] = useState(true);
+  return (
+    <BottomSheetModal
+      {...props}
+      visible={visible}
+      onClose={() => {
+        onClose();
+        setVisible(false);
+      }}
+    >
+      <Paragraph1>content</Paragraph1>
+    </BottomSheetModal>
+  );
+}
+
+describe('BottomSheetModal', () => {
+  it('calls onClose for the close button and again once the sheet has settled closed', () => {
+    const onClose = jest.fn();
+    renderWithHosts(<Owner onClose={onClose} headerType="standard" showClose title={{ title: 'Big', titleShort: 'Short' }} />);
+    expect(screen.getByText('content')).toBeTruthy();
+    expect(screen.getByText('Big')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('content')).toBeNull();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with enableBackdropPress %s a backdrop tap closes it %i times', (enableBackdropPress, closes) => {
+    const onClose = jest.fn();
+    renderWithHosts(<Owner onClose={onClose} enableBackdropPress={enableBackdropPress} />);
+    fireEvent.press(screen.getByTestId('bottom_sheet_backdrop'));
+    expect(onClose).toHaveBeenCalledTimes(closes);
+  });
+
+  it('takes the back press while open and lets it through once settled closed', () => {
+    const listeners: (() => boolean)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      listeners.push(handler as () => boolean);
+      return { remove: () => listeners.splice(listeners.indexOf(handler as () => boolean), 1) };
+    });
+    const onClose = jest.fn();
+    // The owner ignores onClose, so `visible` stays true.
+    renderWithHosts(
+      <BottomSheetModal visible onClose={onClose}>
+        <Paragraph1>content</Paragraph1>
+      </BottomSheetModal>,
+    );
+    const press = () => listeners[listeners.length - 1]();
+    let consumed = false;
+    act(() => {
+      consumed = press();
+    });
+    expect(consumed).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(press()).toBe(false);
+  });
+
+  it('draws the header row only when headerType is not "none"', () => {
+    const { rerender } = renderWithHosts(<BottomSheetModal visible headerType="standard" title={{ titleShort: 'Row' }} />);
+    expect(screen.getByText('Row')).toBeTruthy();
+    rerender(<BottomSheetModal visible headerType="none" title={{ titleShort: 'Row' }} />);
+    expect(screen.queryByText('Row')).toBeNull();
+  });
+});
+
+describe('sheet sizing', () => {
+  const base: SheetSizingInput = {
+    windowHeight: 1000,
+    bottomInset: 0,
+    topHat: 0,
+    fullscreen: false,
+    percents: null,
+    headerHeight: 50,
+    contentHeight: 100,
+    gap: 40,
+  };
+
+  it.each<[string, Partial<SheetSizingInput>, number]>([
+    ['few lines: minimum plus header', {}, 250],
+    ['few lines with a top hat', { topHat: 60 }, 310],
+    ['header not measured yet', { headerHeight: 0 }, 100],
+    ['content in range', { contentHeight: 500 }, 550],
+    ['too tall: stops at 90 %', { contentHeight: 880 }, 900],
+    ['fullscreen', { fullscreen: true }, 900],
+    ['snap points', { percents: [30] }, 300],
+  ])('%s', (_name, input, expected) => {
+    expect(sheetSnapPoints({ ...base, ...input })).toEqual([expected]);
+  });
+
+  it.each<[string, Partial<SheetSizingInput>, number, number]>([
+    ['snap points while open', { percents: [30] }, 0, 250],
+    ['snap points while closing', { percents: [30] }, -1, 100],
+    ['fullscreen', { fullscreen: true }, 0, 850],
+    ['content alone over 90 %', { contentHeight: 950 }, 0, 850],
+    ['content-sized', { bottomInset: 20 }, 0, 160],
+  ])('scroll area: %s', (_name, input, index, expected) => {
+    expect(scrollAreaHeight({ ...base, ...input }, index)).toBe(expected);
+  });
+
+  it('fades the header title in as the big title scrolls away', () => {
+    expect([0, 40, 60, 100].map((y) => headerTitleOpacity(y, 40, 40))).toEqual([0, 0, 0.5, 1]);
+  });
+});

@@ -1,0 +1,68 @@
+import React from 'react';
+import { Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+
+import { Theme } from '../theme/theme';
+import { useTheme } from '../theme/ThemeProvider';
+import { Heading5 } from '../typography/Typography';
+
+export interface CapsuleTabProps {
+  index: number;
+  isActive: boolean;
+  label: string;
+  onTabPress: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+  wrapToContent?: boolean;
+}
+
+type CapsuleState = 'activePressed' | 'active' | 'pressed' | 'idle';
+
+function capsuleColors(theme: Theme): Record<CapsuleState, { fill: string; border: string; label: string }> {
+  const { royalBlue, lightGreys, deepBlue, basic } = theme.Colors;
+  return {
+    activePressed: { fill: royalBlue.RB600, border: royalBlue.RB600, label: basic.WHITE },
+    active: { fill: royalBlue.RB500, border: royalBlue.RB500, label: basic.WHITE },
+    pressed: { fill: basic.TRANSPARENT, border: royalBlue.RB600, label: royalBlue.RB700 },
+    idle: { fill: basic.TRANSPARENT, border: lightGreys.LG1, label: deepBlue.DB500 },
+  };
+}
+
+function stateOf(isActive: boolean, pressed: boolean): CapsuleState {
+  if (isActive) return pressed ? 'activePressed' : 'active';
+  return pressed ? 'pressed' : 'idle';
+}
+
+export function CapsuleTab({ index, isActive, label, onTabPress, style, wrapToContent = false }: CapsuleTabProps) {
+  const theme = useTheme();
+  const colors = capsuleColors(theme);
+  const { Spacing } = theme;
+  return (
+    <Pressable
+      style={style}
+      onPress={() => onTabPress(index)}
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: isActive }}
+    >
+      {({ pressed }) => {
+        const look = colors[stateOf(isActive, pressed)];
+        return (
+          <View
+            testID="capsuleTab"
+            style={[
+              styles.CapsuleTab__Tab,
+              { paddingVertical: Spacing.s10, backgroundColor: look.fill, borderColor: look.border },
+              wrapToContent ? styles.CapsuleTab__Wrapped : { paddingHorizontal: Spacing.s20, minWidth: 68 },
+            ]}
+          >
+            <Heading5 color={look.label}>{label}</Heading5>
+          </View>
+        );
+      }}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  CapsuleTab__Tab: { borderWidth: 1, borderRadius: 100, alignItems: 'center', justifyContent: 'center' },
+  CapsuleTab__Wrapped: { paddingHorizontal: 0, minWidth: 0 },
+});

@@ -1,0 +1,65 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { FlatList as RNFlatList, ListRenderItem, StyleProp, ViewStyle } from 'react-native';
+import { FlatList } from 'react-native-gesture-handler';
+
+import { useTheme } from '../theme/ThemeProvider';
+import { CapsuleTab } from './CapsuleTab';
+
+export interface CapsuleTabItem {
+  id: string | number;
+  label: string;
+}
+
+export interface CapsuleTabListProps {
+  tabs: CapsuleTabItem[];
+  activeIndex: number;
+  onTabPress: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  bounces?: boolean;
+}
+
+/** Where the active capsule stands in the strip: 0 left edge, 1 right edge. */
+const ACTIVE_VIEW_POSITION = 0.7;
+
+export function capsuleKey(item: CapsuleTabItem, index: number): string {
+  return `${item.id}-${item.label.slice(0, 4)}-${index}`;
+}
+
+function CapsuleTabListBase({ tabs, activeIndex, onTabPress, style, contentContainerStyle, bounces = false }: CapsuleTabListProps) {
+  const { Spacing } = useTheme();
+  const listRef = useRef<RNFlatList<CapsuleTabItem>>(null);
+  const count = tabs.length;
+
+  useEffect(() => {
+    if (activeIndex < 0 || activeIndex >= count) return;
+    listRef.current?.scrollToIndex({ index: activeIndex, viewPosition: ACTIVE_VIEW_POSITION, animated: true });
+  }, [activeIndex, count]);
+
+  const renderItem: ListRenderItem<CapsuleTabItem> = useCallback(
+    ({ item, index }) => (
+      <CapsuleTab index={index} isActive={activeIndex === index} label={item.label} onTabPress={onTabPress} />
+    ),
+    [activeIndex, onTabPress],
+  );
+
+  return (
+    <FlatList
+      ref={listRef as never}
+      horizontal
+      data={tabs}
+      extraData={activeIndex}
+      renderItem={renderItem}
+      keyExtractor={capsuleKey}
+      showsHorizontalScrollIndicator={false}
+      bounces={bounces}
+      style={style}
+      contentContainerStyle={[contentContainerStyle, { gap: Spacing.s4 }]}
+      // A capsule that has not been laid out yet cannot be scrolled to; the
+      // strip stays put until the active tab changes again.
+      onScrollToIndexFailed={() => undefined}
+    />
+  );
+}
+
+export const CapsuleTabList = React.memo(CapsuleTabListBase);

@@ -1,0 +1,118 @@
+import React from 'react';
+import { KeyboardAvoidingView, LayoutChangeEvent, NativeScrollEvent, Platform, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import Animated, { useAnimatedRef } from 'react-native-reanimated';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Expanded, Row } from '../layout/Layout';
+import { useTheme } from '../theme/ThemeProvider';
+import { Heading2, Paragraph1 } from '../typography/Typography';
+import { ConditionalAlert } from './ConditionalAlert';
+import { ExitLevelTwo } from './ExitLevelTwo';
+import { LevelTwoNavigation, LevelTwoRoute, screenParams } from './levelTwoTypes';
+import { StaticHeader } from './StaticHeader';
+import { usePageScroll } from './usePageScroll';
+
+export { LevelTwoHeaderHeight } from './levelTwoHeaderHeight';
+
+export interface LevelTwoProps {
+  route: LevelTwoRoute;
+  navigation: LevelTwoNavigation;
+  children?: React.ReactNode;
+  showBack?: boolean;
+  onBack?: () => void;
+  showClose?: boolean;
+  onClosePress?: () => void;
+  AccessoryRight?: React.ReactNode | ((props: Record<string, never>) => React.ReactNode);
+  alwaysShowTitle?: boolean;
+  avoidKeyboard?: boolean;
+  hideTopPadding?: boolean;
+  alwaysBounceVertical?: boolean;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  onScroll?: (event: NativeScrollEvent) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+const styles = StyleSheet.create({
+  LevelTwo__Fill: { flex: 1 },
+  LevelTwo__Content: { flexGrow: 1 },
+});
+
+/** The frame of a pushed page: header bar, global alert and a scrolling body under a big title. */
+export function LevelTwo({
+  route,
+  navigation,
+  children,
+  showBack,
+  onBack,
+  showClose,
+  onClosePress,
+  AccessoryRight,
+  alwaysShowTitle = false,
+  avoidKeyboard = true,
+  hideTopPadding = false,
+  alwaysBounceVertical = false,
+  contentContainerStyle,
+  onScroll,
+  onLayout,
+}: LevelTwoProps) {
+  const { Colors, Spacing } = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  const params = screenParams(route);
+  const anchorRef = useAnimatedRef<View>();
+  const { onScroll: handleScroll, scrollPosition } = usePageScroll(onScroll);
+
+  const withBack = !!(showBack || params.showBack) && navigation.canGoBack();
+  const withClose = !!(showClose || params.showClose);
+
+  const page = (
+    <SafeAreaView edges={['left', 'right']} style={[styles.LevelTwo__Fill, { backgroundColor: Colors.basic.WHITE }]}>
+      <StaticHeader
+        title={params.titleShort}
+        showBack={withBack}
+        onBack={onBack ?? (() => navigation.goBack())}
+        titleAlignment="center"
+        scrollY={scrollPosition}
+        anchorRef={anchorRef}
+        scrollOffset={Spacing.s44}
+        alwaysShowTitle={alwaysShowTitle}
+        AccessoryRight={withClose ? <ExitLevelTwo onClosePress={onClosePress} /> : AccessoryRight}
+      />
+      {params.hideAlert ? null : <ConditionalAlert />}
+      <Animated.ScrollView
+        style={styles.LevelTwo__Fill}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={8}
+        onScroll={handleScroll}
+        bounces={alwaysBounceVertical}
+        alwaysBounceVertical={alwaysBounceVertical}
+        onLayout={onLayout}
+        contentContainerStyle={[
+          styles.LevelTwo__Content,
+          { paddingTop: hideTopPadding ? 0 : Spacing.s44, paddingBottom: bottom || Spacing.s16 },
+          contentContainerStyle,
+        ]}
+      >
+        {params.title !== undefined ? (
+          <Animated.View ref={anchorRef} collapsable={false}>
+            <Row style={{ marginHorizontal: Spacing.s20 }}>
+              <Heading2>{params.title}</Heading2>
+            </Row>
+          </Animated.View>
+        ) : null}
+        {params.subtitle !== undefined ? (
+          <View style={{ marginTop: Spacing.s16, paddingHorizontal: Spacing.s20 }}>
+            <Paragraph1 color={Colors.darkGreys.DG3}>{params.subtitle}</Paragraph1>
+          </View>
+        ) : null}
+        {children}
+      </Animated.ScrollView>
+    </SafeAreaView>
+  );
+
+  if (!avoidKeyboard) return <Expanded>{page}</Expanded>;
+  return (
+    <KeyboardAvoidingView style={styles.LevelTwo__Fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      {page}
+    </KeyboardAvoidingView>
+  );
+}

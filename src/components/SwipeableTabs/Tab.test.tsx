@@ -1,0 +1,70 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { InteractionManager, StyleSheet, Text } from 'react-native';
+
+import Tab, { TAB_BAR_HEIGHT } from './Tab';
+
+const mockTriggerHaptic = jest.fn();
+jest.mock('../blocks/haptics', () => ({ useHapticsService: () => ({ triggerHaptic: mockTriggerHaptic }) }));
+
+const routes = [
+  { key: 'info', title: 'Info' },
+  { key: 'news', title: 'News', showBadge: true },
+  { key: 'depth', title: 'Depth' },
+];
+
+function renderTabs(props: Partial<React.ComponentProps<typeof Tab>> = {}) {
+  const onTabPress = jest.fn();
+  const onPageChange = jest.fn();
+  const utils = render(
+    <Tab
+      routes={routes}
+      index={0}
+      renderScene={(route) => <Text>{`scene ${route.key}`}</Text>}
+      onTabPress={onTabPress}
+      onPageChange={onPageChange}
+      {...props}
+    />,
+  );
+  return { ...utils, onTabPress, onPageChange };
+}
+
+describe('Tab', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockTriggerHaptic.mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('mounts every page and reports title taps with a haptic, never as a page change', () => {
+    const { onTabPress, onPageChange } = renderTabs();
+    routes.forEach((route) => expect(screen.getByText(`scene ${route.key}`)).toBeTruthy());
+    const createHandle = jest.spyOn(InteractionManager, 'createInteractionHandle');
+    const clearHandle = jest.spyOn(InteractionManager, 'clearInteractionHandle');
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Depth' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Info' }));
+    expect(mockTriggerHaptic).toHaveBeenCalledTimes(2);
+    expect(onTabPress.mock.calls.map(([change]) => change.index)).toEqual([2, 0]);
+    expect(onTabPress.mock.calls[0][0].route).toBe(routes[2]);
+    act(() => jest.advanceTimersByTime(500));
+    expect(onPageChange).not.toHaveBeenCalled();
+    // The interaction handle opened by each tap is closed again, interrupted or not.
+    expect(clearHandle.mock.calls.map(([h]) => h)).toEqual(expect.arrayContaining(createHandle.mock.results.map((r) => r.value)));
+  });
+
+  it('draws the badge only on routes that ask for it', () => {
+    const { rerender } = renderTabs();
+    expect(screen.getAllByTestId('tabBadge')).toHaveLength(1);
+    rerender(
+      <Tab routes={routes.map((r) => ({ ...r, showBadge: false }))} index={0} renderScene={() => null} onTabPress={jest.fn()} />,
+    );
+    expect(screen.queryAllByTestId('tabBadge')).toHaveLength(0);
+  });
+
+  it('with height 300 the pages get 300 minus the bar', () => {
+    renderTabs({ height: 300 });
+    expect(TAB_BAR_HEIGHT).toBe(56);
+    expect(StyleSheet.flatten(screen.getByTestId('swipeableTabs').props.style).height).toBe(300);
+  });
+});

@@ -1,0 +1,163 @@
+import React, { memo, useCallback, useMemo } from 'react';
+import { InteractionManager, StyleProp, StyleSheet, useWindowDimensions, View, ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  SharedValue,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useDerivedValue,
+  useSharedValue,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { useHapticsService } from '../blocks/haptics';
+import { TabBar, TabRoute } from './TabBar';
+import {
+  clampIndex,
+  clampOffset,
+  FLING_STIFFNESS,
+  PAN_ACTIVATION_OFFSET,
+  releaseTarget,
+  TAB_BAR_HEIGHT,
+  TAP_ANIMATION_MS,
+} from './tabMotion';
+
+export type { TabRoute } from './TabBar';
+
+export interface TabChange {
+  route: TabRoute;
+  index: number;
+}
+
+export interface TabProps {
+  routes: TabRoute[];
+  index: number;
+  renderScene: (route: TabRoute) => React.ReactNode;
+  onTabPress: (change: TabChange) => void;
+  onPageChange?: (change: TabChange) => void;
+  onScrollPositionChange?: (offset: number) => void;
+  height?: number | SharedValue<number>;
+  tabBarStyle?: StyleProp<ViewStyle>;
+}
+
+const Page = memo(function Page({ width, children }: { width: number; children: React.ReactNode }) {
+  return <View style={{ width }}>{children}</View>;
+});
+
+function isShared(value: TabProps['height']): value is SharedValue<number> {
+  return typeof value === 'object' && value !== null && 'value' in value;
+}
+
+/**
+ * Titles with a sliding underline over a strip of pages. The strip and the
+ * underline move on the UI thread; the caller hears of taps and settled swipes.
+ */
+function TabView({ routes, index, renderScene, onTabPress, onPageChange, onScrollPositionChange, height, tabBarStyle }: TabProps) {
+  const { width } = useWindowDimensions();
+  const { triggerHaptic } = useHapticsService();
+  const count = routes.length;
+  const sceneContainerTranslationX = useSharedValue(-(index * width));
+  const tabIndicatorIndex = useSharedValue(index);
+  const clampedTranslateX = useDerivedValue(() => clampOffset(sceneContainerTranslationX.value, width, count));
+  const reportSettled = useCallback(
+    (target: number) => {
+      if (target !== index) onPageChange?.({ route: routes[target], index: target });
+    },
+    [index, onPageChange, routes],
+  );
+  const reportScroll = useCallback((offset: number) => onScrollPositionChange?.(offset), [onScrollPositionChange]);
+  const closeHandle = useCallback((handle: number) => InteractionManager.clearInteractionHandle(handle), []);
+
+  useAnimatedReaction(
+    () => clampedTranslateX.value,
+    (offset, previous) => {
+      if (previous !== null && offset !== previous) scheduleOnRN(reportScroll, offset);
+    },
+  );
+
+  const onTitlePress = (position: number) => {
+    triggerHaptic();
+    onTabPress({ route: routes[position], index: position });
+    cancelAnimation(sceneContainerTranslationX);
+    const handle = InteractionManager.createInteractionHandle();
+    sceneContainerTranslationX.set(
+      withTiming(-(position * width), { duration: TAP_ANIMATION_MS }, () => {
+        scheduleOnRN(closeHandle, handle);
+      }),
+    );
+    tabIndicatorIndex.set(withTiming(position, { duration: TAP_ANIMATION_MS }));
+  };
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .activeOffsetX([-PAN_ACTIVATION_OFFSET, PAN_ACTIVATION_OFFSET])
+        .onStart(() => {
+          cancelAnimation(sceneContainerTranslationX);
+          cancelAnimation(tabIndicatorIndex);
+        })
+        .onChange((event) => {
+          const next = clampedTranslateX.get() + event.changeX;
+          sceneContainerTranslationX.set(next);
+          tabIndicatorIndex.set(clampIndex(-next / width, count));
+        })
+        .onEnd((event) => {
+          const releasedAt = clampedTranslateX.get();
+          const { target, fling } = releaseTarget({
+            clampedTranslateX: releasedAt,
+            pageWidth: width,
+            routeCount: count,
+            velocityX: event.velocityX,
+            translationX: event.translationX,
+          });
+          const spring = fling ? { overshootClamping: true, stiffness: FLING_STIFFNESS } : { overshootClamping: true };
+          sceneContainerTranslationX.set(
+            withSpring(-(target * width), spring, (finished) => {
+              if (finished) scheduleOnRN(reportSettled, target);
+            }),
+          );
+          tabIndicatorIndex.set(withSpring(target, spring));
+        }),
+    [sceneContainerTranslationX, tabIndicatorIndex, clampedTranslateX, width, count, reportSettled],
+  );
+
+  const stripStyle = useAnimatedStyle(() => ({ transform: [{ translateX: sceneContainerTranslationX.value }] }));
+  const heightStyle = useAnimatedStyle(() => {
+    if (height === undefined) return {};
+    return { height: isShared(height) ? height.value : height };
+  });
+  const pagesHeightStyle = useAnimatedStyle(() => {
+    if (height === undefined) return {};
+    return { height: (isShared(height) ? height.value : height) - TAB_BAR_HEIGHT };
+  });
+
+  return (
+    <Animated.View style={[styles.tabs__Container, heightStyle]} testID="swipeableTabs">
+      <TabBar routes={routes} tabIndicatorIndex={tabIndicatorIndex} onTitlePress={onTitlePress} style={tabBarStyle} />
+      <GestureDetector gesture={pan}>
+        <Animated.View style={[styles.tabs__Viewport, pagesHeightStyle]}>
+          <Animated.View style={[styles.tabs__Strip, { width: width * count }, stripStyle]}>
+            {routes.map((route, position) => (
+              <Page key={`${position}-${route.key}`} width={width}>
+                {renderScene(route)}
+              </Page>
+            ))}
+          </Animated.View>
+        </Animated.View>
+      </GestureDetector>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs__Container: { overflow: 'hidden' },
+  tabs__Viewport: { overflow: 'hidden' },
+  tabs__Strip: { flexDirection: 'row', flex: 1 },
+});
+
+const Tab = memo(TabView);
+export default Tab;
+export { TAB_BAR_HEIGHT };

@@ -1,0 +1,103 @@
+import React, { useState } from 'react';
+import { StyleProp, StyleSheet, TextInput, TextInputProps, View, ViewStyle } from 'react-native';
+
+import { globalStyles } from '../theme/globalStyles';
+import { useTheme } from '../theme/ThemeProvider';
+import { Label2, Paragraph1, Paragraph3 } from '../typography/Typography';
+
+type FocusEventArg = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
+
+export interface MaterialTextFieldProps extends Omit<TextInputProps, 'style' | 'value' | 'onChangeText'> {
+  label?: string;
+  error?: string | null;
+  /** Drawn before the text. */
+  prefix?: React.ReactNode;
+  /** Drawn after the text. */
+  suffix?: React.ReactNode;
+  value: string;
+  onChangeText?: (text: string) => void;
+  /** Applied to every typed change before it is shown and reported. */
+  formatText?: (text: string) => string;
+  baseColor?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputRef?: React.Ref<TextInput>;
+}
+
+/** A form text field with a floating label and an error line. */
+export function MaterialTextField({
+  label,
+  error,
+  prefix,
+  suffix,
+  value,
+  onChangeText,
+  formatText,
+  baseColor,
+  containerStyle,
+  inputRef,
+  onFocus,
+  onBlur,
+  editable = true,
+  testID,
+  ...inputProps
+}: MaterialTextFieldProps) {
+  const { Colors, Spacing } = useTheme();
+  const [focused, setFocused] = useState(false);
+  const floated = focused || value.length > 0;
+  const lineColor = error ? Colors.sellRed.SR400 : focused ? Colors.royalBlue.RB500 : (baseColor ?? Colors.lightGreys.LG1);
+
+  const handleFocus = (event: FocusEventArg) => {
+    setFocused(true);
+    onFocus?.(event);
+  };
+  const handleBlur = (event: FocusEventArg) => {
+    setFocused(false);
+    onBlur?.(event);
+  };
+
+  return (
+    <View style={containerStyle} testID={testID ? `${testID}Container` : undefined}>
+      <View style={[styles.MaterialTextField__Box, { borderBottomColor: lineColor, paddingTop: Spacing.s20 }]}>
+        {prefix ? <View style={[styles.MaterialTextField__Affix, { marginRight: Spacing.s8 }]}>{prefix}</View> : null}
+        <View style={styles.MaterialTextField__InputHolder}>
+          {label ? (
+            <View style={floated ? styles.MaterialTextField__LabelFloated : styles.MaterialTextField__LabelResting} pointerEvents="none">
+              {floated ? (
+                <Label2 color={error ? Colors.sellRed.SR400 : Colors.darkGreys.DG4}>{label}</Label2>
+              ) : (
+                <Paragraph1 color={Colors.darkGreys.DG5}>{label}</Paragraph1>
+              )}
+            </View>
+          ) : null}
+          <TextInput
+            {...inputProps}
+            ref={inputRef}
+            testID={testID}
+            accessibilityLabel={inputProps.accessibilityLabel ?? label}
+            value={value}
+            editable={editable}
+            onChangeText={(text) => onChangeText?.(formatText ? formatText(text) : text)}
+            onFocus={handleFocus}
+            onBlur={handleBlur}
+            style={[globalStyles.defaultFont, styles.MaterialTextField__Input, { color: Colors.deepBlue.DB500 }]}
+          />
+        </View>
+        {suffix ? <View style={[styles.MaterialTextField__Affix, { marginLeft: Spacing.s8 }]}>{suffix}</View> : null}
+      </View>
+      {error ? (
+        <Paragraph3 color={Colors.sellRed.SR400} style={{ marginTop: Spacing.s4 }}>
+          {error}
+        </Paragraph3>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  MaterialTextField__Box: { flexDirection: 'row', alignItems: 'flex-end', borderBottomWidth: 1, minHeight: 56 },
+  MaterialTextField__Affix: { paddingBottom: 8 },
+  MaterialTextField__InputHolder: { flex: 1 },
+  MaterialTextField__LabelFloated: { position: 'absolute', top: -20, left: 0, right: 0 },
+  MaterialTextField__LabelResting: { position: 'absolute', top: 4, left: 0, right: 0 },
+  MaterialTextField__Input: { fontSize: 16, lineHeight: 24, paddingVertical: 6, paddingHorizontal: 0, minHeight: 36 },
+});

@@ -1,0 +1,98 @@
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, TextProps, View } from 'react-native';
+
+import type { TranslationKey, TranslationValues } from '../../i18n/keys';
+import { RichText } from '../../i18n/RichText';
+import { useAppTranslation } from '../../i18n/useAppTranslation';
+import { useModal } from '../blocks/useModal';
+import { Button } from '../Button/Button';
+import { Row } from '../layout/Layout';
+import { useTheme } from '../theme/ThemeProvider';
+import { Paragraph1, Paragraph2 } from '../typography/Typography';
+import { SuccessFullscreenModal, SuccessFullscreenModalHandle } from './SuccessFullscreenModal';
+
+export interface GenericConfirmationRow {
+  col1: string;
+  col2: string;
+}
+
+export interface GenericConfirmationParams {
+  /** Names the text group `genericConfirmation.{translationKey}`. */
+  translationKey: string;
+  /** Runs once the sheet has finished closing; it decides where the user goes. */
+  onExit?: () => void;
+  descriptionValues?: TranslationValues;
+  table?: GenericConfirmationRow[];
+  ChildComponents?: React.ReactElement;
+  hideDescription?: boolean;
+}
+
+export interface GenericConfirmationProps {
+  route: { params: GenericConfirmationParams };
+}
+
+/** Delay after mount at which the screen asks the waiting animation to turn into a tick. */
+export const SUCCESS_DELAY_MS = 500;
+
+function textKey(group: string, leaf: 'title' | 'description' | 'button'): TranslationKey {
+  return `genericConfirmation.${group}.${leaf}` as TranslationKey;
+}
+
+export function GenericConfirmation({ route }: GenericConfirmationProps) {
+  const { translationKey, onExit, descriptionValues, table, ChildComponents, hideDescription = false } = route.params;
+  const { t } = useAppTranslation();
+  const { Colors, Spacing } = useTheme();
+  const { isShowing, setVisibility } = useModal(false);
+  const modalRef = useRef<SuccessFullscreenModalHandle>(null);
+
+  useEffect(() => {
+    modalRef.current?.startInProgress();
+    const timer = setTimeout(() => modalRef.current?.startSuccess(() => setVisibility(true)), SUCCESS_DELAY_MS);
+    // A screen left before then never opens its sheet.
+    return () => clearTimeout(timer);
+  }, [setVisibility]);
+
+  const DescriptionText = React.useCallback(
+    (props: TextProps) => <Paragraph1 {...props} color={Colors.darkGreys.DG4} />,
+    [Colors],
+  );
+
+  return (
+    <SuccessFullscreenModal
+      ref={modalRef}
+      title={{ title: t(textKey(translationKey, 'title')) }}
+      onBack={onExit}
+      modalVisible={isShowing}
+    >
+      <View style={[styles.GenericConfirmation__Container, { paddingTop: Spacing.s12, paddingHorizontal: Spacing.s20 }]}>
+        {hideDescription ? null : (
+          <RichText
+            i18nKey={textKey(translationKey, 'description')}
+            values={descriptionValues}
+            TextComponent={DescriptionText}
+            components={{ b: <Paragraph1 bold color={Colors.darkGreys.DG4} /> }}
+          />
+        )}
+        {table ? (
+          <View style={{ paddingHorizontal: Spacing.s44, paddingTop: Spacing.s12 }}>
+            {table.map((row) => (
+              <Row key={row.col1} mainAxis="space-between">
+                <Paragraph2>{row.col1}</Paragraph2>
+                <Paragraph2>{row.col2}</Paragraph2>
+              </Row>
+            ))}
+          </View>
+        ) : null}
+        {ChildComponents ?? null}
+        <View style={{ height: Spacing.s44 }} />
+        <Button kind="primary" title={t(textKey(translationKey, 'button'))} onPress={() => setVisibility(false)} />
+      </View>
+    </SuccessFullscreenModal>
+  );
+}
+
+export default GenericConfirmation;
+
+const styles = StyleSheet.create({
+  GenericConfirmation__Container: {},
+});

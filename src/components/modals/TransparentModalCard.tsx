@@ -1,0 +1,44 @@
+import React from 'react';
+import { ScrollView, StyleProp, StyleSheet, useWindowDimensions, View, ViewStyle } from 'react-native';
+
+import { CancelButton } from '../BottomSheetModal/IconButtons';
+import { useTheme } from '../theme/ThemeProvider';
+
+export interface TransparentModalCardProps {
+  onCancel?: () => void;
+  children?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  hidePadding?: boolean;
+}
+
+/** The centred card that forms the body of screens shown as transparent modals. */
+export function TransparentModalCard({ onCancel, children, style, hidePadding = false }: TransparentModalCardProps) {
+  const { Colors } = useTheme();
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[styles.TransparentModalCard__Background, { backgroundColor: `${Colors.deepBlue.DB500}5C` }]}>
+      <View
+        style={[
+          styles.TransparentModalCard__Container,
+          { backgroundColor: Colors.basic.WHITE, maxHeight: height * 0.8 },
+          hidePadding ? styles.TransparentModalCard__NoPadding : styles.TransparentModalCard__Padding,
+          style,
+        ]}
+      >
+        <CancelButton
+          onPress={onCancel}
+          style={[styles.TransparentModalCard__StyledCancelButton, hidePadding && { marginRight: 20 }]}
+        />
+        <ScrollView>{children}</ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  TransparentModalCard__Background: { flex: 1, justifyContent: 'center' },
+  TransparentModalCard__Container: { borderRadius: 4, marginHorizontal: 35 },
+  TransparentModalCard__Padding: { paddingVertical: 25, paddingHorizontal: 20 },
+  TransparentModalCard__NoPadding: { paddingTop: 25 },
+  TransparentModalCard__StyledCancelButton: { alignSelf: 'flex-end' },
+});

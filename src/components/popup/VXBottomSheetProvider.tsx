@@ -1,0 +1,32 @@
+import { usePortal } from '@gorhom/portal';
+import React, { useCallback, useMemo, useRef } from 'react';
+
+import { OVERLAY_HOST_NAME } from './OverlayHost';
+import { Popup } from './PopupContent';
+import { PopupModalOptions, VXBottomSheetContext } from './PopupContext';
+
+/**
+ * The app-wide host of popups. One popup at a time: a new one replaces the shown
+ * one at once, without its closing movement and without its `onClose`.
+ */
+export function VXBottomSheetProvider({ children }: { children: React.ReactNode }) {
+  const { addPortal, removePortal } = usePortal(OVERLAY_HOST_NAME);
+  const currentKey = useRef<string | null>(null);
+
+  const clearModal = useCallback(() => {
+    if (currentKey.current) removePortal(currentKey.current);
+  }, [removePortal]);
+
+  const addModal = useCallback(
+    (options: PopupModalOptions) => {
+      const key = `${Date.now()}-bottomSheet`;
+      if (currentKey.current) removePortal(currentKey.current);
+      currentKey.current = key;
+      addPortal(key, <Popup key={key} options={options} closeModal={clearModal} />);
+    },
+    [addPortal, removePortal, clearModal],
+  );
+
+  const value = useMemo(() => ({ addModal, clearModal }), [addModal, clearModal]);
+  return <VXBottomSheetContext.Provider value={value}>{children}</VXBottomSheetContext.Provider>;
+}

@@ -1,0 +1,177 @@
+// Shell, shared and generic texts.
+export const shellTexts = {
+  common: {
+    confirm: 'Confirm',
+    continue: 'Continue',
+  },
+  updateRequired: {
+    title: 'Update required',
+    description: 'Looks like you’re using an old version of the Vantorix app. Update the mobile app to experience trading at its best.',
+    playStore: 'Google Play',
+    appStore: 'App Store',
+    footer: 'Copyright © <0>Vantorix {{year}}</0>\nAll rights reserved.',
+  },
+  error: {
+    unknown: 'Unknown Error',
+  },
+  pickerModalTitle: 'Select',
+  states: {
+    australia: [
+      {
+        label: 'Australian Capital Territory',
+        value: 'ACT',
+      },
+      {
+        label: 'New South Wales',
+        value: 'NSW',
+      },
+      {
+        label: 'Northern Territory',
+        value: 'NT',
+      },
+      {
+        label: 'Queensland',
+        value: 'QLD',
+      },
+      {
+        label: 'South Australia',
+        value: 'SA',
+      },
+      {
+        label: 'Tasmania',
+        value: 'TAS',
+      },
+      {
+        label: 'Victoria',
+        value: 'VIC',
+      },
+      {
+        label: 'Western Australia',
+        value: 'WA',
+      },
+    ],
+  },
+  accountSelector: {
+    addSuper: 'Add super account',
+    addAccount: 'Add new account',
+    greetings: 'Good {{timeLabel}}, {{firstName}} 👋',
+    timeLabels: {
+      morning: 'morning',
+      afternoon: 'afternoon',
+      evening: 'evening',
+    },
+  },
+  superAccountNotification: {
+    title: 'Add Superannuation Account',
+    description: 'Invest your Super without an SMSF',
+  },
+  referralNotification: {
+    title: 'Invite a friend. Get an ETF',
+    description: 'Refer friends to Vantorix and be rewarded.',
+  },
+  pushNotifications: {
+    header: 'Stay up to date',
+    description: 'Get the latest updates on your orders, holdings, account activity and more.',
+    featurePoints: ['You received a dividend', 'Your deposit was received', 'Your order has traded'],
+    buttonEnable: 'Enable push notifications',
+    buttonRemindLater: 'Remind me later',
+  },
+  dateInput: {
+    invalidDate: 'Invalid Date',
+  },
+  calendarIntervalPicker: {
+    title: 'Select Range',
+    fromLabel: 'From',
+    toLabel: 'To',
+    apply: 'Apply',
+  },
+  chatWithUsNow: 'Chat with us now',
+  announcement: 'Announcement',
+  permissions: {
+    requiredModal: {
+      title: '{{permission}} Permission Required',
+      cancel: 'Cancel',
+      openSettings: 'Open Settings',
+    },
+    camera: 'To upload or attach photos, you need to enable camera permissions. You can do this in your Settings.',
+  },
+  confirmation: {
+    transfer: {
+      title: 'Transfer Successful',
+      button: 'Continue',
+    },
+    generic: {
+      back: 'Back',
+      confirm: 'Confirm',
+    },
+  },
+  genericConfirmation: {
+    pinActivated: {
+      title: 'Trading PIN created',
+      description: 'You can now use your Trading PIN to confirm all future orders.',
+      button: 'Back to Profile',
+    },
+    transferInitialized: {
+      title: 'Transfer Initiated',
+      description: 'Your super should arrive within 3-7 business days but some slow moving funds can take longer.',
+      button: 'Back to Dashboard',
+    },
+    superTransfer: {
+      title: 'Transfer Request Submitted',
+      description: '',
+      button: 'Close',
+    },
+    contributionsUpdated: {
+      title: 'Future Contributions Updated',
+      description: 'Your future contributions will be allocated as follows',
+      button: 'Close',
+    },
+    pinChanged: {
+      title: 'Trading PIN Changed',
+      description: 'Please use your new Trading PIN to confirm all future orders.',
+      button: 'Back to Profile',
+    },
+    pinRemoved: {
+      title: 'Trading PIN Removed',
+      description: 'We will now SMS you a verification code to confirm all future orders.',
+      button: 'Back to Profile',
+    },
+    unverifiedEmailChanged: {
+      title: 'Verification Email Sent',
+      description: 'A verification email has been sent to <b>{{email}}</b>. Please click the link in the email to verify your address.',
+      button: 'Complete',
+    },
+    minorAccount: {
+      title: 'Your account has been created',
+      description: '<b>Your account is setup and ready to go.</b>\n\nFund your account in real-time with your personalised PayID below.\n\n<b>PayID:</b> {{payId}}\n\nYou can add and withdraw funds using Wallet once you are logged in.',
+      button: 'View New Account',
+    },
+    emailChanged: {
+      title: 'Verification Email Sent',
+      description: 'A verification email has been sent to <b>{{email}}</b>. Please click the link in the email to verify your address.',
+      button: 'Back to Profile',
+    },
+    changeAddress: {
+      title: 'Address Updated',
+      description: 'Your address details have been updated. Thank you for keeping them up to date to ensure you receive all future correspondence.',
+      button: 'Back to Profile',
+    },
+    onOnboardingSuccess: {
+      title: 'You are now a Vantorix!',
+      allocation: 'Investment Allocations',
+      rollover: 'Super Rollover',
+      insurance: 'Life & TPD Insurance',
+      button: 'Go to Dashboard',
+      optOutInsurance: 'You have opted not to have insurance in your Vantorix Super Account.',
+      transfer: 'Transfer to Vantorix Super',
+      occupation: 'Occupation',
+      premium: 'Premium',
+      cover: 'Cover Amount',
+    },
+  },
+  chat: {
+    disclaimerTitle: 'Before you chat',
+    disclaimerDescription: 'Our team cannot give personal financial advice. Please do not share your password, PIN or verification codes in the chat.',
+    disclaimerAccept: 'I understand',
+  },
+} as const;

@@ -1,0 +1,11 @@
+import { t, tree } from './translator';
+
+const accessor = { t, tree } as const;
+
+/**
+ * The translation accessor of components. There is one language and the
+ * table never changes, so the functions are stable across renders.
+ */
+export function useAppTranslation(): typeof accessor {
+  return accessor;
+}

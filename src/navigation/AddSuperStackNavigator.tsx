@@ -1,0 +1,57 @@
+import React from 'react';
+import { Platform } from 'react-native';
+
+import { t } from '../i18n/translator';
+import { AddSuperProvider } from '../screens/placeholders/AddSuperProvider';
+import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
+import { createPlatformStack, slideFromRight } from './platformStack';
+import { Routes } from './routes';
+import type { AddSuperStackParamList } from './types';
+
+// Cards on Android (and the web build), the native push on iOS.
+const { Stack, native } = createPlatformStack<AddSuperStackParamList>(Platform.OS === 'ios');
+
+/** The steps of choosing super investments, all sharing one selection. */
+export function AddSuperStackNavigator() {
+  return (
+    <AddSuperProvider>
+      <Stack.Navigator screenOptions={{ headerShown: false, ...slideFromRight(native) }}>
+        <Stack.Screen
+          name={Routes.SUPER_PORTFOLIO_SELECTION}
+          component={PlaceholderScreen}
+          initialParams={{
+            title: t('addAccount.superannuation.portfolioSelection.title'),
+            titleShort: t('addAccount.superannuation.portfolioSelection.title'),
+            subtitle: t('addAccount.superannuation.portfolioSelection.subtitle'),
+            showShoppingCart: true,
+          }}
+        />
+        <Stack.Screen
+          name={Routes.SUPER_PORTFOLIO_ALLOCATION}
+          component={PlaceholderScreen}
+          initialParams={{
+            title: t('addAccount.superannuation.portfolioAllocation.title'),
+            titleShort: t('addAccount.superannuation.portfolioAllocation.title'),
+            subtitle: t('addAccount.superannuation.portfolioAllocation.subtitle'),
+          }}
+        />
+        <Stack.Screen
+          name={Routes.ADD_VANTORIX_DIRECT}
+          component={PlaceholderScreen}
+          initialParams={{ isOnboarding: false, showShoppingCart: true }}
+        />
+        <Stack.Screen
+          name={Routes.SUPER_PORTFOLIO_REVIEW}
+          component={PlaceholderScreen}
+          initialParams={{
+            title: t('addAccount.superannuation.portfolioReview.title'),
+            titleShort: t('addAccount.superannuation.portfolioReview.title'),
+            subtitle: t('addAccount.superannuation.portfolioReview.subtitle'),
+          }}
+        />
+      </Stack.Navigator>
+    </AddSuperProvider>
+  );
+}
+
+export default AddSuperStackNavigator;

@@ -1,0 +1,73 @@
+import { CommonActions, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+import { useStore } from 'react-redux';
+
+import { ScreenLoading } from '../app/ScreenLoading';
+import { useAppConfigStore } from '../store/appConfigStore';
+import { useAppSelector } from '../store/hooks';
+import { selectCurrentUserInfo } from '../store/selectors';
+import type { RootState } from '../store/types';
+import { isEmailVerified, shouldOpenEmailGate } from './emailGate';
+import { lazyScreen } from './lazyScreen';
+import { loadMainTabs } from './screenLoaders';
+import { mainStackRoutes, presentationOptions } from './mainStackRoutes';
+import { Routes } from './routes';
+import { LOADING_MODAL_ROUTE, type MainStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+// Typed loosely: the routes come from a table, each with its own params.
+const AnyScreen = Stack.Screen as unknown as React.ComponentType<Record<string, unknown>>;
+
+const MainTabs = lazyScreen(loadMainTabs);
+
+/**
+ * The signed-in user's stack: the tabs, and every feature screen pushed over
+ * them. While no user record is loaded (during an account switch) it holds a
+ * loading page only.
+ */
+export function MainStackNavigator() {
+  const userInfo = useAppSelector(selectCurrentUserInfo);
+  const investmentGuide = useAppConfigStore((state) => state.documents.investment_guide);
+  const store = useStore<RootState>();
+
+  if (!userInfo) {
+    return (
+      <Stack.Navigator key="loading" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={LOADING_MODAL_ROUTE} component={ScreenLoading} options={{ animation: 'fade' }} />
+      </Stack.Navigator>
+    );
+  }
+
+  return (
+    <Stack.Navigator
+      key="signed-in"
+      initialRouteName={Routes.MAIN_TABS}
+      screenOptions={{ headerShown: false }}
+      screenListeners={({ navigation, route }) => ({
+        state: (event) => {
+          const state = (event.data as { state?: NavigationState }).state;
+          // Every screen hears the event; only the focused one acts on it.
+          if (!state || state.routes[state.index]?.key !== route.key) return;
+          if (shouldOpenEmailGate(state, isEmailVerified(selectCurrentUserInfo(store.getState())))) {
+            // Back to the one already in the stack, if any, rather than a second copy.
+            navigation.dispatch(CommonActions.navigate(Routes.EMAIL_UNVERIFIED, undefined, { pop: true }));
+          }
+        },
+      })}
+    >
+      <Stack.Screen name={Routes.MAIN_TABS} component={MainTabs} />
+      {mainStackRoutes.map((entry) => (
+        <AnyScreen
+          key={entry.name}
+          name={entry.name}
+          component={entry.component}
+          options={{ ...presentationOptions[entry.presentation], ...entry.options }}
+          initialParams={entry.initialParams?.({ investmentGuide })}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export default MainStackNavigator;

@@ -1,0 +1,101 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import React, { useMemo, useState } from 'react';
+import { Platform } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ProximaNova } from '../components/theme/fonts';
+import { useTheme } from '../components/theme/ThemeProvider';
+import { useAppSelector } from '../store/hooks';
+import { selectActiveAccount, selectDirectInvestmentsEnabled } from '../store/selectors';
+import { ProductType } from '../utils/enums';
+import { lazyScreen } from './lazyScreen';
+import { loadPlaceholderStacks, loadProfileStack, loadWalletStack } from './screenLoaders';
+import { Routes } from './routes';
+import { TabBarContext, type TabBarContextValue } from './TabBarContext';
+import { computeTabBarHeight, tabNavigatorInsets } from './tabBarLayout';
+import {
+  ActivityTabIcon,
+  DashboardTabIcon,
+  DiscoverTabIcon,
+  InvestmentsTabIcon,
+  ProfileTabIcon,
+  WalletTabIcon,
+} from './tabIcons';
+import type { MainTabsParamList } from './types';
+import { useReportTabBarHeight } from './useReportTabBarHeight';
+
+const Tab = createBottomTabNavigator<MainTabsParamList>();
+
+const DashboardStack = lazyScreen(() => loadPlaceholderStacks().then((m) => ({ default: m.DashboardStackNavigator })));
+const DiscoverStack = lazyScreen(() => loadPlaceholderStacks().then((m) => ({ default: m.DiscoverStackNavigator })));
+const ActivityStack = lazyScreen(() => loadPlaceholderStacks().then((m) => ({ default: m.ActivityStackNavigator })));
+const WalletStack = lazyScreen(loadWalletStack);
+const ProfileStack = lazyScreen(loadProfileStack);
+
+/** The bottom tabs of a signed-in user; which tabs exist follows the active account. */
+export function MainTabsNavigator() {
+  const activeAccount = useAppSelector(selectActiveAccount);
+  const directInvestmentsEnabled = useAppSelector(selectDirectInvestmentsEnabled);
+  const insets = useSafeAreaInsets();
+  const { Colors, Spacing } = useTheme();
+  const [tabBarVisible, setTabBarVisible] = useState(true);
+
+  const context = useMemo<TabBarContextValue>(() => ({ setTabBarVisible }), []);
+  const height = computeTabBarHeight(insets.bottom, Platform.OS);
+  useReportTabBarHeight(height);
+
+  const isTrading = activeAccount?.product === ProductType.TRADING;
+  const walletLabel = isTrading ? 'Wallet' : 'Investments';
+
+  const screenOptions: BottomTabNavigationOptions = {
+    headerShown: false,
+    tabBarActiveTintColor: Colors.royalBlue.RB500,
+    tabBarInactiveTintColor: Colors.darkGreys.DG5,
+    tabBarStyle: { display: tabBarVisible ? 'flex' : 'none', height },
+    tabBarItemStyle: { marginTop: 6, height: 52 },
+    tabBarLabelStyle: { fontFamily: ProximaNova.SEMI_BOLD, textTransform: 'capitalize', marginTop: 4 },
+  };
+
+  return (
+    <TabBarContext.Provider value={context}>
+      <Tab.Navigator
+        screenOptions={screenOptions}
+        safeAreaInsets={tabNavigatorInsets(insets, Platform.OS, Spacing.s8)}
+      >
+        <Tab.Screen
+          name={Routes.DASHBOARD_STACK}
+          component={DashboardStack}
+          options={{ tabBarLabel: 'Dashboard', tabBarIcon: ({ color }) => <DashboardTabIcon color={color} /> }}
+        />
+        <Tab.Screen
+          name={Routes.WALLET_STACK}
+          component={WalletStack}
+          options={{
+            tabBarLabel: walletLabel,
+            tabBarIcon: ({ color }) =>
+              isTrading ? <WalletTabIcon color={color} /> : <InvestmentsTabIcon color={color} />,
+          }}
+        />
+        {directInvestmentsEnabled ? (
+          <Tab.Screen
+            name={Routes.DISCOVER_STACK}
+            component={DiscoverStack}
+            options={{ tabBarLabel: 'Discover', tabBarIcon: ({ focused }) => <DiscoverTabIcon focused={focused} /> }}
+          />
+        ) : null}
+        <Tab.Screen
+          name={Routes.ACTIVITY_STACK}
+          component={ActivityStack}
+          options={{ tabBarLabel: 'Activity', tabBarIcon: ({ color }) => <ActivityTabIcon color={color} /> }}
+        />
+        <Tab.Screen
+          name={Routes.PROFILE_STACK}
+          component={ProfileStack}
+          options={{ tabBarLabel: 'Profile', tabBarIcon: ({ color }) => <ProfileTabIcon color={color} /> }}
+        />
+      </Tab.Navigator>
+    </TabBarContext.Provider>
+  );
+}
+
+export default MainTabsNavigator;

@@ -1,0 +1,103 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { t } from '../i18n/translator';
+import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
+import { selectDirectInvestmentsEnabled } from '../store/selectors';
+import { useAppSelector } from '../store/hooks';
+import { commonNativeStackHeaderOptions } from './headerOptions';
+import { LogOutButton } from './LogOutButton';
+import { Routes } from './routes';
+import type { ProfileStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<ProfileStackParamList>();
+
+function HeaderLogOut() {
+  return <LogOutButton />;
+}
+
+/** The profile tab: the hub and the pages it opens, each with its own page header. */
+export function ProfileStackNavigator() {
+  const directInvestmentsEnabled = useAppSelector(selectDirectInvestmentsEnabled);
+  const header = (title: Parameters<typeof t>[0], titleShort = title, subtitle?: Parameters<typeof t>[0]) => ({
+    title: t(title),
+    titleShort: t(titleShort),
+    ...(subtitle ? { subtitle: t(subtitle) } : {}),
+  });
+
+  return (
+    <Stack.Navigator
+      initialRouteName={Routes.PROFILE}
+      screenOptions={{ animation: 'slide_from_right', headerBackground: undefined, headerShown: false }}
+    >
+      <Stack.Screen
+        name={Routes.PROFILE}
+        component={PlaceholderScreen}
+        options={{
+          ...commonNativeStackHeaderOptions({ headerShown: true, directInvestmentsEnabled }),
+          title: t('profile.profile'),
+          headerRight: HeaderLogOut,
+        }}
+      />
+      <Stack.Screen
+        name={Routes.ACCOUNT_DETAILS}
+        component={PlaceholderScreen}
+        initialParams={header('profile.sections.account', 'profile.sections.account', 'profile.accountDetails.description')}
+      />
+      <Stack.Screen
+        name={Routes.BANK_ACCOUNTS}
+        component={PlaceholderScreen}
+        initialParams={header('manageBankAccounts.title', 'manageBankAccounts.titleShort')}
+      />
+      <Stack.Screen
+        name={Routes.REPORTS}
+        component={PlaceholderScreen}
+        initialParams={header('reports.title', 'reports.title', 'reports.description')}
+      />
+      <Stack.Screen
+        name={Routes.PROFILE_DETAILS}
+        component={PlaceholderScreen}
+        initialParams={header(
+          'profile.sections.profileDetails',
+          'profile.sections.profileDetails',
+          'profile.profileDetails.description',
+        )}
+      />
+      <Stack.Screen
+        name={Routes.SETTING_AND_SECURITY}
+        component={PlaceholderScreen}
+        initialParams={header('profile.sections.settings', 'profile.sections.settings', 'profile.settings.description')}
+      />
+      <Stack.Screen
+        name={Routes.REFERRALS_AND_PROMOTIONS}
+        component={PlaceholderScreen}
+        initialParams={header('profile.referralsAndPromotions.title')}
+      />
+      <Stack.Screen
+        name={Routes.ANNUAL_MEMBER_STATEMENTS}
+        component={PlaceholderScreen}
+        initialParams={header(
+          'profile.memberStatements.title',
+          'profile.memberStatements.title',
+          'profile.memberStatements.description',
+        )}
+      />
+      <Stack.Screen
+        name={Routes.NOTIFY_EMPLOYER}
+        component={PlaceholderScreen}
+        initialParams={header('profile.notifyEmployer.header', 'profile.notifyEmployer.header', 'profile.notifyEmployer.description')}
+      />
+      <Stack.Screen
+        name={Routes.ADDITIONAL_CONTRIBUTIONS}
+        component={PlaceholderScreen}
+        initialParams={header(
+          'profile.additionalContributions.title',
+          'profile.additionalContributions.title',
+          'profile.additionalContributions.description',
+        )}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export default ProfileStackNavigator;

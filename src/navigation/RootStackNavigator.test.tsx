@@ -1,0 +1,92 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { splashFake } from '../platform/splash.fake';
+import { LOG_OUT_LAUNCH_WEB_VIEW } from '../store/actionTypes';
+import { setLink } from '../store/actions/tmpActions';
+import { isReadyRef, navigate, navigationRef } from './navigationHelpers';
+import { RootStackNavigator } from './RootStackNavigator';
+import { createNavTestStore } from './testing/navTestStore';
+import { renderNavigator } from './testing/renderNavigator';
+
+jest.mock('./screenLoaders', () => jest.requireActual('./testing/syncScreenLoaders'));
+// The start-up screen routes on by itself; these tests are about the root stack.
+jest.mock('../app/startup/StartupStackNavigator', () => ({ StartupStackNavigator: () => null }));
+
+const startup = { resolve: (_value: number) => {}, calls: 0 };
+jest.mock('../app/startup/useAppStartup', () => ({
+  useAppStartup: () => {
+    startup.calls += 1;
+    return new Promise<number>((resolve) => {
+      startup.resolve = resolve;
+    });
+  },
+}));
+
+function renderRoot(pendingLink?: string) {
+  const store = createNavTestStore();
+  if (pendingLink) store.dispatch(setLink(pendingLink));
+  const dispatched: string[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: { type: string }) => {
+    dispatched.push(action.type);
+    return dispatch(action as never);
+  }) as typeof store.dispatch;
+  renderNavigator(<RootStackNavigator />, store);
+  return { store, dispatched };
+}
+
+const rootRoutes = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+
+beforeEach(() => {
+  splashFake.reset();
+  startup.calls = 0;
+  isReadyRef.current = false;
+});
+
+describe('RootStackNavigator', () => {
+  it('holds the splash until start-up succeeds, then opens the start-up stack', async () => {
+    renderRoot();
+    await waitFor(() => expect(isReadyRef.current).toBe(true));
+    expect(rootRoutes()).toEqual(['SPLASH']);
+    navigate('INTRO');
+    expect(rootRoutes()).toEqual(['SPLASH']);
+
+    startup.resolve(2);
+    await waitFor(() => expect(rootRoutes()).toEqual(['APP_STARTUP_STACK']));
+    await waitFor(() => expect(splashFake.calls).toContain('hide'));
+    expect(startup.calls).toBe(1);
+  });
+
+  it('stays on the splash for good when start-up fails, and still hides the native splash', async () => {
+    renderRoot();
+    await waitFor(() => expect(startup.calls).toBe(1));
+    startup.resolve(-1);
+    await waitFor(() => expect(splashFake.calls).toContain('hide'));
+    expect(rootRoutes()).toEqual(['SPLASH']);
+    navigate('MAIN_STACK');
+    expect(rootRoutes()).toEqual(['SPLASH']);
+  });
+
+  it('can show the required-update screen although start-up never adds the app routes', async () => {
+    renderRoot();
+    await waitFor(() => expect(isReadyRef.current).toBe(true));
+    navigate('REQUIRED_UPDATE');
+    startup.resolve(-1);
+    await waitFor(() => expect(splashFake.calls).toContain('hide'));
+    expect(rootRoutes()).toEqual(['SPLASH', 'REQUIRED_UPDATE']);
+    expect(screen.getByTestId('UpdateRequired')).toBeTruthy();
+  });
+
+  it.each([
+    ['/account/verify-email?token=1', true],
+    ['/account/set-new-password', true],
+    ['/security/123', false],
+  ])('follows a pending %s link at once only when it is a web-view link', async (link, followed) => {
+    const { dispatched } = renderRoot(link);
+    await waitFor(() => expect(startup.calls).toBe(1));
+    startup.resolve(2);
+    await waitFor(() => expect(rootRoutes()).toEqual(['APP_STARTUP_STACK']));
+    expect(dispatched.includes(LOG_OUT_LAUNCH_WEB_VIEW)).toBe(followed);
+  });
+});

@@ -1,0 +1,77 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React from 'react';
+import { Platform } from 'react-native';
+
+import { useTheme } from '../components/theme/ThemeProvider';
+import { t } from '../i18n/translator';
+import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
+import { useAppSelector } from '../store/hooks';
+import { selectDirectInvestmentsEnabled, selectIsProductTypeSuper } from '../store/selectors';
+import { commonNativeStackHeaderOptions } from './headerOptions';
+import { createPlatformStack, fadeIn, slideFromRight } from './platformStack';
+import { Routes } from './routes';
+import type { WalletStackParamList } from './types';
+
+const { Stack, native } = createPlatformStack<WalletStackParamList>();
+
+/** Search opened from a tab stack searches everything. */
+const GLOBAL_SEARCH = 0;
+
+/** The navigation object of a wallet-stack screen. */
+export function useWalletNavigation() {
+  return useNavigation<NativeStackNavigationProp<WalletStackParamList>>();
+}
+
+/** The wallet tab: the cash wallet, or the investments overview of a super account. */
+export function WalletStackNavigator() {
+  const directInvestmentsEnabled = useAppSelector(selectDirectInvestmentsEnabled);
+  const isSuper = useAppSelector(selectIsProductTypeSuper);
+  const { Spacing } = useTheme();
+  const androidInsets =
+    Platform.OS === 'android'
+      ? {
+          headerLeftContainerStyle: { paddingLeft: Spacing.s16 },
+          headerRightContainerStyle: { paddingRight: Spacing.s16 },
+        }
+      : {};
+  const withHeader = {
+    ...commonNativeStackHeaderOptions({ headerShown: true, directInvestmentsEnabled }),
+    ...androidInsets,
+  };
+  const withoutHeader = commonNativeStackHeaderOptions({ headerShown: false, directInvestmentsEnabled });
+
+  return (
+    <Stack.Navigator initialRouteName={Routes.WALLET}>
+      {isSuper ? (
+        <Stack.Screen
+          key="wallet-super"
+          name={Routes.WALLET}
+          component={PlaceholderScreen}
+          options={{ ...withHeader, title: t('investments.investments') }}
+        />
+      ) : (
+        <Stack.Screen
+          key="wallet-trading"
+          name={Routes.WALLET}
+          component={PlaceholderScreen}
+          options={{ ...withHeader, title: t('wallet.wallet') }}
+          initialParams={{ shouldClearWithdrawFundsFields: false }}
+        />
+      )}
+      <Stack.Screen
+        name={Routes.SECURITY_DETAILS}
+        component={PlaceholderScreen}
+        options={{ ...withoutHeader, ...slideFromRight(native) }}
+      />
+      <Stack.Screen
+        name={Routes.SEARCH}
+        component={PlaceholderScreen}
+        options={{ ...withoutHeader, ...fadeIn(native) }}
+        initialParams={{ type: GLOBAL_SEARCH }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export default WalletStackNavigator;

@@ -1,0 +1,130 @@
+import {
+  buildDeepLinkBaseRegex,
+  config,
+  getLinkingConfig,
+  getStateFromPathFiltered,
+  linking,
+  mapWebUrlToApp,
+  signedOutConfig,
+  signedOutLinking,
+} from './linking';
+
+type Route = { name: string; params?: Record<string, unknown>; state?: { routes: Route[]; index?: number } };
+
+/** The focused chain of a parsed state, with the leaf's params. */
+function leaf(state: { routes: Route[]; index?: number } | undefined) {
+  const names: string[] = [];
+  let current = state;
+  let params: Record<string, unknown> | undefined;
+  while (current) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    names.push(route.name);
+    params = route.params;
+    current = route.state;
+  }
+  return { names, params };
+}
+
+describe('mapWebUrlToApp', () => {
+  it.each([
+    ['https://app.vantorix.com.au/reports/2023?x=1', '/profile/reports?x=1'],
+    ['https://app.vantorix.com.au/invest/123?type=2', '/security/123?type=2'],
+    ['https://app.vantorix.com.au/invest/123/chart', '/security/123'],
+    ['https://app.vantorix.com.au/invest/abc', '/invest/abc'],
+    ['https://app.vantorix.com.au/account/verify-email?token=t', '/webview?token=t'],
+    ['https://app.vantorix.com.au/account/set-new-password', '/webview'],
+    ['/wallet?a=1?b=2', '/wallet?a=1'],
+    // After a custom scheme the rest has no leading slash and is not rewritten.
+    ['vantorixapp://reports', 'reports'],
+    ['HTTPS://APP.VANTORIX.COM.AU/dashboard', '/dashboard'],
+    // "http://" is a prefix only before the Australian hosts.
+    ['http://app.vantorix.co.nz/wallet', 'http:///wallet'],
+    ['http://staging.vantorix.co.nz/wallet', 'http://staging.vantorix.co.nz/wallet'],
+    ['http://staging.vantorix.com.au/wallet', '/wallet'],
+  ])('%s -> %s', (url, expected) => {
+    expect(mapWebUrlToApp(url)).toBe(expected);
+  });
+
+  it('strips the page origin only where one is given', () => {
+    const withOrigin = buildDeepLinkBaseRegex('http://127.0.0.1:8081');
+    expect('http://127.0.0.1:8081/security/1'.replace(withOrigin, '')).toBe('/security/1');
+    expect('http://127.0.0.1:8081/security/1'.replace(buildDeepLinkBaseRegex(), '')).toBe(
+      'http://127.0.0.1:8081/security/1',
+    );
+  });
+});
+
+describe('signed-in tree', () => {
+  it.each([
+    ['/intro', ['INTRO'], undefined],
+    ['/log-in', ['AUTH_STACK', 'LOGIN_STACK'], undefined],
+    ['/addaccount/super', ['MAIN_STACK', 'ADD_SUPER_ACCOUNT_WEB_VIEW'], undefined],
+    ['/super/portfolioSelection', ['MAIN_STACK', 'PORTFOLIO_SELECTION'], undefined],
+    ['/profile/tradingpin', ['MAIN_STACK', 'MANAGE_PIN'], undefined],
+    ['/profile/tin', ['MAIN_STACK', 'TAX_IDENTIFICATION_NUMBER'], undefined],
+    ['/dashboard', ['MAIN_STACK', 'MAIN_TABS', 'DASHBOARD_STACK', 'DASHBOARD'], undefined],
+    ['/invest', ['MAIN_STACK', 'MAIN_TABS', 'DISCOVER_STACK', 'DISCOVER'], undefined],
+    ['/category/12', ['MAIN_STACK', 'MAIN_TABS', 'DISCOVER_STACK', 'SECURITY_LIST'], { categoryId: '12' }],
+    [
+      '/security/123?type=2&foo=bar',
+      ['MAIN_STACK', 'MAIN_TABS', 'DISCOVER_STACK', 'SECURITY_DETAILS'],
+      { id: '123', type: 'theme' },
+    ],
+    ['/security/7?type=1', ['MAIN_STACK', 'MAIN_TABS', 'DISCOVER_STACK', 'SECURITY_DETAILS'], { id: '7', type: 'security' }],
+    ['/wallet?shouldClearWithdrawFundsFields=true', ['MAIN_STACK', 'MAIN_TABS', 'WALLET_STACK', 'WALLET'], {}],
+    ['/activity', ['MAIN_STACK', 'MAIN_TABS', 'ACTIVITY_STACK'], undefined],
+    ['/activity/a/b', ['MAIN_STACK', 'MAIN_TABS', 'ACTIVITY_STACK', 'ACTIVITY'], undefined],
+    ['/profile', ['MAIN_STACK', 'MAIN_TABS', 'PROFILE_STACK'], undefined],
+    ['/profile/anything/else', ['MAIN_STACK', 'MAIN_TABS', 'PROFILE_STACK', 'PROFILE'], undefined],
+    ['/profile/promotions', ['MAIN_STACK', 'MAIN_TABS', 'PROFILE_STACK', 'PROFILE'], undefined],
+    ['/profile/reports', ['MAIN_STACK', 'MAIN_TABS', 'PROFILE_STACK', 'REPORTS'], undefined],
+    ['/profile/banking', ['MAIN_STACK', 'MAIN_TABS', 'PROFILE_STACK', 'MANAGE_BANK_ACCOUNTS'], undefined],
+    ['/promotions', ['MAIN_STACK', 'MAIN_TABS', 'PROFILE_STACK', 'REFERRALS_AND_PROMOTIONS'], undefined],
+    ['https://app.vantorix.com.au/reports', ['MAIN_STACK', 'MAIN_TABS', 'PROFILE_STACK', 'REPORTS'], undefined],
+  ])('%s opens %j', (path, names, params) => {
+    const state = getStateFromPathFiltered(path, config) as unknown as { routes: Route[]; index?: number };
+    expect(state.routes[0].name).toBe('APP_STARTUP_STACK');
+    const result = leaf(state);
+    expect(result.names).toEqual(names);
+    expect(result.params).toEqual(params);
+  });
+
+  it('drops every query parameter of a screen that declares none', () => {
+    const state = getStateFromPathFiltered('/profile/reports?title=Hacked&onSuccess=x', config);
+    expect(leaf(state as never).params).toEqual({});
+  });
+
+  it('keeps the id key without a value when it is not a number', () => {
+    const { params } = leaf(getStateFromPathFiltered('/security/abc', config) as never);
+    expect(params).toHaveProperty('id', undefined);
+  });
+
+  it('places the stack initial route beneath a deeper screen', () => {
+    const state = getStateFromPathFiltered('/security/5', config) as unknown as { routes: Route[] };
+    const discover = state.routes[1].state!.routes[0].state!.routes[0].state!;
+    expect(discover.routes.map((route) => route.name)).toEqual(['DISCOVER', 'SECURITY_DETAILS']);
+  });
+
+  it.each(['/registration', '/webview', '/nothing-here', '/account/verify-email'])('%s yields no state', (path) => {
+    expect(getStateFromPathFiltered(path, config)).toBeUndefined();
+  });
+});
+
+describe('signed-out tree', () => {
+  it('opens registration and nothing of the signed-in app', () => {
+    expect(leaf(getStateFromPathFiltered('/registration', signedOutConfig) as never).names).toEqual([
+      'AUTH_STACK',
+      'REGISTRATION',
+    ]);
+    expect(getStateFromPathFiltered('/dashboard', signedOutConfig)).toBeUndefined();
+  });
+
+  it('is the record handed out without a token', () => {
+    expect(getLinkingConfig(true)).toBe(linking);
+    expect(getLinkingConfig(false)).toBe(signedOutLinking);
+    expect(signedOutLinking.prefixes).toEqual(linking.prefixes);
+    expect(linking.prefixes).toHaveLength(8);
+    expect(linking.getStateFromPath?.('/wallet?x=1', linking.config as never)).toBeDefined();
+    expect(signedOutLinking.getStateFromPath?.('/wallet', signedOutLinking.config as never)).toBeUndefined();
+  });
+});

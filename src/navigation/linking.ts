@@ -1,0 +1,222 @@
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+
+import { Routes } from './routes';
+import type { RootStackParamList } from './types';
+import { WebAppHosts, getPageOrigin } from './webHosts';
+
+export type ParamConverter = (value: string) => unknown;
+
+export interface LinkingEntry {
+  path?: string;
+  parse?: Record<string, ParamConverter>;
+  exact?: boolean;
+  initialRouteName?: string;
+  screens?: Record<string, string | LinkingEntry>;
+}
+
+export interface LinkingTree {
+  initialRouteName?: string;
+  screens: Record<string, string | LinkingEntry>;
+}
+
+/** The app's schemes and the web app's hosts whose pages the app may open. */
+export const appLinkingPrefixes: readonly string[] = [
+  'vantorixapp://',
+  'vantorixstaging://',
+  WebAppHosts.au,
+  WebAppHosts.nz,
+  `https://${WebAppHosts.au}`,
+  `https://${WebAppHosts.auStaging}`,
+  `https://${WebAppHosts.nz}`,
+  `https://${WebAppHosts.nzStaging}`,
+];
+
+const escapeRegex = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/**
+ * Matches every prefix of a link. The web build also treats the page's own
+ * origin as a prefix, so opening the app at one of its paths is a deep link.
+ */
+export function buildDeepLinkBaseRegex(pageOrigin?: string): RegExp {
+  const alternatives = [
+    `^https?:\\/\\/(${escapeRegex(WebAppHosts.au)}|${escapeRegex(WebAppHosts.auStaging)})`,
+    ...(pageOrigin ? [`^${escapeRegex(pageOrigin)}`] : []),
+    ...appLinkingPrefixes.map(escapeRegex),
+  ];
+  return new RegExp(alternatives.join('|'), 'gi');
+}
+
+export const deepLinkBaseRegex = buildDeepLinkBaseRegex(getPageOrigin());
+
+/** The link with every prefix removed: its path, with any query. */
+export function stripLinkPrefixes(url: string): string {
+  // A global pattern keeps its position between calls; replace() resets it.
+  return url.replace(deepLinkBaseRegex, '');
+}
+
+/** Rewrites a web address (or an app link) to the app's own path. */
+export function mapWebUrlToApp(url: string): string {
+  const rest = stripLinkPrefixes(url);
+  const [pathPart, query] = rest.split('?');
+  const hasQuery = rest.includes('?');
+
+  let path = pathPart;
+  if (rest.startsWith('/reports')) {
+    path = '/profile/reports';
+  } else if (/^\/invest\/\d/.test(rest)) {
+    path = `/security/${pathPart.split('/')[2]}`;
+  } else if (rest.includes('set-new-password') || rest.includes('verify-email')) {
+    path = '/webview';
+  }
+  return hasQuery ? `${path}?${query}` : path;
+}
+
+/** A text that reads as a number is kept as text; anything else is dropped. */
+export const parseNumberParam: ParamConverter = (value) => (Number.isNaN(Number(value)) ? undefined : value);
+
+export const parseSecurityTypeParam: ParamConverter = (value) =>
+  value === '1' ? 'security' : value === '2' ? 'theme' : undefined;
+
+/** The path-to-screen tree while a user is signed in. */
+export const config: LinkingTree = {
+  initialRouteName: Routes.APP_STARTUP_STACK,
+  screens: {
+    [Routes.INTRO]: 'intro',
+    [Routes.AUTH_STACK]: {
+      initialRouteName: Routes.LOGIN_STACK,
+      screens: { [Routes.LOGIN_STACK]: 'log-in' },
+    },
+    [Routes.MAIN_STACK]: {
+      initialRouteName: Routes.MAIN_TABS,
+      screens: {
+        [Routes.ADD_SUPER_ACCOUNT_WEB_VIEW]: 'addaccount/super',
+        [Routes.PORTFOLIO_SELECTION]: 'super/portfolioSelection',
+        [Routes.MANAGE_PIN]: 'profile/tradingpin',
+        [Routes.TAX_IDENTIFICATION_NUMBER]: 'profile/tin',
+        [Routes.MAIN_TABS]: {
+          screens: {
+            [Routes.DASHBOARD_STACK]: { screens: { [Routes.DASHBOARD]: 'dashboard' } },
+            [Routes.DISCOVER_STACK]: {
+              initialRouteName: Routes.DISCOVER,
+              screens: {
+                [Routes.DISCOVER]: 'invest',
+                [Routes.SECURITY_LIST]: { path: 'category/:categoryId', parse: { categoryId: parseNumberParam } },
+                [Routes.SECURITY_DETAILS]: {
+                  path: 'security/:id',
+                  parse: { type: parseSecurityTypeParam, id: parseNumberParam },
+                },
+              },
+            },
+            [Routes.WALLET_STACK]: { screens: { [Routes.WALLET]: 'wallet' } },
+            [Routes.ACTIVITY_STACK]: {
+              path: 'activity',
+              initialRouteName: Routes.ACTIVITY,
+              screens: { [Routes.ACTIVITY]: '*' },
+            },
+            [Routes.PROFILE_STACK]: {
+              path: 'profile',
+              initialRouteName: Routes.PROFILE,
+              screens: {
+                [Routes.PROFILE]: '*',
+                [Routes.REPORTS]: 'reports',
+                [Routes.BANK_ACCOUNTS]: { path: 'banking' },
+                [Routes.REFERRALS_AND_PROMOTIONS]: { path: 'promotions', exact: true },
+              },
+            },
+          },
+        },
+      },
+    },
+  },
+};
+
+/** The path-to-screen tree while no user is signed in. */
+export const signedOutConfig: LinkingTree = {
+  initialRouteName: Routes.APP_STARTUP_STACK,
+  screens: {
+    [Routes.INTRO]: 'intro',
+    [Routes.AUTH_STACK]: {
+      initialRouteName: Routes.LOGIN_STACK,
+      screens: { [Routes.LOGIN_STACK]: 'log-in', [Routes.REGISTRATION]: 'registration' },
+    },
+  },
+};
+
+type ParsedState = NonNullable<ReturnType<typeof getStateFromPath>>;
+type ParsedRoute = ParsedState['routes'][number];
+
+function treeEntryAt(tree: LinkingTree, dottedPath: string): string | LinkingEntry | undefined {
+  let screens: LinkingTree['screens'] | undefined = tree.screens;
+  let entry: string | LinkingEntry | undefined;
+  for (const name of dottedPath.split('.')) {
+    entry = screens?.[name];
+    if (entry === undefined) return undefined;
+    screens = typeof entry === 'string' ? undefined : entry.screens;
+  }
+  return entry;
+}
+
+/**
+ * Keeps only the parameters that the tree declares for each linked screen, so
+ * a link cannot hand a screen arbitrary parameters through its query.
+ */
+export function checkParamsForRoute(
+  routes: readonly ParsedRoute[],
+  prefix: string | undefined,
+  tree: LinkingTree,
+): ParsedRoute[] {
+  return routes.map((route) => {
+    const dotted = prefix ? `${prefix}.${route.name}` : route.name;
+    const nested = route.state;
+    if (nested?.routes) {
+      return {
+        name: route.name,
+        state: { ...nested, routes: checkParamsForRoute(nested.routes as ParsedRoute[], dotted, tree) },
+      } as ParsedRoute;
+    }
+    const entry = treeEntryAt(tree, dotted);
+    if (!entry || !route.params) return route;
+    const declared = typeof entry === 'string' ? [] : Object.keys(entry.parse ?? {});
+    const params = Object.fromEntries(
+      Object.entries(route.params as Record<string, unknown>).filter(([key]) => declared.includes(key)),
+    );
+    return { ...route, params };
+  });
+}
+
+/**
+ * The path-to-state function of both linking records: rewrite web paths,
+ * parse with the tree, then drop every parameter the tree does not declare.
+ */
+export function getStateFromPathFiltered(path: string, tree?: LinkingTree): ParsedState | undefined {
+  const rewritten = mapWebUrlToApp(path);
+  const state = getStateFromPath(rewritten, tree as Parameters<typeof getStateFromPath>[1]);
+  if (!state) return undefined;
+  if (!tree) return state;
+  return { ...state, routes: checkParamsForRoute(state.routes, undefined, tree) } as ParsedState;
+}
+
+export type AppLinkingOptions = LinkingOptions<RootStackParamList>;
+
+function makeLinking(tree: LinkingTree): AppLinkingOptions {
+  const pageOrigin = getPageOrigin();
+  return {
+    prefixes: pageOrigin ? [...appLinkingPrefixes, pageOrigin] : [...appLinkingPrefixes],
+    config: tree as AppLinkingOptions['config'],
+    getStateFromPath: (path) => getStateFromPathFiltered(path, tree) as ReturnType<typeof getStateFromPath>,
+    enabled: true,
+  };
+}
+
+export const linking: AppLinkingOptions = makeLinking(config);
+export const signedOutLinking: AppLinkingOptions = makeLinking(signedOutConfig);
+
+/** The linking record for the container: the signed-in tree exactly when a token is held. */
+export function getLinkingConfig(loggedIn: boolean): AppLinkingOptions {
+  return loggedIn ? linking : signedOutLinking;
+}
+
+/** The tree of the record in force for the given sign-in state. */
+export function getLinkingTree(loggedIn: boolean): LinkingTree {
+  return loggedIn ? config : signedOutConfig;
+}

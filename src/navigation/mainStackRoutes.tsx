@@ -1,0 +1,264 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { PushNotificationSoftPrompt } from '../app/push/PushNotificationSoftPrompt';
+import { GenericConfirmation } from '../components/confirmation/GenericConfirmation';
+import type { TranslationKey } from '../i18n/keys';
+import { t } from '../i18n/translator';
+import { ManagePin } from '../screens/auth/pin/ManagePin';
+import { NewPin } from '../screens/auth/pin/NewPin';
+import { Verify2FA } from '../screens/auth/verification/Verify2FA';
+import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
+import { loadAccountSetupStack, loadPlaceholderStacks } from './screenLoaders';
+import { RichSubtitle, mailLink } from './RichSubtitle';
+import { Routes, type RouteName } from './routes';
+import { getFaqUrl, SUPPORT_EMAIL_ADDRESS } from './supportContact';
+
+export type Presentation = 'default' | 'transparentFade' | 'slide' | 'fade';
+
+export const presentationOptions: Record<Presentation, NativeStackNavigationOptions> = {
+  default: {},
+  transparentFade: { presentation: 'transparentModal', animation: 'fade' },
+  slide: { animation: 'slide_from_right' },
+  fade: { animation: 'fade' },
+};
+
+/** What a header's rich subtitle links to; read when the stack draws. */
+export interface HeaderLinks {
+  investmentGuide?: string;
+}
+
+export interface MainStackRoute {
+  name: RouteName;
+  component: React.ComponentType<object>;
+  presentation: Presentation;
+  options?: NativeStackNavigationOptions;
+  initialParams?: (links: HeaderLinks) => Record<string, unknown>;
+}
+
+/** PDF kinds the upload screen offers, in the order offered. */
+export const PickTypes = { PDF: 'application/pdf', IMAGES: 'image/*' } as const;
+
+const header = (title: TranslationKey, titleShort: TranslationKey = title, subtitle?: TranslationKey) => ({
+  title: t(title),
+  titleShort: t(titleShort),
+  ...(subtitle ? { subtitle: t(subtitle) } : {}),
+});
+
+const AccountSetupStack = lazyScreen(loadAccountSetupStack);
+const ManageSuperInvestmentsStack = lazyScreen(() =>
+  loadPlaceholderStacks().then((m) => ({ default: m.ManageSuperInvestmentsStack })),
+);
+const Screen = PlaceholderScreen as React.ComponentType<object>;
+
+/** The main stack above the tabs, in declaration order (the tabs come first). */
+export const mainStackRoutes: MainStackRoute[] = [
+  { name: Routes.PENDING_FILTER_MODAL, component: Screen, presentation: 'transparentFade' },
+  { name: Routes.REVIEW_ORDER_MODAL, component: Screen, presentation: 'slide' },
+  { name: Routes.CANCEL_ORDER_MODAL, component: Screen, presentation: 'slide' },
+  { name: Routes.ORDER_CANCELLED_MODAL, component: Screen, presentation: 'transparentFade' },
+  { name: Routes.ORDER_RECEIVED_MODAL, component: Screen, presentation: 'fade' },
+  { name: Routes.PDF, component: Screen, presentation: 'fade' },
+  {
+    name: Routes.ADD_SUPER_ACCOUNT_WEB_VIEW,
+    component: Screen,
+    presentation: 'fade',
+    options: { gestureEnabled: false },
+  },
+  { name: Routes.ADD_SUPER, component: Screen, presentation: 'slide' },
+  { name: Routes.UPGRADE_TO_HELMAR_MODAL, component: Screen, presentation: 'transparentFade' },
+  { name: Routes.UPGRADE_TO_QUAVA_MODAL, component: Screen, presentation: 'transparentFade' },
+  { name: Routes.INVESTMENT_WARNING_MODAL, component: Screen, presentation: 'transparentFade' },
+  { name: Routes.NEW_ORDER_MODAL, component: Screen, presentation: 'slide' },
+  {
+    name: Routes.VERIFY_2FA_MODAL,
+    component: Verify2FA as React.ComponentType<object>,
+    presentation: 'slide',
+    initialParams: () => ({ title: t('verification.enterCode'), hideAlert: true }),
+  },
+  {
+    name: Routes.VERIFY_ORDER_PIN_PAD_MODAL,
+    component: Screen,
+    presentation: 'slide',
+    initialParams: () => ({ titleShort: t('verifyOrderPinPad.verifyOrder') }),
+  },
+  { name: Routes.CLOSE_VERIFICATION_MODAL, component: Screen, presentation: 'transparentFade' },
+  { name: Routes.EMAIL_UNVERIFIED, component: Screen, presentation: 'transparentFade' },
+  {
+    name: Routes.UPDATE_EMAIL,
+    component: Screen,
+    presentation: 'slide',
+    initialParams: () => header('updateEmail.title', 'updateEmail.title', 'updateEmail.description'),
+  },
+  {
+    name: Routes.CHANGE_PASSWORD,
+    component: Screen,
+    presentation: 'slide',
+    initialParams: () =>
+      header('profile.changePassword.header', 'profile.changePassword.header', 'profile.changePassword.description'),
+  },
+  { name: Routes.TAX_IDENTIFICATION_NUMBER, component: Screen, presentation: 'slide' },
+  {
+    name: Routes.CHANGE_ADDRESS,
+    component: Screen,
+    presentation: 'slide',
+    initialParams: () => header('changeAddress.title', 'changeAddress.title', 'changeAddress.description'),
+  },
+  { name: Routes.ADD_NEW_ACCOUNT, component: Screen, presentation: 'fade' },
+  { name: Routes.ADD_SUPER_ACCOUNT, component: Screen, presentation: 'fade' },
+  { name: Routes.WITHDRAWAL_SUBMITTED, component: Screen, presentation: 'transparentFade' },
+  { name: Routes.NEW_PIN, component: NewPin as React.ComponentType<object>, presentation: 'slide' },
+  {
+    name: Routes.MANAGE_PIN,
+    component: ManagePin as React.ComponentType<object>,
+    presentation: 'slide',
+    initialParams: () =>
+      header('profile.managePin.manage', 'profile.managePin.manage', 'profile.managePin.description'),
+  },
+  { name: Routes.GENERIC_CONFIRMATION, component: GenericConfirmation as React.ComponentType<object>, presentation: 'fade' },
+  {
+    name: Routes.FIND_SUPER,
+    component: Screen,
+    presentation: 'slide',
+    initialParams: () => header('findSuper.header'),
+  },
+  { name: Routes.TAX_RESIDENCY, component: Screen, presentation: 'fade' },
+  { name: Routes.ECDD_QUESTIONNAIRE, component: Screen, presentation: 'fade' },
+  {
+    name: Routes.INSURANCE,
+    component: Screen,
+    presentation: 'slide',
+    initialParams: () => ({ title: t('insurance.pageTitle') }),
+  },
+  {
+    name: Routes.INSURANCE_QUESTIONNAIRE,
+    component: Screen,
+    presentation: 'slide',
+    initialParams: () => ({
+      ...header(
+        'insurance.setupView.questionaireTitle',
+        'insurance.setupView.questionaireTitle',
+        'insurance.questionnaireDescription',
+      ),
+      isOnboarding: false,
+    }),
+  },
+  { name: Routes.PUSH_NOTIFICATION_PROMPT, component: PushNotificationSoftPrompt as React.ComponentType<object>, presentation: 'transparentFade' },
+  {
+    name: Routes.QANTAS_FREQUENT_FLYER_ADD,
+    component: Screen,
+    presentation: 'slide',
+    initialParams: () => ({ titleShort: t('profile.qantas.title') }),
+  },
+  {
+    name: Routes.REPORTS,
+    component: Screen,
+    presentation: 'slide',
+    initialParams: () => header('reports.title', 'reports.title', 'reports.description'),
+  },
+  { name: Routes.ACCOUNT_SETUP_STACK, component: AccountSetupStack, presentation: 'slide' },
+  { name: Routes.TAX_RESIDENCY_CONFIRMATION, component: Screen, presentation: 'fade' },
+  {
+    name: Routes.ADD_BANK_ACCOUNT,
+    component: Screen,
+    presentation: 'slide',
+    initialParams: () => header('manageBankAccounts.addAccountModal.title'),
+  },
+  { name: Routes.INDEX_PORTFOLIO, component: Screen, presentation: 'slide' },
+  { name: Routes.MANAGE_SUPER_INVESTMENTS_STACK, component: ManageSuperInvestmentsStack, presentation: 'default' },
+  {
+    name: Routes.PORTFOLIO_SELECTION,
+    component: Screen,
+    presentation: 'slide',
+    initialParams: (links) => ({
+      title: t('portfolioSelection.title'),
+      titleShort: t('portfolioSelection.titleShort'),
+      subtitle: <RichSubtitle i18nKey="portfolioSelection.subTitle" links={{ Link: links.investmentGuide }} />,
+    }),
+  },
+  {
+    name: Routes.REFER_FRIENDS,
+    component: Screen,
+    presentation: 'slide',
+    initialParams: () => ({ titleShort: t('profile.referAFriend.titleShort') }),
+  },
+  {
+    name: Routes.EDIT_NICKNAME,
+    component: Screen,
+    presentation: 'slide',
+    initialParams: () =>
+      header(
+        'profile.accountDetails.nickname.title',
+        'profile.accountDetails.nickname.title',
+        'profile.accountDetails.nickname.description',
+      ),
+  },
+  {
+    name: Routes.W8_INSTRUCTIONS,
+    component: Screen,
+    presentation: 'slide',
+    initialParams: () => ({
+      title: t('profile.accountDetails.W8.title'),
+      titleShort: t('profile.accountDetails.W8.section'),
+      subtitle: (
+        <RichSubtitle
+          i18nKey="profile.accountDetails.W8.subtitle"
+          links={{ chat: getFaqUrl(), email: mailLink(SUPPORT_EMAIL_ADDRESS) }}
+        />
+      ),
+    }),
+  },
+  {
+    name: Routes.UPLOAD_TRUST_DEED,
+    component: Screen,
+    presentation: 'slide',
+    initialParams: () => ({
+      ...header(
+        'profile.accountDetails.trustDeed.uploadTitle',
+        'profile.accountDetails.trustDeed.uploadTitle',
+        'profile.accountDetails.trustDeed.description',
+      ),
+      key: 'accountDetails.trustDeed',
+      pickType: [PickTypes.PDF],
+    }),
+  },
+  {
+    name: Routes.UPLOAD_SUPPORTED_FILE,
+    component: Screen,
+    presentation: 'slide',
+    initialParams: () => ({
+      ...header('profile.uploadDocument.title', 'profile.uploadDocument.titleShort', 'profile.uploadDocument.description'),
+      key: 'uploadDocument',
+      pickType: [PickTypes.PDF, PickTypes.IMAGES],
+    }),
+  },
+  {
+    name: Routes.VERIFY_ID,
+    component: Screen,
+    presentation: 'default',
+    initialParams: () => header('verifyId.title', 'verifyId.title', 'verifyId.subtitle'),
+  },
+  {
+    name: Routes.VERIFY_ID_DETAILS,
+    component: Screen,
+    presentation: 'slide',
+    initialParams: () =>
+      header('identityDocuments.driverLicence.title', 'identityDocuments.driverLicence.title', 'identityDocuments.description'),
+  },
+  {
+    name: Routes.ONBOARDING_TFN,
+    component: Screen,
+    presentation: 'slide',
+    initialParams: () => ({
+      title: t('addAccount.superannuation.taxFileNumber.title'),
+      titleShort: t('addAccount.superannuation.taxFileNumber.title'),
+      subtitle: (
+        <RichSubtitle
+          i18nKey="addAccount.superannuation.taxFileNumber.subtitle"
+          links={{ Email: mailLink(SUPPORT_EMAIL_ADDRESS) }}
+        />
+      ),
+    }),
+  },
+];

@@ -1,0 +1,72 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  getActionFromState,
+} from '@react-navigation/native';
+
+import { getStateFromPathFiltered, type LinkingTree } from './linking';
+import { homePage, type NavigationResetState } from './routes';
+import type { AppParamList, AppRouteName, RootStackParamList } from './types';
+
+/**
+ * The one reference to the root navigation container. The root component
+ * hands it to the container; code that is not a screen navigates through the
+ * helpers below.
+ */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** Set to true by the container's ready callback, and never back. */
+export const isReadyRef: { current: boolean } = { current: false };
+
+type ParamsOf<Name extends AppRouteName> = AppParamList[Name];
+
+function whenMounted(act: () => void) {
+  if (navigationRef.isReady()) act();
+}
+
+/**
+ * Opens `name`; a route of that name already in the stack is returned to, with
+ * the new params merged over its own, rather than pushed again.
+ */
+export function navigate<Name extends AppRouteName>(name: Name, params?: ParamsOf<Name>): void {
+  whenMounted(() =>
+    navigationRef.dispatch(
+      CommonActions.navigate(name as string, params as object | undefined, { pop: true, merge: true }),
+    ),
+  );
+}
+
+export function replace<Name extends AppRouteName>(name: Name, params?: ParamsOf<Name>): void {
+  whenMounted(() => navigationRef.dispatch(StackActions.replace(name as string, params as object | undefined)));
+}
+
+export function reset(state: NavigationResetState): void {
+  // The canned states are shared constants: hand the library a copy so nothing
+  // it attaches (keys, stale flags) ends up on them.
+  whenMounted(() =>
+    navigationRef.dispatch(
+      CommonActions.reset(JSON.parse(JSON.stringify(state)) as Parameters<typeof CommonActions.reset>[0]),
+    ),
+  );
+}
+
+/** The root container, or undefined before it is mounted. */
+export function getNavigation() {
+  return navigationRef.current ?? undefined;
+}
+
+/**
+ * Opens the screen a link maps to, with the same rewrite and parameter filter
+ * as the container's own link handling. A link that maps to nothing lands on
+ * the dashboard.
+ */
+export function linkTo(url: string, tree?: LinkingTree): void {
+  const state = getStateFromPathFiltered(url, tree);
+  if (!state) {
+    reset(homePage);
+    return;
+  }
+  const action = getActionFromState(state);
+  if (action) whenMounted(() => navigationRef.dispatch(action));
+}

@@ -1,0 +1,29 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { CardStyleInterpolators, TransitionPresets, createStackNavigator } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+/**
+ * Stacks that push natively on iOS and as cards elsewhere (Android and the
+ * web build). Both navigators take the same screen and option shapes for what
+ * the app sets; the transitions below hide the one difference that matters.
+ */
+export function createPlatformStack<ParamList extends ParamListBase>(native = Platform.OS === 'ios') {
+  const Stack = (native ? createNativeStackNavigator<ParamList>() : createStackNavigator<ParamList>()) as unknown as ReturnType<
+    typeof createNativeStackNavigator<ParamList>
+  >;
+  return { Stack, native };
+}
+
+type ScreenOptions = Record<string, unknown>;
+
+export function slideFromRight(native: boolean): ScreenOptions {
+  return native ? { animation: 'slide_from_right' } : { ...TransitionPresets.SlideFromRightIOS };
+}
+
+export function fadeIn(native: boolean): ScreenOptions {
+  return native ? { animation: 'fade' } : { cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter };
+}
+
+/** Card-stack options for a stack of flows that slide in from the right. */
+export const cardSlideFromRight: ScreenOptions = { ...TransitionPresets.SlideFromRightIOS };

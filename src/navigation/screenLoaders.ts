@@ -1,0 +1,9 @@
+// Every lazily loaded screen of the navigators, in one place: the web export
+// splits each import() into a chunk of its own, fetched when first drawn.
+
+export const loadMainStack = () => import('./MainStackNavigator');
+export const loadMainTabs = () => import('./MainTabsNavigator');
+export const loadWalletStack = () => import('./WalletStackNavigator');
+export const loadProfileStack = () => import('./ProfileStackNavigator');
+export const loadAccountSetupStack = () => import('./AccountSetupStackNavigator');
+export const loadPlaceholderStacks = () => import('../screens/placeholders/PlaceholderStacks');

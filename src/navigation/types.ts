@@ -1,0 +1,262 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+import { Routes } from './routes';
+
+/** Route parameters from which pushed screens take their page header. */
+export interface ScreenHeaderParams {
+  title?: string;
+  titleShort?: string;
+  subtitle?: ReactNode;
+  showBack?: boolean;
+  showClose?: boolean;
+  hideAlert?: boolean;
+}
+
+/** Values of the search screen's `type` parameter: 0 global, 1 following. */
+export type SearchTypeValue = 0 | 1;
+
+export type SecurityDetailsParams = {
+  id?: string | number;
+  type?: 'security' | 'theme';
+  initialFocus?: string;
+};
+
+export type SearchParams = { type?: SearchTypeValue } | undefined;
+
+/** Document kinds the upload screen may offer, in the order given. */
+export type PickTypeList = string[];
+
+export interface UploadFileParams extends ScreenHeaderParams {
+  key?: string;
+  pickType?: PickTypeList;
+  upload?: (file: unknown) => Promise<unknown>;
+}
+
+export interface Verify2FAParams extends ScreenHeaderParams {
+  translationKey?: string;
+  verificationFunction?: (code: string) => Promise<unknown>;
+  resendCode?: () => Promise<unknown>;
+  onSuccess?: (result?: unknown) => void;
+  autoSubmit?: boolean;
+}
+
+export interface GenericConfirmationParams extends ScreenHeaderParams {
+  translationKey: string;
+  onExit?: () => void;
+  descriptionValues?: Record<string, unknown>;
+  table?: unknown;
+  ChildComponents?: ReactNode;
+  hideDescription?: boolean;
+}
+
+export type HeaderOnly = ScreenHeaderParams | undefined;
+
+// ---- root level -----------------------------------------------------------
+
+export type StartupStackParamList = {
+  [Routes.APP_STARTUP]: { uri?: string } | undefined;
+};
+
+export type LoginStackParamList = {
+  [Routes.LOGIN]: { shouldShowAuthentication?: boolean } | undefined;
+  [Routes.PASSWORD_RECOVERY]: undefined;
+  [Routes.PASSWORD_RECOVERY_CONFIRMATION]: { email: string };
+};
+
+export type AuthStackParamList = {
+  [Routes.LOGIN_STACK]: NavigatorScreenParams<LoginStackParamList> | undefined;
+  [Routes.REGISTRATION]: undefined;
+};
+
+export type RootStackParamList = {
+  [Routes.APP_STARTUP_STACK]: NavigatorScreenParams<StartupStackParamList> | undefined;
+  [Routes.INTRO]: undefined;
+  [Routes.AUTH_STACK]: NavigatorScreenParams<AuthStackParamList> | undefined;
+  [Routes.MAIN_STACK]: NavigatorScreenParams<MainStackParamList> | undefined;
+  [Routes.SPLASH]: undefined;
+  [Routes.REQUIRED_UPDATE]: undefined;
+  [Routes.UPDATE_COVER]: undefined;
+  [Routes.WEBVIEW_GENERAL]: { uri?: string } | undefined;
+};
+
+// ---- tab stacks -------------------------------------------------------------
+
+export type DashboardStackParamList = {
+  [Routes.DASHBOARD]: undefined;
+  [Routes.SECURITY_DETAILS]: SecurityDetailsParams;
+  [Routes.SEARCH]: SearchParams;
+};
+
+export type DiscoverStackParamList = {
+  [Routes.DISCOVER]: undefined;
+  [Routes.SECURITY_LIST]: {
+    categoryId?: string | number;
+    market?: string;
+    title?: string;
+    titleShort?: string;
+    emoji?: string;
+  };
+  [Routes.SECURITY_DETAILS]: SecurityDetailsParams;
+  [Routes.SEARCH]: SearchParams;
+};
+
+export type WalletStackParamList = {
+  [Routes.WALLET]: { shouldClearWithdrawFundsFields?: boolean } | undefined;
+  [Routes.SECURITY_DETAILS]: SecurityDetailsParams;
+  [Routes.SEARCH]: SearchParams;
+};
+
+export type ActivityStackParamList = {
+  [Routes.ACTIVITY]: undefined;
+  [Routes.SECURITY_DETAILS]: SecurityDetailsParams;
+  [Routes.SEARCH]: SearchParams;
+};
+
+export type ProfileStackParamList = {
+  [Routes.PROFILE]: { scrollToKey?: string } | undefined;
+  [Routes.ACCOUNT_DETAILS]: HeaderOnly;
+  [Routes.BANK_ACCOUNTS]: HeaderOnly;
+  [Routes.REPORTS]: HeaderOnly;
+  [Routes.PROFILE_DETAILS]: HeaderOnly;
+  [Routes.SETTING_AND_SECURITY]: HeaderOnly;
+  [Routes.REFERRALS_AND_PROMOTIONS]: HeaderOnly;
+  [Routes.ANNUAL_MEMBER_STATEMENTS]: HeaderOnly;
+  [Routes.NOTIFY_EMPLOYER]: HeaderOnly;
+  [Routes.ADDITIONAL_CONTRIBUTIONS]: HeaderOnly;
+};
+
+export type MainTabsParamList = {
+  [Routes.DASHBOARD_STACK]: NavigatorScreenParams<DashboardStackParamList> | undefined;
+  [Routes.WALLET_STACK]: NavigatorScreenParams<WalletStackParamList> | undefined;
+  [Routes.DISCOVER_STACK]: NavigatorScreenParams<DiscoverStackParamList> | undefined;
+  [Routes.ACTIVITY_STACK]: NavigatorScreenParams<ActivityStackParamList> | undefined;
+  [Routes.PROFILE_STACK]: NavigatorScreenParams<ProfileStackParamList> | undefined;
+};
+
+// ---- set-up stacks ----------------------------------------------------------
+
+export interface SetupStepParams extends ScreenHeaderParams {
+  showShoppingCart?: boolean;
+  isOnboarding?: boolean;
+}
+
+export type AddSuperStackParamList = {
+  [Routes.SUPER_PORTFOLIO_SELECTION]: SetupStepParams | undefined;
+  [Routes.SUPER_PORTFOLIO_ALLOCATION]: SetupStepParams | undefined;
+  [Routes.ADD_VANTORIX_DIRECT]: SetupStepParams | undefined;
+  [Routes.SUPER_PORTFOLIO_REVIEW]: SetupStepParams | undefined;
+};
+
+export type AccountSetupStackParamList = {
+  [Routes.ADD_SUPER_ACCOUNT_STACK_NAVIGATOR]: NavigatorScreenParams<AddSuperStackParamList> | undefined;
+  [Routes.COMPANY_SETUP]: undefined;
+  [Routes.COMPANY_VERIFICATION_UNSUCCESSFUL]: { overrideErrorStatus?: string } | undefined;
+  [Routes.COMPANY_VERIFICATION_IN_PROGRESS]: undefined;
+  [Routes.TRUST_SMSF_DETAILS]: undefined;
+  [Routes.BENEFICIAL_PARTY_VERIFICATION]: undefined;
+  [Routes.BENEFICIAL_PARTY_ID_VERIFICATION]: { partyId?: string | number; dateOfBirth?: string } | undefined;
+  [Routes.COMPANY_SETUP_TERMS_AND_CONDITIONS]: undefined;
+  [Routes.TRUST_PENDING_VERIFICATION]: undefined;
+};
+
+export type ManageSuperInvestmentsStackParamList = {
+  [Routes.MANAGE_PORTFOLIO_SELECTIONS]: SetupStepParams | undefined;
+  [Routes.MANAGE_PORTFOLIO_ALLOCATION]: SetupStepParams | undefined;
+  [Routes.FUTURE_CONTRIBUTIONS]: SetupStepParams | undefined;
+  [Routes.ADD_VANTORIX_DIRECT]: SetupStepParams | undefined;
+  [Routes.SWITCH_INVESTMENTS]: SetupStepParams | undefined;
+};
+
+// ---- main stack ---------------------------------------------------------------
+
+/** The main stack's stand-in route while no user record is loaded. */
+export const LOADING_MODAL_ROUTE = 'LoadingModal';
+
+export type MainStackParamList = {
+  [LOADING_MODAL_ROUTE]: undefined;
+  [Routes.MAIN_TABS]: NavigatorScreenParams<MainTabsParamList> | undefined;
+  [Routes.PENDING_FILTER_MODAL]: Record<string, unknown> | undefined;
+  [Routes.REVIEW_ORDER_MODAL]: Record<string, unknown> | undefined;
+  [Routes.CANCEL_ORDER_MODAL]: Record<string, unknown> | undefined;
+  [Routes.ORDER_CANCELLED_MODAL]: Record<string, unknown> | undefined;
+  [Routes.ORDER_RECEIVED_MODAL]: Record<string, unknown> | undefined;
+  [Routes.PDF]: { uri?: string; title?: string } | undefined;
+  [Routes.ADD_SUPER_ACCOUNT_WEB_VIEW]: undefined;
+  [Routes.ADD_SUPER]: { data?: unknown } | undefined;
+  [Routes.UPGRADE_TO_HELMAR_MODAL]: undefined;
+  [Routes.UPGRADE_TO_QUAVA_MODAL]: undefined;
+  [Routes.INVESTMENT_WARNING_MODAL]: Record<string, unknown> | undefined;
+  [Routes.NEW_ORDER_MODAL]: Record<string, unknown> | undefined;
+  [Routes.VERIFY_2FA_MODAL]: Verify2FAParams | undefined;
+  [Routes.VERIFY_ORDER_PIN_PAD_MODAL]: (ScreenHeaderParams & Record<string, unknown>) | undefined;
+  [Routes.CLOSE_VERIFICATION_MODAL]: Record<string, unknown> | undefined;
+  [Routes.EMAIL_UNVERIFIED]: undefined;
+  [Routes.UPDATE_EMAIL]: HeaderOnly;
+  [Routes.CHANGE_PASSWORD]: HeaderOnly;
+  [Routes.TAX_IDENTIFICATION_NUMBER]: undefined;
+  [Routes.CHANGE_ADDRESS]: HeaderOnly;
+  [Routes.ADD_NEW_ACCOUNT]: undefined;
+  [Routes.ADD_SUPER_ACCOUNT]: undefined;
+  [Routes.WITHDRAWAL_SUBMITTED]: Record<string, unknown> | undefined;
+  [Routes.NEW_PIN]: (ScreenHeaderParams & Record<string, unknown>) | undefined;
+  [Routes.MANAGE_PIN]: HeaderOnly;
+  [Routes.GENERIC_CONFIRMATION]: GenericConfirmationParams;
+  [Routes.FIND_SUPER]: (ScreenHeaderParams & { data?: unknown; isOnboarding?: boolean }) | undefined;
+  [Routes.TAX_RESIDENCY]: undefined;
+  [Routes.ECDD_QUESTIONNAIRE]: undefined;
+  [Routes.INSURANCE]: (ScreenHeaderParams & { isOnboarding?: boolean }) | undefined;
+  [Routes.INSURANCE_QUESTIONNAIRE]:
+    | (ScreenHeaderParams & { question?: unknown; isOnboarding?: boolean })
+    | undefined;
+  [Routes.PUSH_NOTIFICATION_PROMPT]: undefined;
+  [Routes.QANTAS_FREQUENT_FLYER_ADD]: HeaderOnly;
+  [Routes.REPORTS]: HeaderOnly;
+  [Routes.ACCOUNT_SETUP_STACK]: NavigatorScreenParams<AccountSetupStackParamList> | undefined;
+  [Routes.TAX_RESIDENCY_CONFIRMATION]: { isUS?: boolean } | undefined;
+  [Routes.ADD_BANK_ACCOUNT]: HeaderOnly;
+  [Routes.INDEX_PORTFOLIO]: (ScreenHeaderParams & { id?: string | number }) | undefined;
+  [Routes.MANAGE_SUPER_INVESTMENTS_STACK]:
+    | NavigatorScreenParams<ManageSuperInvestmentsStackParamList>
+    | undefined;
+  [Routes.PORTFOLIO_SELECTION]: HeaderOnly;
+  [Routes.REFER_FRIENDS]: HeaderOnly;
+  [Routes.EDIT_NICKNAME]: HeaderOnly;
+  [Routes.W8_INSTRUCTIONS]: HeaderOnly;
+  [Routes.UPLOAD_TRUST_DEED]: UploadFileParams | undefined;
+  [Routes.UPLOAD_SUPPORTED_FILE]: UploadFileParams | undefined;
+  [Routes.VERIFY_ID]: (ScreenHeaderParams & { isOnboarding?: boolean }) | undefined;
+  [Routes.VERIFY_ID_DETAILS]:
+    | (ScreenHeaderParams & { isOnboarding?: boolean; destination?: string })
+    | undefined;
+  [Routes.ONBOARDING_TFN]: HeaderOnly;
+};
+
+/**
+ * Every route of every navigator, by registered name. The helpers that act on
+ * the root container resolve a name through the nested navigators, so they
+ * accept any of these.
+ */
+export type AppParamList = RootStackParamList &
+  StartupStackParamList &
+  AuthStackParamList &
+  LoginStackParamList &
+  MainStackParamList &
+  MainTabsParamList &
+  DashboardStackParamList &
+  DiscoverStackParamList &
+  WalletStackParamList &
+  ActivityStackParamList &
+  ProfileStackParamList &
+  AccountSetupStackParamList &
+  AddSuperStackParamList &
+  ManageSuperInvestmentsStackParamList;
+
+export type AppRouteName = keyof AppParamList;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

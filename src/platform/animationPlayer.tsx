@@ -1,0 +1,28 @@
+import LottieView from 'lottie-react-native';
+import React from 'react';
+
+export type AnimationSource = object;
+
+export interface AnimationPlayerProps {
+  source: AnimationSource;
+  width: number;
+  height: number;
+  autoPlay?: boolean;
+  /** Loops by default, as the player does on a phone. */
+  loop?: boolean;
+  testID?: string;
+}
+
+/** Plays one vector-animation document, scaled to fit the given size. */
+export function AnimationPlayer({ source, width, height, autoPlay = true, loop = true, testID }: AnimationPlayerProps) {
+  return (
+    <LottieView
+      testID={testID}
+      source={source as never}
+      autoPlay={autoPlay}
+      loop={loop}
+      resizeMode="contain"
+      style={{ width, height }}
+    />
+  );
+}

@@ -1,0 +1,176 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, Platform } from 'react-native';
+
+import { credentialStore } from '../../../platform/credentials';
+import { LOG_IN } from '../../../store/actionTypes';
+import { userInfo } from '../../../store/testing/fixtures';
+import { biometricsFake } from '../../../test/fakes/biometrics';
+import { secureStore } from '../../../test/fakes/secureStore';
+import { createAuthTestStore, renderScreens, type AuthTestStore } from '../testing/authTestHarness';
+import { Login } from './Login';
+import { HAS_RUN_BEFORE_KEY } from './useBiometricSignIn';
+
+const STORED = { username: 'ada@example.com', password: 'secret-1' };
+
+const originalOS = Platform.OS;
+const originalVersion = Platform.Version;
+function setPlatform(os: 'ios' | 'android', version: number | string = 30) {
+  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
+  Object.defineProperty(Platform, 'Version', { configurable: true, get: () => version });
+}
+
+async function renderLogin({
+  store = createAuthTestStore({ currentUser: { shouldRememberLogin: true } }),
+  shouldShowAuthentication = true,
+}: { store?: AuthTestStore; shouldShowAuthentication?: boolean } = {}) {
+  const view = renderScreens([{ name: 'LOGIN', component: Login, initialParams: { shouldShowAuthentication } }], { store });
+  await act(async () => {});
+  return view;
+}
+
+const logIns = (store: AuthTestStore) => store.ofType(LOG_IN).map((action) => (action as unknown as { body: Record<string, unknown> }).body);
+
+beforeEach(async () => {
+  biometricsFake.reset();
+  secureStore.reset();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem(HAS_RUN_BEFORE_KEY, 'true');
+  await credentialStore.set(STORED);
+  setPlatform('ios', '18.0');
+});
+
+afterAll(() => {
+  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => originalOS });
+  Object.defineProperty(Platform, 'Version', { configurable: true, get: () => originalVersion });
+});
+
+describe('Login with e-mail and password', () => {
+  it('sends the typed values with the remember-me choice, and shows field messages of a refused sign-in', async () => {
+    const store = createAuthTestStore({ currentUser: { shouldRememberLogin: false } });
+    await renderLogin({ store, shouldShowAuthentication: false });
+    fireEvent.changeText(screen.getByTestId('login-email'), 'bob@example.com');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'pw');
+    fireEvent.press(screen.getByTestId('checkbox'));
+    fireEvent.press(screen.getByTestId('Login__StyledButton'));
+
+    expect(logIns(store)).toEqual([
+      { email: 'bob@example.com', password: 'pw', 'g-recaptcha-response': 1, isUsingBioAuth: false, shouldRememberLogin: true },
+    ]);
+
+    act(() => {
+      store.store.dispatch({
+        type: 'currentUser/LOG_IN_FAIL',
+        payload: { error: { errors: { email: ['The e-mail address or password is not right.'] } } },
+      });
+    });
+    expect(screen.getByText('The e-mail address or password is not right.')).toBeTruthy();
+  });
+
+  it('pre-fills the remembered e-mail without prompting when told not to authenticate', async () => {
+    await renderLogin({ shouldShowAuthentication: false });
+    expect(screen.getByTestId('login-email').props.value).toBe(STORED.username);
+    expect(biometricsFake.prompts).toEqual([]);
+  });
+});
+
+describe('biometric sign-in', () => {
+  it('prompts on mount and signs in with the remembered credentials', async () => {
+    const store = createAuthTestStore({ currentUser: { shouldRememberLogin: true } });
+    await renderLogin({ store });
+    expect(biometricsFake.prompts).toEqual(['You are logging in to Vantorix']);
+    expect(screen.getByTestId('login-email').props.value).toBe(STORED.username);
+    expect(logIns(store)).toEqual([
+      { email: STORED.username, password: STORED.password, 'g-recaptcha-response': 1, isUsingBioAuth: true, shouldRememberLogin: true },
+    ]);
+  });
+
+  it('never prompts on the first run: it forgets old credentials and marks the run', async () => {
+    await AsyncStorage.removeItem(HAS_RUN_BEFORE_KEY);
+    await renderLogin();
+    expect(biometricsFake.prompts).toEqual([]);
+    expect(await credentialStore.get()).toBeNull();
+    expect(await AsyncStorage.getItem(HAS_RUN_BEFORE_KEY)).toBe('true');
+  });
+
+  it.each([
+    ['a global alert shows', { ui: { alertMessage: { title: 'Down' } } }],
+    ['a sign-in error is recorded', { ui: { login: { isLoading: false, error: { title: 'No' } } } }],
+    ['a sign-in is in progress', { ui: { login: { isLoading: true, error: null } } }],
+    ['a user record is loaded', { currentUser: { shouldRememberLogin: true, info: userInfo } }],
+    ['biometric sign-in was switched off', { currentUser: { shouldRememberLogin: true, bioAuthActive: false } }],
+  ])('does not prompt while %s', async (_case, patch) => {
+    await renderLogin({ store: createAuthTestStore(patch as never) });
+    expect(biometricsFake.prompts).toEqual([]);
+  });
+
+  it('does nothing on Android below API level 23', async () => {
+    setPlatform('android', 22);
+    await renderLogin();
+    expect(biometricsFake.prompts).toEqual([]);
+  });
+
+  it('keeps the screen as it was when the prompt fails without a match', async () => {
+    biometricsFake.answers = [{ success: false }];
+    const store = createAuthTestStore({ currentUser: { shouldRememberLogin: true } });
+    await renderLogin({ store });
+    expect(logIns(store)).toEqual([]);
+    expect(screen.getByTestId('login-email').props.value).toBe(STORED.username);
+  });
+
+  it.each([
+    ['android', 1],
+    ['ios', 2],
+  ] as const)('after a cancelled prompt on %s the button prompts %i time(s) in all', async (os, prompts) => {
+    setPlatform(os);
+    biometricsFake.answers = [{ rejectWith: 'UserCancel' }];
+    await renderLogin();
+    fireEvent.press(screen.getByTestId('Login__BiometricsButton'));
+    await act(async () => {});
+    expect(biometricsFake.prompts).toHaveLength(prompts);
+  });
+});
+
+describe('biometric button', () => {
+  it.each([
+    ['the last sign-in was remembered', { shouldRememberLogin: true }, true, true],
+    ['the last sign-in was not remembered', { shouldRememberLogin: false }, true, false],
+    ['no sign-in happened yet', {}, true, false],
+    ['biometric sign-in was switched off', { shouldRememberLogin: true, bioAuthActive: false }, true, false],
+    ['the sensor is unavailable', { shouldRememberLogin: true }, false, false],
+  ])('when %s', async (_case, currentUser, sensor, shown) => {
+    biometricsFake.sensor = { available: sensor, biometryType: sensor ? 'TouchID' : null };
+    await renderLogin({ store: createAuthTestStore({ currentUser }), shouldShowAuthentication: false });
+    expect(screen.queryByTestId('Login__BiometricsButton') !== null).toBe(shown);
+  });
+});
+
+describe('return to the foreground', () => {
+  let listeners: ((state: string) => void)[] = [];
+  beforeEach(() => {
+    listeners = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: () => (listeners = listeners.filter((candidate) => candidate !== listener)) } as never;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const comeBack = async () => {
+    await act(async () => {
+      listeners.forEach((listener) => listener('background'));
+      listeners.forEach((listener) => listener('active'));
+    });
+  };
+
+  it.each([
+    ['android', 1],
+    ['ios', 0],
+  ] as const)('on %s prompts %i time(s)', async (os, prompts) => {
+    setPlatform(os);
+    biometricsFake.answers = [{ rejectWith: 'Lockout' }];
+    await renderLogin({ shouldShowAuthentication: false });
+    await comeBack();
+    expect(biometricsFake.prompts).toHaveLength(prompts);
+  });
+});

@@ -1,0 +1,21 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { Routes } from '../../../navigation/routes';
+import type { AuthStackParamList } from '../../../navigation/types';
+import { Registration } from '../webview/Registration';
+import { LoginStackNavigator } from './LoginStackNavigator';
+
+const Stack = createStackNavigator<AuthStackParamList>();
+
+/** The signed-out area: the login stack, and the registration page, which no back swipe leaves. */
+export function AuthStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={Routes.LOGIN_STACK} screenOptions={{ headerShown: false, presentation: 'card' }}>
+      <Stack.Screen name={Routes.LOGIN_STACK} component={LoginStackNavigator} />
+      <Stack.Screen name={Routes.REGISTRATION} component={Registration} options={{ gestureEnabled: false }} />
+    </Stack.Navigator>
+  );
+}
+
+export default AuthStackNavigator;

@@ -1,0 +1,146 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { firstValueFrom, of, throwError } from 'rxjs';
+
+import { confirmPin, createPin, deletePin, getMe } from '../../../api/authApi';
+import { navigate } from '../../../navigation/navigationHelpers';
+import { GET_ME } from '../../../store/actionTypes';
+import { userInfo } from '../../../store/testing/fixtures';
+import { createAuthTestStore, currentRouteName, currentRouteParams, renderScreens } from '../testing/authTestHarness';
+import type { VerificationParams } from '../verification/verificationTypes';
+import { ManagePin } from './ManagePin';
+import { NewPin } from './NewPin';
+import { PIN_BUSY_MS } from './PinPadInput';
+
+jest.mock('../../../api/authApi', () => ({
+  ...jest.requireActual('../../../api/authApi'),
+  createPin: jest.fn(),
+  confirmPin: jest.fn(),
+  getMe: jest.fn(),
+  resendPinToken: jest.fn(),
+  deletePin: jest.fn(),
+}));
+
+const ok = (data: unknown = null) => of({ status: 200, response: { data }, type: 'download_load', loaded: 0, total: 0 });
+
+function Settings() {
+  return null;
+}
+function Verify() {
+  return null;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(createPin).mockReturnValue(ok() as never);
+  jest.mocked(confirmPin).mockReturnValue(ok({ confirmed: true }) as never);
+  jest.mocked(getMe).mockReturnValue(ok(userInfo) as never);
+  jest.mocked(deletePin).mockReturnValue(ok() as never);
+});
+afterEach(() => jest.useRealTimers());
+
+const typePin = (digits: string) => {
+  for (const digit of digits) fireEvent.press(screen.getByTestId(`pin-key-${digit}`));
+  act(() => jest.advanceTimersByTime(PIN_BUSY_MS));
+};
+
+function renderNewPin(pinEnabled: boolean) {
+  const store = createAuthTestStore({ currentUser: { info: { ...userInfo, pin_enabled: pinEnabled } } });
+  const view = renderScreens(
+    [
+      { name: 'SETTINGS', component: Settings },
+      { name: 'NEW_PIN', component: NewPin },
+      { name: 'VERIFY_2FA_MODAL', component: Verify },
+    ],
+    { store },
+  );
+  act(() => navigate('NEW_PIN' as never));
+  return view;
+}
+
+describe('NewPin', () => {
+  it('asks again after a mismatch, keeping the first entry, then hands the first entry over for confirmation', async () => {
+    const { store, toasts } = renderNewPin(false);
+    expect(screen.getByTestId('pin-title')).toHaveTextContent('Enter new Trading PIN');
+    typePin('1234');
+    expect(screen.getByTestId('pin-title')).toHaveTextContent('Confirm new Trading PIN');
+    typePin('5678');
+    expect(screen.getByTestId('pin-title')).toHaveTextContent('Incorrect Trading PIN');
+    expect(createPin).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('pin-key-1'));
+    expect(screen.getByTestId('pin-title')).toHaveTextContent('Confirm new Trading PIN');
+    typePin('234');
+
+    expect(createPin).toHaveBeenCalledWith({ pin: '1234' });
+    expect(currentRouteName()).toBe('VERIFY_2FA_MODAL');
+    const params = currentRouteParams() as unknown as VerificationParams;
+    expect(params.translationKey).toBe('newPin');
+    expect(params.autoSubmit).toBeUndefined();
+
+    const answer = await firstValueFrom(params.verificationFunction('654321') as never);
+    expect(confirmPin).toHaveBeenCalledWith({ token: '654321' });
+    expect(getMe).toHaveBeenCalled();
+    expect(answer).toMatchObject({ response: { data: { confirmed: true } } });
+
+    act(() => params.onSuccess(undefined));
+    expect(store.ofType(GET_ME)).toHaveLength(1);
+    expect(currentRouteName()).toBe('SETTINGS');
+    expect(toasts.map((toast) => toast.message)).toEqual([{ type: 'info', message: 'Trading PIN created' }]);
+  });
+
+  it('says the PIN changed when the user already had one', () => {
+    const { toasts } = renderNewPin(true);
+    typePin('1111');
+    typePin('1111');
+    act(() => (currentRouteParams() as unknown as VerificationParams).onSuccess(undefined));
+    expect(toasts[0].message).toEqual({ type: 'info', message: 'Trading PIN Changed' });
+  });
+
+  it('stays with the digits it had when the PIN cannot be created', () => {
+    jest.mocked(createPin).mockReturnValue(throwError(() => new Error('500')) as never);
+    renderNewPin(false);
+    typePin('4321');
+    typePin('4321');
+    expect(currentRouteName()).toBe('NEW_PIN');
+    expect(screen.getAllByTestId('pin-dot-filled')).toHaveLength(4);
+  });
+});
+
+describe('ManagePin', () => {
+  function renderManage() {
+    const view = renderScreens([
+      { name: 'SETTINGS', component: Settings },
+      { name: 'MANAGE_PIN', component: ManagePin },
+      { name: 'NEW_PIN', component: Settings },
+    ]);
+    act(() => navigate('MANAGE_PIN' as never));
+    return view;
+  }
+
+  it('opens the change screen with its title', () => {
+    renderManage();
+    fireEvent.press(screen.getByText('Change Trading PIN'));
+    expect(currentRouteName()).toBe('NEW_PIN');
+    expect(currentRouteParams()).toEqual({ title: 'Change Trading PIN' });
+  });
+
+  it('removes the PIN once however often Delete is pressed, then leaves with a toast', () => {
+    const { store, toasts } = renderManage();
+    fireEvent.press(screen.getByText('Remove Trading PIN'));
+    fireEvent.press(screen.getByTestId('confirmation-back'));
+    expect(deletePin).not.toHaveBeenCalled();
+
+    const answer = new (jest.requireActual('rxjs').Subject)();
+    jest.mocked(deletePin).mockReturnValue(answer as never);
+    fireEvent.press(screen.getByText('Remove Trading PIN'));
+    fireEvent.press(screen.getByTestId('confirmation-confirm'));
+    fireEvent.press(screen.getByTestId('confirmation-confirm'));
+    act(() => {
+      answer.next({ status: 200, response: { data: null } });
+      answer.complete();
+    });
+    expect(deletePin).toHaveBeenCalledTimes(1);
+    expect(currentRouteName()).toBe('SETTINGS');
+    expect(store.ofType(GET_ME)).toHaveLength(1);
+    expect(toasts[0].message).toEqual({ type: 'info', message: 'Your Trading PIN has been removed' });
+  });
+});

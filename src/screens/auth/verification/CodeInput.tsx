@@ -1,0 +1,166 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { from } from 'rxjs';
+import { finalize } from 'rxjs/operators';
+
+import { PressableOpacity } from '../../../components/blocks/PressableOpacity';
+import type { Theme } from '../../../components/theme/theme';
+import { Label2, NumberLarge, Paragraph1 } from '../../../components/typography/Typography';
+import { t } from '../../../i18n/translator';
+import { hideAlertMessage } from '../../../store/actions/uiActions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAPISubscription } from '../../../utils/useAPISubscription';
+import { holdRequest } from '../common/holdRequest';
+import { useResendCountdown } from './useResendCountdown';
+import { CODE_LENGTH, type VerificationRequest } from './verificationTypes';
+
+export interface CodeInputProps {
+  resendCode: () => VerificationRequest;
+  value: string;
+  setValue(value: string): void;
+  /** Called with the code to submit. */
+  onSubmit(code: string): void;
+  autoSubmit?: boolean;
+  theme: Theme;
+}
+
+const CELLS = Array.from({ length: CODE_LENGTH }, (_, index) => index);
+
+/** Six code cells over one hidden field, the server's message under them, and the resend link. */
+export function CodeInput({ resendCode, value, setValue, onSubmit, autoSubmit = true, theme }: CodeInputProps) {
+  const { Colors, Spacing } = theme;
+  const dispatch = useAppDispatch();
+  const alert = useAppSelector((state) => state.ui.alertMessage);
+  const navigation = useNavigation();
+  const inputRef = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  const [resending, setResending] = useState(false);
+  const resendSlot = useAPISubscription();
+  const { waiting, remaining, restart } = useResendCountdown();
+  // Blurring from inside a change fires before the new text is drawn: the
+  // end-of-editing check reads the latest text from here.
+  const latestValue = useRef(value);
+  useLayoutEffect(() => {
+    latestValue.current = value;
+  }, [value]);
+
+  // Focused once the screen has finished sliding in, not on mount.
+  useEffect(
+    () => navigation.addListener('transitionEnd' as never, () => inputRef.current?.focus()),
+    [navigation],
+  );
+
+  const hideAlert = () => {
+    if (alert) dispatch(hideAlertMessage());
+  };
+
+  const onChangeText = (text: string) => {
+    hideAlert();
+    latestValue.current = text;
+    setValue(text);
+    if (text.length >= CODE_LENGTH) inputRef.current?.blur();
+  };
+
+  const onEndEditing = () => {
+    if (autoSubmit && latestValue.current.length === CODE_LENGTH) onSubmit(latestValue.current);
+    Keyboard.dismiss();
+  };
+
+  const touchCell = (index: number) => {
+    setValue(value.slice(0, index));
+    inputRef.current?.focus();
+  };
+
+  const resend = () => {
+    setResending(true);
+    hideAlert();
+    let sent = false;
+    holdRequest(
+      resendSlot,
+      from(resendCode())
+        .pipe(finalize(() => setResending(false)))
+        .subscribe({
+          next: (answer) => {
+            sent = answer !== undefined;
+          },
+          complete: () => {
+            if (!sent) return;
+            setValue('');
+            restart();
+          },
+          error: () => {},
+        }),
+    );
+  };
+
+  const digitColor = alert ? Colors.sellRed.SR400 : Colors.deepBlue.DB500;
+  const linkText = `${t(resending ? 'verification.resend.loading' : 'verification.resend.open')}${waiting ? ` (${remaining}s)` : ''}`;
+  const linkDisabled = waiting || resending;
+  const caret = Math.min(value.length, CODE_LENGTH - 1);
+
+  return (
+    <View>
+      <View style={styles.CodeInput__Row}>
+        {CELLS.map((index) => (
+          <Pressable
+            key={index}
+            testID={`code-cell-${index}`}
+            accessibilityLabel={`Digit ${index + 1}`}
+            onPress={() => touchCell(index)}
+            style={[
+              styles.CodeInput__Cell,
+              { paddingTop: Spacing.s16, backgroundColor: Colors.lightGreys.LG4, marginHorizontal: Spacing.s4 },
+              focused && index === caret ? { borderWidth: 2, borderColor: Colors.royalBlue.RB500 } : null,
+            ]}
+          >
+            {value[index] ? (
+              <NumberLarge color={digitColor} style={styles.CodeInput__Digit}>
+                {value[index]}
+              </NumberLarge>
+            ) : null}
+          </Pressable>
+        ))}
+      </View>
+      <TextInput
+        ref={inputRef}
+        testID="code-input"
+        accessibilityLabel={t('verification.enterCode')}
+        value={value}
+        onChangeText={onChangeText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => {
+          setFocused(false);
+          onEndEditing();
+        }}
+        maxLength={CODE_LENGTH}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete="sms-otp"
+        caretHidden
+        style={styles.CodeInput__HiddenField}
+      />
+      {alert ? (
+        <Label2 testID="code-error" color={Colors.sellRed.SR400} style={[styles.CodeInput__StyledLabel, { marginTop: Spacing.s8 }]}>
+          {alert.title}
+        </Label2>
+      ) : null}
+      <View style={[styles.CodeInput__ResendButton, { marginTop: Spacing.s24 }]}>
+        <PressableOpacity testID="code-resend" disabled={linkDisabled} onPress={resend} accessibilityState={{ disabled: linkDisabled }}>
+          <Paragraph1 bold color={linkDisabled ? Colors.darkGreys.DG5 : Colors.royalBlue.RB500}>
+            {linkText}
+          </Paragraph1>
+        </PressableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  CodeInput__Row: { flexDirection: 'row', justifyContent: 'center' },
+  CodeInput__Cell: { flex: 1, maxWidth: 40, height: 60, borderRadius: 2, alignItems: 'center' },
+  CodeInput__Digit: { textAlign: 'center' },
+  CodeInput__HiddenField: { position: 'absolute', width: 1, height: 1, opacity: 0 },
+  CodeInput__StyledLabel: { textAlign: 'right' },
+  CodeInput__ResendButton: { alignItems: 'center' },
+});

@@ -1,0 +1,154 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NEVER, Subject, of, throwError } from 'rxjs';
+
+import { setAlertMessage } from '../../../store/actions/uiActions';
+import { userInfo } from '../../../store/testing/fixtures';
+import { navigate } from '../../../navigation/navigationHelpers';
+import { createAuthTestStore, renderScreens } from '../testing/authTestHarness';
+import { Verify2FA } from './Verify2FA';
+import type { VerificationParams } from './verificationTypes';
+
+const ok = (data: unknown = { done: true }) => of({ status: 200, response: { data }, type: 'download_load', loaded: 0, total: 0 });
+
+function Before() {
+  return null;
+}
+
+function renderVerify(overrides: Partial<VerificationParams> = {}, user = { ...userInfo, mobile_number: '+61400111222', verify_channel: 'email' as const }) {
+  const params: VerificationParams = {
+    translationKey: 'newPin',
+    verificationFunction: jest.fn(() => ok()),
+    resendCode: jest.fn(() => ok(null)),
+    onSuccess: jest.fn(),
+    ...overrides,
+  };
+  const store = createAuthTestStore({ currentUser: { info: user } });
+  const view = renderScreens(
+    [
+      { name: 'BEFORE', component: Before },
+      { name: 'VERIFY_2FA_MODAL', component: Verify2FA, initialParams: params },
+    ],
+    { store, initialRouteName: 'VERIFY_2FA_MODAL' },
+  );
+  const type = (code: string) => fireEvent.changeText(screen.getByTestId('code-input'), code);
+  const endEditing = () => fireEvent(screen.getByTestId('code-input'), 'blur');
+  return { ...view, params, type, endEditing };
+}
+
+const resendLink = () => screen.getByTestId('code-resend');
+const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('resend countdown', () => {
+  it('waits 59 seconds after opening before the link may be used', () => {
+    renderVerify();
+    expect(resendLink()).toHaveTextContent('Resend Code (59s)');
+    expect(resendLink()).toBeDisabled();
+    tick(1000);
+    expect(resendLink()).toHaveTextContent('Resend Code (58s)');
+    tick(57_000);
+    expect(resendLink()).toHaveTextContent('Resend Code (1s)');
+    tick(1000);
+    expect(resendLink()).toHaveTextContent(/^Resend Code$/);
+    expect(resendLink()).toBeEnabled();
+  });
+
+  it('empties the cells and waits again after a successful resend', () => {
+    const sent = new Subject<ReturnType<typeof ok> extends import('rxjs').Observable<infer A> ? A : never>();
+    const { params, type } = renderVerify({ resendCode: jest.fn(() => sent) });
+    tick(59_000);
+    type('12');
+    fireEvent.press(resendLink());
+    expect(resendLink()).toHaveTextContent(/^Sending\.\.\.$/);
+    act(() => {
+      sent.next({ status: 200, response: { data: null }, type: 'download_load', loaded: 0, total: 0 });
+      sent.complete();
+    });
+    expect(params.resendCode).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('1')).toBeNull();
+    expect(resendLink()).toHaveTextContent('Resend Code (59s)');
+  });
+
+  it('leaves the code and the link enabled after a failed resend', () => {
+    const { type } = renderVerify({ resendCode: jest.fn(() => throwError(() => new Error('500'))) });
+    tick(59_000);
+    type('12');
+    fireEvent.press(resendLink());
+    expect(screen.getByText('1')).toBeTruthy();
+    expect(resendLink()).toHaveTextContent(/^Resend Code$/);
+    expect(resendLink()).toBeEnabled();
+  });
+});
+
+describe('submitting the code', () => {
+  it('submits six digits when editing ends and hands the answer’s data to onSuccess', () => {
+    const verificationFunction = jest.fn(() => ok({ id: 7 }));
+    const { params, type, endEditing } = renderVerify({ verificationFunction });
+    type('123456');
+    endEditing();
+    expect(verificationFunction).toHaveBeenCalledWith('123456');
+    expect(params.onSuccess).toHaveBeenCalledWith({ id: 7 });
+  });
+
+  it.each([
+    ['five digits with auto-submit', '12345', true],
+    ['six digits without auto-submit', '123456', false],
+  ])('does not submit %s when editing ends', (_case, code, autoSubmit) => {
+    const { params, type, endEditing } = renderVerify({ autoSubmit });
+    type(code);
+    endEditing();
+    expect(params.verificationFunction).not.toHaveBeenCalled();
+  });
+
+  it('submits with the button only once six digits are in', () => {
+    const { params, type } = renderVerify({ autoSubmit: false });
+    type('12345');
+    expect(screen.getByTestId('verify-submit')).toBeDisabled();
+    type('123456');
+    fireEvent.press(screen.getByTestId('verify-submit'));
+    expect(params.verificationFunction).toHaveBeenCalledWith('123456');
+  });
+
+  it('shows a refused code’s message in red under the cells until the user types again', () => {
+    const { store, type, params } = renderVerify({ autoSubmit: false, verificationFunction: jest.fn(() => throwError(() => new Error('422'))) });
+    type('123456');
+    fireEvent.press(screen.getByTestId('verify-submit'));
+    act(() => {
+      store.store.dispatch(setAlertMessage({ title: 'That code is not right.' }));
+    });
+    expect(screen.getByTestId('code-error')).toHaveTextContent('That code is not right.');
+    expect(params.onSuccess).not.toHaveBeenCalled();
+    type('12345');
+    expect(screen.queryByTestId('code-error')).toBeNull();
+    expect(store.store.getState().ui.alertMessage).toBeNull();
+  });
+
+  it('cancels a submit in flight when the screen loses focus', () => {
+    const answer = new Subject<never>();
+    const { params, type } = renderVerify({ autoSubmit: false, verificationFunction: jest.fn(() => answer) });
+    type('123456');
+    fireEvent.press(screen.getByTestId('verify-submit'));
+    act(() => navigate('BEFORE' as never));
+    expect(answer.observed).toBe(false);
+    expect(params.onSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe('page texts', () => {
+  it.each([
+    ['sms', '+61400111222'],
+    ['email', userInfo.email!],
+  ] as const)('names where a code sent by %s went', (channel, shown) => {
+    renderVerify({ verificationFunction: jest.fn(() => NEVER) }, { ...userInfo, mobile_number: '+61400111222', verify_channel: channel as never });
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText('Enter Verification Code')).toBeTruthy();
+    expect(screen.getByText('Activate Trading PIN')).toBeTruthy();
+  });
+
+  it('draws nothing without a user record', () => {
+    renderVerify({}, null as never);
+    expect(screen.queryByTestId('code-input')).toBeNull();
+  });
+});

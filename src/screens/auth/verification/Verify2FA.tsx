@@ -1,0 +1,127 @@
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { from } from 'rxjs';
+import { finalize } from 'rxjs/operators';
+
+import { useBalanceQuery } from '../../../api/queries/balanceQuery';
+import { Button } from '../../../components/Button/Button';
+import { LevelTwo } from '../../../components/LevelTwo/LevelTwo';
+import { useTheme } from '../../../components/theme/ThemeProvider';
+import { Heading4 } from '../../../components/typography/Typography';
+import type { TranslationKey } from '../../../i18n/keys';
+import { RichText } from '../../../i18n/RichText';
+import { t } from '../../../i18n/translator';
+import { hideAlertMessage } from '../../../store/actions/uiActions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectCurrentUserInfo } from '../../../store/selectors';
+import type { RootState } from '../../../store/types';
+import { VerifyChannel } from '../../../utils/enums';
+import { useAPISubscription } from '../../../utils/useAPISubscription';
+import { holdRequest } from '../common/holdRequest';
+import { ProfileDetailsContainer } from '../common/ProfileDetailsContainer';
+import { CodeInput } from './CodeInput';
+import { useComponentDidMount, useComponentWillMount } from './useComponentLifecycle';
+import { CODE_LENGTH, type VerificationParams } from './verificationTypes';
+
+type Props = NativeStackScreenProps<ParamListBase, string>;
+
+function dataOfAnswer(answer: unknown): unknown {
+  return (answer as { response?: { data?: unknown } } | undefined)?.response?.data;
+}
+
+/**
+ * The step-up screen: the user types the six-digit code sent to them, the
+ * caller's endpoint confirms it, and the caller's `onSuccess` decides what
+ * comes next.
+ */
+export function Verify2FA({ navigation, route }: Props) {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const user = useAppSelector(selectCurrentUserInfo);
+  const balances = useBalanceQuery();
+  const params = route.params as VerificationParams;
+  const { translationKey, verificationFunction, resendCode, onSuccess, autoSubmit = true } = params;
+  const [value, setValue] = useState('');
+  const [loading, setLoading] = useState(false);
+  const submitSlot = useAPISubscription();
+
+  useComponentWillMount(() => Keyboard.dismiss());
+
+  useComponentDidMount(() => {
+    const boldText = (user?.verify_channel === VerifyChannel.SMS ? user?.mobile_number : user?.email) ?? '';
+    const firstBalance = balances.data?.[0] as { managed_investments?: { shortname?: string } } | undefined;
+    const portfolioType = firstBalance?.managed_investments?.shortname ?? t('reports.progressModal.inProgress.title');
+    navigation.setParams({
+      title: params.title ?? t('verification.enterCode'),
+      subtitle: (
+        <RichText
+          i18nKey={`verification.${translationKey}.description` as TranslationKey}
+          values={{ boldText, portfolioType }}
+          components={{ b: <Heading4 color={theme.Colors.darkGreys.DG2} /> }}
+        />
+      ),
+    });
+  });
+
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        if (store.getState().ui.alertMessage) dispatch(hideAlertMessage());
+      },
+      [dispatch, store],
+    ),
+  );
+
+  const submit = (code: string = value) => {
+    setLoading(true);
+    holdRequest(
+      submitSlot,
+      from(verificationFunction(code))
+        .pipe(finalize(() => setLoading(false)))
+        .subscribe({
+          next: (answer) => {
+            if (answer !== undefined) onSuccess?.(dataOfAnswer(answer));
+          },
+          // The error policy has already shown what went wrong.
+          error: () => {},
+        }),
+    );
+  };
+
+  if (!user) return null;
+
+  return (
+    <LevelTwo navigation={navigation} route={route} avoidKeyboard={false}>
+      <ProfileDetailsContainer>
+        <View style={[styles.Verify2FA__CodeContainer, { marginHorizontal: theme.Spacing.s28 }]}>
+          <CodeInput
+            resendCode={resendCode}
+            value={value}
+            setValue={setValue}
+            onSubmit={submit}
+            autoSubmit={autoSubmit}
+            theme={theme}
+          />
+        </View>
+        <Button
+          testID="verify-submit"
+          kind="primary"
+          title={t(`verification.${translationKey}.button` as TranslationKey)}
+          disabled={loading || value.length !== CODE_LENGTH}
+          loading={loading}
+          onPress={() => submit()}
+        />
+      </ProfileDetailsContainer>
+    </LevelTwo>
+  );
+}
+
+const styles = StyleSheet.create({
+  Verify2FA__CodeContainer: { flex: 1 },
+});
+
+export default Verify2FA;

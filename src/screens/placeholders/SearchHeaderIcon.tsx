@@ -1,0 +1,26 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { PressableOpacity } from '../../components/blocks/PressableOpacity';
+import { useTheme } from '../../components/theme/ThemeProvider';
+import { Routes } from '../../navigation/routes';
+
+/** The header's search button: opens the search of the stack it sits in. */
+export function SearchHeaderIcon() {
+  const navigation = useNavigation();
+  const { Colors } = useTheme();
+  return (
+    <PressableOpacity
+      accessibilityLabel="Search"
+      testID="header-search"
+      hitSlop={10}
+      onPress={() => navigation.navigate(Routes.SEARCH as never)}
+    >
+      <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
+        <Circle cx={8.5} cy={8.5} r={6.5} stroke={Colors.deepBlue.DB500} strokeWidth={2} />
+        <Path d="M13.5 13.5L18 18" stroke={Colors.deepBlue.DB500} strokeWidth={2} strokeLinecap="round" />
+      </Svg>
+    </PressableOpacity>
+  );
+}

@@ -1,0 +1,32 @@
+import { ofType } from 'redux-observable';
+import { of } from 'rxjs';
+import { catchError, map, switchMap } from 'rxjs/operators';
+
+import { replace } from '../../navigation/navigationHelpers';
+import { Routes } from '../../navigation/routes';
+import { REQUEST_PASSWORD_RESET } from '../actionTypes';
+import { requestPasswordResetFail, requestPasswordResetSuccess } from '../actions/currentUserActions';
+import { setAlertMessage, showConnectionError } from '../actions/uiActions';
+import type { AppEpic } from './epicTypes';
+import { dataOf, errorBodyOf } from './requests';
+
+export const requestPasswordResetEpic: AppEpic = (action$, _state$, { authApi }) =>
+  action$.pipe(
+    ofType(REQUEST_PASSWORD_RESET),
+    switchMap((action) => {
+      const { email } = action as unknown as { email: string };
+      return dataOf(authApi.requestPasswordReset(email)).pipe(
+        map((data) => {
+          replace(Routes.PASSWORD_RECOVERY_CONFIRMATION, { email });
+          return requestPasswordResetSuccess(data);
+        }),
+        catchError((error: unknown) => {
+          const body = errorBodyOf(error);
+          if (!body) return of(showConnectionError());
+          if (body.title) return of(setAlertMessage({ title: body.title }));
+          // Field errors go back to the form.
+          return of(requestPasswordResetFail(body));
+        }),
+      );
+    }),
+  );

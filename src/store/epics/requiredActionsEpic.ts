@@ -1,0 +1,76 @@
+import type { UnknownAction } from 'redux';
+import { ofType } from 'redux-observable';
+import { EMPTY } from 'rxjs';
+import { catchError, map, switchMap } from 'rxjs/operators';
+
+import { navigate, reset } from '../../navigation/navigationHelpers';
+import { ecddQuestionnaire, Routes, taxResidency, type NavigationResetState } from '../../navigation/routes';
+import { engagement } from '../../platform/engagement';
+import { PERFORM_REQUIRED_USER_ACTIONS } from '../actionTypes';
+import { requiredActionsCompleted, requiredActionsInProgress, userInfoUpdated } from '../actions/currentUserActions';
+import type { RootState, UserInfo } from '../types';
+import type { AppEpic } from './epicTypes';
+import { ONBOARDING_COMPLETED } from './logInEpic';
+import { afterInteractions, dataOf } from './requests';
+
+export const LOGIN_APP_EVENT = 'LOGIN_APP';
+export const LOGIN_APP_DELAY_MS = 500;
+
+const mainStack: NavigationResetState = { index: 0, routes: [{ name: Routes.MAIN_STACK }] };
+
+const startUpWithLink = (uri: string): NavigationResetState => ({
+  index: 0,
+  routes: [{ name: Routes.APP_STARTUP_STACK, params: { screen: Routes.APP_STARTUP, params: { uri } } }],
+});
+
+function scheduleLoginAppEvent() {
+  void afterInteractions().then(() => {
+    setTimeout(() => engagement.logCustomEvent(LOGIN_APP_EVENT), LOGIN_APP_DELAY_MS);
+  });
+}
+
+/** Where the fresh user record sends the user, first rule that applies. */
+function route(me: UserInfo, state: RootState): UnknownAction[] {
+  if (me.onboarding_status !== ONBOARDING_COMPLETED) {
+    navigate(Routes.REGISTRATION);
+    return [requiredActionsInProgress()];
+  }
+  // Keep the held accounts, statements and insurance: `me` carries none of them.
+  const held = state.currentUser.info;
+  const record: UserInfo = {
+    ...me,
+    accounts: held?.accounts,
+    ...(held?.statements !== undefined ? { statements: held.statements } : {}),
+    ...(held?.insurance !== undefined ? { insurance: held.insurance } : {}),
+  };
+  const gate =
+    me.email_verified === null
+      ? mainStack
+      : me.tax_residency_information_required === true
+        ? taxResidency
+        : me.ecdd_required === true
+          ? ecddQuestionnaire
+          : undefined;
+  if (gate) {
+    reset(gate);
+    return [userInfoUpdated(record), requiredActionsInProgress()];
+  }
+  const link = state.tmp.linkToOpen;
+  reset(link ? startUpWithLink(link) : mainStack);
+  scheduleLoginAppEvent();
+  return [userInfoUpdated(record), requiredActionsCompleted()];
+}
+
+/** Re-reads the user and routes by what the platform still requires of them. */
+export const requiredActionsEpic: AppEpic = (action$, state$, { authApi }) =>
+  action$.pipe(
+    ofType(PERFORM_REQUIRED_USER_ACTIONS),
+    switchMap(() =>
+      dataOf(authApi.getMe()).pipe(
+        map((me) => route(me, state$.value)),
+        switchMap((actions) => actions),
+        // A failed read leaves everything as it was.
+        catchError(() => EMPTY),
+      ),
+    ),
+  );

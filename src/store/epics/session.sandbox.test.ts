@@ -1,0 +1,135 @@
+/** @jest-environment node */
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The session streams against the sandbox platform API, through the real HTTP
+// client, error policy, API modules and reducers.
+import type { UnknownAction } from 'redux';
+
+import { startTestSandbox } from '../../../sandbox/testServer';
+import { accountApi } from '../../api/accountApi';
+import { authApi } from '../../api/authApi';
+import { createErrorPolicy } from '../../api/errorPolicy';
+import { setApiConfig, setHttpTransport } from '../../api/httpClient';
+import { marketApi } from '../../api/marketApi';
+import { reportsApi } from '../../api/reportsApi';
+import { ecddQuestionnaire, loginScreen, taxResidency } from '../../navigation/routes';
+import { createNodeXHR } from '../../api/testing/testHttpServer';
+import * as T from '../actionTypes';
+import { logIn, logOut, refreshAccounts, requestPasswordReset, switchAccount, updateToken } from '../actions/currentUserActions';
+import { createRootReducer } from '../rootReducer';
+import type { Account, RootState } from '../types';
+import { launchWebViewEpic } from './logOutEpics';
+import { createRootEpic, sessionEpics } from './rootEpic';
+import { createEpicTestStore } from './testing/createEpicTestStore';
+import { navigationCalls, resetNavigationMock } from './testing/navigationMock';
+
+let mockHost = 'http://127.0.0.1:1';
+jest.mock('../../api/envConfig', () => ({ envConfig: { get: () => mockHost } }));
+jest.mock('../../platform/livePricing', () => ({ setLivePricingToken: () => {} }));
+jest.mock('../../navigation/navigationHelpers', () => require('./testing/navigationMock').navigationMock);
+
+const PASSWORD = 'Password1!';
+let sandbox: Awaited<ReturnType<typeof startTestSandbox>>;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+  mockHost = sandbox.sandbox.origin;
+  setHttpTransport({ createXHR: createNodeXHR, sendUserAgent: false, timeoutMs: 5000 });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => resetNavigationMock());
+
+function createSession() {
+  const queryClient = { clear: jest.fn() };
+  const { rootEpic } = createRootEpic([...sessionEpics, launchWebViewEpic]);
+  const harness = createEpicTestStore<RootState, never>({
+    reducer: createRootReducer(),
+    epic: rootEpic as never,
+    dependencies: { authApi, accountApi, marketApi, reportsApi, queryClient } as never,
+  });
+  const { store } = harness;
+  setApiConfig({
+    getToken: () => store.getState().currentUser.token?.value,
+    onTokenUpdated: (token) => void store.dispatch(updateToken(token)),
+    onRequestError: createErrorPolicy(store.dispatch),
+  });
+  /** Resolves once an action of `type` has passed (counting from now). */
+  const next = (type: string, timeoutMs = 4000) => {
+    const from = harness.actions.length;
+    return new Promise<UnknownAction>((resolve, reject) => {
+      const started = Date.now();
+      const poll = () => {
+        const found = harness.actions.slice(from).find((action) => action.type === type);
+        if (found) return resolve(found);
+        if (Date.now() - started > timeoutMs) return reject(new Error(`no ${type}; saw ${harness.typesSeen().join(', ')}`));
+        setTimeout(poll, 10);
+      };
+      poll();
+    });
+  };
+  return { ...harness, queryClient, next, state: () => store.getState() };
+}
+
+async function signIn(email: string) {
+  const session = createSession();
+  const done = session.next(T.PERFORM_REQUIRED_USER_ACTIONS_COMPLETED);
+  const progress = session.next(T.PERFORM_REQUIRED_USER_ACTIONS_IN_PROGRESS);
+  session.dispatch(logIn({ email, password: PASSWORD, isUsingBioAuth: false, shouldRememberLogin: false }));
+  const last = await Promise.race([done, progress]);
+  return { session, last };
+}
+
+describe('session against the sandbox', () => {
+  it.each([
+    ['onboarding@vantorix.test', ['navigate', 'REGISTRATION'], T.PERFORM_REQUIRED_USER_ACTIONS_IN_PROGRESS],
+    ['unverified@vantorix.test', ['reset', { index: 0, routes: [{ name: 'MAIN_STACK' }] }], T.PERFORM_REQUIRED_USER_ACTIONS_IN_PROGRESS],
+    ['taxresidency@vantorix.test', ['reset', taxResidency], T.PERFORM_REQUIRED_USER_ACTIONS_IN_PROGRESS],
+    ['duediligence@vantorix.test', ['reset', ecddQuestionnaire], T.PERFORM_REQUIRED_USER_ACTIONS_IN_PROGRESS],
+    ['demo@vantorix.test', ['reset', { index: 0, routes: [{ name: 'MAIN_STACK' }] }], T.PERFORM_REQUIRED_USER_ACTIONS_COMPLETED],
+  ])('signs %s in and routes by what the platform requires', async (email, navigation, lastType) => {
+    const { session, last } = await signIn(email);
+    expect(last.type).toBe(lastType);
+    expect(navigationCalls).toEqual([navigation]);
+    expect(session.state().currentUser.token?.value).toEqual(expect.any(String));
+  });
+
+  it('rejects a wrong password with the field errors on the form', async () => {
+    const session = createSession();
+    const failed = session.next(T.LOG_IN_FAIL);
+    session.dispatch(logIn({ email: 'demo@vantorix.test', password: 'wrong', isUsingBioAuth: false, shouldRememberLogin: false }));
+    await failed;
+    expect(session.state().ui.login).toMatchObject({ isLoading: false, error: expect.anything() });
+    expect(session.state().currentUser.token).toBeNull();
+  });
+
+  it('switches to the super account, refreshes the accounts, then signs out', async () => {
+    const { session } = await signIn('demo@vantorix.test');
+    const accounts = session.state().currentUser.info?.accounts as Account[];
+    const superAccount = accounts.find((account) => account.product === 'SUPER')!;
+
+    const switched = session.next(T.SWITCH_ACCOUNT_OK);
+    session.dispatch(switchAccount(superAccount));
+    await switched;
+    expect(session.state().currentUser.info?.statements).toEqual(expect.any(Array));
+    expect(session.state().currentUser.activeAccount?.info?.id).toBe(superAccount.id);
+
+    const refreshed = session.next(T.REFRESH_ACCOUNTS_OK);
+    session.dispatch(refreshAccounts());
+    await refreshed;
+    expect(session.state().currentUser.activeAccount?.info?.id).toBe(superAccount.id);
+
+    resetNavigationMock();
+    session.dispatch(logOut(false));
+    expect(session.typesSeen().at(-1)).toBe(T.LOG_OUT_OK);
+    expect(session.state().currentUser.token).toBeNull();
+    expect(navigationCalls).toEqual([['reset', loginScreen({ shouldShowAuthentication: false })]]);
+    expect(session.queryClient.clear).toHaveBeenCalled();
+  });
+
+  it('requests a password reset and moves on to the confirmation', async () => {
+    const session = createSession();
+    const done = session.next(T.REQUEST_PASSWORD_RESET_SUCCESS);
+    session.dispatch(requestPasswordReset('demo@vantorix.test'));
+    await done;
+    expect(navigationCalls).toEqual([['replace', 'PASSWORD_RECOVERY_CONFIRMATION', { email: 'demo@vantorix.test' }]]);
+  });
+});

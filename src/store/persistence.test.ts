@@ -1,0 +1,244 @@
+import type { Storage } from 'redux-persist';
+
+import type { Breadcrumb } from '../platform/crashReporter';
+import type { SecureStore } from '../platform/secureStore.types';
+import { logOutOk, updateToken } from './actions/currentUserActions';
+import { toggleHaptics } from './actions/appSettingsActions';
+import { createAppStore } from './createAppStore';
+import { ACCESS_TOKEN_KEY } from './persistence';
+import { appSettingsDefaultState } from './slices/appSettings';
+import { defaultState as defaultNotifications } from './slices/notificationSettings';
+import { storageDefaultState } from './slices/storage';
+import { makeJwt } from './testing/fixtures';
+import type { RootState } from './types';
+
+const memoryStorage = () => {
+  const data = new Map<string, string>();
+  const storage: Storage & { data: Map<string, string> } = {
+    data,
+    getItem: async (key: string) => data.get(key) ?? null,
+    setItem: async (key: string, value: string) => {
+      data.set(key, value);
+    },
+    removeItem: async (key: string) => {
+      data.delete(key);
+    },
+  };
+  return storage;
+};
+
+const memorySecureStore = () => {
+  const data = new Map<string, string>();
+  const secure: SecureStore & { data: Map<string, string> } = {
+    data,
+    persistent: true,
+    getItem: async (key) => data.get(key) ?? null,
+    setItem: async (key, value) => {
+      data.set(key, value);
+    },
+    deleteItem: async (key) => {
+      data.delete(key);
+    },
+  };
+  return secure;
+};
+
+/** A saved record as the persistence layer writes it: each slice encoded on its own. */
+function savedRecord(slices: Record<string, unknown>, version?: number): string {
+  const record: Record<string, string> = {};
+  for (const [key, value] of Object.entries(slices)) record[key] = JSON.stringify(value);
+  record._persist = JSON.stringify(version === undefined ? { rehydrated: true } : { version, rehydrated: true });
+  return JSON.stringify(record);
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+interface Setup {
+  saved?: string;
+  secureToken?: string;
+  samsung?: boolean;
+  removeCredentials?: () => Promise<void>;
+  isSamsungAndroid?: () => boolean;
+  beforeRestore?: (dispatch: (action: { type: string }) => void) => void;
+}
+
+async function restore(setup: Setup = {}) {
+  const storage = memoryStorage();
+  if (setup.saved) storage.data.set('persist:root', setup.saved);
+  const secure = memorySecureStore();
+  if (setup.secureToken) secure.data.set(ACCESS_TOKEN_KEY, setup.secureToken);
+  const breadcrumbs: Breadcrumb[] = [];
+  const removeCredentials = jest.fn(setup.removeCredentials ?? (async () => {}));
+  const { store, persistor } = createAppStore({
+    dependencies: {},
+    storage,
+    secureStore: secure,
+    persistTimeout: 0,
+    addBreadcrumb: (b) => breadcrumbs.push(b),
+    migrationEnvironment: {
+      isSamsungAndroid: setup.isSamsungAndroid ?? (() => setup.samsung ?? false),
+      removeCredentials,
+      addBreadcrumb: (b) => breadcrumbs.push(b),
+    },
+  });
+  setup.beforeRestore?.(store.dispatch);
+  await new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+  await settle();
+  const state = store.getState() as RootState;
+  const savedNow = () => {
+    const raw = storage.data.get('persist:root');
+    if (!raw) return undefined;
+    const outer = JSON.parse(raw) as Record<string, string>;
+    return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+  };
+  return { store, state, storage, secure, breadcrumbs, removeCredentials, savedNow };
+}
+
+describe('restoring the saved state', () => {
+  it('a fresh install keeps the initial state and runs nothing', async () => {
+    const { state, breadcrumbs, removeCredentials } = await restore({ samsung: true });
+    expect(state.appSettings).toEqual(appSettingsDefaultState);
+    expect(state.currentUser.bioAuthActive).toBe(true);
+    expect(breadcrumbs).toEqual([]);
+    expect(removeCredentials).not.toHaveBeenCalled();
+  });
+
+  it('a record without a version runs every migration', async () => {
+    const { state } = await restore({
+      saved: savedRecord({
+        currentUser: { finishedIntro: true },
+        storage: { listOfApprovedUsers: ['M1'], lastReminderNotificationDate: '2023-01-02' },
+        localSettings: { includeHoldingBrokerage: true },
+      }),
+    });
+    expect(state.currentUser.finishedIntro).toBe(true);
+    expect(state.appSettings).toEqual({ ...appSettingsDefaultState, account: { includeHoldingBrokerage: true } });
+    expect(state.storage).toEqual({
+      listOfApprovedUsers: ['M1'],
+      notificationBanners: { referral: { lastShown: null }, addSuper: { lastShown: '2023-01-02' } },
+      displayDayReturn: false,
+    });
+    expect(state).not.toHaveProperty('localSettings');
+  });
+
+  it.each([
+    ['with', { includeHoldingBrokerage: true }, true],
+    ['without', undefined, false],
+  ])('version 0 %s localSettings gets a complete appSettings slice', async (_label, localSettings, brokerage) => {
+    const { state } = await restore({
+      saved: savedRecord({ currentUser: {}, appSettings: { haptics: false }, ...(localSettings ? { localSettings } : {}) }, 0),
+    });
+    // The saved appSettings is replaced, not merged, by the move to version 1.
+    expect(state.appSettings).toEqual({
+      haptics: true,
+      notifications: defaultNotifications,
+      account: { includeHoldingBrokerage: brokerage },
+      qantasFrequentFlyerStatus: { earn: { enabled: false } },
+    });
+  });
+
+  it('version 1 moves the reminder date to the add-super banner', async () => {
+    const { state } = await restore({
+      saved: savedRecord({ storage: { lastReminderNotificationDate: 1700000000000, notificationBanners: { referral: { lastShown: 5 } } } }, 1),
+    });
+    expect(state.storage).toEqual({
+      ...storageDefaultState,
+      notificationBanners: { referral: { lastShown: null }, addSuper: { lastShown: 1700000000000 } },
+    });
+  });
+
+  it('version 2 on a Samsung Android phone clears the credentials, then leaves a breadcrumb', async () => {
+    let finishRemoval: () => void = () => {};
+    const removal = new Promise<void>((resolve) => (finishRemoval = resolve));
+    const { state, breadcrumbs, removeCredentials } = await restore({
+      samsung: true,
+      removeCredentials: () => removal,
+      saved: savedRecord({ currentUser: { bioAuthActive: true, finishedIntro: true } }, 2),
+    });
+    expect(removeCredentials).toHaveBeenCalledTimes(1);
+    // Restoration did not wait for the credential store.
+    expect(state.currentUser.bioAuthActive).toBe(false);
+    expect(breadcrumbs).toEqual([]);
+    finishRemoval();
+    await settle();
+    expect(breadcrumbs).toEqual([{ message: 'Keychain cleared for user after migration to v3', level: 'warning' }]);
+  });
+
+  it('version 2 elsewhere changes nothing, and a failed removal is not reported', async () => {
+    const other = await restore({ saved: savedRecord({ currentUser: { bioAuthActive: true } }, 2) });
+    expect(other.state.currentUser.bioAuthActive).toBe(true);
+    expect(other.removeCredentials).not.toHaveBeenCalled();
+
+    const failing = await restore({
+      samsung: true,
+      removeCredentials: () => Promise.reject(new Error('keychain')),
+      saved: savedRecord({ currentUser: { bioAuthActive: true } }, 2),
+    });
+    expect(failing.state.currentUser.bioAuthActive).toBe(false);
+    expect(failing.breadcrumbs).toEqual([]);
+  });
+
+  it('a record of a later version is restored unchanged', async () => {
+    const { state } = await restore({
+      saved: savedRecord({ appSettings: { haptics: false, notifications: { enabled: true } }, currentUser: { bioAuthActive: false } }, 4),
+    });
+    expect(state.appSettings.haptics).toBe(false);
+    expect(state.appSettings.notifications).toEqual({ enabled: true });
+    expect(state.currentUser.bioAuthActive).toBe(false);
+  });
+
+  it('a migration that fails keeps the saved settings', async () => {
+    const { state, breadcrumbs } = await restore({
+      isSamsungAndroid: () => {
+        throw new Error('no device info');
+      },
+      saved: savedRecord({ appSettings: { ...appSettingsDefaultState, haptics: false }, storage: { listOfApprovedUsers: ['M9'] } }, 2),
+    });
+    expect(state.appSettings.haptics).toBe(false);
+    expect(state.storage.listOfApprovedUsers).toEqual(['M9']);
+    expect(breadcrumbs).toEqual([expect.objectContaining({ message: 'Saved state migration failed', level: 'error' })]);
+  });
+
+  it('a slice changed before restoration finished keeps its current state', async () => {
+    const { state } = await restore({
+      saved: savedRecord({ appSettings: { ...appSettingsDefaultState, haptics: true, account: { includeHoldingBrokerage: true } }, storage: { displayDayReturn: true } }, 3),
+      beforeRestore: (dispatch) => dispatch(toggleHaptics()),
+    });
+    expect(state.appSettings).toEqual({ ...appSettingsDefaultState, haptics: false });
+    expect(state.storage.displayDayReturn).toBe(true);
+  });
+});
+
+describe('the access token', () => {
+  const token = makeJwt({ nbf: 1_700_000_000, exp: 4_000_000_000 });
+
+  it('goes to the secure store, never into the saved record, and sign-out removes it', async () => {
+    const { store, secure, savedNow } = await restore();
+    store.dispatch(updateToken(token));
+    await settle();
+    expect(secure.data.get(ACCESS_TOKEN_KEY)).toBe(token);
+    expect(savedNow()?.currentUser).not.toHaveProperty('token');
+    expect(JSON.stringify(savedNow())).not.toContain(token);
+
+    store.dispatch(logOutOk());
+    await settle();
+    expect(secure.data.has(ACCESS_TOKEN_KEY)).toBe(false);
+  });
+
+  it('is put back into the user slice when the record is restored', async () => {
+    const { state } = await restore({ secureToken: token, saved: savedRecord({ currentUser: { finishedIntro: true } }, 3) });
+    expect(state.currentUser.token).toEqual({ value: token, issuedAt: 1_700_000_000_000, expireAt: 4_000_000_000_000 });
+  });
+
+  it('a token an older layout saved in the clear moves to the secure store', async () => {
+    const tokenInfo = { value: token, issuedAt: 1, expireAt: 2 };
+    const { state, secure, savedNow } = await restore({ saved: savedRecord({ currentUser: { token: tokenInfo } }, 2) });
+    expect(state.currentUser.token).toEqual(tokenInfo);
+    expect(secure.data.get(ACCESS_TOKEN_KEY)).toBe(token);
+    expect(JSON.stringify(savedNow())).not.toContain(token);
+  });
+});

@@ -1,0 +1,30 @@
+import { AccountSubProduct, ProductType } from '../utils/enums';
+import type { RootState } from './types';
+
+export const selectCurrentUserInfo = (state: RootState) => state.currentUser.info;
+export const selectActiveAccount = (state: RootState) => state.currentUser.activeAccount?.info;
+export const selectActiveAccountHoldings = (state: RootState) => state.currentUser.activeAccount?.holdings;
+export const selectToken = (state: RootState) => state.currentUser.token;
+export const selectReferralDetails = (state: RootState) => state.currentUser.referralDetails;
+export const selectSuperStatements = (state: RootState) => state.currentUser.info?.statements;
+export const selectSuperEligible = (state: RootState) => state.currentUser.info?.super_eligible;
+export const selectUsEligible = (state: RootState) => state.currentUser.info?.us_eligible;
+/** The plan of the user record, not of the active account. */
+export const selectActiveAccountTypeId = (state: RootState) => state.currentUser.info?.account_type?.id;
+
+export const selectIsProductTypeSuper = (state: RootState) => selectActiveAccount(state)?.product === ProductType.SUPER;
+
+export const selectIsPensionOrTTR = (state: RootState) => {
+  const subProduct = selectActiveAccount(state)?.account_type?.sub_product;
+  return subProduct === AccountSubProduct.PENSION || subProduct === AccountSubProduct.TTR;
+};
+
+export const selectDirectInvestmentStatus = (state: RootState) => selectActiveAccount(state)?.account_type?.direct_investments;
+
+/** "UPGRADE" counts as enabled here; screens that must tell them apart read the status. */
+export const selectDirectInvestmentsEnabled = (state: RootState) => {
+  const status = selectDirectInvestmentStatus(state);
+  return status === 'ENABLED' || status === 'UPGRADE';
+};
+
+export const selectIsHapticsEnabled = (state: RootState) => state.appSettings.haptics;

@@ -1,0 +1,41 @@
+// The app's single store, made once when this module is first loaded.
+import { Platform } from 'react-native';
+
+import { accountApi } from '../api/accountApi';
+import { authApi } from '../api/authApi';
+import { createErrorPolicy } from '../api/errorPolicy';
+import { setApiConfig } from '../api/httpClient';
+import { marketApi } from '../api/marketApi';
+import { queryClient } from '../api/queryClient';
+import { reportsApi } from '../api/reportsApi';
+import { crashReporter } from '../platform/crashReporter';
+import { deviceInfo } from '../platform/device';
+import { keyValueStore } from '../platform/keyValueStore';
+import { secureStore } from '../platform/secureStore';
+import { createAppStore } from './createAppStore';
+import { removeStoredCredentials } from './epics/credentials';
+import { rootEpic } from './epics/rootEpic';
+import type { RootState } from './types';
+
+/** Builds the store with the app's API modules plus any further dependencies. */
+export function configureStore(initialState?: Partial<RootState>, dependencies: Record<string, unknown> = {}) {
+  return createAppStore({
+    initialState,
+    dependencies: { authApi, accountApi, marketApi, reportsApi, ...dependencies },
+    rootEpic: rootEpic as never,
+    storage: keyValueStore,
+    secureStore,
+    migrationEnvironment: {
+      isSamsungAndroid: () => Platform.OS === 'android' && deviceInfo.manufacturer.toLowerCase() === 'samsung',
+      removeCredentials: removeStoredCredentials,
+      addBreadcrumb: (breadcrumb) => crashReporter.addBreadcrumb(breadcrumb),
+    },
+    addBreadcrumb: (breadcrumb) => crashReporter.addBreadcrumb(breadcrumb),
+    setApiConfig,
+    createErrorPolicy,
+  });
+}
+
+export const { store, persistor } = configureStore(undefined, { queryClient });
+
+export type AppDispatch = typeof store.dispatch;

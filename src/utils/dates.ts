@@ -1,0 +1,129 @@
+// Constant records share their names with the types of their values.
+/* eslint-disable @typescript-eslint/no-redeclare */
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+import { ChartPeriod } from './enums';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+dayjs.extend(customParseFormat);
+
+// The market's clock is Sydney's: times shown to users are Sydney wall-clock
+// times whatever the device's own zone.
+export const TIME_ZONE = 'Australia/Sydney';
+export const TIME_ZONE_NZ = 'Pacific/Auckland';
+
+/** Plain pattern of dates sent to the API and used as calendar keys. */
+export const DATE_COMBINED_FORMAT = 'yyyy-MM-dd';
+export const NEWS_TIMESTAMP_FORMAT = 'h:mma, D MMM YYYY';
+export const DATETIME_FORMAT = 'h:mm a D/MM/YYYY';
+
+export const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+export const WEEKDAY = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
+
+export const TimeMilliseconds = { minutes5: 300000 } as const;
+
+export const DateFormatterKey = { LABEL: 'label', TOOLTIP: 'tooltip' } as const;
+export type DateFormatterKey = (typeof DateFormatterKey)[keyof typeof DateFormatterKey];
+
+const INTRADAY_FORMAT = 'h:mm a';
+
+/** Zone patterns of chart tooltips and axis labels by period. */
+export const CHART_DATE_FORMATS: Record<ChartPeriod, Record<DateFormatterKey, string>> = {
+  [ChartPeriod.D1]: { tooltip: 'h:mm a', label: 'ha' },
+  [ChartPeriod.D5]: { tooltip: 'h:mm a D/MM/YYYY', label: 'D MMM' },
+  [ChartPeriod.M1]: { tooltip: 'D/MM/YYYY', label: 'D MMM' },
+  [ChartPeriod.M6]: { tooltip: 'D/MM/YYYY', label: 'D MMM' },
+  [ChartPeriod.Y1]: { tooltip: 'DD MMM YYYY', label: 'D MMM' },
+  [ChartPeriod.Y5]: { tooltip: 'D/MM/YYYY', label: 'MMM YYYY' },
+};
+
+export type Instant = Date | number | string;
+
+export const parseUnixTimestamp = (seconds: number): number => seconds * 1000;
+
+export const toUnixTimestamp = (date: Date | number): number => new Date(date).getTime() / 1000;
+
+/** Today in the given zone, as a local calendar date (00:00 on the device). */
+function todayIn(zone: string): Date {
+  const now = dayjs().tz(zone);
+  return new Date(now.year(), now.month(), now.date());
+}
+
+export const todayInAustralia = (): Date => todayIn(TIME_ZONE);
+export const todayInNewZeland = (): Date => todayIn(TIME_ZONE_NZ);
+
+/**
+ * Milliseconds from now until the given unix time. Counted between absolute
+ * instants, so a device outside Sydney gets the same countdown as one inside.
+ */
+export const timeFromToday = (seconds: number, now: number = Date.now()): number => parseUnixTimestamp(seconds) - now;
+
+export const isBeforeJuly = (date: Date = new Date()): boolean => date.getMonth() < 6;
+export const isBeforeApril = (date: Date = new Date()): boolean => date.getMonth() < 3;
+
+/** The instant's Sydney wall-clock time in a zone pattern. */
+export const formatDate = (instant: Instant, pattern = 'D/MM/YYYY'): string => dayjs(instant).tz(TIME_ZONE).format(pattern);
+
+export const formatDateWithFormat = (seconds: number, pattern: string, intraday = false): string =>
+  formatDate(parseUnixTimestamp(seconds), intraday ? INTRADAY_FORMAT : pattern);
+
+export const formatDateForRange = (
+  seconds: number,
+  period: ChartPeriod,
+  key: DateFormatterKey,
+  intraday = false,
+): string => formatDate(parseUnixTimestamp(seconds), intraday ? INTRADAY_FORMAT : CHART_DATE_FORMATS[period][key]);
+
+/** Time of day for an instant on today's Sydney date, else the pattern. */
+function sameDayForm(seconds: number, pattern: string): string {
+  const instant = dayjs(parseUnixTimestamp(seconds)).tz(TIME_ZONE);
+  const today = dayjs().tz(TIME_ZONE);
+  return instant.format('YYYY-MM-DD') === today.format('YYYY-MM-DD')
+    ? instant.format(INTRADAY_FORMAT)
+    : instant.format(pattern);
+}
+
+export const formatNewsDate = (seconds: number, pattern = 'D/MM/YYYY'): string => sameDayForm(seconds, pattern);
+export const formatPendingDate = (seconds: number): string => sameDayForm(seconds, 'DD/MM/YY');
+
+/** "Jan 5", in the device's own zone. */
+export const getChartXLabel = (seconds: number): string =>
+  new Date(parseUnixTimestamp(seconds)).toLocaleDateString('en-US', { month: 'short', day: 'numeric' });
+
+const pad2 = (value: number) => String(value).padStart(2, '0');
+
+/** Minutes and seconds below the hour, "mm:ss"; whole hours are not shown. */
+export const formatTimeToNewNews = (milliseconds: number): string => {
+  const total = Math.trunc(milliseconds / 1000);
+  const minutes = Math.trunc((total % 3600) / 60);
+  const seconds = total % 60;
+  return `${pad2(minutes)}:${pad2(seconds)}`;
+};
+
+/** "dd/MM/yyyy" from the date's own calendar fields. */
+export const dateDisplayFormat = (date: Date): string =>
+  `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${date.getFullYear()}`;
+
+/** "yyy-MM-dd" from the date's own calendar fields (2024-07-01). */
+export const apiDateFormat = (date: Date): string =>
+  `${String(date.getFullYear()).padStart(3, '0')}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+
+export { dayjs };
