@@ -4,7 +4,7 @@ import { chromiumArgs, findChromium } from './chromium';
 
 export default defineConfig({
   testDir: '.',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.e2e.ts',
   globalSetup: './globalSetup.ts',
   fullyParallel: false,
   // One worker: some flows change what the shared sandbox serves.

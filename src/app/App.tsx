@@ -19,6 +19,7 @@ import { PermissionProvider } from './permissions/PermissionProvider';
 import { PortalProviders } from './PortalProviders';
 import { AppStateListener } from './push/AppStateListener';
 import { SystemNotification } from './systemNotice/SystemNotification';
+import { useAppFonts } from './useAppFonts';
 import { queryClient } from '../api/queryClient';
 import { DarkTheme, LightTheme } from '../components/theme/theme';
 import { ThemeProvider } from '../components/theme/ThemeProvider';
@@ -83,6 +84,8 @@ function useCoverAndLinks() {
 
 function AppContent() {
   const { coverVisible, linking, onReady } = useCoverAndLinks();
+  // The cover stays until the fonts are in, so no text redraws in another face.
+  const fontsLoaded = useAppFonts();
   const theme = Appearance.getColorScheme() === 'light' ? LightTheme : DarkTheme;
 
   return (
@@ -99,7 +102,7 @@ function AppContent() {
                       <RootStackNavigator />
                     </NavigationContainer>
                   </LivePricingProvider>
-                  {coverVisible ? <BootCover /> : null}
+                  {coverVisible || !fontsLoaded ? <BootCover /> : null}
                 </ToastProvider>
               </PermissionProvider>
               <SystemNotification />

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { t } from '../i18n/translator';
-import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
+import { PlaceholderScreen, TabRootPlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { selectDirectInvestmentsEnabled } from '../store/selectors';
 import { useAppSelector } from '../store/hooks';
 import { commonNativeStackHeaderOptions } from './headerOptions';
@@ -32,7 +32,7 @@ export function ProfileStackNavigator() {
     >
       <Stack.Screen
         name={Routes.PROFILE}
-        component={PlaceholderScreen}
+        component={TabRootPlaceholderScreen}
         options={{
           ...commonNativeStackHeaderOptions({ headerShown: true, directInvestmentsEnabled }),
           title: t('profile.profile'),

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 
 import { useTheme } from '../components/theme/ThemeProvider';
 import { t } from '../i18n/translator';
-import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
+import { PlaceholderScreen, TabRootPlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { useAppSelector } from '../store/hooks';
 import { selectDirectInvestmentsEnabled, selectIsProductTypeSuper } from '../store/selectors';
 import { commonNativeStackHeaderOptions } from './headerOptions';
@@ -47,14 +47,14 @@ export function WalletStackNavigator() {
         <Stack.Screen
           key="wallet-super"
           name={Routes.WALLET}
-          component={PlaceholderScreen}
+          component={TabRootPlaceholderScreen}
           options={{ ...withHeader, title: t('investments.investments') }}
         />
       ) : (
         <Stack.Screen
           key="wallet-trading"
           name={Routes.WALLET}
-          component={PlaceholderScreen}
+          component={TabRootPlaceholderScreen}
           options={{ ...withHeader, title: t('wallet.wallet') }}
           initialParams={{ shouldClearWithdrawFundsFields: false }}
         />

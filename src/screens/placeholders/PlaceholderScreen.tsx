@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { PressableOpacity } from '../../components/blocks/PressableOpacity';
 import { useTheme } from '../../components/theme/ThemeProvider';
 import { Heading3, Paragraph2 } from '../../components/typography/Typography';
+import { LevelOne } from '../../navigation/layout/LevelOne';
 
 /**
  * Stands in for a screen whose feature is not in the app yet: it names its
@@ -38,3 +39,19 @@ export function PlaceholderScreen() {
 const styles = StyleSheet.create({
   PlaceholderScreen__Page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
+
+/**
+ * The stand-in for a tab's root page: the real tab-root layout with its
+ * account selector, so accounts can be switched before the feature exists.
+ */
+export function TabRootPlaceholderScreen() {
+  const route = useRoute();
+  const { Spacing } = useTheme();
+  return (
+    <LevelOne scrollable route={route}>
+      <View testID="placeholder-screen" style={{ padding: Spacing.s24, alignItems: 'center' }}>
+        <Heading3 textAlign="center">{route.name}</Heading3>
+      </View>
+    </LevelOne>
+  );
+}

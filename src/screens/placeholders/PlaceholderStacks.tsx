@@ -8,7 +8,7 @@ import { createPlatformStack, fadeIn, slideFromRight } from '../../navigation/pl
 import { Routes, type RouteName } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
 import { selectDirectInvestmentsEnabled } from '../../store/selectors';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen, TabRootPlaceholderScreen } from './PlaceholderScreen';
 
 // Stand-ins for the navigators of features that are not in the app yet. They
 // register the routes those navigators will own, so links, resets and the
@@ -24,7 +24,7 @@ function makeTabStack(rootRoute: RouteName, rootTitle: () => string, extraRoutes
     const withoutHeader = commonNativeStackHeaderOptions({ headerShown: false, directInvestmentsEnabled });
     return (
       <Stack.Navigator initialRouteName={rootRoute}>
-        <Stack.Screen name={rootRoute} component={PlaceholderScreen} options={{ ...withHeader, title: rootTitle() }} />
+        <Stack.Screen name={rootRoute} component={TabRootPlaceholderScreen} options={{ ...withHeader, title: rootTitle() }} />
         {extraRoutes.map((name) => (
           <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={withHeader} />
         ))}

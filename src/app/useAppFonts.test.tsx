@@ -1,0 +1,29 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+
+import { crashReporter } from '../platform/crashReporter';
+import { loadAppFonts } from '../platform/fonts';
+import { useAppFonts } from './useAppFonts';
+
+jest.mock('../platform/fonts', () => ({ loadAppFonts: jest.fn() }));
+
+const load = loadAppFonts as jest.MockedFunction<typeof loadAppFonts>;
+
+describe('useAppFonts', () => {
+  beforeEach(() => crashReporter.clear());
+
+  it('reports loaded only once the fonts are registered', async () => {
+    let finish: () => void = () => {};
+    load.mockReturnValue(new Promise<void>((resolve) => (finish = resolve)));
+    const { result } = renderHook(() => useAppFonts());
+    expect(result.current).toBe(false);
+    finish();
+    await waitFor(() => expect(result.current).toBe(true));
+  });
+
+  it('lets the app go on in the system font when loading fails, leaving a breadcrumb', async () => {
+    load.mockRejectedValue(new Error('font file missing'));
+    const { result } = renderHook(() => useAppFonts());
+    await waitFor(() => expect(result.current).toBe(true));
+    expect(crashReporter.breadcrumbs.map((crumb) => crumb.message)).toContain('Fonts failed to load');
+  });
+});

@@ -1,0 +1,2 @@
+/** Loads the app's font faces under the family names the text styles use. */
+export type LoadAppFonts = () => Promise<void>;
