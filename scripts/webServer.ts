@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { createGzip } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -41,11 +42,18 @@ export function startWebServer(root: string, port: number): Promise<{ origin: st
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(base, 'index.html');
+    const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
+    // Text assets go compressed when the browser takes gzip: the bundle
+    // fetched before the login screen is several times smaller that way.
+    const compress = /javascript|css|html|json|svg/.test(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
     res.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+      'Content-Type': type,
       'Cache-Control': 'no-cache',
+      Vary: 'Accept-Encoding',
+      ...(compress ? { 'Content-Encoding': 'gzip' } : {}),
     });
-    createReadStream(file).pipe(res);
+    const stream = createReadStream(file);
+    (compress ? stream.pipe(createGzip()) : stream).pipe(res);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -1,0 +1,62 @@
+import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import { gunzipSync } from 'node:zlib';
+
+import { startWebServer } from './webServer';
+
+function get(origin: string, target: string, headers: Record<string, string> = {}) {
+  return new Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+    const request = http.request(`${origin}${target}`, { headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    request.on('error', reject);
+    request.end();
+  });
+}
+
+describe('web build server', () => {
+  const root = mkdtempSync(path.join(os.tmpdir(), 'web-'));
+  mkdirSync(path.join(root, 'js'));
+  writeFileSync(path.join(root, 'index.html'), '<html>app</html>');
+  writeFileSync(path.join(root, 'js', 'app.js'), 'console.log("bundle");');
+  writeFileSync(path.join(root, 'player.wasm'), Buffer.from([0, 97, 115, 109]));
+  let server: Awaited<ReturnType<typeof startWebServer>>;
+
+  beforeAll(async () => {
+    server = await startWebServer(root, 0);
+  });
+  afterAll(() => server.close());
+
+  it.each(['/', '/security/123', '/account/verify-email?token=abc', '/js/missing.js'])(
+    'answers %s with the app page, so deep-link paths load the app',
+    async (target) => {
+      const { status, body } = await get(server.origin, target);
+      expect(status).toBe(200);
+      expect(body.toString()).toBe('<html>app</html>');
+    },
+  );
+
+  it('never serves a file outside the build folder', async () => {
+    const { body } = await get(server.origin, '/../../../etc/passwd');
+    expect(body.toString()).not.toContain('root:');
+    const encoded = await get(server.origin, '/%2e%2e/%2e%2e/etc/passwd');
+    expect([403, 200]).toContain(encoded.status);
+    expect(encoded.body.toString()).not.toContain('root:');
+  });
+
+  it('compresses text assets for browsers that take gzip, and only those', async () => {
+    const zipped = await get(server.origin, '/js/app.js', { 'accept-encoding': 'gzip, deflate' });
+    expect(zipped.headers['content-encoding']).toBe('gzip');
+    expect(zipped.headers['content-type']).toMatch(/javascript/);
+    expect(gunzipSync(zipped.body).toString()).toBe('console.log("bundle");');
+    const plain = await get(server.origin, '/js/app.js');
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    const wasm = await get(server.origin, '/player.wasm', { 'accept-encoding': 'gzip' });
+    expect(wasm.headers['content-encoding']).toBeUndefined();
+    expect(wasm.headers['content-type']).toBe('application/wasm');
+  });
+});
