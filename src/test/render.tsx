@@ -1,30 +1,74 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, RenderOptions } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { createStore, type Store, type UnknownAction } from 'redux';
+
+import { PermissionProvider } from '../app/permissions/PermissionProvider';
+import { PortalProviders } from '../app/PortalProviders';
+import { LightTheme } from '../components/theme/theme';
+import { ThemeProvider } from '../components/theme/ThemeProvider';
+import { ToastProvider } from '../components/toast/ToastProvider';
+import { createRootReducer } from '../store/rootReducer';
+import type { RootState } from '../store/types';
 
 export function createTestQueryClient(): QueryClient {
   return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } } });
 }
 
-interface ProviderOptions {
-  queryClient?: QueryClient;
+/** The app's reducers without persistence or side effects; records every action. */
+export function createTestStore(preloadedState?: Partial<RootState>) {
+  const actions: UnknownAction[] = [];
+  const reducer = createRootReducer({});
+  const store = createStore(
+    (state: RootState | undefined, action: UnknownAction) => {
+      actions.push(action);
+      return reducer(state as never, action) as RootState;
+    },
+    preloadedState as RootState | undefined,
+  );
+  return { store, actions };
 }
 
-/** Wraps a tree in every provider the app has, as the root component does. */
-export function AllProviders({ children, queryClient }: ProviderOptions & { children: React.ReactNode }) {
+interface ProviderOptions {
+  queryClient?: QueryClient;
+  store?: Store<RootState>;
+  /** Wraps the tree in a navigation container, for components that read navigation. */
+  withNavigation?: boolean;
+}
+
+/** Wraps a tree in every provider the root component has, in the same order. */
+export function AllProviders({ children, queryClient, store, withNavigation }: ProviderOptions & { children: React.ReactNode }) {
   const client = React.useMemo(() => queryClient ?? createTestQueryClient(), [queryClient]);
+  const appStore = React.useMemo(() => store ?? createTestStore().store, [store]);
+  const content = withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children;
   return (
-    <SafeAreaProvider>
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    </SafeAreaProvider>
+    <Provider store={appStore}>
+      <ThemeProvider theme={LightTheme}>
+        <SafeAreaProvider>
+          <QueryClientProvider client={client}>
+            <PortalProviders>
+              <PermissionProvider>
+                <ToastProvider>{content}</ToastProvider>
+              </PermissionProvider>
+            </PortalProviders>
+          </QueryClientProvider>
+        </SafeAreaProvider>
+      </ThemeProvider>
+    </Provider>
   );
 }
 
 export function renderWithProviders(ui: React.ReactElement, options: ProviderOptions & RenderOptions = {}) {
-  const { queryClient, ...renderOptions } = options;
+  const { queryClient, store, withNavigation, ...renderOptions } = options;
   return render(ui, {
-    wrapper: ({ children }) => <AllProviders queryClient={queryClient}>{children}</AllProviders>,
+    wrapper: ({ children }) => (
+      <AllProviders queryClient={queryClient} store={store} withNavigation={withNavigation}>
+        {children}
+      </AllProviders>
+    ),
     ...renderOptions,
   });
 }

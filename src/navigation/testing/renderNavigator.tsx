@@ -11,18 +11,16 @@ type Store = Parameters<typeof Provider>[0]['store'];
 /** Draws a navigator inside the app's providers and the one root navigation reference. */
 export function renderNavigator(ui: React.ReactElement, store: Store) {
   return render(
-    <Provider store={store}>
-      <AllProviders>
-        <NavigationContainer
-          ref={navigationRef}
-          onReady={() => {
-            isReadyRef.current = true;
-          }}
-        >
-          {ui}
-        </NavigationContainer>
-      </AllProviders>
-    </Provider>,
+    <AllProviders store={store as never}>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={() => {
+          isReadyRef.current = true;
+        }}
+      >
+        {ui}
+      </NavigationContainer>
+    </AllProviders>,
   );
 }
 
