@@ -1,6 +1,8 @@
-import { fieldErrors, ok } from '../http/respond';
+import { ApiError, fieldErrors, ok } from '../http/respond';
 import type { Route } from '../http/router';
 import { findUserByEmail } from '../state';
+
+const WRONG_CREDENTIALS = 'The e-mail address or password is not right. Please try again.';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const looksLikeEmail = (value: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value.trim());
@@ -17,7 +19,13 @@ export const authRoutes: Route[] = [
       if (Object.keys(missing).length > 0) throw fieldErrors(missing);
       const user = findUserByEmail(state, email);
       if (!user || user.password !== password) {
-        throw fieldErrors({ email: ['The e-mail address or password is not right. Please try again.'] });
+        // A refused sign-in carries its reason in the title, which the login
+        // screen shows in its alert banner.
+        throw new ApiError(422, {
+          title: WRONG_CREDENTIALS,
+          message: 'The given data was invalid.',
+          errors: { email: [WRONG_CREDENTIALS] },
+        });
       }
       return ok(
         { external_id: user.info.external_id, onboarding_status: user.info.onboarding_status },

@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { ActionSheetProvider } from './actionSheet/ActionSheetProvider';
 import { runAfterInteractions } from './afterInteractions';
 import { Segment } from './analytics/Segment';
 import { BootCover } from './BootCover';
@@ -98,9 +99,11 @@ function AppContent() {
               <PermissionProvider>
                 <ToastProvider>
                   <LivePricingProvider host={liveDataHost}>
-                    <NavigationContainer ref={navigationRef} linking={linking as never} onReady={onReady}>
-                      <RootStackNavigator />
-                    </NavigationContainer>
+                    <ActionSheetProvider>
+                      <NavigationContainer ref={navigationRef} linking={linking as never} onReady={onReady}>
+                        <RootStackNavigator />
+                      </NavigationContainer>
+                    </ActionSheetProvider>
                   </LivePricingProvider>
                   {coverVisible || !fontsLoaded ? <BootCover /> : null}
                 </ToastProvider>

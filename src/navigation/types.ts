@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
+import type { VerificationRequest } from '../screens/auth/verification/verificationTypes';
 import { Routes } from './routes';
 
 /** Route parameters from which pushed screens take their page header. */
@@ -35,8 +36,9 @@ export interface UploadFileParams extends ScreenHeaderParams {
 
 export interface Verify2FAParams extends ScreenHeaderParams {
   translationKey?: string;
-  verificationFunction?: (code: string) => Promise<unknown>;
-  resendCode?: () => Promise<unknown>;
+  /** The caller's confirm request: the API's request stream (a promise is accepted too). */
+  verificationFunction?: (code: string) => VerificationRequest;
+  resendCode?: () => VerificationRequest;
   onSuccess?: (result?: unknown) => void;
   autoSubmit?: boolean;
 }

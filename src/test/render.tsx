@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { createStore, type Store, type UnknownAction } from 'redux';
 
+import { ActionSheetProvider } from '../app/actionSheet/ActionSheetProvider';
 import { PermissionProvider } from '../app/permissions/PermissionProvider';
 import { PortalProviders } from '../app/PortalProviders';
 import { LightTheme } from '../components/theme/theme';
@@ -51,7 +52,9 @@ export function AllProviders({ children, queryClient, store, withNavigation }: P
           <QueryClientProvider client={client}>
             <PortalProviders>
               <PermissionProvider>
-                <ToastProvider>{content}</ToastProvider>
+                <ToastProvider>
+                  <ActionSheetProvider>{content}</ActionSheetProvider>
+                </ToastProvider>
               </PermissionProvider>
             </PortalProviders>
           </QueryClientProvider>

@@ -1,12 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { render, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
+import { StartupScreen } from './StartupScreen';
 import { StartupStackNavigator } from './StartupStackNavigator';
 import { reset } from '../../navigation/navigationHelpers';
 import { loginScreen, Routes } from '../../navigation/routes';
+import { splashFake } from '../../platform/splash.fake';
 
 const mockTrigger = jest.fn();
 jest.mock('../../navigation/navigationHelpers', () => ({ reset: jest.fn() }));
@@ -28,6 +31,8 @@ function renderStartup({ finishedIntro, linkToOpen, uri }: { finishedIntro: bool
     </Provider>,
   );
 }
+
+const Empty = () => null;
 
 beforeEach(() => {
   jest.mocked(reset).mockClear();
@@ -51,5 +56,27 @@ describe('StartupScreen', () => {
     renderStartup({ finishedIntro: true, linkToOpen: '/wallet', uri: '/wallet' });
     await waitFor(() => expect(mockTrigger).toHaveBeenCalledWith('/wallet'));
     expect(reset).not.toHaveBeenCalled();
+  });
+
+  it('hides the native splash without a fade once it loses focus and interactions end', async () => {
+    splashFake.reset();
+    const Stack = createStackNavigator();
+    const ref = createNavigationContainerRef<Record<string, undefined>>();
+    const store = createStore(() => ({ currentUser: { finishedIntro: true }, tmp: { linkToOpen: '' } }));
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name={Routes.APP_STARTUP} component={StartupScreen} />
+            <Stack.Screen name="Next" component={Empty} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await waitFor(() => expect(reset).toHaveBeenCalled());
+    expect(splashFake.calls).toEqual([]);
+
+    act(() => ref.navigate('Next'));
+    await waitFor(() => expect(splashFake.calls).toEqual(['hide']));
   });
 });

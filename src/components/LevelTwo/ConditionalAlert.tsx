@@ -22,7 +22,7 @@ export function Alert({ message, onClose }: { message: AlertMessage; onClose: ()
   const type = message.type ?? AlertType.Error;
   const background = type === AlertType.Error ? Colors.sellRed.SR400 : Colors.warningYellow.WY500;
   return (
-    <View accessibilityRole="alert" style={[styles.Alert__Row, { backgroundColor: background }]}>
+    <View accessibilityRole="alert" testID="alert_banner" style={[styles.Alert__Row, { backgroundColor: background }]}>
       <View style={styles.Alert__Icon}>
         <AlertIcon width={27} height={27} fill={Colors.basic.WHITE} />
       </View>

@@ -1,6 +1,16 @@
 import { FlashList, FlashListProps, FlashListRef } from '@shopify/flash-list';
 import React, { useCallback } from 'react';
-import { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  Platform,
+  StyleProp,
+  StyleSheet,
+  View,
+  ViewStyle,
+} from 'react-native';
 import Animated, { useAnimatedRef, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -155,49 +165,56 @@ export function LevelTwoList<T>({
 
   const refreshing = onRefresh && isRefreshing !== undefined;
 
+  // Keeps the focused field of a header or row clear of the soft keyboard for as long as the page is mounted.
   return (
-    <SafeAreaView edges={['left', 'right']} style={[styles.LevelTwoList__Fill, { backgroundColor: Colors.basic.WHITE }]}>
-      <TransparentStatusBar barStyle="dark-content" />
-      <StaticHeader
-        title={params.titleShort}
-        showBack={withBack}
-        onBack={() => navigation.goBack()}
-        scrollY={scrollPosition}
-        anchorRef={anchorRef}
-        scrollOffset={Spacing.s44}
-        hideBorder={sticky}
-        AccessoryRight={withClose ? <ExitLevelTwo onClosePress={onClosePress} /> : AccessoryRight}
-      />
-      <Expanded>
-        {params.hideAlert ? null : <ConditionalAlert />}
-        <FlashList<T>
-          {...listProps}
-          ref={ref}
-          bounces
-          alwaysBounceVertical
-          showsVerticalScrollIndicator={false}
-          scrollEventThrottle={8}
-          onScroll={handleScroll}
-          ListHeaderComponent={header}
-          refreshControl={
-            refreshing ? (
-              <PullToRefresh
-                refreshing={!!isRefreshing}
-                onRefresh={onRefresh}
-                colors={[Colors.darkGreys.DG4]}
-                tintColor={Colors.darkGreys.DG6}
-              />
-            ) : undefined
-          }
-          contentContainerStyle={[{ paddingBottom: bottom || Spacing.s16 }, contentContainerStyle] as never}
+    <KeyboardAvoidingView
+      testID="level_two_list_keyboard"
+      style={styles.LevelTwoList__Fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+    >
+      <SafeAreaView edges={['left', 'right']} style={[styles.LevelTwoList__Fill, { backgroundColor: Colors.basic.WHITE }]}>
+        <TransparentStatusBar barStyle="dark-content" />
+        <StaticHeader
+          title={params.titleShort}
+          showBack={withBack}
+          onBack={() => navigation.goBack()}
+          scrollY={scrollPosition}
+          anchorRef={anchorRef}
+          scrollOffset={Spacing.s44}
+          hideBorder={sticky}
+          AccessoryRight={withClose ? <ExitLevelTwo onClosePress={onClosePress} /> : AccessoryRight}
         />
-        {sticky ? (
-          <Animated.View style={[styles.LevelTwoList__Pinned, { borderBottomColor: Colors.lightGreys.LG2 }, pinnedStyle]}>
-            {HeaderChildren}
-          </Animated.View>
-        ) : null}
-        {children}
-      </Expanded>
-    </SafeAreaView>
+        <Expanded>
+          {params.hideAlert ? null : <ConditionalAlert />}
+          <FlashList<T>
+            {...listProps}
+            ref={ref}
+            bounces
+            alwaysBounceVertical
+            showsVerticalScrollIndicator={false}
+            scrollEventThrottle={8}
+            onScroll={handleScroll}
+            ListHeaderComponent={header}
+            refreshControl={
+              refreshing ? (
+                <PullToRefresh
+                  refreshing={!!isRefreshing}
+                  onRefresh={onRefresh}
+                  colors={[Colors.darkGreys.DG4]}
+                  tintColor={Colors.darkGreys.DG6}
+                />
+              ) : undefined
+            }
+            contentContainerStyle={[{ paddingBottom: bottom || Spacing.s16 }, contentContainerStyle] as never}
+          />
+          {sticky ? (
+            <Animated.View style={[styles.LevelTwoList__Pinned, { borderBottomColor: Colors.lightGreys.LG2 }, pinnedStyle]}>
+              {HeaderChildren}
+            </Animated.View>
+          ) : null}
+          {children}
+        </Expanded>
+      </SafeAreaView>
+    </KeyboardAvoidingView>
   );
 }

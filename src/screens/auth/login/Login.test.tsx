@@ -7,7 +7,7 @@ import { LOG_IN } from '../../../store/actionTypes';
 import { userInfo } from '../../../store/testing/fixtures';
 import { biometricsFake } from '../../../test/fakes/biometrics';
 import { secureStore } from '../../../test/fakes/secureStore';
-import { createAuthTestStore, renderScreens, type AuthTestStore } from '../testing/authTestHarness';
+import { createAuthTestStore, currentRouteName, renderScreens, type AuthTestStore } from '../testing/authTestHarness';
 import { Login } from './Login';
 import { HAS_RUN_BEFORE_KEY } from './useBiometricSignIn';
 
@@ -46,7 +46,7 @@ afterAll(() => {
 });
 
 describe('Login with e-mail and password', () => {
-  it('sends the typed values with the remember-me choice, and shows field messages of a refused sign-in', async () => {
+  it('sends the typed values with the remember-me choice, and leaves a refused sign-in to the alert banner', async () => {
     const store = createAuthTestStore({ currentUser: { shouldRememberLogin: false } });
     await renderLogin({ store, shouldShowAuthentication: false });
     fireEvent.changeText(screen.getByTestId('login-email'), 'bob@example.com');
@@ -64,13 +64,44 @@ describe('Login with e-mail and password', () => {
         payload: { error: { errors: { email: ['The e-mail address or password is not right.'] } } },
       });
     });
-    expect(screen.getByText('The e-mail address or password is not right.')).toBeTruthy();
+    // The banner tells the user; the fields carry no message of their own.
+    expect(screen.queryByText('The e-mail address or password is not right.')).toBeNull();
   });
 
   it('pre-fills the remembered e-mail without prompting when told not to authenticate', async () => {
     await renderLogin({ shouldShowAuthentication: false });
     expect(screen.getByTestId('login-email').props.value).toBe(STORED.username);
     expect(biometricsFake.prompts).toEqual([]);
+  });
+});
+
+describe('links to registration and recovery', () => {
+  const Blank = () => null;
+  const renderWithLinks = async (store: AuthTestStore) => {
+    const view = renderScreens(
+      [
+        { name: 'LOGIN', component: Login, initialParams: { shouldShowAuthentication: false } },
+        { name: 'REGISTRATION', component: Blank },
+        { name: 'PASSWORD_RECOVERY', component: Blank },
+      ],
+      { store },
+    );
+    await act(async () => {});
+    return view;
+  };
+
+  it.each([
+    ['Register', 'REGISTRATION'],
+    ['Forgot your password?', 'PASSWORD_RECOVERY'],
+  ])('%s opens %s, but not while a sign-in is in progress', async (link, route) => {
+    const busy = await renderWithLinks(createAuthTestStore({ ui: { login: { isLoading: true, error: null } } }));
+    fireEvent.press(screen.getByText(link));
+    expect(currentRouteName()).toBe('LOGIN');
+    busy.unmount();
+
+    await renderWithLinks(createAuthTestStore());
+    fireEvent.press(screen.getByText(link));
+    expect(currentRouteName()).toBe(route);
   });
 });
 

@@ -19,7 +19,6 @@ import type { LoginStackParamList } from '../../../navigation/types';
 import { credentialStore } from '../../../platform/credentials';
 import { logIn } from '../../../store/actions/currentUserActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { getErrorMessage } from '../../../utils/errors';
 import { AuthColors } from '../common/authColors';
 import { BiometricsIcon, EnvelopeIcon, EyeIcon, LockIcon } from '../common/authIcons';
 import { AuthPage } from '../common/AuthPage';
@@ -118,7 +117,6 @@ export function Login({ route }: Props) {
           autoCorrect={false}
           autoComplete="username"
           textContentType="username"
-          error={getErrorMessage(login.error, 'email')}
         />
         <MaterialTextField
           testID="login-password"
@@ -141,7 +139,6 @@ export function Login({ route }: Props) {
           autoComplete="password"
           textContentType="password"
           onSubmitEditing={submit}
-          error={getErrorMessage(login.error, 'password')}
           containerStyle={{ marginTop: Spacing.s12 }}
         />
         <Checkbox

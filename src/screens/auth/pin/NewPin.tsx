@@ -10,6 +10,7 @@ import { ToastDuration, useToast } from '../../../components/toast/toastTypes';
 import { t } from '../../../i18n/translator';
 import { getNavigation } from '../../../navigation/navigationHelpers';
 import { Routes } from '../../../navigation/routes';
+import type { Verify2FAParams } from '../../../navigation/types';
 import { getMe } from '../../../store/actions/currentUserActions';
 import { hideAlertMessage } from '../../../store/actions/uiActions';
 import { useAppDispatch } from '../../../store/hooks';
@@ -75,7 +76,7 @@ export function NewPin({ navigation, route }: Props) {
       createPin({ pin: firstEntry })
         .pipe(finalize(() => setLoading(false)))
         .subscribe({
-          next: () => navigation.replace(Routes.VERIFY_2FA_MODAL, verification),
+          next: () => navigation.replace(Routes.VERIFY_2FA_MODAL, verification satisfies Verify2FAParams),
           error: () => {},
         }),
     );

@@ -143,4 +143,19 @@ describe('ManagePin', () => {
     expect(store.ofType(GET_ME)).toHaveLength(1);
     expect(toasts[0].message).toEqual({ type: 'info', message: 'Your Trading PIN has been removed' });
   });
+
+  it('stays with the sheet open when the removal fails, and lets the user try again', () => {
+    jest.mocked(deletePin).mockClear().mockReturnValue(throwError(() => new Error('500')) as never);
+    const { store, toasts } = renderManage();
+    fireEvent.press(screen.getByText('Remove Trading PIN'));
+    fireEvent.press(screen.getByTestId('confirmation-confirm'));
+    expect(currentRouteName()).toBe('MANAGE_PIN');
+    expect(store.ofType(GET_ME)).toEqual([]);
+    expect(toasts).toEqual([]);
+
+    jest.mocked(deletePin).mockReturnValue(ok() as never);
+    fireEvent.press(screen.getByTestId('confirmation-confirm'));
+    expect(deletePin).toHaveBeenCalledTimes(2);
+    expect(currentRouteName()).toBe('SETTINGS');
+  });
 });

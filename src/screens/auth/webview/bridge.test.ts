@@ -20,8 +20,13 @@ describe('platformPageUrl', () => {
     expect(platformPageUrl(BASE, path)).toBeUndefined();
   });
 
-  it('joins a path to a base that has no path of its own', () => {
+  it('joins a path to a base that has no path of its own, and keeps its host', () => {
     expect(platformPageUrl('https://app.vantorix.test/', '/x?y=1')).toBe('https://app.vantorix.test/x?y=1');
+    // Joined as plain text, these would name another host or hand the host part to user info.
+    expect(platformPageUrl('https://app.vantorix.test', '@other.host/x')).toBeUndefined();
+    expect(platformPageUrl('https://app.vantorix.test', '.other.host/x')).toBeUndefined();
+    expect(new URL(platformPageUrl('https://app.vantorix.test', '//other.host/x') ?? '').host).toBe('app.vantorix.test');
+    expect(new URL(platformPageUrl('https://app.vantorix.test', '/\\other.host/x') ?? '').host).toBe('app.vantorix.test');
   });
 
   it('refuses a base that is not a web address', () => {
