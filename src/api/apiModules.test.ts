@@ -62,6 +62,19 @@ describe('API modules', () => {
     ['getReports', () => reportsApi.getReports({ start: new Date(2025, 0, 5), end: new Date(2025, 2, 31) }), 'GET', '/reports?background=1&start_date=2025-01-05&end_date=2025-03-31', JSON_ACCEPT],
     ['getReportDownloadJob', () => reportsApi.getReportDownloadJob('j 1'), 'GET', '/reports/download/j%201', JSON_ACCEPT],
     ['getSuperStatements', () => reportsApi.getSuperStatements(), 'GET', '/reports/superannuation-annual-statement', JSON_ACCEPT],
+    ['getAccountSummary', () => accountApi.getAccountSummary(), 'GET', '/accounts/account-summary', JSON_ACCEPT],
+    ['getAccountPortfolios', () => accountApi.getAccountPortfolios(), 'GET', '/accounts/portfolios', JSON_ACCEPT],
+    ['getAccountPendingsCount', () => accountApi.getAccountPendingsCount(), 'GET', '/accounts/pending/count', JSON_ACCEPT],
+    ['getDiversification', () => accountApi.getDiversification(), 'GET', '/accounts/diversification', JSON_ACCEPT],
+    ['startAccountSetup', () => accountApi.startAccountSetup(), 'PATCH', '/account-setup/start', JSON_ACCEPT],
+    ['cancelAccountSetupInsurance', () => accountApi.cancelAccountSetupInsurance(), 'DELETE', '/account-setup/insurance', JSON_ACCEPT],
+    ['getAccountSetupStatus', () => accountApi.getAccountSetupStatus(), 'GET', '/account-setup', JSON_ACCEPT],
+    ['resendConfirmPortfolioAllicationsToken', () => accountApi.resendConfirmPortfolioAllicationsToken(), 'PATCH', '/accounts/portfolio-allocations/resend', JSON_ACCEPT],
+    ['getSecurityPerformance', () => marketApi.getSecurityPerformance(55, { date_period: '5y', frequency: 'Weekly' }), 'GET', '/securities/55/performance?date_period=5y&frequency=Weekly', JSON_ACCEPT],
+    ['getSecurityDepthData', () => marketApi.getSecurityDepthData(55), 'GET', '/securities/55/depth', JSON_ACCEPT],
+    ['trackSecurityView', () => marketApi.trackSecurityView(55), 'POST', '/securities/55/view', JSON_ACCEPT],
+    ['getMe', () => authApi.getMe(), 'GET', '/me', JSON_ACCEPT],
+    ['getReferral', () => authApi.getReferral(), 'GET', '/referral', JSON_ACCEPT],
     ['deletePin', () => authApi.deletePin(), 'DELETE', '/users/pin', JSON_ACCEPT],
     ['resendPinToken', () => authApi.resendPinToken(), 'PATCH', '/users/pin/resend', JSON_ACCEPT],
   ])('%s', async (_name, call, method, url, accept) => {
@@ -79,6 +92,8 @@ describe('API modules', () => {
     ['confirmPortfolioAllications', () => accountApi.confirmPortfolioAllications('123456'), 'PATCH', '/accounts/portfolio-allocations/confirm', { token: '123456' }],
     ['trackSecuritiesBulk', () => marketApi.trackSecuritiesBulk([1, 2], 'following'), 'POST', '/securities/view', { source: 'following', securities: [1, 2] }],
     ['createPin', () => authApi.createPin({ pin: '1234' }), 'POST', '/users/pin', { pin: '1234' }],
+    ['confirmPin', () => authApi.confirmPin({ token: '654321' }), 'PATCH', '/users/pin/confirm', { token: '654321' }],
+    ['exchangeAmountConfirm', () => accountApi.exchangeAmountConfirm({ identifier: 'q-1' }), 'PATCH', '/accounts/exchange/confirm', { identifier: 'q-1' }],
   ])('%s sends its body', async (_name, call, method, url, body) => {
     const seen = await send(call);
     expect({ method: seen.method, url: seen.url, body: seen.body }).toEqual({ method, url, body });

@@ -234,6 +234,41 @@ describe('the access token', () => {
     expect(state.currentUser.token).toEqual({ value: token, issuedAt: 1_700_000_000_000, expireAt: 4_000_000_000_000 });
   });
 
+  it('a cold start ends signed out, keeping only what survives a restart', async () => {
+    const account = { id: 101, active: true, product: 'TRADING' };
+    const { store, secure } = await restore({
+      secureToken: token,
+      saved: savedRecord(
+        {
+          currentUser: {
+            finishedIntro: true,
+            shouldRememberLogin: true,
+            info: { id: 9, accounts: [account] },
+            activeAccount: { info: account },
+            referralDetails: { code: 'R1' },
+          },
+          storage: { listOfApprovedUsers: ['M1'] },
+        },
+        3,
+      ),
+    });
+    expect((store.getState() as RootState).currentUser.token?.value).toBe(token);
+    // What the persistence gate's sign-out ends in once restoration is done.
+    store.dispatch(logOutOk(true));
+    await settle();
+    const { currentUser, storage } = store.getState() as RootState;
+    expect(currentUser).toMatchObject({
+      token: null,
+      info: null,
+      finishedIntro: true,
+      shouldRememberLogin: true,
+      activeAccount: { info: account },
+      referralDetails: { code: 'R1' },
+    });
+    expect(storage.listOfApprovedUsers).toEqual(['M1']);
+    expect(secure.data.has(ACCESS_TOKEN_KEY)).toBe(false);
+  });
+
   it('a token an older layout saved in the clear moves to the secure store', async () => {
     const tokenInfo = { value: token, issuedAt: 1, expireAt: 2 };
     const { state, secure, savedNow } = await restore({ saved: savedRecord({ currentUser: { token: tokenInfo } }, 2) });

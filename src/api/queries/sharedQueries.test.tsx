@@ -3,14 +3,20 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { createTestQueryClient } from '../../test/render';
-import { getAccountActivities, getAccountBalance } from '../accountApi';
+import { getAccountActivities, getAccountBalance, getAccountPortfolios, getAccountSummary } from '../accountApi';
+import { queryClient, standardStaleTime } from '../queryClient';
+import { accountPortfolioQueryKeys } from '../queryKeys';
 import type { ActivityTransaction } from '../recordTypes';
+import { prefetchAccountPortfolios, useAccountPortfoliosQuery } from './accountPortfoliosQuery';
+import { useAccountSummaryQuery } from './accountSummaryQuery';
 import { nextActivityPage, rewriteFeeRow, useActivityQuery } from './activityQuery';
 import { useBalanceQuery } from './balanceQuery';
 
 jest.mock('../accountApi', () => ({
   getAccountActivities: jest.fn(),
   getAccountBalance: jest.fn(),
+  getAccountSummary: jest.fn(),
+  getAccountPortfolios: jest.fn(),
 }));
 
 const activities = getAccountActivities as jest.MockedFunction<typeof getAccountActivities>;
@@ -84,5 +90,48 @@ describe('balances', () => {
     const third = renderHook(() => useBalanceQuery(), { wrapper });
     await waitFor(() => expect(third.result.current.isSuccess).toBe(true));
     expect(balances).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('freshness', () => {
+  const enveloped = (data: unknown) => ({ status: 200, type: 'download_load', loaded: 0, total: 0, response: { data } }) as never;
+  let now = 1_000_000;
+  beforeEach(() => {
+    now = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, () => { data?: unknown; isSuccess: boolean }, jest.Mock, unknown, number]>([
+    ['balances', () => useBalanceQuery(), balances as unknown as jest.Mock, [{ currency: 'AUD' }], standardStaleTime],
+    ['the account summary', () => useAccountSummaryQuery(), getAccountSummary as unknown as jest.Mock, { summary: {} }, standardStaleTime],
+    // The cache default: every new reader fetches again.
+    ['the portfolio groups', () => useAccountPortfoliosQuery(), getAccountPortfolios as unknown as jest.Mock, [{ id: 4 }], 0],
+  ])('%s: served from the cache while fresh, fetched again after', async (_name, useHook, source, data, staleTime) => {
+    source.mockResolvedValue(enveloped(data));
+    const readAt = async (elapsed: number) => {
+      now = 1_000_000 + elapsed;
+      const reader = renderHook(useHook, { wrapper });
+      await waitFor(() => expect(reader.result.current.isSuccess).toBe(true));
+      expect(reader.result.current.data).toEqual(data);
+      reader.unmount();
+      await waitFor(() => expect(client.isFetching()).toBe(0));
+    };
+    await readAt(0);
+    expect(source).toHaveBeenCalledTimes(1);
+    if (staleTime > 0) {
+      await readAt(staleTime - 1);
+      expect(source).toHaveBeenCalledTimes(1);
+    }
+    await readAt(staleTime + 1);
+    expect(source).toHaveBeenCalledTimes(2);
+  });
+
+  it('prefetches the portfolio groups into the app cache under their key', async () => {
+    (getAccountPortfolios as jest.Mock).mockResolvedValue(enveloped([{ id: 7 }]));
+    prefetchAccountPortfolios();
+    await waitFor(() => expect(queryClient.getQueryData(accountPortfolioQueryKeys)).toEqual([{ id: 7 }]));
+    expect(accountPortfolioQueryKeys).toEqual(['account', 'portfolios']);
+    queryClient.clear();
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Keyboard, StyleSheet } from 'react-native';
 
 import { renderWithHosts } from '../testing/renderWithHosts';
 import { Paragraph1 } from '../typography/Typography';
@@ -72,6 +72,32 @@ describe('BottomSheetModal', () => {
     expect(screen.getByText('Row')).toBeTruthy();
     rerender(<BottomSheetModal visible headerType="none" title={{ titleShort: 'Row' }} />);
     expect(screen.queryByText('Row')).toBeNull();
+  });
+});
+
+describe('BottomSheetModal header and scroll area', () => {
+  const flatStyles = () => screen.UNSAFE_root.findAll((node) => typeof node.type === 'string').map((node) => StyleSheet.flatten(node.props.style) ?? {});
+  const hasGrabber = () => flatStyles().some((style) => style.width === 32 && style.height === 4);
+  const scrollRadius = () => flatStyles().find((style) => style.backgroundColor === '#FFFFFF' && 'borderRadius' in style && style.flex === 1)?.borderRadius;
+
+  it.each<[string, Partial<BottomSheetModalProps>, boolean, number]>([
+    ['defaults', {}, true, 0],
+    ['content panning off', { enableContentPanningGesture: false }, false, 8],
+    ['handle panning off, with a close button', { enableHandlePanningGesture: false, headerType: 'standard', showClose: true }, false, 0],
+    ['hideHandle alone', { hideHandle: true }, false, 0],
+  ])('%s', (_name, props, grabber, radius) => {
+    renderWithHosts(<BottomSheetModal visible {...props} />);
+    expect(hasGrabber()).toBe(grabber);
+    expect(scrollRadius()).toBe(radius);
+  });
+
+  it('dismisses the keyboard before rising', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const { rerender } = renderWithHosts(<BottomSheetModal visible={false} />);
+    expect(dismiss).not.toHaveBeenCalled();
+    rerender(<BottomSheetModal visible />);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
   });
 });
 

@@ -65,4 +65,23 @@ describe('Button', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Selected' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+  it('shows only TitleComponent in place of title and badge, and keeps both icons beside the spinner', () => {
+    const { rerender } = renderWithHosts(
+      <Button title="Buy" titleBadge={2} TitleComponent={<Text>custom</Text>} IconLeft={<Text>L</Text>} IconRight={<Text>R</Text>} />,
+    );
+    expect(screen.getByText('custom')).toBeTruthy();
+    expect(screen.queryByText('Buy')).toBeNull();
+    expect(screen.queryByText('2')).toBeNull();
+
+    rerender(<Button title="Buy" loading IconLeft={<Text>L</Text>} IconRight={<Text>R</Text>} />);
+    expect(screen.getByText('L')).toBeTruthy();
+    expect(screen.getByText('R')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+  });
+
+  it('draws neither the blank nor a badge without titleBadge', () => {
+    renderWithHosts(<Button title="Plain" />);
+    expect(screen.queryByText(' ')).toBeNull();
+    expect(screen.getAllByText(/./)).toHaveLength(1);
+  });
 });

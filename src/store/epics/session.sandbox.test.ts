@@ -4,6 +4,9 @@
 // client, error policy, API modules and reducers.
 import type { UnknownAction } from 'redux';
 
+import { ok } from '../../../sandbox/http/respond';
+import type { Route } from '../../../sandbox/http/router';
+import { routes as sandboxRoutes } from '../../../sandbox/routeTable';
 import { startTestSandbox } from '../../../sandbox/testServer';
 import { accountApi } from '../../api/accountApi';
 import { authApi } from '../../api/authApi';
@@ -30,8 +33,23 @@ jest.mock('../../navigation/navigationHelpers', () => require('./testing/navigat
 const PASSWORD = 'Password1!';
 let sandbox: Awaited<ReturnType<typeof startTestSandbox>>;
 
+// Records each sign-out request and holds its answer until released, so a
+// test can see that nothing waits for it.
+const logoutsSeen: (string | undefined)[] = [];
+let releaseLogout: () => void = () => {};
+const logoutProbe: Route = {
+  method: 'GET',
+  pattern: 'auth/logout',
+  handler: ({ headers }) => {
+    logoutsSeen.push(headers.authorization as string | undefined);
+    return new Promise((resolve) => {
+      releaseLogout = () => resolve(ok(null));
+    });
+  },
+};
+
 beforeAll(async () => {
-  sandbox = await startTestSandbox();
+  sandbox = await startTestSandbox({ routes: [logoutProbe, ...sandboxRoutes] });
   mockHost = sandbox.sandbox.origin;
   setHttpTransport({ createXHR: createNodeXHR, sendUserAgent: false, timeoutMs: 5000 });
 });
@@ -118,11 +136,25 @@ describe('session against the sandbox', () => {
     expect(session.state().currentUser.activeAccount?.info?.id).toBe(superAccount.id);
 
     resetNavigationMock();
+    const token = session.state().currentUser.token?.value;
     session.dispatch(logOut(false));
+    // Signed out at once, while the platform has not answered the sign-out yet.
     expect(session.typesSeen().at(-1)).toBe(T.LOG_OUT_OK);
     expect(session.state().currentUser.token).toBeNull();
     expect(navigationCalls).toEqual([['reset', loginScreen({ shouldShowAuthentication: false })]]);
     expect(session.queryClient.clear).toHaveBeenCalled();
+    await waitUntil(() => logoutsSeen.length > 0);
+    expect(logoutsSeen).toEqual([`Bearer ${token}`]);
+    releaseLogout();
+  });
+
+  it('hands a malformed reset address back to the form with its field error', async () => {
+    const session = createSession();
+    const failed = session.next(T.REQUEST_PASSWORD_RESET_FAIL);
+    session.dispatch(requestPasswordReset('not-an-address'));
+    expect(await failed).toMatchObject({ error: { errors: { email: [expect.any(String)] } } });
+    expect(navigationCalls).toEqual([]);
+    expect(session.state().ui.alertMessage ?? null).toBeNull();
   });
 
   it('requests a password reset and moves on to the confirmation', async () => {
@@ -133,3 +165,11 @@ describe('session against the sandbox', () => {
     expect(navigationCalls).toEqual([['replace', 'PASSWORD_RECOVERY_CONFIRMATION', { email: 'demo@vantorix.test' }]]);
   });
 });
+
+async function waitUntil(condition: () => boolean, timeoutMs = 2000) {
+  const started = Date.now();
+  while (!condition()) {
+    if (Date.now() - started > timeoutMs) throw new Error('condition not met');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}

@@ -1,0 +1,85 @@
+/** @jest-environment node */
+// Failures of every status class through the real client and the real error
+// policy: what the app is told, and what the caller gets, in both forms.
+import { lastValueFrom } from 'rxjs';
+import type { ServerResponse } from 'node:http';
+
+import { ApiRequestError } from './apiRequestError';
+import { createErrorPolicy } from './errorPolicy';
+import { makeRequest, makeRequestPromise, setApiConfig, setHttpTransport } from './httpClient';
+import { createNodeXHR, json, startTestHttpServer } from './testing/testHttpServer';
+
+let mockHost = '';
+jest.mock('./envConfig', () => ({ envConfig: { get: () => mockHost } }));
+jest.mock('../platform/livePricing', () => ({ setLivePricingToken: () => {} }));
+
+let server: Awaited<ReturnType<typeof startTestHttpServer>>;
+const dispatched: { type: string; error?: unknown }[] = [];
+
+beforeAll(async () => {
+  server = await startTestHttpServer();
+  mockHost = server.origin;
+  setHttpTransport({ createXHR: createNodeXHR, sendUserAgent: false, timeoutMs: 2000 });
+  setApiConfig({
+    getToken: () => 'tok',
+    onRequestError: createErrorPolicy((action) => {
+      dispatched.push(action as (typeof dispatched)[number]);
+      return action;
+    }),
+  });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  dispatched.length = 0;
+});
+
+type Answer = (res: ServerResponse) => void;
+const answer = (status: number, body?: unknown): Answer => (res) => json(res, status, body ?? {});
+const html502: Answer = (res) => {
+  res.writeHead(502, { 'content-type': 'text/html' });
+  res.end('<html>Bad gateway</html>');
+};
+// The connection closes without any answer.
+const dropped: Answer = (res) => res.socket?.destroy();
+
+const alertTitled = (title: string) => [{ type: 'ui/SET_ALERT_MESSAGE', error: expect.objectContaining({ title }) }];
+const CONNECTION = alertTitled('Error. Can’t connect to the platform.');
+const SIGN_OUT = [{ type: 'currentUser/UNAUTHORIZED_USER' }];
+
+describe('error policy over HTTP', () => {
+  it.each<[string, string, Answer, unknown[], boolean]>([
+    ['401', 'me', answer(401, { title: 'Unauthenticated' }), SIGN_OUT, false],
+    ['401 to the sign-out', 'auth/logout', answer(401), [], false],
+    ['403', 'accounts', answer(403, { title: 'Forbidden' }), alertTitled('Forbidden'), false],
+    ['403 to a report download', 'reports/12/download', answer(403, { title: 'Not ready' }), alertTitled('Not ready'), true],
+    ['no answer at all', 'accounts', dropped, CONNECTION, false],
+    ['422 with field errors', 'users/pin', answer(422, { errors: { pin: ['Too short'] } }), [], true],
+    ['422 with nothing to show', 'users/pin', answer(422, {}), [], false],
+    ['500 with a title', 'me', answer(500, { title: 'Oops', detail: 'Later' }), alertTitled('Oops'), false],
+    ['502 with an HTML body', 'me', html502, CONNECTION, false],
+    ['503 to the exchange', 'accounts/exchange', answer(503), CONNECTION, true],
+    ['404', 'account-setup', answer(404, { title: 'Not Found', status_code: 404 }), [], true],
+    ['409', 'accounts', answer(409, { message: 'Conflict' }), alertTitled('Conflict'), false],
+  ])('%s: the app is told what the policy names, the caller only what it may handle', async (_name, path, reply, actions, passedOn) => {
+    server.handle((_req, res) => reply(res));
+
+    const streamed = await lastValueFrom(makeRequest({ path, method: 'GET' }), { defaultValue: 'completed' }).catch(
+      (failure: unknown) => failure,
+    );
+    expect(dispatched).toEqual(actions);
+    if (passedOn) expect(streamed).toBeInstanceOf(ApiRequestError);
+    else expect(streamed).toBe('completed');
+
+    dispatched.length = 0;
+    const promised = await makeRequestPromise({ TYPE: 'GET', URI: path, AUTH: true }).then(
+      () => 'resolved',
+      (failure: unknown) => failure,
+    );
+    expect(dispatched).toEqual(actions);
+    expect(promised).toBeInstanceOf(ApiRequestError);
+    const error = promised as ApiRequestError;
+    // Only a failure the caller may handle carries the body's fields on the error itself.
+    const copied = passedOn ? { title: error.response?.title, errors: error.response?.errors } : {};
+    expect({ title: error.title, errors: error.errors }).toEqual({ title: undefined, errors: undefined, ...copied });
+  });
+});
