@@ -97,9 +97,3 @@ jest.mock('@gorhom/bottom-sheet', () => {
     }),
   };
 });
-
-// Under jest-expo, react-redux resolves to its untranspiled ES module build;
-// load its CommonJS build so components reading the store can render in tests.
-jest.mock('react-redux', () =>
-  jest.requireActual(require('path').join(process.cwd(), 'node_modules/react-redux/dist/cjs/index.js')),
-);
