@@ -4,7 +4,7 @@ import React from 'react';
 import { runAfterInteractions } from './afterInteractions';
 import { BootCover } from './BootCover';
 import { ScreenLoading } from './ScreenLoading';
-import { splashFake } from '../platform/splash.fake';
+import { splashFake } from '../test/fakes/splash';
 
 jest.mock('./afterInteractions', () => ({ runAfterInteractions: jest.fn(() => () => {}) }));
 

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { splashFake } from '../platform/splash.fake';
+import { splashFake } from '../test/fakes/splash';
 import { LOG_OUT_LAUNCH_WEB_VIEW } from '../store/actionTypes';
 import { setLink } from '../store/actions/tmpActions';
 import { isReadyRef, navigate, navigationRef } from './navigationHelpers';

@@ -4,7 +4,7 @@ import { combineEpics } from 'redux-observable';
 
 import { pushNotificationEpics } from './pushEpics';
 import { engagement } from '../../platform/engagement';
-import { permissionsFake, type PermissionStatus } from '../../platform/permissions.fake';
+import { permissionsFake, type PermissionStatus } from '../../test/fakes/permissions';
 import * as T from '../../store/actionTypes';
 import {
   checkPushNotificationsPermissions,

@@ -9,7 +9,7 @@ import { StartupScreen } from './StartupScreen';
 import { StartupStackNavigator } from './StartupStackNavigator';
 import { reset } from '../../navigation/navigationHelpers';
 import { loginScreen, Routes } from '../../navigation/routes';
-import { splashFake } from '../../platform/splash.fake';
+import { splashFake } from '../../test/fakes/splash';
 
 const mockTrigger = jest.fn();
 jest.mock('../../navigation/navigationHelpers', () => ({ reset: jest.fn() }));

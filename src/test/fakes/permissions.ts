@@ -1,6 +1,6 @@
-import type { NotificationPermissionResult, PermissionService, PermissionStatus } from './permissions.types';
+import type { NotificationPermissionResult, PermissionService, PermissionStatus } from '../../platform/permissions.types';
 
-export * from './permissions.types';
+export * from '../../platform/permissions.types';
 
 type Answer<T> = T | Error;
 

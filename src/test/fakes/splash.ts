@@ -1,6 +1,6 @@
-import type { SplashService } from './splash';
+import type { SplashService } from '../../platform/splash';
 
-export type { SplashService } from './splash';
+export type { SplashService } from '../../platform/splash';
 
 export const splashFake = {
   calls: [] as string[],
