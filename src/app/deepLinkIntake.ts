@@ -11,15 +11,14 @@ type Dispatch = (action: { type: string }) => unknown;
  * later go through the container's own URL subscription.
  */
 export function handleDeepLink(url: string | null | undefined, dispatch: Dispatch): void {
+  const fullPath = url ? getPathFromFullUrl(url) : undefined;
   // Only the path goes into the breadcrumb: queries carry one-time tokens.
-  const path = url ? getPathFromFullUrl(url).split(/[?#]/)[0] : undefined;
   crashReporter.addBreadcrumb({
     message: 'User opened app with deep link',
     level: 'info',
-    data: { deepLinkUrl: path },
+    data: { deepLinkUrl: fullPath?.split(/[?#]/)[0] },
   });
-  if (!url) return;
-  const fullPath = getPathFromFullUrl(url);
+  if (!url || fullPath === undefined) return;
   if (isExternalLink(url)) {
     openExternalDeepLink(fullPath);
   } else if (!isReadyRef.current) {

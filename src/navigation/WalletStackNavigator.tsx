@@ -11,12 +11,9 @@ import { selectDirectInvestmentsEnabled, selectIsProductTypeSuper } from '../sto
 import { commonNativeStackHeaderOptions } from './headerOptions';
 import { createPlatformStack, fadeIn, slideFromRight } from './platformStack';
 import { Routes } from './routes';
-import type { WalletStackParamList } from './types';
+import { SearchType, type WalletStackParamList } from './types';
 
 const { Stack, native } = createPlatformStack<WalletStackParamList>();
-
-/** Search opened from a tab stack searches everything. */
-const GLOBAL_SEARCH = 0;
 
 /** The navigation object of a wallet-stack screen. */
 export function useWalletNavigation() {
@@ -68,7 +65,7 @@ export function WalletStackNavigator() {
         name={Routes.SEARCH}
         component={PlaceholderScreen}
         options={{ ...withoutHeader, ...fadeIn(native) }}
-        initialParams={{ type: GLOBAL_SEARCH }}
+        initialParams={{ type: SearchType.GLOBAL }}
       />
     </Stack.Navigator>
   );

@@ -56,11 +56,6 @@ export function openExternalDeepLink(path: string): void {
   void urlOpener.openURL(`${base}${path}`);
 }
 
-/** What a link looks like in a report: its path, never its query or fragment. */
-function reportablePath(link: string): string {
-  return getPathFromFullUrl(link).split(/[?#]/)[0];
-}
-
 function isSignedIn(state: RootState): boolean {
   const token = state.currentUser.token;
   return !!token && !hasTokenExpired(token);
@@ -93,12 +88,12 @@ function openPath(store: DeepLinkStore, path: string): void {
     store.dispatch(setLink(''));
   } catch (error) {
     store.dispatch(setLink(path));
-    const withoutQuery = path.split(/[?#]/)[0];
+    // The crash reporter drops every URL's query itself (one-time tokens).
     crashReporter.captureException(new Error('Failed to open deep link'), {
       transaction: 'Failed to open deep link',
-      fingerprint: [withoutQuery],
+      fingerprint: [path],
       level: 'error',
-      deepLinkUrl: withoutQuery,
+      deepLinkUrl: path,
       cause: error instanceof Error ? error.message : String(error),
     });
   }
@@ -113,7 +108,7 @@ export function triggerDeepLink(
   crashReporter.addBreadcrumb({
     message: 'Deep link handler was triggered',
     level: 'info',
-    data: { deepLinkUrl: link ? reportablePath(link) : link },
+    data: { deepLinkUrl: link ? getPathFromFullUrl(link) : link },
   });
   if (!link) return;
 

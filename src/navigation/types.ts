@@ -14,8 +14,9 @@ export interface ScreenHeaderParams {
   hideAlert?: boolean;
 }
 
-/** Values of the search screen's `type` parameter: 0 global, 1 following. */
-export type SearchTypeValue = 0 | 1;
+/** The search screen's `type` parameter: everything, or only the followed securities. */
+export const SearchType = { GLOBAL: 0, FOLLOWING: 1 } as const;
+export type SearchTypeValue = (typeof SearchType)[keyof typeof SearchType];
 
 export type SecurityDetailsParams = {
   id?: string | number;

@@ -20,7 +20,18 @@ export interface IconButtonProps {
   accessibilityLabel?: string;
 }
 
-export function BackButton({ onPress, style, fill, height = 20, width = 20, testID, accessibilityLabel = 'Back' }: IconButtonProps) {
+type IconComponent = React.ComponentType<{ width: number; height: number; fill: string }>;
+
+function IconButton({
+  Icon,
+  onPress,
+  style,
+  fill,
+  height,
+  width,
+  testID,
+  accessibilityLabel,
+}: IconButtonProps & { Icon: IconComponent; height: number; width: number; accessibilityLabel: string }) {
   const { Colors } = useTheme();
   return (
     <Pressable
@@ -31,23 +42,15 @@ export function BackButton({ onPress, style, fill, height = 20, width = 20, test
       style={[styles.IconButtons__Square, { width, height }, style]}
       testID={testID}
     >
-      <ChevronLeftIcon width={width} height={height} fill={fill ?? Colors.deepBlue.DB500} />
+      <Icon width={width} height={height} fill={fill ?? Colors.deepBlue.DB500} />
     </Pressable>
   );
 }
 
-export function CancelButton({ onPress, style, fill, height = 21, width = 21, testID, accessibilityLabel = 'Close' }: IconButtonProps) {
-  const { Colors } = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      hitSlop={HIT_SLOP}
-      onPress={onPress}
-      style={[styles.IconButtons__Square, { width, height }, style]}
-      testID={testID}
-    >
-      <CrossIcon width={width} height={height} fill={fill ?? Colors.deepBlue.DB500} />
-    </Pressable>
-  );
+export function BackButton({ height = 20, width = 20, accessibilityLabel = 'Back', ...props }: IconButtonProps) {
+  return <IconButton Icon={ChevronLeftIcon} height={height} width={width} accessibilityLabel={accessibilityLabel} {...props} />;
+}
+
+export function CancelButton({ height = 21, width = 21, accessibilityLabel = 'Close', ...props }: IconButtonProps) {
+  return <IconButton Icon={CrossIcon} height={height} width={width} accessibilityLabel={accessibilityLabel} {...props} />;
 }

@@ -8,13 +8,12 @@ import { createPlatformStack, fadeIn, slideFromRight } from '../../navigation/pl
 import { Routes, type RouteName } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
 import { selectDirectInvestmentsEnabled } from '../../store/selectors';
+import { SearchType } from '../../navigation/types';
 import { PlaceholderScreen, TabRootPlaceholderScreen } from './PlaceholderScreen';
 
 // Stand-ins for the navigators of features that are not in the app yet. They
 // register the routes those navigators will own, so links, resets and the
 // tabs work end to end in the meantime.
-
-const GLOBAL_SEARCH = 0;
 
 function makeTabStack(rootRoute: RouteName, rootTitle: () => string, extraRoutes: RouteName[] = []) {
   const { Stack, native } = createPlatformStack();
@@ -37,7 +36,7 @@ function makeTabStack(rootRoute: RouteName, rootTitle: () => string, extraRoutes
           name={Routes.SEARCH}
           component={PlaceholderScreen}
           options={{ ...withoutHeader, ...fadeIn(native) }}
-          initialParams={{ type: GLOBAL_SEARCH }}
+          initialParams={{ type: SearchType.GLOBAL }}
         />
       </Stack.Navigator>
     );
