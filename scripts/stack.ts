@@ -22,9 +22,8 @@ export function freePort(): Promise<number> {
 /** Exports the web build with its build keys pointed at the given sandbox. */
 export function exportWeb(outputDir: string, sandboxOrigin: string, env: Record<string, string> = {}): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', // --clear: the bundle inlines the sandbox address, so Metro's cache of an
-    // earlier export (another port) must not be reused.
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
+    // Metro's cache is keyed by the build keys (metro.config.js), so no --clear.
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
       cwd: ROOT,
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', SANDBOX_ORIGIN: sandboxOrigin, ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
