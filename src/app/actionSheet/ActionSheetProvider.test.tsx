@@ -1,9 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Modal, Pressable, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ActionSheetOptions, ActionSheetProvider, useActionSheet } from './ActionSheetProvider';
+
+// jest runs as iOS, where the system sheet is native; test the sheet that the
+// browser and Android draw.
+jest.mock('@expo/react-native-action-sheet/lib/commonjs/ActionSheet', () =>
+  jest.requireActual('@expo/react-native-action-sheet/lib/commonjs/ActionSheet/CustomActionSheet'),
+);
 
 const uploadSheet: ActionSheetOptions = {
   options: ['Choose File', 'Take Photo', 'Photo Library', 'Cancel'],
@@ -11,73 +16,90 @@ const uploadSheet: ActionSheetOptions = {
   title: 'Upload document',
 };
 
-function Opener({ sheet, onChoose }: { sheet: ActionSheetOptions; onChoose: (index: number) => void }) {
+function Opener({ label = 'Open', sheet, onChoose }: { label?: string; sheet: ActionSheetOptions; onChoose: (index: number) => void }) {
   const { showActionSheetWithOptions } = useActionSheet();
   return (
     <Pressable accessibilityRole="button" onPress={() => showActionSheetWithOptions(sheet, onChoose)}>
-      <Text>Open</Text>
+      <Text>{label}</Text>
     </Pressable>
   );
 }
 
+// The sheet fades in and out; an answer is reported once it has faded out.
+const settle = () => act(() => jest.advanceTimersByTime(500));
+
 function renderSheet(sheet: ActionSheetOptions, onChoose = jest.fn()) {
   render(
-    <SafeAreaProvider>
-      <ActionSheetProvider>
-        <Opener sheet={sheet} onChoose={onChoose} />
-      </ActionSheetProvider>
-    </SafeAreaProvider>,
+    <ActionSheetProvider>
+      <Opener sheet={sheet} onChoose={onChoose} />
+    </ActionSheetProvider>,
   );
   fireEvent.press(screen.getByText('Open'));
+  settle();
   return onChoose;
 }
 
+const row = (name: string) => screen.getByRole('button', { name });
+
 describe('ActionSheetProvider', () => {
-  it('shows the title and every option as a labelled button, the cancel entry last', () => {
-    renderSheet({ options: ['Cancel', 'Delete', 'Keep'], cancelButtonIndex: 0, title: 'Choose' });
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the title and the options in the order given, the destructive one in red', () => {
+    renderSheet({ options: ['Cancel', 'Delete', 'Keep'], cancelButtonIndex: 0, destructiveButtonIndex: 1, title: 'Choose' });
     expect(screen.getByText('Choose')).toBeTruthy();
-    const labels = screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
-    expect(labels.filter(Boolean)).toEqual(['Delete', 'Keep', 'Cancel']);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel).filter(Boolean)).toEqual([
+      'Cancel',
+      'Delete',
+      'Keep',
+    ]);
+    const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect(colorOf('Delete')).toBe('#C11F1F');
+    expect(colorOf('Keep')).not.toBe('#C11F1F');
   });
 
   it.each([
     ['an option', 'Take Photo', 1],
     ['the first option', 'Choose File', 0],
     ['the cancel entry', 'Cancel', 3],
-  ])('reports the index of %s in the given options and closes', (_case, label, index) => {
+  ])('reports the index of %s in the given options, once, and closes', (_case, label, index) => {
     const onChoose = renderSheet(uploadSheet);
-    fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(onChoose).toHaveBeenCalledTimes(1);
-    expect(onChoose).toHaveBeenCalledWith(index);
+    fireEvent.press(row(label));
+    fireEvent.press(row(label));
+    settle();
+    expect(onChoose.mock.calls).toEqual([[index]]);
     expect(screen.queryByText('Upload document')).toBeNull();
   });
 
-  it('reports the cancel index for a backdrop press and for the back button', () => {
+  it('reports the cancel index when the backdrop is pressed', () => {
     const onChoose = renderSheet(uploadSheet);
-    fireEvent.press(screen.getByTestId('ActionSheet__Backdrop', { includeHiddenElements: true }));
-    expect(onChoose).toHaveBeenLastCalledWith(3);
-
-    fireEvent.press(screen.getByText('Open'));
-    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
-    expect(onChoose.mock.calls).toEqual([[3], [3]]);
+    fireEvent.press(screen.getByText('Upload document'));
+    settle();
+    expect(onChoose).toHaveBeenCalledWith(3);
     expect(screen.queryByText('Take Photo')).toBeNull();
   });
 
-  it('answers each request once, even when a row is pressed twice', () => {
-    const onChoose = renderSheet(uploadSheet);
-    const row = screen.getByRole('button', { name: 'Photo Library' });
-    fireEvent.press(row);
-    fireEvent.press(row);
-    expect(onChoose.mock.calls).toEqual([[2]]);
-  });
-
-  it('dismisses a shown sheet with its cancel index when another replaces it', () => {
-    const first = renderSheet(uploadSheet);
-    fireEvent.press(screen.getByText('Open'));
-    expect(first.mock.calls).toEqual([[3]]);
-    fireEvent.press(screen.getByRole('button', { name: 'Take Photo' }));
-    expect(first.mock.calls).toEqual([[3], [1]]);
-    expect(screen.queryByText('Take Photo')).toBeNull();
+  it('holds a request made while a sheet is shown until that one is answered', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    render(
+      <ActionSheetProvider>
+        <Opener label="Upload" sheet={uploadSheet} onChoose={first} />
+        <Opener label="Other" sheet={{ options: ['Again', 'Close'], cancelButtonIndex: 1 }} onChoose={second} />
+      </ActionSheetProvider>,
+    );
+    fireEvent.press(screen.getByText('Upload'));
+    settle();
+    // Drawn behind the sheet, so hidden from screen readers meanwhile.
+    fireEvent.press(screen.getByText('Other', { includeHiddenElements: true }));
+    settle();
+    fireEvent.press(row('Take Photo'));
+    settle();
+    expect(first.mock.calls).toEqual([[1]]);
+    settle();
+    fireEvent.press(row('Again'));
+    settle();
+    expect(second.mock.calls).toEqual([[0]]);
   });
 
   it('lets the answer open a further sheet', () => {
@@ -86,22 +108,23 @@ describe('ActionSheetProvider', () => {
       const { showActionSheetWithOptions } = useActionSheet();
       const openSecond = () => showActionSheetWithOptions({ options: ['Again', 'Close'], cancelButtonIndex: 1 }, onChoose);
       return (
-        <Pressable onPress={() => showActionSheetWithOptions(uploadSheet, openSecond)}>
+        <Pressable accessibilityRole="button" onPress={() => showActionSheetWithOptions(uploadSheet, openSecond)}>
           <Text>Open</Text>
         </Pressable>
       );
     }
     render(
-      <SafeAreaProvider>
-        <ActionSheetProvider>
-          <Chain />
-        </ActionSheetProvider>
-      </SafeAreaProvider>,
+      <ActionSheetProvider>
+        <Chain />
+      </ActionSheetProvider>,
     );
     fireEvent.press(screen.getByText('Open'));
-    fireEvent.press(screen.getByRole('button', { name: 'Take Photo' }));
-    expect(screen.getByRole('button', { name: 'Again' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Again' }));
+    settle();
+    fireEvent.press(row('Take Photo'));
+    settle();
+    settle();
+    fireEvent.press(row('Again'));
+    settle();
     expect(onChoose).toHaveBeenCalledWith(0);
   });
 
