@@ -18,7 +18,11 @@ describe('clampPickedDate', () => {
 });
 
 describe('DateSelector', () => {
-  it('shows the value as dd/MM/yyyy and reports a confirmed day clamped to the bounds', () => {
+  // jest draws the iOS picker: the inline calendar in a card with Cancel and Confirm.
+  const pick = (date: Date) =>
+    fireEvent(screen.getByTestId('datePicker'), 'change', { nativeEvent: { timestamp: date.getTime() } });
+
+  it('shows the value as dd/MM/yyyy and reports a confirmed day clamped to the bounds', async () => {
     const onChange = jest.fn();
     const value = new Date(2020, 2, 5);
     render(
@@ -28,15 +32,28 @@ describe('DateSelector', () => {
     expect(field.props.value).toBe('05/03/2020');
 
     fireEvent(field, 'focus');
-    fireEvent.press(screen.getByLabelText('7 March 2020'));
+    expect((await screen.findByTestId('datePicker')).props.date).toBe(value.getTime());
+    pick(new Date(2020, 2, 4));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByTestId('datePicker')).toBeNull();
     expect(onChange).not.toHaveBeenCalled();
     expect(field.props.value).toBe('05/03/2020');
 
     fireEvent(field, 'focus');
-    expect(screen.getByLabelText('7 March 2020')).toBeDisabled();
-    fireEvent.press(screen.getByLabelText('4 March 2020'));
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    expect(onChange).toHaveBeenCalledWith(new Date(2020, 2, 4));
+    pick(new Date(2020, 2, 9));
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
+    expect(onChange).toHaveBeenCalledWith(new Date(2020, 2, 6));
+  });
+
+  it('without a value shows an empty field and opens the picker on today', async () => {
+    jest.useFakeTimers({ now: new Date(2024, 5, 15, 9) });
+    try {
+      render(<DateSelector testID="dob" hint="Date of birth" onChange={jest.fn()} />);
+      expect(screen.getByTestId('dob').props.value).toBe('');
+      fireEvent(screen.getByTestId('dob'), 'focus');
+      expect((await screen.findByTestId('datePicker')).props.date).toBe(new Date(2024, 5, 15, 9).getTime());
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

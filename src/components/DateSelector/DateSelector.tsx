@@ -1,11 +1,11 @@
 import React, { useRef, useState } from 'react';
 import { Keyboard, StyleProp, TextInput, View, ViewStyle } from 'react-native';
 
+import { DatePicker } from '../../platform/datePicker';
 import { CalendarIcon } from '../calendar/calendarIcons';
 import { MaterialTextField } from '../TextField/MaterialTextField';
 import { Theme } from '../theme/theme';
 import { withTheme } from '../theme/ThemeProvider';
-import { DatePickerModal } from './DatePickerModal';
 import { clampPickedDate, formatDisplayDate } from './dateSelection';
 
 export interface DateSelectorProps {
@@ -61,7 +61,7 @@ function DateSelectorBase({
         onFocus={openPicker}
         prefix={<CalendarIcon fill={theme.Colors.deepBlue.DB500} />}
       />
-      <DatePickerModal
+      <DatePicker
         key={openedOn.getTime()}
         isVisible={pickerOpen}
         date={openedOn}

@@ -1,22 +1,17 @@
-import { Dayjs } from 'dayjs';
-import React, { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
-import { FlatList, ListRenderItem } from 'react-native';
+import dayjs, { Dayjs } from 'dayjs';
+import React, { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import LibraryCalendarList, { CalendarListImperativeMethods } from 'react-native-calendars/src/calendar-list';
+import type { DateData, MarkedDates as LibraryMarkedDates } from 'react-native-calendars/src/types';
 
-import type { CalendarTheme } from './calendarTheme';
-import { dayOffset, monthHeight, monthRange } from './monthLayout';
-import { MonthGrid } from './MonthGrid';
+import { CALENDAR_MONTH_HEIGHT, CalendarTheme } from './calendarTheme';
 import { dayKey, MarkedDates } from './rangeSelection';
-
-/** Month ranges used when the caller sets none. */
-export const DEFAULT_PAST_MONTHS = 50;
-export const DEFAULT_FUTURE_MONTHS = 50;
 
 export interface CalendarListHandle {
   /** Scrolls, without animation, to the week of `day` moved by `shift` points. */
   scrollToDay: (day: Date, shift: number) => void;
 }
 
-interface CalendarListProps {
+export interface CalendarListProps {
   pastScrollRange?: number;
   futureScrollRange?: number;
   markedDates: MarkedDates;
@@ -26,71 +21,78 @@ interface CalendarListProps {
   ref?: React.Ref<CalendarListHandle>;
 }
 
-/** Months stacked vertically, opening on the current month. */
+/** A month as the calendar hands it to the header (its own date type). */
+interface MonthValue {
+  getFullYear: () => number;
+  getMonth: () => number;
+}
+
+/**
+ * Our day marks in the calendar's period form. The calendar paints the band
+ * beside an end day in that day's `color`, so an end day gives its band colour
+ * as `color` and draws its own fill through the container style.
+ */
+export function toCalendarMarks(marks: MarkedDates): LibraryMarkedDates {
+  const result: LibraryMarkedDates = {};
+  for (const [key, mark] of Object.entries(marks)) {
+    const { fillerColor, color, customContainerStyle, ...rest } = mark;
+    result[key] = {
+      ...rest,
+      color: fillerColor ?? color,
+      customContainerStyle: color ? { ...customContainerStyle, backgroundColor: color } : customContainerStyle,
+    };
+  }
+  return result;
+}
+
+/** Months stacked vertically, opening on the current month, with period marking. */
 export function CalendarList({
-  pastScrollRange = DEFAULT_PAST_MONTHS,
-  futureScrollRange = DEFAULT_FUTURE_MONTHS,
+  pastScrollRange,
+  futureScrollRange,
   markedDates,
   onDayPress,
   calendarTheme,
   renderHeader,
   ref,
 }: CalendarListProps) {
-  const listRef = useRef<FlatList<Dayjs>>(null);
-  const months = useMemo(() => monthRange(new Date(), pastScrollRange, futureScrollRange), [pastScrollRange, futureScrollRange]);
-  const offsets = useMemo(
-    () =>
-      months.reduce<{ length: number; offset: number }[]>((layouts, month) => {
-        const previous = layouts[layouts.length - 1];
-        layouts.push({ length: monthHeight(month), offset: previous ? previous.offset + previous.length : 0 });
-        return layouts;
-      }, []),
-    [months],
-  );
-  const todayKey = dayKey(new Date());
+  const listRef = useRef<CalendarListImperativeMethods>(null);
+  // Given explicitly, the opening month also counts as the one in view before
+  // the list has measured anything, so it and its neighbours draw at once.
+  const [openingMonth] = useState(() => dayKey(new Date()));
 
   useImperativeHandle(
     ref,
     () => ({
-      scrollToDay: (day, shift) => {
-        const offset = dayOffset(months, day);
-        if (offset === undefined) return;
-        listRef.current?.scrollToOffset({ offset: Math.max(0, offset + shift), animated: false });
-      },
+      scrollToDay: (day, shift) => listRef.current?.scrollToDay(dayKey(day), shift, false),
     }),
-    [months],
+    [],
   );
 
-  const renderItem: ListRenderItem<Dayjs> = useCallback(
-    ({ item }) => (
-      <MonthGrid
-        month={item}
-        markedDates={markedDates}
-        onDayPress={onDayPress}
-        calendarTheme={calendarTheme}
-        renderHeader={renderHeader}
-        todayKey={todayKey}
-      />
-    ),
-    [markedDates, onDayPress, calendarTheme, renderHeader, todayKey],
+  const marks = useMemo(() => toCalendarMarks(markedDates), [markedDates]);
+  const handleDayPress = useCallback((date: DateData) => onDayPress(date.dateString), [onDayPress]);
+  const header = useCallback(
+    (month?: MonthValue) => (month ? renderHeader(dayjs(new Date(month.getFullYear(), month.getMonth(), 1))) : null),
+    [renderHeader],
   );
 
   return (
-    <FlatList
+    <LibraryCalendarList
       ref={listRef}
-      data={months}
-      extraData={markedDates}
-      renderItem={renderItem}
-      keyExtractor={(month) => month.format('YYYY-MM')}
-      getItemLayout={(_data, index) => ({ ...offsets[index], index })}
-      initialScrollIndex={pastScrollRange}
-      initialNumToRender={3}
-      windowSize={5}
-      style={calendarTheme.list}
-      nestedScrollEnabled
+      current={openingMonth}
+      pastScrollRange={pastScrollRange}
+      futureScrollRange={futureScrollRange}
+      markingType="period"
+      markedDates={marks}
+      disableAllTouchEventsForDisabledDays
+      onDayPress={handleDayPress}
+      renderHeader={header}
+      theme={calendarTheme}
+      calendarHeight={CALENDAR_MONTH_HEIGHT}
       keyboardShouldPersistTaps="handled"
-      showsVerticalScrollIndicator={false}
+      nestedScrollEnabled
       testID="calendarList"
     />
   );
 }
+
+export default CalendarList;

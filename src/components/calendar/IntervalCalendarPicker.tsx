@@ -1,5 +1,5 @@
 import dayjs, { Dayjs } from 'dayjs';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { useAppTranslation } from '../../i18n/useAppTranslation';
@@ -12,7 +12,8 @@ import { Theme } from '../theme/theme';
 import { withTheme } from '../theme/ThemeProvider';
 import { Paragraph1 } from '../typography/Typography';
 import { CalendarDateInputs } from './CalendarDateInputs';
-import { CalendarList, CalendarListHandle } from './CalendarList';
+import type { CalendarListHandle } from './CalendarList';
+import { loadCalendarList } from './loadCalendarList';
 import { getCalendarTheme } from './calendarTheme';
 import {
   dayFromKey,
@@ -23,6 +24,9 @@ import {
   onDateChange,
   setInitialDateValue,
 } from './rangeSelection';
+
+// The calendar is drawn only once the sheet is open, so it is fetched then.
+const CalendarList = React.lazy(loadCalendarList);
 
 export interface IntervalCalendarPickerProps {
   isVisible: boolean;
@@ -143,24 +147,20 @@ function IntervalCalendarPickerBase({
         <View style={[styles.IntervalCalendarPicker__GreySeparator, { backgroundColor: Colors.lightGreys.LG2 }]} />
         {calendarReady ? (
           <View style={styles.IntervalCalendarPicker__CalendarArea}>
-            <CalendarList
-              ref={calendarRef}
-              pastScrollRange={disableFutureDates ? PAST_MONTHS_WITHOUT_FUTURE : undefined}
-              futureScrollRange={disableFutureDates ? FUTURE_MONTHS_WITHOUT_FUTURE : undefined}
-              markedDates={markedDates}
-              onDayPress={onDayPress}
-              calendarTheme={calendarTheme}
-              renderHeader={renderHeader}
-            />
+            <Suspense fallback={<CalendarPlaceholder paddingTop={Spacing.s16} />}>
+              <CalendarList
+                ref={calendarRef}
+                pastScrollRange={disableFutureDates ? PAST_MONTHS_WITHOUT_FUTURE : undefined}
+                futureScrollRange={disableFutureDates ? FUTURE_MONTHS_WITHOUT_FUTURE : undefined}
+                markedDates={markedDates}
+                onDayPress={onDayPress}
+                calendarTheme={calendarTheme}
+                renderHeader={renderHeader}
+              />
+            </Suspense>
           </View>
         ) : (
-          <View
-            style={[styles.IntervalCalendarPicker__PlaceholderView, { paddingTop: Spacing.s16 }]}
-            onLayout={onPlaceholderLayout}
-            testID="calendarPlaceholder"
-          >
-            <Spinner />
-          </View>
+          <CalendarPlaceholder paddingTop={Spacing.s16} onLayout={onPlaceholderLayout} />
         )}
         <Divider />
         <PlainCard style={{ paddingTop: Spacing.s24, paddingHorizontal: Spacing.s20 }}>
@@ -174,6 +174,14 @@ function IntervalCalendarPickerBase({
         </PlainCard>
       </View>
     </BottomSheetModal>
+  );
+}
+
+function CalendarPlaceholder({ paddingTop, onLayout }: { paddingTop: number; onLayout?: (event: LayoutChangeEvent) => void }) {
+  return (
+    <View style={[styles.IntervalCalendarPicker__PlaceholderView, { paddingTop }]} onLayout={onLayout} testID="calendarPlaceholder">
+      <Spinner />
+    </View>
   );
 }
 

@@ -1,45 +1,70 @@
 import type { TextStyle, ViewStyle } from 'react-native';
+import type { Theme as LibraryCalendarTheme } from 'react-native-calendars/src/types';
 
 import { ProximaNova } from '../theme/fonts';
 import type { Theme } from '../theme/theme';
 
-export interface CalendarTheme {
-  dayText: TextStyle;
-  monthTitle: TextStyle;
-  selectedDayBackgroundColor: string;
-  todayTextColor: string;
-  disabledDayTextColor: string;
-  weekdayName: TextStyle;
-  monthHeader: ViewStyle;
-  periodDayCell: ViewStyle;
-  periodFiller: ViewStyle;
-  periodFillerHalf: ViewStyle;
-  week: ViewStyle;
-  list: ViewStyle;
-}
+const DAY_CELL = 40;
+
+/** Height of one month block in the list: header, weekday names and six week rows. */
+export const CALENDAR_MONTH_HEIGHT = 380;
+
+/**
+ * The calendar's own theme keys plus its per-stylesheet overrides, which it
+ * reads under flat "stylesheet.<name>" keys.
+ */
+export type CalendarTheme = LibraryCalendarTheme & {
+  'stylesheet.day.period': Record<string, ViewStyle | TextStyle>;
+  'stylesheet.calendar.header': Record<string, ViewStyle | TextStyle>;
+  'stylesheet.calendar.main': Record<string, ViewStyle>;
+  'stylesheet.calendar-list.main': Record<string, ViewStyle>;
+};
 
 /** The month calendar's look; the recurring-order calendar shares it. */
 export function getCalendarTheme(maxHeight: number, theme: Theme): CalendarTheme {
   const { Colors, Spacing } = theme;
   return {
-    dayText: { color: Colors.deepBlue.DB500, fontFamily: ProximaNova.REGULAR, fontSize: 14, marginTop: 4 },
-    monthTitle: { color: Colors.deepBlue.DB500, fontFamily: ProximaNova.SEMI_BOLD, fontSize: 16, fontWeight: '600' },
+    calendarBackground: Colors.basic.WHITE,
+    dayTextColor: Colors.deepBlue.DB500,
+    textDayFontFamily: ProximaNova.REGULAR,
+    textDayFontSize: 14,
+    monthTextColor: Colors.deepBlue.DB500,
+    textMonthFontFamily: ProximaNova.SEMI_BOLD,
+    textMonthFontSize: 16,
+    textMonthFontWeight: '600',
     selectedDayBackgroundColor: Colors.royalBlue.RB500,
+    selectedDayTextColor: Colors.basic.WHITE,
     todayTextColor: Colors.royalBlue.RB500,
-    disabledDayTextColor: Colors.darkGreys.DG7,
-    weekdayName: {
-      fontSize: 12,
-      fontFamily: ProximaNova.SEMI_BOLD,
-      textTransform: 'uppercase',
-      color: Colors.royalBlue.RB500,
-      marginTop: Spacing.s12,
-      marginBottom: Spacing.s4,
+    textDisabledColor: Colors.darkGreys.DG7,
+    textSectionTitleColor: Colors.royalBlue.RB500,
+    textDayHeaderFontFamily: ProximaNova.SEMI_BOLD,
+    textDayHeaderFontSize: 12,
+    arrowColor: Colors.deepBlue.DB500,
+    'stylesheet.day.period': {
+      base: { width: DAY_CELL, height: DAY_CELL, alignItems: 'center', justifyContent: 'center', borderRadius: 2 },
+      text: { marginTop: 4 },
+      fillers: { position: 'absolute', height: DAY_CELL, flexDirection: 'row', left: 0, right: 0 },
+      leftFiller: { height: DAY_CELL, flex: 1 },
+      rightFiller: { height: DAY_CELL, flex: 1 },
     },
-    monthHeader: { alignItems: 'flex-start', paddingTop: 20 },
-    periodDayCell: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 2 },
-    periodFiller: { position: 'absolute', height: 40, left: 0, right: 0, flexDirection: 'row' },
-    periodFillerHalf: { height: 40, flex: 1 },
-    week: { marginTop: Spacing.s8, marginBottom: 0, flexDirection: 'row', justifyContent: 'space-around' },
-    list: { maxHeight },
+    'stylesheet.calendar.header': {
+      header: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center', paddingTop: 20, paddingHorizontal: 10 },
+      dayHeader: {
+        width: DAY_CELL,
+        textAlign: 'center',
+        fontSize: 12,
+        fontFamily: ProximaNova.SEMI_BOLD,
+        textTransform: 'uppercase',
+        color: Colors.royalBlue.RB500,
+        marginTop: Spacing.s12,
+        marginBottom: Spacing.s4,
+      },
+    },
+    'stylesheet.calendar.main': {
+      week: { marginTop: Spacing.s8, marginBottom: 0, flexDirection: 'row', justifyContent: 'space-around' },
+    },
+    'stylesheet.calendar-list.main': {
+      container: { backgroundColor: Colors.basic.WHITE, maxHeight },
+    },
   };
 }

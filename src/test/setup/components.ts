@@ -97,3 +97,12 @@ jest.mock('@gorhom/bottom-sheet', () => {
     }),
   };
 });
+
+// jest cannot run import(): the lazily fetched calendar and date picker load
+// the same modules with require.
+jest.mock('../../components/calendar/loadCalendarList', () => ({
+  loadCalendarList: () => Promise.resolve(require('../../components/calendar/CalendarList')),
+}));
+jest.mock('../../platform/loadDatePickerView', () => ({
+  loadDatePickerView: () => Promise.resolve(require('../../platform/datePickerView')),
+}));
