@@ -7,7 +7,7 @@ import type { Theme } from '../theme/theme';
 const DAY_CELL = 40;
 
 /** Height of one month block in the list: header, weekday names and six week rows. */
-export const CALENDAR_MONTH_HEIGHT = 380;
+export const CALENDAR_MONTH_HEIGHT = 370;
 
 /**
  * The calendar's own theme keys plus its per-stylesheet overrides, which it
