@@ -24,6 +24,7 @@ describe('web build server', () => {
   writeFileSync(path.join(root, 'index.html'), '<html>app</html>');
   writeFileSync(path.join(root, 'js', 'app.js'), 'console.log("bundle");');
   writeFileSync(path.join(root, 'player.wasm'), Buffer.from([0, 97, 115, 109]));
+  writeFileSync(path.join(root, 'logo.png'), Buffer.from([137, 80, 78, 71]));
   let server: Awaited<ReturnType<typeof startWebServer>>;
 
   beforeAll(async () => {
@@ -55,8 +56,16 @@ describe('web build server', () => {
     expect(gunzipSync(zipped.body).toString()).toBe('console.log("bundle");');
     const plain = await get(server.origin, '/js/app.js');
     expect(plain.headers['content-encoding']).toBeUndefined();
-    const wasm = await get(server.origin, '/player.wasm', { 'accept-encoding': 'gzip' });
-    expect(wasm.headers['content-encoding']).toBeUndefined();
-    expect(wasm.headers['content-type']).toBe('application/wasm');
+  });
+
+  it.each([
+    ['/player.wasm', 'application/wasm', 'gzip'],
+    ['/logo.png', 'image/png', undefined],
+  ])('serves %s as %s with content-encoding %s', async (target, type, encoding) => {
+    const answer = await get(server.origin, target, { 'accept-encoding': 'gzip' });
+    expect(answer.headers['content-type']).toBe(type);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    const body = encoding ? gunzipSync(answer.body) : answer.body;
+    expect(body.length).toBe(4);
   });
 });

@@ -21,6 +21,9 @@ const TYPES: Record<string, string> = {
   '.lottie': 'application/zip',
 };
 
+/** Types worth compressing: text, WebAssembly, uncompressed fonts and icons (not PNG, JPEG, woff or zip). */
+export const COMPRESSIBLE = /javascript|css|html|json|svg|wasm|font\/ttf|font\/otf|x-icon/;
+
 /**
  * Serves the exported web build on loopback. Paths that are not files get
  * index.html, so that opening the app at a deep-link path ("/security/123")
@@ -43,9 +46,10 @@ export function startWebServer(root: string, port: number): Promise<{ origin: st
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(base, 'index.html');
     const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
-    // Text assets go compressed when the browser takes gzip: the bundle
-    // fetched before the login screen is several times smaller that way.
-    const compress = /javascript|css|html|json|svg/.test(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    // Everything that is not compressed already goes gzipped when the browser
+    // takes it: the bundle and the animation player's WebAssembly module are
+    // several times smaller that way.
+    const compress = COMPRESSIBLE.test(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
     res.writeHead(200, {
       'Content-Type': type,
       'Cache-Control': 'no-cache',

@@ -3,13 +3,18 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { runAfterInteractions } from './afterInteractions';
 import { brand } from './animations/animations';
+import { useCoverAnimation } from './coverAnimation';
+import { LogoMarkIcon } from '../components/modals/brandIcons';
 import { useTheme } from '../components/theme/ThemeProvider';
 import { AnimationPlayer } from '../platform/animationPlayer';
 import { splash } from '../platform/splash';
 
+export const BOOT_COVER_MARK_SIZE = 60;
+
 /** The branded page that takes over from the native boot splash while the app starts. */
 export function BootCover() {
   const { Colors } = useTheme();
+  const animate = useCoverAnimation();
 
   useEffect(() => runAfterInteractions(() => splash.hide({ fade: true })), []);
 
@@ -18,7 +23,13 @@ export function BootCover() {
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" animated />
       <View style={[styles.BootCover__Container, { backgroundColor: Colors.royalBlue.RB500 }]}>
         <View style={styles.BootCover__Box}>
-          <AnimationPlayer source={brand.white} width={60} height={60} />
+          {animate ? (
+            <AnimationPlayer source={brand.white} width={BOOT_COVER_MARK_SIZE} height={BOOT_COVER_MARK_SIZE} testID="BootCover__Animation" />
+          ) : (
+            // The still brand mark first: the cover is up at once, and the
+            // player starts only if the wait turns out long.
+            <LogoMarkIcon width={BOOT_COVER_MARK_SIZE} height={BOOT_COVER_MARK_SIZE} fill={Colors.basic.WHITE} />
+          )}
         </View>
       </View>
     </View>

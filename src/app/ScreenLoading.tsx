@@ -2,17 +2,28 @@ import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { brand } from './animations/animations';
+import { useCoverAnimation } from './coverAnimation';
+import { LogoMarkIcon } from '../components/modals/brandIcons';
 import { useTheme } from '../components/theme/ThemeProvider';
 import { AnimationPlayer } from '../platform/animationPlayer';
+
+const MARK_SIZE = 44;
 
 /** The light loading page shown while a screen decides where to go. */
 export function ScreenLoading() {
   const { Colors } = useTheme();
+  // Mostly up for a moment only (the start-up screen routes at once): still
+  // first, the brand motion when the wait lasts.
+  const animate = useCoverAnimation();
   return (
     <View style={styles.ScreenLoading__Root} testID="ScreenLoading">
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" animated />
       <View style={[styles.ScreenLoading__Container, { backgroundColor: Colors.lightGreys.LG4 }]}>
-        <AnimationPlayer source={brand.normal} width={44} height={44} />
+        {animate ? (
+          <AnimationPlayer source={brand.normal} width={MARK_SIZE} height={MARK_SIZE} testID="ScreenLoading__Animation" />
+        ) : (
+          <LogoMarkIcon width={MARK_SIZE} height={MARK_SIZE} fill={Colors.royalBlue.RB500} />
+        )}
       </View>
     </View>
   );

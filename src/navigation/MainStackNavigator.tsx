@@ -19,7 +19,7 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 // Typed loosely: the routes come from a table, each with its own params.
 const AnyScreen = Stack.Screen as unknown as React.ComponentType<Record<string, unknown>>;
 
-const MainTabs = lazyScreen(loadMainTabs);
+const MainTabs = lazyScreen(loadMainTabs, { prefetch: true });
 
 /**
  * The signed-in user's stack: the tabs, and every feature screen pushed over

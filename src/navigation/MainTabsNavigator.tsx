@@ -26,11 +26,11 @@ import { useReportTabBarHeight } from './useReportTabBarHeight';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
 
-const DashboardStack = lazyScreen(() => loadPlaceholderStacks().then((m) => ({ default: m.DashboardStackNavigator })));
-const DiscoverStack = lazyScreen(() => loadPlaceholderStacks().then((m) => ({ default: m.DiscoverStackNavigator })));
-const ActivityStack = lazyScreen(() => loadPlaceholderStacks().then((m) => ({ default: m.ActivityStackNavigator })));
-const WalletStack = lazyScreen(loadWalletStack);
-const ProfileStack = lazyScreen(loadProfileStack);
+const DashboardStack = lazyScreen(() => loadPlaceholderStacks().then((m) => ({ default: m.DashboardStackNavigator })), { prefetch: true });
+const DiscoverStack = lazyScreen(() => loadPlaceholderStacks().then((m) => ({ default: m.DiscoverStackNavigator })), { prefetch: true });
+const ActivityStack = lazyScreen(() => loadPlaceholderStacks().then((m) => ({ default: m.ActivityStackNavigator })), { prefetch: true });
+const WalletStack = lazyScreen(loadWalletStack, { prefetch: true });
+const ProfileStack = lazyScreen(loadProfileStack, { prefetch: true });
 
 /** The bottom tabs of a signed-in user; which tabs exist follows the active account. */
 export function MainTabsNavigator() {

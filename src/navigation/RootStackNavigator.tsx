@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { runAfterInteractions } from '../app/afterInteractions';
 import { BootCover } from '../app/BootCover';
+import { preloadAnimationPlayer } from '../platform/animationPlayer';
 import { splash } from '../platform/splash';
 import { AuthStackNavigator } from '../screens/auth/navigation/AuthStackNavigator';
 import { Intro } from '../screens/auth/intro/Intro';
@@ -15,17 +16,46 @@ import { useAppStartup as runAppStartup } from '../app/startup/useAppStartup';
 import type { RootState } from '../store/types';
 import { isWebViewLink, triggerDeepLink, type DeepLinkStore } from './deepLinks';
 import { lazyScreen } from './lazyScreen';
+import { prefetchMainScreens } from './prefetchScreens';
 import { loadMainStack } from './screenLoaders';
 import { captureLaunchLink } from './linkSubscription';
-import { isReadyRef } from './navigationHelpers';
+import { navigationRef, onNavigationReady } from './navigationHelpers';
 import { Routes } from './routes';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const MainStack = lazyScreen(loadMainStack);
+const MainStack = lazyScreen(loadMainStack, { prefetch: true });
 
-export const READY_POLL_MS = 100;
+const FIRST_SCREENS: string[] = [Routes.INTRO, Routes.AUTH_STACK, Routes.MAIN_STACK];
+
+/**
+ * Once the user's first screen (intro, sign-in) has been drawn, fetches what
+ * signing in and the brand motion will need, so that neither waits on the
+ * network later and the first screen never waits on them.
+ */
+function prefetchOnceFirstScreenShows(): () => void {
+  let done = false;
+  let cancelIdle = () => {};
+  const stop = navigationRef.addListener('state', () => {
+    const root = navigationRef.getRootState();
+    const current = root?.routes[root.index ?? 0]?.name;
+    if (done || !current || !FIRST_SCREENS.includes(current)) return;
+    done = true;
+    stop();
+    // After the frame that draws it, when the page is idle.
+    requestAnimationFrame(() => {
+      cancelIdle = runAfterInteractions(() => {
+        void prefetchMainScreens();
+        void preloadAnimationPlayer();
+      });
+    });
+  });
+  return () => {
+    stop();
+    cancelIdle();
+  };
+}
 
 /**
  * Runs start-up once and holds the splash until it has succeeded and
@@ -45,9 +75,8 @@ export function RootStackNavigator() {
     void captureLaunchLink(store);
 
     let active = true;
-    const timer = setInterval(() => {
-      if (!isReadyRef.current) return;
-      clearInterval(timer);
+    // Applied once, when both navigation is ready and the result is in.
+    const cancel = onNavigationReady(() => {
       void result.then((value) => {
         if (!active) return;
         const ok = value > 0;
@@ -58,11 +87,13 @@ export function RootStackNavigator() {
         }
         runAfterInteractions(() => splash.hide({ fade: false }));
       });
-    }, READY_POLL_MS);
+    });
+    const stopWatching = prefetchOnceFirstScreenShows();
 
     return () => {
       active = false;
-      clearInterval(timer);
+      cancel();
+      stopWatching();
     };
   }, [store]);
 

@@ -1,4 +1,4 @@
-import React, { Suspense } from 'react';
+import React, { Suspense, useState } from 'react';
 
 import { ScreenLoading } from '../app/ScreenLoading';
 
@@ -6,17 +6,55 @@ import { ScreenLoading } from '../app/ScreenLoading';
  * A screen whose module is fetched the first time it is drawn, with the app's
  * loading view until it arrives. The web export puts each such module in a
  * chunk of its own, so the bundle before sign-in stays small.
+ *
+ * A screen made with `prefetch` is fetched ahead, once `startPrefetchingScreens`
+ * has been called (at once if it already has). When its module is in by the
+ * time it is first drawn, it is drawn directly: no fallback, and so no wait for
+ * React's hold-back on revealing content after a fallback.
  */
 type AnyScreen = React.ComponentType<any>;
 
-export function lazyScreen(load: () => Promise<{ default: AnyScreen }>): React.ComponentType<object> {
+const queued: (() => Promise<void>)[] = [];
+let prefetching = false;
+
+/** Fetches every screen made with `prefetch`, now and as more are made. */
+export function startPrefetchingScreens(): Promise<void> {
+  prefetching = true;
+  return Promise.all(queued.splice(0).map((preload) => preload())).then(() => undefined);
+}
+
+export function lazyScreen(
+  load: () => Promise<{ default: AnyScreen }>,
+  options: { prefetch?: boolean } = {},
+): React.ComponentType<object> {
+  let loaded: AnyScreen | null = null;
+  let pending: Promise<void> | null = null;
+  const preload = () =>
+    (pending ??= load().then(
+      (module) => {
+        loaded = module.default;
+      },
+      () => {
+        // A failed prefetch is left to the first draw, which loads again.
+        pending = null;
+      },
+    ));
   const Lazy = React.lazy(load);
+
   function LazyScreen(props: object) {
+    // Decided once per mount, so a screen never swaps its subtree.
+    const [Ready] = useState<AnyScreen | null>(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<ScreenLoading />}>
         <Lazy {...props} />
       </Suspense>
     );
+  }
+
+  if (options.prefetch) {
+    if (prefetching) void preload();
+    else queued.push(preload);
   }
   return LazyScreen;
 }

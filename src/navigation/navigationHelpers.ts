@@ -16,8 +16,35 @@ import type { AppParamList, AppRouteName, RootStackParamList } from './types';
  */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-/** Set to true by the container's ready callback, and never back. */
-export const isReadyRef: { current: boolean } = { current: false };
+const readyListeners = new Set<() => void>();
+let navigationReady = false;
+
+/**
+ * Set to true by the container's ready callback, and never back. Setting it
+ * tells whoever waits through `onNavigationReady`.
+ */
+export const isReadyRef: { current: boolean } = {
+  get current() {
+    return navigationReady;
+  },
+  set current(value: boolean) {
+    navigationReady = value;
+    if (!value) return;
+    const waiting = [...readyListeners];
+    readyListeners.clear();
+    waiting.forEach((listener) => listener());
+  },
+};
+
+/** Calls `listener` once navigation is ready (at once if it is); returns a function that cancels it. */
+export function onNavigationReady(listener: () => void): () => void {
+  if (navigationReady) {
+    listener();
+    return () => {};
+  }
+  readyListeners.add(listener);
+  return () => readyListeners.delete(listener);
+}
 
 type ParamsOf<Name extends AppRouteName> = AppParamList[Name];
 

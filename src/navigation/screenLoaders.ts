@@ -7,3 +7,4 @@ export const loadWalletStack = () => import('./WalletStackNavigator');
 export const loadProfileStack = () => import('./ProfileStackNavigator');
 export const loadAccountSetupStack = () => import('./AccountSetupStackNavigator');
 export const loadPlaceholderStacks = () => import('../screens/placeholders/PlaceholderStacks');
+

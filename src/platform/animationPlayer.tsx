@@ -26,3 +26,8 @@ export function AnimationPlayer({ source, width, height, autoPlay = true, loop =
     />
   );
 }
+
+/** The phone's player is part of the app binary: nothing to fetch. */
+export function preloadAnimationPlayer(): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,0 +1,81 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { chromiumArgs, findChromium } from '../e2e/chromium';
+import { installProbe, type PageProbe } from './probe';
+
+export interface Load {
+  /** ms from navigation start to the frame in which the watched text showed. */
+  firstText: number;
+  /** JS (.js files) fetched before that frame: bytes on the wire and decoded. */
+  jsTransferred: number;
+  jsDecoded: number;
+  /** The longest task before that frame, in ms (0: none of 50 ms or more). */
+  longestTask: number;
+}
+
+export interface LoadOptions {
+  url: string;
+  /** The text whose appearance marks the first screen. */
+  text: string;
+  /** CPU slow-down factor (1: none), through the DevTools protocol. */
+  cpuSlowdown?: number;
+  timeoutMs?: number;
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
+}
+
+/** A fresh context per load: no HTTP cache, no storage, no warm service worker. */
+export async function withColdPage<T>(browser: Browser, texts: string[], cpuSlowdown: number, run: (page: Page) => Promise<T>): Promise<T> {
+  const context: BrowserContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    // The script goes as text: the TypeScript runner may wrap functions in a
+    // naming helper that exists only in Node, so it is defined here too.
+    await page.addInitScript({ content: `var __name = (f) => f; (${installProbe.toString()})(${JSON.stringify(texts)});` });
+    if (cpuSlowdown > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
+    return await run(page);
+  } finally {
+    await context.close();
+  }
+}
+
+export async function readProbe(page: Page): Promise<PageProbe> {
+  return (await page.evaluate('window.__benchProbe')) as PageProbe;
+}
+
+/** Waits until the probe has seen `text`; returns its time. */
+export async function waitSeen(page: Page, text: string, timeoutMs = 60_000): Promise<number> {
+  await page.waitForFunction(`window.__benchProbe && window.__benchProbe.seen[${JSON.stringify(text)}] !== undefined`, undefined, {
+    timeout: timeoutMs,
+    polling: 50,
+  });
+  return (await readProbe(page)).seen[text];
+}
+
+/** Reads the figures of the load that has just shown `text`. */
+export async function readLoad(page: Page, text: string): Promise<Load> {
+  const firstText = await waitSeen(page, text);
+  const probe = await readProbe(page);
+  const scripts = (await page.evaluate(`performance.getEntriesByType('resource')
+    .filter((entry) => /\\.js(\\?|$)/.test(entry.name) && entry.responseEnd <= ${firstText})
+    .map((entry) => ({ transferred: entry.transferSize, decoded: entry.decodedBodySize }))`)) as { transferred: number; decoded: number }[];
+  const before = probe.longTasks.filter((task) => task.start < firstText);
+  return {
+    firstText,
+    jsTransferred: scripts.reduce((sum, s) => sum + s.transferred, 0),
+    jsDecoded: scripts.reduce((sum, s) => sum + s.decoded, 0),
+    longestTask: before.reduce((max, task) => Math.max(max, task.duration), 0),
+  };
+}
+
+export async function coldLoad(browser: Browser, options: LoadOptions): Promise<Load> {
+  return withColdPage(browser, [options.text], options.cpuSlowdown ?? 1, async (page) => {
+    await page.goto(options.url, { waitUntil: 'domcontentloaded', timeout: options.timeoutMs ?? 60_000 });
+    return readLoad(page, options.text);
+  });
+}

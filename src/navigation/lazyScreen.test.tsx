@@ -1,0 +1,40 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { lazyScreen, startPrefetchingScreens } from './lazyScreen';
+
+const Feature = () => <Text>feature</Text>;
+
+describe('lazyScreen', () => {
+  it('draws a screen prefetched before its first draw directly, without the loading view', async () => {
+    const load = jest.fn(() => Promise.resolve({ default: Feature }));
+    const Prefetched = lazyScreen(load, { prefetch: true });
+    expect(load).not.toHaveBeenCalled();
+    await startPrefetchingScreens();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    render(<Prefetched />);
+    expect(screen.getByText('feature')).toBeTruthy();
+    expect(screen.queryByTestId('ScreenLoading')).toBeNull();
+  });
+
+  it('shows the loading view for a screen not yet fetched, then the screen', async () => {
+    const OnDemand = lazyScreen(() => Promise.resolve({ default: Feature }));
+    render(<OnDemand />);
+    expect(screen.getByTestId('ScreenLoading')).toBeTruthy();
+    expect(await screen.findByText('feature')).toBeTruthy();
+  });
+
+  it('leaves a failed prefetch to the first draw, which loads again', async () => {
+    const load = jest
+      .fn<Promise<{ default: typeof Feature }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: Feature });
+    const Flaky = lazyScreen(load, { prefetch: true });
+    await startPrefetchingScreens();
+    render(<Flaky />);
+    expect(await screen.findByText('feature')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

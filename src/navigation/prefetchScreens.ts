@@ -1,0 +1,18 @@
+import { startPrefetchingScreens } from './lazyScreen';
+import { loadMainStack, loadMainTabs, loadPlaceholderStacks, loadProfileStack, loadWalletStack } from './screenLoaders';
+
+/**
+ * Starts fetching, side by side, the chunks that the first screen after sign-in
+ * needs (the main stack, the tabs and the tab stacks), and lets the screens
+ * made with `prefetch` be drawn without a fallback once they are in.
+ */
+export async function prefetchMainScreens(): Promise<void> {
+  await Promise.all([
+    loadMainStack(),
+    loadMainTabs(),
+    loadPlaceholderStacks(),
+    loadWalletStack(),
+    loadProfileStack(),
+    startPrefetchingScreens(),
+  ]).catch(() => undefined);
+}
