@@ -59,4 +59,10 @@ describe('web build server', () => {
     expect(wasm.headers['content-encoding']).toBeUndefined();
     expect(wasm.headers['content-type']).toBe('application/wasm');
   });
+
+  it.each(['/', '/js/app.js', '/security/123'])('forbids other sites to frame %s', async (target) => {
+    const { headers } = await get(server.origin, target);
+    expect(headers['content-security-policy']).toBe("frame-ancestors 'self'");
+    expect(headers['x-frame-options']).toBe('SAMEORIGIN');
+  });
 });

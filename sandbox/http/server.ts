@@ -8,7 +8,6 @@ import { signToken, verifyToken } from './jwt';
 import { ApiError, badRequest, HandlerResult, notFound, unauthorized } from './respond';
 import { findRoute, Method, RequestContext, Route } from './router';
 
-const MAX_BODY_BYTES = 10 * 1024 * 1024;
 const VERSIONED = /application\/x\.vantorix-api\.v(\d+)\+json/;
 const METHODS = new Set(['GET', 'POST', 'PUT', 'PATCH', 'DELETE']);
 
@@ -22,22 +21,45 @@ export interface Sandbox {
   close(): Promise<void>;
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+/**
+ * Reads a request body up to the limit. A body over it is read to its end and
+ * dropped before the 413 goes out: answering while the client still sends
+ * would reset the connection, and the client would never see the answer.
+ */
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new ApiError(413, { title: 'Payload Too Large' }));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size <= limit) chunks.push(chunk);
+      else chunks.length = 0;
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () => {
+      if (size <= limit) resolve(Buffer.concat(chunks));
+      else reject(new ApiError(413, { title: 'Payload Too Large', detail: `A request body may hold at most ${limit} bytes.` }));
+    });
     req.on('error', reject);
   });
+}
+
+/** The API's own media types: plain JSON and the versioned vendor type. */
+function isApiMediaType(contentType: string | undefined): boolean {
+  const essence = String(contentType ?? '').split(';')[0].trim().toLowerCase();
+  return essence === 'application/json' || /^application\/x\.vantorix-api\.v\d+\+json$/.test(essence);
+}
+
+/**
+ * Unauthenticated writes take only the API's JSON media types: a browser
+ * sends those cross-site only after a CORS preflight, which the sandbox grants
+ * to the app's origins alone, so no other site can post a plain-text or form
+ * body to sign-in, sign-up or the like.
+ */
+function checkMediaType(route: Route, req: IncomingMessage) {
+  if (route.auth || route.method === 'GET') return;
+  if (!isApiMediaType(req.headers['content-type'])) {
+    throw new ApiError(415, { title: 'Unsupported Media Type', detail: 'This endpoint takes application/json.' });
+  }
 }
 
 function parseBody(req: IncomingMessage, raw: Buffer): unknown {
@@ -129,7 +151,8 @@ export function createSandbox(settings: SandboxSettings, routes: Route[] = defau
     }
     const { route, params } = found;
     checkVersion(route, req);
-    const body = parseBody(req, await readBody(req));
+    checkMediaType(route, req);
+    const body = parseBody(req, await readBody(req, settings.maxBodyBytes));
     const ctx: RequestContext = {
       method: method as Method,
       path,
