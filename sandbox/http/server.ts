@@ -4,7 +4,9 @@ import type { AddressInfo } from 'node:net';
 import { routes as defaultRoutes } from '../routeTable';
 import type { SandboxSettings } from '../settings';
 import { createState, findUser, SandboxState } from '../state';
-import { signToken, verifyToken } from './jwt';
+import { randomUUID } from 'node:crypto';
+
+import { bearerToken, signToken, verifyToken } from './jwt';
 import { ApiError, badRequest, HandlerResult, notFound, unauthorized } from './respond';
 import { findRoute, Method, RequestContext, Route } from './router';
 
@@ -114,13 +116,6 @@ function errorResult(error: unknown): HandlerResult {
   };
 }
 
-function bearer(req: IncomingMessage): string | undefined {
-  const header = req.headers.authorization;
-  if (typeof header !== 'string') return undefined;
-  const match = /^Bearer\s+(.+)$/i.exec(header.trim());
-  return match ? match[1] : undefined;
-}
-
 function checkVersion(route: Route, req: IncomingMessage) {
   if (route.version === undefined) return;
   const accept = String(req.headers.accept ?? '');
@@ -134,9 +129,10 @@ function checkVersion(route: Route, req: IncomingMessage) {
 }
 
 export function createSandbox(settings: SandboxSettings, routes: Route[] = defaultRoutes, state = createState()): Sandbox {
-  const issueToken = (userId: number) => {
+  /** A token of the given sign-in, or of a new one. */
+  const issueToken = (userId: number, sid: string = randomUUID()) => {
     const now = settings.now();
-    return signToken({ sub: String(userId), iat: now, nbf: now, exp: now + settings.tokenLifetimeSeconds }, settings.jwtSecret);
+    return signToken({ sub: String(userId), sid, iat: now, nbf: now, exp: now + settings.tokenLifetimeSeconds }, settings.jwtSecret);
   };
 
   async function handle(req: IncomingMessage): Promise<HandlerResult> {
@@ -162,13 +158,18 @@ export function createSandbox(settings: SandboxSettings, routes: Route[] = defau
       body,
       state,
       settings,
-      issueToken,
+      issueToken: (userId) => issueToken(userId),
     };
+    let session: string | undefined;
     if (route.auth) {
-      const token = bearer(req);
+      const token = bearerToken(req.headers);
       if (!token) throw unauthorized('No access token was sent.');
       const verified = verifyToken(token, settings.jwtSecret, settings.now());
       if (!verified.ok) throw unauthorized(verified.reason === 'expired' ? 'The access token has expired.' : 'The access token is not valid.');
+      const { sid } = verified.claims;
+      if (typeof sid !== 'string') throw unauthorized('The access token is not valid.');
+      if (state.revokedSessions.has(sid)) throw unauthorized('The session has ended. Please log in again.');
+      session = sid;
       ctx.user = findUser(state, Number(verified.claims.sub));
       if (!ctx.user) throw unauthorized('The access token is not valid.');
     }
@@ -176,7 +177,7 @@ export function createSandbox(settings: SandboxSettings, routes: Route[] = defau
     // Authenticated answers rotate the token, as the platform does.
     if (route.auth && ctx.user && !result.raw && result.body && typeof result.body === 'object') {
       const envelope = result.body as { meta?: Record<string, unknown> };
-      envelope.meta = { ...envelope.meta, access_token: envelope.meta?.access_token ?? issueToken(ctx.user.id) };
+      envelope.meta = { ...envelope.meta, access_token: envelope.meta?.access_token ?? issueToken(ctx.user.id, session) };
     }
     return result;
   }
@@ -208,7 +209,7 @@ export function createSandbox(settings: SandboxSettings, routes: Route[] = defau
     state,
     settings,
     origin: '',
-    issueToken,
+    issueToken: (userId) => issueToken(userId),
     close: () =>
       new Promise((resolve) => {
         server.closeAllConnections?.();

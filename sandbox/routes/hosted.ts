@@ -69,8 +69,12 @@ function page(settings: SandboxSettings, title: string, body: string, script: st
     var session = event.data;
     if (!session || session.type !== ${scriptJson(SESSION_MESSAGE_TYPE)}) return;
     appOrigin = event.origin;
+    // The app's word on the session holds: handed no token, the page drops
+    // the one it kept, or the next user of the tab would be signed in as the last.
     if (typeof session.accessToken === 'string' && session.accessToken) {
       window.sessionStorage.setItem('access_token', session.accessToken);
+    } else {
+      window.sessionStorage.removeItem('access_token');
     }
     window.VantorixHandledWebEvents = session.handledEvents;
     var root = document.getElementById('root');
