@@ -12,6 +12,13 @@ async function logInAs(app: Page, email: string) {
   await app.getByTestId('Login__StyledButton').click();
 }
 
+// Earlier flows change the seeded users (one finishes the onboarding user's
+// application): start each flow from fresh data.
+test.beforeEach(async () => {
+  const response = await fetch(`${apiOrigin()}/__control/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' } });
+  expect(response.status).toBe(200);
+});
+
 /** Every access token the sandbox hands the app, in order. */
 function recordTokens(app: Page): string[] {
   const tokens: string[] = [];

@@ -5,8 +5,9 @@ import path from 'node:path';
 import { exportWeb } from './stack';
 
 // Two web exports that run at the same time with different API addresses (the
-// start command beside a test run) must each carry their own address. Slow: it
-// runs two real exports.
+// start command beside a test run) must each carry their own address. Slow and
+// heavy (three real exports), so it would starve the other suites of a jest
+// run: the test command runs it as a step of its own (VANTORIX_EXPORT_TEST=1).
 
 const ORIGINS = ['http://127.0.0.1:40101', 'http://127.0.0.1:40202'];
 
@@ -20,7 +21,9 @@ function bundleText(dir: string): string {
 
 const mentions = (text: string, origin: string) => new RegExp(`${origin.replace(/[.:/]/g, '\\$&')}(?!\\d)`).test(text);
 
-describe('web exports', () => {
+const describeExports = process.env.VANTORIX_EXPORT_TEST === '1' ? describe : describe.skip;
+
+describeExports('web exports', () => {
   const root = mkdtempSync(path.join(os.tmpdir(), 'vx-export-'));
   afterAll(() => rmSync(root, { recursive: true, force: true }));
 
