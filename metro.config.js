@@ -17,6 +17,33 @@ const buildKeysHash = createHash('sha256')
   .update(JSON.stringify(buildConfigFromEnv(process.env)))
   .digest('hex')
   .slice(0, 16);
-config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', buildKeysHash) })];
+const fileStore = new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', buildKeysHash) });
+
+// A non-interactive export (the start command pipes it) prints no progress of
+// its own: when asked, count the modules as Metro looks them up and transforms
+// them, and print a line every few seconds.
+function withProgress(store) {
+  const counts = { seen: 0, transformed: 0 };
+  let last = 0;
+  const report = () => {
+    const now = Date.now();
+    if (now - last < 2000) return;
+    last = now;
+    process.stderr.write(`[bundler] ${counts.seen} modules, ${counts.transformed} transformed, ${counts.seen - counts.transformed} from the cache\n`);
+  };
+  return {
+    async get(key) {
+      const value = await store.get(key);
+      counts.seen += 1;
+      if (value == null) counts.transformed += 1;
+      report();
+      return value;
+    },
+    set: (key, value) => store.set(key, value),
+    clear: () => store.clear(),
+  };
+}
+
+config.cacheStores = [process.env.VANTORIX_BUILD_PROGRESS === '1' ? withProgress(fileStore) : fileStore];
 
 module.exports = config;

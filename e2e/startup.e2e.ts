@@ -1,8 +1,15 @@
 import { apiOrigin, expect, test, webOrigin } from './fixtures';
 
-test('the app loads in Chromium and shows its first screen without console errors', async ({ app, consoleErrors }) => {
+test('a first visit shows the intro, with the app configuration from this run’s sandbox, without console errors', async ({ app, consoleErrors }) => {
+  // The build must call the API it was built for: one that calls another
+  // build's address stays on the boot cover.
+  const config = app.waitForResponse((response) => response.url() === `${apiOrigin()}/config` && response.request().method() === 'GET');
   await app.goto(webOrigin());
-  await expect(app.getByText('Vantorix').first()).toBeVisible();
+  expect((await config).status()).toBe(200);
+  await expect(app.getByText('Welcome to Vantorix')).toBeVisible();
+  await expect(app.getByTestId('intro-carousel')).toBeVisible();
+  await expect(app.getByRole('button', { name: 'Register' })).toBeVisible();
+  await expect(app.getByRole('button', { name: 'Log in' })).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 

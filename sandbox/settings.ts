@@ -25,6 +25,8 @@ export interface SandboxSettings {
   log: (line: string) => void;
   /** Enables the __control endpoints that browser tests use. */
   controlApi: boolean;
+  /** The largest request body taken; a larger one is answered 413. */
+  maxBodyBytes: number;
   /** Clock, in seconds; tests move it to expire tokens. */
   now: () => number;
 }
@@ -64,6 +66,7 @@ export function loadSettings(
       ? { id: 'env', message: env.SANDBOX_SYSTEM_NOTICE }
       : (file.systemNotification ?? null),
     controlApi: env.SANDBOX_CONTROL_API === '1',
+    maxBodyBytes: intFrom(env.SANDBOX_MAX_BODY_BYTES) ?? file.maxBodyBytes ?? 10 * 1024 * 1024,
     log: (line) => console.log(`[sandbox] ${line}`),
     now: () => Math.floor(Date.now() / 1000),
     ...overrides,

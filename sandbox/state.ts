@@ -5,10 +5,12 @@ import { seedUsers, SandboxUser } from './fixtures/users';
 export interface SandboxState {
   users: SandboxUser[];
   accounts: SandboxAccount[];
+  /** Sign-ins ended by a sign-out: every token of them is refused. */
+  revokedSessions: Set<string>;
 }
 
 export function createState(): SandboxState {
-  return { users: seedUsers(), accounts: seedAccounts() };
+  return { users: seedUsers(), accounts: seedAccounts(), revokedSessions: new Set() };
 }
 
 export function findUserByEmail(state: SandboxState, email: unknown): SandboxUser | undefined {

@@ -19,18 +19,38 @@ export function freePort(): Promise<number> {
   });
 }
 
-/** Exports the web build with its build keys pointed at the given sandbox. */
-export function exportWeb(outputDir: string, sandboxOrigin: string, env: Record<string, string> = {}): Promise<void> {
+/**
+ * Exports the web build with its build keys pointed at the given sandbox.
+ * `onOutput` gets the bundler's output as it comes, its progress lines
+ * among it; without it the output is kept for the error of a failed export.
+ */
+export function exportWeb(
+  outputDir: string,
+  sandboxOrigin: string,
+  env: Record<string, string> = {},
+  onOutput?: (text: string) => void,
+): Promise<void> {
   return new Promise((resolve, reject) => {
     // Metro's cache is keyed by the build keys (metro.config.js), so no --clear.
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
       cwd: ROOT,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', SANDBOX_ORIGIN: sandboxOrigin, ...env },
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        SANDBOX_ORIGIN: sandboxOrigin,
+        ...(onOutput ? { VANTORIX_BUILD_PROGRESS: '1' } : {}),
+        ...env,
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
+    const take = (chunk: Buffer) => {
+      output += chunk;
+      onOutput?.(chunk.toString());
+    };
+    child.stdout.on('data', take);
+    child.stderr.on('data', take);
     child.on('error', reject);
     child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`web export failed (${code}):\n${output}`))));
   });
@@ -54,10 +74,12 @@ export async function startStack(options: {
   build: boolean;
   settings?: Partial<SandboxSettings>;
   buildEnv?: Record<string, string>;
+  /** Receives the bundler's output while the build runs. */
+  onBuildOutput?: (text: string) => void;
 }): Promise<Stack> {
   const apiOrigin = `http://127.0.0.1:${options.apiPort}`;
   const webOrigin = `http://127.0.0.1:${options.webPort}`;
-  if (options.build) await exportWeb(options.outputDir, apiOrigin, options.buildEnv);
+  if (options.build) await exportWeb(options.outputDir, apiOrigin, options.buildEnv, options.onBuildOutput);
   const settings = loadSettings(process.env, { port: options.apiPort, appOrigins: [webOrigin], ...options.settings });
   const sandbox = await listen(createSandbox(settings));
   const web = await startWebServer(path.resolve(ROOT, options.outputDir), options.webPort);

@@ -5,7 +5,14 @@ async function main() {
   const apiPort = Number(process.env.SANDBOX_PORT || 4010);
   const webPort = Number(process.env.WEB_PORT || 8081);
   console.log('Building the web app ...');
-  const stack = await startStack({ apiPort, webPort, outputDir: 'dist', build: process.env.SKIP_BUILD !== '1' });
+  const stack = await startStack({
+    apiPort,
+    webPort,
+    outputDir: 'dist',
+    build: process.env.SKIP_BUILD !== '1',
+    // The bundler's own lines and its progress, indented under the heading.
+    onBuildOutput: (text) => process.stdout.write(text.replace(/^(?=.)/gm, '  ')),
+  });
   const { settings, state } = stack.sandbox;
   console.log('');
   console.log(`  App:          ${stack.webOrigin}`);

@@ -37,6 +37,18 @@ function ensureChromium() {
   run('installing chromium', 'sh', ['-c', 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium']);
 }
 
+/** A jest run whose tests count one by one; a failure with no failed test counts once. */
+function runJest(tally: Tally, label: string, resultFile: string, args: string[], env: Record<string, string> = {}) {
+  const file = path.join(RESULTS, resultFile);
+  const code = run(label, 'npx', ['jest', '--ci', '--json', `--outputFile=${file}`, ...args], env);
+  const result = readJson<{ numPassedTests: number; numFailedTests: number; numRuntimeErrorTestSuites: number }>(file);
+  if (result) {
+    tally.passed += result.numPassedTests;
+    tally.failed += result.numFailedTests + result.numRuntimeErrorTestSuites;
+  }
+  if (code !== 0 && (!result || result.numFailedTests + result.numRuntimeErrorTestSuites === 0)) tally.failed += 1;
+}
+
 function main() {
   rmSync(RESULTS, { recursive: true, force: true });
   mkdirSync(RESULTS, { recursive: true });
@@ -46,14 +58,9 @@ function main() {
   check(run('typecheck', 'npx', ['tsc', '--noEmit']) === 0);
   check(run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']) === 0);
 
-  const jestFile = path.join(RESULTS, 'jest.json');
-  const jestCode = run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestFile}`]);
-  const jest = readJson<{ numPassedTests: number; numFailedTests: number; numRuntimeErrorTestSuites: number }>(jestFile);
-  if (jest) {
-    tally.passed += jest.numPassedTests;
-    tally.failed += jest.numFailedTests + jest.numRuntimeErrorTestSuites;
-  }
-  if (jestCode !== 0 && (!jest || jest.numFailedTests + jest.numRuntimeErrorTestSuites === 0)) tally.failed += 1;
+  runJest(tally, 'jest', 'jest.json', []);
+  // Side-by-side web exports: alone, as they take every core for a while.
+  runJest(tally, 'web exports side by side', 'jest-exports.json', ['scripts/exportWeb.test.ts'], { VANTORIX_EXPORT_TEST: '1' });
 
   ensureChromium();
   const e2eFile = path.join(RESULTS, 'e2e.json');

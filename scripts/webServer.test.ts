@@ -68,4 +68,10 @@ describe('web build server', () => {
     const body = encoding ? gunzipSync(answer.body) : answer.body;
     expect(body.length).toBe(4);
   });
+
+  it.each(['/', '/js/app.js', '/security/123'])('forbids other sites to frame %s', async (target) => {
+    const { headers } = await get(server.origin, target);
+    expect(headers['content-security-policy']).toBe("frame-ancestors 'self'");
+    expect(headers['x-frame-options']).toBe('SAMEORIGIN');
+  });
 });

@@ -54,6 +54,9 @@ export function startWebServer(root: string, port: number): Promise<{ origin: st
       'Content-Type': type,
       'Cache-Control': 'no-cache',
       Vary: 'Accept-Encoding',
+      // No other site may frame the app (the app frames its hosted pages, never the reverse).
+      'Content-Security-Policy': "frame-ancestors 'self'",
+      'X-Frame-Options': 'SAMEORIGIN',
       ...(compress ? { 'Content-Encoding': 'gzip' } : {}),
     });
     const stream = createReadStream(file);

@@ -117,4 +117,78 @@ describe('sandbox server', () => {
     }
     expect((await harness.call('GET', 'config')).status).toBe(200);
   });
+
+  describe('request bodies over the limit', () => {
+    beforeEach(async () => {
+      await harness.close();
+      harness = await startTestSandbox({ routes: probeRoutes, settings: { maxBodyBytes: 1024 } });
+    });
+
+    it.each([
+      ['with its length declared', 'a'.repeat(4096), false],
+      ['streamed without a length', 'a'.repeat(256 * 1024), true],
+    ])('answers 413, not a reset connection, for a body %s', async (_name, payload, streamed) => {
+      const body = streamed
+        ? new ReadableStream({
+            start(controller) {
+              for (let i = 0; i < payload.length; i += 1024) controller.enqueue(new TextEncoder().encode(payload.slice(i, i + 1024)));
+              controller.close();
+            },
+          })
+        : JSON.stringify({ text: payload });
+      const response = await fetch(`${harness.sandbox.origin}/probe/echo`, {
+        method: 'POST',
+        body,
+        headers: { 'Content-Type': 'application/json' },
+        ...(streamed ? { duplex: 'half' } : {}),
+      } as RequestInit);
+      expect(response.status).toBe(413);
+      expect(await response.json()).toEqual(expect.objectContaining({ title: 'Payload Too Large', status: 413 }));
+      expect((await harness.call('POST', 'probe/echo', { body: '{"small":1}', headers: { 'Content-Type': 'application/json' } })).json.data).toEqual({ small: 1 });
+    });
+  });
+
+  describe('unauthenticated writes', () => {
+    it.each([
+      ['text/plain', 415],
+      ['application/x-www-form-urlencoded', 415],
+      ['multipart/form-data; boundary=x', 415],
+      [undefined, 415],
+      ['application/json', 200],
+      ['application/json; charset=utf-8', 200],
+      ['application/x.vantorix-api.v5+json', 200],
+    ])('take the content type %p with status %i', async (type, status) => {
+      const response = await harness.call('POST', 'probe/echo', { body: '{"a":1}', headers: type ? { 'Content-Type': type } : {} });
+      expect(response.status).toBe(status);
+    });
+
+    it('refuse a cross-site form post to sign-in', async () => {
+      const response = await harness.call('POST', 'auth/login', {
+        body: 'email=demo%40vantorix.test&password=Password1!',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded', Origin: 'http://evil.example' },
+      });
+      expect(response.status).toBe(415);
+      expect(response.json.meta).toBeUndefined();
+    });
+
+    it('leave authenticated uploads alone', async () => {
+      const token = harness.sandbox.issueToken(1);
+      const response = await harness.call('GET', 'probe/private', { headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'text/plain' } });
+      expect(response.status).toBe(200);
+    });
+  });
+
+  it.each(['platform/__proto__', 'platform/constructor/__proto__', 'platform-nz/account/__proto__', 'platform/toString', 'platform/hasOwnProperty'])(
+    'answers the hosted page %s with 404, never a server error',
+    async (path) => {
+      const response = await harness.call('GET', path);
+      expect(response.status).toBe(404);
+    },
+  );
+
+  it('still serves the hosted pages by their names', async () => {
+    const response = await harness.call('GET', 'platform/account/set-new-password');
+    expect(response.status).toBe(200);
+    expect(response.text).toContain('<title>Set a new password</title>');
+  });
 });

@@ -4,11 +4,12 @@ import type { AddressInfo } from 'node:net';
 import { routes as defaultRoutes } from '../routeTable';
 import type { SandboxSettings } from '../settings';
 import { createState, findUser, SandboxState } from '../state';
-import { signToken, verifyToken } from './jwt';
+import { randomUUID } from 'node:crypto';
+
+import { bearerToken, signToken, verifyToken } from './jwt';
 import { ApiError, badRequest, HandlerResult, notFound, unauthorized } from './respond';
 import { findRoute, Method, RequestContext, Route } from './router';
 
-const MAX_BODY_BYTES = 10 * 1024 * 1024;
 const VERSIONED = /application\/x\.vantorix-api\.v(\d+)\+json/;
 const METHODS = new Set(['GET', 'POST', 'PUT', 'PATCH', 'DELETE']);
 
@@ -22,22 +23,45 @@ export interface Sandbox {
   close(): Promise<void>;
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+/**
+ * Reads a request body up to the limit. A body over it is read to its end and
+ * dropped before the 413 goes out: answering while the client still sends
+ * would reset the connection, and the client would never see the answer.
+ */
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new ApiError(413, { title: 'Payload Too Large' }));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size <= limit) chunks.push(chunk);
+      else chunks.length = 0;
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () => {
+      if (size <= limit) resolve(Buffer.concat(chunks));
+      else reject(new ApiError(413, { title: 'Payload Too Large', detail: `A request body may hold at most ${limit} bytes.` }));
+    });
     req.on('error', reject);
   });
+}
+
+/** The API's own media types: plain JSON and the versioned vendor type. */
+function isApiMediaType(contentType: string | undefined): boolean {
+  const essence = String(contentType ?? '').split(';')[0].trim().toLowerCase();
+  return essence === 'application/json' || /^application\/x\.vantorix-api\.v\d+\+json$/.test(essence);
+}
+
+/**
+ * Unauthenticated writes take only the API's JSON media types: a browser
+ * sends those cross-site only after a CORS preflight, which the sandbox grants
+ * to the app's origins alone, so no other site can post a plain-text or form
+ * body to sign-in, sign-up or the like.
+ */
+function checkMediaType(route: Route, req: IncomingMessage) {
+  if (route.auth || route.method === 'GET') return;
+  if (!isApiMediaType(req.headers['content-type'])) {
+    throw new ApiError(415, { title: 'Unsupported Media Type', detail: 'This endpoint takes application/json.' });
+  }
 }
 
 function parseBody(req: IncomingMessage, raw: Buffer): unknown {
@@ -92,13 +116,6 @@ function errorResult(error: unknown): HandlerResult {
   };
 }
 
-function bearer(req: IncomingMessage): string | undefined {
-  const header = req.headers.authorization;
-  if (typeof header !== 'string') return undefined;
-  const match = /^Bearer\s+(.+)$/i.exec(header.trim());
-  return match ? match[1] : undefined;
-}
-
 function checkVersion(route: Route, req: IncomingMessage) {
   if (route.version === undefined) return;
   const accept = String(req.headers.accept ?? '');
@@ -112,9 +129,10 @@ function checkVersion(route: Route, req: IncomingMessage) {
 }
 
 export function createSandbox(settings: SandboxSettings, routes: Route[] = defaultRoutes, state = createState()): Sandbox {
-  const issueToken = (userId: number) => {
+  /** A token of the given sign-in, or of a new one. */
+  const issueToken = (userId: number, sid: string = randomUUID()) => {
     const now = settings.now();
-    return signToken({ sub: String(userId), iat: now, nbf: now, exp: now + settings.tokenLifetimeSeconds }, settings.jwtSecret);
+    return signToken({ sub: String(userId), sid, iat: now, nbf: now, exp: now + settings.tokenLifetimeSeconds }, settings.jwtSecret);
   };
 
   async function handle(req: IncomingMessage): Promise<HandlerResult> {
@@ -129,7 +147,8 @@ export function createSandbox(settings: SandboxSettings, routes: Route[] = defau
     }
     const { route, params } = found;
     checkVersion(route, req);
-    const body = parseBody(req, await readBody(req));
+    checkMediaType(route, req);
+    const body = parseBody(req, await readBody(req, settings.maxBodyBytes));
     const ctx: RequestContext = {
       method: method as Method,
       path,
@@ -139,13 +158,18 @@ export function createSandbox(settings: SandboxSettings, routes: Route[] = defau
       body,
       state,
       settings,
-      issueToken,
+      issueToken: (userId) => issueToken(userId),
     };
+    let session: string | undefined;
     if (route.auth) {
-      const token = bearer(req);
+      const token = bearerToken(req.headers);
       if (!token) throw unauthorized('No access token was sent.');
       const verified = verifyToken(token, settings.jwtSecret, settings.now());
       if (!verified.ok) throw unauthorized(verified.reason === 'expired' ? 'The access token has expired.' : 'The access token is not valid.');
+      const { sid } = verified.claims;
+      if (typeof sid !== 'string') throw unauthorized('The access token is not valid.');
+      if (state.revokedSessions.has(sid)) throw unauthorized('The session has ended. Please log in again.');
+      session = sid;
       ctx.user = findUser(state, Number(verified.claims.sub));
       if (!ctx.user) throw unauthorized('The access token is not valid.');
     }
@@ -153,7 +177,7 @@ export function createSandbox(settings: SandboxSettings, routes: Route[] = defau
     // Authenticated answers rotate the token, as the platform does.
     if (route.auth && ctx.user && !result.raw && result.body && typeof result.body === 'object') {
       const envelope = result.body as { meta?: Record<string, unknown> };
-      envelope.meta = { ...envelope.meta, access_token: envelope.meta?.access_token ?? issueToken(ctx.user.id) };
+      envelope.meta = { ...envelope.meta, access_token: envelope.meta?.access_token ?? issueToken(ctx.user.id, session) };
     }
     return result;
   }
@@ -185,7 +209,7 @@ export function createSandbox(settings: SandboxSettings, routes: Route[] = defau
     state,
     settings,
     origin: '',
-    issueToken,
+    issueToken: (userId) => issueToken(userId),
     close: () =>
       new Promise((resolve) => {
         server.closeAllConnections?.();

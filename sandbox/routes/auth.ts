@@ -1,3 +1,4 @@
+import { bearerToken, verifyToken } from '../http/jwt';
 import { ApiError, fieldErrors, ok } from '../http/respond';
 import type { Route } from '../http/router';
 import { findUserByEmail } from '../state';
@@ -35,10 +36,17 @@ export const authRoutes: Route[] = [
   },
   {
     // Not an authenticated route: signing out must not hand out a fresh token,
-    // and it answers the same with an expired one or none.
+    // and it answers the same with an expired one or none. It ends the sign-in
+    // the token belongs to, so no token of it (an older one kept by a hosted
+    // page, say) opens anything again.
     method: 'GET',
     pattern: 'auth/logout',
-    handler: () => ok(null),
+    handler: ({ headers, settings, state }) => {
+      const token = bearerToken(headers);
+      const verified = token ? verifyToken(token, settings.jwtSecret, settings.now(), { ignoreTimes: true }) : undefined;
+      if (verified?.ok && typeof verified.claims.sid === 'string') state.revokedSessions.add(verified.claims.sid);
+      return ok(null);
+    },
   },
   {
     method: 'POST',

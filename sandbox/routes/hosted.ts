@@ -1,4 +1,4 @@
-import { ApiError, fieldErrors, html, ok } from '../http/respond';
+import { ApiError, fieldErrors, html, notFound, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
 import type { SandboxSettings } from '../settings';
 import { accountsOf, findUserByEmail } from '../state';
@@ -69,8 +69,12 @@ function page(settings: SandboxSettings, title: string, body: string, script: st
     var session = event.data;
     if (!session || session.type !== ${scriptJson(SESSION_MESSAGE_TYPE)}) return;
     appOrigin = event.origin;
+    // The app's word on the session holds: handed no token, the page drops
+    // the one it kept, or the next user of the tab would be signed in as the last.
     if (typeof session.accessToken === 'string' && session.accessToken) {
       window.sessionStorage.setItem('access_token', session.accessToken);
+    } else {
+      window.sessionStorage.removeItem('access_token');
     }
     window.VantorixHandledWebEvents = session.handledEvents;
     var root = document.getElementById('root');
@@ -155,14 +159,21 @@ document.getElementById('done').addEventListener('click', function () {
   window.vxPost('REDIRECT', { path: 'LOGIN' });
 });`;
 
-const PLATFORM_TITLES: Record<string, string> = {
-  'account/set-new-password': 'Set a new password',
-  'account/verify-email': 'Verify your e-mail',
-};
+// A Map, not a plain object: the page name comes from the request, and a
+// name such as "__proto__" or "constructor" must not find anything.
+const PLATFORM_TITLES = new Map<string, string>([
+  ['account/set-new-password', 'Set a new password'],
+  ['account/verify-email', 'Verify your e-mail'],
+]);
+
+/** The web application's page names are lower-case words joined by dashes. */
+const PAGE_NAME = /^[a-z0-9]+(-[a-z0-9]+)*$/;
 
 function platformPage({ settings, params }: RequestContext) {
-  const inner = params.area ? `${params.area}/${params.page}` : params.page;
-  return html(page(settings, PLATFORM_TITLES[inner] ?? 'Vantorix', platformBody(`/${inner}`), platformScript));
+  const segments = params.area ? [params.area, params.page] : [params.page];
+  if (!segments.every((segment) => PAGE_NAME.test(segment))) throw notFound();
+  const inner = segments.join('/');
+  return html(page(settings, PLATFORM_TITLES.get(inner) ?? 'Vantorix', platformBody(`/${inner}`), platformScript));
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');

@@ -121,3 +121,30 @@ describe('trading PIN', () => {
     expect((await harness.call('GET', 'me', { headers })).json.data.pin_enabled).toBe(false);
   });
 });
+
+describe('sign-out', () => {
+  const me = (headers: Record<string, string>) => harness.call('GET', 'me', { headers });
+
+  it('ends the sign-in: its token and every token rotated from it get 401', async () => {
+    const first = await signIn();
+    const rotated = { Authorization: `Bearer ${(await me(first)).json.meta.access_token}` };
+    const other = await signIn();
+    expect((await harness.call('GET', 'auth/logout', { headers: rotated })).status).toBe(200);
+    for (const headers of [first, rotated]) {
+      const refused = await me(headers);
+      expect(refused.status).toBe(401);
+      expect(refused.json.meta).toBeUndefined();
+      expect((await harness.call('GET', 'accounts', { headers })).status).toBe(401);
+    }
+    // Another sign-in of the same user is not touched.
+    expect((await me(other)).status).toBe(200);
+  });
+
+  it('ends a sign-in whose token has already expired', async () => {
+    const headers = await signIn();
+    harness.clock.now += 10_000;
+    await harness.call('GET', 'auth/logout', { headers });
+    harness.clock.now -= 10_000;
+    expect((await me(headers)).status).toBe(401);
+  });
+});

@@ -67,11 +67,13 @@ describe('hosted pages', () => {
     expect(page.text).toContain('var appOrigins = ["http://127.0.0.1:9999"]');
   });
 
-  it('shows a platform page’s path as text', async () => {
-    const page = await harness.call('GET', 'platform/account/%3Cb%3Ex');
+  it('shows a platform page’s path, and refuses a page name with markup in it', async () => {
+    const page = await harness.call('GET', 'platform/account/close-account');
     expect(page.status).toBe(200);
-    expect(page.text).toContain('/account/&lt;b&gt;x');
-    expect(page.text).not.toContain('<b>x');
+    expect(page.text).toContain('<code>/account/close-account</code>');
+    const markup = await harness.call('GET', 'platform/account/%3Cb%3Ex');
+    expect(markup.status).toBe(404);
+    expect(markup.text).not.toContain('<b>x');
   });
 
   it('signs up a new member who can then sign in, and refuses a taken address', async () => {

@@ -1,0 +1,47 @@
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { exportWeb } from './stack';
+
+// Two web exports that run at the same time with different API addresses (the
+// start command beside a test run) must each carry their own address. Slow and
+// heavy (three real exports), so it would starve the other suites of a jest
+// run: the test command runs it as a step of its own (VANTORIX_EXPORT_TEST=1).
+
+const ORIGINS = ['http://127.0.0.1:40101', 'http://127.0.0.1:40202'];
+
+function bundleText(dir: string): string {
+  const js = path.join(dir, '_expo', 'static', 'js', 'web');
+  return readdirSync(js)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => readFileSync(path.join(js, name), 'utf8'))
+    .join('\n');
+}
+
+const mentions = (text: string, origin: string) => new RegExp(`${origin.replace(/[.:/]/g, '\\$&')}(?!\\d)`).test(text);
+
+const describeExports = process.env.VANTORIX_EXPORT_TEST === '1' ? describe : describe.skip;
+
+describeExports('web exports', () => {
+  const root = mkdtempSync(path.join(os.tmpdir(), 'vx-export-'));
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+  it('run side by side with different API addresses, each bundle calling its own', async () => {
+    const outputs = ORIGINS.map(() => '');
+    const dirs = ORIGINS.map((_origin, index) => path.join(root, `build-${index}`));
+    // One export first, so that a cache shared between the two would already
+    // hold the first address when they run together.
+    await exportWeb(dirs[0], ORIGINS[0]);
+    await Promise.all(
+      ORIGINS.map((origin, index) => exportWeb(dirs[index], origin, {}, (text) => (outputs[index] += text))),
+    );
+    ORIGINS.forEach((origin, index) => {
+      const text = bundleText(dirs[index]);
+      const other = ORIGINS[1 - index];
+      expect({ origin, own: mentions(text, origin), other: mentions(text, other) }).toEqual({ origin, own: true, other: false });
+    });
+    // Asked for its output, an export reports the bundler's progress.
+    for (const output of outputs) expect(output).toMatch(/\[bundler\] \d+ modules/);
+  }, 300_000);
+});
