@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, webOrigin } from './fixtures';
+import { apiOrigin, expect, test, webOrigin } from './fixtures';
 
 const PASSWORD = 'Password1!';
 
@@ -28,10 +28,27 @@ test('intro, a refused password, then the right one to the main tabs', async ({ 
   await expect(app.getByText('DASHBOARD').first()).toBeVisible();
 });
 
-test('a user whose e-mail is unverified lands behind the e-mail gate', async ({ app }) => {
+test('a user whose e-mail is unverified is held at the prompt until the address is verified', async ({ app }) => {
   await openLogin(app);
   await logIn(app, 'unverified@vantorix.test');
-  await expect(app.getByText('EMAIL_UNVERIFIED').first()).toBeVisible();
+  await expect(app.getByText('Please verify your email')).toBeVisible();
+  await expect(app.getByText('unverified@vantorix.test')).toBeVisible();
+
+  await app.getByRole('button', { name: 'Send Email Again' }).click();
+  await expect(app.getByRole('button', { name: 'Email has been sent' })).toBeDisabled();
+  // Not verified yet: the check keeps the prompt.
+  await app.getByText('I have verified my Email Address').click();
+  await expect(app.getByText('I have verified my Email Address')).toBeVisible();
+  await expect(app.getByText('Please verify your email')).toBeVisible();
+
+  // The link the verification e-mail holds (the sandbox prints it instead of sending it).
+  const link = await fetch(`${apiOrigin()}/users/email-verification/verify?email=unverified%40vantorix.test&code=123456`);
+  expect(link.status).toBe(200);
+  await app.getByRole('button', { name: 'Check again' }).click();
+  await expect(app.getByText('Please verify your email')).toBeHidden();
+  await expect(app.getByText('DASHBOARD').first()).toBeVisible();
+  // The flows after this one meet the user as seeded.
+  await fetch(`${apiOrigin()}/__control/reset`, { method: 'POST' });
 });
 
 test('password recovery ends on its confirmation with the typed address', async ({ app }) => {
@@ -55,6 +72,12 @@ test('a trading PIN is created with the code, then changed and removed', async (
   await logIn(app, 'nz@vantorix.test');
   await expect(app.getByText('Change Trading PIN')).toBeVisible();
 
+  // The browser has no swipe or back key: the PIN screen has a visible way back.
+  await app.getByText('Change Trading PIN').click();
+  await expect(app.getByTestId('pin-title')).toHaveText('Enter new Trading PIN');
+  await app.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(app.getByText('Remove Trading PIN')).toBeVisible();
+
   for (const [pin, toast] of [
     ['2468', 'Trading PIN created'],
     ['1357', 'Trading PIN Changed'],
@@ -64,7 +87,10 @@ test('a trading PIN is created with the code, then changed and removed', async (
     await expect(app.getByTestId('pin-title')).toHaveText('Confirm new Trading PIN');
     await typePin(app, pin);
     await expect(app.getByText('Activate Trading PIN')).toBeVisible();
-    await app.getByTestId('code-input').fill('123456');
+    await expect(app.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+    // The code field has the focus as soon as the screen shows: no click first.
+    await expect(app.getByTestId('code-input')).toBeFocused();
+    await app.keyboard.type('123456');
     await expect(app.getByText(toast)).toBeVisible();
     await expect(app.getByText('Remove Trading PIN')).toBeVisible();
   }
@@ -72,6 +98,22 @@ test('a trading PIN is created with the code, then changed and removed', async (
   await app.getByText('Remove Trading PIN').click();
   await app.getByText('Delete PIN').click();
   await expect(app.getByText('Your Trading PIN has been removed')).toBeVisible();
+  // Back on the dashboard, a tab root: nothing to go back to.
+  await expect(app.getByText('DASHBOARD').first()).toBeVisible();
+  await expect(app.getByRole('link', { name: /back/i })).toHaveCount(0);
+  await expect(app.getByRole('button', { name: /back/i })).toHaveCount(0);
+});
+
+test('the code field takes digits only', async ({ app }) => {
+  await openLogin(app, '/profile/tradingpin');
+  await logIn(app, 'demo@vantorix.test');
+  await app.getByText('Change Trading PIN').click();
+  await typePin(app, '9753');
+  await typePin(app, '9753');
+  await expect(app.getByText('Activate Trading PIN')).toBeVisible();
+  await app.keyboard.type('ab c1d2');
+  await expect(app.getByTestId('code-input')).toHaveValue('12');
+  await expect(app.getByTestId('code-cell-2')).toHaveText('');
 });
 
 test('the registration page’s redirect signs the user in', async ({ app }) => {

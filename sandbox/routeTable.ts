@@ -3,6 +3,7 @@ import { accountsRoutes } from './routes/accounts';
 import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
 import { controlRoutes } from './routes/control';
+import { emailVerificationRoutes } from './routes/emailVerification';
 import { hostedRoutes } from './routes/hosted';
 import { meRoutes } from './routes/me';
 import { referralRoutes } from './routes/referral';
@@ -20,6 +21,7 @@ export const routes: Route[] = [
   ...reportsRoutes,
   ...systemNotificationRoutes,
   ...pinRoutes,
+  ...emailVerificationRoutes,
   ...hostedRoutes,
   ...controlRoutes,
 ];

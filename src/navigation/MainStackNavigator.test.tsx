@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import React from 'react';
 
@@ -32,7 +32,9 @@ describe('the e-mail gate', () => {
     renderMainStack(makeUser({ email_verified: null, accounts: [account] }));
     await waitFor(() => expect(focusedChain()).toEqual(['EMAIL_UNVERIFIED']));
 
-    act(() => navigate('UPDATE_EMAIL'));
+    // The prompt's own way to the e-mail change; nothing else takes it away.
+    fireEvent.press(screen.getByText('Change Email Address'));
+    expect(focusedChain()).toEqual(['UPDATE_EMAIL']);
     act(() => navigate('VERIFY_2FA_MODAL'));
     expect(focusedChain()).toEqual(['VERIFY_2FA_MODAL']);
 

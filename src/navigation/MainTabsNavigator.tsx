@@ -1,4 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { HeaderBackContext } from '@react-navigation/elements';
 import React, { useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -56,7 +57,11 @@ export function MainTabsNavigator() {
     tabBarLabelStyle: { fontFamily: ProximaNova.SEMI_BOLD, textTransform: 'capitalize', marginTop: 4 },
   };
 
+  // Each tab's root is a root of the signed-in app: its header never offers a
+  // way back to whatever lies under the tabs (the screens before sign-in, or a
+  // screen opened by a link and since closed).
   return (
+    <HeaderBackContext.Provider value={undefined}>
     <TabBarContext.Provider value={context}>
       <Tab.Navigator
         screenOptions={screenOptions}
@@ -95,6 +100,7 @@ export function MainTabsNavigator() {
         />
       </Tab.Navigator>
     </TabBarContext.Provider>
+    </HeaderBackContext.Provider>
   );
 }
 

@@ -9,6 +9,7 @@ import { ManagePin } from '../screens/auth/pin/ManagePin';
 import { NewPin } from '../screens/auth/pin/NewPin';
 import { Verify2FA } from '../screens/auth/verification/Verify2FA';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
+import { EmailUnverifiedModal } from '../screens/profile/EmailUnverifiedModal';
 import { lazyScreen } from './lazyScreen';
 import { loadAccountSetupStack, loadPlaceholderStacks } from './screenLoaders';
 import { RichSubtitle, mailLink } from './RichSubtitle';
@@ -84,7 +85,13 @@ export const mainStackRoutes: MainStackRoute[] = [
     initialParams: () => ({ titleShort: t('verifyOrderPinPad.verifyOrder') }),
   },
   { name: Routes.CLOSE_VERIFICATION_MODAL, component: Screen, presentation: 'transparentFade' },
-  { name: Routes.EMAIL_UNVERIFIED, component: Screen, presentation: 'transparentFade' },
+  {
+    name: Routes.EMAIL_UNVERIFIED,
+    component: EmailUnverifiedModal as React.ComponentType<object>,
+    presentation: 'transparentFade',
+    // Held until the address is verified or changed: no swipe takes it away.
+    options: { gestureEnabled: false },
+  },
   {
     name: Routes.UPDATE_EMAIL,
     component: Screen,

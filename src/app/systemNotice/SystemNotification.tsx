@@ -99,6 +99,7 @@ export function SystemNotification() {
       <Pressable
         testID="SystemNotification__Close"
         accessibilityRole="button"
+        accessibilityLabel="Close"
         onPress={hide}
         style={styles.SystemNotification__Close}
       >

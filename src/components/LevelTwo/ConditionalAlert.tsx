@@ -1,9 +1,11 @@
-import React from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
-import { hideAlertMessage } from '../../store/actions/uiActions';
+import { CONNECTION_ERROR_TITLE, hideAlertMessage } from '../../store/actions/uiActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { AlertMessage } from '../../store/types';
+import type { AlertMessage, RootState } from '../../store/types';
 import { AlertType } from '../../utils/enums';
 import { AlertIcon, CrossIcon } from '../icons/Icons';
 import { useTheme } from '../theme/ThemeProvider';
@@ -44,6 +46,18 @@ export function ConditionalAlert() {
   const message = useAppSelector((state) => state.ui.alertMessage);
   const focused = useScreenFocus();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useContext(NavigationContext);
+  // A lost connection is told on the page whose request found it. Leaving that
+  // page takes the banner with it: the next page's own requests raise it again
+  // if the connection is still gone, and it must not stay up once it is back.
+  useEffect(() => {
+    if (!navigation) return undefined;
+    return navigation.addListener('blur', () => {
+      const shown = store.getState().ui.alertMessage;
+      if (shown?.title === CONNECTION_ERROR_TITLE) dispatch(hideAlertMessage());
+    });
+  }, [navigation, store, dispatch]);
   if (!message || !focused) return null;
   return <Alert message={message} onClose={() => dispatch(hideAlertMessage())} />;
 }

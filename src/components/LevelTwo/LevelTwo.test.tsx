@@ -4,8 +4,10 @@ import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StatusBar, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
+import { combineReducers, createStore } from 'redux';
 
-import { hideAlertMessage } from '../../store/actions/uiActions';
+import { hideAlertMessage, showConnectionError } from '../../store/actions/uiActions';
+import { uiDefaultState, uiReducer } from '../../store/slices/ui';
 import { AlertType } from '../../utils/enums';
 import { LightTheme } from '../theme/theme';
 import { makeTestStore, renderWithHosts } from '../testing/renderWithHosts';
@@ -204,6 +206,48 @@ describe('ConditionalAlert', () => {
     expect(screen.getAllByText('Failed')).toHaveLength(1);
     act(() => front.emit('focus'));
     expect(screen.getAllByText('Failed')).toHaveLength(2);
+  });
+});
+
+describe('ConditionalAlert when its page is left', () => {
+  function pageNavigation() {
+    const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+    return {
+      isFocused: () => true,
+      addListener: (event: string, listener: () => void) => {
+        listeners[event].push(listener);
+        return () => undefined;
+      },
+      emit: (event: string) => listeners[event].forEach((listener) => listener()),
+    };
+  }
+
+  it.each([
+    ['takes the connection banner with it', showConnectionError().error, null],
+    ['leaves any other message for the next page', { title: 'Your session has ended.' }, { title: 'Your session has ended.' }],
+  ])('%s', (_case, message, after) => {
+    const left = pageNavigation();
+    const next = pageNavigation();
+    // The app's own alert reducer, so hiding the message takes effect.
+    const store = createStore(combineReducers({ ui: uiReducer }), { ui: { ...uiDefaultState, alertMessage: message } });
+    render(
+      <Provider store={store}>
+        <NavigationContext.Provider value={left as never}>
+          <ConditionalAlert />
+        </NavigationContext.Provider>
+      </Provider>,
+    );
+    act(() => left.emit('blur'));
+    expect(store.getState().ui.alertMessage).toEqual(after);
+    render(
+      <Provider store={store}>
+        <NavigationContext.Provider value={next as never}>
+          <ConditionalAlert />
+        </NavigationContext.Provider>
+      </Provider>,
+    );
+    if (after) expect(screen.getByText(after.title)).toBeTruthy();
+    else expect(screen.queryByTestId('alert_banner')).toBeNull();
   });
 });
 

@@ -30,6 +30,9 @@ export function Checkbox({ checked, disabled = false, onPress, style, textStyle,
         accessibilityRole="checkbox"
         accessibilityLabel={accessibilityLabel ?? (typeof children === 'string' ? children : 'Check box')}
         accessibilityState={{ checked, disabled }}
+        // The browser build names the state only from these.
+        aria-checked={checked}
+        aria-disabled={disabled}
         style={[styles.CheckBox__PressableButton, { backgroundColor: fill, borderColor: disabled ? grey : blue }]}
       >
         <CheckMarkIcon />

@@ -139,6 +139,7 @@ export const authTexts = {
     change: 'Change Email Address',
     checkEmail: 'I have verified my Email Address',
     checking: 'Checking verification...',
+    refresh: 'Check again',
   },
   verifyId: {
     title: 'We need to verify your ID',

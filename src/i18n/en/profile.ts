@@ -242,6 +242,7 @@ export const profileTexts = {
         confirm: 'Confirm new Trading PIN',
         matchError: 'Incorrect Trading PIN',
         errorDescription: 'PINs don’t match, please try again.',
+        createError: 'Your Trading PIN could not be set. Please enter it again.',
       },
     },
     changePassword: {

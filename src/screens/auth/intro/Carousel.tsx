@@ -41,6 +41,9 @@ export function Carousel({ introTexts }: { introTexts: readonly IntroPage[] }) {
         data={introTexts as IntroPage[]}
         keyExtractor={(page) => page.header}
         horizontal
+        // In the browser the pages are reached by keyboard too: the list takes
+        // the focus and the arrow keys scroll it.
+        focusable
         showsHorizontalScrollIndicator={false}
         bounces={false}
         decelerationRate="fast"

@@ -68,6 +68,31 @@ describe('Login with e-mail and password', () => {
     expect(screen.queryByText('The e-mail address or password is not right.')).toBeNull();
   });
 
+  it('sends one sign-in when Enter is pressed again while the first runs, by key or after the button', async () => {
+    const store = createAuthTestStore({ currentUser: { shouldRememberLogin: false } });
+    await renderLogin({ store, shouldShowAuthentication: false });
+    fireEvent.changeText(screen.getByTestId('login-email'), 'bob@example.com');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'pw');
+    const password = screen.getByTestId('login-password');
+    fireEvent(password, 'submitEditing');
+    fireEvent(password, 'submitEditing');
+    fireEvent.press(screen.getByTestId('Login__StyledButton'));
+    expect(logIns(store)).toHaveLength(1);
+
+    // Once the sign-in has ended, Enter sends again.
+    act(() => {
+      store.store.dispatch({ type: 'currentUser/LOG_IN_FAIL', payload: { error: {} } });
+    });
+    fireEvent(password, 'submitEditing');
+    expect(logIns(store)).toHaveLength(2);
+  });
+
+  it('hints the browser with valid autocomplete values', async () => {
+    await renderLogin({ shouldShowAuthentication: false });
+    expect(screen.getByTestId('login-email').props.autoComplete).toBe('email');
+    expect(screen.getByTestId('login-password').props.autoComplete).toBe('current-password');
+  });
+
   it('pre-fills the remembered e-mail without prompting when told not to authenticate', async () => {
     await renderLogin({ shouldShowAuthentication: false });
     expect(screen.getByTestId('login-email').props.value).toBe(STORED.username);

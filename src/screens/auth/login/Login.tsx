@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { PixelRatio, Platform, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { recaptchaPlaceholder } from '../../../api/authApi';
 import { Button } from '../../../components/Button/Button';
@@ -19,6 +20,7 @@ import type { LoginStackParamList } from '../../../navigation/types';
 import { credentialStore } from '../../../platform/credentials';
 import { logIn } from '../../../store/actions/currentUserActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { RootState } from '../../../store/types';
 import { AuthColors } from '../common/authColors';
 import { BiometricsIcon, EnvelopeIcon, EyeIcon, LockIcon } from '../common/authIcons';
 import { AuthPage } from '../common/AuthPage';
@@ -34,6 +36,7 @@ type Props = StackScreenProps<LoginStackParamList, typeof Routes.LOGIN>;
 export function Login({ route }: Props) {
   const { Colors, Spacing } = useTheme();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const login = useAppSelector((state) => state.ui.login);
   const storedRemember = useAppSelector((state) => state.currentUser.shouldRememberLogin);
   const bioAuthActive = useAppSelector((state) => state.currentUser.bioAuthActive);
@@ -78,7 +81,10 @@ export function Login({ route }: Props) {
     if (!busy) navigate(name);
   };
 
-  const submit = () =>
+  // The button is disabled while a sign-in runs; the keyboard's Enter is not, so
+  // it asks the store (a second Enter can come before the spinner is drawn).
+  const submit = () => {
+    if (store.getState().ui.login.isLoading) return;
     dispatch(
       logIn({
         email,
@@ -88,6 +94,7 @@ export function Login({ route }: Props) {
         shouldRememberLogin: remember,
       }),
     );
+  };
 
   const showBiometricButton = bioAuthActive !== false && storedRemember === true && isAvailable;
   const fontScale = PixelRatio.getFontScale();
@@ -115,7 +122,7 @@ export function Login({ route }: Props) {
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
-          autoComplete="username"
+          autoComplete="email"
           textContentType="username"
         />
         <MaterialTextField
@@ -136,7 +143,7 @@ export function Login({ route }: Props) {
           }
           autoCapitalize="none"
           autoCorrect={false}
-          autoComplete="password"
+          autoComplete="current-password"
           textContentType="password"
           onSubmitEditing={submit}
           containerStyle={{ marginTop: Spacing.s12 }}

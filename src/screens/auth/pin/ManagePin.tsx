@@ -13,6 +13,7 @@ import { Routes } from '../../../navigation/routes';
 import { getMe } from '../../../store/actions/currentUserActions';
 import { useAppDispatch } from '../../../store/hooks';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
+import { showsBackControl } from '../common/backControl';
 import { holdRequest } from '../common/holdRequest';
 import { ProfileDetailsContainer } from '../common/ProfileDetailsContainer';
 import { DeleteBankAccountModal } from './ConfirmationModal';
@@ -55,7 +56,7 @@ export function ManagePin({ navigation, route }: Props) {
   };
 
   return (
-    <LevelTwo navigation={navigation} route={route}>
+    <LevelTwo navigation={navigation} route={route} showBack={showsBackControl()}>
       <ProfileDetailsContainer style={{ paddingTop: Spacing.s28 }}>
         <MenuItem
           label={t('profile.managePin.change')}

@@ -16,6 +16,7 @@ import { hideAlertMessage } from '../../../store/actions/uiActions';
 import { useAppDispatch } from '../../../store/hooks';
 import type { RootState } from '../../../store/types';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
+import { showsBackControl } from '../common/backControl';
 import { holdRequest } from '../common/holdRequest';
 import type { VerificationParams } from '../verification/verificationTypes';
 import { PinPadInput, type PinPadInputHandle } from './PinPadInput';
@@ -29,6 +30,8 @@ export function NewPin({ navigation, route }: Props) {
   const { addToast } = useToast();
   const [firstEntry, setFirstEntry] = useState<string | null>(null);
   const [error, setError] = useState('');
+  // Why the last attempt to create the PIN failed; shown until a new entry is typed.
+  const [failure, setFailure] = useState('');
   const [loading, setLoading] = useState(false);
   const padRef = useRef<PinPadInputHandle>(null);
   const requestSlot = useAPISubscription();
@@ -61,6 +64,7 @@ export function NewPin({ navigation, route }: Props) {
   const onPinFilled = (digits: number[]) => {
     const pin = digits.join('');
     if (firstEntry === null) {
+      setFailure('');
       setFirstEntry(pin);
       padRef.current?.reset();
       return;
@@ -77,15 +81,20 @@ export function NewPin({ navigation, route }: Props) {
         .pipe(finalize(() => setLoading(false)))
         .subscribe({
           next: () => navigation.replace(Routes.VERIFY_2FA_MODAL, verification satisfies Verify2FAParams),
-          error: () => {},
+          // A full pad takes no more digits: start the entry over, and say why.
+          error: () => {
+            padRef.current?.reset();
+            setFirstEntry(null);
+            setFailure(t('profile.managePin.newPin.createError'));
+          },
         }),
     );
   };
 
-  const title = error || t(firstEntry === null ? 'profile.managePin.newPin.enter' : 'profile.managePin.newPin.confirm');
+  const title = error || failure || t(firstEntry === null ? 'profile.managePin.newPin.enter' : 'profile.managePin.newPin.confirm');
 
   return (
-    <LevelTwo navigation={navigation} route={route}>
+    <LevelTwo navigation={navigation} route={route} showBack={showsBackControl()}>
       <PinPadInput
         ref={padRef}
         title={title}

@@ -95,13 +95,24 @@ describe('NewPin', () => {
     expect(toasts[0].message).toEqual({ type: 'info', message: 'Trading PIN Changed' });
   });
 
-  it('stays with the digits it had when the PIN cannot be created', () => {
-    jest.mocked(createPin).mockReturnValue(throwError(() => new Error('500')) as never);
+  it.each([
+    ['a server error', () => throwError(() => Object.assign(new Error('500'), { status: 500 }))],
+    ['no connection', () => throwError(() => Object.assign(new Error('offline'), { status: 0 }))],
+  ])('starts the entry over and says so after %s, then takes a new PIN', (_case, failing) => {
+    jest.mocked(createPin).mockReturnValue(failing() as never);
     renderNewPin(false);
     typePin('4321');
     typePin('4321');
     expect(currentRouteName()).toBe('NEW_PIN');
-    expect(screen.getAllByTestId('pin-dot-filled')).toHaveLength(4);
+    expect(screen.queryAllByTestId('pin-dot-filled')).toHaveLength(0);
+    expect(screen.getByTestId('pin-title')).toHaveTextContent('Your Trading PIN could not be set. Please enter it again.');
+
+    jest.mocked(createPin).mockReturnValue(ok() as never);
+    typePin('8642');
+    expect(screen.getByTestId('pin-title')).toHaveTextContent('Confirm new Trading PIN');
+    typePin('8642');
+    expect(createPin).toHaveBeenLastCalledWith({ pin: '8642' });
+    expect(currentRouteName()).toBe('VERIFY_2FA_MODAL');
   });
 });
 

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { from } from 'rxjs';
 import { finalize } from 'rxjs/operators';
@@ -25,6 +25,11 @@ export interface CodeInputProps {
   theme: Theme;
 }
 
+/** The digits of a typed or pasted text, at most a code's length of them. */
+export function onlyDigits(text: string): string {
+  return text.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
+}
+
 const CELLS = Array.from({ length: CODE_LENGTH }, (_, index) => index);
 
 /** Six code cells over one hidden field, the server's message under them, and the resend link. */
@@ -45,7 +50,15 @@ export function CodeInput({ resendCode, value, setValue, onSubmit, autoSubmit = 
     latestValue.current = value;
   }, [value]);
 
-  // Focused once the screen has finished sliding in, not on mount.
+  // Focused whenever the screen is shown, so the code can be typed at once.
+  // Not every navigator reports the end of its slide-in (the browser build's
+  // never does); where one does, the field is focused again once it has
+  // settled, which keeps the keyboard up on phones.
+  useFocusEffect(
+    useCallback(() => {
+      inputRef.current?.focus();
+    }, []),
+  );
   useEffect(
     () => navigation.addListener('transitionEnd' as never, () => inputRef.current?.focus()),
     [navigation],
@@ -55,7 +68,10 @@ export function CodeInput({ resendCode, value, setValue, onSubmit, autoSubmit = 
     if (alert) dispatch(hideAlertMessage());
   };
 
-  const onChangeText = (text: string) => {
+  const onChangeText = (typed: string) => {
+    // Only digits count: letters, spaces and the like from a keyboard or a
+    // paste are dropped rather than filling cells.
+    const text = onlyDigits(typed);
     hideAlert();
     latestValue.current = text;
     setValue(text);
@@ -133,10 +149,10 @@ export function CodeInput({ resendCode, value, setValue, onSubmit, autoSubmit = 
           setFocused(false);
           onEndEditing();
         }}
-        maxLength={CODE_LENGTH}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        autoComplete="one-time-code"
+        inputMode="numeric"
         caretHidden
         style={styles.CodeInput__HiddenField}
       />

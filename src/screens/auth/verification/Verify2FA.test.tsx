@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import { NEVER, Subject, of, throwError } from 'rxjs';
 
 import { setAlertMessage } from '../../../store/actions/uiActions';
@@ -133,6 +134,30 @@ describe('submitting the code', () => {
     act(() => navigate('BEFORE' as never));
     expect(answer.observed).toBe(false);
     expect(params.onSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe('the code field', () => {
+  it.each([
+    ['letters', 'abcdef', ''],
+    ['spaces and letters among digits', '12 a3-4', '1234'],
+    ['a pasted code with spaces', '123 456', '123456'],
+    ['more than six digits', '12345678', '123456'],
+  ])('keeps only digits from %s', (_case, typed, kept) => {
+    const { params, type, endEditing } = renderVerify();
+    type(typed);
+    expect(screen.getByTestId('code-input').props.value).toBe(kept);
+    endEditing();
+    if (kept.length === 6) expect(params.verificationFunction).toHaveBeenCalledWith(kept);
+    else expect(params.verificationFunction).not.toHaveBeenCalled();
+  });
+
+  it('is focused as soon as the screen is shown, with no transition event, and hints a one-time code', () => {
+    const focus = jest.spyOn(TextInput.prototype as unknown as { focus(): void }, 'focus');
+    focus.mockClear();
+    renderVerify();
+    expect(focus).toHaveBeenCalled();
+    expect(screen.getByTestId('code-input').props.autoComplete).toBe('one-time-code');
   });
 });
 

@@ -20,6 +20,7 @@ import { selectCurrentUserInfo } from '../../../store/selectors';
 import type { RootState } from '../../../store/types';
 import { VerifyChannel } from '../../../utils/enums';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
+import { showsBackControl } from '../common/backControl';
 import { holdRequest } from '../common/holdRequest';
 import { ProfileDetailsContainer } from '../common/ProfileDetailsContainer';
 import { CodeInput } from './CodeInput';
@@ -95,7 +96,7 @@ export function Verify2FA({ navigation, route }: Props) {
   if (!user) return null;
 
   return (
-    <LevelTwo navigation={navigation} route={route} avoidKeyboard={false}>
+    <LevelTwo navigation={navigation} route={route} showBack={showsBackControl()} avoidKeyboard={false}>
       <ProfileDetailsContainer>
         <View style={[styles.Verify2FA__CodeContainer, { marginHorizontal: theme.Spacing.s28 }]}>
           <CodeInput

@@ -1,0 +1,57 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NEVER } from 'rxjs';
+import { Platform } from 'react-native';
+
+import { navigate } from '../../../navigation/navigationHelpers';
+import { userInfo } from '../../../store/testing/fixtures';
+import { ManagePin } from '../pin/ManagePin';
+import { NewPin } from '../pin/NewPin';
+import { createAuthTestStore, currentRouteName, renderScreens } from '../testing/authTestHarness';
+import { Verify2FA } from '../verification/Verify2FA';
+import type { VerificationParams } from '../verification/verificationTypes';
+
+const originalOS = Platform.OS;
+const setOS = (os: typeof Platform.OS) => Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
+afterEach(() => setOS(originalOS));
+
+function Before() {
+  return null;
+}
+
+const codeParams: VerificationParams = {
+  translationKey: 'newPin',
+  verificationFunction: () => NEVER,
+  resendCode: () => NEVER,
+  onSuccess: () => {},
+};
+
+describe.each([
+  ['NEW_PIN', NewPin, undefined],
+  ['MANAGE_PIN', ManagePin, undefined],
+  ['VERIFY_2FA_MODAL', Verify2FA, codeParams],
+] as const)('the back control of %s', (name, component, initialParams) => {
+  const renderPushed = () => {
+    const store = createAuthTestStore({ currentUser: { info: userInfo } });
+    renderScreens(
+      [
+        { name: 'BEFORE', component: Before },
+        { name, component: component as React.ComponentType<never>, initialParams },
+      ],
+      { store },
+    );
+    act(() => navigate(name as never));
+  };
+
+  it('is drawn in the browser and leaves the screen', () => {
+    setOS('web');
+    renderPushed();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(currentRouteName()).toBe('BEFORE');
+  });
+
+  it('is left to the swipe and the back key on a phone', () => {
+    setOS('ios');
+    renderPushed();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+});
