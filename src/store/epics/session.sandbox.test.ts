@@ -13,6 +13,7 @@ import { authApi } from '../../api/authApi';
 import { createErrorPolicy } from '../../api/errorPolicy';
 import { setApiConfig, setHttpTransport } from '../../api/httpClient';
 import { marketApi } from '../../api/marketApi';
+import { qffApi } from '../../api/qffApi';
 import { reportsApi } from '../../api/reportsApi';
 import { ecddQuestionnaire, loginScreen, taxResidency } from '../../navigation/routes';
 import { createNodeXHR } from '../../api/testing/testHttpServer';
@@ -21,6 +22,7 @@ import { logIn, logOut, refreshAccounts, requestPasswordReset, switchAccount, up
 import { createRootReducer } from '../rootReducer';
 import type { Account, RootState } from '../types';
 import { launchWebViewEpic } from './logOutEpics';
+import { getQffStatusEpic } from './qffStatusEpic';
 import { createRootEpic, sessionEpics } from './rootEpic';
 import { createEpicTestStore } from './testing/createEpicTestStore';
 import { navigationCalls, resetNavigationMock } from './testing/navigationMock';
@@ -58,11 +60,11 @@ beforeEach(() => resetNavigationMock());
 
 function createSession() {
   const queryClient = { clear: jest.fn() };
-  const { rootEpic } = createRootEpic([...sessionEpics, launchWebViewEpic]);
+  const { rootEpic } = createRootEpic([...sessionEpics, getQffStatusEpic, launchWebViewEpic]);
   const harness = createEpicTestStore<RootState, never>({
     reducer: createRootReducer(),
     epic: rootEpic as never,
-    dependencies: { authApi, accountApi, marketApi, reportsApi, queryClient } as never,
+    dependencies: { authApi, accountApi, marketApi, reportsApi, qffApi, queryClient } as never,
   });
   const { store } = harness;
   setApiConfig({
@@ -108,6 +110,17 @@ describe('session against the sandbox', () => {
     expect(last.type).toBe(lastType);
     expect(navigationCalls).toEqual([navigation]);
     expect(session.state().currentUser.token?.value).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['demo@vantorix.test', true],
+    ['nz@vantorix.test', false],
+  ])('loads the frequent-flyer status of %s at sign-in', async (email, enabled) => {
+    const session = createSession();
+    const loaded = session.next(T.CHECK_QFF_STATUS_OK);
+    session.dispatch(logIn({ email, password: PASSWORD, isUsingBioAuth: false, shouldRememberLogin: false }));
+    await loaded;
+    expect(session.state().appSettings.qantasFrequentFlyerStatus.earn).toEqual({ enabled, fx_transfer: null });
   });
 
   it('rejects a wrong password with the field errors on the form', async () => {
