@@ -85,11 +85,15 @@ export type RootStackParamList = {
 
 // ---- tab stacks -------------------------------------------------------------
 
-export type DashboardStackParamList = {
-  [Routes.DASHBOARD]: undefined;
+/** Screens that every tab stack opens above its root; registered by `sharedTabScreens`. */
+export type SharedTabScreensParamList = {
   [Routes.SECURITY_DETAILS]: SecurityDetailsParams;
   [Routes.SEARCH]: SearchParams;
 };
+
+export type DashboardStackParamList = {
+  [Routes.DASHBOARD]: undefined;
+} & SharedTabScreensParamList;
 
 export type DiscoverStackParamList = {
   [Routes.DISCOVER]: undefined;
@@ -100,21 +104,15 @@ export type DiscoverStackParamList = {
     titleShort?: string;
     emoji?: string;
   };
-  [Routes.SECURITY_DETAILS]: SecurityDetailsParams;
-  [Routes.SEARCH]: SearchParams;
-};
+} & SharedTabScreensParamList;
 
 export type WalletStackParamList = {
   [Routes.WALLET]: { shouldClearWithdrawFundsFields?: boolean } | undefined;
-  [Routes.SECURITY_DETAILS]: SecurityDetailsParams;
-  [Routes.SEARCH]: SearchParams;
-};
+} & SharedTabScreensParamList;
 
 export type ActivityStackParamList = {
   [Routes.ACTIVITY]: undefined;
-  [Routes.SECURITY_DETAILS]: SecurityDetailsParams;
-  [Routes.SEARCH]: SearchParams;
-};
+} & SharedTabScreensParamList;
 
 export type ProfileStackParamList = {
   [Routes.PROFILE]: { scrollToKey?: string } | undefined;
