@@ -78,7 +78,16 @@ describe('main stack routes', () => {
   it('merges a caller’s params over the initial header params', async () => {
     renderMainStack(makeUser({ accounts: [account] }));
     await screen.findByText('DASHBOARD');
-    act(() => navigate('VERIFY_2FA_MODAL', { title: 'Confirm transfer' }));
+    const request = () => Promise.resolve(undefined);
+    act(() =>
+      navigate('VERIFY_2FA_MODAL', {
+        title: 'Confirm transfer',
+        translationKey: 'newPin',
+        verificationFunction: request,
+        resendCode: request,
+        onSuccess: () => {},
+      }),
+    );
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ title: 'Confirm transfer', hideAlert: true });
     act(() => navigate('UPDATE_EMAIL'));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ title: 'Update Email Address' });

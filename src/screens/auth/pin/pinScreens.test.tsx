@@ -3,10 +3,10 @@ import { firstValueFrom, of, throwError } from 'rxjs';
 
 import { confirmPin, createPin, deletePin, getMe } from '../../../api/authApi';
 import { navigate } from '../../../navigation/navigationHelpers';
+import type { VerificationParams } from '../../../navigation/types';
 import { GET_ME } from '../../../store/actionTypes';
 import { userInfo } from '../../../store/testing/fixtures';
 import { createAuthTestStore, currentRouteName, currentRouteParams, renderScreens } from '../testing/authTestHarness';
-import type { VerificationParams } from '../verification/verificationTypes';
 import { ManagePin } from './ManagePin';
 import { NewPin } from './NewPin';
 import { PIN_BUSY_MS } from './PinPadInput';

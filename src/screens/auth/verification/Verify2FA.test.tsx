@@ -6,7 +6,7 @@ import { userInfo } from '../../../store/testing/fixtures';
 import { navigate } from '../../../navigation/navigationHelpers';
 import { createAuthTestStore, renderScreens } from '../testing/authTestHarness';
 import { Verify2FA } from './Verify2FA';
-import type { VerificationParams } from './verificationTypes';
+import type { VerificationParams } from '../../../navigation/types';
 
 const ok = (data: unknown = { done: true }) => of({ status: 200, response: { data }, type: 'download_load', loaded: 0, total: 0 });
 
