@@ -1,11 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { createTestStore } from '../test/store';
 import { StackActions } from '@react-navigation/native';
 import React from 'react';
 
 import { userInfoUpdatedPartial } from '../store/actions/currentUserActions';
 import { MainStackNavigator } from './MainStackNavigator';
 import { navigate, navigationRef } from './navigationHelpers';
-import { createNavTestStore, makeAccount, makeUser } from './testing/navTestStore';
+import { makeAccount, makeUser } from '../test/fixtures';
 import { focusedChain, renderNavigator } from './testing/renderNavigator';
 
 jest.mock('./screenLoaders', () => jest.requireActual('./testing/syncScreenLoaders'));
@@ -13,7 +14,7 @@ jest.mock('./screenLoaders', () => jest.requireActual('./testing/syncScreenLoade
 const account = makeAccount({ id: 1, product: 'TRADING' });
 
 function renderMainStack(info: ReturnType<typeof makeUser> | null) {
-  const store = createNavTestStore({ currentUser: { info, activeAccount: info ? { info: account } : undefined } });
+  const store = createTestStore({ currentUser: { info, activeAccount: info ? { info: account } : undefined } });
   renderNavigator(<MainStackNavigator />, store);
   return store;
 }

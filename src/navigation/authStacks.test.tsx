@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
+import { createTestStore } from '../test/store';
 import React from 'react';
 
 import { navigate, navigationRef } from './navigationHelpers';
-import { createNavTestStore } from './testing/navTestStore';
+
 import { focusedChain, renderNavigator } from './testing/renderNavigator';
 import { AuthStackNavigator } from './AuthStackNavigator';
 
@@ -21,7 +22,7 @@ jest.mock('../screens/auth/webview/Registration', () => ({ Registration: mockScr
 const options = () => navigationRef.getCurrentOptions() as { gestureEnabled?: boolean } | undefined;
 
 function renderAuth() {
-  renderNavigator(<AuthStackNavigator />, createNavTestStore());
+  renderNavigator(<AuthStackNavigator />, createTestStore());
 }
 
 describe('auth and login stacks', () => {

@@ -40,10 +40,11 @@ export function createTestStore<D = Record<string, never>>(patch: StatePatch = {
   const middleware = epicMiddleware ? applyMiddleware(recorder, epicMiddleware) : applyMiddleware(recorder);
   const store = createStore(createRootReducer(), testState(patch), middleware);
   if (epicMiddleware && options.epic) epicMiddleware.run(options.epic);
+  // The result is the store itself, with the recorder and helpers beside it.
   return {
+    ...store,
     store,
     actions,
-    dispatch: (action: UnknownAction) => store.dispatch(action),
     state: () => store.getState() as RootState,
     ofType: (type: string) => actions.filter((action) => action.type === type),
     typesSeen: () => actions.map((action) => action.type),

@@ -1,19 +1,13 @@
 import * as T from '../actionTypes';
 import { getQantasFrequentFlyerStatus } from '../actions/appSettingsActions';
-import { createRootReducer } from '../rootReducer';
-import type { RootState } from '../types';
 import { getQffStatusEpic } from './qffStatusEpic';
-import { createEpicTestStore } from './testing/createEpicTestStore';
+import { createTestStore } from '../../test/store';
 import { createFakeApi } from './testing/fakeApi';
 import { settle } from './testing/sessionHarness';
 
 function setup() {
   const api = createFakeApi();
-  const harness = createEpicTestStore<RootState, typeof api.dependencies>({
-    reducer: createRootReducer() as never,
-    epic: getQffStatusEpic as never,
-    dependencies: api.dependencies,
-  });
+  const harness = createTestStore({}, { epic: getQffStatusEpic as never, dependencies: api.dependencies });
   return { ...harness, api, status: () => harness.store.getState().appSettings.qantasFrequentFlyerStatus };
 }
 

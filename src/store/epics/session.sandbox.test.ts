@@ -19,12 +19,11 @@ import { ecddQuestionnaire, loginScreen, taxResidency } from '../../navigation/r
 import { createNodeXHR } from '../../api/testing/testHttpServer';
 import * as T from '../actionTypes';
 import { logIn, logOut, refreshAccounts, requestPasswordReset, switchAccount, updateToken } from '../actions/currentUserActions';
-import { createRootReducer } from '../rootReducer';
-import type { Account, RootState } from '../types';
+import type { Account } from '../types';
 import { launchWebViewEpic } from './logOutEpics';
 import { getQffStatusEpic } from './qffStatusEpic';
 import { createRootEpic, sessionEpics } from './rootEpic';
-import { createEpicTestStore } from './testing/createEpicTestStore';
+import { createTestStore } from '../../test/store';
 import { navigationCalls, resetNavigationMock } from './testing/navigationMock';
 
 let mockHost = 'http://127.0.0.1:1';
@@ -61,11 +60,7 @@ beforeEach(() => resetNavigationMock());
 function createSession() {
   const queryClient = { clear: jest.fn() };
   const { rootEpic } = createRootEpic([...sessionEpics, getQffStatusEpic, launchWebViewEpic]);
-  const harness = createEpicTestStore<RootState, never>({
-    reducer: createRootReducer(),
-    epic: rootEpic as never,
-    dependencies: { authApi, accountApi, marketApi, reportsApi, qffApi, queryClient } as never,
-  });
+  const harness = createTestStore({}, { epic: rootEpic as never, dependencies: { authApi, accountApi, marketApi, reportsApi, qffApi, queryClient } as never });
   const { store } = harness;
   setApiConfig({
     getToken: () => store.getState().currentUser.token?.value,
