@@ -8,11 +8,6 @@ module.exports = {
       setupFiles: [
         'react-native-gesture-handler/jestSetup',
         '<rootDir>/src/test/jestSetup.ts',
-        '<rootDir>/src/test/setup/api.ts',
-        '<rootDir>/src/test/setup/store.ts',
-        '<rootDir>/src/test/setup/shell.ts',
-        '<rootDir>/src/test/setup/components.ts',
-        '<rootDir>/src/test/setup/auth.ts',
       ],
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       transformIgnorePatterns: [

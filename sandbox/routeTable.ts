@@ -10,6 +10,7 @@ import { referralRoutes } from './routes/referral';
 import { reportsRoutes } from './routes/reports';
 import { systemNotificationRoutes } from './routes/systemNotification';
 import { pinRoutes } from './routes/pin';
+import { qffRoutes } from './routes/qff';
 
 /** Every endpoint family the sandbox speaks, one module each. */
 export const routes: Route[] = [
@@ -22,6 +23,7 @@ export const routes: Route[] = [
   ...systemNotificationRoutes,
   ...pinRoutes,
   ...emailVerificationRoutes,
+  ...qffRoutes,
   ...hostedRoutes,
   ...controlRoutes,
 ];

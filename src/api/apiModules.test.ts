@@ -6,6 +6,7 @@ import { authApi } from './authApi';
 import { getAppConfig } from './configApi';
 import { API_ENDPOINTS, getVersionString, makeRequestPromise, setApiConfig, setHttpTransport } from './httpClient';
 import { marketApi } from './marketApi';
+import { qffApi } from './qffApi';
 import { reportsApi } from './reportsApi';
 import { createNodeXHR, json, startTestHttpServer } from './testing/testHttpServer';
 
@@ -74,6 +75,7 @@ describe('API modules', () => {
     ['getSecurityDepthData', () => marketApi.getSecurityDepthData(55), 'GET', '/securities/55/depth', JSON_ACCEPT],
     ['trackSecurityView', () => marketApi.trackSecurityView(55), 'POST', '/securities/55/view', JSON_ACCEPT],
     ['getMe', () => authApi.getMe(), 'GET', '/me', JSON_ACCEPT],
+    ['getQffStatus', () => qffApi.getQffStatus(), 'GET', '/qff/status', JSON_ACCEPT],
     ['getReferral', () => authApi.getReferral(), 'GET', '/referral', JSON_ACCEPT],
     ['deletePin', () => authApi.deletePin(), 'DELETE', '/users/pin', JSON_ACCEPT],
     ['resendPinToken', () => authApi.resendPinToken(), 'PATCH', '/users/pin/resend', JSON_ACCEPT],

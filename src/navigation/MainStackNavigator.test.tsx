@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createTestStore } from '../test/store';
 import { StackActions } from '@react-navigation/native';
 import React from 'react';
 
 import { userInfoUpdatedPartial } from '../store/actions/currentUserActions';
 import { MainStackNavigator } from './MainStackNavigator';
 import { navigate, navigationRef } from './navigationHelpers';
-import { createNavTestStore, makeAccount, makeUser } from './testing/navTestStore';
+import { makeAccount, makeUser } from '../test/fixtures';
 import { focusedChain, renderNavigator } from './testing/renderNavigator';
 
 jest.mock('./screenLoaders', () => jest.requireActual('./testing/syncScreenLoaders'));
@@ -13,7 +14,7 @@ jest.mock('./screenLoaders', () => jest.requireActual('./testing/syncScreenLoade
 const account = makeAccount({ id: 1, product: 'TRADING' });
 
 function renderMainStack(info: ReturnType<typeof makeUser> | null) {
-  const store = createNavTestStore({ currentUser: { info, activeAccount: info ? { info: account } : undefined } });
+  const store = createTestStore({ currentUser: { info, activeAccount: info ? { info: account } : undefined } });
   renderNavigator(<MainStackNavigator />, store);
   return store;
 }
@@ -80,7 +81,16 @@ describe('main stack routes', () => {
   it('merges a caller’s params over the initial header params', async () => {
     renderMainStack(makeUser({ accounts: [account] }));
     await screen.findByText('DASHBOARD');
-    act(() => navigate('VERIFY_2FA_MODAL', { title: 'Confirm transfer' }));
+    const request = () => Promise.resolve(undefined);
+    act(() =>
+      navigate('VERIFY_2FA_MODAL', {
+        title: 'Confirm transfer',
+        translationKey: 'newPin',
+        verificationFunction: request,
+        resendCode: request,
+        onSuccess: () => {},
+      }),
+    );
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ title: 'Confirm transfer', hideAlert: true });
     act(() => navigate('UPDATE_EMAIL'));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ title: 'Update Email Address' });

@@ -1,17 +1,18 @@
 import { renderHook, screen } from '@testing-library/react-native';
+import { createTestStore } from '../test/store';
 import React from 'react';
 
 import { useUITrackerStore } from '../components/toast/useUITrackerStore';
 import { MainTabsNavigator } from './MainTabsNavigator';
 import { useTabBarContext } from './TabBarContext';
 import { computeTabBarHeight, tabNavigatorInsets } from './tabBarLayout';
-import { createNavTestStore, makeAccount, makeUser } from './testing/navTestStore';
+import { makeAccount, makeUser } from '../test/fixtures';
 import { renderNavigator } from './testing/renderNavigator';
 
 jest.mock('./screenLoaders', () => jest.requireActual('./testing/syncScreenLoaders'));
 
 function renderTabs(account?: ReturnType<typeof makeAccount>) {
-  const store = createNavTestStore({
+  const store = createTestStore({
     currentUser: { info: makeUser({ accounts: account ? [account] : [] }), activeAccount: account ? { info: account } : undefined },
   });
   renderNavigator(<MainTabsNavigator />, store);

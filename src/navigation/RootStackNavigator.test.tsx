@@ -1,4 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
+import { createTestStore } from '../test/store';
 import React from 'react';
 
 import { splashFake } from '../test/fakes/splash';
@@ -6,7 +7,7 @@ import { LOG_OUT_LAUNCH_WEB_VIEW } from '../store/actionTypes';
 import { setLink } from '../store/actions/tmpActions';
 import { isReadyRef, navigate, navigationRef } from './navigationHelpers';
 import { RootStackNavigator } from './RootStackNavigator';
-import { createNavTestStore } from './testing/navTestStore';
+
 import { renderNavigator } from './testing/renderNavigator';
 
 jest.mock('./screenLoaders', () => jest.requireActual('./testing/syncScreenLoaders'));
@@ -24,7 +25,7 @@ jest.mock('../app/startup/useAppStartup', () => ({
 }));
 
 function renderRoot(pendingLink?: string) {
-  const store = createNavTestStore();
+  const store = createTestStore();
   if (pendingLink) store.dispatch(setLink(pendingLink));
   const dispatched: string[] = [];
   const dispatch = store.dispatch;

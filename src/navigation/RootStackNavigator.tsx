@@ -6,7 +6,7 @@ import { runAfterInteractions } from '../app/afterInteractions';
 import { BootCover } from '../app/BootCover';
 import { preloadAnimationPlayer } from '../platform/animationPlayer';
 import { splash } from '../platform/splash';
-import { AuthStackNavigator } from '../screens/auth/navigation/AuthStackNavigator';
+import { AuthStackNavigator } from './AuthStackNavigator';
 import { Intro } from '../screens/auth/intro/Intro';
 import { ExternalFunctionWebview } from '../screens/auth/webview/ExternalFunctionWebview';
 import { StartupStackNavigator } from '../app/startup/StartupStackNavigator';

@@ -5,13 +5,14 @@ import { Platform } from 'react-native';
 
 import { useTheme } from '../components/theme/ThemeProvider';
 import { t } from '../i18n/translator';
-import { PlaceholderScreen, TabRootPlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
+import { TabRootPlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { useAppSelector } from '../store/hooks';
 import { selectDirectInvestmentsEnabled, selectIsProductTypeSuper } from '../store/selectors';
 import { commonNativeStackHeaderOptions } from './headerOptions';
-import { createPlatformStack, fadeIn, slideFromRight } from './platformStack';
+import { createPlatformStack } from './platformStack';
 import { Routes } from './routes';
-import { SearchType, type WalletStackParamList } from './types';
+import { sharedTabScreens } from './sharedTabScreens';
+import type { WalletStackParamList } from './types';
 
 const { Stack, native } = createPlatformStack<WalletStackParamList>();
 
@@ -56,17 +57,7 @@ export function WalletStackNavigator() {
           initialParams={{ shouldClearWithdrawFundsFields: false }}
         />
       )}
-      <Stack.Screen
-        name={Routes.SECURITY_DETAILS}
-        component={PlaceholderScreen}
-        options={{ ...withoutHeader, ...slideFromRight(native) }}
-      />
-      <Stack.Screen
-        name={Routes.SEARCH}
-        component={PlaceholderScreen}
-        options={{ ...withoutHeader, ...fadeIn(native) }}
-        initialParams={{ type: SearchType.GLOBAL }}
-      />
+      {sharedTabScreens(Stack, { native, options: withoutHeader })}
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,5 @@
 import { crashReporter } from '../platform/crashReporter';
+import { createTestStore } from '../test/store';
 import { linkingFake } from '../test/fakes/linking';
 import { logOutLaunchWebView, switchAccount } from '../store/actions/currentUserActions';
 import { setLink } from '../store/actions/tmpActions';
@@ -10,7 +11,7 @@ import {
   type DeepLinkStore,
 } from './deepLinks';
 import { isReadyRef, navigationRef } from './navigationHelpers';
-import { createNavTestStore, expiredToken, liveToken, makeAccount, makeUser } from './testing/navTestStore';
+import { expiredToken, liveToken, makeAccount, makeUser } from '../test/fixtures';
 
 const reporter = crashReporter as typeof crashReporter & {
   breadcrumbs: { message: string; data?: Record<string, unknown> }[];
@@ -28,7 +29,7 @@ function makeStore({
   active,
   accounts = [trading, superAccount],
 }: { session?: Session; active?: typeof trading; accounts?: (typeof trading)[] } = {}) {
-  const store = createNavTestStore({
+  const store = createTestStore({
     currentUser: {
       token: session === 'signedIn' ? liveToken() : session === 'expired' ? expiredToken() : null,
       info: session === 'signedOut' ? null : makeUser({ accounts }),

@@ -1,13 +1,14 @@
 import { linkingFake } from '../test/fakes/linking';
+import { createTestStore } from '../test/store';
 import { captureLaunchLink, createLinkingSubscribe } from './linkSubscription';
 import { isReadyRef, navigationRef } from './navigationHelpers';
-import { createNavTestStore, liveToken, makeAccount, makeUser } from './testing/navTestStore';
+import { liveToken, makeAccount, makeUser } from '../test/fixtures';
 
 const trading = makeAccount({ id: 1, product: 'TRADING' });
 const superAccount = makeAccount({ id: 2, product: 'SUPER' });
 
 function signedInStore() {
-  return createNavTestStore({
+  return createTestStore({
     currentUser: {
       token: liveToken(),
       info: makeUser({ accounts: [trading, superAccount] }),
@@ -71,7 +72,7 @@ describe('the launch link', () => {
     ['https://app.vantorix.com.au/security/123?type=1', '/security/123?type=1'],
   ])('%s leaves the pending link %j', async (url, expected) => {
     isReadyRef.current = false;
-    const store = createNavTestStore();
+    const store = createTestStore();
     linkingFake.initialURL = url;
     await captureLaunchLink(store);
     expect(store.getState().tmp.linkToOpen ?? '').toBe(expected);

@@ -15,6 +15,9 @@ export function createPlatformStack<ParamList extends ParamListBase>(native = Pl
   return { Stack, native };
 }
 
+/** A stack made by `createPlatformStack` for the given param list. */
+export type PlatformStack<ParamList extends ParamListBase> = ReturnType<typeof createPlatformStack<ParamList>>['Stack'];
+
 type ScreenOptions = Record<string, unknown>;
 
 export function slideFromRight(native: boolean): ScreenOptions {

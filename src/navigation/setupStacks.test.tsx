@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
+import { createTestStore } from '../test/store';
 import React from 'react';
 
 import { AccountSetupStackNavigator } from './AccountSetupStackNavigator';
 import { navigate, navigationRef } from './navigationHelpers';
 import { Routes } from './routes';
-import { createNavTestStore } from './testing/navTestStore';
+
 import { focusedChain, renderNavigator } from './testing/renderNavigator';
 
 const selectionHeader = {
@@ -16,7 +17,7 @@ const selectionHeader = {
 };
 
 async function renderSetup() {
-  renderNavigator(<AccountSetupStackNavigator />, createNavTestStore());
+  renderNavigator(<AccountSetupStackNavigator />, createTestStore());
   await screen.findByText(Routes.SUPER_PORTFOLIO_SELECTION);
 }
 

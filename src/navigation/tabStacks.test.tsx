@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createTestStore } from '../test/store';
 import React from 'react';
 
 import { LOG_OUT } from '../store/actionTypes';
@@ -6,7 +7,7 @@ import { switchAccount } from '../store/actions/currentUserActions';
 import { navigate, navigationRef } from './navigationHelpers';
 import { ProfileStackNavigator } from './ProfileStackNavigator';
 import { Routes } from './routes';
-import { createNavTestStore, makeAccount, makeUser } from './testing/navTestStore';
+import { makeAccount, makeUser } from '../test/fixtures';
 import { renderNavigator } from './testing/renderNavigator';
 import { WalletStackNavigator } from './WalletStackNavigator';
 
@@ -14,12 +15,12 @@ type Direct = 'ENABLED' | 'UPGRADE' | 'DISABLED' | undefined;
 
 function storeWith(product: 'TRADING' | 'SUPER' | null, direct: Direct = 'DISABLED') {
   const account = product ? makeAccount({ id: 7, product, account_type: { id: 1, direct_investments: direct } }) : undefined;
-  return createNavTestStore({
+  return createTestStore({
     currentUser: { info: makeUser({ accounts: account ? [account] : [] }), activeAccount: account ? { info: account } : undefined },
   });
 }
 
-function recordActions(store: ReturnType<typeof createNavTestStore>) {
+function recordActions(store: ReturnType<typeof createTestStore>) {
   const actions: { type: string }[] = [];
   const dispatch = store.dispatch;
   store.dispatch = ((action: { type: string }) => {

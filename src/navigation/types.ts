@@ -1,18 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+import type { Observable } from 'rxjs';
 
-import type { VerificationRequest } from '../screens/auth/verification/verificationTypes';
+import type { ApiEnvelope, ApiResponse } from '../api/apiTypes';
+import type { ScreenHeaderParams } from '../components/LevelTwo/levelTwoTypes';
 import { Routes } from './routes';
 
-/** Route parameters from which pushed screens take their page header. */
-export interface ScreenHeaderParams {
-  title?: string;
-  titleShort?: string;
-  subtitle?: ReactNode;
-  showBack?: boolean;
-  showClose?: boolean;
-  hideAlert?: boolean;
-}
+/** Route parameters from which pushed screens take their page header (one definition, the page scaffold's). */
+export type { ScreenHeaderParams };
 
 /** The search screen's `type` parameter: everything, or only the followed securities. */
 export const SearchType = { GLOBAL: 0, FOLLOWING: 1 } as const;
@@ -35,13 +30,27 @@ export interface UploadFileParams extends ScreenHeaderParams {
   upload?: (file: unknown) => Promise<unknown>;
 }
 
-export interface Verify2FAParams extends ScreenHeaderParams {
-  translationKey?: string;
-  /** The caller's confirm request: the API's request stream (a promise is accepted too). */
-  verificationFunction?: (code: string) => VerificationRequest;
-  resendCode?: () => VerificationRequest;
-  onSuccess?: (result?: unknown) => void;
+/** A request as the API functions give it: the stream form, or a promise of the same answer. */
+export type VerificationRequest =
+  | Observable<ApiResponse<ApiEnvelope<unknown>> | undefined>
+  | Promise<ApiResponse<ApiEnvelope<unknown>> | undefined>;
+
+/** What a feature hands the two-factor code screen. */
+export interface VerificationParams extends ScreenHeaderParams {
+  /** Picks the texts under `verification`: its `description` and its `button`. */
+  translationKey: string;
+  /** Confirms the typed code with the feature's own endpoint. */
+  verificationFunction: (code: string) => VerificationRequest;
+  /** Sends a new code through the feature's own endpoint. */
+  resendCode: () => VerificationRequest;
+  /** Called with the `data` of the confirm answer once it succeeded. */
+  onSuccess: (data: unknown) => void;
+  /** Submit as soon as editing ends with six digits (default true). */
   autoSubmit?: boolean;
+  // Order hand-offs pass one record to the PIN pad or this screen; only the pad reads these.
+  orderId?: string | number;
+  isRecurring?: boolean;
+  operationType?: string;
 }
 
 export interface GenericConfirmationParams extends ScreenHeaderParams {
@@ -85,11 +94,15 @@ export type RootStackParamList = {
 
 // ---- tab stacks -------------------------------------------------------------
 
-export type DashboardStackParamList = {
-  [Routes.DASHBOARD]: undefined;
+/** Screens that every tab stack opens above its root; registered by `sharedTabScreens`. */
+export type SharedTabScreensParamList = {
   [Routes.SECURITY_DETAILS]: SecurityDetailsParams;
   [Routes.SEARCH]: SearchParams;
 };
+
+export type DashboardStackParamList = {
+  [Routes.DASHBOARD]: undefined;
+} & SharedTabScreensParamList;
 
 export type DiscoverStackParamList = {
   [Routes.DISCOVER]: undefined;
@@ -100,21 +113,15 @@ export type DiscoverStackParamList = {
     titleShort?: string;
     emoji?: string;
   };
-  [Routes.SECURITY_DETAILS]: SecurityDetailsParams;
-  [Routes.SEARCH]: SearchParams;
-};
+} & SharedTabScreensParamList;
 
 export type WalletStackParamList = {
   [Routes.WALLET]: { shouldClearWithdrawFundsFields?: boolean } | undefined;
-  [Routes.SECURITY_DETAILS]: SecurityDetailsParams;
-  [Routes.SEARCH]: SearchParams;
-};
+} & SharedTabScreensParamList;
 
 export type ActivityStackParamList = {
   [Routes.ACTIVITY]: undefined;
-  [Routes.SECURITY_DETAILS]: SecurityDetailsParams;
-  [Routes.SEARCH]: SearchParams;
-};
+} & SharedTabScreensParamList;
 
 export type ProfileStackParamList = {
   [Routes.PROFILE]: { scrollToKey?: string } | undefined;
@@ -191,7 +198,7 @@ export type MainStackParamList = {
   [Routes.UPGRADE_TO_QUAVA_MODAL]: undefined;
   [Routes.INVESTMENT_WARNING_MODAL]: Record<string, unknown> | undefined;
   [Routes.NEW_ORDER_MODAL]: Record<string, unknown> | undefined;
-  [Routes.VERIFY_2FA_MODAL]: Verify2FAParams | undefined;
+  [Routes.VERIFY_2FA_MODAL]: VerificationParams;
   [Routes.VERIFY_ORDER_PIN_PAD_MODAL]: (ScreenHeaderParams & Record<string, unknown>) | undefined;
   [Routes.CLOSE_VERIFICATION_MODAL]: Record<string, unknown> | undefined;
   [Routes.EMAIL_UNVERIFIED]: undefined;

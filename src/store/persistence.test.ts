@@ -9,7 +9,7 @@ import { ACCESS_TOKEN_KEY } from './persistence';
 import { appSettingsDefaultState } from './slices/appSettings';
 import { defaultState as defaultNotifications } from './slices/notificationSettings';
 import { storageDefaultState } from './slices/storage';
-import { makeJwt } from './testing/fixtures';
+import { makeJwt } from '../test/fixtures';
 import type { RootState } from './types';
 
 const memoryStorage = () => {

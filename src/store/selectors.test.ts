@@ -1,7 +1,7 @@
 import { getHoldingsOk, logInOk, refreshAccountsOk, switchAccount } from './actions/currentUserActions';
 import { createRootReducer } from './rootReducer';
 import * as S from './selectors';
-import { superAccount, tradingAccount, userInfo } from './testing/fixtures';
+import { superAccount, tradingAccount, userInfo } from '../test/fixtures';
 import type { Account, RootState } from './types';
 
 const reducer = createRootReducer();

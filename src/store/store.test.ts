@@ -1,6 +1,6 @@
 import { getAccessToken, setApiConfig } from '../api/httpClient';
 import { logOutOk, updateToken } from './actions/currentUserActions';
-import { makeJwt } from './testing/fixtures';
+import { makeJwt } from '../test/fixtures';
 
 describe('the app store', () => {
   // Restoration arms a give-up timer; keep it from holding the test run open.

@@ -6,6 +6,7 @@ import { authApi } from '../api/authApi';
 import { createErrorPolicy } from '../api/errorPolicy';
 import { setApiConfig } from '../api/httpClient';
 import { marketApi } from '../api/marketApi';
+import { qffApi } from '../api/qffApi';
 import { queryClient } from '../api/queryClient';
 import { reportsApi } from '../api/reportsApi';
 import { crashReporter } from '../platform/crashReporter';
@@ -21,7 +22,7 @@ import type { RootState } from './types';
 export function configureStore(initialState?: Partial<RootState>, dependencies: Record<string, unknown> = {}) {
   return createAppStore({
     initialState,
-    dependencies: { authApi, accountApi, marketApi, reportsApi, ...dependencies },
+    dependencies: { authApi, accountApi, marketApi, reportsApi, qffApi, ...dependencies },
     rootEpic: rootEpic as never,
     storage: keyValueStore,
     secureStore,

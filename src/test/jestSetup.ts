@@ -13,3 +13,18 @@ jest.mock('../platform/secureStore', () => require('./fakes/secureStore'));
 jest.mock('../platform/updates', () => require('./fakes/updates'));
 jest.mock('../platform/linking', () => require('./fakes/linking'));
 jest.mock('../platform/device', () => require('./fakes/device'));
+jest.mock('../platform/permissions', () => require('./fakes/permissions'));
+jest.mock('../platform/splash', () => require('./fakes/splash'));
+jest.mock('../platform/biometrics', () => require('./fakes/biometrics'));
+jest.mock('../platform/webView', () => require('./fakes/webView'));
+// The remembered credentials need no fake of their own: they live in the secure store, already faked.
+jest.mock('@gorhom/bottom-sheet', () => require('./fakes/bottomSheet').createBottomSheetFake());
+
+// jest cannot run import(): the lazily fetched calendar and date picker load
+// the same modules with require.
+jest.mock('../components/calendar/loadCalendarList', () => ({
+  loadCalendarList: () => Promise.resolve(require('../components/calendar/CalendarList')),
+}));
+jest.mock('../platform/loadDatePickerView', () => ({
+  loadDatePickerView: () => Promise.resolve(require('../platform/datePickerView')),
+}));

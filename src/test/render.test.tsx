@@ -7,7 +7,8 @@ import { usePopupModal } from '../components/popup/PopupContext';
 import { useTheme } from '../components/theme/ThemeProvider';
 import { useToast } from '../components/toast/toastTypes';
 import type { RootState } from '../store/types';
-import { createTestStore, renderWithProviders } from './render';
+import { renderWithProviders } from './render';
+import { createTestStore } from './store';
 
 function Probe() {
   const { Colors } = useTheme();

@@ -4,7 +4,7 @@ import { render, RenderOptions } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { createStore, type Store, type UnknownAction } from 'redux';
+import type { Store } from 'redux';
 
 import { ActionSheetProvider } from '../app/actionSheet/ActionSheetProvider';
 import { PermissionProvider } from '../app/permissions/PermissionProvider';
@@ -12,25 +12,11 @@ import { PortalProviders } from '../app/PortalProviders';
 import { LightTheme } from '../components/theme/theme';
 import { ThemeProvider } from '../components/theme/ThemeProvider';
 import { ToastProvider } from '../components/toast/ToastProvider';
-import { createRootReducer } from '../store/rootReducer';
 import type { RootState } from '../store/types';
+import { createTestStore } from './store';
 
 export function createTestQueryClient(): QueryClient {
   return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } } });
-}
-
-/** The app's reducers without persistence or side effects; records every action. */
-export function createTestStore(preloadedState?: Partial<RootState>) {
-  const actions: UnknownAction[] = [];
-  const reducer = createRootReducer({});
-  const store = createStore(
-    (state: RootState | undefined, action: UnknownAction) => {
-      actions.push(action);
-      return reducer(state as never, action) as RootState;
-    },
-    preloadedState as RootState | undefined,
-  );
-  return { store, actions };
 }
 
 interface ProviderOptions {

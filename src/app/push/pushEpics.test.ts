@@ -11,21 +11,17 @@ import {
   promptPushNotificationPermission,
   toggleNotifications,
 } from '../../store/actions/appSettingsActions';
-import { createEpicTestStore } from '../../store/epics/testing/createEpicTestStore';
+import { createTestStore } from '../../test/store';
 import type { NotificationSettingsState, RootState } from '../../store/types';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setup(notifications: Partial<NotificationSettingsState> = {}) {
-  const state = {
-    appSettings: { notifications: { enabled: false, hasPromptediOS: false, hasPermission: false, ...notifications } },
-  } as RootState;
-  return createEpicTestStore<RootState, unknown>({
-    reducer: (current = state) => current,
-    epic: combineEpics(...pushNotificationEpics) as never,
-    dependencies: {},
-    preloadedState: state,
-  });
+  const notificationsState = { enabled: false, hasPromptediOS: false, hasPermission: false, ...notifications };
+  return createTestStore(
+    { appSettings: { notifications: notificationsState } as Partial<RootState['appSettings']> },
+    { epic: combineEpics(...pushNotificationEpics) as never, dependencies: {} },
+  );
 }
 
 const emitted = (actions: UnknownAction[], type: string) => actions.filter((action) => action.type === type);

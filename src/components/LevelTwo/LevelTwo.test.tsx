@@ -10,6 +10,7 @@ import { hideAlertMessage, showConnectionError } from '../../store/actions/uiAct
 import { uiDefaultState, uiReducer } from '../../store/slices/ui';
 import { AlertType } from '../../utils/enums';
 import { LightTheme } from '../theme/theme';
+import { scrollHandlerTo } from '../../test/scroll';
 import { makeTestStore, renderWithHosts } from '../testing/renderWithHosts';
 import { ConditionalAlert } from './ConditionalAlert';
 import { LevelTwo, LevelTwoProps } from './LevelTwo';
@@ -52,6 +53,19 @@ describe('header reveal', () => {
     ['never below 0 before the start', -30, 0, 40, 0],
   ])('%s', (_name, scroll, top, height, expected) => {
     expect(headerReveal(scroll, 44, top, height)).toBeCloseTo(expected);
+  });
+
+  it.each([
+    [44, 0],
+    [46, 0.5],
+    [48, 1],
+  ])('fades a page header without a big title in between 44 and 48: at %i, %d', async (y, opacity) => {
+    renderPage({ route: { params: { titleShort: 'Short' } } });
+    const body = screen.UNSAFE_root.find((node) => !!node.props.onScroll?.workletEventHandler);
+    scrollHandlerTo(body.props.onScroll, y);
+    // Animated styles follow on the next frames.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    expect(animatedParent(screen.getByText('Short'))).toHaveAnimatedStyle({ opacity });
   });
 
   it('starts at 0 even when the end is under 4 points', () => {

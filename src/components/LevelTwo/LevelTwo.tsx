@@ -72,7 +72,8 @@ export function LevelTwo({
         onBack={onBack ?? (() => navigation.goBack())}
         titleAlignment="center"
         scrollY={scrollPosition}
-        anchorRef={anchorRef}
+        // Without a big title there is no anchor, so the header takes its 4-point stand-in.
+        anchorRef={params.title !== undefined ? anchorRef : undefined}
         scrollOffset={Spacing.s44}
         alwaysShowTitle={alwaysShowTitle}
         AccessoryRight={withClose ? <ExitLevelTwo onClosePress={onClosePress} /> : AccessoryRight}

@@ -1,12 +1,14 @@
 import { FlashList, FlashListRef } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { KeyboardAvoidingView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { softInput } from '../../platform/softInput';
+import { scrollHandlerTo } from '../../test/scroll';
 import { renderWithHosts } from '../testing/renderWithHosts';
 import { LightTheme } from '../theme/theme';
-import { LevelTwoList, LevelTwoListProps } from './LevelTwoList';
+import { firstDrawBatch, LevelTwoList, LevelTwoListProps } from './LevelTwoList';
 
 type Props = Partial<LevelTwoListProps<string>>;
 
@@ -33,9 +35,9 @@ function settle() {
 }
 
 async function scrollTo(y: number) {
-  act(() => {
-    list().props.onScroll({ nativeEvent: { contentOffset: { x: 0, y } } });
-  });
+  // The list's scroll handler runs on the UI thread: drive it as the scroll view would.
+  const host = screen.UNSAFE_root.find((node) => !!node.props.onScroll?.workletEventHandler);
+  scrollHandlerTo(host.props.onScroll, y);
   // Animated styles follow on the next frames.
   await settle();
 }
@@ -130,9 +132,34 @@ describe('LevelTwoList', () => {
     expect(screen.getByText('bottom bar')).toBeTruthy();
   });
 
-  it('sits in a keyboard-avoiding container while mounted', async () => {
-    await renderList();
-    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.enabled).not.toBe(false);
+  it('turns soft-input avoidance on at mount, with a 50 ms hide animation, and off when the last list page leaves', async () => {
+    const page = () => (
+      <LevelTwoList<string> route={{ params: {} }} navigation={{ goBack: jest.fn(), canGoBack: () => false }} data={[]} renderItem={() => null} />
+    );
+    expect(softInput.isEnabled()).toBe(false);
+    const first = renderWithHosts(page());
+    expect(softInput.isEnabled()).toBe(true);
+    expect(softInput.hideAnimationDuration()).toBe(50);
+    const second = renderWithHosts(page());
+    second.unmount();
+    expect(softInput.isEnabled()).toBe(true);
+    first.unmount();
+    expect(softInput.isEnabled()).toBe(false);
+  });
+
+  it('sizes its first draw from the estimated row height', async () => {
+    await renderList({ estimatedItemSize: 100 });
+    expect(list().props.overrideProps).toEqual({ initialDrawBatchSize: firstDrawBatch(1334, 100) });
+  });
+
+  it.each([
+    [800, 100, 8],
+    [810, 100, 9],
+    [800, 2000, 1],
+    [800, 0, undefined],
+    [800, undefined, undefined],
+  ])('fills a %i-point window with rows estimated at %s points: %s', (height, size, rows) => {
+    expect(firstDrawBatch(height, size)).toBe(rows);
   });
 });
 

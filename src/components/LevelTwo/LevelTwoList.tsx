@@ -1,16 +1,6 @@
 import { FlashList, FlashListProps, FlashListRef } from '@shopify/flash-list';
 import React, { useCallback } from 'react';
-import {
-  KeyboardAvoidingView,
-  LayoutChangeEvent,
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-  Platform,
-  StyleProp,
-  StyleSheet,
-  View,
-  ViewStyle,
-} from 'react-native';
+import { LayoutChangeEvent, StyleProp, StyleSheet, useWindowDimensions, View, ViewStyle } from 'react-native';
 import Animated, { useAnimatedRef, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,6 +13,8 @@ import { PullToRefresh } from './PullToRefresh';
 import { LevelTwoNavigation, LevelTwoRoute, screenParams } from './levelTwoTypes';
 import { StaticHeader } from './StaticHeader';
 import { TransparentStatusBar } from './TransparentStatusBar';
+import { usePageScroll } from './usePageScroll';
+import { useSoftInputAvoidance } from './useSoftInputAvoidance';
 
 type PassedListProps<T> = Pick<
   FlashListProps<T>,
@@ -47,7 +39,7 @@ type PassedListProps<T> = Pick<
 export interface LevelTwoListProps<T> extends PassedListProps<T> {
   route: LevelTwoRoute;
   navigation: LevelTwoNavigation;
-  /** Accepted for callers that size their rows; the list measures rows itself. */
+  /** The caller's estimate of a row's height: sizes the first draw so that it fills the screen. */
   estimatedItemSize?: number;
   showBack?: boolean;
   showClose?: boolean;
@@ -70,6 +62,16 @@ const styles = StyleSheet.create({
   LevelTwoList__Pinned: { position: 'absolute', left: 0, right: 0, top: 0, width: '100%' },
 });
 
+// The recycling list measures rows as they come and starts from a small batch;
+// with the caller's row estimate its first draw already covers the screen.
+const AnimatedFlashList = Animated.createAnimatedComponent(FlashList) as unknown as typeof FlashList;
+
+/** Rows in the list's first draw: enough of the estimated height to fill the window. */
+export function firstDrawBatch(windowHeight: number, estimatedItemSize?: number): number | undefined {
+  if (!estimatedItemSize || estimatedItemSize <= 0 || !Number.isFinite(estimatedItemSize)) return undefined;
+  return Math.max(1, Math.ceil(windowHeight / estimatedItemSize));
+}
+
 /** The list form of the pushed-page frame: header bar, alert, and a recycling list under a big title. */
 export function LevelTwoList<T>({
   route,
@@ -90,12 +92,12 @@ export function LevelTwoList<T>({
   ref,
   ...listProps
 }: LevelTwoListProps<T>) {
-  void estimatedItemSize;
   const { Colors, Spacing } = useTheme();
+  const { height: windowHeight } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const params = screenParams(route);
   const anchorRef = useAnimatedRef<View>();
-  const scrollPosition = useSharedValue(0);
+  const { onScroll, scrollPosition } = usePageScroll();
   const blockTop = useSharedValue(0);
   const blockHeight = useSharedValue(0);
   const sticky = stickyHeaderIndices !== undefined;
@@ -103,12 +105,7 @@ export function LevelTwoList<T>({
   const withBack = !!(showBack || params.showBack) && navigation.canGoBack();
   const withClose = !!(showClose || params.showClose);
 
-  const handleScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      scrollPosition.set(event.nativeEvent.contentOffset.y);
-    },
-    [scrollPosition],
-  );
+  useSoftInputAvoidance();
   const handleBlockLayout = useCallback(
     (event: LayoutChangeEvent) => {
       blockTop.set(event.nativeEvent.layout.y);
@@ -165,13 +162,9 @@ export function LevelTwoList<T>({
 
   const refreshing = onRefresh && isRefreshing !== undefined;
 
-  // Keeps the focused field of a header or row clear of the soft keyboard for as long as the page is mounted.
+  const drawBatch = firstDrawBatch(windowHeight, estimatedItemSize);
+
   return (
-    <KeyboardAvoidingView
-      testID="level_two_list_keyboard"
-      style={styles.LevelTwoList__Fill}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-    >
       <SafeAreaView edges={['left', 'right']} style={[styles.LevelTwoList__Fill, { backgroundColor: Colors.basic.WHITE }]}>
         <TransparentStatusBar barStyle="dark-content" />
         <StaticHeader
@@ -186,14 +179,15 @@ export function LevelTwoList<T>({
         />
         <Expanded>
           {params.hideAlert ? null : <ConditionalAlert />}
-          <FlashList<T>
-            {...listProps}
-            ref={ref}
+          <AnimatedFlashList
+            {...(listProps as PassedListProps<T>)}
+            ref={ref as never}
             bounces
             alwaysBounceVertical
             showsVerticalScrollIndicator={false}
             scrollEventThrottle={8}
-            onScroll={handleScroll}
+            onScroll={onScroll as never}
+            overrideProps={drawBatch ? { initialDrawBatchSize: drawBatch } : undefined}
             ListHeaderComponent={header}
             refreshControl={
               refreshing ? (
@@ -215,6 +209,5 @@ export function LevelTwoList<T>({
           {children}
         </Expanded>
       </SafeAreaView>
-    </KeyboardAvoidingView>
   );
 }

@@ -11,7 +11,7 @@ export interface ScreenHeaderParams {
 }
 
 export interface LevelTwoRoute {
-  params?: object | undefined;
+  params?: ScreenHeaderParams | undefined;
 }
 
 export interface LevelTwoNavigation {
@@ -20,5 +20,5 @@ export interface LevelTwoNavigation {
 }
 
 export function screenParams(route: LevelTwoRoute): ScreenHeaderParams {
-  return (route.params ?? {}) as ScreenHeaderParams;
+  return route.params ?? {};
 }

@@ -1,16 +1,28 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
+
+import type { AnimationPlayerProps } from '../../platform/animationPlayer';
 
 import { GenericConfirmation, GenericConfirmationParams } from './GenericConfirmation';
 
 jest.mock('../BottomSheetModal/BottomSheetModal', () => ({
   BottomSheetModal: jest.requireActual('../testing/sheetMock').MockBottomSheetModal,
 }));
+// The player stands in as a view that keeps its latest properties, so a test
+// can read the driven progress and end a played animation as the player would.
+const mockPlayers: Record<string, AnimationPlayerProps> = {};
 jest.mock('../../platform/animationPlayer', () => {
   const { View } = jest.requireActual('react-native');
-  return { AnimationPlayer: ({ testID }: { testID?: string }) => <View testID={testID} /> };
+  return {
+    AnimationPlayer: (props: AnimationPlayerProps) => {
+      if (props.testID) mockPlayers[props.testID] = props;
+      return <View testID={props.testID} />;
+    },
+  };
 });
+const finishTick = (isCancelled = false) => act(() => mockPlayers.brandTick.onAnimationFinish?.(isCancelled));
+const whiteLoopProgress = () => (mockPlayers.brandWhiteLoop.progress as unknown as { __getValue(): number }).__getValue();
 
 function renderScreen(params: Partial<GenericConfirmationParams> = {}) {
   const onExit = jest.fn();
@@ -22,8 +34,6 @@ function renderScreen(params: Partial<GenericConfirmationParams> = {}) {
 const advance = (ms: number) => {
   for (let left = ms; left > 0; left -= 50) act(() => jest.advanceTimersByTime(Math.min(50, left)));
 };
-// The tick document plays 70 frames at 90 per second.
-const TICK_MS = 778;
 
 describe('GenericConfirmation', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -40,14 +50,34 @@ describe('GenericConfirmation', () => {
     advance(30);
     expect(screen.getByTestId('brandTick')).toBeTruthy();
     expect(screen.queryByText('Transfer Initiated')).toBeNull();
-    advance(TICK_MS + 10);
+    // However long the tick takes, only its finish opens the sheet; a stopped tick does not.
+    advance(5000);
+    expect(screen.queryByText('Transfer Initiated')).toBeNull();
+    finishTick(true);
+    expect(screen.queryByText('Transfer Initiated')).toBeNull();
+    finishTick();
     expect(screen.getByText('Transfer Initiated')).toBeTruthy();
     expect(screen.getByText(/Your super should arrive within 3-7 business days/)).toBeTruthy();
+  });
+
+  it('drives the white loop from the progress value and hides it once the tick shows', () => {
+    renderScreen();
+    expect(mockPlayers.brandWhiteLoop.progress).toBeInstanceOf(Animated.Value);
+    advance(250);
+    const early = whiteLoopProgress();
+    advance(250);
+    expect(early).toBeGreaterThan(0.1);
+    expect(whiteLoopProgress()).toBeGreaterThan(early);
+    expect(whiteLoopProgress()).toBeLessThanOrEqual(0.965);
+    expect(screen.getByTestId('brandWhiteLoopLayer')).toHaveStyle({ opacity: 1 });
+    advance(600);
+    expect(screen.getByTestId('brandWhiteLoopLayer')).toHaveStyle({ opacity: 0 });
   });
 
   it('runs onExit once, after the sheet has closed, not at the press', () => {
     const { onExit } = renderScreen();
     advance(2000);
+    finishTick();
     fireEvent.press(screen.getByRole('button', { name: 'Back to Dashboard' }));
     expect(onExit).not.toHaveBeenCalled();
     advance(500);
@@ -64,6 +94,7 @@ describe('GenericConfirmation', () => {
       ],
     });
     advance(2000);
+    finishTick();
     expect(screen.getByText(/pay\.me@vantorix\.test/)).toBeTruthy();
     expect(screen.getByText('123-456')).toBeTruthy();
     expect(screen.getByText('Account')).toBeTruthy();
@@ -72,6 +103,7 @@ describe('GenericConfirmation', () => {
   it('with hideDescription shows only the children and the button', () => {
     renderScreen({ translationKey: 'minorAccount', hideDescription: true, ChildComponents: <Text>summary</Text> });
     advance(2000);
+    finishTick();
     expect(screen.queryByText(/PayID/)).toBeNull();
     expect(screen.getByText('summary')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'View New Account' })).toBeTruthy();

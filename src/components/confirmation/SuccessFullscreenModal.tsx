@@ -5,7 +5,7 @@ import { brand } from '../../app/animations/animations';
 import { AnimationPlayer } from '../../platform/animationPlayer';
 import { BottomSheetModal } from '../BottomSheetModal/BottomSheetModal';
 import { useTheme } from '../theme/ThemeProvider';
-import { LOOP_CYCLE_MS, LOOP_END_PROGRESS, playedLengthMs } from './animationTiming';
+import { LOOP_CYCLE_MS, LOOP_END_PROGRESS } from './animationTiming';
 
 export interface SuccessFullscreenModalHandle {
   /** Rewinds the waiting loop, hides the tick and clears a pending success. */
@@ -23,7 +23,6 @@ export interface SuccessFullscreenModalProps {
 }
 
 const ANIMATION_SIZE = 80;
-const TICK_LENGTH_MS = playedLengthMs(brand.tick);
 
 export function SuccessFullscreenModal({ children, modalVisible, title, onBack, ref }: SuccessFullscreenModalProps) {
   const { Colors } = useTheme();
@@ -59,12 +58,10 @@ export function SuccessFullscreenModal({ children, modalVisible, title, onBack, 
     return () => progress.stopAnimation();
   }, [runLoop, progress]);
 
-  // The tick plays once; its end hands over to the caller.
-  useEffect(() => {
-    if (!tickShown) return undefined;
-    const timer = setTimeout(() => successCallback.current?.(), TICK_LENGTH_MS);
-    return () => clearTimeout(timer);
-  }, [tickShown]);
+  // The tick plays once; the player's finish hands over to the caller.
+  const onTickFinish = (isCancelled: boolean) => {
+    if (!isCancelled) successCallback.current?.();
+  };
 
   useImperativeHandle(
     ref,
@@ -94,11 +91,24 @@ export function SuccessFullscreenModal({ children, modalVisible, title, onBack, 
           </View>
           {tickShown ? (
             <View style={styles.SuccessFullscreenModal__Layer}>
-              <AnimationPlayer source={brand.tick} width={ANIMATION_SIZE} height={ANIMATION_SIZE} loop={false} testID="brandTick" />
+              <AnimationPlayer
+                source={brand.tick}
+                width={ANIMATION_SIZE}
+                height={ANIMATION_SIZE}
+                loop={false}
+                onAnimationFinish={onTickFinish}
+                testID="brandTick"
+              />
             </View>
           ) : null}
           <View style={[styles.SuccessFullscreenModal__Layer, { opacity: tickShown ? 0 : 1 }]} testID="brandWhiteLoopLayer">
-            <AnimationPlayer source={brand.whiteLoop} width={ANIMATION_SIZE} height={ANIMATION_SIZE} testID="brandWhiteLoop" />
+            <AnimationPlayer
+              source={brand.whiteLoop}
+              width={ANIMATION_SIZE}
+              height={ANIMATION_SIZE}
+              progress={progress}
+              testID="brandWhiteLoop"
+            />
           </View>
         </View>
         <BottomSheetModal

@@ -1,26 +1,17 @@
 import { render, RenderOptions } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { createStore, UnknownAction } from 'redux';
+import type { RootState } from '../../store/types';
+import { createTestStore } from '../../test/store';
 
 import { SheetAndOverlayHosts } from '../popup/OverlayHost';
 
-export interface HostState {
-  appSettings: { haptics: boolean };
-  ui: { alertMessage: { title: string; description?: string; type?: number } | null; systemNotificationVisible: boolean };
-}
-
-export function makeTestStore(overrides: Partial<{ haptics: boolean; alertMessage: HostState['ui']['alertMessage'] }> = {}) {
-  const initial: HostState = {
+/** The test store with the two values the hosts read set as asked. */
+export function makeTestStore(overrides: Partial<{ haptics: boolean; alertMessage: RootState['ui']['alertMessage'] }> = {}) {
+  return createTestStore({
     appSettings: { haptics: overrides.haptics ?? true },
-    ui: { alertMessage: overrides.alertMessage ?? null, systemNotificationVisible: false },
-  };
-  const actions: UnknownAction[] = [];
-  const store = createStore((state: HostState = initial, action: UnknownAction) => {
-    actions.push(action);
-    return state;
+    ui: { alertMessage: overrides.alertMessage ?? null },
   });
-  return { store, actions };
 }
 
 /** Renders inside the hosts the root provides: store, sheet host and overlay host. */

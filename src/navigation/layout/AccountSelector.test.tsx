@@ -1,11 +1,12 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { createTestStore } from '../../test/store';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { SWITCH_ACCOUNT } from '../../store/actionTypes';
 import { Routes } from '../routes';
-import { createNavTestStore, makeAccount, makeUser } from '../testing/navTestStore';
+import { makeAccount, makeUser } from '../../test/fixtures';
 import { renderNavigator } from '../testing/renderNavigator';
 import { AccountSelector, isAddAccountEnabled } from './AccountSelector';
 import { getCurrentTimeLabel, getGreetingMessage } from './greeting';
@@ -66,7 +67,7 @@ function renderSelector({
   accounts = [individual, superAccount],
   withFirstName = true,
 } = {}) {
-  const store = createNavTestStore({
+  const store = createTestStore({
     currentUser: {
       info: makeUser({ accounts, first_name: withFirstName ? 'Ada' : undefined, super_eligible: false, company_account_eligible: false }),
       activeAccount: active ? { info: active } : undefined,

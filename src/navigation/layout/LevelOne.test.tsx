@@ -1,10 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createTestStore } from '../../test/store';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { RefreshControl, ScrollView, Text } from 'react-native';
 
 import { Routes } from '../routes';
-import { createNavTestStore, makeAccount, makeUser } from '../testing/navTestStore';
+import { makeAccount, makeUser } from '../../test/fixtures';
 import { renderNavigator } from '../testing/renderNavigator';
 import { LevelOne, type LevelOneProps } from './LevelOne';
 
@@ -12,7 +13,7 @@ const account = makeAccount({ id: 1, product: 'TRADING', name: 'Ada Trading', en
 const Tabs = createBottomTabNavigator();
 
 function renderPage(props: Partial<LevelOneProps>, { secondTab = false } = {}) {
-  const store = createNavTestStore({
+  const store = createTestStore({
     currentUser: { info: makeUser({ accounts: [account] }), activeAccount: { info: account } },
   });
   function Page() {

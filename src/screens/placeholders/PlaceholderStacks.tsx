@@ -1,22 +1,33 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createStackNavigator } from '@react-navigation/stack';
+import Constants from 'expo-constants';
 import React from 'react';
 
 import { t } from '../../i18n/translator';
 import { commonNativeStackHeaderOptions } from '../../navigation/headerOptions';
-import { createPlatformStack, fadeIn, slideFromRight } from '../../navigation/platformStack';
+import { createPlatformStack } from '../../navigation/platformStack';
 import { Routes, type RouteName } from '../../navigation/routes';
+import { sharedTabScreens } from '../../navigation/sharedTabScreens';
+import type {
+  ActivityStackParamList,
+  DashboardStackParamList,
+  DiscoverStackParamList,
+  SharedTabScreensParamList,
+} from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
 import { selectDirectInvestmentsEnabled } from '../../store/selectors';
-import { SearchType } from '../../navigation/types';
 import { PlaceholderScreen, TabRootPlaceholderScreen } from './PlaceholderScreen';
 
 // Stand-ins for the navigators of features that are not in the app yet. They
 // register the routes those navigators will own, so links, resets and the
 // tabs work end to end in the meantime.
 
-function makeTabStack(rootRoute: RouteName, rootTitle: () => string, extraRoutes: RouteName[] = []) {
-  const { Stack, native } = createPlatformStack();
+function makeTabStack<P extends SharedTabScreensParamList>(
+  rootRoute: Extract<keyof P, string>,
+  rootTitle: () => string,
+  extraRoutes: Extract<keyof P, string>[] = [],
+) {
+  const { Stack, native } = createPlatformStack<P>();
   function TabStack() {
     const directInvestmentsEnabled = useAppSelector(selectDirectInvestmentsEnabled);
     const withHeader = commonNativeStackHeaderOptions({ headerShown: true, directInvestmentsEnabled });
@@ -27,26 +38,21 @@ function makeTabStack(rootRoute: RouteName, rootTitle: () => string, extraRoutes
         {extraRoutes.map((name) => (
           <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={withHeader} />
         ))}
-        <Stack.Screen
-          name={Routes.SECURITY_DETAILS}
-          component={PlaceholderScreen}
-          options={{ ...withoutHeader, ...slideFromRight(native) }}
-        />
-        <Stack.Screen
-          name={Routes.SEARCH}
-          component={PlaceholderScreen}
-          options={{ ...withoutHeader, ...fadeIn(native) }}
-          initialParams={{ type: SearchType.GLOBAL }}
-        />
+        {sharedTabScreens(Stack, { native, options: withoutHeader })}
       </Stack.Navigator>
     );
   }
   return TabStack;
 }
 
-export const DashboardStackNavigator = makeTabStack(Routes.DASHBOARD, () => 'Dashboard');
-export const DiscoverStackNavigator = makeTabStack(Routes.DISCOVER, () => t('invest.discover'), [Routes.SECURITY_LIST]);
-export const ActivityStackNavigator = makeTabStack(Routes.ACTIVITY, () => 'Activity');
+// The dashboard's header shows the brand; its name stands in for the logo.
+const brandName = () => Constants.expoConfig?.name ?? '';
+
+export const DashboardStackNavigator = makeTabStack<DashboardStackParamList>(Routes.DASHBOARD, brandName);
+export const DiscoverStackNavigator = makeTabStack<DiscoverStackParamList>(Routes.DISCOVER, () => t('invest.discover'), [
+  Routes.SECURITY_LIST,
+]);
+export const ActivityStackNavigator = makeTabStack<ActivityStackParamList>(Routes.ACTIVITY, () => t('activity.activity'));
 
 function makePlainStack(routes: RouteName[], card = false) {
   const Stack = (card ? createStackNavigator() : createNativeStackNavigator()) as ReturnType<

@@ -5,9 +5,10 @@ import { Subject, of, throwError } from 'rxjs';
 import { getMe } from '../../api/authApi';
 import { navigationRef } from '../../navigation/navigationHelpers';
 import { PERFORM_REQUIRED_USER_ACTIONS, USER_INFO_UPDATED_PARTIAL } from '../../store/actionTypes';
-import { userInfo } from '../../store/testing/fixtures';
+import { userInfo } from '../../test/fixtures';
 import { appEvents, DashboardEvents } from '../../utils/events';
-import { createAuthTestStore, currentRouteName, renderScreens } from '../auth/testing/authTestHarness';
+import { createTestStore } from '../../test/store';
+import { currentRouteName, renderScreens } from '../auth/testing/authTestHarness';
 import { EmailUnverifiedModal } from './EmailUnverifiedModal';
 import { resendEmailVerificationLink } from './emailVerificationApi';
 
@@ -22,7 +23,7 @@ function Blank() {
 }
 
 function renderPrompt() {
-  const store = createAuthTestStore({ currentUser: { info: unverified } });
+  const store = createTestStore({ currentUser: { info: unverified } });
   const view = renderScreens(
     [
       { name: 'MAIN_TABS', component: Blank },

@@ -3,7 +3,7 @@ import type { Epic } from 'redux-observable';
 import type { Observable } from 'rxjs';
 
 import type { ApiEnvelope, ApiResponse } from '../../api/apiTypes';
-import type { Account, Allocation, ReferralDetails, RootState, SecurityId, SuperStatement, UserInfo } from '../types';
+import type { Account, Allocation, QffStatus, ReferralDetails, RootState, SecurityId, SuperStatement, UserInfo } from '../types';
 
 /** One answer of a stream-form request whose body is the usual envelope. */
 export type ApiCall<T> = Observable<ApiResponse<ApiEnvelope<T>>>;
@@ -33,6 +33,9 @@ export interface EpicDependencies {
   };
   reportsApi: {
     getSuperStatements(): ApiCall<SuperStatement[]>;
+  };
+  qffApi: {
+    getQffStatus(): ApiCall<Partial<QffStatus>>;
   };
   queryClient: { clear(): void };
 }

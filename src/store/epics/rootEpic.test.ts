@@ -4,7 +4,7 @@ import { map } from 'rxjs/operators';
 
 import { crashReporter } from '../../platform/crashReporter';
 import { createRootEpic } from './rootEpic';
-import { createEpicTestStore } from './testing/createEpicTestStore';
+import { createTestStore } from '../../test/store';
 
 const echo = (from: string, to: string) => (action$: import('rxjs').Observable<UnknownAction>) =>
   action$.pipe(
@@ -22,11 +22,7 @@ const exploding = (action$: import('rxjs').Observable<UnknownAction>) =>
 
 function setup() {
   const { rootEpic, registerEpic } = createRootEpic([exploding, echo('PING', 'PONG')]);
-  const harness = createEpicTestStore({
-    reducer: (state: object = {}) => state,
-    epic: rootEpic as never,
-    dependencies: {},
-  });
+  const harness = createTestStore({}, { epic: rootEpic as never, dependencies: {} });
   return { ...harness, registerEpic };
 }
 

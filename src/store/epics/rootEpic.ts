@@ -11,6 +11,7 @@ import { switchAccountEpic } from './accountSwitchEpics';
 import { getDiversificationEpic } from './diversificationEpic';
 import type { EpicDependencies } from './epicTypes';
 import { logInEpic } from './logInEpic';
+import { getQffStatusEpic } from './qffStatusEpic';
 import { launchWebViewEpic, logOutEpic, logoutAndRedirect, unauthorizedUserEpic } from './logOutEpics';
 import { requestPasswordResetEpic } from './passwordResetEpics';
 import { getMeEpic, refreshAccountsEpic, refreshAppEpic } from './reloadEpics';
@@ -38,7 +39,7 @@ export const appEpics: AnyEpic[] = [
   getDiversificationEpic,
   trackSecuritiesBulkEpic,
   ...(pushNotificationEpics as AnyEpic[]),
-  // The frequent-flyer status stream joins here once the profile screens provide it.
+  getQffStatusEpic,
   launchWebViewEpic,
 ];
 

@@ -13,16 +13,17 @@ import { authApi } from '../../api/authApi';
 import { createErrorPolicy } from '../../api/errorPolicy';
 import { setApiConfig, setHttpTransport } from '../../api/httpClient';
 import { marketApi } from '../../api/marketApi';
+import { qffApi } from '../../api/qffApi';
 import { reportsApi } from '../../api/reportsApi';
 import { ecddQuestionnaire, loginScreen, taxResidency } from '../../navigation/routes';
 import { createNodeXHR } from '../../api/testing/testHttpServer';
 import * as T from '../actionTypes';
 import { logIn, logOut, refreshAccounts, requestPasswordReset, switchAccount, updateToken } from '../actions/currentUserActions';
-import { createRootReducer } from '../rootReducer';
-import type { Account, RootState } from '../types';
+import type { Account } from '../types';
 import { launchWebViewEpic } from './logOutEpics';
+import { getQffStatusEpic } from './qffStatusEpic';
 import { createRootEpic, sessionEpics } from './rootEpic';
-import { createEpicTestStore } from './testing/createEpicTestStore';
+import { createTestStore } from '../../test/store';
 import { navigationCalls, resetNavigationMock } from './testing/navigationMock';
 
 let mockHost = 'http://127.0.0.1:1';
@@ -58,12 +59,8 @@ beforeEach(() => resetNavigationMock());
 
 function createSession() {
   const queryClient = { clear: jest.fn() };
-  const { rootEpic } = createRootEpic([...sessionEpics, launchWebViewEpic]);
-  const harness = createEpicTestStore<RootState, never>({
-    reducer: createRootReducer(),
-    epic: rootEpic as never,
-    dependencies: { authApi, accountApi, marketApi, reportsApi, queryClient } as never,
-  });
+  const { rootEpic } = createRootEpic([...sessionEpics, getQffStatusEpic, launchWebViewEpic]);
+  const harness = createTestStore({}, { epic: rootEpic as never, dependencies: { authApi, accountApi, marketApi, reportsApi, qffApi, queryClient } as never });
   const { store } = harness;
   setApiConfig({
     getToken: () => store.getState().currentUser.token?.value,
@@ -108,6 +105,17 @@ describe('session against the sandbox', () => {
     expect(last.type).toBe(lastType);
     expect(navigationCalls).toEqual([navigation]);
     expect(session.state().currentUser.token?.value).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['demo@vantorix.test', true],
+    ['nz@vantorix.test', false],
+  ])('loads the frequent-flyer status of %s at sign-in', async (email, enabled) => {
+    const session = createSession();
+    const loaded = session.next(T.CHECK_QFF_STATUS_OK);
+    session.dispatch(logIn({ email, password: PASSWORD, isUsingBioAuth: false, shouldRememberLogin: false }));
+    await loaded;
+    expect(session.state().appSettings.qantasFrequentFlyerStatus.earn).toEqual({ enabled, fx_transfer: null });
   });
 
   it('rejects a wrong password with the field errors on the form', async () => {

@@ -1,5 +1,5 @@
 import * as A from '../actions/currentUserActions';
-import { makeJwt, superAccount, tradingAccount, userInfo } from '../testing/fixtures';
+import { makeJwt, superAccount, tradingAccount, userInfo } from '../../test/fixtures';
 import { buildTokenInfo, hasTokenExpired } from '../tokenInfo';
 import type { CurrentUserState } from '../types';
 import { currentUserDefaultState as initial, currentUserReducer as reduce } from './currentUser';

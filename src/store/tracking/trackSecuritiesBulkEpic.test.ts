@@ -1,16 +1,12 @@
-import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 import { Subject } from 'rxjs';
 
 import { LOG_OUT_OK, TRACKING_MARK_AS_SENT, TRACKING_RESET, TRACK_SECURITIES_BULK } from '../actionTypes';
-import { trackingReducer } from '../slices/tracking';
-import { createEpicTestStore } from '../epics/testing/createEpicTestStore';
+import { createTestStore } from '../../test/store';
 import { trackSecuritiesBulkEpic, type TrackingState } from './trackSecuritiesBulkEpic';
 import type { SecurityViewId } from './viewQueue';
 
 const SOURCES = ['following', 'holdings', 'security-list', 'invest'] as const;
 
-// The store's own slice: marking a source as sent empties its whole queue.
-const reducer = combineReducers({ tracking: trackingReducer }) as unknown as Reducer<TrackingState, UnknownAction>;
 
 function setup() {
   const calls: { source: string; ids: SecurityViewId[]; answer: Subject<unknown> }[] = [];
@@ -21,13 +17,13 @@ function setup() {
       return answer.asObservable();
     },
   };
-  const harness = createEpicTestStore({ reducer, epic: trackSecuritiesBulkEpic, dependencies: { marketApi } });
+  const harness = createTestStore({}, { epic: trackSecuritiesBulkEpic as never, dependencies: { marketApi } });
   const track = (source: string, ids: SecurityViewId[]) => harness.dispatch({ type: TRACK_SECURITIES_BULK, source, ids });
   const answer = (index: number) => {
     calls[index].answer.next({ status: 200, type: 'download_load' });
     calls[index].answer.complete();
   };
-  const entry = (source: string) => harness.store.getState().tracking[source];
+  const entry = (source: string) => (harness.state().tracking as unknown as TrackingState['tracking'])[source];
   return { ...harness, calls, track, answer, entry };
 }
 

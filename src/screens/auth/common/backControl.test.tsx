@@ -3,12 +3,13 @@ import { NEVER } from 'rxjs';
 import { Platform } from 'react-native';
 
 import { navigate } from '../../../navigation/navigationHelpers';
-import { userInfo } from '../../../store/testing/fixtures';
+import { userInfo } from '../../../test/fixtures';
 import { ManagePin } from '../pin/ManagePin';
 import { NewPin } from '../pin/NewPin';
-import { createAuthTestStore, currentRouteName, renderScreens } from '../testing/authTestHarness';
+import { createTestStore } from '../../../test/store';
+import { currentRouteName, renderScreens } from '../testing/authTestHarness';
 import { Verify2FA } from '../verification/Verify2FA';
-import type { VerificationParams } from '../verification/verificationTypes';
+import type { VerificationParams } from '../../../navigation/types';
 
 const originalOS = Platform.OS;
 const setOS = (os: typeof Platform.OS) => Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
@@ -31,7 +32,7 @@ describe.each([
   ['VERIFY_2FA_MODAL', Verify2FA, codeParams],
 ] as const)('the back control of %s', (name, component, initialParams) => {
   const renderPushed = () => {
-    const store = createAuthTestStore({ currentUser: { info: userInfo } });
+    const store = createTestStore({ currentUser: { info: userInfo } });
     renderScreens(
       [
         { name: 'BEFORE', component: Before },

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { createTestStore } from '../../../test/store';
 import React from 'react';
 
-import { createAuthTestStore, currentRouteName, renderScreens } from '../testing/authTestHarness';
+import { currentRouteName, renderScreens } from '../testing/authTestHarness';
 import { Intro } from './Intro';
 
 function AuthStack({ route }: { route: { params?: { screen?: string } } }) {
@@ -21,7 +22,7 @@ describe('Intro', () => {
     ['intro-register', 'REGISTRATION'],
     ['intro-login', 'LOGIN_STACK'],
   ])('%s opens the auth stack at %s and marks the intro finished', (button, shown) => {
-    const store = createAuthTestStore();
+    const store = createTestStore();
     renderScreens(
       [
         { name: 'INTRO', component: Intro },

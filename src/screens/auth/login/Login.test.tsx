@@ -1,13 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createTestStore } from '../../../test/store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Platform } from 'react-native';
 
 import { credentialStore } from '../../../platform/credentials';
 import { LOG_IN } from '../../../store/actionTypes';
-import { userInfo } from '../../../store/testing/fixtures';
+import { userInfo } from '../../../test/fixtures';
 import { biometricsFake } from '../../../test/fakes/biometrics';
 import { secureStore } from '../../../test/fakes/secureStore';
-import { createAuthTestStore, currentRouteName, renderScreens, type AuthTestStore } from '../testing/authTestHarness';
+import { type TestStore } from '../../../test/store';
+import { currentRouteName, renderScreens } from '../testing/authTestHarness';
 import { Login } from './Login';
 import { HAS_RUN_BEFORE_KEY } from './useBiometricSignIn';
 
@@ -21,15 +23,15 @@ function setPlatform(os: 'ios' | 'android', version: number | string = 30) {
 }
 
 async function renderLogin({
-  store = createAuthTestStore({ currentUser: { shouldRememberLogin: true } }),
+  store = createTestStore({ currentUser: { shouldRememberLogin: true } }),
   shouldShowAuthentication = true,
-}: { store?: AuthTestStore; shouldShowAuthentication?: boolean } = {}) {
+}: { store?: TestStore; shouldShowAuthentication?: boolean } = {}) {
   const view = renderScreens([{ name: 'LOGIN', component: Login, initialParams: { shouldShowAuthentication } }], { store });
   await act(async () => {});
   return view;
 }
 
-const logIns = (store: AuthTestStore) => store.ofType(LOG_IN).map((action) => (action as unknown as { body: Record<string, unknown> }).body);
+const logIns = (store: TestStore) => store.ofType(LOG_IN).map((action) => (action as unknown as { body: Record<string, unknown> }).body);
 
 beforeEach(async () => {
   biometricsFake.reset();
@@ -47,7 +49,7 @@ afterAll(() => {
 
 describe('Login with e-mail and password', () => {
   it('sends the typed values with the remember-me choice, and leaves a refused sign-in to the alert banner', async () => {
-    const store = createAuthTestStore({ currentUser: { shouldRememberLogin: false } });
+    const store = createTestStore({ currentUser: { shouldRememberLogin: false } });
     await renderLogin({ store, shouldShowAuthentication: false });
     fireEvent.changeText(screen.getByTestId('login-email'), 'bob@example.com');
     fireEvent.changeText(screen.getByTestId('login-password'), 'pw');
@@ -69,7 +71,7 @@ describe('Login with e-mail and password', () => {
   });
 
   it('sends one sign-in when Enter is pressed again while the first runs, by key or after the button', async () => {
-    const store = createAuthTestStore({ currentUser: { shouldRememberLogin: false } });
+    const store = createTestStore({ currentUser: { shouldRememberLogin: false } });
     await renderLogin({ store, shouldShowAuthentication: false });
     fireEvent.changeText(screen.getByTestId('login-email'), 'bob@example.com');
     fireEvent.changeText(screen.getByTestId('login-password'), 'pw');
@@ -102,7 +104,7 @@ describe('Login with e-mail and password', () => {
 
 describe('links to registration and recovery', () => {
   const Blank = () => null;
-  const renderWithLinks = async (store: AuthTestStore) => {
+  const renderWithLinks = async (store: TestStore) => {
     const view = renderScreens(
       [
         { name: 'LOGIN', component: Login, initialParams: { shouldShowAuthentication: false } },
@@ -119,12 +121,12 @@ describe('links to registration and recovery', () => {
     ['Register', 'REGISTRATION'],
     ['Forgot your password?', 'PASSWORD_RECOVERY'],
   ])('%s opens %s, but not while a sign-in is in progress', async (link, route) => {
-    const busy = await renderWithLinks(createAuthTestStore({ ui: { login: { isLoading: true, error: null } } }));
+    const busy = await renderWithLinks(createTestStore({ ui: { login: { isLoading: true, error: null } } }));
     fireEvent.press(screen.getByText(link));
     expect(currentRouteName()).toBe('LOGIN');
     busy.unmount();
 
-    await renderWithLinks(createAuthTestStore());
+    await renderWithLinks(createTestStore());
     fireEvent.press(screen.getByText(link));
     expect(currentRouteName()).toBe(route);
   });
@@ -132,7 +134,7 @@ describe('links to registration and recovery', () => {
 
 describe('biometric sign-in', () => {
   it('prompts on mount and signs in with the remembered credentials', async () => {
-    const store = createAuthTestStore({ currentUser: { shouldRememberLogin: true } });
+    const store = createTestStore({ currentUser: { shouldRememberLogin: true } });
     await renderLogin({ store });
     expect(biometricsFake.prompts).toEqual(['You are logging in to Vantorix']);
     expect(screen.getByTestId('login-email').props.value).toBe(STORED.username);
@@ -156,7 +158,7 @@ describe('biometric sign-in', () => {
     ['a user record is loaded', { currentUser: { shouldRememberLogin: true, info: userInfo } }],
     ['biometric sign-in was switched off', { currentUser: { shouldRememberLogin: true, bioAuthActive: false } }],
   ])('does not prompt while %s', async (_case, patch) => {
-    await renderLogin({ store: createAuthTestStore(patch as never) });
+    await renderLogin({ store: createTestStore(patch as never) });
     expect(biometricsFake.prompts).toEqual([]);
   });
 
@@ -168,7 +170,7 @@ describe('biometric sign-in', () => {
 
   it('keeps the screen as it was when the prompt fails without a match', async () => {
     biometricsFake.answers = [{ success: false }];
-    const store = createAuthTestStore({ currentUser: { shouldRememberLogin: true } });
+    const store = createTestStore({ currentUser: { shouldRememberLogin: true } });
     await renderLogin({ store });
     expect(logIns(store)).toEqual([]);
     expect(screen.getByTestId('login-email').props.value).toBe(STORED.username);
@@ -196,7 +198,7 @@ describe('biometric button', () => {
     ['the sensor is unavailable', { shouldRememberLogin: true }, false, false],
   ])('when %s', async (_case, currentUser, sensor, shown) => {
     biometricsFake.sensor = { available: sensor, biometryType: sensor ? 'TouchID' : null };
-    await renderLogin({ store: createAuthTestStore({ currentUser }), shouldShowAuthentication: false });
+    await renderLogin({ store: createTestStore({ currentUser }), shouldShowAuthentication: false });
     expect(screen.queryByTestId('Login__BiometricsButton') !== null).toBe(shown);
   });
 });

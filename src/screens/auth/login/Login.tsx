@@ -115,7 +115,7 @@ export function Login({ route }: Props) {
       <Card style={[styles.Login__Card, { padding: Spacing.s20, marginTop: Spacing.s24 }]}>
         <MaterialTextField
           testID="login-email"
-          label="Email"
+          label={t('profile.email.email')}
           value={email}
           onChangeText={setEmail}
           prefix={<EnvelopeIcon fill={Colors.deepBlue.DB500} />}
@@ -127,7 +127,7 @@ export function Login({ route }: Props) {
         />
         <MaterialTextField
           testID="login-password"
-          label="Password"
+          label={t('profile.password.password')}
           value={password}
           onChangeText={setPassword}
           secureTextEntry={passwordHidden}

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
 import { finalize } from 'rxjs/operators';
@@ -10,6 +9,7 @@ import { useTheme } from '../../../components/theme/ThemeProvider';
 import { ToastDuration, useToast } from '../../../components/toast/toastTypes';
 import { t } from '../../../i18n/translator';
 import { Routes } from '../../../navigation/routes';
+import type { MainStackParamList } from '../../../navigation/types';
 import { getMe } from '../../../store/actions/currentUserActions';
 import { useAppDispatch } from '../../../store/hooks';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
@@ -18,7 +18,7 @@ import { holdRequest } from '../common/holdRequest';
 import { ProfileDetailsContainer } from '../common/ProfileDetailsContainer';
 import { DeleteBankAccountModal } from './ConfirmationModal';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = NativeStackScreenProps<MainStackParamList, typeof Routes.MANAGE_PIN>;
 
 /** Change or remove the trading PIN. */
 export function ManagePin({ navigation, route }: Props) {

@@ -1,4 +1,4 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
@@ -10,7 +10,7 @@ import { ToastDuration, useToast } from '../../../components/toast/toastTypes';
 import { t } from '../../../i18n/translator';
 import { getNavigation } from '../../../navigation/navigationHelpers';
 import { Routes } from '../../../navigation/routes';
-import type { Verify2FAParams } from '../../../navigation/types';
+import type { MainStackParamList, VerificationParams } from '../../../navigation/types';
 import { getMe } from '../../../store/actions/currentUserActions';
 import { hideAlertMessage } from '../../../store/actions/uiActions';
 import { useAppDispatch } from '../../../store/hooks';
@@ -18,10 +18,9 @@ import type { RootState } from '../../../store/types';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
 import { showsBackControl } from '../common/backControl';
 import { holdRequest } from '../common/holdRequest';
-import type { VerificationParams } from '../verification/verificationTypes';
 import { PinPadInput, type PinPadInputHandle } from './PinPadInput';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = NativeStackScreenProps<MainStackParamList, typeof Routes.NEW_PIN>;
 
 /** Creates or replaces the trading PIN: typed twice, sent, then confirmed with a one-time code. */
 export function NewPin({ navigation, route }: Props) {
@@ -80,7 +79,7 @@ export function NewPin({ navigation, route }: Props) {
       createPin({ pin: firstEntry })
         .pipe(finalize(() => setLoading(false)))
         .subscribe({
-          next: () => navigation.replace(Routes.VERIFY_2FA_MODAL, verification satisfies Verify2FAParams),
+          next: () => navigation.replace(Routes.VERIFY_2FA_MODAL, verification),
           // A full pad takes no more digits: start the entry over, and say why.
           error: () => {
             padRef.current?.reset();

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createTestStore } from '../../../test/store';
 import { firstValueFrom, of, throwError } from 'rxjs';
 
 import { confirmPin, createPin, deletePin, getMe } from '../../../api/authApi';
 import { navigate } from '../../../navigation/navigationHelpers';
+import type { VerificationParams } from '../../../navigation/types';
 import { GET_ME } from '../../../store/actionTypes';
-import { userInfo } from '../../../store/testing/fixtures';
-import { createAuthTestStore, currentRouteName, currentRouteParams, renderScreens } from '../testing/authTestHarness';
-import type { VerificationParams } from '../verification/verificationTypes';
+import { userInfo } from '../../../test/fixtures';
+import { currentRouteName, currentRouteParams, renderScreens } from '../testing/authTestHarness';
 import { ManagePin } from './ManagePin';
 import { NewPin } from './NewPin';
 import { PIN_BUSY_MS } from './PinPadInput';
@@ -44,7 +45,7 @@ const typePin = (digits: string) => {
 };
 
 function renderNewPin(pinEnabled: boolean) {
-  const store = createAuthTestStore({ currentUser: { info: { ...userInfo, pin_enabled: pinEnabled } } });
+  const store = createTestStore({ currentUser: { info: { ...userInfo, pin_enabled: pinEnabled } } });
   const view = renderScreens(
     [
       { name: 'SETTINGS', component: Settings },

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { createTestStore } from '../../../test/store';
 import { navigate } from '../../../navigation/navigationHelpers';
 import { REQUEST_PASSWORD_RESET } from '../../../store/actionTypes';
 import { requestPasswordResetFail } from '../../../store/actions/currentUserActions';
-import { createAuthTestStore, currentRouteName, currentRouteParams, renderScreens } from '../testing/authTestHarness';
+import { currentRouteName, currentRouteParams, renderScreens } from '../testing/authTestHarness';
 import { PasswordRecovery } from './PasswordRecovery';
 import { PasswordResetConfirmation } from './PasswordResetConfirmation';
 
@@ -13,7 +14,7 @@ function Login() {
 
 describe('PasswordRecovery', () => {
   it('sends the address as typed and shows the field message of a refused request', () => {
-    const store = createAuthTestStore();
+    const store = createTestStore();
     renderScreens([{ name: 'PASSWORD_RECOVERY', component: PasswordRecovery }], { store });
     fireEvent.changeText(screen.getByTestId('recovery-email'), ' Ada@Example ');
     fireEvent.press(screen.getByTestId('recovery-submit'));
@@ -26,7 +27,7 @@ describe('PasswordRecovery', () => {
   });
 
   it('takes no press while the request runs, but still goes back to the login', () => {
-    const store = createAuthTestStore({ ui: { passwordRecovery: { isLoading: true, error: null } } });
+    const store = createTestStore({ ui: { passwordRecovery: { isLoading: true, error: null } } });
     renderScreens(
       [
         { name: 'LOGIN', component: Login },

@@ -37,7 +37,7 @@ export function PasswordRecovery({ navigation }: Props) {
       <Card style={[styles.PasswordRecovery__Card, { padding: Spacing.s20, marginTop: Spacing.s24 }]}>
         <MaterialTextField
           testID="recovery-email"
-          label="Email"
+          label={t('profile.email.email')}
           value={email}
           onChangeText={setEmail}
           prefix={<EnvelopeIcon fill={Colors.basic.BLACK} />}

@@ -5,7 +5,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type UnknownAction } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
@@ -13,33 +12,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { userQueryKeys } from '../../../api/queryKeys';
 import { ToastContext, type ToastMessage } from '../../../components/toast/toastTypes';
 import { navigationRef } from '../../../navigation/navigationHelpers';
-import { createRootReducer } from '../../../store/rootReducer';
-import type { RootState } from '../../../store/types';
-
-type SlicePatch = { [K in keyof RootState]?: Partial<RootState[K]> };
-
-/** A store with the app's real reducers over the given slice values, recording every action. */
-export function createAuthTestStore(patch: SlicePatch = {}) {
-  const reducer = createRootReducer();
-  const initial = reducer(undefined, { type: '@@test/init' }) as RootState;
-  const preloaded = { ...initial } as Record<string, unknown>;
-  for (const [slice, values] of Object.entries(patch)) {
-    preloaded[slice] = { ...(initial as unknown as Record<string, object>)[slice], ...values };
-  }
-  const actions: UnknownAction[] = [];
-  const recorder = () => (next: (action: unknown) => unknown) => (action: unknown) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = createStore(reducer, preloaded as unknown as RootState, applyMiddleware(recorder));
-  return {
-    store,
-    actions,
-    ofType: (type: string) => actions.filter((action) => action.type === type),
-  };
-}
-
-export type AuthTestStore = ReturnType<typeof createAuthTestStore>;
+import { createTestStore, type TestStore } from '../../../test/store';
 
 export interface TestScreen {
   name: string;
@@ -63,10 +36,10 @@ export function createAuthQueryClient(): QueryClient {
 export function renderScreens(
   screens: TestScreen[],
   {
-    store = createAuthTestStore(),
+    store = createTestStore(),
     initialRouteName,
     queryClient = createAuthQueryClient(),
-  }: { store?: AuthTestStore; initialRouteName?: string; queryClient?: QueryClient } = {},
+  }: { store?: TestStore; initialRouteName?: string; queryClient?: QueryClient } = {},
 ) {
   const toasts: { message: ToastMessage; duration?: number }[] = [];
   const toastOps = { addToast: (message: ToastMessage, duration?: number) => void toasts.push({ message, duration }), clearToast: () => {} };

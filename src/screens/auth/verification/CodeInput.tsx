@@ -13,7 +13,8 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
 import { holdRequest } from '../common/holdRequest';
 import { useResendCountdown } from './useResendCountdown';
-import { CODE_LENGTH, type VerificationRequest } from './verificationTypes';
+import type { VerificationRequest } from '../../../navigation/types';
+import { CODE_LENGTH } from './verificationTypes';
 
 export interface CodeInputProps {
   resendCode: () => VerificationRequest;

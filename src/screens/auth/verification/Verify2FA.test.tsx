@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
+import { createTestStore } from '../../../test/store';
 import { NEVER, Subject, of, throwError } from 'rxjs';
 
 import { setAlertMessage } from '../../../store/actions/uiActions';
-import { userInfo } from '../../../store/testing/fixtures';
+import { userInfo } from '../../../test/fixtures';
 import { navigate } from '../../../navigation/navigationHelpers';
-import { createAuthTestStore, renderScreens } from '../testing/authTestHarness';
+import { renderScreens } from '../testing/authTestHarness';
 import { Verify2FA } from './Verify2FA';
-import type { VerificationParams } from './verificationTypes';
+import type { VerificationParams } from '../../../navigation/types';
 
 const ok = (data: unknown = { done: true }) => of({ status: 200, response: { data }, type: 'download_load', loaded: 0, total: 0 });
 
@@ -23,7 +24,7 @@ function renderVerify(overrides: Partial<VerificationParams> = {}, user = { ...u
     onSuccess: jest.fn(),
     ...overrides,
   };
-  const store = createAuthTestStore({ currentUser: { info: user } });
+  const store = createTestStore({ currentUser: { info: user } });
   const view = renderScreens(
     [
       { name: 'BEFORE', component: Before },

@@ -1,4 +1,4 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
@@ -14,6 +14,8 @@ import { Heading4 } from '../../../components/typography/Typography';
 import type { TranslationKey } from '../../../i18n/keys';
 import { RichText } from '../../../i18n/RichText';
 import { t } from '../../../i18n/translator';
+import type { Routes } from '../../../navigation/routes';
+import type { MainStackParamList } from '../../../navigation/types';
 import { hideAlertMessage } from '../../../store/actions/uiActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectCurrentUserInfo } from '../../../store/selectors';
@@ -25,9 +27,9 @@ import { holdRequest } from '../common/holdRequest';
 import { ProfileDetailsContainer } from '../common/ProfileDetailsContainer';
 import { CodeInput } from './CodeInput';
 import { useComponentDidMount, useComponentWillMount } from './useComponentLifecycle';
-import { CODE_LENGTH, type VerificationParams } from './verificationTypes';
+import { CODE_LENGTH } from './verificationTypes';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = NativeStackScreenProps<MainStackParamList, typeof Routes.VERIFY_2FA_MODAL>;
 
 function dataOfAnswer(answer: unknown): unknown {
   return (answer as { response?: { data?: unknown } } | undefined)?.response?.data;
@@ -44,7 +46,7 @@ export function Verify2FA({ navigation, route }: Props) {
   const store = useStore<RootState>();
   const user = useAppSelector(selectCurrentUserInfo);
   const balances = useBalanceQuery();
-  const params = route.params as VerificationParams;
+  const params = route.params;
   const { translationKey, verificationFunction, resendCode, onSuccess, autoSubmit = true } = params;
   const [value, setValue] = useState('');
   const [loading, setLoading] = useState(false);

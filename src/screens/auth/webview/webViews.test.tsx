@@ -1,13 +1,14 @@
 import { act } from '@testing-library/react-native';
+import { createTestStore } from '../../../test/store';
 import { of, throwError, NEVER, EMPTY } from 'rxjs';
 
 import { getAccounts } from '../../../api/accountApi';
 import { getMe } from '../../../api/authApi';
 import { LOG_IN_OK, LOG_OUT, UPDATE_TOKEN } from '../../../store/actionTypes';
-import { makeJwt, tradingAccount, userInfo } from '../../../store/testing/fixtures';
+import { makeJwt, tradingAccount, userInfo } from '../../../test/fixtures';
 import { linkingFake } from '../../../test/fakes/linking';
 import { webViewFake } from '../../../test/fakes/webView';
-import { createAuthTestStore, currentRouteName, currentRouteParams, renderScreens } from '../testing/authTestHarness';
+import { currentRouteName, currentRouteParams, renderScreens } from '../testing/authTestHarness';
 import { ExternalFunctionWebview } from './ExternalFunctionWebview';
 import { PAGE_SIGN_IN_FAILED_ALERT } from './pageSignIn';
 import { Registration } from './Registration';
@@ -31,7 +32,7 @@ beforeEach(() => {
   jest.mocked(getAccounts).mockReturnValue(answer([tradingAccount]) as never);
 });
 
-function renderRegistration(store = createAuthTestStore()) {
+function renderRegistration(store = createTestStore()) {
   const view = renderScreens([{ name: 'REGISTRATION', component: Registration }, ...others], { store });
   const post = (message: unknown, origin = SANDBOX) => act(() => webViewFake.post(origin, message));
   return { ...view, post };
@@ -40,7 +41,7 @@ function renderRegistration(store = createAuthTestStore()) {
 describe('Registration', () => {
   it('loads the registration page and hands a signed-in user’s token to its origin only', () => {
     const token = { value: 'tok-1', issuedAt: 0, expireAt: Date.now() + 60_000 };
-    renderRegistration(createAuthTestStore({ currentUser: { token } }));
+    renderRegistration(createTestStore({ currentUser: { token } }));
     expect(webViewFake.last).toMatchObject({
       uri: `${SANDBOX}/hosted/registration`,
       trustedOrigin: SANDBOX,
@@ -113,7 +114,7 @@ describe('Registration', () => {
 });
 
 describe('ExternalFunctionWebview', () => {
-  const renderGeneral = (params: object | undefined, store = createAuthTestStore()) =>
+  const renderGeneral = (params: object | undefined, store = createTestStore()) =>
     renderScreens([{ name: 'WEBVIEW_GENERAL', component: ExternalFunctionWebview, initialParams: params }, ...others], { store });
 
   it('loads the web application at the route’s path', () => {
@@ -126,7 +127,7 @@ describe('ExternalFunctionWebview', () => {
   });
 
   it('falls back to the pending link, and clears it when it closes', () => {
-    const store = createAuthTestStore({ tmp: { linkToOpen: '/account/set-new-password?t=1' } });
+    const store = createTestStore({ tmp: { linkToOpen: '/account/set-new-password?t=1' } });
     const view = renderGeneral(undefined, store);
     expect(webViewFake.last.uri).toBe(`${SANDBOX}/platform/account/set-new-password?t=1`);
     view.unmount();
@@ -139,7 +140,7 @@ describe('ExternalFunctionWebview', () => {
   });
 
   it('goes back to the login without signing out, and ignores every other message', () => {
-    const store = createAuthTestStore();
+    const store = createTestStore();
     renderGeneral({ uri: '/x' }, store);
     act(() => webViewFake.post(SANDBOX, { message: 'EXTERNAL_WEB', data: { path: 'https://vantorix.test' } }));
     act(() => webViewFake.post(SANDBOX, { message: 'REDIRECT', data: { path: 'DASHBOARD', token: PAGE_TOKEN } }));

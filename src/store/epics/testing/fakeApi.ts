@@ -65,6 +65,7 @@ export function createFakeApi() {
     },
     marketApi: { trackSecuritiesBulk: endpoint('trackSecuritiesBulk') },
     reportsApi: { getSuperStatements: endpoint('getSuperStatements') },
+    qffApi: { getQffStatus: endpoint('getQffStatus') },
     queryClient: { clear: jest.fn() },
   };
 

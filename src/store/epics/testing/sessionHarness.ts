@@ -1,10 +1,9 @@
 import type { UnknownAction } from 'redux';
 
-import { createRootReducer } from '../../rootReducer';
 import type { Account, RootState, UserInfo } from '../../types';
 import { createRootEpic, sessionEpics } from '../rootEpic';
 import { launchWebViewEpic } from '../logOutEpics';
-import { createEpicTestStore } from './createEpicTestStore';
+import { createTestStore } from '../../../test/store';
 import { createFakeApi } from './fakeApi';
 
 export const tradingAccount: Account = {
@@ -36,9 +35,7 @@ export const me = (overrides: Partial<UserInfo> = {}): UserInfo => ({
 export function createSessionHarness(preloadedState?: Partial<RootState>) {
   const api = createFakeApi();
   const { rootEpic } = createRootEpic([...sessionEpics, launchWebViewEpic]);
-  const reducer = createRootReducer();
-  const initial = preloadedState ? { ...reducer(undefined, { type: '@@init' }), ...preloadedState } : undefined;
-  const harness = createEpicTestStore({ reducer, epic: rootEpic, dependencies: api.dependencies, preloadedState: initial });
+  const harness = createTestStore((preloadedState ?? {}) as never, { epic: rootEpic as never, dependencies: api.dependencies });
   return {
     ...harness,
     api,

@@ -1,4 +1,5 @@
-import type { Account, UserInfo } from '../types';
+// Records shared by tests: tokens, accounts and a user record.
+import type { Account, TokenInfo, UserInfo } from '../store/types';
 
 /** An unsigned token with the given time claims, as the server would send. */
 export function makeJwt(claims: Record<string, unknown>): string {
@@ -31,3 +32,21 @@ export const userInfo: UserInfo = {
   us_eligible: false,
   accounts: [tradingAccount, superAccount],
 };
+
+export const liveToken = (): TokenInfo => ({ value: 'token', issuedAt: Date.now() - 1000, expireAt: Date.now() + 3_600_000 });
+export const expiredToken = (): TokenInfo => ({ value: 'token', issuedAt: 0, expireAt: Date.now() - 1000 });
+
+export function makeAccount(overrides: Partial<Account> & Pick<Account, 'id' | 'product'>): Account {
+  return {
+    name: `Account ${overrides.id}`,
+    active: true,
+    balance: 100,
+    home_currency: 'AUD',
+    account_type: { id: 1, direct_investments: 'DISABLED' },
+    ...overrides,
+  };
+}
+
+export function makeUser(overrides: Partial<UserInfo> = {}): UserInfo {
+  return { first_name: 'Ada', email_verified: '2024-01-01', accounts: [], ...overrides };
+}

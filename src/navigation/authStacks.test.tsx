@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
+import { createTestStore } from '../test/store';
 import React from 'react';
 
-import { navigate, navigationRef } from '../../../navigation/navigationHelpers';
-import { createNavTestStore } from '../../../navigation/testing/navTestStore';
-import { focusedChain, renderNavigator } from '../../../navigation/testing/renderNavigator';
+import { navigate, navigationRef } from './navigationHelpers';
+
+import { focusedChain, renderNavigator } from './testing/renderNavigator';
 import { AuthStackNavigator } from './AuthStackNavigator';
 
 // Stand-ins that show which screen is up and with what parameters.
@@ -13,15 +14,15 @@ function mockScreen(name: string) {
     return <MockText>{`${name} ${JSON.stringify(route.params ?? null)}`}</MockText>;
   };
 }
-jest.mock('../login/Login', () => ({ Login: mockScreen('Login') }));
-jest.mock('../recovery/PasswordRecovery', () => ({ PasswordRecovery: mockScreen('PasswordRecovery') }));
-jest.mock('../recovery/PasswordResetConfirmation', () => ({ PasswordResetConfirmation: mockScreen('PasswordResetConfirmation') }));
-jest.mock('../webview/Registration', () => ({ Registration: mockScreen('Registration') }));
+jest.mock('../screens/auth/login/Login', () => ({ Login: mockScreen('Login') }));
+jest.mock('../screens/auth/recovery/PasswordRecovery', () => ({ PasswordRecovery: mockScreen('PasswordRecovery') }));
+jest.mock('../screens/auth/recovery/PasswordResetConfirmation', () => ({ PasswordResetConfirmation: mockScreen('PasswordResetConfirmation') }));
+jest.mock('../screens/auth/webview/Registration', () => ({ Registration: mockScreen('Registration') }));
 
 const options = () => navigationRef.getCurrentOptions() as { gestureEnabled?: boolean } | undefined;
 
 function renderAuth() {
-  renderNavigator(<AuthStackNavigator />, createNavTestStore());
+  renderNavigator(<AuthStackNavigator />, createTestStore());
 }
 
 describe('auth and login stacks', () => {

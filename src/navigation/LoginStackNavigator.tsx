@@ -1,11 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { Routes } from '../../../navigation/routes';
-import type { LoginStackParamList } from '../../../navigation/types';
-import { Login } from '../login/Login';
-import { PasswordRecovery } from '../recovery/PasswordRecovery';
-import { PasswordResetConfirmation } from '../recovery/PasswordResetConfirmation';
+import { Routes } from './routes';
+import type { LoginStackParamList } from './types';
+import { Login } from '../screens/auth/login/Login';
+import { PasswordRecovery } from '../screens/auth/recovery/PasswordRecovery';
+import { PasswordResetConfirmation } from '../screens/auth/recovery/PasswordResetConfirmation';
 
 const Stack = createStackNavigator<LoginStackParamList>();
 

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { Routes } from '../../../navigation/routes';
-import type { AuthStackParamList } from '../../../navigation/types';
-import { Registration } from '../webview/Registration';
+import { Routes } from './routes';
+import type { AuthStackParamList } from './types';
+import { Registration } from '../screens/auth/webview/Registration';
 import { LoginStackNavigator } from './LoginStackNavigator';
 
 const Stack = createStackNavigator<AuthStackParamList>();

@@ -1,13 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// Global jest mocks for the design system (loaded by jest.config.js).
-//
 // The real bottom sheet never lays out under jest, so it can neither open nor
 // close. This stand-in keeps the library's shape: a modal shows its header slot,
 // backdrop slot and content only between present() and dismiss(), and reports
 // closing through onAnimate/onChange/onDismiss as the real one does once it has
 // settled. The host's dismiss() closes the most recently presented sheet.
 
-jest.mock('@gorhom/bottom-sheet', () => {
+/** The module that stands in for @gorhom/bottom-sheet under jest. */
+export function createBottomSheetFake() {
   const React = require('react');
   const shipped = require('@gorhom/bottom-sheet/mock');
 
@@ -96,13 +95,4 @@ jest.mock('@gorhom/bottom-sheet', () => {
       dismissAll: () => [...presented].reverse().forEach((sheet) => sheet.close()),
     }),
   };
-});
-
-// jest cannot run import(): the lazily fetched calendar and date picker load
-// the same modules with require.
-jest.mock('../../components/calendar/loadCalendarList', () => ({
-  loadCalendarList: () => Promise.resolve(require('../../components/calendar/CalendarList')),
-}));
-jest.mock('../../platform/loadDatePickerView', () => ({
-  loadDatePickerView: () => Promise.resolve(require('../../platform/datePickerView')),
-}));
+}

@@ -1,2 +1,0 @@
-// Global jest mocks for this area of the app (loaded by jest.config.js).
-export {};
