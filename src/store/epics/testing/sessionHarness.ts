@@ -33,8 +33,11 @@ export const me = (overrides: Partial<UserInfo> = {}): UserInfo => ({
 });
 
 /** The session streams over the real reducers and fake API modules. */
-export function createSessionHarness(preloadedState?: Partial<RootState>) {
-  const api = createFakeApi();
+export function createSessionHarness(
+  preloadedState?: Partial<RootState>,
+  options: Parameters<typeof createFakeApi>[0] = {},
+) {
+  const api = createFakeApi(options);
   const { rootEpic } = createRootEpic([...sessionEpics, launchWebViewEpic]);
   const reducer = createRootReducer();
   const initial = preloadedState ? { ...reducer(undefined, { type: '@@init' }), ...preloadedState } : undefined;
