@@ -116,6 +116,12 @@ describe('appSettings reducer', () => {
     ],
     ['the soft prompt stamps its date', appSettingsDefaultState, [Set.softPushPrompt()], notifications({ lastSoftPromptDate: 1_720_000_000_000 })],
     ['sign-out keeps the settings', hidden, [logOutOk()], hidden],
+    [
+      'sign-out drops the push choice and soft-prompt date, keeps what the system granted',
+      notifications({ enabled: true, hasPermission: true, hasPromptediOS: true, lastSoftPromptDate: 5 }),
+      [logOutOk()],
+      notifications({ enabled: false, hasPermission: true, hasPromptediOS: true, lastSoftPromptDate: undefined }),
+    ],
   ])('%s', (_name, start, actions, expected) => {
     expect(run(appSettingsReducer, start, actions)).toEqual(expected);
   });

@@ -39,4 +39,8 @@ export const reducer: HandlerTable<AppSettingsState> = {
       ...(payload.status !== undefined ? { hasPermission: isPermittedStatus(payload.status) } : {}),
     }),
   [T.SOFT_PUSH_PROMPT]: (state) => withNotifications(state, { lastSoftPromptDate: Date.now() }),
+  // The push choice and the soft prompt belong to the user who signs out; the
+  // system's permission and its one-time prompt belong to the device.
+  [T.LOG_OUT_OK]: (state) =>
+    withNotifications(state, { enabled: defaultState.enabled, lastSoftPromptDate: undefined }),
 };
