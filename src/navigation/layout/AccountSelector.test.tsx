@@ -61,6 +61,7 @@ describe('isAddAccountEnabled', () => {
 });
 
 const Stack = createNativeStackNavigator();
+const DashboardSelector = () => <AccountSelector route={Routes.DASHBOARD} />;
 
 function renderSelector({
   route = Routes.DASHBOARD as string,
@@ -164,7 +165,7 @@ describe('AccountSelector', () => {
     renderNavigator(
       <BottomSheetModalProvider>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="HOST" component={() => <AccountSelector route={Routes.DASHBOARD} />} />
+          <Stack.Screen name="HOST" component={DashboardSelector} />
         </Stack.Navigator>
       </BottomSheetModalProvider>,
       session.store,
