@@ -91,16 +91,19 @@ test.describe('signing out', () => {
 test.describe("the browser's address and history", () => {
   test('hold no one-time token of a set-new-password link', async ({ app }) => {
     await asReturningUser(app);
+    // Every address the app writes into the history (pushState and replaceState included).
+    const written: string[] = [];
+    app.on('framenavigated', (frame) => {
+      if (frame === app.mainFrame()) written.push(frame.url());
+    });
     await app.goto(`${webOrigin()}/account/set-new-password?token=one-time-4711`);
     await expect(app.locator('iframe')).toBeAttached();
     await expect.poll(() => app.url()).not.toContain('one-time-4711');
-    const seen: string[] = [app.url()];
-    for (let step = 0; step < 3 && app.url().startsWith(webOrigin()); step += 1) {
-      await app.goBack();
-      seen.push(app.url());
-    }
-    // Only the address the user opened may hold it, and the app rewrote even that.
-    expect(seen.filter((url) => url.includes('one-time-4711'))).toEqual([]);
+    await app.waitForTimeout(500);
+    // Only the address the user opened held it, and the app has rewritten even that.
+    expect(written[0]).toContain('one-time-4711');
+    expect(written.slice(1).filter((url) => url.includes('one-time-4711'))).toEqual([]);
+    expect(written.length).toBeGreaterThan(1);
   });
 
   test('hold neither the texts nor the callbacks of the code screen', async ({ app }) => {
@@ -151,7 +154,7 @@ test.describe('a sign-in the platform cannot complete', () => {
       '**/accounts',
       async (route) => {
         const response = await route.fetch();
-        await route.fulfill({ response, body: JSON.stringify({ data: { accounts: 'none' }, meta: {} }) });
+        await route.fulfill({ response, body: JSON.stringify({ meta: {} }) });
       },
       CONNECTION_ERROR,
     ],
