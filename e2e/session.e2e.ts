@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { DEMO_PASSWORD } from '../sandbox/fixtures/users';
-import { expect, test, webOrigin } from './fixtures';
+import { apiOrigin, expect, test, webOrigin } from './fixtures';
 
 const CONNECTION_ERROR = 'Error. Can’t connect to the platform.';
 
@@ -23,7 +23,26 @@ async function logIn(app: Page, email = 'demo@vantorix.test') {
 
 const dashboard = (app: Page) => app.getByText('DASHBOARD').first();
 
+/** Makes the demo user's trading account the active one on the platform, whatever an earlier flow switched to. */
+async function activateTradingAccount() {
+  const json = { 'Content-Type': 'application/json', Accept: 'application/json' };
+  const login = await fetch(`${apiOrigin()}/auth/login`, {
+    method: 'POST',
+    headers: json,
+    body: JSON.stringify({ email: 'demo@vantorix.test', password: DEMO_PASSWORD }),
+  });
+  const token = ((await login.json()) as { meta: { access_token: string } }).meta.access_token;
+  const switched = await fetch(`${apiOrigin()}/accounts/switch`, {
+    method: 'PATCH',
+    headers: { ...json, Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ account_id: 101 }),
+  });
+  if (!switched.ok) throw new Error(`switch failed: ${switched.status}`);
+}
+
 test.describe('links opened before sign-in', () => {
+  test.beforeEach(activateTradingAccount);
+
   test('a link to no screen lands on the main tabs after sign-in', async ({ app }) => {
     await asReturningUser(app);
     await app.goto(`${webOrigin()}/no/such/page`);
