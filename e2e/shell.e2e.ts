@@ -57,7 +57,8 @@ test('a deep link opened before sign-in is kept pending and followed after it', 
   await loginEmail(app).fill('demo@vantorix.test');
   await app.getByTestId('login-password').fill(DEMO_PASSWORD);
   await app.getByTestId('Login__StyledButton').click();
-  await expect(app.getByText('Profile', { exact: false }).first()).toBeVisible();
+  // The profile tab's root: the only screen with the log-out control.
+  await expect(app.getByTestId('log-out-button')).toBeVisible();
 });
 
 test.describe('system notice', () => {

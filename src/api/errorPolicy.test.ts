@@ -24,7 +24,9 @@ const signOut = [{ type: 'currentUser/UNAUTHORIZED_USER' }];
 describe('error policy', () => {
   it.each([
     ['401 signs out', 401, { title: 'Unauthenticated' }, '/me', signOut, false],
-    ['401 on login signs out too', 401, undefined, '/auth/login', signOut, false],
+    ['401 on login is passed on to the sign-in, not signed out', 401, undefined, '/auth/login', [], true],
+    ['401 on login shows its title', 401, { title: 'Account locked' }, '/api/auth/login', alertOf('Account locked'), true],
+    ['401 on another auth path signs out', 401, undefined, '/auth/login-history', signOut, false],
     ['401 on logout does nothing', 401, undefined, '/auth/logout', [], false],
     ['500 on logout does nothing', 500, { title: 'Down' }, '/auth/logout', [], false],
     ['403 shows title', 403, { title: 'Forbidden', message: 'm' }, '/accounts', alertOf('Forbidden'), false],

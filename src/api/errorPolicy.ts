@@ -22,6 +22,8 @@ const bodyOf = (error: ApiRequestError): ApiErrorBody => error.response ?? {};
 const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 const REPORT_DOWNLOAD = /reports\/\d*\/download/;
+const LOGIN_REQUEST = /(^|\/)auth\/login\/?$/;
+const isLoginRequest = (error: ApiRequestError) => LOGIN_REQUEST.test(requestPath(error));
 const isExchange = (error: ApiRequestError) => requestPath(error).includes('accounts/exchange');
 
 export function canContinue403(error: ApiRequestError): boolean {
@@ -39,6 +41,16 @@ const alert = (dispatch: PolicyDispatch, title: string, description?: string) =>
   dispatch(setAlertMessage(description === undefined ? { title } : { title, description }));
 
 const rules: readonly ErrorRule[] = [
+  {
+    // A refused sign-in: no session is held yet, so there is nothing to end.
+    // The sign-in itself must hear of it, or its screen would wait forever.
+    condition: (error) => error.status === 401 && isLoginRequest(error),
+    handler: (dispatch, error) => {
+      const { title } = bodyOf(error);
+      if (present(title)) alert(dispatch, title);
+    },
+    canContinue: () => true,
+  },
   {
     condition: (error) => error.status === 401,
     handler: (dispatch) => dispatch(unauthorizedUser()),

@@ -133,6 +133,8 @@ describe('triggerDeepLink', () => {
       ['trading, super account held', { active: trading }, 'switch'],
       ['trading, no super account', { active: trading, accounts: [trading] }, 'dashboard'],
       ['trading, signed out', { active: trading, session: 'signedOut' as Session }, 'pending'],
+      ['signed out with no account held', { session: 'signedOut' as Session }, 'pending'],
+      ['signed out with a super account still held', { active: superAccount, session: 'signedOut' as Session }, 'pending'],
       ['super account active', { active: superAccount }, 'dashboard'],
       ['no active account', {}, 'nothing'],
     ])('%s', (_label, setup, outcome) => {
@@ -160,12 +162,6 @@ describe('triggerDeepLink', () => {
       expect(pending()).toBe(path);
     });
 
-    it('a super account opens the dashboard even signed out, and with the signed-out tree that fails', () => {
-      const { store, pending } = makeStore({ active: superAccount, session: 'signedOut' });
-      triggerDeepLink('/super', store);
-      expect(pending()).toBe('/dashboard');
-      expect(reporter.reports.map((report) => report.message)).toEqual(['Failed to open deep link']);
-    });
   });
 
   it.each<Session>(['signedOut', 'expired'])('keeps an ordinary link for after sign-in when %s', (session) => {
@@ -195,10 +191,15 @@ describe('triggerDeepLink', () => {
     expect(reporter.reports).toEqual([]);
   });
 
-  it('a path that matches nothing becomes the pending link and one report fingerprinted without its query', () => {
+  it('a signed-in path that matches nothing lands on the main tabs, with one report fingerprinted without its query', () => {
     const { store, pending } = makeStore();
+    store.dispatch(setLink('/no/such/page?token=abc'));
     triggerDeepLink('/no/such/page?token=abc', store);
-    expect(pending()).toBe('/no/such/page?token=abc');
+    expect(pending()).toBe('');
+    expect(containerDispatch).toHaveBeenCalledTimes(1);
+    const action = JSON.stringify(containerDispatch.mock.calls[0][0]);
+    expect(action).toContain('"RESET"');
+    expect(action).toContain('"MAIN_TABS"');
     expect(reporter.reports).toHaveLength(1);
     expect(reporter.reports[0].message).toBe('Failed to open deep link');
     expect(reporter.reports[0].extra).toMatchObject({

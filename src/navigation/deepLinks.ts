@@ -11,7 +11,8 @@ import { hasTokenExpired } from '../store/tokenInfo';
 import type { RootState } from '../store/types';
 import { ProductType } from '../utils/enums';
 import { getLinkingTree, getStateFromPathFiltered, stripLinkPrefixes } from './linking';
-import { isReadyRef, navigationRef } from './navigationHelpers';
+import { isReadyRef, navigationRef, reset } from './navigationHelpers';
+import { homePage } from './routes';
 
 /** Paths that open in the general web view, with the user signed out. */
 export const webViewPaths = ['/account/set-new-password', '/account/verify-email'] as const;
@@ -76,11 +77,29 @@ export function isSignedInState(state: RootState): boolean {
  * failure keeps the path as the pending link and is reported.
  */
 function openPath(store: DeepLinkStore, path: string): void {
+  const report = (cause: string) =>
+    // The crash reporter drops every URL's query itself (one-time tokens).
+    crashReporter.captureException(new Error('Failed to open deep link'), {
+      transaction: 'Failed to open deep link',
+      fingerprint: [path],
+      level: 'error',
+      deepLinkUrl: path,
+      cause,
+    });
   try {
     if (!path.startsWith('/')) throw new Error("The path must start with '/'.");
     if (!navigationRef.isReady()) throw new Error('The navigation container is not mounted.');
-    const tree = getLinkingTree(store.getState().currentUser.token != null);
+    const signedIn = store.getState().currentUser.token != null;
+    const tree = getLinkingTree(signedIn);
     const state = getStateFromPathFiltered(path, tree);
+    if (!state && signedIn) {
+      // A signed-in user's link to no screen of the app will never open:
+      // keeping it pending would leave whoever waits for it waiting forever.
+      store.dispatch(setLink(''));
+      reset(homePage);
+      report('The path matches no screen.');
+      return;
+    }
     if (!state) throw new Error('The path matches no screen.');
     const action = getActionFromState(state, tree as Parameters<typeof getActionFromState>[1]);
     if (action) navigationRef.dispatch(action);
@@ -88,14 +107,7 @@ function openPath(store: DeepLinkStore, path: string): void {
     store.dispatch(setLink(''));
   } catch (error) {
     store.dispatch(setLink(path));
-    // The crash reporter drops every URL's query itself (one-time tokens).
-    crashReporter.captureException(new Error('Failed to open deep link'), {
-      transaction: 'Failed to open deep link',
-      fingerprint: [path],
-      level: 'error',
-      deepLinkUrl: path,
-      cause: error instanceof Error ? error.message : String(error),
-    });
+    report(error instanceof Error ? error.message : String(error));
   }
 }
 
@@ -129,6 +141,11 @@ export function triggerDeepLink(
   }
   if (isWebViewLink(path)) {
     store.dispatch(logOutLaunchWebView({ shouldShowAuthentication: false, uri: path }));
+    return;
+  }
+  if (isSuperLink(path) && !signedIn) {
+    // Followed after sign-in, when the account to switch to is known.
+    store.dispatch(setLink(path));
     return;
   }
   if (isSuperLink(path)) {

@@ -2,6 +2,7 @@ import {
   buildDeepLinkBaseRegex,
   config,
   getLinkingConfig,
+  getPathFromStateFiltered,
   getStateFromPathFiltered,
   linking,
   mapWebUrlToApp,
@@ -126,5 +127,63 @@ describe('signed-out tree', () => {
     expect(linking.prefixes).toHaveLength(8);
     expect(linking.getStateFromPath?.('/wallet?x=1', linking.config as never)).toBeDefined();
     expect(signedOutLinking.getStateFromPath?.('/wallet', signedOutLinking.config as never)).toBeUndefined();
+  });
+});
+
+describe('web address of a navigation state', () => {
+  type S = Parameters<typeof getPathFromStateFiltered>[0];
+  const inMain = (routes: Route[]): S =>
+    ({ routes: [{ name: 'MAIN_STACK', state: { routes } }] }) as unknown as S;
+  const inTabs = (stack: string, routes: Route[]): S =>
+    inMain([{ name: 'MAIN_TABS', state: { routes: [{ name: stack, state: { index: routes.length - 1, routes } }] } }]);
+  const secret = () => 'callback-source-text';
+
+  it.each<[string, S, string]>([
+    [
+      'a set-new-password web view keeps its one-time token out',
+      { routes: [{ name: 'WEBVIEW_GENERAL', params: { uri: '/account/set-new-password?token=one-time-123' } }] } as unknown as S,
+      '/WEBVIEW_GENERAL',
+    ],
+    [
+      'the code screen keeps its callbacks and texts out',
+      inMain([{ name: 'VERIFY_2FA_MODAL', params: { verificationFunction: secret, resendCode: secret, title: 'Enter Verification Code' } }]),
+      '/VERIFY_2FA_MODAL',
+    ],
+    [
+      'a screen keeps its header texts out',
+      inTabs('PROFILE_STACK', [
+        { name: 'PROFILE' },
+        { name: 'REPORTS', params: { title: 'Bank accounts', subtitle: 'Your linked bank accounts' } },
+      ]),
+      '/profile/reports',
+    ],
+    [
+      'a linked screen keeps the parameters its entry names, and only those',
+      inTabs('DISCOVER_STACK', [{ name: 'SECURITY_DETAILS', params: { id: '9', type: 'theme', name: 'Acme', price: 12.5 } }]),
+      '/security/9?type=theme',
+    ],
+    [
+      'a navigator opened with nested params follows the named screen, filtered',
+      {
+        routes: [
+          {
+            name: 'MAIN_STACK',
+            params: { screen: 'MAIN_TABS', params: { screen: 'PROFILE_STACK', params: { screen: 'REPORTS', params: { subtitle: 'FY24' } } } },
+          },
+        ],
+      } as unknown as S,
+      '/profile/reports',
+    ],
+  ])('%s', (_case, state, expected) => {
+    const path = getPathFromStateFiltered(state, config);
+    expect(path).toBe(expected);
+    expect(path).not.toMatch(/one-time|callback|Enter|Acme|12\.5|FY24|Bank/);
+  });
+
+  it('is the address the container writes, signed in and out', () => {
+    const webView = { routes: [{ name: 'WEBVIEW_GENERAL', params: { uri: '/account/set-new-password?token=t0k' } }] } as unknown as S;
+    for (const options of [linking, signedOutLinking]) {
+      expect(options.getPathFromState?.(webView, options.config as never)).toBe('/WEBVIEW_GENERAL');
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { Routes } from './routes';
 import type { RootStackParamList } from './types';
@@ -196,6 +196,72 @@ export function getStateFromPathFiltered(path: string, tree?: LinkingTree): Pars
   return { ...state, routes: checkParamsForRoute(state.routes, undefined, tree) } as ParsedState;
 }
 
+type Screens = LinkingTree['screens'];
+interface AddressRoute {
+  name: string;
+  params?: object;
+  state?: AddressState;
+  [key: string]: unknown;
+}
+interface AddressState {
+  routes: AddressRoute[];
+  [key: string]: unknown;
+}
+
+/** The parameters a tree entry names: the ":name" segments of its path and the keys it parses. */
+function namedParams(entry: string | LinkingEntry): Set<string> {
+  const pattern = typeof entry === 'string' ? entry : (entry.path ?? '');
+  const fromPath = pattern
+    .split('/')
+    .filter((segment) => segment.startsWith(':'))
+    .map((segment) => segment.slice(1).replace(/\(.*\)$/, '').replace(/\?$/, ''));
+  const parsed = typeof entry === 'string' ? [] : Object.keys(entry.parse ?? {});
+  return new Set([...fromPath, ...parsed]);
+}
+
+function addressParams(name: string, params: object | undefined, screens: Screens | undefined): object | undefined {
+  if (!params) return undefined;
+  const entry = screens?.[name];
+  const named = entry === undefined ? new Set<string>() : namedParams(entry);
+  const nested = entry !== undefined && typeof entry !== 'string' ? entry.screens : undefined;
+  const source = params as Record<string, unknown>;
+  const kept: [string, unknown][] = Object.entries(source).filter(([key]) => named.has(key));
+  // A navigator opened with `{ screen, params }` before it has drawn: the
+  // address follows the screen named, with that screen's own filter.
+  if (nested && typeof source.screen === 'string' && source.screen in nested) {
+    kept.push(['screen', source.screen]);
+    const inner = addressParams(source.screen, source.params as object | undefined, nested);
+    if (inner) kept.push(['params', inner]);
+  }
+  return kept.length > 0 ? Object.fromEntries(kept) : undefined;
+}
+
+function addressState(state: AddressState, screens: Screens | undefined): AddressState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const entry = screens?.[route.name];
+      const nested = entry !== undefined && typeof entry !== 'string' ? entry.screens : undefined;
+      return {
+        ...route,
+        params: addressParams(route.name, route.params, screens),
+        state: route.state ? addressState(route.state, nested) : undefined,
+      };
+    }),
+  };
+}
+
+/**
+ * The web address of a navigation state. Only the parameters the tree names
+ * go into it: whatever else a screen is handed (texts it shows, amounts,
+ * one-time tokens, callbacks) never reaches the browser's address bar or
+ * history. A screen the tree does not name is shown by its route name alone.
+ */
+export function getPathFromStateFiltered(state: Parameters<typeof getPathFromState>[0], tree: LinkingTree): string {
+  const filtered = addressState(state as unknown as AddressState, tree.screens);
+  return getPathFromState(filtered as unknown as Parameters<typeof getPathFromState>[0], tree as Parameters<typeof getPathFromState>[1]);
+}
+
 export type AppLinkingOptions = LinkingOptions<RootStackParamList>;
 
 function makeLinking(tree: LinkingTree): AppLinkingOptions {
@@ -204,6 +270,7 @@ function makeLinking(tree: LinkingTree): AppLinkingOptions {
     prefixes: pageOrigin ? [...appLinkingPrefixes, pageOrigin] : [...appLinkingPrefixes],
     config: tree as AppLinkingOptions['config'],
     getStateFromPath: (path) => getStateFromPathFiltered(path, tree) as ReturnType<typeof getStateFromPath>,
+    getPathFromState: (state) => getPathFromStateFiltered(state, tree),
     enabled: true,
   };
 }

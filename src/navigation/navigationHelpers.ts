@@ -68,13 +68,37 @@ export function replace<Name extends AppRouteName>(name: Name, params?: ParamsOf
   whenMounted(() => navigationRef.dispatch(StackActions.replace(name as string, params as object | undefined)));
 }
 
+type ResetPayload = Parameters<typeof CommonActions.reset>[0];
+let routeKeySeed = 0;
+
+/**
+ * The reset state as a complete root state under the root's own key. Kept
+ * under one key, the web build sees the root stack shrink and steps the
+ * browser's history back over the screens it drops, instead of writing the
+ * new screen over the last entry only: after signing in, Back cannot return
+ * to the intro or the login.
+ */
+function underRootKey(state: NavigationResetState): ResetPayload {
+  const root = navigationRef.getRootState();
+  const names = root?.routeNames as string[] | undefined;
+  if (!root || root.type !== 'stack' || !names || !state.routes.every((route) => names.includes(route.name))) {
+    return state as unknown as ResetPayload;
+  }
+  routeKeySeed += 1;
+  return {
+    ...root,
+    stale: false,
+    index: state.index ?? state.routes.length - 1,
+    routes: state.routes.map((route, position) => ({ ...route, key: `${route.name}-reset-${routeKeySeed}-${position}` })),
+    preloadedRoutes: [],
+  } as unknown as ResetPayload;
+}
+
 export function reset(state: NavigationResetState): void {
   // The canned states are shared constants: hand the library a copy so nothing
   // it attaches (keys, stale flags) ends up on them.
   whenMounted(() =>
-    navigationRef.dispatch(
-      CommonActions.reset(JSON.parse(JSON.stringify(state)) as Parameters<typeof CommonActions.reset>[0]),
-    ),
+    navigationRef.dispatch(CommonActions.reset(underRootKey(JSON.parse(JSON.stringify(state)) as NavigationResetState))),
   );
 }
 

@@ -236,7 +236,7 @@ describe('the access token', () => {
 
   it('a cold start ends signed out, keeping only what survives a restart', async () => {
     const account = { id: 101, active: true, product: 'TRADING' };
-    const { store, secure } = await restore({
+    const { store, secure, savedNow } = await restore({
       secureToken: token,
       saved: savedRecord(
         {
@@ -262,9 +262,14 @@ describe('the access token', () => {
       info: null,
       finishedIntro: true,
       shouldRememberLogin: true,
-      activeAccount: { info: account },
-      referralDetails: { code: 'R1' },
     });
+    // No record of the signed-out user is left, in the store or in what is saved.
+    expect(currentUser.activeAccount).toBeUndefined();
+    expect(currentUser.referralDetails).toBeUndefined();
+    const saved = JSON.stringify(savedNow());
+    expect(saved).not.toContain('R1');
+    expect(saved).not.toContain('101');
+    expect(saved).toContain('finishedIntro');
     expect(storage.listOfApprovedUsers).toEqual(['M1']);
     expect(secure.data.has(ACCESS_TOKEN_KEY)).toBe(false);
   });

@@ -256,6 +256,8 @@ export interface NotificationSettingsState {
   hasPromptediOS: boolean;
   hasPermission: boolean;
   lastSoftPromptDate?: number;
+  /** The user (external id, else e-mail) whose choice `enabled` and `lastSoftPromptDate` are. */
+  owner?: string;
 }
 
 export interface AppSettingsState {

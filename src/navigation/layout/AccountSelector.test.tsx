@@ -5,6 +5,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { SWITCH_ACCOUNT } from '../../store/actionTypes';
+import { createSessionHarness } from '../../store/epics/testing/sessionHarness';
+import { createTestQueryClient } from '../../test/render';
 import { Routes } from '../routes';
 import { makeAccount, makeUser } from '../../test/fixtures';
 import { renderNavigator } from '../testing/renderNavigator';
@@ -60,6 +62,7 @@ describe('isAddAccountEnabled', () => {
 });
 
 const Stack = createNativeStackNavigator();
+const DashboardSelector = () => <AccountSelector route={Routes.DASHBOARD} />;
 
 function renderSelector({
   route = Routes.DASHBOARD as string,
@@ -148,8 +151,26 @@ describe('AccountSelector', () => {
     expect(JSON.stringify(capsule.props.style)).toContain(expected);
   });
 
-  it('switches account from the popup after clearing the query cache', async () => {
-    const { dispatched } = renderSelector();
+  it('switches account from the popup once the popup has closed, and the switch empties the query cache', async () => {
+    // The app's own session streams run behind the selector here.
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(['balance', individual.id], { cash: 100 });
+    const preloaded = createTestStore({
+      currentUser: {
+        info: makeUser({ accounts: [individual, superAccount], super_eligible: false, company_account_eligible: false }),
+        activeAccount: { info: individual },
+      },
+    }).getState();
+    const session = createSessionHarness(preloaded, { queryClient });
+    session.api.reply('switchAccount', { hold: true });
+    renderNavigator(
+      <BottomSheetModalProvider>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="HOST" component={DashboardSelector} />
+        </Stack.Navigator>
+      </BottomSheetModalProvider>,
+      session.store,
+    );
     fireEvent.press(await screen.findByTestId('accountSelector__LabelSelection'));
 
     // The active row does nothing.
@@ -159,9 +180,11 @@ describe('AccountSelector', () => {
 
     fireEvent.press(screen.getByTestId('account-selection-3'));
     expect(screen.queryByTestId('account-selection-3')).toBeNull();
-    expect(dispatched).not.toContain(SWITCH_ACCOUNT);
+    expect(session.typesSeen()).not.toContain(SWITCH_ACCOUNT);
     act(() => pendingTasks.forEach((task) => task()));
-    expect(dispatched).toContain(SWITCH_ACCOUNT);
+    expect(session.typesSeen()).toContain(SWITCH_ACCOUNT);
+    expect(session.api.calls.find((call) => call.name === 'switchAccount')?.args).toEqual([superAccount.id]);
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
   });
 
   it('offers no add-account pill to a user eligible for nothing', async () => {

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import React, { Fragment, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -37,7 +36,6 @@ export function AccountSelector({ route }: { route: string }) {
   const activeAccount = useAppSelector(selectActiveAccount);
   const userInfo = useAppSelector(selectCurrentUserInfo);
   const dispatch = useAppDispatch();
-  const queryClient = useQueryClient();
   const navigation = useNavigation();
   const { Colors, Spacing } = useTheme();
   const [popupOpen, setPopupOpen] = useState(false);
@@ -47,14 +45,13 @@ export function AccountSelector({ route }: { route: string }) {
   const onChange = useCallback(
     (id: number) => {
       setPopupOpen(false);
-      // No screen may keep data of the account being left.
-      queryClient.clear();
+      // The switch itself drops the cached answers of the account being left.
       runAfterInteractions(() => {
         const account = accounts.find((candidate) => candidate.id === id);
         if (account) dispatch(switchAccount(account));
       });
     },
-    [accounts, dispatch, queryClient],
+    [accounts, dispatch],
   );
 
   const onAddAccount = useCallback(() => {

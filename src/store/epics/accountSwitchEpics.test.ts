@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { triggerDeepLink } from '../../navigation/deepLinks';
 import { config as signedInLinking } from '../../navigation/linking';
 import * as T from '../actionTypes';
-import { logInOk, switchAccount } from '../actions/currentUserActions';
+import { logInOk, switchAccount, updateToken } from '../actions/currentUserActions';
 import { setLink } from '../actions/tmpActions';
 import { navigationCalls, resetNavigationMock } from './testing/navigationMock';
 import { createSessionHarness, me, settle, superAccount, tradingAccount } from './testing/sessionHarness';
@@ -10,11 +11,15 @@ jest.mock('../../navigation/navigationHelpers', () => require('./testing/navigat
 jest.mock('../../api/queries/accountPortfoliosQuery', () => ({ prefetchAccountPortfolios: jest.fn() }));
 jest.mock('../../api/configApi', () => ({ getAppConfig: jest.fn(() => Promise.resolve(undefined)) }));
 
+const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const unsignedJwt = (claims: object) => `${base64url({ alg: 'none' })}.${base64url(claims)}.`;
+
 const statements = [{ id: 1, name: 'FY24', pdf_url: 'https://x' }];
 
 function signedIn() {
   const t = createSessionHarness();
   t.dispatch(logInOk({ data: { ...me(), accounts: [tradingAccount, superAccount] } }));
+  t.dispatch(updateToken(unsignedJwt({ nbf: 0, exp: Math.floor(Date.now() / 1000) + 3600 })));
   t.api.reply('getMe', { data: me({ first_name: 'Switched' }) });
   t.api.reply('getSuperStatements', { data: statements });
   return t;
@@ -40,6 +45,20 @@ describe('switchAccountEpic', () => {
     const { prefetchAccountPortfolios } = require('../../api/queries/accountPortfoliosQuery');
     expect(prefetchAccountPortfolios).toHaveBeenCalledTimes(isSuper ? 1 : 0);
     prefetchAccountPortfolios.mockClear();
+  });
+
+  it.each([
+    ['the account selector', (t: ReturnType<typeof signedIn>) => t.dispatch(switchAccount(superAccount))],
+    ['a super link', (t: ReturnType<typeof signedIn>) => triggerDeepLink('/super', t.store)],
+  ])('drops the cached queries once, before any answer, when %s starts the switch', async (_case, start) => {
+    const t = signedIn();
+    t.api.reply('switchAccount', { hold: true });
+    const clear = t.api.dependencies.queryClient.clear as jest.Mock;
+    start(t);
+    expect(t.typesSeen()).toContain(T.SWITCH_ACCOUNT);
+    expect(clear).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(clear).toHaveBeenCalledTimes(1);
   });
 
   it('follows a pending link after the switch has been stored', async () => {

@@ -22,11 +22,12 @@ interface Settled {
 
 /**
  * Switches the platform to the chosen account and reloads the user for it.
- * The reducer empties the user record while the switch runs, so a switch that
+ * The cached queries are dropped at once. The reducer empties the user record
+ * while the switch runs, so a switch that
  * fails puts the record held before back: the app never waits on a record that
  * will not come.
  */
-export const switchAccountEpic: AppEpic = (action$, state$, { authApi, accountApi, reportsApi }) => {
+export const switchAccountEpic: AppEpic = (action$, state$, { authApi, accountApi, reportsApi, queryClient }) => {
   // The last user record held outside a switch, to fall back on.
   let settled: Settled | undefined;
   const remember = (info: UserInfo | null, activeAccount?: Account) => {
@@ -42,6 +43,9 @@ export const switchAccountEpic: AppEpic = (action$, state$, { authApi, accountAp
     ofType(SWITCH_ACCOUNT),
     switchMap((action) => {
       const { account } = action as unknown as { account: Account };
+      // Whoever starts the switch (the account selector, a deep link), no
+      // screen may keep the cached answers of the account being left.
+      queryClient.clear();
       const isSuper = account.product === ProductType.SUPER;
       const before = settled;
       let switched = false;

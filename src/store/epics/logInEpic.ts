@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { ofType } from 'redux-observable';
-import { defer, forkJoin, from, of, type Observable } from 'rxjs';
-import { catchError, map, mergeMap, switchMap } from 'rxjs/operators';
+import { concat, defer, EMPTY, forkJoin, from, of, type Observable } from 'rxjs';
+import { catchError, map, mergeMap, switchMap, tap } from 'rxjs/operators';
 
 import { prefetchAccountPortfolios } from '../../api/queries/accountPortfoliosQuery';
 import { Segment } from '../../app/analytics/Segment';
@@ -14,7 +14,10 @@ import { useAppConfigStore } from '../appConfigStore';
 import type { Account, UserInfo } from '../types';
 import { ProductType } from '../../utils/enums';
 import { removeStoredCredentials, storeCredentials } from './credentials';
+import type { ApiErrorBody } from '../../api/apiTypes';
+import { t } from '../../i18n/translator';
 import type { AppEpic, LogInAnswer } from './epicTypes';
+import { MalformedAnswerError, requireArray, requireRecord } from './answerShape';
 import { dataOf, errorBodyOf } from './requests';
 
 export const ONBOARDING_COMPLETED = 'ONBOARDING_COMPLETED';
@@ -32,6 +35,19 @@ class NoActiveAccountError extends Error {
   }
 }
 
+const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The text a refused sign-in shows when the error policy showed none: the body's own words, or a plain one. */
+export function refusalText(body: ApiErrorBody): string {
+  const firstFieldError = Object.values(body.errors ?? {})
+    .flat()
+    .find(present);
+  if (present(body.title)) return body.title;
+  if (present(firstFieldError)) return firstFieldError;
+  if (present(body.message)) return body.message;
+  return t('error.unknown');
+}
+
 /** Tells the engagement and analytics services who signed in, and remembers them on this device. */
 function identifyUser(externalId: string) {
   engagement.changeUser(externalId);
@@ -40,7 +56,7 @@ function identifyUser(externalId: string) {
   if (tracker.lastUserId !== externalId) tracker.setLastUser(externalId);
 }
 
-export const logInEpic: AppEpic = (action$, _state$, { authApi, accountApi, reportsApi }) =>
+export const logInEpic: AppEpic = (action$, state$, { authApi, accountApi, reportsApi }) =>
   action$.pipe(
     ofType(LOG_IN),
     switchMap((action) => {
@@ -49,10 +65,12 @@ export const logInEpic: AppEpic = (action$, _state$, { authApi, accountApi, repo
 
       const loadSession = (): Observable<UnknownAction> =>
         forkJoin([dataOf(authApi.getMe()), dataOf(accountApi.getAccounts()), dataOf(authApi.getReferral())]).pipe(
-          mergeMap(([me, accounts, referral]) => {
+          mergeMap(([meAnswer, accountsAnswer, referral]) => {
+            const me = requireRecord<UserInfo>(meAnswer, 'me');
+            const accounts = requireArray<Account>(accountsAnswer, 'accounts');
             const data: UserInfo = { ...me, accounts };
             if (data.home_country) useAppConfigStore.getState().setUserCountry(data.home_country);
-            const active = accounts?.find((account: Account) => account.active);
+            const active = accounts.find((account: Account) => account.active);
             if (!active) throw new NoActiveAccountError();
             const payload = { data, shouldRememberLogin, referralData: referral };
             if (active.product !== ProductType.SUPER) return of(logInOk(payload), checkForRequiredActions());
@@ -63,8 +81,21 @@ export const logInEpic: AppEpic = (action$, _state$, { authApi, accountApi, repo
           }),
         );
 
-      return dataOf(authApi.logIn(credentials)).pipe(
-        mergeMap((answer: LogInAnswer) => from(storeCredentials(body)).pipe(map(() => answer))),
+      // Whatever happens, the sign-in ends in an outcome the screen can show:
+      // the session, a refusal with its message, or the connection error.
+      let settled = false;
+      // The sign-in answer stores a token: a sign-in that goes no further
+      // ends that session rather than leaving it held behind an error.
+      let answered = false;
+      const endHalfSession = (): UnknownAction[] => (answered ? [logOut(false)] : []);
+      const noticeShown = () => state$.value.ui.alertMessage != null;
+
+      const signIn$ = dataOf(authApi.logIn(credentials)).pipe(
+        map((answer) => {
+          answered = true;
+          return requireRecord<LogInAnswer>(answer, 'auth/login');
+        }),
+        mergeMap((answer) => from(storeCredentials(body)).pipe(map(() => answer))),
         mergeMap((answer) => {
           identifyUser(answer.external_id);
           if (answer.onboarding_status !== ONBOARDING_COMPLETED) return of(checkForRequiredActions());
@@ -72,15 +103,35 @@ export const logInEpic: AppEpic = (action$, _state$, { authApi, accountApi, repo
         }),
         catchError((error: unknown): Observable<UnknownAction> => {
           if (error instanceof NoActiveAccountError) {
-            // The sign-in answer already stored a token: end that session
-            // properly instead of leaving it held behind an error.
-            return of(logOut(false), setAlertMessage(NO_ACTIVE_ACCOUNT_ALERT));
+            return from([...endHalfSession(), setAlertMessage(NO_ACTIVE_ACCOUNT_ALERT)]);
           }
           const errorBody = errorBodyOf(error);
-          if (!errorBody) return of(showConnectionError());
+          if (!errorBody || error instanceof MalformedAnswerError || answered) {
+            // No answer, an answer not of the platform's shape, or a later
+            // request of the session failing: the platform could not be reached.
+            const notice = noticeShown() && errorBody ? [] : [showConnectionError()];
+            return from([...endHalfSession(), ...notice]);
+          }
           if (body.isUsingBioAuth) defer(() => removeStoredCredentials()).subscribe({ error: () => {} });
-          return of(logInFail({ error: errorBody, isUsingBioAuth: body.isUsingBioAuth }));
+          // The alert goes first: it resets the form, the failure then keeps its error.
+          const notice = noticeShown() ? [] : [setAlertMessage({ title: refusalText(errorBody) })];
+          return from([...notice, logInFail({ error: errorBody, isUsingBioAuth: body.isUsingBioAuth })]);
+        }),
+        tap(() => {
+          settled = true;
         }),
       );
+
+      // A failure the error policy kept to itself ends the requests without a
+      // value (a 401 that signed out, a 5xx it alerted): still end the sign-in.
+      const quietEnd = defer(() => {
+        if (settled) return EMPTY;
+        // A 401 has signed out already; any other quiet end leaves the token held.
+        const signOut = state$.value.currentUser.token ? [logOut(false)] : [];
+        const notice = state$.value.ui.login.isLoading ? [showConnectionError()] : [];
+        return from([...signOut, ...notice]);
+      });
+
+      return concat(signIn$, quietEnd);
     }),
   );

@@ -1,14 +1,16 @@
 import type { UnknownAction } from 'redux';
 import { ofType } from 'redux-observable';
-import { EMPTY } from 'rxjs';
+import { EMPTY, from } from 'rxjs';
 import { catchError, map, switchMap } from 'rxjs/operators';
 
 import { navigate, reset } from '../../navigation/navigationHelpers';
 import { ecddQuestionnaire, Routes, taxResidency, type NavigationResetState } from '../../navigation/routes';
 import { engagement } from '../../platform/engagement';
 import { PERFORM_REQUIRED_USER_ACTIONS } from '../actionTypes';
-import { requiredActionsCompleted, requiredActionsInProgress, userInfoUpdated } from '../actions/currentUserActions';
+import { logOut, requiredActionsCompleted, requiredActionsInProgress, userInfoUpdated } from '../actions/currentUserActions';
+import { showConnectionError } from '../actions/uiActions';
 import type { RootState, UserInfo } from '../types';
+import { MalformedAnswerError, requireRecord } from './answerShape';
 import type { AppEpic } from './epicTypes';
 import { ONBOARDING_COMPLETED } from './logInEpic';
 import { afterInteractions, dataOf } from './requests';
@@ -67,10 +69,15 @@ export const requiredActionsEpic: AppEpic = (action$, state$, { authApi }) =>
     ofType(PERFORM_REQUIRED_USER_ACTIONS),
     switchMap(() =>
       dataOf(authApi.getMe()).pipe(
-        map((me) => route(me, state$.value)),
+        map((me) => route(requireRecord<UserInfo>(me, 'me'), state$.value)),
         switchMap((actions) => actions),
-        // A failed read leaves everything as it was.
-        catchError(() => EMPTY),
+        catchError((error: unknown) => {
+          // A failed read leaves everything as it was; an answer not of the
+          // platform's shape says so, and a sign-in still under way ends.
+          if (!(error instanceof MalformedAnswerError)) return EMPTY;
+          const signingIn = state$.value.ui.login.isLoading && state$.value.currentUser.token;
+          return from([...(signingIn ? [logOut(false)] : []), showConnectionError()]);
+        }),
       ),
     ),
   );

@@ -4,8 +4,8 @@
 // client, error policy, API modules and reducers.
 import type { UnknownAction } from 'redux';
 
-import { ok } from '../../../sandbox/http/respond';
-import type { Route } from '../../../sandbox/http/router';
+import { ApiError, ok, raw, unauthorized } from '../../../sandbox/http/respond';
+import type { RequestContext, Route } from '../../../sandbox/http/router';
 import { routes as sandboxRoutes } from '../../../sandbox/routeTable';
 import { startTestSandbox } from '../../../sandbox/testServer';
 import { accountApi } from '../../api/accountApi';
@@ -37,20 +37,29 @@ let sandbox: Awaited<ReturnType<typeof startTestSandbox>>;
 // Records each sign-out request and holds its answer until released, so a
 // test can see that nothing waits for it.
 const logoutsSeen: (string | undefined)[] = [];
-let releaseLogout: () => void = () => {};
+const heldLogouts: (() => void)[] = [];
+const releaseLogout = () => heldLogouts.splice(0).forEach((release) => release());
 const logoutProbe: Route = {
   method: 'GET',
   pattern: 'auth/logout',
   handler: ({ headers }) => {
     logoutsSeen.push(headers.authorization as string | undefined);
     return new Promise((resolve) => {
-      releaseLogout = () => resolve(ok(null));
+      heldLogouts.push(() => resolve(ok(null)));
     });
   },
 };
 
+// A test may make the sign-in's own requests answer as a faulty platform would.
+type Fault = (ctx: RequestContext) => ReturnType<Route['handler']>;
+const faults: Record<string, Fault | undefined> = {};
+const faultable: Route[] = ['auth/login', 'me', 'accounts'].map((pattern) => {
+  const original = sandboxRoutes.find((route) => route.pattern === pattern && route.method !== 'PATCH')!;
+  return { ...original, handler: (ctx) => (faults[pattern] ?? original.handler)(ctx) };
+});
+
 beforeAll(async () => {
-  sandbox = await startTestSandbox({ routes: [logoutProbe, ...sandboxRoutes] });
+  sandbox = await startTestSandbox({ routes: [logoutProbe, ...faultable, ...sandboxRoutes] });
   mockHost = sandbox.sandbox.origin;
   setHttpTransport({ createXHR: createNodeXHR, sendUserAgent: false, timeoutMs: 5000 });
 });
@@ -125,6 +134,41 @@ describe('session against the sandbox', () => {
     await failed;
     expect(session.state().ui.login).toMatchObject({ isLoading: false, error: expect.anything() });
     expect(session.state().currentUser.token).toBeNull();
+  });
+
+  describe('a sign-in that cannot complete', () => {
+    afterEach(() => {
+      for (const key of Object.keys(faults)) delete faults[key];
+      releaseLogout();
+      logoutsSeen.length = 0;
+    });
+
+    const CONNECTION = 'Error. Can’t connect to the platform.';
+    const fail = (status: number, body: Record<string, unknown>): Fault => () => {
+      throw new ApiError(status, body as never);
+    };
+    it.each<[string, string, Fault, string]>([
+      ['a 401 to the login itself', 'auth/login', fail(401, { message: 'Unauthenticated.' }), 'Unauthenticated.'],
+      ['a 401 to the login with no text', 'auth/login', fail(401, {}), 'Unknown Error'],
+      ['a 401 to me, which signs out', 'me', () => { throw unauthorized(); }, CONNECTION],
+      ['a me that is no record', 'me', () => ok('garbage'), CONNECTION],
+      ['a me that is no JSON', 'me', () => raw('<html>oops</html>'), CONNECTION],
+      ['accounts that are no list', 'accounts', () => ok({ id: 101 }), CONNECTION],
+      ['accounts that are missing', 'accounts', () => ok(null), CONNECTION],
+      ['a 500 to accounts with its own title', 'accounts', fail(500, { title: 'Down for maintenance' }), 'Down for maintenance'],
+    ])('ends %s with a usable form, a message and no session', async (_case, pattern, fault, message) => {
+      faults[pattern] = fault;
+      const session = createSession();
+      session.dispatch(logIn({ email: 'demo@vantorix.test', password: PASSWORD, isUsingBioAuth: false, shouldRememberLogin: false }));
+      expect(session.state().ui.login.isLoading).toBe(true);
+      await waitUntil(() => !session.state().ui.login.isLoading);
+      // Nothing more arrives later.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(session.state().ui.login.isLoading).toBe(false);
+      expect(session.state().ui.alertMessage?.title).toBe(message);
+      expect(session.state().currentUser.token).toBeNull();
+      expect(session.typesSeen()).not.toContain(T.LOG_IN_OK);
+    });
   });
 
   it('switches to the super account, refreshes the accounts, then signs out', async () => {

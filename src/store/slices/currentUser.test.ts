@@ -44,10 +44,10 @@ describe('currentUser reducer', () => {
     ['LOG_IN_FAIL after a biometric attempt stops offering it', initial, A.logInFail({ error: null, isUsingBioAuth: true }), { bioAuthActive: false }],
     ['LOG_IN_FAIL after a password attempt keeps it', initial, A.logInFail({ error: null, isUsingBioAuth: false }), { bioAuthActive: true }],
     [
-      'LOG_OUT_OK clears token and user, keeps the rest',
-      signedIn,
+      'LOG_OUT_OK clears every record of the user, keeps the device settings',
+      { ...signedIn, bioAuthActive: false },
       A.logOutOk(true),
-      { token: null, info: null, finishedIntro: true, shouldRememberLogin: true, activeAccount: signedIn.activeAccount },
+      { token: null, info: null, finishedIntro: true, shouldRememberLogin: true, bioAuthActive: false, activeAccount: undefined, referralDetails: undefined },
     ],
     [
       'USER_INFO_UPDATED replaces the record (accounts included) but keeps statements and insurance',

@@ -55,7 +55,9 @@ const handlers: HandlerTable<S> = {
   }),
   [T.LOG_IN_FAIL]: (state, { payload }: ReturnType<typeof logInFail>) =>
     payload?.isUsingBioAuth ? { ...state, bioAuthActive: false } : state,
-  [T.LOG_OUT_OK]: (state) => ({ ...state, token: null, info: null }),
+  // Every record of the user goes; what belongs to the device (intro seen,
+  // remember-me choice, biometric sign-in offered) stays.
+  [T.LOG_OUT_OK]: (state) => ({ ...state, token: null, info: null, activeAccount: undefined, referralDetails: undefined }),
   [T.USER_INFO_UPDATED]: (state, { data }: ReturnType<typeof userInfoUpdated>) => {
     // A fresh `me` record carries neither the super statements nor the
     // insurance quotes loaded at sign-in; keep those rather than losing them.

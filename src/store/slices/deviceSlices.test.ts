@@ -1,4 +1,5 @@
-import { logIn, logOutOk } from '../actions/currentUserActions';
+import { logIn, logInOk, logOutOk } from '../actions/currentUserActions';
+import { makeUser } from '../../test/fixtures';
 import * as Acc from '../actions/accountActions';
 import * as Set from '../actions/appSettingsActions';
 import * as Sto from '../actions/storageActions';
@@ -116,6 +117,24 @@ describe('appSettings reducer', () => {
     ],
     ['the soft prompt stamps its date', appSettingsDefaultState, [Set.softPushPrompt()], notifications({ lastSoftPromptDate: 1_720_000_000_000 })],
     ['sign-out keeps the settings', hidden, [logOutOk()], hidden],
+    [
+      'another user signing in drops the push choice and soft-prompt date, keeps what the system granted',
+      notifications({ enabled: true, hasPermission: true, hasPromptediOS: true, lastSoftPromptDate: 5, owner: 'ext-1' }),
+      [logOutOk(), logInOk({ data: makeUser({ external_id: 'ext-2' }) })],
+      notifications({ enabled: false, hasPermission: true, hasPromptediOS: true, lastSoftPromptDate: undefined, owner: 'ext-2' }),
+    ],
+    [
+      'the same user signing in again (every cold start signs out) keeps the push choice',
+      notifications({ enabled: true, hasPermission: true, lastSoftPromptDate: 5, owner: 'ext-1' }),
+      [logOutOk(true), logInOk({ data: makeUser({ external_id: 'ext-1' }) })],
+      notifications({ enabled: true, hasPermission: true, lastSoftPromptDate: 5, owner: 'ext-1' }),
+    ],
+    [
+      'settings made before any sign-in are taken by the first user',
+      notifications({ enabled: true, hasPermission: true }),
+      [logInOk({ data: makeUser({ external_id: 'ext-7' }) })],
+      notifications({ enabled: true, hasPermission: true, owner: 'ext-7' }),
+    ],
   ])('%s', (_name, start, actions, expected) => {
     expect(run(appSettingsReducer, start, actions)).toEqual(expected);
   });

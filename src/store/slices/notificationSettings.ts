@@ -4,6 +4,7 @@
 // `notifications`.
 import * as T from '../actionTypes';
 import type { checkPushPermissionsOk, requestPermissionOk, toggleNotificationsSuccess } from '../actions/appSettingsActions';
+import type { logInOk } from '../actions/currentUserActions';
 import type { HandlerTable } from '../makeReducer';
 import type { AppSettingsState, NotificationSettingsState, PermissionStatus } from '../types';
 
@@ -39,4 +40,15 @@ export const reducer: HandlerTable<AppSettingsState> = {
       ...(payload.status !== undefined ? { hasPermission: isPermittedStatus(payload.status) } : {}),
     }),
   [T.SOFT_PUSH_PROMPT]: (state) => withNotifications(state, { lastSoftPromptDate: Date.now() }),
+  // The push choice and the soft prompt belong to the user who made them; the
+  // system's permission and its one-time prompt belong to the device. Every
+  // cold start signs out, so the choice is kept across sign-outs and dropped
+  // only when another user signs in on this device.
+  [T.LOG_IN_OK]: (state, { payload }: ReturnType<typeof logInOk>) => {
+    const user = payload.data?.external_id ?? payload.data?.email;
+    const { owner } = state.notifications;
+    if (owner === user) return state;
+    const reset = owner === undefined ? {} : { enabled: defaultState.enabled, lastSoftPromptDate: undefined };
+    return withNotifications(state, { ...reset, owner: user });
+  },
 };

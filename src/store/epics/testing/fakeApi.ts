@@ -18,7 +18,7 @@ type Call = { name: string; args: unknown[] };
  * API modules whose requests are answered by the test. Like the real ones, a
  * request goes out when subscribed and is dropped when unsubscribed.
  */
-export function createFakeApi() {
+export function createFakeApi({ queryClient = { clear: jest.fn() } }: { queryClient?: EpicDependencies['queryClient'] } = {}) {
   const calls: Call[] = [];
   const cancelled: string[] = [];
   const replies: Record<string, FakeReply> = {};
@@ -66,7 +66,7 @@ export function createFakeApi() {
     marketApi: { trackSecuritiesBulk: endpoint('trackSecuritiesBulk') },
     reportsApi: { getSuperStatements: endpoint('getSuperStatements') },
     qffApi: { getQffStatus: endpoint('getQffStatus') },
-    queryClient: { clear: jest.fn() },
+    queryClient,
   };
 
   return {

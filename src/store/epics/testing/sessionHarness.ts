@@ -32,8 +32,11 @@ export const me = (overrides: Partial<UserInfo> = {}): UserInfo => ({
 });
 
 /** The session streams over the real reducers and fake API modules. */
-export function createSessionHarness(preloadedState?: Partial<RootState>) {
-  const api = createFakeApi();
+export function createSessionHarness(
+  preloadedState?: Partial<RootState>,
+  options: Parameters<typeof createFakeApi>[0] = {},
+) {
+  const api = createFakeApi(options);
   const { rootEpic } = createRootEpic([...sessionEpics, launchWebViewEpic]);
   const harness = createTestStore((preloadedState ?? {}) as never, { epic: rootEpic as never, dependencies: api.dependencies });
   return {

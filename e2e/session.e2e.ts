@@ -1,0 +1,195 @@
+import type { Page, Route } from '@playwright/test';
+
+import { DEMO_PASSWORD } from '../sandbox/fixtures/users';
+import { apiOrigin, expect, test, webOrigin } from './fixtures';
+
+const CONNECTION_ERROR = 'Error. Can’t connect to the platform.';
+
+async function asReturningUser(page: Page) {
+  await page.addInitScript(() => {
+    if (window.localStorage.getItem('persist:root')) return;
+    window.localStorage.setItem(
+      'persist:root',
+      JSON.stringify({ currentUser: JSON.stringify({ finishedIntro: true }), _persist: JSON.stringify({ version: 3, rehydrated: true }) }),
+    );
+  });
+}
+
+async function logIn(app: Page, email = 'demo@vantorix.test') {
+  await app.getByTestId('login-email').fill(email);
+  await app.getByTestId('login-password').fill(DEMO_PASSWORD);
+  await app.getByTestId('Login__StyledButton').click();
+}
+
+const dashboard = (app: Page) => app.getByText('DASHBOARD').first();
+
+/** Makes the demo user's trading account the active one on the platform, whatever an earlier flow switched to. */
+async function activateTradingAccount() {
+  const json = { 'Content-Type': 'application/json', Accept: 'application/json' };
+  const login = await fetch(`${apiOrigin()}/auth/login`, {
+    method: 'POST',
+    headers: json,
+    body: JSON.stringify({ email: 'demo@vantorix.test', password: DEMO_PASSWORD }),
+  });
+  const token = ((await login.json()) as { meta: { access_token: string } }).meta.access_token;
+  const switched = await fetch(`${apiOrigin()}/accounts/switch`, {
+    method: 'PATCH',
+    headers: { ...json, Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ account_id: 101 }),
+  });
+  if (!switched.ok) throw new Error(`switch failed: ${switched.status}`);
+}
+
+test.describe('links opened before sign-in', () => {
+  test.beforeEach(activateTradingAccount);
+
+  test('a link to no screen lands on the main tabs after sign-in', async ({ app }) => {
+    await asReturningUser(app);
+    await app.goto(`${webOrigin()}/no/such/page`);
+    await logIn(app);
+    await expect(dashboard(app)).toBeVisible();
+    await expect(app.getByTestId('accountSelector__LabelSelection')).toContainText('TRADING');
+  });
+
+  test('a super link switches to the super account after sign-in', async ({ app }) => {
+    await asReturningUser(app);
+    await app.goto(`${webOrigin()}/super`);
+    await logIn(app);
+    await expect(app.getByTestId('accountSelector__LabelSelection')).toContainText('SUPER');
+  });
+});
+
+test('Back right after signing in does not return to the intro or the login', async ({ app }) => {
+  await app.goto(webOrigin());
+  await app.getByTestId('intro-login').click();
+  await logIn(app);
+  await expect(dashboard(app)).toBeVisible();
+
+  await app.goBack();
+  // Back leaves the app (there is nothing of it behind the dashboard) or stays on it.
+  await app.waitForTimeout(500);
+  if (app.url().startsWith(webOrigin())) await expect(dashboard(app)).toBeVisible();
+  else expect(app.url()).toBe('about:blank');
+  await expect(app.getByTestId('intro-login')).toHaveCount(0);
+  await expect(app.getByTestId('login-email')).toHaveCount(0);
+});
+
+test.describe('signing out', () => {
+  const signOutWays: [string, (app: Page) => Promise<void>][] = [
+    [
+      'the log-out button',
+      async (app) => {
+        await app.getByTestId('log-out-button').click();
+      },
+    ],
+    ['a reload of the tab', (app) => app.reload().then(() => undefined)],
+  ];
+
+  for (const [way, signOut] of signOutWays) {
+    test(`by ${way} leaves no record of the user in the browser's storage`, async ({ app }) => {
+      await asReturningUser(app);
+      await app.goto(`${webOrigin()}/profile`);
+      await logIn(app);
+      await expect(app.getByTestId('log-out-button')).toBeVisible();
+      const signedIn = await app.evaluate(() => window.localStorage.getItem('persist:root') ?? '');
+      expect(signedIn).toContain('activeAccount');
+
+      await signOut(app);
+      await expect(app.getByTestId('login-email')).toBeVisible();
+      await expect
+        .poll(() => app.evaluate(() => window.localStorage.getItem('persist:root') ?? ''))
+        .not.toContain('activeAccount');
+      const saved = await app.evaluate(() => window.localStorage.getItem('persist:root') ?? '');
+      expect(saved).not.toMatch(/Demo|10[12]|balance/);
+      const currentUser = JSON.parse(JSON.parse(saved).currentUser);
+      expect(currentUser).toMatchObject({ finishedIntro: true, info: null });
+    });
+  }
+});
+
+test.describe("the browser's address and history", () => {
+  test('hold no one-time token of a set-new-password link', async ({ app }) => {
+    await asReturningUser(app);
+    // Every address the app writes into the history (pushState and replaceState included).
+    const written: string[] = [];
+    app.on('framenavigated', (frame) => {
+      if (frame === app.mainFrame()) written.push(frame.url());
+    });
+    await app.goto(`${webOrigin()}/account/set-new-password?token=one-time-4711`);
+    await expect(app.locator('iframe')).toBeAttached();
+    await expect.poll(() => app.url()).not.toContain('one-time-4711');
+    await app.waitForTimeout(500);
+    // Only the address the user opened held it, and the app has rewritten even that.
+    expect(written[0]).toContain('one-time-4711');
+    expect(written.slice(1).filter((url) => url.includes('one-time-4711'))).toEqual([]);
+    expect(written.length).toBeGreaterThan(1);
+  });
+
+  test('hold neither the texts nor the callbacks of the code screen', async ({ app }) => {
+    await asReturningUser(app);
+    await app.goto(`${webOrigin()}/profile/tradingpin`);
+    await logIn(app, 'nz@vantorix.test');
+    await app.getByText('Change Trading PIN').click();
+    for (const round of [1, 2]) {
+      for (const digit of '2468') await app.getByTestId(`pin-key-${digit}`).click();
+      if (round === 1) await expect(app.getByTestId('pin-title')).toHaveText('Confirm new Trading PIN');
+    }
+    await expect(app.getByTestId('code-input')).toBeVisible();
+    const address = new URL(app.url());
+    expect(address.search).toBe('');
+    expect(decodeURIComponent(app.url())).not.toMatch(/=>|function|Verification|\{/);
+  });
+});
+
+test.describe('a sign-in the platform cannot complete', () => {
+  async function answerWith(app: Page, pattern: string, change: (route: Route) => Promise<void>) {
+    await app.route(pattern, async (route) => {
+      if (route.request().method() === 'OPTIONS') return route.continue();
+      return change(route);
+    });
+  }
+
+  const cases: [string, string, (route: Route) => Promise<void>, string][] = [
+    [
+      'a 401 to the login',
+      '**/auth/login',
+      async (route) => {
+        const response = await route.fetch();
+        await route.fulfill({ response, status: 401, body: JSON.stringify({ message: 'Unauthenticated.' }) });
+      },
+      'Unauthenticated.',
+    ],
+    [
+      'a malformed me',
+      '**/me',
+      async (route) => {
+        const response = await route.fetch();
+        await route.fulfill({ response, body: JSON.stringify({ data: 'not a user', meta: {} }) });
+      },
+      CONNECTION_ERROR,
+    ],
+    [
+      'malformed accounts',
+      '**/accounts',
+      async (route) => {
+        const response = await route.fetch();
+        await route.fulfill({ response, body: JSON.stringify({ meta: {} }) });
+      },
+      CONNECTION_ERROR,
+    ],
+  ];
+
+  for (const [name, pattern, change, message] of cases) {
+    test(`${name} leaves the login usable with a message`, async ({ app }) => {
+      await asReturningUser(app);
+      await answerWith(app, pattern, change);
+      await app.goto(webOrigin());
+      await logIn(app);
+      await expect(app.getByText(message)).toBeVisible();
+      await expect(app.getByText('No active account.')).toHaveCount(0);
+      await expect(app.getByTestId('login-email')).toBeVisible();
+      await expect(app.getByTestId('Login__StyledButton')).toBeEnabled();
+      await expect(app.getByTestId('Login__StyledButton')).toContainText(/log in/i);
+    });
+  }
+});
