@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { createSandbox, listen, Sandbox } from '../sandbox/http/server';
 import { loadSettings, SandboxSettings } from '../sandbox/settings';
+import { deferSharedChunk } from './deferSharedChunk';
 import { startWebServer } from './webServer';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -32,7 +33,11 @@ export function exportWeb(outputDir: string, sandboxOrigin: string, env: Record<
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
     child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`web export failed (${code}):\n${output}`))));
+    child.on('exit', (code) => {
+      if (code !== 0) return reject(new Error(`web export failed (${code}):\n${output}`));
+      deferSharedChunk(path.resolve(ROOT, outputDir));
+      resolve();
+    });
   });
 }
 
