@@ -1,10 +1,14 @@
-import 'react-native-gesture-handler';
+// The gesture system first (in the browser it arrives with the first gesture screen).
+import './src/platform/gestureRoot';
 // Installs the bundle loader that fetches the lazily loaded screens' chunks.
 import 'expo';
+import { deferSharedChunk } from './src/platform/sharedChunk';
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/app/App';
 import { appName } from './src/app/appName';
+
+deferSharedChunk();
 
 AppRegistry.registerComponent(appName.name, () => App);
 

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { createSandbox, listen, Sandbox } from '../sandbox/http/server';
 import { loadSettings, SandboxSettings } from '../sandbox/settings';
+import { deferSharedChunk } from './deferSharedChunk';
 import { startWebServer } from './webServer';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -52,7 +53,11 @@ export function exportWeb(
     child.stdout.on('data', take);
     child.stderr.on('data', take);
     child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`web export failed (${code}):\n${output}`))));
+    child.on('exit', (code) => {
+      if (code !== 0) return reject(new Error(`web export failed (${code}):\n${output}`));
+      deferSharedChunk(path.resolve(ROOT, outputDir));
+      resolve();
+    });
   });
 }
 

@@ -5,7 +5,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Appearance, AppState, Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -14,6 +13,7 @@ import { ActionSheetProvider } from './actionSheet/ActionSheetProvider';
 import { runAfterInteractions } from './afterInteractions';
 import { Segment } from './analytics/Segment';
 import { BootCover } from './BootCover';
+import { markBootCoverGone } from './bootCoverGone';
 import { handleDeepLink } from './deepLinkIntake';
 import { createForegroundSignOut } from './foregroundSignOut';
 import { PermissionProvider } from './permissions/PermissionProvider';
@@ -32,6 +32,7 @@ import { isReadyRef, navigationRef } from '../navigation/navigationHelpers';
 import { RootStackNavigator } from '../navigation/RootStackNavigator';
 import { crashReporter } from '../platform/crashReporter';
 import { engagement } from '../platform/engagement';
+import { GestureRoot } from '../platform/gestureRoot';
 import { LivePricingProvider } from '../platform/livePricing';
 import { splash } from '../platform/splash';
 import { logOut } from '../store/actions/currentUserActions';
@@ -88,9 +89,13 @@ function AppContent() {
   // The cover stays until the fonts are in, so no text redraws in another face.
   const fontsLoaded = useAppFonts();
   const theme = Appearance.getColorScheme() === 'light' ? LightTheme : DarkTheme;
+  const showCover = coverVisible || !fontsLoaded;
+  useEffect(() => {
+    if (!showCover) markBootCoverGone();
+  }, [showCover]);
 
   return (
-    <GestureHandlerRootView style={styles.App__Root}>
+    <GestureRoot style={styles.App__Root}>
       <ThemeProvider theme={theme}>
         <AppStateListener />
         <SafeAreaProvider>
@@ -105,7 +110,7 @@ function AppContent() {
                       </NavigationContainer>
                     </ActionSheetProvider>
                   </LivePricingProvider>
-                  {coverVisible || !fontsLoaded ? <BootCover /> : null}
+                  {showCover ? <BootCover /> : null}
                 </ToastProvider>
               </PermissionProvider>
               <SystemNotification />
@@ -113,7 +118,7 @@ function AppContent() {
           </QueryClientProvider>
         </SafeAreaProvider>
       </ThemeProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

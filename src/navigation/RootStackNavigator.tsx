@@ -4,6 +4,8 @@ import { useStore } from 'react-redux';
 
 import { runAfterInteractions } from '../app/afterInteractions';
 import { BootCover } from '../app/BootCover';
+import { whenBootCoverGone } from '../app/bootCoverGone';
+import { overlayModule } from '../platform/overlayModule';
 import { preloadAnimationPlayer } from '../platform/animationPlayer';
 import { splash } from '../platform/splash';
 import { AuthStackNavigator } from './AuthStackNavigator';
@@ -32,27 +34,33 @@ const FIRST_SCREENS: string[] = [Routes.INTRO, Routes.AUTH_STACK, Routes.MAIN_ST
 /**
  * Once the user's first screen (intro, sign-in) has been drawn, fetches what
  * signing in and the brand motion will need, so that neither waits on the
- * network later and the first screen never waits on them.
+ * network later and the first screen never waits on them, nor on the
+ * overlays' code.
  */
 function prefetchOnceFirstScreenShows(): () => void {
   let done = false;
   let cancelIdle = () => {};
+  let cancelWait = () => {};
   const stop = navigationRef.addListener('state', () => {
     const root = navigationRef.getRootState();
     const current = root?.routes[root.index ?? 0]?.name;
     if (done || !current || !FIRST_SCREENS.includes(current)) return;
     done = true;
     stop();
-    // After the frame that draws it, when the page is idle.
-    requestAnimationFrame(() => {
-      cancelIdle = runAfterInteractions(() => {
-        void prefetchMainScreens();
-        void preloadAnimationPlayer();
-      });
-    });
+    // Once the root's cover is off it, after the frame that draws it, when the page is idle.
+    cancelWait = whenBootCoverGone(() =>
+      requestAnimationFrame(() => {
+        cancelIdle = runAfterInteractions(() => {
+          void prefetchMainScreens();
+          void overlayModule.load().catch(() => undefined);
+          void preloadAnimationPlayer();
+        });
+      }),
+    );
   });
   return () => {
     stop();
+    cancelWait();
     cancelIdle();
   };
 }

@@ -17,6 +17,8 @@ import {
 import Animated, { SharedValue, useAnimatedStyle, useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { overlayModule } from '../../platform/overlayModule';
+import { useSheetHostReady } from '../popup/overlayHosts';
 import { TopHatHeight } from '../TopHatBottomPopup/topHatHeight';
 import { useTheme } from '../theme/ThemeProvider';
 import { BaseTextProps } from '../typography/textBase';
@@ -269,4 +271,13 @@ function BottomSheetModalComponent({
 }
 
 /** The app's bottom sheet. Owners' `onClose` may run twice (close button, then settling closed). */
-export const BottomSheetModal = memo(BottomSheetModalComponent);
+// A sheet asked for before the app's sheet host is in waits for it, then opens.
+function WhenSheetHostReady(props: BottomSheetModalProps) {
+  const ready = useSheetHostReady();
+  useEffect(() => {
+    if (!ready) overlayModule.load().catch(() => undefined);
+  }, [ready]);
+  return ready ? <BottomSheetModalComponent {...props} /> : null;
+}
+
+export const BottomSheetModal = memo(WhenSheetHostReady);

@@ -1,9 +1,16 @@
 import { usePortal } from '@gorhom/portal';
 import React, { useCallback, useMemo, useRef } from 'react';
 
-import { OVERLAY_HOST_NAME } from './OverlayHost';
-import { Popup } from './PopupContent';
+import { overlayModule } from '../../platform/overlayModule';
+import { useLateModule } from '../../platform/lateModule';
+import { OVERLAY_HOST_NAME } from './overlayHosts';
 import { PopupModalOptions, VXBottomSheetContext } from './PopupContext';
+
+// The popup's drawing code may still be on its way: the popup opens once it is in.
+function LatePopup(props: { options: PopupModalOptions; closeModal: () => void }) {
+  const Popup = useLateModule(overlayModule)?.Popup;
+  return Popup ? <Popup {...props} /> : null;
+}
 
 /**
  * The app-wide host of popups. One popup at a time: a new one replaces the shown
@@ -22,7 +29,7 @@ export function VXBottomSheetProvider({ children }: { children: React.ReactNode 
       const key = `${Date.now()}-bottomSheet`;
       if (currentKey.current) removePortal(currentKey.current);
       currentKey.current = key;
-      addPortal(key, <Popup key={key} options={options} closeModal={clearModal} />);
+      addPortal(key, <LatePopup key={key} options={options} closeModal={clearModal} />);
     },
     [addPortal, removePortal, clearModal],
   );

@@ -3,13 +3,21 @@ import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 import { FullWindowOverlay } from 'react-native-screens';
 
-import { OVERLAY_HOST_NAME } from '../popup/OverlayHost';
-import { Toast } from './Toast';
+import { overlayModule } from '../../platform/overlayModule';
+import { useLateModule } from '../../platform/lateModule';
+import { OVERLAY_HOST_NAME } from '../popup/overlayHosts';
+import type { ToastProps } from './Toast';
 import { ToastContext, ToastDuration, ToastHandle, ToastMessage, ToastRegistryContext } from './toastTypes';
 
 function ToastLayer({ children }: { children: React.ReactNode }) {
   // On iOS a native overlay keeps the toast above modal screens too.
   return Platform.OS === 'ios' ? <FullWindowOverlay>{children}</FullWindowOverlay> : <>{children}</>;
+}
+
+// The toast's drawing code may still be on its way: the toast shows once it is in.
+function LateToast(props: ToastProps) {
+  const Toast = useLateModule(overlayModule)?.Toast;
+  return Toast ? <Toast {...props} /> : null;
 }
 
 /**
@@ -38,7 +46,7 @@ export function ToastProvider({ children }: { children: React.ReactNode }) {
         key,
         <ToastRegistryContext.Provider key={key} value={register}>
           <ToastLayer>
-            <Toast text={message.message} variant={message.type} />
+            <LateToast text={message.message} variant={message.type} />
           </ToastLayer>
         </ToastRegistryContext.Provider>,
       );
@@ -63,7 +71,9 @@ export function ToastProvider({ children }: { children: React.ReactNode }) {
       if (timer.current) clearTimeout(timer.current);
       timer.current = setTimeout(() => {
         timer.current = null;
-        mounted.current?.hide(removeAll);
+        // A toast whose drawing code never came in goes without a fade.
+        if (mounted.current) mounted.current.hide(removeAll);
+        else removeAll();
       }, duration);
     },
     [addStep, removeAll],
@@ -72,7 +82,8 @@ export function ToastProvider({ children }: { children: React.ReactNode }) {
   const clearToast = useCallback(() => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
-    mounted.current?.hide(removeAll);
+    if (mounted.current) mounted.current.hide(removeAll);
+    else removeAll();
   }, [removeAll]);
 
   useEffect(

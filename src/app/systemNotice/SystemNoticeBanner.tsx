@@ -1,0 +1,90 @@
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SuccessIcon } from './SuccessIcon';
+import type { SystemNotice } from './systemNotificationApi';
+import { AlertIcon, CrossIcon } from '../../components/icons/Icons';
+import { useTheme } from '../../components/theme/ThemeProvider';
+import { Paragraph2, Paragraph3 } from '../../components/typography/Typography';
+
+const HIDDEN_OFFSET = -200;
+
+export interface SystemNoticeBannerProps {
+  notice: SystemNotice | null;
+  visible: boolean;
+  onClose: () => void;
+}
+
+/** The banner of the platform-wide notice: slides down when shown, back up when hidden. */
+export function SystemNoticeBanner({ notice, visible, onClose }: SystemNoticeBannerProps) {
+  const { Colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const offset = useSharedValue(HIDDEN_OFFSET);
+
+  useEffect(() => {
+    offset.set(withSpring(visible ? 0 : HIDDEN_OFFSET));
+  }, [visible, notice, offset]);
+
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+
+  const backgrounds: Record<string, string> = {
+    ok: Colors.buyGreen.BG600,
+    warning: Colors.warningYellow.WY500,
+    error: Colors.sellRed.SR400,
+  };
+  const white = Colors.basic.WHITE;
+  const type = notice?.type ?? '';
+  const icon =
+    type === 'ok' ? (
+      <SuccessIcon size={27} color={white} />
+    ) : type === 'warning' || type === 'error' ? (
+      <AlertIcon width={27} height={24} fill={white} />
+    ) : null;
+
+  return (
+    <Animated.View
+      testID="SystemNotification"
+      pointerEvents="box-none"
+      style={[
+        styles.SystemNotification__Row,
+        { paddingTop: insets.top + 25, backgroundColor: backgrounds[type] },
+        slide,
+      ]}
+    >
+      {icon ? <View style={styles.SystemNotification__Icon}>{icon}</View> : null}
+      <View style={[styles.SystemNotification__Text, icon ? null : styles.SystemNotification__TextAlone]}>
+        <Paragraph2 bold color={white}>
+          {notice?.header}
+        </Paragraph2>
+        <Paragraph3 color={white}>{notice?.text}</Paragraph3>
+      </View>
+      <Pressable
+        testID="SystemNotification__Close"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={onClose}
+        style={styles.SystemNotification__Close}
+      >
+        <CrossIcon width={12} height={12} fill={white} />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  SystemNotification__Row: {
+    position: 'absolute',
+    top: -20,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingBottom: 5,
+  },
+  SystemNotification__Icon: { marginLeft: 20, marginRight: 17 },
+  SystemNotification__Text: { flex: 1 },
+  SystemNotification__TextAlone: { marginLeft: 20 },
+  SystemNotification__Close: { paddingTop: 10, paddingBottom: 10, paddingLeft: 19, paddingRight: 23 },
+});

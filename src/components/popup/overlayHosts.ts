@@ -1,0 +1,13 @@
+import { createContext, useContext } from 'react';
+
+/** Name of the overlay host where popups and toasts are drawn. */
+export const OVERLAY_HOST_NAME = 'vx-overlay';
+/** Name of the host where the bottom-sheet modals are drawn, above the overlays. */
+export const SHEET_HOST_NAME = 'vx-sheets';
+
+export const SheetHostReadyContext = createContext(true);
+
+/** False while the sheet host's implementation is still on its way; sheets wait for it. */
+export function useSheetHostReady(): boolean {
+  return useContext(SheetHostReadyContext);
+}

@@ -1,0 +1,2 @@
+// On the phone the bundle is one file: there is no shared chunk to defer.
+export function deferSharedChunk(): void {}

@@ -1,0 +1,33 @@
+import { withSharedChunkFirst } from './sharedChunk.web';
+import { deferSharedChunkInPage } from '../../scripts/deferSharedChunk';
+
+describe('the shared chunk ahead of the first lazy chunk', () => {
+  it('loads the shared chunk once, before any lazy chunk, and tries again after a failure', async () => {
+    const order: string[] = [];
+    const fetchScript = jest
+      .fn()
+      .mockImplementationOnce(async () => {
+        order.push('shared (failed)');
+        throw new Error('offline');
+      })
+      .mockImplementation(async (src: string) => void order.push(src));
+    const load = withSharedChunkFirst(async (path) => void order.push(path), '/common.js', fetchScript);
+
+    await expect(load('/a.js')).rejects.toThrow('offline');
+    await Promise.all([load('/a.js'), load('/b.js')]);
+    expect(order).toEqual(['shared (failed)', '/common.js', '/a.js', '/b.js']);
+  });
+
+  it('takes the shared chunk out of the page and names it in the head; a page without one is left alone', () => {
+    const page =
+      '<html><head><title>x</title></head><body><div id="root"></div>' +
+      '<script src="/_expo/static/js/web/__common-ab12.js" defer></script>' +
+      '<script src="/_expo/static/js/web/index-cd34.js" defer></script></body></html>';
+    const { html, chunk } = deferSharedChunkInPage(page);
+    expect(chunk).toBe('/_expo/static/js/web/__common-ab12.js');
+    expect(html).not.toContain('__common-ab12.js" defer');
+    expect(html).toContain('<meta name="vx-shared-chunk" content="/_expo/static/js/web/__common-ab12.js" />\n  </head>');
+    expect(html).toContain('index-cd34.js" defer');
+    expect(deferSharedChunkInPage('<html><head></head></html>')).toEqual({ html: '<html><head></head></html>', chunk: null });
+  });
+});
