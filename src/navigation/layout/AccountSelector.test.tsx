@@ -7,7 +7,7 @@ import React from 'react';
 import { SWITCH_ACCOUNT } from '../../store/actionTypes';
 import { Routes } from '../routes';
 import { makeAccount, makeUser } from '../../test/fixtures';
-import { renderNavigator } from '../testing/renderNavigator';
+import { renderNavigator } from '../../test/renderNavigator';
 import { AccountSelector, isAddAccountEnabled } from './AccountSelector';
 import { getCurrentTimeLabel, getGreetingMessage } from './greeting';
 
