@@ -270,9 +270,9 @@ describe('TransparentStatusBar', () => {
     [false, undefined, 'light-content'],
     [true, 'dark-content', 'light-content'],
   ])('with a system notice %s and barStyle %s uses %s', (noticeVisible, barStyle, expected) => {
-    const store = { getState: () => ({ ui: { systemNotificationVisible: noticeVisible } }), subscribe: () => () => undefined, dispatch: jest.fn() };
+    const { store } = createTestStore({ ui: { systemNotificationVisible: noticeVisible } });
     render(
-      <Provider store={store as never}>
+      <Provider store={store}>
         <TransparentStatusBar barStyle={barStyle as never} />
       </Provider>,
     );
