@@ -8,7 +8,7 @@ import { API_ENDPOINTS, getVersionString, makeRequestPromise, setApiConfig, setH
 import { marketApi } from './marketApi';
 import { qffApi } from './qffApi';
 import { reportsApi } from './reportsApi';
-import { createNodeXHR, json, startTestHttpServer } from './testing/testHttpServer';
+import { createNodeXHR, json, startTestHttpServer } from '../test/testHttpServer';
 
 let mockHost = '';
 jest.mock('./envConfig', () => ({ envConfig: { get: () => mockHost } }));

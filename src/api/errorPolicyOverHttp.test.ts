@@ -7,7 +7,7 @@ import type { ServerResponse } from 'node:http';
 import { ApiRequestError } from './apiRequestError';
 import { createErrorPolicy } from './errorPolicy';
 import { makeRequest, makeRequestPromise, setApiConfig, setHttpTransport } from './httpClient';
-import { createNodeXHR, json, startTestHttpServer } from './testing/testHttpServer';
+import { createNodeXHR, json, startTestHttpServer } from '../test/testHttpServer';
 
 let mockHost = '';
 jest.mock('./envConfig', () => ({ envConfig: { get: () => mockHost } }));

@@ -14,7 +14,7 @@ import {
   withAuth,
   withVersion,
 } from './httpClient';
-import { createNodeXHR, createNodeXHRWithUploadProgress, json, startTestHttpServer } from './testing/testHttpServer';
+import { createNodeXHR, createNodeXHRWithUploadProgress, json, startTestHttpServer } from '../test/testHttpServer';
 
 let mockHost = 'http://api.test';
 jest.mock('./envConfig', () => ({ envConfig: { get: () => mockHost } }));

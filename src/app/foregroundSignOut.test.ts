@@ -6,7 +6,7 @@ import { openExternalDeepLink } from '../navigation/deepLinks';
 import { isReadyRef } from '../navigation/navigationHelpers';
 import { crashReporter } from '../platform/crashReporter';
 import * as T from '../store/actionTypes';
-import type { RootState } from '../store/types';
+import { createTestStore } from '../test/store';
 
 jest.mock('../navigation/deepLinks', () => ({
   ...jest.requireActual('../navigation/deepLinks'),
@@ -24,15 +24,11 @@ describe('sign-out on return to the foreground', () => {
     ['background to active without a token', ['background', 'active'], null, 0],
     ['two returns with an expired token', ['background', 'active', 'background', 'active'], NOW - 1, 2],
   ])('%s signs out %d time(s)', (_case, states, expireAt, signOuts) => {
-    const dispatched: { type: string; shouldShowAuthentication?: boolean }[] = [];
     const token = expireAt === null ? null : { value: 'jwt', issuedAt: 0, expireAt };
-    const store = {
-      getState: () => ({ currentUser: { token } }) as unknown as RootState,
-      dispatch: (action: { type: string }) => dispatched.push(action),
-    };
+    const { store, actions } = createTestStore({ currentUser: { token } });
     const onChange = createForegroundSignOut(store, states[0], () => NOW);
     states.slice(1).forEach(onChange);
-    expect(dispatched).toEqual(Array(signOuts).fill({ type: T.LOG_OUT, shouldShowAuthentication: false }));
+    expect(actions).toEqual(Array(signOuts).fill({ type: T.LOG_OUT, shouldShowAuthentication: false }));
   });
 });
 

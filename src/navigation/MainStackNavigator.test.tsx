@@ -7,9 +7,9 @@ import { userInfoUpdatedPartial } from '../store/actions/currentUserActions';
 import { MainStackNavigator } from './MainStackNavigator';
 import { navigate, navigationRef } from './navigationHelpers';
 import { makeAccount, makeUser } from '../test/fixtures';
-import { focusedChain, renderNavigator } from './testing/renderNavigator';
+import { focusedChain, renderNavigator } from '../test/renderNavigator';
 
-jest.mock('./screenLoaders', () => jest.requireActual('./testing/syncScreenLoaders'));
+jest.mock('./screenLoaders', () => jest.requireActual('../test/fakes/screenLoaders'));
 
 const account = makeAccount({ id: 1, product: 'TRADING' });
 

@@ -7,9 +7,9 @@ import { MainTabsNavigator } from './MainTabsNavigator';
 import { useTabBarContext } from './TabBarContext';
 import { computeTabBarHeight, tabNavigatorInsets } from './tabBarLayout';
 import { makeAccount, makeUser } from '../test/fixtures';
-import { renderNavigator } from './testing/renderNavigator';
+import { renderNavigator } from '../test/renderNavigator';
 
-jest.mock('./screenLoaders', () => jest.requireActual('./testing/syncScreenLoaders'));
+jest.mock('./screenLoaders', () => jest.requireActual('../test/fakes/screenLoaders'));
 
 function renderTabs(account?: ReturnType<typeof makeAccount>) {
   const store = createTestStore({

@@ -8,9 +8,9 @@ import { setLink } from '../store/actions/tmpActions';
 import { isReadyRef, navigate, navigationRef } from './navigationHelpers';
 import { RootStackNavigator } from './RootStackNavigator';
 
-import { renderNavigator } from './testing/renderNavigator';
+import { renderNavigator } from '../test/renderNavigator';
 
-jest.mock('./screenLoaders', () => jest.requireActual('./testing/syncScreenLoaders'));
+jest.mock('./screenLoaders', () => jest.requireActual('../test/fakes/screenLoaders'));
 // The start-up screen routes on by itself; these tests are about the root stack.
 jest.mock('../app/startup/StartupStackNavigator', () => ({ StartupStackNavigator: () => null }));
 

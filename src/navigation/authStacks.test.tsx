@@ -4,7 +4,7 @@ import React from 'react';
 
 import { navigate, navigationRef } from './navigationHelpers';
 
-import { focusedChain, renderNavigator } from './testing/renderNavigator';
+import { focusedChain, renderNavigator } from '../test/renderNavigator';
 import { AuthStackNavigator } from './AuthStackNavigator';
 
 // Stand-ins that show which screen is up and with what parameters.

@@ -36,15 +36,8 @@ function makeStore({
       activeAccount: active ? { info: active } : undefined,
     },
   });
-  const dispatched: { type: string }[] = [];
-  const spy: DeepLinkStore = {
-    getState: store.getState,
-    dispatch: (action) => {
-      dispatched.push(action);
-      return store.dispatch(action as never);
-    },
-  };
-  return { store: spy, dispatched, pending: () => store.getState().tmp.linkToOpen };
+  const deepLinkStore: DeepLinkStore = store.store;
+  return { store: deepLinkStore, dispatched: store.actions, pending: () => store.state().tmp.linkToOpen };
 }
 
 let containerDispatch: jest.Mock;

@@ -6,7 +6,7 @@ import { AccountSetupStackNavigator } from './AccountSetupStackNavigator';
 import { navigate, navigationRef } from './navigationHelpers';
 import { Routes } from './routes';
 
-import { focusedChain, renderNavigator } from './testing/renderNavigator';
+import { focusedChain, renderNavigator } from '../test/renderNavigator';
 
 const selectionHeader = {
   title: 'Set Up Super',

@@ -8,7 +8,7 @@ import { navigate, navigationRef } from './navigationHelpers';
 import { ProfileStackNavigator } from './ProfileStackNavigator';
 import { Routes } from './routes';
 import { makeAccount, makeUser } from '../test/fixtures';
-import { renderNavigator } from './testing/renderNavigator';
+import { renderNavigator } from '../test/renderNavigator';
 import { WalletStackNavigator } from './WalletStackNavigator';
 
 type Direct = 'ENABLED' | 'UPGRADE' | 'DISABLED' | undefined;

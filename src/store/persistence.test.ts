@@ -9,7 +9,7 @@ import { ACCESS_TOKEN_KEY } from './persistence';
 import { appSettingsDefaultState } from './slices/appSettings';
 import { defaultState as defaultNotifications } from './slices/notificationSettings';
 import { storageDefaultState } from './slices/storage';
-import { makeJwt } from '../test/fixtures';
+import { makeJwt, tradingAccount, userInfo } from '../test/fixtures';
 import type { RootState } from './types';
 
 const memoryStorage = () => {
@@ -235,7 +235,7 @@ describe('the access token', () => {
   });
 
   it('a cold start ends signed out, keeping only what survives a restart', async () => {
-    const account = { id: 101, active: true, product: 'TRADING' };
+    const account = tradingAccount;
     const { store, secure, savedNow } = await restore({
       secureToken: token,
       saved: savedRecord(
@@ -243,7 +243,7 @@ describe('the access token', () => {
           currentUser: {
             finishedIntro: true,
             shouldRememberLogin: true,
-            info: { id: 9, accounts: [account] },
+            info: { ...userInfo, accounts: [account] },
             activeAccount: { info: account },
             referralDetails: { code: 'R1' },
           },

@@ -33,6 +33,21 @@ export const userInfo: UserInfo = {
   accounts: [tradingAccount, superAccount],
 };
 
+/**
+ * The signed-in user's record as the server answers it, before the accounts
+ * are attached: onboarding finished, nothing required of them.
+ */
+export const me = (overrides: Partial<UserInfo> = {}): UserInfo => ({
+  external_id: userInfo.external_id,
+  onboarding_status: 'ONBOARDING_COMPLETED',
+  email: userInfo.email,
+  email_verified: '2025-01-10T09:00:00+11:00',
+  home_country: 'AU',
+  tax_residency_information_required: false,
+  ecdd_required: false,
+  ...overrides,
+});
+
 export const liveToken = (): TokenInfo => ({ value: 'token', issuedAt: Date.now() - 1000, expireAt: Date.now() + 3_600_000 });
 export const expiredToken = (): TokenInfo => ({ value: 'token', issuedAt: 0, expireAt: Date.now() - 1000 });
 

@@ -15,8 +15,11 @@ import { ToastProvider } from '../components/toast/ToastProvider';
 import type { RootState } from '../store/types';
 import { createTestStore } from './store';
 
-export function createTestQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } } });
+/** A fresh cache per test that never retries; `staleTime` keeps it from refetching what it holds. */
+export function createTestQueryClient({ staleTime }: { staleTime?: number } = {}): QueryClient {
+  return new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity, ...(staleTime === undefined ? {} : { staleTime }) }, mutations: { retry: false } },
+  });
 }
 
 interface ProviderOptions {

@@ -2,10 +2,10 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
-import { createStore, type UnknownAction } from 'redux';
 
 import { AppStateListener } from './AppStateListener';
 import * as T from '../../store/actionTypes';
+import { createTestStore } from '../../test/store';
 
 it.each<[AppStateStatus[], number]>([
   [['background', 'active'], 2],
@@ -21,11 +21,7 @@ it.each<[AppStateStatus[], number]>([
     return { remove } as never;
   });
   Object.defineProperty(AppState, 'currentState', { value: states[0], configurable: true });
-  const seen: string[] = [];
-  const store = createStore((state: object = {}, action: UnknownAction) => {
-    seen.push(action.type);
-    return state;
-  });
+  const { store, ofType } = createTestStore();
 
   const view = render(
     <Provider store={store}>
@@ -35,6 +31,6 @@ it.each<[AppStateStatus[], number]>([
   states.slice(1).forEach((state) => listener(state));
   view.unmount();
 
-  expect(seen.filter((type) => type === T.CHECK_PUSH_PERMISSIONS)).toHaveLength(checks);
+  expect(ofType(T.CHECK_PUSH_PERMISSIONS)).toHaveLength(checks);
   expect(remove).toHaveBeenCalledTimes(1);
 });

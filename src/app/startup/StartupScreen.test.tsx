@@ -3,13 +3,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { createStore } from 'redux';
 
 import { StartupScreen } from './StartupScreen';
 import { StartupStackNavigator } from './StartupStackNavigator';
 import { reset } from '../../navigation/navigationHelpers';
 import { loginScreen, Routes } from '../../navigation/routes';
 import { splashFake } from '../../test/fakes/splash';
+import { createTestStore } from '../../test/store';
 
 const mockTrigger = jest.fn();
 jest.mock('../../navigation/navigationHelpers', () => ({ reset: jest.fn() }));
@@ -19,7 +19,7 @@ jest.mock('../../navigation/deepLinks', () => ({
 }));
 
 function renderStartup({ finishedIntro, linkToOpen, uri }: { finishedIntro: boolean; linkToOpen?: string; uri?: string }) {
-  const store = createStore(() => ({ currentUser: { finishedIntro }, tmp: { linkToOpen } }));
+  const { store } = createTestStore({ currentUser: { finishedIntro }, tmp: { linkToOpen } });
   const initialState = uri
     ? { routes: [{ name: Routes.APP_STARTUP, params: { uri } }] }
     : undefined;
@@ -62,7 +62,7 @@ describe('StartupScreen', () => {
     splashFake.reset();
     const Stack = createStackNavigator();
     const ref = createNavigationContainerRef<Record<string, undefined>>();
-    const store = createStore(() => ({ currentUser: { finishedIntro: true }, tmp: { linkToOpen: '' } }));
+    const { store } = createTestStore({ currentUser: { finishedIntro: true }, tmp: { linkToOpen: '' } });
     render(
       <Provider store={store}>
         <NavigationContainer ref={ref}>

@@ -1,12 +1,13 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { createStore, type UnknownAction } from 'redux';
 import { of, throwError } from 'rxjs';
 
 import { SYSTEM_NOTICE_POLL_MS, SystemNotification } from './SystemNotification';
 import { getSystemNotification } from './systemNotificationApi';
-import * as T from '../../store/actionTypes';
+import { logInOk, logOutOk } from '../../store/actions/currentUserActions';
+import { userInfo } from '../../test/fixtures';
+import { createTestStore } from '../../test/store';
 
 jest.mock('./systemNotificationApi', () => ({
   ...jest.requireActual('./systemNotificationApi'),
@@ -19,24 +20,20 @@ const answer = (data: unknown) =>
 
 const maintenance = { type: 'warning', header: 'Maintenance', text: 'Trading pauses at 9pm.' };
 
-function setup(initialUser: object | null = { id: 1 }) {
-  const seen: UnknownAction[] = [];
-  const reducer = (state = { user: initialUser, visible: false }, action: UnknownAction) => {
-    seen.push(action);
-    if (action.type === 'test/SET_USER') return { ...state, user: action.user as object | null };
-    if (action.type === T.SET_SYSTEM_NOTIFICATION_VISIBLE) {
-      return { ...state, visible: (action.payload as { visible: boolean }).visible };
-    }
-    return state;
-  };
-  const store = createStore(reducer);
-  // The banner reads the user record the way the app's selector does.
+function setup(signedIn = true) {
+  const { store } = createTestStore({ currentUser: { info: signedIn ? userInfo : null } });
   const view = render(
-    <Provider store={{ ...store, getState: () => ({ currentUser: { info: store.getState().user } }) } as never}>
+    <Provider store={store}>
       <SystemNotification />
     </Provider>,
   );
-  return { store, view, visible: () => store.getState().visible, setUser: (user: object | null) => act(() => void store.dispatch({ type: 'test/SET_USER', user })) };
+  return {
+    store,
+    view,
+    visible: () => store.getState().ui.systemNotificationVisible,
+    signOut: () => act(() => void store.dispatch(logOutOk())),
+    signIn: () => act(() => void store.dispatch(logInOk({ data: userInfo }))),
+  };
 }
 
 beforeEach(() => {
@@ -47,7 +44,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('SystemNotification', () => {
   it('asks nothing and stays hidden while no user is loaded', () => {
-    const { visible } = setup(null);
+    const { visible } = setup(false);
     act(() => jest.advanceTimersByTime(SYSTEM_NOTICE_POLL_MS * 2));
     expect(request).not.toHaveBeenCalled();
     expect(visible()).toBe(false);
@@ -67,7 +64,7 @@ describe('SystemNotification', () => {
 
   it('shows a new notice, polls again at once, and never shows the same notice twice', () => {
     request.mockImplementation(() => answer(maintenance));
-    const { view, visible, setUser } = setup();
+    const { view, visible, signIn, signOut } = setup();
     act(() => jest.advanceTimersByTime(0));
     expect(visible()).toBe(true);
     expect(view.getByText('Maintenance')).toBeTruthy();
@@ -82,8 +79,8 @@ describe('SystemNotification', () => {
     expect(visible()).toBe(false);
 
     // Signing out hides; signing in again does not bring the same notice back.
-    setUser(null);
-    setUser({ id: 1 });
+    signOut();
+    signIn();
     act(() => jest.advanceTimersByTime(0));
     expect(visible()).toBe(false);
 
@@ -95,10 +92,10 @@ describe('SystemNotification', () => {
 
   it('signing out hides a shown banner', () => {
     request.mockImplementation(() => answer(maintenance));
-    const { visible, setUser } = setup();
+    const { visible, signOut } = setup();
     act(() => jest.advanceTimersByTime(0));
     expect(visible()).toBe(true);
-    setUser(null);
+    signOut();
     expect(visible()).toBe(false);
   });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { BackHandler, Keyboard, StyleSheet } from 'react-native';
 
-import { renderWithHosts } from '../testing/renderWithHosts';
+import { renderWithHosts } from '../../test/renderWithHosts';
 import { Paragraph1 } from '../typography/Typography';
 import { BottomSheetModal, BottomSheetModalProps } from './BottomSheetModal';
 import { headerTitleOpacity, scrollAreaHeight, sheetSnapPoints, SheetSizingInput } from './sheetSizing';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { renderWithHosts } from '../testing/renderWithHosts';
+import { renderWithHosts } from '../../test/renderWithHosts';
 import { LightTheme } from '../theme/theme';
 import { Button } from './Button';
 import { buttonMetrics, buttonStyles, resolveBorder, resolveFill, resolveText } from './buttonStyles';

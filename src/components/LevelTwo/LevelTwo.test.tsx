@@ -4,14 +4,13 @@ import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StatusBar, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { combineReducers, createStore } from 'redux';
 
 import { hideAlertMessage, showConnectionError } from '../../store/actions/uiActions';
-import { uiDefaultState, uiReducer } from '../../store/slices/ui';
 import { AlertType } from '../../utils/enums';
 import { LightTheme } from '../theme/theme';
 import { scrollHandlerTo } from '../../test/scroll';
-import { makeTestStore, renderWithHosts } from '../testing/renderWithHosts';
+import { renderWithHosts } from '../../test/renderWithHosts';
+import { createTestStore, type StatePatch } from '../../test/store';
 import { ConditionalAlert } from './ConditionalAlert';
 import { LevelTwo, LevelTwoProps } from './LevelTwo';
 import { headerReveal, StaticHeader } from './StaticHeader';
@@ -29,9 +28,9 @@ function navigation(canGoBack = true) {
   return { goBack: jest.fn(), canGoBack: () => canGoBack };
 }
 
-function renderPage(props: Partial<LevelTwoProps> = {}, options: Parameters<typeof makeTestStore>[0] = {}) {
+function renderPage(props: Partial<LevelTwoProps> = {}, patch: StatePatch = {}) {
   const nav = props.navigation ?? navigation();
-  const { store, actions } = makeTestStore(options);
+  const { store, actions } = createTestStore(patch);
   renderWithHosts(
     <LevelTwo route={{ params: {} }} navigation={nav} {...props}>
       <Text>body</Text>
@@ -126,7 +125,7 @@ describe('LevelTwo', () => {
     ['no hideAlert: the banner shows', {}, true],
     ['the hideAlert parameter: no banner', { hideAlert: true }, false],
   ])('%s', (_name, params, shown) => {
-    renderPage({ route: { params } }, { alertMessage: { title: 'Something failed' } });
+    renderPage({ route: { params } }, { ui: { alertMessage: { title: 'Something failed' } } });
     expect(!!screen.queryByText('Something failed')).toBe(shown);
   });
 });
@@ -173,13 +172,13 @@ describe('ConditionalAlert', () => {
     ['an error is red', AlertType.Error, LightTheme.Colors.sellRed.SR400],
     ['a warning is yellow', AlertType.Warning, LightTheme.Colors.warningYellow.WY500],
   ])('%s', (_name, type, colour) => {
-    const { store } = makeTestStore({ alertMessage: { title: 'Failed', type } });
+    const { store } = createTestStore({ ui: { alertMessage: { title: 'Failed', type } } });
     renderWithHosts(<ConditionalAlert />, { store });
     expect(screen.getByTestId('alert_banner')).toHaveStyle({ backgroundColor: colour });
   });
 
   it('leaves out an empty description and dispatches hideAlertMessage on close', () => {
-    const { store, actions } = makeTestStore({ alertMessage: { title: 'Failed', description: '' } });
+    const { store, actions } = createTestStore({ ui: { alertMessage: { title: 'Failed', description: '' } } });
     renderWithHosts(<ConditionalAlert />, { store });
     expect(screen.getAllByText(/./).map((node) => node.props.children)).toEqual(['Failed']);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -200,7 +199,7 @@ describe('ConditionalAlert', () => {
     }
     const front = fakeNavigation(true);
     const behind = fakeNavigation(false);
-    const { store } = makeTestStore({ alertMessage: { title: 'Failed' } });
+    const { store } = createTestStore({ ui: { alertMessage: { title: 'Failed' } } });
     render(
       <Provider store={store}>
         <NavigationContext.Provider value={behind as never}>
@@ -242,8 +241,8 @@ describe('ConditionalAlert when its page is left', () => {
   ])('%s', (_case, message, after) => {
     const left = pageNavigation();
     const next = pageNavigation();
-    // The app's own alert reducer, so hiding the message takes effect.
-    const store = createStore(combineReducers({ ui: uiReducer }), { ui: { ...uiDefaultState, alertMessage: message } });
+    // The app's own reducers, so hiding the message takes effect.
+    const { store } = createTestStore({ ui: { alertMessage: message } });
     render(
       <Provider store={store}>
         <NavigationContext.Provider value={left as never}>
@@ -271,9 +270,9 @@ describe('TransparentStatusBar', () => {
     [false, undefined, 'light-content'],
     [true, 'dark-content', 'light-content'],
   ])('with a system notice %s and barStyle %s uses %s', (noticeVisible, barStyle, expected) => {
-    const store = { getState: () => ({ ui: { systemNotificationVisible: noticeVisible } }), subscribe: () => () => undefined, dispatch: jest.fn() };
+    const { store } = createTestStore({ ui: { systemNotificationVisible: noticeVisible } });
     render(
-      <Provider store={store as never}>
+      <Provider store={store}>
         <TransparentStatusBar barStyle={barStyle as never} />
       </Provider>,
     );

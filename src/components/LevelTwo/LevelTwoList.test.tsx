@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { softInput } from '../../platform/softInput';
 import { scrollHandlerTo } from '../../test/scroll';
-import { renderWithHosts } from '../testing/renderWithHosts';
+import { renderWithHosts } from '../../test/renderWithHosts';
 import { LightTheme } from '../theme/theme';
 import { firstDrawBatch, LevelTwoList, LevelTwoListProps } from './LevelTwoList';
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { PickerSelect } from './PickerSelect';
 
 jest.mock('../BottomSheetModal/BottomSheetModal', () => ({
-  BottomSheetModal: jest.requireActual('../testing/sheetMock').MockBottomSheetModal,
+  BottomSheetModal: jest.requireActual('../../test/fakes/bottomSheetModal').MockBottomSheetModal,
 }));
 
 const states = [

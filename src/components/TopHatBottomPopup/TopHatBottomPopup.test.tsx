@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { renderWithHosts } from '../testing/renderWithHosts';
+import { renderWithHosts } from '../../test/renderWithHosts';
 import { Paragraph1 } from '../typography/Typography';
 import { TopHatBottomPopup, TopHatBottomPopupProps } from './TopHatBottomPopup';
 

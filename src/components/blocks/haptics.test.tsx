@@ -4,7 +4,8 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { Switch } from '../Switch/Switch';
-import { makeTestStore, renderWithHosts } from '../testing/renderWithHosts';
+import { renderWithHosts } from '../../test/renderWithHosts';
+import { createTestStore } from '../../test/store';
 import { dangerouslyTriggerHaptic, useHapticsService } from './haptics';
 import { useDebouncedCallback } from './useDebouncedCallback';
 
@@ -18,7 +19,7 @@ jest.mock('expo-haptics', () => ({
 const impact = Haptics.impactAsync as jest.Mock;
 
 function triggerWith(haptics: boolean) {
-  const { store } = makeTestStore({ haptics });
+  const { store } = createTestStore({ appSettings: { haptics } });
   const { result } = renderHook(() => useHapticsService(), {
     wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
   });

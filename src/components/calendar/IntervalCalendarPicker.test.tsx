@@ -8,7 +8,7 @@ import { LightTheme } from '../theme/theme';
 import { IntervalCalendarPicker } from './IntervalCalendarPicker';
 
 jest.mock('../BottomSheetModal/BottomSheetModal', () => ({
-  BottomSheetModal: jest.requireActual('../testing/sheetMock').MockBottomSheetModal,
+  BottomSheetModal: jest.requireActual('../../test/fakes/bottomSheetModal').MockBottomSheetModal,
 }));
 
 const NOW = new Date(2020, 2, 20, 9, 30);

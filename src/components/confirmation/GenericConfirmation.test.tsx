@@ -7,7 +7,7 @@ import type { AnimationPlayerProps } from '../../platform/animationPlayer';
 import { GenericConfirmation, GenericConfirmationParams } from './GenericConfirmation';
 
 jest.mock('../BottomSheetModal/BottomSheetModal', () => ({
-  BottomSheetModal: jest.requireActual('../testing/sheetMock').MockBottomSheetModal,
+  BottomSheetModal: jest.requireActual('../../test/fakes/bottomSheetModal').MockBottomSheetModal,
 }));
 // The player stands in as a view that keeps its latest properties, so a test
 // can read the driven progress and end a played animation as the player would.

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
 import { Paragraph1 } from '../typography/Typography';
-import { renderWithHosts } from '../testing/renderWithHosts';
+import { renderWithHosts } from '../../test/renderWithHosts';
 import { PopupOperations, usePopupModal } from './PopupContext';
 import { VXBottomSheetProvider } from './VXBottomSheetProvider';
 

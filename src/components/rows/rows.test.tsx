@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderWithHosts } from '../testing/renderWithHosts';
+import { renderWithHosts } from '../../test/renderWithHosts';
 import { NumberSmall, Paragraph1 } from '../typography/Typography';
 import { MenuItem, MenuItemToggle } from './MenuItem';
 import { OrderRow } from './OrderRow';

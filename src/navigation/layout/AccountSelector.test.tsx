@@ -9,7 +9,7 @@ import { createSessionHarness } from '../../store/epics/testing/sessionHarness';
 import { createTestQueryClient } from '../../test/render';
 import { Routes } from '../routes';
 import { makeAccount, makeUser } from '../../test/fixtures';
-import { renderNavigator } from '../testing/renderNavigator';
+import { renderNavigator } from '../../test/renderNavigator';
 import { AccountSelector, isAddAccountEnabled } from './AccountSelector';
 import { getCurrentTimeLabel, getGreetingMessage } from './greeting';
 

@@ -6,7 +6,7 @@ import { RefreshControl, ScrollView, Text } from 'react-native';
 
 import { Routes } from '../routes';
 import { makeAccount, makeUser } from '../../test/fixtures';
-import { renderNavigator } from '../testing/renderNavigator';
+import { renderNavigator } from '../../test/renderNavigator';
 import { LevelOne, type LevelOneProps } from './LevelOne';
 
 const account = makeAccount({ id: 1, product: 'TRADING', name: 'Ada Trading', entity: { type: 'INDIVIDUAL' } });

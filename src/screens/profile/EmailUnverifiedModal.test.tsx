@@ -8,7 +8,7 @@ import { PERFORM_REQUIRED_USER_ACTIONS, USER_INFO_UPDATED_PARTIAL } from '../../
 import { userInfo } from '../../test/fixtures';
 import { appEvents, DashboardEvents } from '../../utils/events';
 import { createTestStore } from '../../test/store';
-import { currentRouteName, renderScreens } from '../auth/testing/authTestHarness';
+import { currentRouteName, renderScreens } from '../../test/renderNavigator';
 import { EmailUnverifiedModal } from './EmailUnverifiedModal';
 import { resendEmailVerificationLink } from './emailVerificationApi';
 

@@ -4,10 +4,11 @@ import { config as signedInLinking } from '../../navigation/linking';
 import * as T from '../actionTypes';
 import { logInOk, switchAccount, updateToken } from '../actions/currentUserActions';
 import { setLink } from '../actions/tmpActions';
-import { navigationCalls, resetNavigationMock } from './testing/navigationMock';
-import { createSessionHarness, me, settle, superAccount, tradingAccount } from './testing/sessionHarness';
+import { navigationCalls, resetNavigationMock } from '../../test/fakes/navigationHelpers';
+import { me, superAccount, tradingAccount } from '../../test/fixtures';
+import { createSessionHarness, settle } from '../../test/sessionHarness';
 
-jest.mock('../../navigation/navigationHelpers', () => require('./testing/navigationMock').navigationMock);
+jest.mock('../../navigation/navigationHelpers', () => require('../../test/fakes/navigationHelpers').navigationMock);
 jest.mock('../../api/queries/accountPortfoliosQuery', () => ({ prefetchAccountPortfolios: jest.fn() }));
 jest.mock('../../api/configApi', () => ({ getAppConfig: jest.fn(() => Promise.resolve(undefined)) }));
 

@@ -7,10 +7,11 @@ import { logIn } from '../actions/currentUserActions';
 import { useAppConfigStore } from '../appConfigStore';
 import { STORED_CREDENTIALS_KEY } from './credentials';
 import { NO_ACTIVE_ACCOUNT_ALERT } from './logInEpic';
-import { createSessionHarness, me, settle, superAccount, tradingAccount } from './testing/sessionHarness';
-import { navigationCalls, resetNavigationMock } from './testing/navigationMock';
+import { me, superAccount, tradingAccount } from '../../test/fixtures';
+import { createSessionHarness, settle } from '../../test/sessionHarness';
+import { navigationCalls, resetNavigationMock } from '../../test/fakes/navigationHelpers';
 
-jest.mock('../../navigation/navigationHelpers', () => require('./testing/navigationMock').navigationMock);
+jest.mock('../../navigation/navigationHelpers', () => require('../../test/fakes/navigationHelpers').navigationMock);
 jest.mock('../../api/queries/accountPortfoliosQuery', () => ({ prefetchAccountPortfolios: jest.fn() }));
 jest.mock('../../api/configApi', () => ({ getAppConfig: jest.fn(() => Promise.resolve(undefined)) }));
 
@@ -27,7 +28,7 @@ const body = (overrides: Record<string, unknown> = {}) => ({
 
 function signedInHarness(accounts = [tradingAccount, { ...superAccount, active: false }]) {
   const t = createSessionHarness();
-  t.api.reply('logIn', { data: { external_id: 'ext-demo', onboarding_status: 'ONBOARDING_COMPLETED' } });
+  t.api.reply('logIn', { data: { external_id: me().external_id, onboarding_status: 'ONBOARDING_COMPLETED' } });
   t.api.reply('getMe', { data: me() });
   t.api.reply('getAccounts', { data: accounts });
   t.api.reply('getReferral', { data: { profile: { heading: 'Refer' } } });
@@ -53,19 +54,19 @@ describe('logInEpic', () => {
       username: 'demo@vantorix.test',
       password: 'Password1!',
     });
-    expect(engagement.record.userId).toBe('ext-demo');
-    expect(useUserTrackerStore.getState().lastUserId).toBe('ext-demo');
+    expect(engagement.record.userId).toBe(me().external_id);
+    expect(useUserTrackerStore.getState().lastUserId).toBe(me().external_id);
     expect(useAppConfigStore.getState().userCountry).toBe('AU');
 
     expect(t.typesAfter(T.LOG_IN).slice(0, 2)).toEqual([T.LOG_IN_OK, T.PERFORM_REQUIRED_USER_ACTIONS]);
     const ok = t.actions.find((action) => action.type === T.LOG_IN_OK) as unknown as { payload: Record<string, unknown> };
     expect(ok.payload).toMatchObject({
-      data: { external_id: 'ext-demo', accounts: [tradingAccount, expect.objectContaining({ id: 102 })] },
+      data: { external_id: me().external_id, accounts: [tradingAccount, expect.objectContaining({ id: superAccount.id })] },
       shouldRememberLogin: true,
       referralData: { profile: { heading: 'Refer' } },
     });
     expect(t.api.names()).not.toContain('getSuperStatements');
-    expect(t.state().currentUser.activeAccount?.info?.id).toBe(101);
+    expect(t.state().currentUser.activeAccount?.info?.id).toBe(tradingAccount.id);
   });
 
   it('signs a super member in with statements after the check, in that order', async () => {

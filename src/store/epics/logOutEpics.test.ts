@@ -6,10 +6,10 @@ import * as T from '../actionTypes';
 import { logOut, logOutLaunchWebView, unauthorizedUser, updateToken } from '../actions/currentUserActions';
 import { setLink } from '../actions/tmpActions';
 import { useAppConfigStore } from '../appConfigStore';
-import { navigationCalls, resetNavigationMock } from './testing/navigationMock';
-import { createSessionHarness, settle } from './testing/sessionHarness';
+import { navigationCalls, resetNavigationMock } from '../../test/fakes/navigationHelpers';
+import { createSessionHarness, settle } from '../../test/sessionHarness';
 
-jest.mock('../../navigation/navigationHelpers', () => require('./testing/navigationMock').navigationMock);
+jest.mock('../../navigation/navigationHelpers', () => require('../../test/fakes/navigationHelpers').navigationMock);
 jest.mock('../../api/queries/accountPortfoliosQuery', () => ({ prefetchAccountPortfolios: jest.fn() }));
 jest.mock('../../api/configApi', () => ({
   getAppConfig: jest.fn(() => Promise.resolve({ status: 200, response: { minAppVersion: '2.0.0' } })),

@@ -2,8 +2,8 @@ import * as T from '../actionTypes';
 import { getQantasFrequentFlyerStatus } from '../actions/appSettingsActions';
 import { getQffStatusEpic } from './qffStatusEpic';
 import { createTestStore } from '../../test/store';
-import { createFakeApi } from './testing/fakeApi';
-import { settle } from './testing/sessionHarness';
+import { createFakeApi } from '../../test/fakes/api';
+import { settle } from '../../test/sessionHarness';
 
 function setup() {
   const api = createFakeApi();

@@ -2,11 +2,12 @@
 import { homePage, Routes } from '../../navigation/routes';
 import * as T from '../actionTypes';
 import { getMe, logInOk, refreshAccounts, refreshApp, requestPasswordReset } from '../actions/currentUserActions';
-import { navigationCalls, navigationMock, resetNavigationMock } from './testing/navigationMock';
-import { createSessionHarness, me, settle, superAccount, tradingAccount } from './testing/sessionHarness';
+import { navigationCalls, navigationMock, resetNavigationMock } from '../../test/fakes/navigationHelpers';
+import { me, superAccount, tradingAccount } from '../../test/fixtures';
+import { createSessionHarness, settle } from '../../test/sessionHarness';
 import { RESET_APP_FAILURE } from './reloadEpics';
 
-jest.mock('../../navigation/navigationHelpers', () => require('./testing/navigationMock').navigationMock);
+jest.mock('../../navigation/navigationHelpers', () => require('../../test/fakes/navigationHelpers').navigationMock);
 jest.mock('../../api/queries/accountPortfoliosQuery', () => ({ prefetchAccountPortfolios: jest.fn() }));
 jest.mock('../../api/configApi', () => ({ getAppConfig: jest.fn(() => Promise.resolve(undefined)) }));
 
@@ -69,7 +70,7 @@ describe('reloads', () => {
     t.dispatch(refreshAccounts());
     await settle();
     expect(t.last()?.type).toBe(T.REFRESH_ACCOUNTS_OK);
-    expect(t.state().currentUser.info).toMatchObject({ external_id: 'ext-demo', statements });
+    expect(t.state().currentUser.info).toMatchObject({ external_id: me().external_id, statements });
     expect(t.state().currentUser.activeAccount?.info?.id).toBe(superAccount.id);
   });
 });

@@ -6,10 +6,11 @@ import { checkForRequiredActions } from '../actions/currentUserActions';
 import { setLink } from '../actions/tmpActions';
 import type { UserInfo } from '../types';
 import { LOGIN_APP_EVENT } from './requiredActionsEpic';
-import { navigationCalls, resetNavigationMock } from './testing/navigationMock';
-import { createSessionHarness, me, settle, tradingAccount } from './testing/sessionHarness';
+import { navigationCalls, resetNavigationMock } from '../../test/fakes/navigationHelpers';
+import { me, tradingAccount } from '../../test/fixtures';
+import { createSessionHarness, settle } from '../../test/sessionHarness';
 
-jest.mock('../../navigation/navigationHelpers', () => require('./testing/navigationMock').navigationMock);
+jest.mock('../../navigation/navigationHelpers', () => require('../../test/fakes/navigationHelpers').navigationMock);
 jest.mock('../../api/queries/accountPortfoliosQuery', () => ({ prefetchAccountPortfolios: jest.fn() }));
 jest.mock('../../api/configApi', () => ({ getAppConfig: jest.fn(() => Promise.resolve(undefined)) }));
 

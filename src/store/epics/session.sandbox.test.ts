@@ -16,7 +16,7 @@ import { marketApi } from '../../api/marketApi';
 import { qffApi } from '../../api/qffApi';
 import { reportsApi } from '../../api/reportsApi';
 import { ecddQuestionnaire, loginScreen, taxResidency } from '../../navigation/routes';
-import { createNodeXHR } from '../../api/testing/testHttpServer';
+import { createNodeXHR } from '../../test/testHttpServer';
 import * as T from '../actionTypes';
 import { logIn, logOut, refreshAccounts, requestPasswordReset, switchAccount, updateToken } from '../actions/currentUserActions';
 import type { Account } from '../types';
@@ -24,12 +24,12 @@ import { launchWebViewEpic } from './logOutEpics';
 import { getQffStatusEpic } from './qffStatusEpic';
 import { createRootEpic, sessionEpics } from './rootEpic';
 import { createTestStore } from '../../test/store';
-import { navigationCalls, resetNavigationMock } from './testing/navigationMock';
+import { navigationCalls, resetNavigationMock } from '../../test/fakes/navigationHelpers';
 
 let mockHost = 'http://127.0.0.1:1';
 jest.mock('../../api/envConfig', () => ({ envConfig: { get: () => mockHost } }));
 jest.mock('../../platform/livePricing', () => ({ setLivePricingToken: () => {} }));
-jest.mock('../../navigation/navigationHelpers', () => require('./testing/navigationMock').navigationMock);
+jest.mock('../../navigation/navigationHelpers', () => require('../../test/fakes/navigationHelpers').navigationMock);
 
 const PASSWORD = 'Password1!';
 let sandbox: Awaited<ReturnType<typeof startTestSandbox>>;

@@ -7,7 +7,7 @@ import { userInfo } from '../../../test/fixtures';
 import { ManagePin } from '../pin/ManagePin';
 import { NewPin } from '../pin/NewPin';
 import { createTestStore } from '../../../test/store';
-import { currentRouteName, renderScreens } from '../testing/authTestHarness';
+import { currentRouteName, renderScreens } from '../../../test/renderNavigator';
 import { Verify2FA } from '../verification/Verify2FA';
 import type { VerificationParams } from '../../../navigation/types';
 

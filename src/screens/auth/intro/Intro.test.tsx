@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createTestStore } from '../../../test/store';
 import React from 'react';
 
-import { currentRouteName, renderScreens } from '../testing/authTestHarness';
+import { currentRouteName, renderScreens } from '../../../test/renderNavigator';
 import { Intro } from './Intro';
 
 function AuthStack({ route }: { route: { params?: { screen?: string } } }) {

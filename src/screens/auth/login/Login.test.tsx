@@ -9,7 +9,7 @@ import { userInfo } from '../../../test/fixtures';
 import { biometricsFake } from '../../../test/fakes/biometrics';
 import { secureStore } from '../../../test/fakes/secureStore';
 import { type TestStore } from '../../../test/store';
-import { currentRouteName, renderScreens } from '../testing/authTestHarness';
+import { currentRouteName, renderScreens } from '../../../test/renderNavigator';
 import { Login } from './Login';
 import { HAS_RUN_BEFORE_KEY } from './useBiometricSignIn';
 

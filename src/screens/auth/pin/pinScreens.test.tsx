@@ -7,7 +7,7 @@ import { navigate } from '../../../navigation/navigationHelpers';
 import type { VerificationParams } from '../../../navigation/types';
 import { GET_ME } from '../../../store/actionTypes';
 import { userInfo } from '../../../test/fixtures';
-import { currentRouteName, currentRouteParams, renderScreens } from '../testing/authTestHarness';
+import { currentRouteName, currentRouteParams, renderScreens } from '../../../test/renderNavigator';
 import { ManagePin } from './ManagePin';
 import { NewPin } from './NewPin';
 import { PIN_BUSY_MS } from './PinPadInput';

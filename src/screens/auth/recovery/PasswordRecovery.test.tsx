@@ -4,7 +4,7 @@ import { createTestStore } from '../../../test/store';
 import { navigate } from '../../../navigation/navigationHelpers';
 import { REQUEST_PASSWORD_RESET } from '../../../store/actionTypes';
 import { requestPasswordResetFail } from '../../../store/actions/currentUserActions';
-import { currentRouteName, currentRouteParams, renderScreens } from '../testing/authTestHarness';
+import { currentRouteName, currentRouteParams, renderScreens } from '../../../test/renderNavigator';
 import { PasswordRecovery } from './PasswordRecovery';
 import { PasswordResetConfirmation } from './PasswordResetConfirmation';
 

@@ -6,7 +6,7 @@ import { NEVER, Subject, of, throwError } from 'rxjs';
 import { setAlertMessage } from '../../../store/actions/uiActions';
 import { userInfo } from '../../../test/fixtures';
 import { navigate } from '../../../navigation/navigationHelpers';
-import { renderScreens } from '../testing/authTestHarness';
+import { renderScreens } from '../../../test/renderNavigator';
 import { Verify2FA } from './Verify2FA';
 import type { VerificationParams } from '../../../navigation/types';
 

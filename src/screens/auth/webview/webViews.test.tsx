@@ -8,7 +8,7 @@ import { LOG_IN_OK, LOG_OUT, UPDATE_TOKEN } from '../../../store/actionTypes';
 import { makeJwt, tradingAccount, userInfo } from '../../../test/fixtures';
 import { linkingFake } from '../../../test/fakes/linking';
 import { webViewFake } from '../../../test/fakes/webView';
-import { currentRouteName, currentRouteParams, renderScreens } from '../testing/authTestHarness';
+import { currentRouteName, currentRouteParams, renderScreens } from '../../../test/renderNavigator';
 import { ExternalFunctionWebview } from './ExternalFunctionWebview';
 import { PAGE_SIGN_IN_FAILED_ALERT } from './pageSignIn';
 import { Registration } from './Registration';

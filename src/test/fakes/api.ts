@@ -1,7 +1,7 @@
 import { defer, EMPTY, from, Observable, Subject, throwError } from 'rxjs';
 import { map, mergeMap } from 'rxjs/operators';
 
-import type { EpicDependencies } from '../epicTypes';
+import type { EpicDependencies } from '../../store/epics/epicTypes';
 
 const later = () => from(Promise.resolve());
 

@@ -1,35 +1,10 @@
 import type { UnknownAction } from 'redux';
 
-import type { Account, RootState, UserInfo } from '../../types';
-import { createRootEpic, sessionEpics } from '../rootEpic';
-import { launchWebViewEpic } from '../logOutEpics';
-import { createTestStore } from '../../../test/store';
-import { createFakeApi } from './fakeApi';
-
-export const tradingAccount: Account = {
-  id: 101,
-  product: 'TRADING',
-  active: true,
-  account_type: { id: 2, product_type: 'TRADING' },
-};
-
-export const superAccount: Account = {
-  id: 102,
-  product: 'SUPER',
-  active: false,
-  account_type: { id: 10, product_type: 'SUPER', sub_product: 'ACCUMULATION' },
-};
-
-export const me = (overrides: Partial<UserInfo> = {}): UserInfo => ({
-  external_id: 'ext-demo',
-  onboarding_status: 'ONBOARDING_COMPLETED',
-  email: 'demo@vantorix.test',
-  email_verified: '2025-01-10T09:00:00+11:00',
-  home_country: 'AU',
-  tax_residency_information_required: false,
-  ecdd_required: false,
-  ...overrides,
-});
+import { launchWebViewEpic } from '../store/epics/logOutEpics';
+import { createRootEpic, sessionEpics } from '../store/epics/rootEpic';
+import type { RootState } from '../store/types';
+import { createFakeApi } from './fakes/api';
+import { createTestStore } from './store';
 
 /** The session streams over the real reducers and fake API modules. */
 export function createSessionHarness(

@@ -1,0 +1,16 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// jest cannot run import(): tests load the same modules with require.
+import type * as Loaders from '../../navigation/screenLoaders';
+
+const now = <T,>(load: () => T) => () => Promise.resolve(load());
+
+export const loadMainStack: typeof Loaders.loadMainStack = now(() => require('../../navigation/MainStackNavigator'));
+export const loadMainTabs: typeof Loaders.loadMainTabs = now(() => require('../../navigation/MainTabsNavigator'));
+export const loadWalletStack: typeof Loaders.loadWalletStack = now(() => require('../../navigation/WalletStackNavigator'));
+export const loadProfileStack: typeof Loaders.loadProfileStack = now(() => require('../../navigation/ProfileStackNavigator'));
+export const loadAccountSetupStack: typeof Loaders.loadAccountSetupStack = now(() =>
+  require('../../navigation/AccountSetupStackNavigator'),
+);
+export const loadPlaceholderStacks: typeof Loaders.loadPlaceholderStacks = now(() =>
+  require('../../screens/placeholders/PlaceholderStacks'),
+);
