@@ -1,4 +1,7 @@
-import { expect, test, webOrigin } from './fixtures';
+import { expect, resetSandbox, test, webOrigin } from './fixtures';
+
+// The switch is kept by the sandbox: start from the seeded trading account.
+test.beforeEach(resetSandbox);
 
 test('the account selector opens its popup and switches to the super account', async ({ app, consoleErrors }) => {
   await app.addInitScript(() => {

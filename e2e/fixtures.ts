@@ -29,3 +29,9 @@ export async function sandboxSettings(patch: Record<string, unknown>): Promise<v
   });
   if (!response.ok) throw new Error(`sandbox control failed: ${response.status}`);
 }
+
+/** Back to the seeded users and accounts, for a flow that must not depend on the ones before it. */
+export async function resetSandbox(): Promise<void> {
+  const response = await fetch(`${apiOrigin()}/__control/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' } });
+  if (!response.ok) throw new Error(`sandbox reset failed: ${response.status}`);
+}

@@ -5,16 +5,19 @@ import React from 'react';
 
 import { userInfoUpdatedPartial } from '../store/actions/currentUserActions';
 import { MainStackNavigator } from './MainStackNavigator';
+import * as helpers from './navigationHelpers';
 import { navigate, navigationRef } from './navigationHelpers';
-import { makeAccount, makeUser } from '../test/fixtures';
+import { loginScreen } from './routes';
+import type { TokenInfo } from '../store/types';
+import { liveToken, makeAccount, makeUser } from '../test/fixtures';
 import { focusedChain, renderNavigator } from '../test/renderNavigator';
 
 jest.mock('./screenLoaders', () => jest.requireActual('../test/fakes/screenLoaders'));
 
 const account = makeAccount({ id: 1, product: 'TRADING' });
 
-function renderMainStack(info: ReturnType<typeof makeUser> | null) {
-  const store = createTestStore({ currentUser: { info, activeAccount: info ? { info: account } : undefined } });
+function renderMainStack(info: ReturnType<typeof makeUser> | null, token: TokenInfo | null = liveToken()) {
+  const store = createTestStore({ currentUser: { info, token, activeAccount: info ? { info: account } : undefined } });
   renderNavigator(<MainStackNavigator />, store);
   return store;
 }
@@ -73,9 +76,19 @@ describe('the e-mail gate', () => {
 });
 
 describe('main stack routes', () => {
-  it('shows only the loading page while no user record is loaded', async () => {
+  it('shows only the loading page while no user record is loaded (an account switch)', async () => {
+    const resetSpy = jest.spyOn(helpers, 'reset');
     renderMainStack(null);
     await waitFor(() => expect(mainStackRoutes()).toEqual(['LoadingModal']));
+    expect(resetSpy).not.toHaveBeenCalled();
+    resetSpy.mockRestore();
+  });
+
+  it('sends a visit with no session (Back after a sign-out) to the login, not an endless loading page', async () => {
+    const resetSpy = jest.spyOn(helpers, 'reset').mockImplementation(() => {});
+    renderMainStack(null, null);
+    await waitFor(() => expect(resetSpy).toHaveBeenCalledWith(loginScreen({ shouldShowAuthentication: false })));
+    resetSpy.mockRestore();
   });
 
   it('merges a caller’s params over the initial header params', async () => {

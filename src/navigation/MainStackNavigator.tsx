@@ -1,18 +1,19 @@
 import { CommonActions, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { ScreenLoading } from '../app/ScreenLoading';
 import { useAppConfigStore } from '../store/appConfigStore';
 import { useAppSelector } from '../store/hooks';
-import { selectCurrentUserInfo } from '../store/selectors';
+import { selectCurrentUserInfo, selectToken } from '../store/selectors';
 import type { RootState } from '../store/types';
 import { isEmailVerified, shouldOpenEmailGate } from './emailGate';
 import { lazyScreen } from './lazyScreen';
 import { loadMainTabs } from './screenLoaders';
 import { mainStackRoutes, presentationOptions } from './mainStackRoutes';
-import { Routes } from './routes';
+import { reset } from './navigationHelpers';
+import { loginScreen, Routes } from './routes';
 import { LOADING_MODAL_ROUTE, type MainStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -30,6 +31,13 @@ export function MainStackNavigator() {
   const userInfo = useAppSelector(selectCurrentUserInfo);
   const investmentGuide = useAppConfigStore((state) => state.documents.investment_guide);
   const store = useStore<RootState>();
+  // No user and no session: the browser's history (Back after a sign-out) has
+  // led here; only the login can follow, never an endless loading page.
+  const token = useAppSelector(selectToken);
+  const sessionEnded = !userInfo && !token;
+  useEffect(() => {
+    if (sessionEnded) reset(loginScreen({ shouldShowAuthentication: false }));
+  }, [sessionEnded]);
 
   if (!userInfo) {
     return (
