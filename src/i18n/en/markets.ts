@@ -3,6 +3,7 @@ export const marketsTexts = {
   invest: {
     discover: 'Discover',
     trendingCategories: 'Trending Categories',
+    viewAllLabel: 'View all',
     marketFilters: [
       {
         label: 'ALL',
@@ -41,7 +42,18 @@ export const marketsTexts = {
       bro: 'Bro',
     },
   },
+  marketsActions: {
+    follow: 'Follow',
+    unfollow: 'Unfollow',
+    share: 'Share',
+    back: 'Back',
+    buy: 'Buy',
+    sell: 'Sell',
+    searchPlaceholder: 'Search by code or name',
+    followFailed: 'That did not go through. Please try again.',
+  },
   securityDetails: {
+    loading: 'Loading security',
     loadError: {
       message: 'This could not be loaded.',
       retry: 'Try again',
