@@ -172,6 +172,7 @@ export const Chart = memo(function Chart({
             onResponderMove={(event) => move(event.nativeEvent.locationX)}
             onResponderRelease={release}
             onResponderTerminate={release}
+            accessibilityRole="image"
             accessibilityLabel="Price chart; press and hold to read a point"
             testID="chart-plot"
           >

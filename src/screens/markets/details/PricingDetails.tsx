@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Security } from '../../../api/marketTypes';
 import { BottomSheetModal } from '../../../components/BottomSheetModal/BottomSheetModal';
 import { Button } from '../../../components/Button/Button';
-import { PressableOpacity } from '../../../components/blocks/PressableOpacity';
 import { Divider } from '../../../components/blocks/Dividers';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { Heading4, LabelCap2, NumberExtraSmall, Paragraph1, Paragraph2 } from '../../../components/typography/Typography';
@@ -103,7 +102,8 @@ export function AlertBanner({ children, popupText }: { children: string; kind: B
   const [open, setOpen] = useState(false);
   return (
     <View style={{ marginHorizontal: 20, marginTop: 2, backgroundColor: Colors.darkGreys.DG3 }} testID="status-banner">
-      <PressableOpacity
+      <Pressable
+      accessibilityRole="button"
         disabled={!popupText}
         onPress={() => setOpen(true)}
         accessibilityLabel={children}
@@ -113,7 +113,7 @@ export function AlertBanner({ children, popupText }: { children: string; kind: B
         <LabelCap2 color={Colors.basic.WHITE} style={{ marginLeft: Spacing.s8 }}>
           ⓘ
         </LabelCap2>
-      </PressableOpacity>
+      </Pressable>
       {popupText ? (
         <BottomSheetModal visible={open} onClose={() => setOpen(false)} title={{ title: popupText.title }}>
           <View style={{ marginHorizontal: 20, marginTop: 24 }}>
@@ -135,11 +135,11 @@ export function Description({ description }: { description?: string | null }) {
       <Paragraph1 color={Colors.darkGreys.DG3} numberOfLines={unfolded ? 999 : 3}>
         {parseHTMLTags(description)}
       </Paragraph1>
-      <PressableOpacity onPress={() => setUnfolded((value) => !value)} style={{ marginTop: 20 }} accessibilityRole="button">
+      <Pressable accessibilityRole="button" onPress={() => setUnfolded((value) => !value)} style={{ marginTop: 20 }}>
         <Heading4 color={Colors.royalBlue.RB500}>
           {unfolded ? t('securityDetails.description.showLess') : t('securityDetails.description.showMore')}
         </Heading4>
-      </PressableOpacity>
+      </Pressable>
     </View>
   );
 }

@@ -2,14 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useIsFetching, useQueryClient } from '@tanstack/react-query';
 import React, { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useCategoriesQuery, useMarketIndicesQuery, usePrunedSecuritiesQuery, SECTION_STALE_TIME } from '../../../api/queries/securities';
 import type { SecurityCategory, SecurityListItem } from '../../../api/marketTypes';
 import { securitiesQueryKeys } from '../../../api/queryKeys';
 import { CapsuleTabList } from '../../../components/CapsuleTabs/CapsuleTabList';
-import { PressableOpacity } from '../../../components/blocks/PressableOpacity';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { Heading3, Heading4, NumberExtraSmall, Paragraph3 } from '../../../components/typography/Typography';
 import { ConditionalColorText } from '../../../components/widgets/ConditionalColorText';
@@ -33,14 +32,14 @@ function CategorySection({ category, market, onOpen }: { category: SecurityCateg
   if (!query.data || query.data.length === 0) return null;
   return (
     <View style={{ marginTop: Spacing.s20 }} testID={`category-${category.id}`}>
-      <PressableOpacity
-        accessibilityLabel={category.name}
+      <Pressable
+      accessibilityRole="button"
         onPress={() => navigation.navigate(Routes.SECURITY_LIST, { categoryId: category.id, market, title: category.name })}
         style={[styles.Section__Head, { paddingHorizontal: Spacing.s16 }]}
       >
         <Heading4>{`${category.emoji ?? ''} ${category.name}`.trim()}</Heading4>
         <Paragraph3 color={Colors.royalBlue.RB500}>{t('invest.viewAllLabel')}</Paragraph3>
-      </PressableOpacity>
+      </Pressable>
       {query.data.slice(0, 3).map((item) => (
         <SecurityRow key={item.security_id} item={item} onPress={onOpen} />
       ))}
@@ -78,10 +77,10 @@ export function Invest() {
       <AccountSelector route={Routes.DISCOVER} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ padding: Spacing.s16, gap: Spacing.s12 }}>
         {(indices.data ?? []).map((index) => (
-          <PressableOpacity
+          <Pressable
+      accessibilityRole="button"
             key={`${index.code}-${index.name}`}
             disabled={!index.security_id}
-            accessibilityLabel={index.name}
             onPress={() => navigation.navigate(Routes.SECURITY_DETAILS, { id: index.security_id!, type: 'index' })}
             style={[styles.Index__Card, { borderColor: Colors.lightGreys.LG2 }]}
             testID={`index-${index.code}`}
@@ -89,10 +88,11 @@ export function Invest() {
             <Paragraph3 color={Colors.darkGreys.DG3}>{index.name}</Paragraph3>
             <NumberExtraSmall>{formatValueWithoutCurrency(index.last_price)}</NumberExtraSmall>
             <ConditionalColorText value={index.percent_movement_day} textFormatting={(v) => toPercChange(v)} fontSize={12} />
-          </PressableOpacity>
+          </Pressable>
         ))}
       </ScrollView>
-      <CapsuleTabList
+      <View accessibilityRole="tablist">
+        <CapsuleTabList
         tabs={FILTERS.map((f, i) => ({ id: i, label: f.label }))}
         activeIndex={filter}
         onTabPress={(i) => {
@@ -100,7 +100,8 @@ export function Invest() {
           resetMarketData();
         }}
         contentContainerStyle={{ paddingHorizontal: Spacing.s16, gap: Spacing.s8 }}
-      />
+        />
+      </View>
       {featured.isError && !featured.data ? <LoadError onRetry={() => void featured.refetch()} /> : null}
       {(featured.data ?? []).map((category) => (
         <CategorySection key={`${category.id}-${market ?? 'all'}`} category={category} market={market} onOpen={open} />
@@ -109,15 +110,15 @@ export function Invest() {
         <Heading3>{t('invest.trendingCategories')}</Heading3>
         <View style={styles.Trending__Pills}>
           {(trending.data ?? []).map((category) => (
-            <PressableOpacity
+            <Pressable
+      accessibilityRole="button"
               key={category.id}
-              accessibilityLabel={category.name}
-              onPress={() => navigation.navigate(Routes.SECURITY_LIST, { categoryId: category.id, market, title: category.name })}
+                    onPress={() => navigation.navigate(Routes.SECURITY_LIST, { categoryId: category.id, market, title: category.name })}
               style={[styles.Trending__Pill, { borderColor: Colors.lightGreys.LG1 }]}
               testID={`trending-${category.id}`}
             >
               <Paragraph3>{`${category.emoji ?? ''} ${category.name}`.trim()}</Paragraph3>
-            </PressableOpacity>
+            </Pressable>
           ))}
         </View>
       </View>

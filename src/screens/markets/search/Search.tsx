@@ -76,6 +76,7 @@ export function Search({ route }: SharedTabScreenProps<typeof Routes.SEARCH>) {
         renderSectionHeader={({ section }) => <Heading5 style={{ padding: Spacing.s16, backgroundColor: Colors.lightGreys.LG5 }}>{section.title}</Heading5>}
         renderItem={({ item }) => <SecurityRow item={item} onPress={following ? undefined : open} />}
         keyboardShouldPersistTaps="handled"
+        testID="search-results"
       />
     </SafeAreaView>
   );

@@ -1,8 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SecurityListItem } from '../../../api/marketTypes';
-import { PressableOpacity } from '../../../components/blocks/PressableOpacity';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { Heading4, NumberExtraSmall, Paragraph3 } from '../../../components/typography/Typography';
 import { ConditionalColorText } from '../../../components/widgets/ConditionalColorText';
@@ -12,10 +11,10 @@ import { formatPriceCurrency, toPercChange } from '../../../utils/formatCurrency
 export const SecurityRow = React.memo(function SecurityRow({ item, onPress, right }: { item: SecurityListItem; onPress?: (item: SecurityListItem) => void; right?: React.ReactNode }) {
   const { Colors } = useTheme();
   return (
-    <PressableOpacity
+    <Pressable
+      accessibilityRole="button"
       onPress={() => onPress?.(item)}
       disabled={!onPress}
-      accessibilityLabel={`${item.security_code} ${item.name}`}
       style={[styles.Row__Box, { borderBottomColor: Colors.lightGreys.LG2 }]}
       testID={`security-row-${item.security_code}`}
     >
@@ -30,7 +29,7 @@ export const SecurityRow = React.memo(function SecurityRow({ item, onPress, righ
         <ConditionalColorText value={item.percent_movement_day} textFormatting={(v) => toPercChange(v)} fontSize={12} />
       </View>
       {right}
-    </PressableOpacity>
+    </Pressable>
   );
 });
 

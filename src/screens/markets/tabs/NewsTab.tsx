@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Subscription } from 'rxjs';
 
 import type { Pagination } from '../../../api/apiTypes';
@@ -8,7 +8,6 @@ import type { NewsItem } from '../../../api/marketTypes';
 import { useNewsSummaryQuery } from '../../../api/queries/newsSummary';
 import { BottomSheetModal } from '../../../components/BottomSheetModal/BottomSheetModal';
 import { Button } from '../../../components/Button/Button';
-import { PressableOpacity } from '../../../components/blocks/PressableOpacity';
 import { Spinner } from '../../../components/Spinner/Spinner';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { Heading4, Label2, Paragraph1, Paragraph2, Paragraph3 } from '../../../components/typography/Typography';
@@ -40,12 +39,12 @@ export function NewsCard({ data, onPress, onUpgradePress }: { data: NewsItem; on
     );
   }
   return (
-    <PressableOpacity onPress={() => onPress(data)} accessibilityLabel={data.title} style={[styles.News__Card, { borderColor: Colors.lightGreys.LG2 }]} testID="news-card">
+    <Pressable accessibilityRole="button" onPress={() => onPress(data)} accessibilityLabel={data.title} style={[styles.News__Card, { borderColor: Colors.lightGreys.LG2 }]} testID="news-card">
       <Heading4>{data.title}</Heading4>
       <Paragraph3 color={Colors.darkGreys.DG3} style={{ marginTop: Spacing.s4 }}>
         {formatNewsDate(data.news_timestamp)}
       </Paragraph3>
-    </PressableOpacity>
+    </Pressable>
   );
 }
 
