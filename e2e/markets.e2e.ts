@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { DEMO_PASSWORD } from '../sandbox/fixtures/users';
-import { expect, test, webOrigin } from './fixtures';
+import { apiOrigin, expect, test, webOrigin } from './fixtures';
 
 async function asReturningUser(page: Page) {
   await page.addInitScript(() => {
@@ -18,6 +18,12 @@ async function asReturningUser(page: Page) {
     );
   });
 }
+
+// Other flows switch accounts and follow securities; start from the seed.
+test.beforeEach(async () => {
+  const response = await fetch(`${apiOrigin()}/__control/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+  expect(response.ok).toBe(true);
+});
 
 async function signIn(app: Page, path = '') {
   await asReturningUser(app);

@@ -5,14 +5,15 @@ import type { SandboxState } from '../state';
 import { activeAccountOf } from '../state';
 import { newsOf, performanceOf } from './securitySeries';
 
-// Followed securities per user, kept beside the state so every started server begins empty.
-const followingsByState = new WeakMap<SandboxState, Map<number, number[]>>();
+// Followed securities per user, kept beside the state's user list, so a new server
+// or a reset of the state starts from the seed again.
+const followingsByState = new WeakMap<SandboxState['users'], Map<number, number[]>>();
 
 function followingsOf(ctx: RequestContext): number[] {
-  let byUser = followingsByState.get(ctx.state);
+  let byUser = followingsByState.get(ctx.state.users);
   if (!byUser) {
     byUser = new Map();
-    followingsByState.set(ctx.state, byUser);
+    followingsByState.set(ctx.state.users, byUser);
   }
   const userId = ctx.user!.id;
   if (!byUser.has(userId)) byUser.set(userId, [1002, 2001]);
