@@ -11,6 +11,8 @@ import { reportsRoutes } from './routes/reports';
 import { systemNotificationRoutes } from './routes/systemNotification';
 import { pinRoutes } from './routes/pin';
 import { qffRoutes } from './routes/qff';
+import { securitiesRoutes } from './routes/securities';
+import { newsSummaryRoutes } from './routes/newsSummary';
 
 /** Every endpoint family the sandbox speaks, one module each. */
 export const routes: Route[] = [
@@ -24,6 +26,8 @@ export const routes: Route[] = [
   ...pinRoutes,
   ...emailVerificationRoutes,
   ...qffRoutes,
+  ...securitiesRoutes,
+  ...newsSummaryRoutes,
   ...hostedRoutes,
   ...controlRoutes,
 ];

@@ -58,6 +58,8 @@ describe('API modules', () => {
     ['getCategoriesList default', () => marketApi.getCategoriesList({}), 'GET', '/securities/categories?featured=0', JSON_ACCEPT],
     ['getCategoriesList featured', () => marketApi.getCategoriesList({ featured: true }), 'GET', '/securities/categories?featured=1', JSON_ACCEPT],
     ['getSecurityDetails', () => marketApi.getSecurityDetails(55), 'GET', '/securities/55', V(8)],
+    ['deleteFollowing encodes its id', () => marketApi.deleteFollowing('1/../me'), 'DELETE', '/followings/1%2F..%2Fme', JSON_ACCEPT],
+    ['getFollowings leaves an absent market out', () => marketApi.getFollowings({ perPage: 20, page: 2 }), 'GET', '/followings?per_page=20&page=2', JSON_ACCEPT],
     ['getSecurityDetails encodes its id', () => marketApi.getSecurityDetails('1/../../me'), 'GET', '/securities/1%2F..%2F..%2Fme', V(8)],
     ['getSecurityNews without page', () => marketApi.getSecurityNews(5), 'GET', '/securities/5/news?', JSON_ACCEPT],
     ['getReports', () => reportsApi.getReports({ start: new Date(2025, 0, 5), end: new Date(2025, 2, 31) }), 'GET', '/reports?background=1&start_date=2025-01-05&end_date=2025-03-31', JSON_ACCEPT],

@@ -1,6 +1,7 @@
 import type { SecurityViewSource } from '../utils/enums';
 import type { ApiEnvelope, QueryParams } from './apiTypes';
 import { API_ENDPOINTS, makeRequest, makeRequestPromise, withAuth, withVersion } from './httpClient';
+import type { FollowingItem, MarketIndex, NewsItem, Security } from './marketTypes';
 import type { DepthLevel, SecurityPerformancePoint } from './recordTypes';
 import { encodePathValue } from './urls';
 
@@ -17,10 +18,10 @@ export const getSecurityPerformance = (id: SecurityId, params: { date_period: st
   );
 
 export const getSecurityNews = (id: SecurityId, params: { page?: number } = {}) =>
-  makeRequest<ApiEnvelope<unknown[]>>(withAuth({ path: securityPath(id, '/news'), method: 'GET', params }));
+  makeRequest<ApiEnvelope<NewsItem[]>>(withAuth({ path: securityPath(id, '/news'), method: 'GET', params }));
 
 export const getSecurityDetails = (id: SecurityId) =>
-  makeRequest<ApiEnvelope<Record<string, unknown>>>(withVersion(8)(withAuth({ path: securityPath(id), method: 'GET' })));
+  makeRequest<ApiEnvelope<Security>>(withVersion(8)(withAuth({ path: securityPath(id), method: 'GET' })));
 
 export const getSecurityDepthData = (id: SecurityId) =>
   makeRequest<ApiEnvelope<DepthLevel[]>>(withAuth({ path: securityPath(id, '/depth'), method: 'GET' }));
@@ -33,6 +34,19 @@ export const trackSecurityView = (id: SecurityId) => makeRequest(withAuth({ path
 export const trackSecuritiesBulk = (securities: SecurityId[], source: SecurityViewSource) =>
   makeRequest(withAuth({ path: 'securities/view', method: 'POST', body: { source, securities } }));
 
+export const getFollowings = ({ perPage, page, market }: { perPage?: number; page?: number; market?: string }) =>
+  makeRequest<ApiEnvelope<FollowingItem[]>>(
+    withAuth({ path: 'followings', method: 'GET', params: { per_page: perPage, page, market } }),
+  );
+
+export const postFollowing = (securityId: SecurityId) =>
+  makeRequest(withAuth({ path: 'followings', method: 'POST', body: { security_id: securityId } }));
+
+export const deleteFollowing = (securityId: SecurityId) =>
+  makeRequest(withAuth({ path: `followings/${encodePathValue(securityId)}`, method: 'DELETE' }));
+
+export const getMarketIndices = () => makeRequestPromise<ApiEnvelope<MarketIndex[]>>(API_ENDPOINTS.MARKET_INDICES);
+
 export const marketApi = {
   getSecurities,
   getSecurityPerformance,
@@ -42,5 +56,9 @@ export const marketApi = {
   getCategoriesList,
   trackSecurityView,
   trackSecuritiesBulk,
+  getFollowings,
+  postFollowing,
+  deleteFollowing,
+  getMarketIndices,
 };
 export type MarketApi = typeof marketApi;

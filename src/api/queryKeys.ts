@@ -14,3 +14,27 @@ export const accountQueryKeys = {
 
 /** The held portfolio groups' key, for callers that refetch the entry. */
 export const accountPortfolioQueryKeys = accountQueryKeys.portfolios();
+
+/** Market data: reset under ["securities"] reaches lists, categories and indices, never searches. */
+export const securitiesQueryKeys = {
+  all: ['securities'] as const,
+  list: (params: { categoryId: number | string | undefined; market: string | undefined }) => ['securities', params] as const,
+  categoriesAll: ['securities', 'categories'] as const,
+  categories: (params: { featured: boolean }) => ['securities', 'categories', params] as const,
+  indices: () => ['securities', 'indices'] as const,
+};
+
+export const searchQueryKeys = {
+  all: ['search'] as const,
+  search: (params: { categoryId: number | string | undefined; market: string | undefined; search: string }) =>
+    ['search', params] as const,
+};
+
+/** One security's price series; the period is part of the key so switching back reads the cache. */
+export const securityQueryKeys = {
+  performance: (id: number | string, period: string) => ['security', String(id), 'performance', period] as const,
+};
+
+export const newsQueryKeys = {
+  summary: (id: number | string | undefined) => ['news', 'summary', 'ai', { id }] as const,
+};

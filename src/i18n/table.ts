@@ -21,6 +21,7 @@ export const table = {
   dashboard: dash.dashboard,
   invest: markets.invest,
   securityDetails: markets.securityDetails,
+  marketsActions: markets.marketsActions,
   verification: auth.verification,
   verifyOrderPinPad: auth.verifyOrderPinPad,
   withdrawalSubmitted: wallet.withdrawalSubmitted,

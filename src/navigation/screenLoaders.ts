@@ -7,4 +7,5 @@ export const loadWalletStack = () => import('./WalletStackNavigator');
 export const loadProfileStack = () => import('./ProfileStackNavigator');
 export const loadAccountSetupStack = () => import('./AccountSetupStackNavigator');
 export const loadPlaceholderStacks = () => import('../screens/placeholders/PlaceholderStacks');
-
+export const loadMarketsScreens = () => import('../screens/markets/marketsScreens');
+export const loadDiscoverStack = () => import('./DiscoverStackNavigator');

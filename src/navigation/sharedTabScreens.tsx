@@ -1,10 +1,18 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 import { fadeIn, slideFromRight, type PlatformStack } from './platformStack';
 import { Routes } from './routes';
-import { SearchType, type SharedTabScreensParamList } from './types';
+import { loadMarketsScreens } from './screenLoaders';
+import { SearchType, type SecurityDetailsParams, type SharedTabScreensParamList } from './types';
+
+/** Props of a shared tab screen, typed from the one param list every tab stack spreads. */
+export type SharedTabScreenProps<R extends keyof SharedTabScreensParamList> = NativeStackScreenProps<SharedTabScreensParamList, R>;
+
+// Both screens come in the markets chunk, fetched when one is first opened.
+const SecurityDetailsScreen = lazyScreen(() => loadMarketsScreens().then((m) => ({ default: m.SecurityDetails })));
+const SearchScreen = lazyScreen(() => loadMarketsScreens().then((m) => ({ default: m.Search })));
 
 /**
  * The screens every tab stack opens on top of its root (security details,
@@ -21,12 +29,14 @@ export function sharedTabScreens<P extends SharedTabScreensParamList>(
     <>
       <Screen
         name={Routes.SECURITY_DETAILS}
-        component={PlaceholderScreen}
+        component={SecurityDetailsScreen}
         options={{ ...options, ...slideFromRight(native) }}
+        // One screen per security, so opening another security from a security pushes a new page.
+        getId={({ params }) => String((params as SecurityDetailsParams | undefined)?.id ?? '')}
       />
       <Screen
         name={Routes.SEARCH}
-        component={PlaceholderScreen}
+        component={SearchScreen}
         options={{ ...options, ...fadeIn(native) }}
         initialParams={{ type: SearchType.GLOBAL }}
       />

@@ -15,7 +15,7 @@ export type SearchTypeValue = (typeof SearchType)[keyof typeof SearchType];
 
 export type SecurityDetailsParams = {
   id?: string | number;
-  type?: 'security' | 'theme';
+  type?: string;
   initialFocus?: string;
 };
 

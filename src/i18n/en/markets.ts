@@ -3,6 +3,7 @@ export const marketsTexts = {
   invest: {
     discover: 'Discover',
     trendingCategories: 'Trending Categories',
+    viewAllLabel: 'View all',
     marketFilters: [
       {
         label: 'ALL',
@@ -41,7 +42,22 @@ export const marketsTexts = {
       bro: 'Bro',
     },
   },
+  marketsActions: {
+    follow: 'Follow',
+    unfollow: 'Unfollow',
+    share: 'Share',
+    back: 'Back',
+    buy: 'Buy',
+    sell: 'Sell',
+    searchPlaceholder: 'Search by code or name',
+    followFailed: 'That did not go through. Please try again.',
+  },
   securityDetails: {
+    loading: 'Loading security',
+    loadError: {
+      message: 'This could not be loaded.',
+      retry: 'Try again',
+    },
     shareSecurity: 'Hey, check out {{securityName}} on Vantorix.\n{{link}}',
     securityUnavailable: {
       securityUnavailable: 'Security unavailable.',
@@ -127,16 +143,18 @@ export const marketsTexts = {
       halted: {
         label: 'Trading Halt',
         popup: {
-          title: 'Trading Halted',
-          message: 'Trading in this security has been temporarily halted by the exchange. Orders cannot be traded until the halt is lifted.',
+          title: 'What is a Trading Halt?',
+          message:
+            'A trading halt is a temporary suspension of trading on a specific stock. This typically occurs when a company has ‘price sensitive’ news, eg. a development that could significantly affect the share price.\n\nDuring a trading halt, investors can continue to place buy and sell orders but these are not actioned until trading resumes, either at a predetermined time or after an official announcement has been made.',
           actionButtonText: 'Got it',
         },
       },
       suspended: {
         label: 'Trading Suspended',
         popup: {
-          title: 'Trading Suspended',
-          message: 'This security has been suspended from trading by the exchange. Orders cannot be placed until the suspension is lifted.',
+          title: 'Why is trading suspended?',
+          message:
+            'A trading suspension can happen for a variety of reasons, either by request of the company itself or the exchange on which it trades.\n\nWhen this occurs, all open orders on the specific stock are cancelled and no new orders can be placed until the suspension is lifted.',
           actionButtonText: 'Got it',
         },
       },

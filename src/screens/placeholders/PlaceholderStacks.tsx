@@ -11,7 +11,6 @@ import { sharedTabScreens } from '../../navigation/sharedTabScreens';
 import type {
   ActivityStackParamList,
   DashboardStackParamList,
-  DiscoverStackParamList,
   SharedTabScreensParamList,
 } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
@@ -49,9 +48,6 @@ function makeTabStack<P extends SharedTabScreensParamList>(
 const brandName = () => Constants.expoConfig?.name ?? '';
 
 export const DashboardStackNavigator = makeTabStack<DashboardStackParamList>(Routes.DASHBOARD, brandName);
-export const DiscoverStackNavigator = makeTabStack<DiscoverStackParamList>(Routes.DISCOVER, () => t('invest.discover'), [
-  Routes.SECURITY_LIST,
-]);
 export const ActivityStackNavigator = makeTabStack<ActivityStackParamList>(Routes.ACTIVITY, () => t('activity.activity'));
 
 function makePlainStack(routes: RouteName[], card = false) {

@@ -1,0 +1,119 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { DEMO_PASSWORD } from '../sandbox/fixtures/users';
+import { apiOrigin, expect, test, webOrigin } from './fixtures';
+
+async function asReturningUser(page: Page) {
+  await page.addInitScript(() => {
+    if (window.localStorage.getItem('persist:root')) return;
+    window.localStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        currentUser: JSON.stringify({ finishedIntro: true }),
+        // The demo member has accepted the investment warning (another feature's screen) before.
+        storage: JSON.stringify({ listOfApprovedUsers: ['100001'] }),
+        _persist: JSON.stringify({ version: 3, rehydrated: true }),
+      }),
+    );
+  });
+}
+
+// Other flows switch accounts and follow securities; start from the seed.
+test.beforeEach(async () => {
+  const response = await fetch(`${apiOrigin()}/__control/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+  expect(response.ok).toBe(true);
+});
+
+async function signIn(app: Page, path = '') {
+  await asReturningUser(app);
+  await app.goto(`${webOrigin()}${path}`);
+  await app.getByTestId('login-email').fill('demo@vantorix.test');
+  await app.getByTestId('login-password').fill(DEMO_PASSWORD);
+  await app.getByTestId('Login__StyledButton').click();
+}
+
+/** The investment warning is another feature's screen; leave it when it opens. */
+async function passWarning(app: Page) {
+  const placeholder = app.getByTestId('placeholder-screen').filter({ hasText: 'INVESTMENT_WARNING_MODAL' });
+  if (await placeholder.isVisible().catch(() => false)) await placeholder.getByText('Back').click();
+}
+
+async function axe(app: Page) {
+  const result = await new AxeBuilder({ page: app })
+    // The system notice's close button belongs to the shell and is checked there.
+    .exclude('[data-testid="SystemNotification__Close"]')
+    // Text colours, the swipeable tab bar and the spinner belong to the design system, which is checked on its own.
+    .disableRules(['color-contrast', 'aria-required-parent', 'aria-progressbar-name'])
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(" | ")}`)).toEqual([]);
+}
+
+test('discover, a category, a security with chart, depth, info and news, follow, search and buy', async ({ app }) => {
+  await signIn(app, '/invest');
+  await expect(app.getByTestId('invest-screen')).toBeVisible({ timeout: 20000 });
+  await passWarning(app);
+  await expect(app.getByTestId('index-XAO')).toBeVisible();
+  await expect(app.getByTestId('category-1')).toBeVisible();
+  await app.screenshot({ path: '/tmp/markets-invest.png' });
+  await axe(app);
+
+  await app.getByTestId('trending-2').click();
+  await expect(app.getByTestId('category-list')).toBeVisible();
+  await app.screenshot({ path: '/tmp/markets-list.png' });
+  await app.getByTestId('category-list').getByTestId('security-row-KBL').click();
+
+  const page = app.getByTestId('security-details-page');
+  await expect(page).toBeVisible();
+  await passWarning(app);
+  await expect(app.getByTestId('header-price')).toContainText('A$112.34');
+  await expect(app.getByTestId('line-chart')).toBeVisible();
+  await app.screenshot({ path: '/tmp/markets-details.png' });
+  await axe(app);
+
+  // Periods switch and come back from the cache.
+  await app.getByRole('tab', { name: '1Y' }).click();
+  await expect(app.getByTestId('header-change')).toContainText('year');
+  await app.getByRole('tab', { name: '1D' }).click();
+  await expect(app.getByTestId('header-change')).toContainText('day');
+
+  await app.getByRole('tab', { name: 'Depth' }).click();
+  await expect(app.getByTestId('depth-left')).toBeVisible();
+  await app.getByRole('tab', { name: 'News' }).click();
+  await expect(app.getByTestId('news-card').first()).toBeVisible();
+  await app.screenshot({ path: '/tmp/markets-news.png' });
+  await app.getByTestId('news-card').first().click();
+  await expect(app.getByTestId('summary-text')).toBeVisible();
+  await app.screenshot({ path: '/tmp/markets-summary.png' });
+  await app.getByTestId('bottom_sheet_backdrop').click();
+  await expect(app.getByTestId('summary-text')).toBeHidden();
+
+  // Follow, then unfollow.
+  const star = app.getByTestId('favourite-button');
+  await expect(star).toHaveAttribute('aria-label', 'Follow');
+  await star.click();
+  await expect(star).toHaveAttribute('aria-label', 'Unfollow');
+  await star.click();
+  await expect(star).toHaveAttribute('aria-label', 'Follow');
+
+  await app.getByTestId('buy-button').click();
+  await expect(app.getByTestId('placeholder-screen').filter({ hasText: 'NEW_ORDER_MODAL' })).toBeVisible();
+});
+
+test('search finds securities by code and by name', async ({ app }) => {
+  await signIn(app, '/invest');
+  await expect(app.getByTestId('invest-screen')).toBeVisible({ timeout: 20000 });
+  await passWarning(app);
+  await app.getByTestId('header-search').first().click();
+  const input = app.getByTestId('search-input');
+  await input.fill('KBL');
+  await expect(app.getByText('Security Code')).toBeVisible();
+  await expect(app.getByTestId('search-results').getByTestId('security-row-KBL')).toBeVisible();
+  await input.fill('mountain');
+  await expect(app.getByText('Security Name')).toBeVisible();
+  await expect(app.getByTestId('search-results').getByTestId('security-row-ORM')).toBeVisible();
+  await app.screenshot({ path: '/tmp/markets-search.png' });
+  await axe(app);
+  await input.fill('<b>zzz</b>');
+  await expect(app.getByTestId('search-no-results')).toContainText('<b>zzz</b>');
+});

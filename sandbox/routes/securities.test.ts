@@ -1,0 +1,51 @@
+import { DEMO_PASSWORD } from '../fixtures/users';
+import { startTestSandbox } from '../testServer';
+
+let harness: Awaited<ReturnType<typeof startTestSandbox>>;
+let auth: Record<string, string>;
+
+beforeEach(async () => {
+  harness = await startTestSandbox({ settings: { log: () => undefined } });
+  const { json } = await harness.call('POST', 'auth/login', {
+    body: JSON.stringify({ email: 'demo@vantorix.test', password: DEMO_PASSWORD }),
+    headers: { 'Content-Type': 'application/json' },
+  });
+  auth = { Authorization: `Bearer ${json.meta.access_token}` };
+});
+afterEach(() => harness.close());
+
+const get = (path: string, headers: Record<string, string> = {}) => harness.call('GET', path, { headers: { ...auth, ...headers } });
+
+describe('securities sandbox', () => {
+  it('answers details in version 8 only, and 404 for an unknown security', async () => {
+    expect((await get('securities/1001', { Accept: 'application/x.vantorix-api.v8+json' })).json.data.code).toBe('KBL');
+    expect((await get('securities/9', { Accept: 'application/x.vantorix-api.v8+json' })).status).toBe(404);
+  });
+
+  it('splits a search by code and by name', async () => {
+    const { json } = await get('securities?search=kbl&split_by_code=1');
+    expect(json.data.code.map((s: { security_code: string }) => s.security_code)).toEqual(['KBL']);
+    const byName = await get('securities?search=mountain&split_by_code=1');
+    expect(byName.json.data.other.map((s: { security_code: string }) => s.security_code)).toEqual(['ORM']);
+  });
+
+  it('pages news to its last page, and serves a year of daily points', async () => {
+    const last = await get('securities/1001/news?page=3');
+    expect(last.json.meta.pagination).toEqual({ current_page: 3, total_pages: 3 });
+    expect((await get('securities/1001/performance?date_period=1y&frequency=Daily')).json.data).toHaveLength(365);
+  });
+
+  it('follows and unfollows', async () => {
+    const follow = await harness.call('POST', 'followings', { body: JSON.stringify({ security_id: 1001 }), headers: { ...auth, 'Content-Type': 'application/json' } });
+    expect(follow.status).toBe(201);
+    const ids = (await get('followings')).json.data.map((f: { security_id: number }) => f.security_id);
+    expect(ids).toContain(1001);
+    expect((await harness.call('DELETE', 'followings/1001', { headers: auth })).status).toBe(200);
+    expect((await harness.call('DELETE', 'followings/1001', { headers: auth })).status).toBe(404);
+  });
+
+  it('answers summaries on the services host as a bare array', async () => {
+    const { json } = await get('services/ai/api/stories?headlineIds=100100');
+    expect(json).toEqual([expect.objectContaining({ finishReason: 'stop' })]);
+  });
+});

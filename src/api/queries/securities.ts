@@ -1,0 +1,150 @@
+import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import type { Observable } from 'rxjs';
+
+import { t } from '../../i18n/translator';
+import type { ChartPeriod } from '../../utils/enums';
+import { Frequency } from '../../utils/enums';
+import type { ApiEnvelope } from '../apiTypes';
+import { getCategoriesList, getMarketIndices, getSecurities, getSecurityPerformance } from '../marketApi';
+import type { MarketIndex, SecurityCategory, SecurityListItem, SecuritySearchAnswer } from '../marketTypes';
+import { searchQueryKeys, securitiesQueryKeys, securityQueryKeys } from '../queryKeys';
+import type { SecurityPerformancePoint } from '../recordTypes';
+
+/** How long a search answer of more than two characters stays cached without readers. */
+export const SEARCH_CACHE_TIME = 300000;
+/** How long a discover section's list counts as fresh. */
+export const SECTION_STALE_TIME = 300000;
+/** Price series count as fresh for a minute, so switching periods back and forth reads the cache. */
+export const PERFORMANCE_STALE_TIME = 60000;
+
+export interface SecuritiesQueryProps {
+  category: number | string | undefined;
+  market?: string;
+  cacheTime?: number;
+}
+
+const fetchList = async (category: number | string | undefined, market: string | undefined) =>
+  ((await getSecurities({ category, market }))?.response as ApiEnvelope<SecurityListItem[]> | undefined)?.data ?? [];
+
+export const useSecuritiesQuery = ({ category, market, cacheTime }: SecuritiesQueryProps) =>
+  useQuery({
+    queryKey: securitiesQueryKeys.list({ categoryId: category, market }),
+    queryFn: () => fetchList(category, market),
+    staleTime: cacheTime ?? 0,
+  });
+
+/** Drops a category from every cached category list that holds data. */
+export function pruneCategory(client: QueryClient, category: number | string | undefined) {
+  client.setQueriesData<SecurityCategory[]>({ queryKey: securitiesQueryKeys.categoriesAll }, (list) =>
+    list ? list.filter((item) => item.id !== category) : list,
+  );
+}
+
+/** The list section's form: an empty answer takes its category out of the cached category lists. */
+export function usePrunedSecuritiesQuery(props: SecuritiesQueryProps) {
+  const query = useSecuritiesQuery(props);
+  const client = useQueryClient();
+  const empty = query.data !== undefined && query.data.length === 0;
+  useEffect(() => {
+    if (empty) pruneCategory(client, props.category);
+  }, [empty, client, props.category, query.dataUpdatedAt]);
+  return query;
+}
+
+export interface SearchSection {
+  id: 0 | 1;
+  title: string;
+  data: SecurityListItem[];
+}
+
+export function toSearchSections(answer: SecuritySearchAnswer | undefined): SearchSection[] {
+  const sections: SearchSection[] = [];
+  if (answer?.code?.length) sections.push({ id: 0, title: t('dashboard.search.codeSection'), data: answer.code });
+  if (answer?.other?.length) sections.push({ id: 1, title: t('dashboard.search.nameSection'), data: answer.other });
+  return sections;
+}
+
+export function useSearchQuery({
+  search,
+  market,
+  split_by_code,
+  enabled,
+  category,
+}: {
+  search: string;
+  market?: string;
+  split_by_code?: number;
+  enabled: boolean;
+  category?: number | string;
+}) {
+  return useQuery({
+    queryKey: searchQueryKeys.search({ categoryId: category, market, search }),
+    queryFn: async () => {
+      const response = await getSecurities({ search, market, split_by_code, category });
+      return toSearchSections((response?.response as ApiEnvelope<SecuritySearchAnswer> | undefined)?.data);
+    },
+    enabled,
+    gcTime: search.length > 2 ? SEARCH_CACHE_TIME : 0,
+  });
+}
+
+export const sortCategories = (list: SecurityCategory[]) => [...list].sort((a, b) => a.sort_order - b.sort_order);
+
+export const useCategoriesQuery = ({ featured = false }: { featured?: boolean } = {}) =>
+  useQuery({
+    queryKey: securitiesQueryKeys.categories({ featured }),
+    queryFn: async () =>
+      sortCategories(((await getCategoriesList({ featured }))?.response as ApiEnvelope<SecurityCategory[]> | undefined)?.data ?? []),
+  });
+
+export const useMarketIndicesQuery = ({ enabled = true }: { enabled?: boolean } = {}) =>
+  useQuery({
+    queryKey: securitiesQueryKeys.indices(),
+    queryFn: async () => (await getMarketIndices())?.response?.data ?? ([] as MarketIndex[]),
+    enabled,
+  });
+
+export const dateRangeToFetchParams: Record<ChartPeriod, { date_period: ChartPeriod; frequency?: string }> = {
+  '1d': { date_period: '1d' },
+  '5d': { date_period: '5d' },
+  '1m': { date_period: '1m', frequency: Frequency.DAILY },
+  '6m': { date_period: '6m', frequency: Frequency.DAILY },
+  '1y': { date_period: '1y', frequency: Frequency.DAILY },
+  '5y': { date_period: '5y', frequency: Frequency.WEEKLY },
+};
+
+/** A failure the error policy keeps for itself ends the stream with no answer; that is a failed load too. */
+export class NoAnswerError extends Error {}
+
+/**
+ * The first answer of a request stream as a promise; the request is aborted
+ * with the signal, and a stream that ends without an answer rejects.
+ */
+export function streamAnswer<T>(request: Observable<T>, signal?: AbortSignal): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    let done = false;
+    const subscription = request.subscribe({
+      next: (value) => {
+        done = true;
+        resolve(value);
+      },
+      error: reject,
+      complete: () => {
+        if (!done) reject(new NoAnswerError('The request ended without an answer.'));
+      },
+    });
+    signal?.addEventListener('abort', () => subscription.unsubscribe());
+  });
+}
+
+export const useSecurityPerformanceQuery = (securityId: number | string, period: ChartPeriod) =>
+  useQuery({
+    queryKey: securityQueryKeys.performance(securityId, period),
+    queryFn: async ({ signal }) => {
+      const answer = await streamAnswer(getSecurityPerformance(securityId, dateRangeToFetchParams[period]), signal);
+      return (answer.response?.data ?? []) as SecurityPerformancePoint[];
+    },
+    staleTime: PERFORMANCE_STALE_TIME,
+    retry: false,
+  });

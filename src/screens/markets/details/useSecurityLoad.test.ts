@@ -1,0 +1,81 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { EMPTY, Subject, throwError } from 'rxjs';
+
+import { ApiRequestError } from '../../../api/apiRequestError';
+import * as marketApi from '../../../api/marketApi';
+import { useSecurityLoad } from './useSecurityLoad';
+
+jest.mock('../../../api/marketApi', () => ({
+  getSecurityDetails: jest.fn(),
+  trackSecurityView: jest.fn(),
+  postFollowing: jest.fn(),
+  deleteFollowing: jest.fn(),
+}));
+
+const api = marketApi as jest.Mocked<typeof marketApi>;
+const record = { security_id: 7, code: 'KBL', is_following: false, quote: {}, trade_history: {} };
+const failure = (status: number) => new ApiRequestError(status, undefined, { url: 'x', method: 'GET', headers: {} });
+const answer = (data: unknown) => ({ status: 200, type: 'download_load', loaded: 0, total: 0, response: { data } });
+
+function setup() {
+  const details: Subject<unknown>[] = [];
+  api.getSecurityDetails.mockImplementation(() => {
+    const subject = new Subject<unknown>();
+    details.push(subject);
+    return subject as never;
+  });
+  api.trackSecurityView.mockReturnValue(EMPTY as never);
+  const onFollowFailed = jest.fn();
+  const hook = renderHook(() => useSecurityLoad(7, onFollowFailed));
+  const respond = async (index: number, data: unknown = record) => {
+    await act(async () => {
+      details[index].next(answer(data));
+      details[index].complete();
+    });
+    await waitFor(() => expect(hook.result.current.security).toBeDefined());
+  };
+  return { hook, details, respond, onFollowFailed };
+}
+
+describe('useSecurityLoad', () => {
+  it.each([
+    ['a failure handed back', (s: Subject<unknown>) => s.error(failure(500))],
+    ['a failure the error policy kept', (s: Subject<unknown>) => s.complete()],
+  ])('ends the refresh on %s and keeps the shown record', async (_case, fail) => {
+    const t = setup();
+    await t.respond(0);
+    act(() => t.hook.result.current.refresh());
+    expect(t.hook.result.current.loadState).toBe('refreshing');
+    act(() => fail(t.details[1]));
+    expect(t.hook.result.current.loadState).toBe('loaded');
+    expect(t.hook.result.current.security?.code).toBe('KBL');
+  });
+
+  it('turns unavailable on a 404', () => {
+    const t = setup();
+    act(() => t.details[0].error(failure(404)));
+    expect(t.hook.result.current.loadState).toBe('unavailable');
+  });
+
+  it('flips the star at once and flips it back, saying so, when the request fails', async () => {
+    const t = setup();
+    await t.respond(0);
+    const follow = new Subject<unknown>();
+    api.postFollowing.mockReturnValue(follow as never);
+    act(() => t.hook.result.current.toggleFollow());
+    expect(t.hook.result.current.security?.is_following).toBe(true);
+    expect(api.postFollowing).toHaveBeenCalledWith(7);
+    act(() => follow.error(failure(422)));
+    expect(t.hook.result.current.security?.is_following).toBe(false);
+    expect(t.onFollowFailed).toHaveBeenCalledTimes(1);
+  });
+
+  it('rolls an unfollow back too when its request fails', async () => {
+    const t = setup();
+    await t.respond(0, { ...record, is_following: true });
+    api.deleteFollowing.mockReturnValue(throwError(() => failure(0)) as never);
+    act(() => t.hook.result.current.toggleFollow());
+    expect(api.deleteFollowing).toHaveBeenCalledWith(7);
+    expect(t.hook.result.current.security?.is_following).toBe(true);
+  });
+});

@@ -1,0 +1,72 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { InteractionManager } from 'react-native';
+import type { Subscription } from 'rxjs';
+
+import { ApiRequestError } from '../../../api/apiRequestError';
+import { deleteFollowing, getSecurityDetails, postFollowing, trackSecurityView } from '../../../api/marketApi';
+import type { Security } from '../../../api/marketTypes';
+
+export type LoadState = 'none' | 'loaded' | 'refreshing' | 'unavailable';
+
+/**
+ * The security record of the details screen: loaded once on open and on pull;
+ * every failure ends the refresh, a 404 makes the security unavailable, and a
+ * follow toggle that fails is rolled back.
+ */
+export function useSecurityLoad(id: number | string, onFollowFailed: () => void) {
+  const [security, setSecurity] = useState<Security | undefined>();
+  const [loadState, setLoadState] = useState<LoadState>('none');
+  const [loadedOnce, setLoadedOnce] = useState(false);
+  const request = useRef<Subscription | null>(null);
+
+  const load = useCallback(() => {
+    request.current?.unsubscribe();
+    let answered = false;
+    const endRefresh = () => setLoadState((state) => (state === 'refreshing' ? (answered ? state : 'loaded') : state));
+    request.current = getSecurityDetails(id).subscribe({
+      next: (answer) => {
+        answered = true;
+        setLoadedOnce(true);
+        const record = answer.response?.data;
+        InteractionManager.runAfterInteractions(() => {
+          if (record) setSecurity(record);
+          setLoadState((state) => (state === 'unavailable' ? state : record ? 'loaded' : state === 'refreshing' ? 'loaded' : state));
+        });
+      },
+      error: (error: unknown) => {
+        if (error instanceof ApiRequestError && error.status === 404) setLoadState('unavailable');
+        else endRefresh();
+      },
+      // A failure that the error policy keeps for itself ends the stream with no answer.
+      complete: endRefresh,
+    });
+    trackSecurityView(id).subscribe({ error: () => undefined });
+  }, [id]);
+
+  useEffect(() => {
+    load();
+    return () => request.current?.unsubscribe();
+    // One screen instance loads its id once on its own; later loads come from a pull.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refresh = useCallback(() => {
+    setLoadState((state) => (state === 'unavailable' ? state : 'refreshing'));
+    load();
+  }, [load]);
+
+  const toggleFollow = useCallback(() => {
+    if (!security) return;
+    const before = security;
+    setSecurity({ ...before, is_following: !before.is_following });
+    const call = before.is_following ? deleteFollowing(before.security_id) : postFollowing(before.security_id);
+    call.subscribe({
+      error: () => {
+        setSecurity((shown) => (shown && shown.security_id === before.security_id ? { ...shown, is_following: before.is_following } : shown));
+        onFollowFailed();
+      },
+    });
+  }, [security, onFollowFailed]);
+
+  return { security, loadState, loadedOnce, refresh, toggleFollow };
+}
