@@ -11,6 +11,7 @@ import { reportsRoutes } from './routes/reports';
 import { systemNotificationRoutes } from './routes/systemNotification';
 import { pinRoutes } from './routes/pin';
 import { qffRoutes } from './routes/qff';
+import { walletRoutes } from './routes/wallet';
 
 /** Every endpoint family the sandbox speaks, one module each. */
 export const routes: Route[] = [
@@ -24,6 +25,7 @@ export const routes: Route[] = [
   ...pinRoutes,
   ...emailVerificationRoutes,
   ...qffRoutes,
+  ...walletRoutes,
   ...hostedRoutes,
   ...controlRoutes,
 ];

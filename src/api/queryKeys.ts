@@ -14,3 +14,7 @@ export const accountQueryKeys = {
 
 /** The held portfolio groups' key, for callers that refetch the entry. */
 export const accountPortfolioQueryKeys = accountQueryKeys.portfolios();
+
+export const bankAccountQueryKeys = {
+  list: () => ['get', 'bankAccounts'] as const,
+};

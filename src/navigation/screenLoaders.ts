@@ -7,4 +7,6 @@ export const loadWalletStack = () => import('./WalletStackNavigator');
 export const loadProfileStack = () => import('./ProfileStackNavigator');
 export const loadAccountSetupStack = () => import('./AccountSetupStackNavigator');
 export const loadPlaceholderStacks = () => import('../screens/placeholders/PlaceholderStacks');
+export const loadWalletScreens = () => import('../screens/wallet/walletScreens');
+export const loadActivityStack = () => import('./ActivityStackNavigator');
 

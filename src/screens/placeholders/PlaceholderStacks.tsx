@@ -9,7 +9,6 @@ import { createPlatformStack } from '../../navigation/platformStack';
 import { Routes, type RouteName } from '../../navigation/routes';
 import { sharedTabScreens } from '../../navigation/sharedTabScreens';
 import type {
-  ActivityStackParamList,
   DashboardStackParamList,
   DiscoverStackParamList,
   SharedTabScreensParamList,
@@ -52,7 +51,6 @@ export const DashboardStackNavigator = makeTabStack<DashboardStackParamList>(Rou
 export const DiscoverStackNavigator = makeTabStack<DiscoverStackParamList>(Routes.DISCOVER, () => t('invest.discover'), [
   Routes.SECURITY_LIST,
 ]);
-export const ActivityStackNavigator = makeTabStack<ActivityStackParamList>(Routes.ACTIVITY, () => t('activity.activity'));
 
 function makePlainStack(routes: RouteName[], card = false) {
   const Stack = (card ? createStackNavigator() : createNativeStackNavigator()) as ReturnType<
