@@ -46,7 +46,7 @@ export const accountsRoutes: Route[] = [
     pattern: 'accounts/balance',
     auth: true,
     version: 5,
-    handler: (ctx) => ok(balancesOf(activeAccount(ctx))),
+    handler: (ctx) => ok(balancesOf(activeAccount(ctx), originOf(ctx))),
   },
   {
     method: 'GET',

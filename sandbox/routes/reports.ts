@@ -25,6 +25,9 @@ let nextJobId = 700;
 
 const currentYearStart = () => `20${financialYearKey(0).slice(4, 6)}-07-01`;
 
+/** A plain grey disc standing in for flags and bank logos. */
+const PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24"><circle cx="12" cy="12" r="12" fill="#D0D0D8"/></svg>';
+
 /** A one-page PDF, enough for a browser to show. */
 const PDF_DOCUMENT =
   '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
@@ -83,6 +86,11 @@ export const reportsRoutes: Route[] = [
       if (job.fails) return ok([{ job_id: job.jobId, status: 'FAILED' }]);
       return ok([{ job_id: job.jobId, status: 'COMPLETE', url: `${originOf(ctx)}/documents/report-${job.jobId}.pdf` }]);
     },
+  },
+  {
+    method: 'GET',
+    pattern: 'images/:name',
+    handler: () => ({ ...raw(PICTURE), contentType: 'image/svg+xml' }),
   },
   {
     method: 'GET',

@@ -2,6 +2,7 @@ import { EXCHANGE_RATES, QUOTE_LIFETIME_SECONDS, seedBankAccounts, type SandboxB
 import { ApiError, fieldErrors, notFound, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
 import { activeAccountOf, type SandboxState } from '../state';
+import { originOf } from './reports';
 
 // Bank accounts, withdrawals and currency exchange of the active trading account.
 
@@ -32,10 +33,10 @@ interface WalletState {
 // Keyed by the seeded account list, so a reseed of the sandbox starts the wallet afresh too.
 const walletStates = new WeakMap<SandboxState['accounts'], WalletState>();
 
-function walletOf(state: SandboxState): WalletState {
+function walletOf(state: SandboxState, origin?: string): WalletState {
   let wallet = walletStates.get(state.accounts);
   if (!wallet) {
-    wallet = { bankAccounts: seedBankAccounts(state.accounts), withdrawals: [], quotes: [], nextId: 9000, quoteLifetime: QUOTE_LIFETIME_SECONDS };
+    wallet = { bankAccounts: seedBankAccounts(state.accounts, origin), withdrawals: [], quotes: [], nextId: 9000, quoteLifetime: QUOTE_LIFETIME_SECONDS };
     walletStates.set(state.accounts, wallet);
   }
   return wallet;
@@ -51,7 +52,7 @@ const shown = ({ accountId: _account, confirmed: _confirmed, ...rest }: SandboxB
 
 function listOf(ctx: RequestContext) {
   const account = activeAccount(ctx);
-  return walletOf(ctx.state).bankAccounts.filter((row) => row.accountId === account.id && row.confirmed);
+  return walletOf(ctx.state, originOf(ctx)).bankAccounts.filter((row) => row.accountId === account.id && row.confirmed);
 }
 
 function ownBankAccount(ctx: RequestContext, confirmed?: boolean): SandboxBankAccount {
@@ -107,7 +108,7 @@ export const walletRoutes: Route[] = [
         max_transferable_out: 0,
         default: false,
         confirmed: false,
-        bank: { name: 'New bank', logo_url: 'https://static.vantorix.com/banks/harbour.png' },
+        bank: { name: 'New bank', logo_url: `${originOf(ctx)}/images/bank.svg` },
       };
       wallet.bankAccounts.push(row);
       sendCode(ctx, 'new bank account');

@@ -240,7 +240,6 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
       <MaterialTextField
         testID="exchange-amount"
         label={t('newWallet.actionTabs.transfer.inputLabel')}
-        placeholder="0.00"
         keyboardType="decimal-pad"
         returnKeyType="done"
         editable={editable}
@@ -278,7 +277,6 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
       <MaterialTextField
         testID="exchange-receive"
         label={t('newWallet.actionTabs.transfer.receiveLabel')}
-        placeholder="$0.00"
         editable={false}
         suffix={<CurrencySelect testID="exchange-to" code={validTo} options={options.to} disabled={busy} onPress={() => setSheet('to')} />}
         value={quote ? formatPriceCurrency(quote.receive, { maximumFractionDigits: 2 }) : ''}

@@ -104,6 +104,7 @@ export function Wallet({ navigation, route }: Props) {
 
   return (
     <LevelOne scrollable route={route} isRefreshing={refreshing} onRefresh={onRefresh}>
+      <View testID="wallet-content">
       <View style={{ paddingHorizontal: Spacing.s20, paddingBottom: Spacing.s16 }}>
         <ScrollView
           horizontal
@@ -140,6 +141,7 @@ export function Wallet({ navigation, route }: Props) {
         <Tab routes={routes} index={index} renderScene={renderScene} onTabPress={onTabChange} onPageChange={onTabChange} />
       </PlainCard>
       <Divider />
+      </View>
     </LevelOne>
   );
 }
