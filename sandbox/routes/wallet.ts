@@ -33,10 +33,10 @@ interface WalletState {
 // Keyed by the seeded account list, so a reseed of the sandbox starts the wallet afresh too.
 const walletStates = new WeakMap<SandboxState['accounts'], WalletState>();
 
-function walletOf(state: SandboxState, origin?: string): WalletState {
+function walletOf(state: SandboxState): WalletState {
   let wallet = walletStates.get(state.accounts);
   if (!wallet) {
-    wallet = { bankAccounts: seedBankAccounts(state.accounts, origin), withdrawals: [], quotes: [], nextId: 9000, quoteLifetime: QUOTE_LIFETIME_SECONDS };
+    wallet = { bankAccounts: seedBankAccounts(state.accounts), withdrawals: [], quotes: [], nextId: 9000, quoteLifetime: QUOTE_LIFETIME_SECONDS };
     walletStates.set(state.accounts, wallet);
   }
   return wallet;
@@ -48,11 +48,16 @@ function activeAccount(ctx: RequestContext) {
   return account;
 }
 
-const shown = ({ accountId: _account, confirmed: _confirmed, ...rest }: SandboxBankAccount) => rest;
+function shownIn(ctx: RequestContext) {
+  return ({ accountId: _account, confirmed: _confirmed, bank, ...rest }: SandboxBankAccount) => ({
+    ...rest,
+    bank: { ...bank, logo_url: `${originOf(ctx)}${bank.logo_url}` },
+  });
+}
 
 function listOf(ctx: RequestContext) {
   const account = activeAccount(ctx);
-  return walletOf(ctx.state, originOf(ctx)).bankAccounts.filter((row) => row.accountId === account.id && row.confirmed);
+  return walletOf(ctx.state).bankAccounts.filter((row) => row.accountId === account.id && row.confirmed);
 }
 
 function ownBankAccount(ctx: RequestContext, confirmed?: boolean): SandboxBankAccount {
@@ -88,7 +93,7 @@ export const walletRoutes: Route[] = [
       return ok({ quoteLifetimeSeconds: walletOf(state).quoteLifetime });
     },
   },
-  { method: 'GET', pattern: 'bank-accounts', auth: true, handler: (ctx) => ok(listOf(ctx).map(shown)) },
+  { method: 'GET', pattern: 'bank-accounts', auth: true, handler: (ctx) => ok(listOf(ctx).map(shownIn(ctx))) },
   {
     method: 'POST',
     pattern: 'bank-accounts/create',
@@ -108,7 +113,7 @@ export const walletRoutes: Route[] = [
         max_transferable_out: 0,
         default: false,
         confirmed: false,
-        bank: { name: 'New bank', logo_url: `${originOf(ctx)}/images/bank.svg` },
+        bank: { name: 'New bank', logo_url: '/images/bank.svg' },
       };
       wallet.bankAccounts.push(row);
       sendCode(ctx, 'new bank account');
@@ -123,7 +128,7 @@ export const walletRoutes: Route[] = [
       const row = ownBankAccount(ctx, false);
       checkCode(ctx);
       row.confirmed = true;
-      return ok(shown(row));
+      return ok(shownIn(ctx)(row));
     },
   },
   {
@@ -143,7 +148,7 @@ export const walletRoutes: Route[] = [
     handler: (ctx) => {
       const row = ownBankAccount(ctx, true);
       for (const other of listOf(ctx)) other.default = other.id === row.id;
-      return ok(listOf(ctx).map(shown));
+      return ok(listOf(ctx).map(shownIn(ctx)));
     },
   },
   {
@@ -154,7 +159,7 @@ export const walletRoutes: Route[] = [
       const row = ownBankAccount(ctx, true);
       const wallet = walletOf(ctx.state);
       wallet.bankAccounts = wallet.bankAccounts.filter((candidate) => candidate !== row);
-      return ok(listOf(ctx).map(shown));
+      return ok(listOf(ctx).map(shownIn(ctx)));
     },
   },
   {

@@ -32,7 +32,6 @@ export const walletTexts = {
     download: 'Download Report',
     loadFailed: 'Your summary could not be loaded.',
     retry: 'Try again',
-    expand: 'Show the parts of {{name}}',
     marketFilters: [
       {
         label: 'Current Financial Year',

@@ -109,6 +109,8 @@ export function Wallet({ navigation, route }: Props) {
         <ScrollView
           horizontal
           testID="wallet-cards"
+          focusable
+          accessibilityLabel={t('newWallet.wallet')}
           showsHorizontalScrollIndicator={false}
           bounces={false}
           scrollEnabled={!balances.isFetching}
