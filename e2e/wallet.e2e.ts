@@ -55,7 +55,9 @@ test('a withdrawal to a bank account is confirmed with the code and clears the f
   await app.getByTestId('code-input').fill('123456');
   await expect(app.getByTestId('withdrawal-submitted')).toBeVisible();
   await shot(app, 'withdrawal-submitted');
-  await app.getByRole('button', { name: 'Close' }).last().click();
+  await app.getByTestId('withdrawal-submitted').getByRole('button', { name: 'Close' }).last().click();
+  await shot(app, 'withdrawal-closed');
+  await app.getByRole('tab', { name: 'Withdraw' }).click();
 
   await expect(app.getByTestId('withdraw-amount')).toHaveValue('');
   await expect(app.getByTestId('withdraw-confirm')).toBeDisabled();

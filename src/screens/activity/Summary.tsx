@@ -88,7 +88,7 @@ export function SummaryItem({ level, label, value, nodes, fontSize = 16 }: { lev
   );
   if (!hasChildren) return row;
   return (
-    <PressableOpacity accessibilityState={{ expanded: open }} accessibilityLabel={label} hitSlop={8} onPress={() => setOpen((v) => !v)}>
+    <PressableOpacity accessibilityState={{ expanded: open }} hitSlop={8} onPress={() => setOpen((v) => !v)}>
       {row}
     </PressableOpacity>
   );
