@@ -17,8 +17,9 @@ type Props = NativeStackScreenProps<MainStackParamList, typeof Routes.WITHDRAWAL
 /** The notice after a confirmed withdrawal; closing it returns to the wallet with empty fields. */
 export function WithdrawalSubmitted({ navigation }: Props) {
   const { Colors, Spacing } = useTheme();
+  // Back to the tabs already open (not a second copy of them), on the wallet with its fields cleared.
   const close = () =>
-    navigation.navigate(Routes.MAIN_TABS, {
+    navigation.popTo(Routes.MAIN_TABS, {
       screen: Routes.WALLET_STACK,
       params: { screen: Routes.WALLET, params: { shouldClearWithdrawFundsFields: true, preventTabChangeOnNavigation: true } },
     });
