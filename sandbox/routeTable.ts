@@ -13,6 +13,7 @@ import { pinRoutes } from './routes/pin';
 import { qffRoutes } from './routes/qff';
 import { securitiesRoutes } from './routes/securities';
 import { newsSummaryRoutes } from './routes/newsSummary';
+import { walletRoutes } from './routes/wallet';
 
 /** Every endpoint family the sandbox speaks, one module each. */
 export const routes: Route[] = [
@@ -28,6 +29,7 @@ export const routes: Route[] = [
   ...qffRoutes,
   ...securitiesRoutes,
   ...newsSummaryRoutes,
+  ...walletRoutes,
   ...hostedRoutes,
   ...controlRoutes,
 ];

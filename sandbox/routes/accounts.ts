@@ -2,11 +2,17 @@ import { accountSummaryOf, activityOf, balancesOf, portfoliosOf } from '../fixtu
 import { fieldErrors, notFound, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
 import { accountsOf, activeAccountOf, publicAccount } from '../state';
+import { originOf } from './reports';
 
 function activeAccount(ctx: RequestContext) {
   const account = activeAccountOf(ctx.state, ctx.user!.id);
   if (!account) throw notFound('The user has no account.');
   return account;
+}
+
+/** The calendar day of an instant in Sydney, "yyyy-MM-dd". */
+function sydneyDay(seconds: number): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Australia/Sydney' }).format(new Date(seconds * 1000));
 }
 
 function positiveInt(value: string | null, fallback: number): number {
@@ -40,14 +46,20 @@ export const accountsRoutes: Route[] = [
     pattern: 'accounts/balance',
     auth: true,
     version: 5,
-    handler: (ctx) => ok(balancesOf(activeAccount(ctx))),
+    handler: (ctx) => ok(balancesOf(activeAccount(ctx), originOf(ctx))),
   },
   {
     method: 'GET',
     pattern: 'accounts/activity',
     auth: true,
     handler: (ctx) => {
-      const rows = activityOf(activeAccount(ctx));
+      const category = ctx.query.get('transaction_category_id');
+      const from = ctx.query.get('date_from');
+      const to = ctx.query.get('date_to');
+      const rows = activityOf(activeAccount(ctx), originOf(ctx))
+        .filter((entry) => !category || String(entry.category) === category)
+        .map((entry) => entry.row)
+        .filter((row) => (!from || sydneyDay(row.transaction_date) >= from) && (!to || sydneyDay(row.transaction_date) <= to));
       const perPage = positiveInt(ctx.query.get('per_page'), 15);
       const totalPages = Math.ceil(rows.length / perPage);
       const page = Math.min(positiveInt(ctx.query.get('page'), 1), Math.max(totalPages, 1));

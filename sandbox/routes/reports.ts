@@ -1,18 +1,100 @@
-import { superStatementsOf } from '../fixtures/accountData';
-import { ok } from '../http/respond';
-import type { Route } from '../http/router';
+import { financialYearKey, superStatementsOf } from '../fixtures/accountData';
+import { ok, raw } from '../http/respond';
+import type { RequestContext, Route } from '../http/router';
 import { activeAccountOf } from '../state';
+
+/** This server's own address as the client reached it; addresses it hands out point back here. */
+export function originOf({ headers, settings }: Pick<RequestContext, 'headers' | 'settings'>): string {
+  const host = /^(127\.0\.0\.1|localhost):\d+$/.test(String(headers.host)) ? String(headers.host) : `127.0.0.1:${settings.port}`;
+  return `http://${host}`;
+}
+
+// Report jobs run "in the background": each one is complete after a few polls.
+// The report of a financial year before the running one fails, so the
+// failure view can be seen as well.
+const POLLS_UNTIL_DONE = 2;
+
+interface ReportJobState {
+  jobId: number;
+  polls: number;
+  fails: boolean;
+}
+
+const jobs = new Map<number, ReportJobState>();
+let nextJobId = 700;
+
+const currentYearStart = () => `20${financialYearKey(0).slice(4, 6)}-07-01`;
+
+/** A plain grey disc standing in for flags and bank logos. */
+const PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24"><circle cx="12" cy="12" r="12" fill="#D0D0D8"/></svg>';
+
+/** A one-page PDF, enough for a browser to show. */
+const PDF_DOCUMENT =
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
+  '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 100]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n';
 
 export const reportsRoutes: Route[] = [
   {
     method: 'GET',
     pattern: 'reports/superannuation-annual-statement',
     auth: true,
-    handler: ({ state, user, headers, settings }) => {
-      const account = activeAccountOf(state, user!.id);
-      // Statement addresses point back at this loopback server, whatever name it was reached by.
-      const host = /^(127\.0\.0\.1|localhost):\d+$/.test(String(headers.host)) ? String(headers.host) : `127.0.0.1:${settings.port}`;
-      return ok(account ? superStatementsOf(account, `http://${host}`) : []);
+    handler: (ctx) => {
+      const account = activeAccountOf(ctx.state, ctx.user!.id);
+      return ok(account ? superStatementsOf(account, originOf(ctx)) : []);
     },
+  },
+  {
+    method: 'GET',
+    pattern: 'reports',
+    auth: true,
+    handler: (ctx) => {
+      const reportId = ctx.query.get('report_id');
+      if (reportId !== '22') return ok([]);
+      const start = ctx.query.get('start_date') ?? '';
+      const fails = start !== '' && start < currentYearStart();
+      return ok([
+        {
+          id: 22,
+          name: 'Super account summary',
+          description: 'Your account summary for the chosen financial year.',
+          pdf_url: `${originOf(ctx)}/reports/generate/22?start_date=${start}&fail=${fails ? 1 : 0}`,
+          csv_url: null,
+          background: true,
+        },
+      ]);
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'reports/generate/:reportId',
+    auth: true,
+    handler: (ctx) => {
+      nextJobId += 1;
+      jobs.set(nextJobId, { jobId: nextJobId, polls: 0, fails: ctx.query.get('fail') === '1' });
+      return ok([{ job_id: nextJobId, status: 'IN_PROGRESS' }]);
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'reports/download/:jobId',
+    auth: true,
+    handler: (ctx) => {
+      const job = jobs.get(Number(ctx.params.jobId));
+      if (!job) return ok([{ job_id: ctx.params.jobId, status: 'FAILED' }]);
+      job.polls += 1;
+      if (job.polls < POLLS_UNTIL_DONE) return ok([{ job_id: job.jobId, status: 'IN_PROGRESS' }]);
+      if (job.fails) return ok([{ job_id: job.jobId, status: 'FAILED' }]);
+      return ok([{ job_id: job.jobId, status: 'COMPLETE', url: `${originOf(ctx)}/documents/report-${job.jobId}.pdf` }]);
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'images/:name',
+    handler: () => ({ ...raw(PICTURE), contentType: 'image/svg+xml' }),
+  },
+  {
+    method: 'GET',
+    pattern: 'documents/:name',
+    handler: () => ({ ...raw(PDF_DOCUMENT), contentType: 'application/pdf' }),
   },
 ];

@@ -10,7 +10,7 @@ import type {
   ActivityTransaction,
   ExchangeQuote,
   PendingCount,
-  ReportJob,
+  Report,
 } from './recordTypes';
 
 type Envelope<T> = ApiEnvelope<T>;
@@ -22,7 +22,7 @@ export const getAccountBalance = () => makeRequestPromise<Envelope<WalletBalance
 export const getAccountSummary = () => makeRequestPromise<Envelope<AccountSummary>>(API_ENDPOINTS.ACCOUNT_SUMMARY);
 
 export const getSuperSummaryReport = ({ start, end }: { start: Date; end: Date }) =>
-  makeRequestPromise<Envelope<ReportJob[]>>(API_ENDPOINTS.REPORTS, {
+  makeRequestPromise<Envelope<Pick<Report, 'pdf_url'>[]>>(API_ENDPOINTS.REPORTS, {
     params: { report_id: 22, start_date: apiDateFormat(start), end_date: apiDateFormat(end), background: 1 },
   });
 
@@ -35,7 +35,8 @@ export const exchangeAmount = ({
   buyCurrency: string;
   sellCurrency: string;
   exchangeType: ExchangeType;
-  amount: number;
+  /** Decimal text with at most two decimals and no grouping, as the quote is shown. */
+  amount: string;
 }) =>
   makeRequest<Envelope<ExchangeQuote>>(
     withAuth({

@@ -88,7 +88,7 @@ describe('API modules', () => {
   });
 
   it.each([
-    ['exchangeAmount', () => accountApi.exchangeAmount({ buyCurrency: 'USD', sellCurrency: 'AUD', exchangeType: 'sell', amount: 10 }), 'POST', '/accounts/exchange', { buy_currency: 'USD', sell_currency: 'AUD', exchange_type: 'sell', amount: 10 }],
+    ['exchangeAmount', () => accountApi.exchangeAmount({ buyCurrency: 'USD', sellCurrency: 'AUD', exchangeType: 'sell', amount: '10.00' }), 'POST', '/accounts/exchange', { buy_currency: 'USD', sell_currency: 'AUD', exchange_type: 'sell', amount: '10.00' }],
     ['switchAccount', () => accountApi.switchAccount(102), 'PATCH', '/accounts/switch', { account_id: 102 }],
     ['updateNickname', () => accountApi.updateNickname('Savings', 101), 'PATCH', '/accounts/update', { custom_name: 'Savings', account_id: 101 }],
     ['createMinorAccount', () => accountApi.createMinorAccount({ designation: 'Kid', dob: '2015-01-01', tncAccepted: true }), 'POST', '/account-setup/minor', { designation: 'Kid', dob: '2015-01-01', tnc_accepted: true }],

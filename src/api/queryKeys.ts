@@ -38,3 +38,7 @@ export const securityQueryKeys = {
 export const newsQueryKeys = {
   summary: (id: number | string | undefined) => ['news', 'summary', 'ai', { id }] as const,
 };
+
+export const bankAccountQueryKeys = {
+  list: () => ['get', 'bankAccounts'] as const,
+};

@@ -31,7 +31,7 @@ export interface ActivityTransaction {
   description: string;
   logo_url?: string | null;
   transaction_value: number;
-  currency: string;
+  currency?: { code?: string } | null;
   /** Unix seconds. */
   transaction_date: number;
   transaction_link?: string | null;

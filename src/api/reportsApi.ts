@@ -17,9 +17,14 @@ const sameOrigin = (a: string, b: string) => {
   return Boolean(left && right && left.scheme === right.scheme && left.host === right.host && left.port === right.port);
 };
 
-/** Whether the bearer token may go to an absolute address: only the API host or the service's own domains. */
+/** Whether the bearer token may go to an absolute address: only to the API host itself. */
 export function mayCarryToken(url: string): boolean {
-  return sameOrigin(url, envConfig.get('api.host')) || isServiceUrl(url);
+  return sameOrigin(url, envConfig.get('api.host'));
+}
+
+/** Whether a document or report address may be opened or fetched: the API host or the service's own domains. */
+export function isTrustedDocumentUrl(url: string | null | undefined): url is string {
+  return typeof url === 'string' && (mayCarryToken(url) || isServiceUrl(url));
 }
 
 /** Starts producing a report file at the address a report or statement gives. */

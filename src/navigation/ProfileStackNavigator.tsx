@@ -6,11 +6,14 @@ import { PlaceholderScreen, TabRootPlaceholderScreen } from '../screens/placehol
 import { selectDirectInvestmentsEnabled } from '../store/selectors';
 import { useAppSelector } from '../store/hooks';
 import { commonNativeStackHeaderOptions } from './headerOptions';
+import { lazyScreen } from './lazyScreen';
 import { LogOutButton } from './LogOutButton';
+import { loadWalletScreens } from './screenLoaders';
 import { Routes } from './routes';
 import type { ProfileStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
+const BankAccounts = lazyScreen(() => loadWalletScreens().then((m) => ({ default: m.BankAccounts })));
 
 function HeaderLogOut() {
   return <LogOutButton />;
@@ -46,7 +49,7 @@ export function ProfileStackNavigator() {
       />
       <Stack.Screen
         name={Routes.BANK_ACCOUNTS}
-        component={PlaceholderScreen}
+        component={BankAccounts}
         initialParams={header('manageBankAccounts.title', 'manageBankAccounts.titleShort')}
       />
       <Stack.Screen

@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { useTheme } from '../components/theme/ThemeProvider';
 import { t } from '../i18n/translator';
 import { TabRootPlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
+import { Wallet } from '../screens/wallet/Wallet';
 import { useAppSelector } from '../store/hooks';
 import { selectDirectInvestmentsEnabled, selectIsProductTypeSuper } from '../store/selectors';
 import { commonNativeStackHeaderOptions } from './headerOptions';
@@ -52,7 +53,7 @@ export function WalletStackNavigator() {
         <Stack.Screen
           key="wallet-trading"
           name={Routes.WALLET}
-          component={TabRootPlaceholderScreen}
+          component={Wallet}
           options={{ ...withHeader, title: t('wallet.wallet') }}
           initialParams={{ shouldClearWithdrawFundsFields: false }}
         />

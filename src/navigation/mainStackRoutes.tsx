@@ -11,7 +11,7 @@ import { Verify2FA } from '../screens/auth/verification/Verify2FA';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { EmailUnverifiedModal } from '../screens/profile/EmailUnverifiedModal';
 import { lazyScreen } from './lazyScreen';
-import { loadAccountSetupStack, loadPlaceholderStacks } from './screenLoaders';
+import { loadAccountSetupStack, loadPlaceholderStacks, loadWalletScreens } from './screenLoaders';
 import { RichSubtitle, mailLink } from './RichSubtitle';
 import { Routes, type RouteName } from './routes';
 import { getFaqUrl, SUPPORT_EMAIL_ADDRESS } from './supportContact';
@@ -52,6 +52,9 @@ const ManageSuperInvestmentsStack = lazyScreen(() =>
   loadPlaceholderStacks().then((m) => ({ default: m.ManageSuperInvestmentsStack })),
 );
 const Screen = PlaceholderScreen as React.ComponentType<object>;
+const WithdrawalSubmitted = lazyScreen(() => loadWalletScreens().then((m) => ({ default: m.WithdrawalSubmitted })));
+const AddBankAccount = lazyScreen(() => loadWalletScreens().then((m) => ({ default: m.AddBankAccount })));
+const CloseOrderModal = lazyScreen(() => loadWalletScreens().then((m) => ({ default: m.CloseOrderModal })));
 
 /** The main stack above the tabs, in declaration order (the tabs come first). */
 export const mainStackRoutes: MainStackRoute[] = [
@@ -84,7 +87,7 @@ export const mainStackRoutes: MainStackRoute[] = [
     presentation: 'slide',
     initialParams: () => ({ titleShort: t('verifyOrderPinPad.verifyOrder') }),
   },
-  { name: Routes.CLOSE_VERIFICATION_MODAL, component: Screen, presentation: 'transparentFade' },
+  { name: Routes.CLOSE_VERIFICATION_MODAL, component: CloseOrderModal, presentation: 'transparentFade' },
   {
     name: Routes.EMAIL_UNVERIFIED,
     component: EmailUnverifiedModal as React.ComponentType<object>,
@@ -114,7 +117,7 @@ export const mainStackRoutes: MainStackRoute[] = [
   },
   { name: Routes.ADD_NEW_ACCOUNT, component: Screen, presentation: 'fade' },
   { name: Routes.ADD_SUPER_ACCOUNT, component: Screen, presentation: 'fade' },
-  { name: Routes.WITHDRAWAL_SUBMITTED, component: Screen, presentation: 'transparentFade' },
+  { name: Routes.WITHDRAWAL_SUBMITTED, component: WithdrawalSubmitted, presentation: 'transparentFade' },
   { name: Routes.NEW_PIN, component: NewPin as React.ComponentType<object>, presentation: 'slide' },
   {
     name: Routes.MANAGE_PIN,
@@ -168,7 +171,7 @@ export const mainStackRoutes: MainStackRoute[] = [
   { name: Routes.TAX_RESIDENCY_CONFIRMATION, component: Screen, presentation: 'fade' },
   {
     name: Routes.ADD_BANK_ACCOUNT,
-    component: Screen,
+    component: AddBankAccount,
     presentation: 'slide',
     initialParams: () => header('manageBankAccounts.addAccountModal.title'),
   },

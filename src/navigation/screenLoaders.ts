@@ -9,3 +9,6 @@ export const loadAccountSetupStack = () => import('./AccountSetupStackNavigator'
 export const loadPlaceholderStacks = () => import('../screens/placeholders/PlaceholderStacks');
 export const loadMarketsScreens = () => import('../screens/markets/marketsScreens');
 export const loadDiscoverStack = () => import('./DiscoverStackNavigator');
+export const loadWalletScreens = () => import('../screens/wallet/walletScreens');
+export const loadActivityStack = () => import('./ActivityStackNavigator');
+

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createTestStore } from '../test/store';
 import React from 'react';
 
@@ -33,6 +33,9 @@ function recordActions(store: ReturnType<typeof createTestStore>) {
 const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const options = () => navigationRef.getCurrentOptions() as Record<string, unknown> | undefined;
 
+// The wallet root is a real screen now: wait for the route, not for a placeholder's text.
+const walletRootShown = () => waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('WALLET'));
+
 describe('WalletStackNavigator', () => {
   it.each([
     ['ENABLED', true],
@@ -41,7 +44,7 @@ describe('WalletStackNavigator', () => {
     [undefined, false],
   ] as const)('direct investments %s: search button %p', async (direct, shown) => {
     renderNavigator(<WalletStackNavigator />, storeWith('TRADING', direct));
-    await screen.findByText('WALLET');
+    await walletRootShown();
     expect(Boolean(options()?.headerRight)).toBe(shown);
     expect(screen.queryByTestId('header-search') !== null).toBe(shown);
     expect(options()).toMatchObject({ headerShown: true, headerTitleAlign: 'center', fullScreenGestureEnabled: true });
@@ -49,7 +52,7 @@ describe('WalletStackNavigator', () => {
 
   it('opens search inside the wallet stack from the header, with no stack header there', async () => {
     renderNavigator(<WalletStackNavigator />, storeWith('TRADING', 'ENABLED'));
-    await screen.findByText('WALLET');
+    await walletRootShown();
     fireEvent.press(screen.getByTestId('header-search'));
     expect(stackRoutes()).toEqual(['WALLET', 'SEARCH']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ type: 0 });
@@ -58,7 +61,7 @@ describe('WalletStackNavigator', () => {
 
   it('hides the stack header on security details', async () => {
     renderNavigator(<WalletStackNavigator />, storeWith('TRADING', 'ENABLED'));
-    await screen.findByText('WALLET');
+    await walletRootShown();
     act(() => navigate('SECURITY_DETAILS', { id: 1 }));
     expect(stackRoutes()).toEqual(['WALLET', 'SECURITY_DETAILS']);
     expect(options()).toMatchObject({ headerShown: false });
@@ -70,7 +73,7 @@ describe('WalletStackNavigator', () => {
     ['a super account', 'SUPER', 'Investments', undefined],
   ] as const)('with %s the wallet root is titled %s', async (_case, product, title, params) => {
     renderNavigator(<WalletStackNavigator />, storeWith(product));
-    await screen.findByText('WALLET');
+    await walletRootShown();
     expect(options()?.title).toBe(title);
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
   });
@@ -78,7 +81,7 @@ describe('WalletStackNavigator', () => {
   it('follows a switch between a trading and a super account while mounted', async () => {
     const store = storeWith('TRADING');
     renderNavigator(<WalletStackNavigator />, store);
-    await screen.findByText('WALLET');
+    await walletRootShown();
     act(() => void store.dispatch(switchAccount(makeAccount({ id: 8, product: 'SUPER' }))));
     expect(options()?.title).toBe('Investments');
   });

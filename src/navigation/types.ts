@@ -116,11 +116,11 @@ export type DiscoverStackParamList = {
 } & SharedTabScreensParamList;
 
 export type WalletStackParamList = {
-  [Routes.WALLET]: { shouldClearWithdrawFundsFields?: boolean } | undefined;
+  [Routes.WALLET]: { shouldClearWithdrawFundsFields?: boolean; preventTabChangeOnNavigation?: boolean } | undefined;
 } & SharedTabScreensParamList;
 
 export type ActivityStackParamList = {
-  [Routes.ACTIVITY]: undefined;
+  [Routes.ACTIVITY]: { initialTab?: string } | undefined;
 } & SharedTabScreensParamList;
 
 export type ProfileStackParamList = {
@@ -200,7 +200,9 @@ export type MainStackParamList = {
   [Routes.NEW_ORDER_MODAL]: Record<string, unknown> | undefined;
   [Routes.VERIFY_2FA_MODAL]: VerificationParams;
   [Routes.VERIFY_ORDER_PIN_PAD_MODAL]: (ScreenHeaderParams & Record<string, unknown>) | undefined;
-  [Routes.CLOSE_VERIFICATION_MODAL]: Record<string, unknown> | undefined;
+  [Routes.CLOSE_VERIFICATION_MODAL]:
+    | { exitDescription?: string; onExit?: () => void; additionalParams?: Record<string, unknown> }
+    | undefined;
   [Routes.EMAIL_UNVERIFIED]: undefined;
   [Routes.UPDATE_EMAIL]: HeaderOnly;
   [Routes.CHANGE_PASSWORD]: HeaderOnly;
@@ -224,7 +226,7 @@ export type MainStackParamList = {
   [Routes.REPORTS]: HeaderOnly;
   [Routes.ACCOUNT_SETUP_STACK]: NavigatorScreenParams<AccountSetupStackParamList> | undefined;
   [Routes.TAX_RESIDENCY_CONFIRMATION]: { isUS?: boolean } | undefined;
-  [Routes.ADD_BANK_ACCOUNT]: HeaderOnly;
+  [Routes.ADD_BANK_ACCOUNT]: (ScreenHeaderParams & { onAccountAdded?: () => void }) | undefined;
   [Routes.INDEX_PORTFOLIO]: (ScreenHeaderParams & { id?: string | number }) | undefined;
   [Routes.MANAGE_SUPER_INVESTMENTS_STACK]:
     | NavigatorScreenParams<ManageSuperInvestmentsStackParamList>

@@ -105,7 +105,7 @@ export const ordersTexts = {
     },
     closeOrderModal: {
       title: 'Are you sure you want to exit?',
-      description: 'Are you sure you want to leave? Your order has not been placed.',
+      description: 'Your order will not be placed.',
       yes: 'Yes',
       no: 'No',
     },

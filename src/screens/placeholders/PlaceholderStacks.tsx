@@ -3,13 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import Constants from 'expo-constants';
 import React from 'react';
 
-import { t } from '../../i18n/translator';
 import { commonNativeStackHeaderOptions } from '../../navigation/headerOptions';
 import { createPlatformStack } from '../../navigation/platformStack';
 import { Routes, type RouteName } from '../../navigation/routes';
 import { sharedTabScreens } from '../../navigation/sharedTabScreens';
 import type {
-  ActivityStackParamList,
   DashboardStackParamList,
   SharedTabScreensParamList,
 } from '../../navigation/types';
@@ -48,7 +46,6 @@ function makeTabStack<P extends SharedTabScreensParamList>(
 const brandName = () => Constants.expoConfig?.name ?? '';
 
 export const DashboardStackNavigator = makeTabStack<DashboardStackParamList>(Routes.DASHBOARD, brandName);
-export const ActivityStackNavigator = makeTabStack<ActivityStackParamList>(Routes.ACTIVITY, () => t('activity.activity'));
 
 function makePlainStack(routes: RouteName[], card = false) {
   const Stack = (card ? createStackNavigator() : createNativeStackNavigator()) as ReturnType<

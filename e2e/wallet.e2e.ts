@@ -1,0 +1,153 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { apiOrigin, expect, test, webOrigin } from './fixtures';
+
+const shots = process.env.E2E_SCREENSHOTS;
+
+async function shot(page: Page, name: string) {
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png`, fullPage: true });
+}
+
+async function signIn(page: Page, path: string, email = 'demo@vantorix.test') {
+  await page.addInitScript(() => {
+    if (window.localStorage.getItem('persist:root')) return;
+    window.localStorage.setItem(
+      'persist:root',
+      JSON.stringify({ currentUser: JSON.stringify({ finishedIntro: true }), _persist: JSON.stringify({ version: 3, rehydrated: true }) }),
+    );
+  });
+  await page.goto(`${webOrigin()}/${path}`);
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill('Password1!');
+  await page.getByTestId('Login__StyledButton').click();
+}
+
+// The check covers this feature's own content; the tab bar, the header and the
+// design system's palette (its greys and greens) are checked where they are built.
+async function expectNoAxeViolations(page: Page, region: string) {
+  const results = await new AxeBuilder({ page })
+    .include(`[data-testid="${region}"]`)
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .disableRules(['color-contrast', 'aria-required-parent'])
+    .analyze();
+  expect(results.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+test.beforeEach(async () => {
+  await fetch(`${apiOrigin()}/__control/reset`, { method: 'POST' });
+});
+
+test('a withdrawal to a bank account is confirmed with the code and clears the form', async ({ app, consoleErrors }) => {
+  await signIn(app, 'wallet');
+  await expect(app.getByTestId('balance-card-AUD')).toBeVisible();
+  await shot(app, 'wallet');
+  await expectNoAxeViolations(app, 'wallet-content');
+
+  await app.getByRole('tab', { name: 'Withdraw' }).click();
+  await expect(app.getByTestId('bank-account-selector')).toContainText('Bills Account');
+  await app.getByTestId('withdraw-amount').fill('100');
+  await app.getByTestId('withdraw-reference').fill('rent');
+  await shot(app, 'withdraw');
+  await app.getByTestId('withdraw-confirm').click();
+
+  await expect(app.getByTestId('code-input')).toBeVisible();
+  await app.getByTestId('code-input').fill('123456');
+  await expect(app.getByTestId('withdrawal-submitted')).toBeVisible();
+  await shot(app, 'withdrawal-submitted');
+  await app.getByTestId('withdrawal-submitted').getByRole('button', { name: 'Close' }).last().click();
+  await shot(app, 'withdrawal-closed');
+  await app.getByRole('tab', { name: 'Withdraw' }).click();
+
+  await expect(app.getByTestId('withdraw-amount')).toHaveValue('');
+  await expect(app.getByTestId('withdraw-confirm')).toBeDisabled();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('an AUD to USD exchange is quoted, expires, is quoted again and confirmed', async ({ app, consoleErrors }) => {
+  await fetch(`${apiOrigin()}/__control/wallet`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ quoteLifetimeSeconds: 3 }),
+  });
+  await signIn(app, 'wallet');
+  await expect(app.getByTestId('balance-card-AUD')).toBeVisible();
+  await expect(app.getByTestId('exchange-from')).toContainText('AUD');
+  await expect(app.getByTestId('exchange-to')).toContainText('USD');
+
+  await app.getByTestId('exchange-amount').fill('250');
+  await app.getByTestId('exchange-calculate').click();
+  await expect(app.getByTestId('exchange-confirm')).toContainText(/Confirm \(\d\)/);
+  await expect(app.getByTestId('exchange-rate')).toContainText('0.6523');
+  await shot(app, 'exchange-quoted');
+
+  await expect(app.getByTestId('exchange-recalculate')).toBeVisible({ timeout: 8000 });
+  await shot(app, 'exchange-expired');
+
+  await fetch(`${apiOrigin()}/__control/wallet`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ quoteLifetimeSeconds: 30 }),
+  });
+  await app.getByTestId('exchange-recalculate').click();
+  await expect(app.getByTestId('exchange-confirm')).toContainText(/Confirm \(\d+\)/);
+  await app.getByTestId('exchange-confirm').click();
+  await expect(app.getByTestId('exchange-success')).toBeVisible();
+  await shot(app, 'exchange-success');
+  await app.getByRole('button', { name: 'Continue' }).click();
+  await expect(app.getByTestId('exchange-amount')).toHaveValue('');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('activity is filtered by type and dates, a row opens and its document opens', async ({ app, consoleErrors, context }) => {
+  await signIn(app, 'activity');
+  await expect(app.getByTestId('activity-row-101000')).toBeVisible();
+  await shot(app, 'activity');
+  await expectNoAxeViolations(app, 'activity-list');
+
+  const requests: string[] = [];
+  app.on('request', (request) => {
+    if (request.url().includes('/accounts/activity')) requests.push(request.url());
+  });
+  await app.getByTestId('activity-type').click();
+  await app.getByRole('radio', { name: 'Dividends' }).click();
+  await expect(app.getByTestId('activity-row-101004')).toBeVisible();
+  await expect(app.getByTestId('activity-row-101000')).toHaveCount(0);
+  expect(requests.some((url) => url.includes('transaction_category_id=18'))).toBe(true);
+
+  await app.getByTestId('activity-from-date').click();
+  await app.getByRole('button', { name: 'Confirm' }).click();
+  await expect(app.getByText('No activities match your filter')).toBeVisible();
+  expect(requests.some((url) => /date_from=\d{4}-\d{2}-\d{2}/.test(url))).toBe(true);
+  await app.getByTestId('activity-from-date-icon').click();
+  await expect(app.getByTestId('activity-row-101004')).toBeVisible();
+
+  await app.getByTestId('activity-row-101004').getByRole('button', { name: /More/ }).click();
+  await expect(app.getByTestId('activity-link-101004')).toContainText('Dividend Statement');
+  await shot(app, 'activity-expanded');
+  const opened = context.waitForEvent('page');
+  await app.getByTestId('activity-link-101004').click();
+  expect((await opened).url()).toContain('/documents/101004.pdf');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the super summary shows the year and its report downloads', async ({ app, consoleErrors, context }) => {
+  await signIn(app, 'activity');
+  await app.getByTestId('accountSelector__LabelSelection').click();
+  await app.getByTestId('account-selection-102').click();
+  await expect(app.getByTestId('accountSelector__LabelSelection')).toContainText('SUPER');
+  await app.getByRole('tab', { name: 'Activity' }).click();
+  await expect(app.getByTestId('summary-page')).toBeVisible();
+  await expect(app.getByText('Closing Balance')).toBeVisible();
+  await expect(app.getByText('Preservation Component')).toBeVisible();
+  await shot(app, 'super-summary');
+  await expectNoAxeViolations(app, 'super-summary');
+
+  await app.getByTestId('summary-download').click();
+  await expect(app.getByTestId('report-inProgress')).toBeVisible();
+  await expect(app.getByTestId('report-ready')).toBeVisible({ timeout: 20_000 });
+  const opened = context.waitForEvent('page');
+  await app.getByTestId('report-open').click();
+  expect((await opened).url()).toMatch(/\/documents\/report-\d+\.pdf$/);
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,374 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { finalize } from 'rxjs/operators';
+
+import { exchangeAmount, exchangeAmountConfirm } from '../../api/accountApi';
+import { ApiRequestError } from '../../api/apiRequestError';
+import type { ApiErrorBody } from '../../api/apiTypes';
+import { Divider } from '../../components/blocks/Dividers';
+import { PressableOpacity } from '../../components/blocks/PressableOpacity';
+import { BottomSheetModal } from '../../components/BottomSheetModal/BottomSheetModal';
+import { Button } from '../../components/Button/Button';
+import { ChevronDownIcon } from '../../components/icons/Icons';
+import { SelectedIcon } from '../../components/radio/RadioIcons';
+import { MaterialTextField } from '../../components/TextField/MaterialTextField';
+import { useTheme } from '../../components/theme/ThemeProvider';
+import { Heading4, Paragraph1, Paragraph2, Paragraph3 } from '../../components/typography/Typography';
+import type { TranslationKey } from '../../i18n/keys';
+import { RichText } from '../../i18n/RichText';
+import { t } from '../../i18n/translator';
+import { ExchangeType } from '../../utils/enums';
+import { getErrorMessage } from '../../utils/errors';
+import { formatPriceCurrency, removeSpecialCharsExceptOneDot } from '../../utils/formatCurrency';
+import { useAPISubscription } from '../../utils/useAPISubscription';
+import { holdRequest } from '../auth/common/holdRequest';
+import {
+  getCurrencyConversionOptions,
+  getMaxTransferrableOut,
+  initialPair,
+  secondsUntil,
+  type CurrencyOption,
+  type EligibleCurrencies,
+} from './exchangeRules';
+import type { MaxTransferableOut } from './walletCards';
+import { groupDecimalText, isPositiveAmount, roundDecimalText } from './walletMoney';
+
+export interface TransferProps {
+  accountCurrency?: string;
+  eligibleCurrencies: EligibleCurrencies;
+  maxTransferableOut?: MaxTransferableOut;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+interface Quote {
+  identifier: string;
+  rate: number;
+  fee: number;
+  feeCurrency: string;
+  receive: number;
+}
+
+const currencyName = (code: string) => t(`newWallet.actionTabs.transfer.currencies.${code}` as TranslationKey);
+
+function CurrencySelect({
+  code,
+  options,
+  disabled,
+  onPress,
+  testID,
+}: {
+  code: string | undefined;
+  options: CurrencyOption[];
+  disabled: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const { Colors, Spacing } = useTheme();
+  const off = disabled || options.length === 0 || (options.length === 1 && options[0].code === code);
+  return (
+    <PressableOpacity
+      testID={testID}
+      disabled={off}
+      accessibilityState={{ disabled: off }}
+      accessibilityLabel={t('newWallet.actionTabs.transfer.chooseCurrency', { code: code ?? '-' })}
+      onPress={onPress}
+    >
+      <View style={styles.Transfer__Chip}>
+        <Paragraph1 bold style={{ marginRight: Spacing.s4 }}>
+          {code ?? '-'}
+        </Paragraph1>
+        <ChevronDownIcon width={10} height={10} fill={off ? Colors.lightGreys.LG1 : Colors.royalBlue.RB500} />
+      </View>
+    </PressableOpacity>
+  );
+}
+
+/**
+ * The FX Transfer tab: sell one currency for another at a quoted price that
+ * counts down to its deadline; the home currency is always on one side.
+ */
+export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableOut, onLayout }: TransferProps) {
+  const { Colors, Spacing } = useTheme();
+  const start = initialPair(accountCurrency);
+  const [fromCode, setFromCode] = useState<string>(start.from);
+  const [toCode, setToCode] = useState<string | undefined>(start.to);
+  const [amount, setAmount] = useState('');
+  const [amountFocused, setAmountFocused] = useState(false);
+  const [quote, setQuote] = useState<Quote | null>(null);
+  const [expired, setExpired] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [secondsLeft, setSecondsLeft] = useState(0);
+  const [errorBody, setErrorBody] = useState<ApiErrorBody | null>(null);
+  const [notice, setNotice] = useState('');
+  const [sheet, setSheet] = useState<'from' | 'to' | null>(null);
+  const [success, setSuccess] = useState(false);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const quoteRequest = useAPISubscription();
+
+  const options = getCurrencyConversionOptions({ chosenFromCurrency: fromCode, userHomeCurrency: accountCurrency, eligibleCurrencies });
+  // Only a pair the account may exchange is ever offered or sent.
+  const validTo = toCode !== undefined && options.to.some((option) => option.code === toCode) ? toCode : options.to[0]?.code;
+
+  const stopTimer = () => {
+    if (timer.current) clearInterval(timer.current);
+    timer.current = null;
+  };
+  useEffect(() => stopTimer, []);
+
+  const drop = () => {
+    stopTimer();
+    setErrorBody(null);
+    setNotice('');
+    setQuote(null);
+    setExpired(false);
+  };
+  const restart = () => {
+    drop();
+    setAmount('');
+  };
+
+  const startCountdown = (expiresAt: number) => {
+    stopTimer();
+    let left = secondsUntil(expiresAt);
+    setSecondsLeft(left);
+    timer.current = setInterval(() => {
+      if (left > 1) {
+        left -= 1;
+        setSecondsLeft(left);
+      } else {
+        setExpired(true);
+        stopTimer();
+      }
+    }, 1000);
+  };
+
+  const onCalculate = () => {
+    if (!validTo) return;
+    Keyboard.dismiss();
+    drop();
+    setBusy(true);
+    // One rounding for the figure shown and the figure sent.
+    const sent = roundDecimalText(amount);
+    setAmount(sent);
+    holdRequest(
+      quoteRequest,
+      exchangeAmount({ sellCurrency: fromCode, buyCurrency: validTo, exchangeType: ExchangeType.SELL, amount: sent })
+      .pipe(finalize(() => setBusy(false)))
+      .subscribe({
+        next: (answer) => {
+          const data = answer.response?.data;
+          if (!data) return;
+          setQuote({ identifier: data.identifier, rate: data.rate, fee: data.fee, feeCurrency: data.fee_currency, receive: data.buy_amount });
+          setExpired(false);
+          startCountdown(data.expires_at);
+        },
+        error: (error: unknown) => {
+          if (!(error instanceof ApiRequestError)) return;
+          if (error.status === 500) restart();
+          else setErrorBody(error.response ?? null);
+        },
+      }),
+    );
+  };
+
+  const onConfirm = () => {
+    stopTimer();
+    if (!quote) {
+      setNotice(t('newWallet.actionTabs.transfer.quoteLost'));
+      return;
+    }
+    setBusy(true);
+    let completed = false;
+    exchangeAmountConfirm({ identifier: quote.identifier })
+      .pipe(
+        finalize(() => {
+          if (!completed) setBusy(false);
+        }),
+      )
+      .subscribe({
+        next: (answer) => {
+          if (answer.response?.data?.status === 'COMPLETE') {
+            completed = true;
+            setSuccess(true);
+          } else {
+            setNotice(t('newWallet.actionTabs.transfer.unexpectedStatus'));
+          }
+        },
+        error: (error: unknown) => {
+          if (error instanceof ApiRequestError) setErrorBody(error.response ?? null);
+        },
+      });
+  };
+
+  const onSuccessClosed = () => {
+    setSuccess(false);
+    setBusy(false);
+    restart();
+  };
+
+  const chooseFrom = (code: string) => {
+    drop();
+    setFromCode(code);
+    const next = getCurrencyConversionOptions({ chosenFromCurrency: code, userHomeCurrency: accountCurrency, eligibleCurrencies }).to;
+    if (!next.some((option) => option.code === validTo)) setToCode(next[0]?.code);
+  };
+  const chooseTo = (code: string) => {
+    drop();
+    setToCode(code);
+  };
+  const swapAllowed =
+    validTo !== undefined &&
+    getCurrencyConversionOptions({ chosenFromCurrency: validTo, userHomeCurrency: accountCurrency, eligibleCurrencies }).to.some(
+      (option) => option.code === fromCode,
+    );
+  const swap = () => {
+    if (!validTo || !swapAllowed) return;
+    drop();
+    setFromCode(validTo);
+    setToCode(fromCode);
+  };
+
+  const editable = !quote && !expired && !busy;
+  const limit = getMaxTransferrableOut(maxTransferableOut, fromCode);
+  const sheetOptions = sheet === 'from' ? options.from : options.to;
+  const sheetChoice = sheet === 'from' ? fromCode : validTo;
+  const figureColor = quote ? Colors.deepBlue.DB500 : Colors.darkGreys.DG4;
+  const amountError = getErrorMessage(errorBody, 'amount');
+
+  return (
+    <View testID="transfer-tab" onLayout={onLayout} style={{ padding: Spacing.s20 }}>
+      <MaterialTextField
+        testID="exchange-amount"
+        label={t('newWallet.actionTabs.transfer.inputLabel')}
+        keyboardType="decimal-pad"
+        returnKeyType="done"
+        editable={editable}
+        prefix={<Paragraph1>$</Paragraph1>}
+        suffix={<CurrencySelect testID="exchange-from" code={fromCode} options={options.from} disabled={busy} onPress={() => setSheet('from')} />}
+        value={amountFocused ? amount : groupDecimalText(amount)}
+        formatText={removeSpecialCharsExceptOneDot}
+        onChangeText={(text) => {
+          setErrorBody(null);
+          setAmount(text);
+        }}
+        onFocus={() => setAmountFocused(true)}
+        onBlur={() => {
+          setAmountFocused(false);
+          setAmount(roundDecimalText(amount));
+        }}
+        error={amountError}
+      />
+      <RichText
+        i18nKey="newWallet.actionTabs.transfer.available"
+        values={{ balance: limit === undefined ? '$ -' : formatPriceCurrency(limit) }}
+        TextComponent={Paragraph3}
+        components={{ Balance: <Paragraph3 bold color={Colors.royalBlue.RB500} /> }}
+        style={{ marginTop: Spacing.s4 }}
+      />
+      <View style={[styles.Transfer__Middle, { marginVertical: Spacing.s12 }]}>
+        {quote ? (
+          <Paragraph2 testID="exchange-rate">
+            {t('newWallet.actionTabs.transfer.rate')} <Paragraph2 color={Colors.royalBlue.RB500}>{String(quote.rate)}</Paragraph2>
+          </Paragraph2>
+        ) : (
+          <Button kind="secondaryOutlined" size="slim" title="⇅" accessibilityLabel={t('newWallet.actionTabs.transfer.swap')} disabled={busy || !swapAllowed} onPress={swap} />
+        )}
+      </View>
+      <MaterialTextField
+        testID="exchange-receive"
+        label={t('newWallet.actionTabs.transfer.receiveLabel')}
+        editable={false}
+        suffix={<CurrencySelect testID="exchange-to" code={validTo} options={options.to} disabled={busy} onPress={() => setSheet('to')} />}
+        value={quote ? formatPriceCurrency(quote.receive, { maximumFractionDigits: 2 }) : ''}
+      />
+      <View style={[styles.Transfer__Row, { marginTop: Spacing.s16 }]}>
+        <Paragraph2 color={figureColor}>{t('newWallet.actionTabs.transfer.fxFee')}</Paragraph2>
+        <Paragraph2 testID="exchange-fee" color={figureColor}>
+          {formatPriceCurrency(quote?.fee ?? 0)}
+          {quote ? <Paragraph2 color={Colors.darkGreys.DG5}> {quote.feeCurrency}</Paragraph2> : null}
+        </Paragraph2>
+      </View>
+      {notice ? (
+        <Paragraph3 testID="exchange-notice" color={Colors.sellRed.SR400} style={{ marginTop: Spacing.s8 }}>
+          {notice}
+        </Paragraph3>
+      ) : null}
+      <View style={[styles.Transfer__Buttons, { marginTop: Spacing.s20 }]}>
+        {!quote ? (
+          <Button
+            testID="exchange-calculate"
+            expand
+            kind="primary"
+            title={t('newWallet.actionTabs.transfer.calculate')}
+            disabled={busy || !isPositiveAmount(amount) || !validTo}
+            loading={busy}
+            onPress={onCalculate}
+          />
+        ) : expired ? (
+          <>
+            <Button testID="exchange-restart" expand kind="secondaryOutlined" title={t('newWallet.actionTabs.transfer.restart')} loading={busy} onPress={restart} />
+            <View style={{ width: Spacing.s12 }} />
+            <Button testID="exchange-recalculate" expand kind="secondary" title={t('newWallet.actionTabs.transfer.recalculate')} loading={busy} onPress={onCalculate} />
+          </>
+        ) : (
+          <>
+            <Button testID="exchange-cancel" expand kind="secondaryOutlined" title={t('newWallet.actionTabs.transfer.cancel')} disabled={busy} loading={busy} onPress={drop} />
+            <View style={{ width: Spacing.s12 }} />
+            <Button
+              testID="exchange-confirm"
+              expand
+              kind="primary"
+              title={t('newWallet.actionTabs.transfer.confirmWithSeconds', { seconds: secondsLeft })}
+              disabled={busy}
+              loading={busy}
+              onPress={onConfirm}
+            />
+          </>
+        )}
+      </View>
+      <BottomSheetModal visible={sheet !== null} onClose={() => setSheet(null)}>
+        <View style={{ paddingHorizontal: Spacing.s20, paddingBottom: Spacing.s20 }}>
+          {sheetOptions.map((option, position) => (
+            <View key={option.code}>
+              {position > 0 ? <Divider /> : null}
+              <PressableOpacity
+                testID={`currency-option-${option.code}`}
+                accessibilityRole="radio"
+                accessibilityState={{ selected: option.code === sheetChoice }}
+                accessibilityLabel={`${currencyName(option.code)} ${option.code}`}
+                onPress={() => {
+                  if (sheet === 'from') chooseFrom(option.code);
+                  else chooseTo(option.code);
+                  setSheet(null);
+                }}
+              >
+                <View style={[styles.Transfer__Row, { paddingVertical: Spacing.s16 }]}>
+                  <View>
+                    <Heading4>{currencyName(option.code)}</Heading4>
+                    <Paragraph2 color={Colors.darkGreys.DG5}>{option.code}</Paragraph2>
+                  </View>
+                  <SelectedIcon color={option.code === sheetChoice ? Colors.royalBlue.RB500 : Colors.basic.WHITE} stroke={Colors.royalBlue.RB500} />
+                </View>
+              </PressableOpacity>
+            </View>
+          ))}
+        </View>
+      </BottomSheetModal>
+      <BottomSheetModal visible={success} onClose={onSuccessClosed} variant="blue" hideHandle>
+        <View testID="exchange-success" style={{ padding: Spacing.s20, alignItems: 'center' }}>
+          <Heading4 color={Colors.basic.WHITE} textAlign="center" style={{ marginBottom: Spacing.s20 }}>
+            {t('newWallet.actionTabs.transfer.success')}
+          </Heading4>
+          <Button kind="secondary" title={t('newWallet.actionTabs.transfer.continue')} onPress={onSuccessClosed} />
+        </View>
+      </BottomSheetModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  Transfer__Chip: { flexDirection: 'row', alignItems: 'center' },
+  Transfer__Middle: { alignItems: 'flex-end' },
+  Transfer__Row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  Transfer__Buttons: { flexDirection: 'row' },
+});

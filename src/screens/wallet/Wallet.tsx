@@ -1,0 +1,155 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useBalanceQuery } from '../../api/queries/balanceQuery';
+import { useBankAccountsQuery } from '../../api/queries/bankAccounts';
+import { PlainCard } from '../../components/blocks/Cards';
+import { Divider } from '../../components/blocks/Dividers';
+import Tab, { type TabChange, type TabRoute } from '../../components/SwipeableTabs/Tab';
+import { useTheme } from '../../components/theme/ThemeProvider';
+import { t } from '../../i18n/translator';
+import { LevelOne } from '../../navigation/layout/LevelOne';
+import type { Routes } from '../../navigation/routes';
+import type { WalletStackParamList } from '../../navigation/types';
+import { useAppSelector } from '../../store/hooks';
+import { selectActiveAccount, selectCurrentUserInfo } from '../../store/selectors';
+import { Deposit } from './Deposit';
+import { LoadError } from './LoadError';
+import { Transfer } from './Transfer';
+import { maxTransferableOutOf, sortBalanceCardsByAccountCurrency, toCardEntry } from './walletCards';
+import { WalletBalanceCard, WalletBalancePlaceholderCards } from './WalletBalanceCard';
+import { Withdraw } from './Withdraw';
+
+/** The wallet's tab keys, in the order shown. */
+export const RouteKey = { TRANSFER: 'Transfer', WITHDRAW: 'Withdraw', DEPOSIT: 'Deposit' } as const;
+export type WalletRouteKey = (typeof RouteKey)[keyof typeof RouteKey];
+
+type Props = NativeStackScreenProps<WalletStackParamList, typeof Routes.WALLET>;
+
+const CARD_GAP = 4;
+
+/** The cash wallet of a trading account: a card per currency and the exchange, withdraw and deposit tabs. */
+export function Wallet({ navigation, route }: Props) {
+  const { Spacing } = useTheme();
+  const { width } = useWindowDimensions();
+  const user = useAppSelector(selectCurrentUserInfo);
+  const account = useAppSelector(selectActiveAccount);
+  const balances = useBalanceQuery();
+  const bankAccounts = useBankAccountsQuery();
+  const [index, setIndex] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const { refetch: refetchBalances } = balances;
+  const { refetch: refetchBankAccounts } = bankAccounts;
+
+  useFocusEffect(
+    useCallback(() => {
+      void refetchBalances();
+      void refetchBankAccounts();
+    }, [refetchBalances, refetchBankAccounts]),
+  );
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void Promise.allSettled([refetchBalances(), refetchBankAccounts()]).then(() => setRefreshing(false));
+  }, [refetchBalances, refetchBankAccounts]);
+
+  const routes = useMemo<TabRoute[]>(
+    () => [
+      { key: RouteKey.TRANSFER, title: t('newWallet.actionTabs.transfer.tabName') },
+      { key: RouteKey.WITHDRAW, title: t('newWallet.actionTabs.withdraw.tabName') },
+      { key: RouteKey.DEPOSIT, title: t('newWallet.actionTabs.deposit.tabName') },
+    ],
+    [],
+  );
+
+  const homeCurrency = account?.home_currency;
+  // A fresh list each drawing: the cached answer is never reordered in place.
+  const entries = balances.isFetching
+    ? []
+    : sortBalanceCardsByAccountCurrency((balances.data ?? []).map(toCardEntry), homeCurrency);
+  const cardWidth = width - 40;
+  const limits = entries.length > 0 ? maxTransferableOutOf(entries) : undefined;
+  const eligibleCurrencies = { us: Boolean(user?.us_eligible), nz: entries.some((entry) => entry.currency === 'NZD') };
+  const clearFields = route.params?.shouldClearWithdrawFundsFields === true;
+  const onFieldsCleared = useCallback(() => navigation.setParams({ shouldClearWithdrawFundsFields: false }), [navigation]);
+
+  if (!user || !account) return null;
+
+  const renderScene = (tab: TabRoute) => {
+    if (tab.key === RouteKey.TRANSFER) {
+      return (
+        <Transfer
+          accountCurrency={homeCurrency}
+          eligibleCurrencies={eligibleCurrencies}
+          maxTransferableOut={limits}
+        />
+      );
+    }
+    if (tab.key === RouteKey.WITHDRAW) {
+      return (
+        <Withdraw
+          bankAccounts={bankAccounts.data}
+          accountCurrency={homeCurrency}
+          shouldClearFields={clearFields}
+          onFieldsCleared={onFieldsCleared}
+        />
+      );
+    }
+    return <Deposit activeAccount={account} />;
+  };
+
+  const onTabChange = ({ index: next }: TabChange) => setIndex(next);
+
+  return (
+    <LevelOne scrollable route={route} isRefreshing={refreshing} onRefresh={onRefresh}>
+      <View testID="wallet-content">
+      <View style={{ paddingHorizontal: Spacing.s20, paddingBottom: Spacing.s16 }}>
+        <ScrollView
+          horizontal
+          testID="wallet-cards"
+          focusable
+          accessibilityLabel={t('newWallet.wallet')}
+          showsHorizontalScrollIndicator={false}
+          bounces={false}
+          scrollEnabled={!balances.isFetching}
+          snapToInterval={cardWidth}
+          snapToAlignment="start"
+          decelerationRate="fast"
+        >
+          {entries.length === 0 ? (
+            <WalletBalancePlaceholderCards width={cardWidth} />
+          ) : (
+            entries.map((entry, position) => (
+              <WalletBalanceCard
+                key={`${entry.currency ?? 'none'}-${position}`}
+                availableFunds={entry.availableFunds}
+                unsettledFunds={entry.unsettledFunds}
+                restrictedFunds={entry.restrictedFunds}
+                totalCash={entry.totalCash}
+                icon={entry.icon}
+                currency={entry.currency}
+                width={cardWidth}
+                style={position > 0 ? { marginLeft: CARD_GAP } : undefined}
+              />
+            ))
+          )}
+        </ScrollView>
+        {balances.isError && !balances.isFetching ? <LoadError onRetry={() => void refetchBalances()} /> : null}
+      </View>
+      <Divider />
+      <PlainCard style={styles.Wallet__Tabs}>
+        <Tab routes={routes} index={index} renderScene={renderScene} onTabPress={onTabChange} onPageChange={onTabChange} />
+      </PlainCard>
+      <Divider />
+      </View>
+    </LevelOne>
+  );
+}
+
+const styles = StyleSheet.create({
+  Wallet__Tabs: { borderRadius: 0 },
+});
+
+export default Wallet;
