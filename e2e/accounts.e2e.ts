@@ -1,16 +1,10 @@
-import { expect, resetSandbox, test, webOrigin } from './fixtures';
+import { asReturningUser, expect, resetSandbox, test, webOrigin } from './fixtures';
 
 // The switch is kept by the sandbox: start from the seeded trading account.
 test.beforeEach(resetSandbox);
 
 test('the account selector opens its popup and switches to the super account', async ({ app, consoleErrors }) => {
-  await app.addInitScript(() => {
-    if (window.localStorage.getItem('persist:root')) return;
-    window.localStorage.setItem(
-      'persist:root',
-      JSON.stringify({ currentUser: JSON.stringify({ finishedIntro: true }), _persist: JSON.stringify({ version: 3, rehydrated: true }) }),
-    );
-  });
+  await asReturningUser(app);
   await app.goto(`${webOrigin()}/wallet`);
   await app.getByTestId('login-email').fill('demo@vantorix.test');
   await app.getByTestId('login-password').fill('Password1!');

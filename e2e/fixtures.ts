@@ -35,3 +35,14 @@ export async function resetSandbox(): Promise<void> {
   const response = await fetch(`${apiOrigin()}/__control/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' } });
   if (!response.ok) throw new Error(`sandbox reset failed: ${response.status}`);
 }
+
+/** A returning user has left the intro: the saved store in the page's localStorage says so. */
+export async function asReturningUser(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (window.localStorage.getItem('persist:root')) return;
+    window.localStorage.setItem(
+      'persist:root',
+      JSON.stringify({ currentUser: JSON.stringify({ finishedIntro: true }), _persist: JSON.stringify({ version: 3, rehydrated: true }) }),
+    );
+  });
+}

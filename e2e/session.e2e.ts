@@ -1,19 +1,9 @@
 import type { Page, Route } from '@playwright/test';
 
 import { DEMO_PASSWORD } from '../sandbox/fixtures/users';
-import { apiOrigin, expect, test, webOrigin } from './fixtures';
+import { apiOrigin, asReturningUser, expect, test, webOrigin } from './fixtures';
 
 const CONNECTION_ERROR = 'Error. Can’t connect to the platform.';
-
-async function asReturningUser(page: Page) {
-  await page.addInitScript(() => {
-    if (window.localStorage.getItem('persist:root')) return;
-    window.localStorage.setItem(
-      'persist:root',
-      JSON.stringify({ currentUser: JSON.stringify({ finishedIntro: true }), _persist: JSON.stringify({ version: 3, rehydrated: true }) }),
-    );
-  });
-}
 
 async function logIn(app: Page, email = 'demo@vantorix.test') {
   await app.getByTestId('login-email').fill(email);

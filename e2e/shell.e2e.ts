@@ -1,18 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_PASSWORD } from '../sandbox/fixtures/users';
-import { expect, sandboxSettings, test, webOrigin } from './fixtures';
-
-// The saved store lives in the page's localStorage; a returning user has left the intro.
-async function asReturningUser(page: Page) {
-  await page.addInitScript(() => {
-    if (window.localStorage.getItem('persist:root')) return;
-    window.localStorage.setItem(
-      'persist:root',
-      JSON.stringify({ currentUser: JSON.stringify({ finishedIntro: true }), _persist: JSON.stringify({ version: 3, rehydrated: true }) }),
-    );
-  });
-}
+import { asReturningUser, expect, sandboxSettings, test, webOrigin } from './fixtures';
 
 const loginEmail = (page: Page) => page.getByTestId('login-email');
 
