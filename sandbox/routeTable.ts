@@ -11,6 +11,8 @@ import { reportsRoutes } from './routes/reports';
 import { systemNotificationRoutes } from './routes/systemNotification';
 import { pinRoutes } from './routes/pin';
 import { qffRoutes } from './routes/qff';
+import { ecddRoutes, taxResidencyRoutes } from './routes/taxResidency';
+import { identityRoutes } from './routes/identity';
 
 /** Every endpoint family the sandbox speaks, one module each. */
 export const routes: Route[] = [
@@ -24,6 +26,9 @@ export const routes: Route[] = [
   ...pinRoutes,
   ...emailVerificationRoutes,
   ...qffRoutes,
+  ...taxResidencyRoutes,
+  ...ecddRoutes,
+  ...identityRoutes,
   ...hostedRoutes,
   ...controlRoutes,
 ];

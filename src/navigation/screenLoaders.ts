@@ -8,3 +8,6 @@ export const loadProfileStack = () => import('./ProfileStackNavigator');
 export const loadAccountSetupStack = () => import('./AccountSetupStackNavigator');
 export const loadPlaceholderStacks = () => import('../screens/placeholders/PlaceholderStacks');
 
+export const loadEcddQuestionnaire = () => import('../screens/account-setup/ecdd/EcddQuestionnaire');
+export const loadTaxResidency = () => import('../screens/tax-residency/TaxResidency');
+export const loadTaxResidencyConfirmation = () => import('../screens/tax-residency/TaxResidencyConfirmation');
