@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
-import { renderWithHosts } from '../testing/renderWithHosts';
+import { renderWithHosts } from '../../test/renderWithHosts';
 import { ToastProvider } from './ToastProvider';
 import { ToastDuration, ToastOperations, useToast } from './toastTypes';
 

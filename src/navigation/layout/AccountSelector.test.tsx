@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { SWITCH_ACCOUNT } from '../../store/actionTypes';
-import { createSessionHarness } from '../../store/epics/testing/sessionHarness';
+import { createSessionHarness } from '../../test/sessionHarness';
 import { createTestQueryClient } from '../../test/render';
 import { Routes } from '../routes';
 import { makeAccount, makeUser } from '../../test/fixtures';

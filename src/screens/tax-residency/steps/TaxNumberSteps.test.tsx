@@ -3,7 +3,7 @@ import { of, throwError } from 'rxjs';
 
 import { ApiRequestError } from '../../../api/apiRequestError';
 import { validateTfn } from '../../../api/taxResidencyApi';
-import { renderScreens } from '../../auth/testing/authTestHarness';
+import { renderScreens } from '../../../test/renderNavigator';
 import { TaxIdentificationNumber } from './TaxNumberSteps';
 
 jest.mock('../../../api/taxResidencyApi', () => ({ ...jest.requireActual('../../../api/taxResidencyApi'), validateTfn: jest.fn() }));
