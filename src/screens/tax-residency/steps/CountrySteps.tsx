@@ -37,19 +37,19 @@ function StepColumn({ children, button }: { children: React.ReactNode; button: R
 }
 
 function SingleChoiceStep({
-  i18nKey,
+  textGroup,
   items,
   onNext,
   data,
   isLoading,
-}: StepProps & { i18nKey: string; items: PickerItem[] | undefined }) {
+}: StepProps & { textGroup: string; items: PickerItem[] | undefined }) {
   const [choice, setChoice] = useState<unknown>('');
   return (
     <StepColumn
       button={
         <Button
           kind="primary"
-          title={t(`taxResidency.${i18nKey}.button` as TranslationKey)}
+          title={t(`taxResidency.${textGroup}.button` as TranslationKey)}
           loading={isLoading}
           disabled={isLoading || choice === ''}
           onPress={() => onNext(String(choice))}
@@ -57,24 +57,24 @@ function SingleChoiceStep({
         />
       }
     >
-      <Header i18nKey={i18nKey} />
+      <Header textGroup={textGroup} />
       <SimpleSelect label={data?.question?.label ?? ''} items={items} onSelect={(value) => setChoice(value)} testID="tax-select" />
     </StepColumn>
   );
 }
 
 export function CountryOfBirth(props: StepProps) {
-  return <SingleChoiceStep {...props} i18nKey="countryOfBirth" items={useCountryItems()} />;
+  return <SingleChoiceStep {...props} textGroup="countryOfBirth" items={useCountryItems()} />;
 }
 
 export function CountryOfTaxResidency(props: StepProps) {
-  return <SingleChoiceStep {...props} i18nKey="countryOfTaxResidency" items={useCountryItems()} />;
+  return <SingleChoiceStep {...props} textGroup="countryOfTaxResidency" items={useCountryItems()} />;
 }
 
 export function Occupation(props: StepProps) {
   const options = props.data?.question?.fields?.options;
   const items = useMemo(() => Object.entries(options ?? {}).map(([value, label]) => ({ label, value })), [options]);
-  return <SingleChoiceStep {...props} i18nKey="occupation" items={items} />;
+  return <SingleChoiceStep {...props} textGroup="occupation" items={items} />;
 }
 
 interface Citizenship {
@@ -106,7 +106,7 @@ export function CountryOfCitizenship({ onNext, data, isLoading }: StepProps) {
         />
       }
     >
-      <Header i18nKey="countryOfCitizenship" />
+      <Header textGroup="countryOfCitizenship" />
       {entries.map((entry, index) => (
         <SimpleSelect
           key={entry.key}

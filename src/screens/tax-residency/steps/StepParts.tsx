@@ -12,14 +12,14 @@ import { t } from '../../../i18n/translator';
 import { SimpleSelectStateless } from '../../account-setup/common/SimpleSelectStateless';
 
 /** The heading of a question step: its title and, below it, its description. */
-export function Header({ i18nKey, isOptional = false }: { i18nKey: string; isOptional?: boolean }) {
+export function Header({ textGroup, isOptional = false }: { textGroup: string; isOptional?: boolean }) {
   return (
     <View style={styles.StepParts__Header}>
       <Text accessibilityRole="header" style={styles.StepParts__Title}>
-        {t(`taxResidency.${i18nKey}.title` as TranslationKey)}
+        {t(`taxResidency.${textGroup}.title` as TranslationKey)}
       </Text>
       <Text style={styles.StepParts__Description}>
-        {t(`taxResidency.${i18nKey}.${isOptional ? 'descriptionOptional' : 'description'}` as TranslationKey)}
+        {t(`taxResidency.${textGroup}.${isOptional ? 'descriptionOptional' : 'description'}` as TranslationKey)}
       </Text>
     </View>
   );

@@ -54,7 +54,7 @@ export function TaxIdentificationNumberUS({ onNext, data, isLoading }: StepProps
         </>
       }
     >
-      <Header i18nKey="taxIdentificationNumberUS" isOptional={optional} />
+      <Header textGroup="taxIdentificationNumberUS" isOptional={optional} />
       {optional ? (
         <View style={styles.TaxNumberSteps__TextBox}>
           <TextInput
@@ -124,7 +124,7 @@ export function TaxIdentificationNumber({ onNext, data, isLoading }: StepProps) 
         </>
       }
     >
-      <Header i18nKey="taxIdentificationNumber" />
+      <Header textGroup="taxIdentificationNumber" />
       <Label text={label} />
       <DigitCells
         value={entry}
@@ -171,7 +171,7 @@ export function IRDNumberNZ({ onNext, data, isLoading, error, clearError }: IrdS
         </>
       }
     >
-      <Header i18nKey="irdNumber" />
+      <Header textGroup="irdNumber" />
       <Label text={label} />
       <DigitCells value={entry} onChangeText={setEntry} label={label} error={error !== undefined} testID="tax-number-input" />
       <ErrorLine text={firstMessage(error, 'answer')} />
