@@ -14,6 +14,8 @@ import { qffRoutes } from './routes/qff';
 import { securitiesRoutes } from './routes/securities';
 import { newsSummaryRoutes } from './routes/newsSummary';
 import { walletRoutes } from './routes/wallet';
+import { ecddRoutes, taxResidencyRoutes } from './routes/taxResidency';
+import { identityRoutes } from './routes/identity';
 
 /** Every endpoint family the sandbox speaks, one module each. */
 export const routes: Route[] = [
@@ -30,6 +32,9 @@ export const routes: Route[] = [
   ...securitiesRoutes,
   ...newsSummaryRoutes,
   ...walletRoutes,
+  ...taxResidencyRoutes,
+  ...ecddRoutes,
+  ...identityRoutes,
   ...hostedRoutes,
   ...controlRoutes,
 ];

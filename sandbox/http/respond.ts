@@ -39,6 +39,7 @@ export interface ErrorBody {
   detail?: string;
   message?: string;
   errors?: Record<string, string[]>;
+  status_code?: number;
   status: number;
 }
 

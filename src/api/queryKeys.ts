@@ -4,6 +4,7 @@ export const userQueryKeys = {
   all: ['user'] as const,
   activity: () => ['user', 'activity'] as const,
   balances: () => ['user', 'balances'] as const,
+  verifyId: () => ['user', 'verify', 'id'] as const,
 };
 
 export const accountQueryKeys = {

@@ -27,6 +27,8 @@ const BUILD_KEYS = [
   'QANTAS_FAQ',
   'QANTAS_JOIN_URL',
   'QANTAS_TERMS_AND_CONDITIONS',
+  // Host of the driver licence help pictures.
+  'LICENCE_IMAGE_HOST',
   // The value sent in place of a captcha answer on sign-in and password reset.
   'RECAPTCHA_PLACEHOLDER',
   // Version the app reports (user agent, minimum-version gate).
@@ -62,6 +64,7 @@ function defaultBuildKeys(sandboxOrigin = DEFAULT_SANDBOX_ORIGIN) {
     QANTAS_FAQ: hosted('qantas-faq'),
     QANTAS_JOIN_URL: hosted('qantas-join'),
     QANTAS_TERMS_AND_CONDITIONS: hosted('qantas-terms'),
+    LICENCE_IMAGE_HOST: hosted('images'),
     RECAPTCHA_PLACEHOLDER: '1',
     APP_VERSION: '1.0.0',
   };

@@ -48,6 +48,7 @@ export const table = {
   genericConfirmation: shell.genericConfirmation,
   confirmation: shell.confirmation,
   ecddQuestionnaire: setup.ecddQuestionnaire,
+  questionnaire: setup.questionnaire,
   taxResidency: tax.taxResidency,
   pickerModalTitle: shell.pickerModalTitle,
   states: shell.states,

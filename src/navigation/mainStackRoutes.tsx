@@ -11,7 +11,14 @@ import { Verify2FA } from '../screens/auth/verification/Verify2FA';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { EmailUnverifiedModal } from '../screens/profile/EmailUnverifiedModal';
 import { lazyScreen } from './lazyScreen';
-import { loadAccountSetupStack, loadPlaceholderStacks, loadWalletScreens } from './screenLoaders';
+import {
+  loadAccountSetupStack,
+  loadEcddQuestionnaire,
+  loadPlaceholderStacks,
+  loadTaxResidency,
+  loadTaxResidencyConfirmation,
+  loadWalletScreens,
+} from './screenLoaders';
 import { RichSubtitle, mailLink } from './RichSubtitle';
 import { Routes, type RouteName } from './routes';
 import { getFaqUrl, SUPPORT_EMAIL_ADDRESS } from './supportContact';
@@ -55,6 +62,9 @@ const Screen = PlaceholderScreen as React.ComponentType<object>;
 const WithdrawalSubmitted = lazyScreen(() => loadWalletScreens().then((m) => ({ default: m.WithdrawalSubmitted })));
 const AddBankAccount = lazyScreen(() => loadWalletScreens().then((m) => ({ default: m.AddBankAccount })));
 const CloseOrderModal = lazyScreen(() => loadWalletScreens().then((m) => ({ default: m.CloseOrderModal })));
+const TaxResidencyScreen = lazyScreen(loadTaxResidency);
+const TaxResidencyConfirmationScreen = lazyScreen(loadTaxResidencyConfirmation);
+const EcddQuestionnaireScreen = lazyScreen(loadEcddQuestionnaire);
 
 /** The main stack above the tabs, in declaration order (the tabs come first). */
 export const mainStackRoutes: MainStackRoute[] = [
@@ -133,8 +143,8 @@ export const mainStackRoutes: MainStackRoute[] = [
     presentation: 'slide',
     initialParams: () => header('findSuper.header'),
   },
-  { name: Routes.TAX_RESIDENCY, component: Screen, presentation: 'fade' },
-  { name: Routes.ECDD_QUESTIONNAIRE, component: Screen, presentation: 'fade' },
+  { name: Routes.TAX_RESIDENCY, component: TaxResidencyScreen, presentation: 'fade' },
+  { name: Routes.ECDD_QUESTIONNAIRE, component: EcddQuestionnaireScreen, presentation: 'fade' },
   {
     name: Routes.INSURANCE,
     component: Screen,
@@ -168,7 +178,7 @@ export const mainStackRoutes: MainStackRoute[] = [
     initialParams: () => header('reports.title', 'reports.title', 'reports.description'),
   },
   { name: Routes.ACCOUNT_SETUP_STACK, component: AccountSetupStack, presentation: 'slide' },
-  { name: Routes.TAX_RESIDENCY_CONFIRMATION, component: Screen, presentation: 'fade' },
+  { name: Routes.TAX_RESIDENCY_CONFIRMATION, component: TaxResidencyConfirmationScreen, presentation: 'fade' },
   {
     name: Routes.ADD_BANK_ACCOUNT,
     component: AddBankAccount,

@@ -12,3 +12,6 @@ export const loadDiscoverStack = () => import('./DiscoverStackNavigator');
 export const loadWalletScreens = () => import('../screens/wallet/walletScreens');
 export const loadActivityStack = () => import('./ActivityStackNavigator');
 
+export const loadEcddQuestionnaire = () => import('../screens/account-setup/ecdd/EcddQuestionnaire');
+export const loadTaxResidency = () => import('../screens/tax-residency/TaxResidency');
+export const loadTaxResidencyConfirmation = () => import('../screens/tax-residency/TaxResidencyConfirmation');

@@ -10,6 +10,10 @@ export const accountSetupTexts = {
     description: 'We are verifying your account details. This can take <b>up to 24 hours</b>. We will let you know once it is complete.',
     button: 'Got it',
   },
+  questionnaire: {
+    loadError: 'We could not load your questionnaire. Please check your connection and try again.',
+    retry: 'Try again',
+  },
   ecddQuestionnaire: {
     title: 'We need some more info',
     description: 'As a regulated provider of financial services, from time to time we require additional information about you to meet our regulatory requirements.\n\nAs set out in our <0>Terms and Conditions</0>, to continue activities on your account please complete the following questionnaire. It should only take a few minutes of your time.\n\nIf you have any questions feel free to visit our <1>support page</1>.',

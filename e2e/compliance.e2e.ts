@@ -1,0 +1,103 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, test, webOrigin } from './fixtures';
+
+const PASSWORD = 'Password1!';
+const CODE = '123456';
+const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+async function criticalViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 120)).join(' | ')}`);
+}
+
+async function signIn(app: Page, email: string) {
+  await app.goto(webOrigin());
+  await app.getByTestId('intro-login').click();
+  await app.getByTestId('login-email').fill(email);
+  await app.getByTestId('login-password').fill(PASSWORD);
+  await app.getByTestId('Login__StyledButton').click();
+}
+
+async function choose(app: Page, testID: string, option: string) {
+  await app.getByTestId(testID).click();
+  await app.getByText(option, { exact: true }).last().click();
+}
+
+const next = (app: Page) => app.getByTestId('tax-next').click();
+
+
+test('a user required to pass due diligence answers the questionnaire and is let in', async ({ app }) => {
+  await signIn(app, 'duediligence@vantorix.test');
+  await expect(app.getByText('We need some more info')).toBeVisible();
+  expect(await criticalViolations(app)).toEqual([]);
+  await app.getByTestId('ecdd-next').click();
+  await expect(app.getByText('What is the main source of the funds you invest?').first()).toBeVisible();
+  await expect(app.getByTestId('ecdd-next')).toBeDisabled();
+  await choose(app, 'ecdd-answer', 'Savings');
+  await app.getByTestId('ecdd-next').click();
+  await choose(app, 'ecdd-answer', 'Under $10,000');
+  await app.getByTestId('ecdd-next').click();
+  await choose(app, 'ecdd-answer', 'Long-term growth');
+  await expect(app.getByTestId('ecdd-next')).toHaveText('Complete');
+  await app.getByTestId('ecdd-next').click();
+  await expect(app.getByText('DASHBOARD').first()).toBeVisible();
+});
+
+test('an Australian resident declares tax residency with a TFN, signs with the code and is let in', async ({ app }) => {
+  await signIn(app, 'taxresidency@vantorix.test');
+  await expect(app.getByText('We need some more info')).toBeVisible();
+  expect(await criticalViolations(app)).toEqual([]);
+  await next(app);
+  await choose(app, 'tax-select', 'Australia');
+  await next(app);
+  await choose(app, 'tax-citizenship-0', 'Australia');
+  await next(app);
+  await choose(app, 'tax-select', 'Australia');
+  await next(app);
+  await expect(app.getByText('Please provide your TFN')).toBeVisible();
+  // A TFN that begins with 0 is valid only with its leading zero.
+  await app.getByTestId('tax-number-input').fill('012345673');
+  await next(app);
+  await expect(app.getByText('Please provide your occupation.')).toBeVisible();
+  await choose(app, 'tax-select', 'Retired');
+  await next(app);
+  await expect(app.getByText('Review your details')).toBeVisible();
+  // The number is shown back masked.
+  await expect(app.getByText('••••••673')).toBeVisible();
+  await expect(app.getByText('012345673')).toHaveCount(0);
+  expect(await criticalViolations(app)).toEqual([]);
+  await expect(app.getByTestId('declaration-agree')).toBeDisabled();
+  await app.getByRole('checkbox').click();
+  await app.getByTestId('declaration-agree').click();
+  await expect(app.getByText('Part III: Certification')).toBeVisible();
+  await app.getByTestId('declaration-agree').click();
+  await app.getByTestId('code-input').fill(CODE);
+  await expect(app.getByText('Signature of beneficial owner (or individual authorized to sign for beneficial owner)')).toBeVisible();
+  await app.getByTestId('tax-complete').click();
+  await expect(app.getByText('DASHBOARD').first()).toBeVisible();
+});
+
+test('a US person gives a TIN, sees the US declaration and its signature', async ({ app }) => {
+  await signIn(app, 'usperson@vantorix.test');
+  await next(app);
+  await choose(app, 'tax-select', 'United States');
+  await next(app);
+  await choose(app, 'tax-citizenship-0', 'United States');
+  await next(app);
+  await choose(app, 'tax-select', 'United States');
+  await next(app);
+  await app.getByTestId('tax-number-input').fill('123456789');
+  await next(app);
+  await expect(app.getByText('Federal Tax Classification')).toBeVisible();
+  await app.getByTestId('declaration-agree').click();
+  await expect(app.getByText('Part II: Certification')).toBeVisible();
+  await app.getByTestId('declaration-agree').click();
+  await app.getByTestId('code-input').fill(CODE);
+  await expect(app.getByText('Signature of US person')).toBeVisible();
+  await app.getByTestId('tax-complete').click();
+  await expect(app.getByText('DASHBOARD').first()).toBeVisible();
+});
