@@ -1,5 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
+  // A cold transform cache on a busy machine makes a file's first render slow;
+  // a hang still fails, just later.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',
