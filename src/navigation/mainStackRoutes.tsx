@@ -12,6 +12,7 @@ import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { EmailUnverifiedModal } from '../screens/profile/EmailUnverifiedModal';
 import { lazyScreen } from './lazyScreen';
 import {
+  loadAccountSetupScreens,
   loadAccountSetupStack,
   loadEcddQuestionnaire,
   loadPlaceholderStacks,
@@ -55,6 +56,9 @@ const header = (title: TranslationKey, titleShort: TranslationKey = title, subti
 });
 
 const AccountSetupStack = lazyScreen(loadAccountSetupStack);
+const VerifyIdScreen = lazyScreen(() => loadAccountSetupScreens().then((m) => ({ default: m.VerifyId })));
+const VerifyIdDetailsScreen = lazyScreen(() => loadAccountSetupScreens().then((m) => ({ default: m.VerifyIdDetails })));
+const W8InstructionsScreen = lazyScreen(() => loadAccountSetupScreens().then((m) => ({ default: m.W8Instructions })));
 const ManageSuperInvestmentsStack = lazyScreen(() =>
   loadPlaceholderStacks().then((m) => ({ default: m.ManageSuperInvestmentsStack })),
 );
@@ -216,7 +220,7 @@ export const mainStackRoutes: MainStackRoute[] = [
   },
   {
     name: Routes.W8_INSTRUCTIONS,
-    component: Screen,
+    component: W8InstructionsScreen,
     presentation: 'slide',
     initialParams: () => ({
       title: t('profile.accountDetails.W8.title'),
@@ -255,13 +259,13 @@ export const mainStackRoutes: MainStackRoute[] = [
   },
   {
     name: Routes.VERIFY_ID,
-    component: Screen,
+    component: VerifyIdScreen,
     presentation: 'default',
     initialParams: () => header('verifyId.title', 'verifyId.title', 'verifyId.subtitle'),
   },
   {
     name: Routes.VERIFY_ID_DETAILS,
-    component: Screen,
+    component: VerifyIdDetailsScreen,
     presentation: 'slide',
     initialParams: () =>
       header('identityDocuments.driverLicence.title', 'identityDocuments.driverLicence.title', 'identityDocuments.description'),

@@ -12,6 +12,7 @@ export const loadDiscoverStack = () => import('./DiscoverStackNavigator');
 export const loadWalletScreens = () => import('../screens/wallet/walletScreens');
 export const loadActivityStack = () => import('./ActivityStackNavigator');
 
+export const loadAccountSetupScreens = () => import('../screens/account-setup/accountSetupScreens');
 export const loadEcddQuestionnaire = () => import('../screens/account-setup/ecdd/EcddQuestionnaire');
 export const loadTaxResidency = () => import('../screens/tax-residency/TaxResidency');
 export const loadTaxResidencyConfirmation = () => import('../screens/tax-residency/TaxResidencyConfirmation');

@@ -1,0 +1,4 @@
+// The account-setup screens that the main stack registers; loaded as one chunk.
+export { VerifyId } from './identity/VerifyId';
+export { VerifyIdDetails } from './identity/VerifyIdDetails';
+export { W8Instructions } from './w8/W8Instructions';

@@ -1,0 +1,156 @@
+import React, { useMemo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { BottomSheetModal } from '../../../components/BottomSheetModal/BottomSheetModal';
+import { useModal } from '../../../components/blocks/useModal';
+import { Button } from '../../../components/Button/Button';
+import { DateSelector } from '../../../components/DateSelector/DateSelector';
+import { InfoIcon } from '../../../components/icons/Icons';
+import { PickerSelect } from '../../../components/PickerSelect/PickerSelect';
+import { MaterialTextField } from '../../../components/TextField/MaterialTextField';
+import { useTheme } from '../../../components/theme/ThemeProvider';
+import { Heading3, Paragraph1, Paragraph2 } from '../../../components/typography/Typography';
+import { t, tree } from '../../../i18n/translator';
+import { DocumentFormProps, formatBirthDate, latestBirthDate, required, type Rule, useDocumentForm } from './documentForm';
+import { driverLicenceImages, driversLicenseFields as F } from './identityDocumentModel';
+
+const RULES: Record<string, Rule[]> = {
+  [F.firstName]: [required],
+  [F.middleName]: [],
+  [F.lastName]: [required],
+  [F.dob]: [required],
+  [F.state]: [required],
+  [F.licenceNumber]: [required],
+  [F.licenceCardNumber]: [required],
+};
+
+const stateRows = () => tree('states.australia') as unknown as readonly { label: string; value: string }[];
+
+/** The form of an Australian driver licence, with a sheet showing where the card number is printed. */
+export function DriverLicenceFields({ handleFormSubmit, getInputPropsForName, isLoading }: DocumentFormProps) {
+  const { Colors, Spacing } = useTheme();
+  const form = useDocumentForm(RULES, getInputPropsForName);
+  const help = useModal();
+  const rows = useMemo(() => stateRows().map((row) => ({ label: row.label, value: row.value })), []);
+  const stateName = (form.values[F.state] as string | undefined) ?? '';
+  const stateCode = rows.find((row) => row.label === stateName)?.value ?? '';
+  const pictures = stateCode ? driverLicenceImages(stateCode.toLowerCase()) : undefined;
+  const maximumDate = useMemo(() => latestBirthDate(), []);
+  const gap = { marginTop: Spacing.s16 };
+
+  const text = (name: string, label: string, extra: Record<string, unknown> = {}) => (
+    <MaterialTextField
+      testID={name}
+      label={label}
+      value={String(form.values[name] ?? '')}
+      onChangeText={(value) => form.setValue(name, value)}
+      error={form.messageFor(name)}
+      autoComplete="off"
+      containerStyle={gap}
+      {...extra}
+    />
+  );
+
+  const submit = () =>
+    form.submit(
+      (values) => ({ ...values, [F.dob]: formatBirthDate(values[F.dob]), [F.state]: stateCode }),
+      handleFormSubmit,
+    );
+
+  return (
+    <View testID="driver-licence-form">
+      {text(F.firstName, t('identityDocuments.driverLicence.firstName'), { autoComplete: 'given-name' })}
+      {text(F.middleName, t('identityDocuments.driverLicence.middleName'), { autoComplete: 'additional-name' })}
+      {text(F.lastName, t('identityDocuments.driverLicence.lastName'), { autoComplete: 'family-name' })}
+      <DateSelector
+        testID={F.dob}
+        hint={t('identityDocuments.driverLicence.dateOfBirth')}
+        value={form.values[F.dob] as Date | undefined}
+        maximumDate={maximumDate}
+        onChange={(date) => form.setValue(F.dob, date)}
+        error={form.messageFor(F.dob)}
+        style={gap}
+      />
+      <View style={gap}>
+        <PickerSelect
+          testID={F.state}
+          label={t('identityDocuments.driverLicence.issuingState')}
+          items={rows}
+          onChangeText={(row) => {
+            form.setValue(F.state, row.label);
+            form.validateField(F.state);
+          }}
+          error={form.messageFor(F.state)}
+        />
+      </View>
+      {text(F.licenceNumber, t('identityDocuments.driverLicence.licenceNumber'))}
+      {text(F.licenceCardNumber, t('identityDocuments.driverLicence.licenceCardNumber'), {
+        editable: stateCode !== '',
+        suffix: (
+          <Pressable
+            testID="licence-card-help"
+            accessibilityRole="button"
+            accessibilityLabel={t('identityDocuments.driverLicence.licenceCardHelper')}
+            accessibilityState={{ disabled: stateCode === '' }}
+            disabled={stateCode === ''}
+            onPress={() => help.setVisibility(true)}
+            hitSlop={10}
+          >
+            <InfoIcon fill={stateCode ? Colors.royalBlue.RB500 : Colors.darkGreys.DG5} />
+          </Pressable>
+        ),
+      })}
+      <Button
+        testID="identity-verify"
+        kind="primary"
+        title={t('identityDocuments.verify')}
+        loading={isLoading}
+        disabled={isLoading || !form.valid}
+        onPress={submit}
+        style={{ marginTop: Spacing.s28 }}
+      />
+      <BottomSheetModal visible={help.isShowing} onClose={() => help.setVisibility(false)} variant="light">
+        <View style={{ padding: Spacing.s20 }} testID="licence-card-help-sheet">
+          <Heading3>{t('identityDocuments.driverLicence.licenceCardNumber')}</Heading3>
+          <Paragraph1 color={Colors.darkGreys.DG3} style={{ marginTop: Spacing.s8 }}>
+            {t('identityDocuments.driverLicence.licenceCardHelper')}
+          </Paragraph1>
+          {pictures ? (
+            <>
+              {pictures.old && pictures.current.title ? <Paragraph2 bold style={gap}>{pictures.current.title}</Paragraph2> : null}
+              <LicencePicture uri={pictures.current.image} border={Colors.lightGreys.LG4} />
+              {pictures.old ? (
+                <>
+                  <Paragraph2 bold style={gap}>{pictures.old.title}</Paragraph2>
+                  <LicencePicture uri={pictures.old.image} border={Colors.lightGreys.LG4} />
+                </>
+              ) : null}
+            </>
+          ) : null}
+        </View>
+      </BottomSheetModal>
+    </View>
+  );
+}
+
+function LicencePicture({ uri, border }: { uri: string; border: string }) {
+  return (
+    <Image
+      source={{ uri }}
+      resizeMode="contain"
+      accessibilityIgnoresInvertColors
+      style={[styles.DriverLicenceFields__Picture, { borderColor: border }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  DriverLicenceFields__Picture: {
+    height: 214,
+    aspectRatio: 1.59,
+    borderRadius: 16,
+    borderWidth: StyleSheet.hairlineWidth,
+    marginTop: 8,
+    alignSelf: 'center',
+  },
+});

@@ -1,0 +1,111 @@
+import { CommonActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { View } from 'react-native';
+
+import { useVerifyIDDocumentsQuery } from '../../../api/queries/verifyIdQuery';
+import { LevelTwo } from '../../../components/LevelTwo/LevelTwo';
+import { Routes } from '../../../navigation/routes';
+import type { MainStackParamList } from '../../../navigation/types';
+import { userInfoUpdatedPartial } from '../../../store/actions/currentUserActions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectCurrentUserInfo } from '../../../store/selectors';
+import type { UserInfo } from '../../../store/types';
+import { ProfileDetailsContainer } from '../../auth/common/ProfileDetailsContainer';
+import { DEFAULTS_GETTER_FOR_DOCUMENT_TYPE, FORM_FOR_DOCUMENT_TYPE, isPassportType } from './documentForms';
+import {
+  australianPassportApiFields,
+  foreignPassportApiFields,
+  formToApiFieldsMapOnVerification,
+  nzPassportApiFields,
+  passportFields,
+  passportKind,
+  type FormValues,
+  type PassportApiMap,
+  type PersonInfo,
+} from './identityDocumentModel';
+
+type Props = NativeStackScreenProps<MainStackParamList, typeof Routes.VERIFY_ID_DETAILS>;
+
+const PASSPORT_MAPS: Record<string, PassportApiMap> = {
+  passportdvs: australianPassportApiFields,
+  visadvs: foreignPassportApiFields,
+  nzpassport: nzPassportApiFields,
+};
+
+export const personFromUser = (user: UserInfo | null | undefined): PersonInfo => ({
+  first_name: user?.first_name,
+  middle_names: user?.middle_names,
+  last_name: user?.last_name,
+  dateOfBirth: typeof user?.date_of_birth === 'string' ? user.date_of_birth : undefined,
+});
+
+/** The flat body of the user's own check for the submitted values of a form opened on `destination`. */
+export function buildVerificationBody(destination: string, values: FormValues): Record<string, unknown> & { source: string } {
+  const kind = isPassportType(destination) ? passportKind(values[passportFields.country]) : destination;
+  const body = { ...formToApiFieldsMapOnVerification[kind](values) };
+  // A foreign passport without middle names is sent without the field at all.
+  if (body.visadvs_middlename === null) delete body.visadvs_middlename;
+  return body;
+}
+
+/** The server's name for a form field, given the kind of the passport last sent. */
+export function apiNameFor(destination: string, field: string, lastSource: string): string | undefined {
+  if (!isPassportType(destination)) return field;
+  const map = PASSPORT_MAPS[lastSource] ?? foreignPassportApiFields;
+  return map[field as keyof PassportApiMap];
+}
+
+/** One identity document's form, sent as the user's own check. */
+export function VerifyIdDetails({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectCurrentUserInfo);
+  const destination = route.params?.destination ?? 'driver_licence';
+  const [errors, setErrors] = useState<Record<string, string[]> | undefined>();
+  const [source, setSource] = useState(destination);
+
+  const verify = useVerifyIDDocumentsQuery({
+    onSuccess: (data) => {
+      if (data.account_identity_verification?.status === 'VERIFIED') {
+        // The list and this form make way for the step the check was asked for.
+        navigation.dispatch((state) => {
+          const next = { key: `${Routes.FIND_SUPER}-${Date.now()}`, name: Routes.FIND_SUPER, params: { isOnboarding: route.params?.isOnboarding } };
+          const routes = [...state.routes.slice(0, -2), next];
+          return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+        });
+        return;
+      }
+      dispatch(userInfoUpdatedPartial(data));
+      navigation.goBack();
+    },
+    onError: (fieldErrors) => setErrors(fieldErrors),
+  });
+
+  const Form = FORM_FOR_DOCUMENT_TYPE[destination];
+  const getDefaults = DEFAULTS_GETTER_FOR_DOCUMENT_TYPE[destination];
+  if (!Form || !getDefaults) return null;
+  const defaults = getDefaults(personFromUser(user));
+
+  const getInputPropsForName = (name: string) => {
+    const apiName = apiNameFor(destination, name, source);
+    return { name, value: defaults[name], error: apiName ? errors?.[apiName]?.[0] : undefined };
+  };
+
+  const handleFormSubmit = (values: FormValues) => {
+    const body = buildVerificationBody(destination, values);
+    setSource(body.source);
+    verify.mutate(body);
+  };
+
+  return (
+    <LevelTwo navigation={navigation} route={route} showBack>
+      <ProfileDetailsContainer>
+        <View testID="verify-id-details">
+          <Form isLoading={verify.isPending} handleFormSubmit={handleFormSubmit} getInputPropsForName={getInputPropsForName} />
+        </View>
+      </ProfileDetailsContainer>
+    </LevelTwo>
+  );
+}
+
+export default VerifyIdDetails;
