@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, test, webOrigin } from './fixtures';
+import { asReturningUser, expect, resetSandbox, test, webOrigin } from './fixtures';
 
 const PASSWORD = 'Password1!';
 const CODE = '123456';
@@ -100,4 +100,29 @@ test('a US person gives a TIN, sees the US declaration and its signature', async
   await expect(app.getByText('Signature of US person')).toBeVisible();
   await app.getByTestId('tax-complete').click();
   await expect(app.getByText('DASHBOARD').first()).toBeVisible();
+});
+
+test('a user verifies a driver licence', async ({ app }) => {
+  await resetSandbox();
+  await asReturningUser(app);
+  await app.goto(`${webOrigin()}/profile/verify-id`);
+  await app.getByTestId('login-email').fill('verifyid@vantorix.test');
+  await app.getByTestId('login-password').fill(PASSWORD);
+  await app.getByTestId('Login__StyledButton').click();
+  await expect(app.getByTestId('verify-id-screen')).toBeVisible();
+  expect(await criticalViolations(app)).toEqual([]);
+  await app.getByRole('button', { name: "Driver's Licence" }).click();
+  const form = app.getByTestId('driver-licence-form');
+  await expect(form).toBeVisible();
+  // Names and date of birth come from the user record.
+  await expect(app.getByTestId('driver_licence_givenname')).toHaveValue('Ivy');
+  await expect(app.getByTestId('driver_licence_dob')).toHaveValue('12/04/1988');
+  await expect(app.getByTestId('driver_licence_cardnumber')).not.toBeEditable();
+  await choose(app, 'driver_licence_statePressable', 'Queensland');
+  await app.getByTestId('driver_licence_number').fill('12345678');
+  await expect(app.getByTestId('identity-verify')).toBeDisabled();
+  await app.getByTestId('driver_licence_cardnumber').fill('AB123456');
+  expect(await criticalViolations(app)).toEqual([]);
+  await app.getByTestId('identity-verify').click();
+  await expect(app.getByTestId('placeholder-screen').filter({ hasText: 'FIND_SUPER' })).toBeVisible();
 });

@@ -93,6 +93,7 @@ export const config: LinkingTree = {
         [Routes.PORTFOLIO_SELECTION]: 'super/portfolioSelection',
         [Routes.MANAGE_PIN]: 'profile/tradingpin',
         [Routes.TAX_IDENTIFICATION_NUMBER]: 'profile/tin',
+        [Routes.VERIFY_ID]: 'profile/verify-id',
         [Routes.MAIN_TABS]: {
           screens: {
             [Routes.DASHBOARD_STACK]: { screens: { [Routes.DASHBOARD]: 'dashboard' } },

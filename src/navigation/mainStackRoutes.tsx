@@ -58,6 +58,9 @@ const header = (title: TranslationKey, titleShort: TranslationKey = title, subti
 const AccountSetupStack = lazyScreen(loadAccountSetupStack);
 const VerifyIdScreen = lazyScreen(() => loadAccountSetupScreens().then((m) => ({ default: m.VerifyId })));
 const VerifyIdDetailsScreen = lazyScreen(() => loadAccountSetupScreens().then((m) => ({ default: m.VerifyIdDetails })));
+const TaxIdentificationNumberScreen = lazyScreen(() =>
+  loadAccountSetupScreens().then((m) => ({ default: m.TaxIdentificationNumberScreen })),
+);
 const W8InstructionsScreen = lazyScreen(() => loadAccountSetupScreens().then((m) => ({ default: m.W8Instructions })));
 const ManageSuperInvestmentsStack = lazyScreen(() =>
   loadPlaceholderStacks().then((m) => ({ default: m.ManageSuperInvestmentsStack })),
@@ -122,7 +125,7 @@ export const mainStackRoutes: MainStackRoute[] = [
     initialParams: () =>
       header('profile.changePassword.header', 'profile.changePassword.header', 'profile.changePassword.description'),
   },
-  { name: Routes.TAX_IDENTIFICATION_NUMBER, component: Screen, presentation: 'slide' },
+  { name: Routes.TAX_IDENTIFICATION_NUMBER, component: TaxIdentificationNumberScreen, presentation: 'slide' },
   {
     name: Routes.CHANGE_ADDRESS,
     component: Screen,

@@ -2,3 +2,4 @@
 export { VerifyId } from './identity/VerifyId';
 export { VerifyIdDetails } from './identity/VerifyIdDetails';
 export { W8Instructions } from './w8/W8Instructions';
+export { TaxIdentificationNumberScreen } from '../tax-residency/profile/TaxIdentificationNumberScreen';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Basics, DeepBlue, RoyalBlue, SellRed } from '../../../components/theme/palette';
+import { Basics, DeepBlue, LightGreys, RoyalBlue, SellRed } from '../../../components/theme/palette';
 import { Roboto } from '../../../components/theme/fonts';
 
 export interface DigitCellsProps {
@@ -18,6 +18,8 @@ export interface DigitCellsProps {
   error?: boolean;
   autoFocus?: boolean;
   testID?: string;
+  /** "light" draws grey cells for a white page; the default suits the blue pages. */
+  tone?: 'dark' | 'light';
 }
 
 const onlyDigits = (text: string) => text.replace(/\D/g, '');
@@ -39,6 +41,7 @@ export function DigitCells({
   error = false,
   autoFocus = true,
   testID,
+  tone = 'dark',
 }: DigitCellsProps) {
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
@@ -79,6 +82,7 @@ export function DigitCells({
               accessibilityLabel={`${label} ${index + 1}`}
               style={[
                 styles.DigitCells__Cell,
+                tone === 'light' ? styles.DigitCells__CellLight : null,
                 error && !separator ? styles.DigitCells__CellError : null,
                 focused && index === value.length ? styles.DigitCells__CellFocused : null,
               ]}
@@ -140,6 +144,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  DigitCells__CellLight: { height: 58, backgroundColor: LightGreys.LG3, maxWidth: 40 },
   DigitCells__CellFocused: { borderWidth: 1, borderColor: RoyalBlue.RB500 },
   DigitCells__CellError: { borderBottomWidth: 2, borderBottomColor: SellRed.SR400 },
   DigitCells__Digit: { fontFamily: Roboto.MEDIUM, fontSize: 22, color: DeepBlue.DB500 },
