@@ -118,11 +118,11 @@ test('a user verifies a driver licence', async ({ app }) => {
   await expect(app.getByTestId('driver_licence_givenname')).toHaveValue('Ivy');
   await expect(app.getByTestId('driver_licence_dob')).toHaveValue('12/04/1988');
   await expect(app.getByTestId('driver_licence_cardnumber')).not.toBeEditable();
+  expect(await criticalViolations(app)).toEqual([]);
   await choose(app, 'driver_licence_statePressable', 'Queensland');
   await app.getByTestId('driver_licence_number').fill('12345678');
   await expect(app.getByTestId('identity-verify')).toBeDisabled();
   await app.getByTestId('driver_licence_cardnumber').fill('AB123456');
-  expect(await criticalViolations(app)).toEqual([]);
   await app.getByTestId('identity-verify').click();
   await expect(app.getByTestId('placeholder-screen').filter({ hasText: 'FIND_SUPER' })).toBeVisible();
 });
