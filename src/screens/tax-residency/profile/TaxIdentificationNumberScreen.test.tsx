@@ -15,6 +15,7 @@ jest.mock('../../../api/taxResidencyApi', () => ({
   updateTaxIdentificationNumber: jest.fn(),
 }));
 
+const Blank = () => null;
 const passed = () => of({ status: 200, response: { data: null }, type: 'download_load', loaded: 0, total: 0 });
 const refused = (field: string) =>
   throwError(() => new ApiRequestError(422, { errors: { [field]: ['Please enter a valid number.'] } }, { url: '', method: 'POST', headers: {} }));
@@ -26,7 +27,7 @@ function renderPage(country: string, tin: (typeof TFN)[]) {
   const { store, actions } = createTestStore({
     currentUser: { info: { ...userInfo, tax_information: { country_of_tax_residency: country, tin } } },
   });
-  const view = renderScreens([{ name: 'HOME', component: () => null }, { name: 'TIN', component: TaxIdentificationNumberScreen }], {
+  const view = renderScreens([{ name: 'HOME', component: Blank }, { name: 'TIN', component: TaxIdentificationNumberScreen }], {
     store: { store, actions } as never,
     initialRouteName: 'TIN',
   });
