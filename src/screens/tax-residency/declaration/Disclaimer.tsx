@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { confirmTaxResidency2FA, resendTaxResidency2FA, updateTaxResidency } from '../../../api/taxResidencyApi';
 import type { AddressValue } from '../../../api/userApi';
+import { useModal } from '../../../components/blocks/useModal';
 import { Button } from '../../../components/Button/Button';
 import { Basics } from '../../../components/theme/palette';
 import { ProximaNova } from '../../../components/theme/fonts';
@@ -21,6 +22,7 @@ import { AddressInput, type AddressInputHandle } from '../../account-setup/addre
 import { streamAnswer } from '../../account-setup/common/streamAnswer';
 import type { DeclarationStepProps } from '../steps/stepTypes';
 import { DetailsScreen, Header, PageType, TermsScreen } from './declarationKit';
+import { SpecialRatesSheet } from './SpecialRatesSheet';
 
 export interface DisclaimerProps extends DeclarationStepProps {
   onUpdateAddress: (address: AddressValue) => void;
@@ -75,6 +77,7 @@ export function Disclaimer({ onNext, onRestart, onTop, data, isLoading, onUpdate
   const [step, setStep] = useState(0);
   const [ticked, setTicked] = useState(false);
   const addressSheet = useRef<AddressInputHandle>(null);
+  const specialRates = useModal();
   const { confirm, sending } = useDeclarationConfirm(data?.question?.id, onNext, 'push');
   const info = data?.additional_information;
   if (!info) return null;
@@ -109,7 +112,16 @@ export function Disclaimer({ onNext, onRestart, onTop, data, isLoading, onUpdate
               components={{ b: <Text style={styles.Disclaimer__Bold} /> }}
             />
           </Checkbox>
+          <Text
+            accessibilityRole="button"
+            onPress={() => specialRates.setVisibility(true)}
+            style={[styles.Disclaimer__Text, styles.Disclaimer__Underline]}
+            testID="special-rates-link"
+          >
+            {t('taxResidency.disclaimer.labels.specialRates')}
+          </Text>
           <AddressInput showInputContainer={false} ref={addressSheet} onChange={onUpdateAddress} />
+          <SpecialRatesSheet visible={specialRates.isShowing} onClose={() => specialRates.setVisibility(false)} />
         </View>
       ) : (
         <TermsScreen type={PageType.AUPART3} confirmationStep={1} />
@@ -169,6 +181,7 @@ const styles = StyleSheet.create({
   Disclaimer__Column: { flex: 1, marginHorizontal: 15, justifyContent: 'space-between' },
   Disclaimer__Text: { color: Basics.WHITE, fontFamily: ProximaNova.REGULAR, fontSize: 16, lineHeight: 21 },
   Disclaimer__Bold: { fontFamily: ProximaNova.SEMI_BOLD },
+  Disclaimer__Underline: { textDecorationLine: 'underline', marginTop: 12 },
   Disclaimer__Caption: { color: '#FFFFFFB3', fontSize: 12, marginTop: 6 },
   Disclaimer__Box: { backgroundColor: '#FFFFFF24', borderRadius: 2, padding: 12, marginBottom: 30 },
   Disclaimer__Button: { marginVertical: 15 },
