@@ -71,6 +71,11 @@ test('an Australian resident declares tax residency with a TFN, signs with the c
   await expect(app.getByText('012345673')).toHaveCount(0);
   expect(await criticalViolations(app)).toEqual([]);
   await expect(app.getByTestId('declaration-agree')).toBeDisabled();
+  await app.getByTestId('special-rates-link').click();
+  const specialRates = app.getByTestId('special-rates-sheet');
+  await expect(specialRates.getByText('Chat with us now')).toBeVisible();
+  await app.getByRole('button', { name: 'Close' }).last().click();
+  await expect(specialRates.getByText('Chat with us now')).not.toBeInViewport();
   await app.getByRole('checkbox').click();
   await app.getByTestId('declaration-agree').click();
   await expect(app.getByText('Part III: Certification')).toBeVisible();
