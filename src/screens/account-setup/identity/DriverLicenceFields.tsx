@@ -109,7 +109,7 @@ export function DriverLicenceFields({ handleFormSubmit, getInputPropsForName, is
         onPress={submit}
         style={{ marginTop: Spacing.s28 }}
       />
-      <BottomSheetModal visible={help.isShowing} onClose={() => help.setVisibility(false)} variant="light">
+      <BottomSheetModal visible={help.isShowing} onClose={() => help.setVisibility(false)} headerType="standard" showClose variant="light">
         <View style={{ padding: Spacing.s20 }} testID="licence-card-help-sheet">
           <Heading3>{t('identityDocuments.driverLicence.licenceCardNumber')}</Heading3>
           <Paragraph1 color={Colors.darkGreys.DG3} style={{ marginTop: Spacing.s8 }}>

@@ -74,6 +74,8 @@ export function MedicareColorPicker({ value, onChange }: { value: unknown; onCha
       <BottomSheetModal
         visible={unavailable.isShowing}
         onClose={() => unavailable.setVisibility(false)}
+        headerType="standard"
+        showClose
         title={{ title: t('identityDocuments.medicare.unavailableModal.title') }}
       >
         <View style={{ padding: Spacing.s20 }} testID="medicare-unavailable-sheet">

@@ -18,6 +18,7 @@ export function SpecialRatesSheet({ visible, onClose }: { visible: boolean; onCl
     <BottomSheetModal
       visible={visible}
       onClose={onClose}
+      headerType="standard"
       showClose
       title={{ title: t('taxResidency.disclaimer.part1.specialRatesTitle') }}
       enableContentPanningGesture={false}
