@@ -10,7 +10,7 @@ import type {
   TranslationTreeKey,
   TranslationValues,
 } from './keys';
-import { table } from './table';
+import { startupTable } from './startupTable';
 
 export const translator = createInstance();
 
@@ -18,7 +18,8 @@ export const translator = createInstance();
 const lookup = translator.t.bind(translator) as unknown as (key: string, options?: object) => unknown;
 
 void translator.use(initReactI18next).init({
-  resources: { en: { translation: table } },
+  // A copy: texts registered later are merged into the translator's own record.
+  resources: { en: { translation: { ...startupTable } } },
   lng: 'en',
   fallbackLng: 'en',
   initAsync: false,
@@ -34,6 +35,11 @@ void translator.use(initReactI18next).init({
     unescape: decodeMarkupText,
   },
 });
+
+/** Adds texts to the table (deep-merged), e.g. a feature's when its chunk arrives. */
+export function registerTexts(texts: object): void {
+  translator.addResourceBundle('en', 'translation', texts, true, true);
+}
 
 /** The text at `key`, with its "{{name}}" placeholders filled from `values`. */
 export function t(key: TranslationKey, values?: TranslationValues): string {

@@ -1,18 +1,23 @@
 // Every lazily loaded screen of the navigators, in one place: the web export
 // splits each import() into a chunk of its own, fetched when first drawn.
+// Each loader also brings the feature screens' texts, which the first bundle
+// leaves out, so no feature screen is drawn before its texts are in.
+import { withFeatureTexts } from '../i18n/loadFeatureTexts';
 
-export const loadMainStack = () => import('./MainStackNavigator');
-export const loadMainTabs = () => import('./MainTabsNavigator');
-export const loadWalletStack = () => import('./WalletStackNavigator');
-export const loadProfileStack = () => import('./ProfileStackNavigator');
-export const loadAccountSetupStack = () => import('./AccountSetupStackNavigator');
-export const loadPlaceholderStacks = () => import('../screens/placeholders/PlaceholderStacks');
-export const loadMarketsScreens = () => import('../screens/markets/marketsScreens');
-export const loadDiscoverStack = () => import('./DiscoverStackNavigator');
-export const loadWalletScreens = () => import('../screens/wallet/walletScreens');
-export const loadActivityStack = () => import('./ActivityStackNavigator');
+export const loadMainStack = withFeatureTexts(() => import('./MainStackNavigator'));
+export const loadMainTabs = withFeatureTexts(() => import('./MainTabsNavigator'));
+export const loadWalletStack = withFeatureTexts(() => import('./WalletStackNavigator'));
+export const loadProfileStack = withFeatureTexts(() => import('./ProfileStackNavigator'));
+export const loadAccountSetupStack = withFeatureTexts(() => import('./AccountSetupStackNavigator'));
+export const loadPlaceholderStacks = withFeatureTexts(() => import('../screens/placeholders/PlaceholderStacks'));
+export const loadMarketsScreens = withFeatureTexts(() => import('../screens/markets/marketsScreens'));
+export const loadDiscoverStack = withFeatureTexts(() => import('./DiscoverStackNavigator'));
+export const loadWalletScreens = withFeatureTexts(() => import('../screens/wallet/walletScreens'));
+export const loadActivityStack = withFeatureTexts(() => import('./ActivityStackNavigator'));
 
-export const loadAccountSetupScreens = () => import('../screens/account-setup/accountSetupScreens');
-export const loadEcddQuestionnaire = () => import('../screens/account-setup/ecdd/EcddQuestionnaire');
-export const loadTaxResidency = () => import('../screens/tax-residency/TaxResidency');
-export const loadTaxResidencyConfirmation = () => import('../screens/tax-residency/TaxResidencyConfirmation');
+export const loadAccountSetupScreens = withFeatureTexts(() => import('../screens/account-setup/accountSetupScreens'));
+export const loadEcddQuestionnaire = withFeatureTexts(() => import('../screens/account-setup/ecdd/EcddQuestionnaire'));
+export const loadTaxResidency = withFeatureTexts(() => import('../screens/tax-residency/TaxResidency'));
+export const loadTaxResidencyConfirmation = withFeatureTexts(
+  () => import('../screens/tax-residency/TaxResidencyConfirmation'),
+);

@@ -28,3 +28,7 @@ jest.mock('../components/calendar/loadCalendarList', () => ({
 jest.mock('../platform/loadDatePickerView', () => ({
   loadDatePickerView: () => Promise.resolve(require('../platform/datePickerView')),
 }));
+
+// The browser build adds the feature screens' texts with their first chunk;
+// tests draw feature screens directly, so the whole table is in from the start.
+require('../i18n/translator').registerTexts(require('../i18n/table').table);
