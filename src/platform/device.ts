@@ -4,13 +4,9 @@ import { Platform } from 'react-native';
 
 import { getBuildKey } from '../config/buildKeys.runtime';
 
-export interface DeviceInfo {
-  appVersion: string;
-  buildNumber: string;
-  systemName: string;
-  systemVersion: string;
-  manufacturer: string;
-}
+import type { DeviceInfo } from './device.types';
+
+export type { DeviceInfo } from './device.types';
 
 function systemName(): string {
   if (Platform.OS === 'ios') return 'iOS';

@@ -1,0 +1,7 @@
+export interface DeviceInfo {
+  appVersion: string;
+  buildNumber: string;
+  systemName: string;
+  systemVersion: string;
+  manufacturer: string;
+}
