@@ -29,7 +29,7 @@ async function expectNoAxeViolations(page: Page, region: string) {
   const results = await new AxeBuilder({ page })
     .include(`[data-testid="${region}"]`)
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast', 'aria-required-parent'])
+    .disableRules(['color-contrast'])
     .analyze();
   expect(results.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
 }

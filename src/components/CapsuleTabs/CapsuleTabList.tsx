@@ -47,6 +47,8 @@ function CapsuleTabListBase({ tabs, activeIndex, onTabPress, style, contentConta
     <FlatList
       ref={listRef as never}
       horizontal
+      // The capsules are tabs; assistive technology needs them inside a tab list.
+      accessibilityRole="tablist"
       data={tabs}
       extraData={activeIndex}
       renderItem={renderItem}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { InteractionManager, StyleSheet, Text } from 'react-native';
 
@@ -66,5 +66,15 @@ describe('Tab', () => {
     renderTabs({ height: 300 });
     expect(TAB_BAR_HEIGHT).toBe(56);
     expect(StyleSheet.flatten(screen.getByTestId('swipeableTabs').props.style).height).toBe(300);
+  });
+
+  it('puts the titles in one tab list and marks the selected one', () => {
+    const { rerender } = renderTabs({ index: 1 });
+    const list = screen.getByTestId('tabList');
+    expect(list.props.accessibilityRole).toBe('tablist');
+    const tabs = within(list).getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityState?.selected)).toEqual([false, true, false]);
+    rerender(<Tab routes={routes} index={2} renderScene={() => null} onTabPress={jest.fn()} />);
+    expect(screen.getByRole('tab', { name: 'Depth' })).toBeSelected();
   });
 });

@@ -136,7 +136,7 @@ function TabView({ routes, index, renderScene, onTabPress, onPageChange, onScrol
 
   return (
     <Animated.View style={[styles.tabs__Container, heightStyle]} testID="swipeableTabs">
-      <TabBar routes={routes} tabIndicatorIndex={tabIndicatorIndex} onTitlePress={onTitlePress} style={tabBarStyle} />
+      <TabBar routes={routes} tabIndicatorIndex={tabIndicatorIndex} onTitlePress={onTitlePress} selectedIndex={index} style={tabBarStyle} />
       <GestureDetector gesture={pan}>
         <Animated.View style={[styles.tabs__Viewport, pagesHeightStyle]}>
           <Animated.View style={[styles.tabs__Strip, { width: width * count }, stripStyle]}>

@@ -60,22 +60,26 @@ interface TabBarProps {
   routes: TabRoute[];
   tabIndicatorIndex: SharedValue<number>;
   onTitlePress: (index: number) => void;
+  /** The page the caller has selected; marks its title as the selected tab. */
+  selectedIndex?: number;
   style?: React.ComponentProps<typeof View>['style'];
 }
 
-export function TabBar({ routes, tabIndicatorIndex, onTitlePress, style }: TabBarProps) {
+export function TabBar({ routes, tabIndicatorIndex, onTitlePress, selectedIndex, style }: TabBarProps) {
   const look = tabStyles(useTheme());
   const count = routes.length;
   const indicatorStyle = useAnimatedStyle(() => ({ left: `${(tabIndicatorIndex.value / count) * 100}%` }));
   return (
     <View style={[style, styles.tabs__Bar]}>
-      <Row style={styles.tabs__Titles}>
+      {/* Tabs must sit directly in a tab list for assistive technology to announce them as a set. */}
+      <Row style={styles.tabs__Titles} accessibilityRole="tablist" testID="tabList">
         {routes.map((route, index) => (
           <Pressable
             key={`${index}-${route.key}`}
             onPress={() => onTitlePress(index)}
             accessibilityRole="tab"
             accessibilityLabel={route.title}
+            accessibilityState={{ selected: index === selectedIndex }}
             style={({ pressed }) => [styles.tabs__TabPressable, pressed && styles.tabs__Pressed]}
           >
             <TabTitle route={route} position={index} tabIndicatorIndex={tabIndicatorIndex} />

@@ -21,6 +21,8 @@ export interface MaterialTextFieldProps extends Omit<TextInputProps, 'style' | '
   baseColor?: string;
   containerStyle?: StyleProp<ViewStyle>;
   inputRef?: React.Ref<TextInput>;
+  /** Size of the typed text; the line grows with it. */
+  fontSize?: number;
 }
 
 /** A form text field with a floating label and an error line. */
@@ -39,6 +41,7 @@ export function MaterialTextField({
   onBlur,
   editable = true,
   testID,
+  fontSize,
   ...inputProps
 }: MaterialTextFieldProps) {
   const { Colors, Spacing } = useTheme();
@@ -79,7 +82,7 @@ export function MaterialTextField({
             onChangeText={(text) => onChangeText?.(formatText ? formatText(text) : text)}
             onFocus={handleFocus}
             onBlur={handleBlur}
-            style={[globalStyles.defaultFont, styles.MaterialTextField__Input, { color: Colors.deepBlue.DB500 }]}
+            style={[globalStyles.defaultFont, styles.MaterialTextField__Input, { color: Colors.deepBlue.DB500 }, fontSize !== undefined && { fontSize, lineHeight: Math.max(24, Math.ceil(fontSize * 1.25)) }]}
           />
         </View>
         {suffix ? <View style={[styles.MaterialTextField__Affix, { marginLeft: Spacing.s8 }]}>{suffix}</View> : null}

@@ -111,6 +111,7 @@ export const walletTexts = {
         fxFee: 'FX Fee',
         rate: 'FX Rate',
         qantas: 'Qantas Points',
+        hideQffBanner: 'Hide the Qantas Frequent Flyer banner',
         swap: 'Swap currencies',
         chooseCurrency: 'Choose currency, now {{code}}',
         success: 'Transfer Successful',

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAccountSummaryQuery } from '../../api/queries/accountSummaryQuery';
 import Tab, { type TabChange, type TabRoute } from '../../components/SwipeableTabs/Tab';
@@ -11,6 +11,7 @@ import type { Routes } from '../../navigation/routes';
 import type { ActivityStackParamList } from '../../navigation/types';
 import { Summary } from './Summary';
 import { Transactions, type TransactionsHandle } from './Transactions';
+import { useScrollHandOff } from './useScrollHandOff';
 
 type Props = NativeStackScreenProps<ActivityStackParamList, typeof Routes.ACTIVITY>;
 
@@ -33,6 +34,9 @@ export function SuperActivity({ route }: Props) {
   const [refreshing, setRefreshing] = useState(false);
   const [height, setHeight] = useState(0);
   const list = useRef<TransactionsHandle>(null);
+  const page = useRef<ScrollView>(null);
+  const summaryScroll = useRef<ScrollView>(null);
+  const { onPageScroll, onSceneScroll } = useScrollHandOff(page);
   const summary = useAccountSummaryQuery();
   const routes = useMemo<TabRoute[]>(
     () => [
@@ -48,25 +52,52 @@ export function SuperActivity({ route }: Props) {
     else list.current?.refresh(() => setRefreshing(false));
   }, [index, refetch]);
 
+  // The scenes scroll inside the page; the hand-off moves the page as they leave or reach their tops.
   const renderScene = (tab: TabRoute) =>
     tab.key === SuperActivityRouteKey.SUMMARY ? (
-      <Summary />
+      <ScrollView ref={summaryScroll} testID="super-summary-scroll" style={styles.SuperActivity__Scene} scrollEventThrottle={16} bounces={false} onScroll={onSceneScroll}>
+        <Summary />
+      </ScrollView>
     ) : (
-      <View style={{ height: height > 0 ? height - 56 : 600 }}>
-        <Transactions ref={list} />
+      <View style={styles.SuperActivity__Scene}>
+        <Transactions ref={list} onScroll={onSceneScroll} />
       </View>
     );
 
-  const onTab = ({ index: next }: TabChange) => {
-    if (next === index && next === 1) list.current?.scrollToTop();
+  const onTabPress = ({ index: next }: TabChange) => {
+    if (next === index) {
+      if (next === 0) summaryScroll.current?.scrollTo({ y: 0, animated: true });
+      else list.current?.scrollToTop();
+    }
     setIndex(next);
   };
+  const onPageChange = ({ index: next }: TabChange) => setIndex(next);
 
   return (
-    <LevelOne scrollable route={route} isRefreshing={refreshing} onRefresh={onRefresh} onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}>
-      <View style={{ backgroundColor: Colors.basic.WHITE, borderTopWidth: 1, borderBottomWidth: 1, borderColor: Colors.lightGreys.LG2 }}>
-        <Tab routes={routes} index={index} renderScene={renderScene} onTabPress={onTab} onPageChange={onTab} tabBarStyle={{ marginHorizontal: 16 }} />
+    <LevelOne
+      scrollable
+      route={route}
+      scrollRef={page}
+      onScroll={onPageScroll}
+      isRefreshing={refreshing}
+      onRefresh={onRefresh}
+      onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
+    >
+      <View style={{ backgroundColor: Colors.basic.WHITE, borderTopWidth: StyleSheet.hairlineWidth, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Colors.lightGreys.LG2 }}>
+        <Tab
+          routes={routes}
+          index={index}
+          height={height > 0 ? height : undefined}
+          renderScene={renderScene}
+          onTabPress={onTabPress}
+          onPageChange={onPageChange}
+          tabBarStyle={{ marginHorizontal: 16 }}
+        />
       </View>
     </LevelOne>
   );
 }
+
+const styles = StyleSheet.create({
+  SuperActivity__Scene: { flex: 1 },
+});

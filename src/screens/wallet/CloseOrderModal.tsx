@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,6 +11,7 @@ import { Routes } from '../../navigation/routes';
 import type { MainStackParamList } from '../../navigation/types';
 import { hideAlertMessage } from '../../store/actions/uiActions';
 import { useAppDispatch } from '../../store/hooks';
+import { leaveFlowReset } from './leaveFlowReset';
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof Routes.CLOSE_VERIFICATION_MODAL>;
 
@@ -27,8 +27,7 @@ export function CloseOrderModal({ navigation, route }: Props) {
     }
     dispatch(hideAlertMessage());
     // Back to the tabs alone, their own state kept; the caller's extra values go to the focused tab.
-    navigation.popTo(Routes.MAIN_TABS);
-    if (additionalParams) navigation.dispatch(CommonActions.setParams(additionalParams));
+    navigation.dispatch(leaveFlowReset(navigation.getState(), additionalParams));
   };
   return (
     <ReusableModal isClosable={false}>

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Divider, GapDivider } from '../../components/blocks/Dividers';
 import { PressableOpacity } from '../../components/blocks/PressableOpacity';
-import { ChevronDownIcon } from '../../components/icons/Icons';
 import { DarkGreys } from '../../components/theme/palette';
 import { useTheme } from '../../components/theme/ThemeProvider';
 import { ToastDuration, useToast } from '../../components/toast/toastTypes';
@@ -14,6 +13,7 @@ import { useAppSelector } from '../../store/hooks';
 import { selectIsProductTypeSuper } from '../../store/selectors';
 import type { Account, DepositDetails } from '../../store/types';
 import { Currency } from '../../utils/enums';
+import { DepositFold, FoldChevron } from './DepositFold';
 
 /** The yellow box that warns before a step with a cost. */
 export function WarningInfoText({ text }: { text: string }) {
@@ -151,19 +151,15 @@ export function Deposit({ activeAccount }: { activeAccount: Account }) {
               <Paragraph2 bold color={Colors.royalBlue.RB500}>
                 {t('newWallet.actionTabs.deposit.otherPaymentMethods.label')}
               </Paragraph2>
-              <View style={{ transform: [{ rotate: open ? '180deg' : '0deg' }] }}>
-                <ChevronDownIcon width={12} height={12} />
-              </View>
+              <FoldChevron open={open} />
             </View>
           </PressableOpacity>
-          {open ? (
-            <View>
-              <WarningInfoText text={t('newWallet.actionTabs.deposit.otherPaymentMethods.warning')} />
-              <View style={{ marginTop: Spacing.s16 }}>
-                <BPayItems title={t('newWallet.actionTabs.deposit.bPay')} deposit={deposit} />
-              </View>
+          <DepositFold open={open}>
+            <WarningInfoText text={t('newWallet.actionTabs.deposit.otherPaymentMethods.warning')} />
+            <View style={{ marginTop: Spacing.s16 }}>
+              <BPayItems title={t('newWallet.actionTabs.deposit.bPay')} deposit={deposit} />
             </View>
-          ) : null}
+          </DepositFold>
         </View>
       ) : null}
     </View>

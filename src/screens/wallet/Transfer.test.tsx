@@ -4,6 +4,10 @@ import { of, Subject } from 'rxjs';
 
 import * as accountApi from '../../api/accountApi';
 import { renderWithProviders } from '../../test/render';
+import { createTestStore } from '../../test/store';
+import { makeUser } from '../../test/fixtures';
+import { scaleFontSize } from './AutoShrinkTextField';
+import { canEarnQffForConversion, shouldShowBanner } from './qffRules';
 import { Transfer } from './Transfer';
 
 jest.mock('@react-navigation/native', () => ({
@@ -14,8 +18,18 @@ jest.mock('@react-navigation/native', () => ({
 const quote = { identifier: 'fx-1', rate: 0.65, fee: 1.5, fee_currency: 'AUD', buy_amount: 64, expires_at: Date.now() / 1000 + 30 };
 const answer = <T,>(data: T) => ({ status: 200, response: { data }, type: 'download_load', loaded: 0, total: 0 });
 
-function renderTab(us = true) {
-  return renderWithProviders(<Transfer accountCurrency="AUD" eligibleCurrencies={{ us, nz: false }} maxTransferableOut={{ aud: 500 }} />);
+function qffStore({ membership, fxTransfer, hiddenAt }: { membership: string | null; fxTransfer?: unknown; hiddenAt?: number }) {
+  return createTestStore({
+    currentUser: { info: makeUser({ qff_eligible: true, qff_membership_number: membership }) },
+    appSettings: { qantasFrequentFlyerStatus: { earn: { enabled: true, fx_transfer: fxTransfer }, hideOnSecuritiesDate: hiddenAt } },
+  }).store;
+}
+
+function renderTab(us = true, store?: ReturnType<typeof qffStore>) {
+  return renderWithProviders(<Transfer accountCurrency="AUD" eligibleCurrencies={{ us, nz: false }} maxTransferableOut={{ aud: 500 }} />, {
+    store,
+    withNavigation: true,
+  });
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -61,5 +75,64 @@ describe('the FX Transfer tab', () => {
     expect(screen.getByTestId('exchange-notice')).toHaveTextContent('The exchange did not complete. Please try again.');
     expect(screen.getByTestId('exchange-confirm')).toBeEnabled();
     expect(screen.queryByTestId('exchange-success')).toBeNull();
+  });
+
+  it('does not send a confirmation for a quote that came without an identifier, and says so', () => {
+    jest.spyOn(accountApi, 'exchangeAmount').mockReturnValue(of(answer({ ...quote, identifier: '' })) as never);
+    const confirmSpy = jest.spyOn(accountApi, 'exchangeAmountConfirm');
+    renderTab();
+    fireEvent.changeText(screen.getByTestId('exchange-amount'), '100');
+    fireEvent.press(screen.getByTestId('exchange-calculate'));
+    fireEvent.press(screen.getByTestId('exchange-confirm'));
+    expect(confirmSpy).not.toHaveBeenCalled();
+    expect(screen.getByTestId('exchange-notice')).toHaveTextContent('This quote is no longer held. Please calculate again.');
+    expect(screen.getByTestId('exchange-confirm')).toBeEnabled();
+  });
+
+  it('shows the points a quote earns for a linked member, grouped, only for a pair that earns', () => {
+    jest.spyOn(accountApi, 'exchangeAmount').mockReturnValue(of(answer({ ...quote, qff_points: 1250 })) as never);
+    renderTab(true, qffStore({ membership: '1234', fxTransfer: { aud_usd: 3, usd_aud: 0 } }));
+    expect(screen.getByTestId('exchange-points')).toHaveTextContent('0');
+    expect(screen.queryByTestId('qantas-mark')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('exchange-amount'), '100');
+    fireEvent.press(screen.getByTestId('exchange-calculate'));
+    expect(screen.getByTestId('exchange-points')).toHaveTextContent('1,250');
+    expect(screen.getByTestId('qantas-mark')).toBeTruthy();
+    expect(screen.queryByTestId('qff-banner')).toBeNull();
+  });
+
+  it.each([
+    ['no linked number and an AUD pair that earns', null, { usd_aud: 2 }, undefined, true],
+    ['a linked number', '1234', { usd_aud: 2 }, undefined, false],
+    ['no pair with the home currency', null, { nzd_usd: 2 }, undefined, false],
+    ['the banner hidden a day ago', null, { aud_usd: 2 }, Date.now() - 86_400_000, false],
+  ])('the Frequent Flyer banner with %s', (_case, membership, fxTransfer, hiddenAt, shown) => {
+    renderTab(true, qffStore({ membership, fxTransfer, hiddenAt }));
+    expect(Boolean(screen.queryByTestId('qff-banner'))).toBe(shown);
+  });
+});
+
+describe('exchange rules', () => {
+  it.each([
+    [{ aud_usd: 3 }, 'AUD', 'USD', true],
+    [{ aud_usd: 3 }, 'USD', 'AUD', false],
+    [{ aud_usd: 0 }, 'AUD', 'USD', false],
+    [{ aud_usd: '3' }, 'AUD', 'USD', false],
+    [undefined, 'AUD', 'USD', false],
+  ])('canEarnQffForConversion(%j, %s, %s) is %s', (fxTransfer, from, to, expected) => {
+    expect(canEarnQffForConversion({ earn: { enabled: true, fx_transfer: fxTransfer } }, from, to)).toBe(expected);
+  });
+
+  it('brings a hidden banner back once a whole month has passed', () => {
+    const hidden = new Date(2025, 0, 15).getTime();
+    expect(shouldShowBanner(undefined)).toBe(true);
+    expect(shouldShowBanner(hidden, new Date(2025, 1, 14).getTime())).toBe(false);
+    expect(shouldShowBanner(hidden, new Date(2025, 1, 15).getTime())).toBe(true);
+  });
+
+  it('shrinks the amount font to fit the field and never past its bounds', () => {
+    expect(scaleFontSize({ base: 26, current: 26, fieldWidth: 300, contentWidth: 320 })).toBeCloseTo(22.54, 2);
+    expect(scaleFontSize({ base: 26, current: 20, fieldWidth: 300, contentWidth: 40 })).toBe(26);
+    expect(scaleFontSize({ base: 26, current: 26, fieldWidth: 50, contentWidth: 2000 })).toBe(10);
   });
 });

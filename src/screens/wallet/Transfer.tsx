@@ -11,7 +11,6 @@ import { BottomSheetModal } from '../../components/BottomSheetModal/BottomSheetM
 import { Button } from '../../components/Button/Button';
 import { ChevronDownIcon } from '../../components/icons/Icons';
 import { SelectedIcon } from '../../components/radio/RadioIcons';
-import { MaterialTextField } from '../../components/TextField/MaterialTextField';
 import { useTheme } from '../../components/theme/ThemeProvider';
 import { Heading4, Paragraph1, Paragraph2, Paragraph3 } from '../../components/typography/Typography';
 import type { TranslationKey } from '../../i18n/keys';
@@ -22,6 +21,12 @@ import { getErrorMessage } from '../../utils/errors';
 import { formatPriceCurrency, removeSpecialCharsExceptOneDot } from '../../utils/formatCurrency';
 import { useAPISubscription } from '../../utils/useAPISubscription';
 import { holdRequest } from '../auth/common/holdRequest';
+import { selectCurrentUserInfo } from '../../store/selectors';
+import { useAppSelector } from '../../store/hooks';
+import { AutoShrinkTextField } from './AutoShrinkTextField';
+import { CurrencyFlag, QantasMark } from './CurrencyFlag';
+import { FxQffBanner } from './FxQffBanner';
+import { canEarnQffForConversion, earnsOnHomeCurrency, selectIsQantasEnabled, selectQantasFrequentFlyerStatus, shouldShowBanner } from './qffRules';
 import {
   getCurrencyConversionOptions,
   getMaxTransferrableOut,
@@ -41,7 +46,8 @@ export interface TransferProps {
 }
 
 interface Quote {
-  identifier: string;
+  identifier?: string;
+  points: number;
   rate: number;
   fee: number;
   feeCurrency: string;
@@ -74,7 +80,8 @@ function CurrencySelect({
       onPress={onPress}
     >
       <View style={styles.Transfer__Chip}>
-        <Paragraph1 bold style={{ marginRight: Spacing.s4 }}>
+        <CurrencyFlag currentSelection={code} size={20} />
+        <Paragraph1 bold style={{ marginHorizontal: Spacing.s4 }}>
           {code ?? '-'}
         </Paragraph1>
         <ChevronDownIcon width={10} height={10} fill={off ? Colors.lightGreys.LG1 : Colors.royalBlue.RB500} />
@@ -104,6 +111,9 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
   const [success, setSuccess] = useState(false);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const quoteRequest = useAPISubscription();
+  const qffStatus = useAppSelector(selectQantasFrequentFlyerStatus);
+  const qffEnabled = useAppSelector(selectIsQantasEnabled);
+  const membershipNumber = useAppSelector(selectCurrentUserInfo)?.qff_membership_number;
 
   const options = getCurrencyConversionOptions({ chosenFromCurrency: fromCode, userHomeCurrency: accountCurrency, eligibleCurrencies });
   // Only a pair the account may exchange is ever offered or sent.
@@ -158,7 +168,14 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
         next: (answer) => {
           const data = answer.response?.data;
           if (!data) return;
-          setQuote({ identifier: data.identifier, rate: data.rate, fee: data.fee, feeCurrency: data.fee_currency, receive: data.buy_amount });
+          setQuote({
+            identifier: data.identifier || undefined,
+            points: data.qff_points ?? 0,
+            rate: data.rate,
+            fee: data.fee,
+            feeCurrency: data.fee_currency,
+            receive: data.buy_amount,
+          });
           setExpired(false);
           startCountdown(data.expires_at);
         },
@@ -173,7 +190,8 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
 
   const onConfirm = () => {
     stopTimer();
-    if (!quote) {
+    // Without a held quote there is nothing to confirm: say so rather than stay busy.
+    if (!quote?.identifier) {
       setNotice(t('newWallet.actionTabs.transfer.quoteLost'));
       return;
     }
@@ -234,16 +252,21 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
   const sheetChoice = sheet === 'from' ? fromCode : validTo;
   const figureColor = quote ? Colors.deepBlue.DB500 : Colors.darkGreys.DG4;
   const amountError = getErrorMessage(errorBody, 'amount');
+  const showPoints = Boolean(membershipNumber) && qffEnabled && canEarnQffForConversion(qffStatus, fromCode, validTo);
+  const showBanner = !membershipNumber && qffEnabled && earnsOnHomeCurrency(qffStatus, accountCurrency) && shouldShowBanner(qffStatus.hideOnSecuritiesDate);
+  const points = quote?.points ?? 0;
 
   return (
     <View testID="transfer-tab" onLayout={onLayout} style={{ padding: Spacing.s20 }}>
-      <MaterialTextField
+      {showBanner ? <FxQffBanner /> : null}
+      <AutoShrinkTextField
         testID="exchange-amount"
+        fontSize={26}
         label={t('newWallet.actionTabs.transfer.inputLabel')}
         keyboardType="decimal-pad"
         returnKeyType="done"
         editable={editable}
-        prefix={<Paragraph1>$</Paragraph1>}
+        prefix={(size) => <Paragraph1 style={{ fontSize: size, lineHeight: Math.max(24, Math.ceil(size * 1.25)) }}>$</Paragraph1>}
         suffix={<CurrencySelect testID="exchange-from" code={fromCode} options={options.from} disabled={busy} onPress={() => setSheet('from')} />}
         value={amountFocused ? amount : groupDecimalText(amount)}
         formatText={removeSpecialCharsExceptOneDot}
@@ -274,8 +297,9 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
           <Button kind="secondaryOutlined" size="slim" title="⇅" accessibilityLabel={t('newWallet.actionTabs.transfer.swap')} disabled={busy || !swapAllowed} onPress={swap} />
         )}
       </View>
-      <MaterialTextField
+      <AutoShrinkTextField
         testID="exchange-receive"
+        fontSize={26}
         label={t('newWallet.actionTabs.transfer.receiveLabel')}
         editable={false}
         suffix={<CurrencySelect testID="exchange-to" code={validTo} options={options.to} disabled={busy} onPress={() => setSheet('to')} />}
@@ -288,6 +312,26 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
           {quote ? <Paragraph2 color={Colors.darkGreys.DG5}> {quote.feeCurrency}</Paragraph2> : null}
         </Paragraph2>
       </View>
+      {showPoints ? (
+        <>
+          <View style={{ marginVertical: Spacing.s8 }}>
+            <Divider />
+          </View>
+          <View style={styles.Transfer__Row}>
+            <View style={styles.Transfer__Chip}>
+              <Paragraph2 color={figureColor}>{t('newWallet.actionTabs.transfer.qantas')}</Paragraph2>
+              {points > 0 ? (
+                <View style={{ marginLeft: Spacing.s4 }}>
+                  <QantasMark />
+                </View>
+              ) : null}
+            </View>
+            <Paragraph2 testID="exchange-points" color={figureColor}>
+              {points.toLocaleString('en-AU')}
+            </Paragraph2>
+          </View>
+        </>
+      ) : null}
       {notice ? (
         <Paragraph3 testID="exchange-notice" color={Colors.sellRed.SR400} style={{ marginTop: Spacing.s8 }}>
           {notice}
@@ -343,7 +387,8 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
                 }}
               >
                 <View style={[styles.Transfer__Row, { paddingVertical: Spacing.s16 }]}>
-                  <View>
+                  <CurrencyFlag currentSelection={option.code} size={34} />
+                  <View style={{ flex: 1, marginLeft: Spacing.s12 }}>
                     <Heading4>{currencyName(option.code)}</Heading4>
                     <Paragraph2 color={Colors.darkGreys.DG5}>{option.code}</Paragraph2>
                   </View>

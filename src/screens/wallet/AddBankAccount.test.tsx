@@ -1,0 +1,108 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { of, Subject, throwError } from 'rxjs';
+
+import { ApiRequestError } from '../../api/apiRequestError';
+import * as walletApi from '../../api/walletApi';
+import { navigationRef } from '../../navigation/navigationHelpers';
+import { Routes } from '../../navigation/routes';
+import { makeUser } from '../../test/fixtures';
+import { currentRouteName, currentRouteParams, renderScreens } from '../../test/renderNavigator';
+import { createTestStore } from '../../test/store';
+import { AddBankAccount } from './AddBankAccount';
+
+const answer = <T,>(data: T) => ({ status: 200, response: { data }, type: 'download_load', loaded: 0, total: 0 });
+
+function Under() {
+  return <Text>manage screen</Text>;
+}
+function CodeScreen() {
+  return <Text>code screen</Text>;
+}
+
+function renderAdd(onAccountAdded = jest.fn()) {
+  const store = createTestStore({ currentUser: { info: makeUser({ first_name: 'Aroha', last_name: 'Ngata' }) } });
+  const view = renderScreens(
+    [
+      { name: Routes.BANK_ACCOUNTS, component: Under },
+      { name: Routes.ADD_BANK_ACCOUNT, component: AddBankAccount as never, initialParams: { onAccountAdded } },
+      { name: Routes.VERIFY_2FA_MODAL, component: CodeScreen },
+    ],
+    { store, initialRouteName: Routes.BANK_ACCOUNTS },
+  );
+  return { ...view, onAccountAdded };
+}
+
+async function openAdd() {
+  act(() => navigationRef.navigate(Routes.ADD_BANK_ACCOUNT as never));
+}
+
+const field = () => screen.getByTestId('add-bank-account-number');
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('Add Bank Account', () => {
+  it('masks the number as it is typed and keeps the digits held when only a separator goes', async () => {
+    renderAdd();
+    await openAdd();
+    expect(screen.getByDisplayValue('Aroha Ngata')).toBeTruthy();
+    const shown: string[] = [];
+    for (const text of ['1', '12', '123', '12-', '12', '1']) {
+      fireEvent.changeText(field(), text);
+      shown.push(field().props.value);
+    }
+    expect(shown).toEqual(['1', '12-', '12-3', '12-', '12', '1']);
+    expect(screen.getByTestId('add-bank-account-submit')).toBeEnabled();
+    fireEvent.changeText(field(), '');
+    expect(screen.getByTestId('add-bank-account-submit')).toBeDisabled();
+  });
+
+  it('sends the digits alone and, once the code confirms, leaves both screens and reports the new account', async () => {
+    const create = jest.spyOn(walletApi, 'createBankAccount').mockReturnValue(of(answer({ id: 41 })) as never);
+    const confirm = jest.spyOn(walletApi, 'confirmBank2FA').mockReturnValue(of(answer({})) as never);
+    const { onAccountAdded } = renderAdd();
+    await openAdd();
+    fireEvent.changeText(field(), '12-3456-1234567-12');
+    fireEvent.press(screen.getByTestId('add-bank-account-submit'));
+    expect(create).toHaveBeenCalledWith({ name: 'Aroha Ngata', accountNumber: '123456123456712' });
+    expect(currentRouteName()).toBe(Routes.VERIFY_2FA_MODAL);
+    const params = currentRouteParams() as { translationKey: string; verificationFunction: (code: string) => unknown; onSuccess: () => void };
+    expect(params.translationKey).toBe('bankAccount');
+    params.verificationFunction('123456');
+    expect(confirm).toHaveBeenCalledWith({ id: 41, token: '123456' });
+    act(() => params.onSuccess());
+    expect(currentRouteName()).toBe(Routes.BANK_ACCOUNTS);
+    expect(onAccountAdded).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the first account-number error of a refused create until the field is focused, and ends busy', async () => {
+    const refusal = new ApiRequestError(422, { message: 'invalid', errors: { account_number: ['Not a valid account', 'second'] } } as never, { method: 'POST', url: 'bank-accounts/create' } as never);
+    jest.spyOn(walletApi, 'createBankAccount').mockReturnValue(throwError(() => refusal) as never);
+    renderAdd();
+    await openAdd();
+    fireEvent.changeText(field(), '1234');
+    fireEvent.press(screen.getByTestId('add-bank-account-submit'));
+    expect(screen.getByText('Not a valid account')).toBeTruthy();
+    expect(screen.queryByText('second')).toBeNull();
+    expect(screen.getByTestId('add-bank-account-submit')).toBeEnabled();
+    fireEvent(field(), 'focus');
+    expect(screen.queryByText('Not a valid account')).toBeNull();
+  });
+
+  it('stays on the screen, not loading, when the create answers without an id or is still running', async () => {
+    const pending = new Subject<unknown>();
+    jest.spyOn(walletApi, 'createBankAccount').mockReturnValue(pending as never);
+    renderAdd();
+    await openAdd();
+    fireEvent.changeText(field(), '1234');
+    fireEvent.press(screen.getByTestId('add-bank-account-submit'));
+    expect(screen.getByTestId('add-bank-account-submit')).toBeDisabled();
+    act(() => {
+      pending.next(answer({}));
+      pending.complete();
+    });
+    expect(currentRouteName()).toBe(Routes.ADD_BANK_ACCOUNT);
+    expect(screen.getByTestId('add-bank-account-submit')).toBeEnabled();
+  });
+});

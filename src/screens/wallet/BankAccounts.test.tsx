@@ -1,0 +1,60 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import * as walletApi from '../../api/walletApi';
+import { Routes } from '../../navigation/routes';
+import { makeAccount, makeUser } from '../../test/fixtures';
+import { renderScreens } from '../../test/renderNavigator';
+import { createTestStore } from '../../test/store';
+import { BankAccounts } from './BankAccounts';
+
+const record = (id: number, name: string) => ({ id, name, account_number: `12-3456-000000${id}-00`, max_transferable_out: 100, default: id === 1, bank: { logo_url: '' } });
+const answer = <T,>(data: T) => ({ status: 200, response: { data }, type: 'download_load', loaded: 0, total: 0 });
+
+function renderManage(homeCurrency: string) {
+  const store = createTestStore({
+    currentUser: { info: makeUser(), activeAccount: { info: makeAccount({ id: 3, product: 'TRADING', home_currency: homeCurrency }) } },
+  });
+  return renderScreens([{ name: Routes.BANK_ACCOUNTS, component: BankAccounts as never, initialParams: { title: 'Manage Bank Accounts' } }], { store });
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('Manage Bank Accounts', () => {
+  it.each([
+    ['AUD', true, false],
+    ['NZD', false, true],
+  ])('with no accounts, a %s account: empty text %s, add button %s', async (currency, emptyText, addButton) => {
+    jest.spyOn(walletApi, 'getBankAccounts').mockResolvedValue(answer([]) as never);
+    renderManage(currency);
+    await waitFor(() => expect(walletApi.getBankAccounts).toHaveBeenCalled());
+    await waitFor(() => expect(Boolean(screen.queryByText('No bank accounts have been added.'))).toBe(emptyText));
+    expect(Boolean(screen.queryByTestId('add-bank-account'))).toBe(addButton);
+  });
+
+  it('keeps the delete buttons disabled until the delete answers, then shows the remaining accounts', async () => {
+    jest.spyOn(walletApi, 'getBankAccounts').mockResolvedValue(answer([record(1, 'Everyday')]) as never);
+    let finish: (value: unknown) => void = () => {};
+    const remove = jest.spyOn(walletApi, 'removeBankAccount').mockReturnValue(new Promise((resolve) => (finish = resolve)) as never);
+    renderManage('AUD');
+    fireEvent.press(await screen.findByTestId('delete-bank-account-1'));
+    fireEvent.press(screen.getByTestId('delete-bank-account-confirm'));
+    await waitFor(() => expect(remove).toHaveBeenCalledWith(1));
+    await waitFor(() => expect(screen.getByTestId('delete-bank-account-confirm')).toBeDisabled());
+    await act(async () => finish(answer([])));
+    await waitFor(() => expect(screen.queryByText('Everyday')).toBeNull());
+    expect(screen.queryByTestId('delete-bank-account-confirm')).toBeNull();
+    expect(screen.getByText('No bank accounts have been added.')).toBeTruthy();
+  });
+
+  it('keeps the list as it was when the delete fails', async () => {
+    jest.spyOn(walletApi, 'getBankAccounts').mockResolvedValue(answer([record(1, 'Everyday'), record(2, 'Savings')]) as never);
+    jest.spyOn(walletApi, 'removeBankAccount').mockRejectedValue(new Error('refused'));
+    renderManage('AUD');
+    fireEvent.press(await screen.findByTestId('delete-bank-account-2'));
+    await act(async () => fireEvent.press(screen.getByTestId('delete-bank-account-confirm')));
+    // The sheet closes by itself once the delete has settled.
+    await waitFor(() => expect(screen.queryByTestId('delete-bank-account-confirm')).toBeNull());
+    expect(screen.getByText('Everyday')).toBeTruthy();
+    expect(screen.getByText('Savings')).toBeTruthy();
+  });
+});
