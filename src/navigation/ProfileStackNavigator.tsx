@@ -2,7 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { t } from '../i18n/translator';
-import { PlaceholderScreen, TabRootPlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
+import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
+import { AccountDetails } from '../screens/profile/AccountDetails';
+import { Profile } from '../screens/profile/Profile';
+import { ProfileDetails } from '../screens/profile/ProfileDetails';
+import { SettingsAndSecurity } from '../screens/profile/SettingsAndSecurity';
 import { selectDirectInvestmentsEnabled } from '../store/selectors';
 import { useAppSelector } from '../store/hooks';
 import { commonNativeStackHeaderOptions } from './headerOptions';
@@ -35,7 +39,7 @@ export function ProfileStackNavigator() {
     >
       <Stack.Screen
         name={Routes.PROFILE}
-        component={TabRootPlaceholderScreen}
+        component={Profile}
         options={{
           ...commonNativeStackHeaderOptions({ headerShown: true, directInvestmentsEnabled }),
           title: t('profile.profile'),
@@ -44,7 +48,7 @@ export function ProfileStackNavigator() {
       />
       <Stack.Screen
         name={Routes.ACCOUNT_DETAILS}
-        component={PlaceholderScreen}
+        component={AccountDetails}
         initialParams={header('profile.sections.account', 'profile.sections.account', 'profile.accountDetails.description')}
       />
       <Stack.Screen
@@ -59,7 +63,7 @@ export function ProfileStackNavigator() {
       />
       <Stack.Screen
         name={Routes.PROFILE_DETAILS}
-        component={PlaceholderScreen}
+        component={ProfileDetails}
         initialParams={header(
           'profile.sections.profileDetails',
           'profile.sections.profileDetails',
@@ -68,7 +72,7 @@ export function ProfileStackNavigator() {
       />
       <Stack.Screen
         name={Routes.SETTING_AND_SECURITY}
-        component={PlaceholderScreen}
+        component={SettingsAndSecurity}
         initialParams={header('profile.sections.settings', 'profile.sections.settings', 'profile.settings.description')}
       />
       <Stack.Screen

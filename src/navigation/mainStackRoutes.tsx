@@ -16,6 +16,7 @@ import {
   loadAccountSetupStack,
   loadEcddQuestionnaire,
   loadPlaceholderStacks,
+  loadProfilePages,
   loadTaxResidency,
   loadTaxResidencyConfirmation,
   loadWalletScreens,
@@ -72,6 +73,10 @@ const CloseOrderModal = lazyScreen(() => loadWalletScreens().then((m) => ({ defa
 const TaxResidencyScreen = lazyScreen(loadTaxResidency);
 const TaxResidencyConfirmationScreen = lazyScreen(loadTaxResidencyConfirmation);
 const EcddQuestionnaireScreen = lazyScreen(loadEcddQuestionnaire);
+const UpdateEmailPage = lazyScreen(() => loadProfilePages().then((pages) => ({ default: pages.UpdateEmail })));
+const ChangePasswordPage = lazyScreen(() => loadProfilePages().then((pages) => ({ default: pages.ChangePassword })));
+const ChangeAddressPage = lazyScreen(() => loadProfilePages().then((pages) => ({ default: pages.ChangeAddress })));
+const EditNicknamePage = lazyScreen(() => loadProfilePages().then((pages) => ({ default: pages.EditNickname })));
 
 /** The main stack above the tabs, in declaration order (the tabs come first). */
 export const mainStackRoutes: MainStackRoute[] = [
@@ -114,13 +119,13 @@ export const mainStackRoutes: MainStackRoute[] = [
   },
   {
     name: Routes.UPDATE_EMAIL,
-    component: Screen,
+    component: UpdateEmailPage,
     presentation: 'slide',
     initialParams: () => header('updateEmail.title', 'updateEmail.title', 'updateEmail.description'),
   },
   {
     name: Routes.CHANGE_PASSWORD,
-    component: Screen,
+    component: ChangePasswordPage,
     presentation: 'slide',
     initialParams: () =>
       header('profile.changePassword.header', 'profile.changePassword.header', 'profile.changePassword.description'),
@@ -128,7 +133,7 @@ export const mainStackRoutes: MainStackRoute[] = [
   { name: Routes.TAX_IDENTIFICATION_NUMBER, component: TaxIdentificationNumberScreen, presentation: 'slide' },
   {
     name: Routes.CHANGE_ADDRESS,
-    component: Screen,
+    component: ChangeAddressPage,
     presentation: 'slide',
     initialParams: () => header('changeAddress.title', 'changeAddress.title', 'changeAddress.description'),
   },
@@ -212,7 +217,7 @@ export const mainStackRoutes: MainStackRoute[] = [
   },
   {
     name: Routes.EDIT_NICKNAME,
-    component: Screen,
+    component: EditNicknamePage,
     presentation: 'slide',
     initialParams: () =>
       header(

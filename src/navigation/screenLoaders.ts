@@ -16,3 +16,4 @@ export const loadAccountSetupScreens = () => import('../screens/account-setup/ac
 export const loadEcddQuestionnaire = () => import('../screens/account-setup/ecdd/EcddQuestionnaire');
 export const loadTaxResidency = () => import('../screens/tax-residency/TaxResidency');
 export const loadTaxResidencyConfirmation = () => import('../screens/tax-residency/TaxResidencyConfirmation');
+export const loadProfilePages = () => import('../screens/profile/profilePages');

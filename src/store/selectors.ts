@@ -28,3 +28,8 @@ export const selectDirectInvestmentsEnabled = (state: RootState) => {
 };
 
 export const selectIsHapticsEnabled = (state: RootState) => state.appSettings.haptics;
+
+/** Push notifications show as on only while chosen and permitted by the system. */
+export const selectNotificationsEnabled = (state: RootState) =>
+  !!state.appSettings.notifications?.enabled && !!state.appSettings.notifications?.hasPermission;
+export const selectNotificationSettings = (state: RootState) => state.appSettings.notifications;
