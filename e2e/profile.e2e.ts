@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, test, webOrigin } from './fixtures';
+import { apiOrigin, expect, test, webOrigin } from './fixtures';
 
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const shots = process.env.E2E_SHOTS_DIR;
@@ -31,6 +31,11 @@ async function signIn(page: Page, email: string, password = 'Password1!') {
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('Login__StyledButton').click();
 }
+
+// Each flow changes the demo user: start every one from the seeded data.
+test.beforeEach(async () => {
+  await fetch(`${apiOrigin()}/__control/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' } });
+});
 
 const menu = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).first();
 
@@ -92,6 +97,43 @@ test('J9: the profile pages change the address, the nickname, the settings and t
   await look(app, 'change-password');
   await app.getByTestId('change-password-submit').click();
   await expect(app.getByText('You successfully changed your password')).toBeVisible();
+
+  expect(consoleErrors).toEqual([]);
+});
+
+test('J9: a report for the last financial year is built and downloaded, and a new e-mail is confirmed', async ({ app, consoleErrors }) => {
+  test.setTimeout(90_000);
+  await signIn(app, 'demo@vantorix.test');
+  await menu(app, 'Tax Reports').click();
+  await expect(app.getByTestId('full-report-card')).toBeVisible();
+  await app.getByText('Last Financial Year', { exact: true }).click();
+  await expect(app.getByText('Tax Summary')).toBeVisible();
+  await look(app, 'reports');
+
+  await app.getByTestId('full-report-download').click();
+  await expect(app.getByText('Just one moment...')).toBeVisible();
+  await expect(app.getByText('All done')).toBeVisible({ timeout: 20_000 });
+  await look(app, 'report-ready');
+  const [tab] = await Promise.all([app.context().waitForEvent('page'), app.getByTestId('report-modal-download').click()]);
+  expect(tab.url()).toMatch(/\/reports\/files\/0\.pdf\?start_date=\d{4}-07-01&end_date=\d{4}-06-30$/);
+  await tab.close();
+  await expect(app.getByText('All done')).toBeHidden();
+
+  // The e-mail change: the code confirms it, and the new address waits for its verification.
+  await app.goBack();
+  await menu(app, 'Profile Details').click();
+  await menu(app, 'Email').click();
+  const field = app.getByTestId('update-email-field');
+  await expect(field).toHaveValue('demo@vantorix.test');
+  await field.fill('alex.new@vantorix.test');
+  await look(app, 'update-email');
+  await app.getByTestId('update-email-submit').click();
+  await enterCode(app);
+  await expect(app.getByText('Your email has been updated')).toBeVisible();
+  // The gate holds the user at the prompt from the next move on.
+  await app.goBack();
+  await expect(app.getByText('Please verify your email')).toBeVisible();
+  await expect(app.getByText('alex.new@vantorix.test')).toBeVisible();
 
   expect(consoleErrors).toEqual([]);
 });

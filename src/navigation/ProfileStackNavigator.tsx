@@ -7,6 +7,8 @@ import { AccountDetails } from '../screens/profile/AccountDetails';
 import { Profile } from '../screens/profile/Profile';
 import { ProfileDetails } from '../screens/profile/ProfileDetails';
 import { SettingsAndSecurity } from '../screens/profile/SettingsAndSecurity';
+import { Reports } from '../screens/profile/reports/Reports';
+import { ReferralsAndPromotions } from '../screens/profile/ReferralsAndPromotions';
 import { selectDirectInvestmentsEnabled } from '../store/selectors';
 import { useAppSelector } from '../store/hooks';
 import { commonNativeStackHeaderOptions } from './headerOptions';
@@ -58,7 +60,7 @@ export function ProfileStackNavigator() {
       />
       <Stack.Screen
         name={Routes.REPORTS}
-        component={PlaceholderScreen}
+        component={Reports}
         initialParams={header('reports.title', 'reports.title', 'reports.description')}
       />
       <Stack.Screen
@@ -77,7 +79,7 @@ export function ProfileStackNavigator() {
       />
       <Stack.Screen
         name={Routes.REFERRALS_AND_PROMOTIONS}
-        component={PlaceholderScreen}
+        component={ReferralsAndPromotions}
         initialParams={header('profile.referralsAndPromotions.title')}
       />
       <Stack.Screen

@@ -76,6 +76,8 @@ const EcddQuestionnaireScreen = lazyScreen(loadEcddQuestionnaire);
 const UpdateEmailPage = lazyScreen(() => loadProfilePages().then((pages) => ({ default: pages.UpdateEmail })));
 const ChangePasswordPage = lazyScreen(() => loadProfilePages().then((pages) => ({ default: pages.ChangePassword })));
 const ChangeAddressPage = lazyScreen(() => loadProfilePages().then((pages) => ({ default: pages.ChangeAddress })));
+const ReportsPage = lazyScreen(() => loadProfilePages().then((pages) => ({ default: pages.Reports })));
+const QantasFrequentFlyerPage = lazyScreen(() => loadProfilePages().then((pages) => ({ default: pages.QantasFrequentFlyer })));
 const EditNicknamePage = lazyScreen(() => loadProfilePages().then((pages) => ({ default: pages.EditNickname })));
 
 /** The main stack above the tabs, in declaration order (the tabs come first). */
@@ -179,13 +181,13 @@ export const mainStackRoutes: MainStackRoute[] = [
   { name: Routes.PUSH_NOTIFICATION_PROMPT, component: PushNotificationSoftPrompt as React.ComponentType<object>, presentation: 'transparentFade' },
   {
     name: Routes.QANTAS_FREQUENT_FLYER_ADD,
-    component: Screen,
+    component: QantasFrequentFlyerPage,
     presentation: 'slide',
     initialParams: () => ({ titleShort: t('profile.qantas.title') }),
   },
   {
     name: Routes.REPORTS,
-    component: Screen,
+    component: ReportsPage,
     presentation: 'slide',
     initialParams: () => header('reports.title', 'reports.title', 'reports.description'),
   },

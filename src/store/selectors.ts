@@ -33,3 +33,8 @@ export const selectIsHapticsEnabled = (state: RootState) => state.appSettings.ha
 export const selectNotificationsEnabled = (state: RootState) =>
   !!state.appSettings.notifications?.enabled && !!state.appSettings.notifications?.hasPermission;
 export const selectNotificationSettings = (state: RootState) => state.appSettings.notifications;
+
+export const selectQantasFrequentFlyerStatus = (state: RootState) => state.appSettings.qantasFrequentFlyerStatus;
+/** The programme is open to the user: earning switched on by the server and the user eligible. */
+export const selectIsQantasEnabled = (state: RootState) =>
+  state.appSettings.qantasFrequentFlyerStatus?.earn?.enabled === true && state.currentUser.info?.qff_eligible === true;

@@ -46,6 +46,7 @@ function CapsuleTabListBase({ tabs, activeIndex, onTabPress, style, contentConta
   return (
     <FlatList
       ref={listRef as never}
+      accessibilityRole="tablist"
       horizontal
       data={tabs}
       extraData={activeIndex}

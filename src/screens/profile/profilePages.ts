@@ -3,3 +3,5 @@ export { ChangeAddress } from './changes/ChangeAddress';
 export { ChangePassword } from './changes/ChangePassword';
 export { EditNickname } from './changes/EditNickname';
 export { UpdateEmail } from './changes/UpdateEmail';
+export { Reports } from './reports/Reports';
+export { QantasFrequentFlyer } from './qff/QantasFrequentFlyer';
