@@ -123,7 +123,7 @@ export function Reports({ navigation, route }: Props) {
   };
 
   const header = (
-    <View>
+    <View style={{ paddingHorizontal: Spacing.s20 }}>
       <CapsuleTabList
         tabs={filters.map((filter) => ({ id: filter.id, label: filter.text }))}
         activeIndex={filters.findIndex((filter) => filter.id === selected.id)}
