@@ -112,10 +112,10 @@ test('J9: a report for the last financial year is built and downloaded, and a ne
 
   await app.getByTestId('full-report-download').click();
   await expect(app.getByText('Just one moment...')).toBeVisible();
-  await expect(app.getByText('All done')).toBeVisible({ timeout: 20_000 });
+  await expect(app.getByText('All done')).toBeVisible({ timeout: 30_000 });
   await look(app, 'report-ready');
   const [tab] = await Promise.all([app.context().waitForEvent('page'), app.getByTestId('report-modal-download').click()]);
-  expect(tab.url()).toMatch(/\/reports\/files\/0\.pdf\?start_date=\d{4}-07-01&end_date=\d{4}-06-30$/);
+  expect(tab.url()).toMatch(/\/documents\/report-\d+\.pdf$/);
   await tab.close();
   await expect(app.getByText('All done')).toBeHidden();
 

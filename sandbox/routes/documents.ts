@@ -1,6 +1,6 @@
 import { fieldErrors, ok, raw } from '../http/respond';
 import type { Route } from '../http/router';
-import { loopbackOrigin } from './loopbackOrigin';
+import { originOf } from './reports';
 import { samplePdf } from '../fixtures/reportFiles';
 
 // The user's documents: supporting uploads, and the member form the user's
@@ -22,7 +22,7 @@ export const documentsRoutes: Route[] = [
     method: 'GET',
     pattern: 'users/documents/employer-contributions',
     auth: true,
-    handler: (ctx) => ok({ link: `${loopbackOrigin(ctx)}/users/documents/files/member-form-${ctx.user!.id}.pdf` }),
+    handler: (ctx) => ok({ link: `${originOf(ctx)}/users/documents/files/member-form-${ctx.user!.id}.pdf` }),
   },
   {
     method: 'GET',

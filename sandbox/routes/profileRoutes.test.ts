@@ -53,7 +53,9 @@ describe('profile routes of the sandbox', () => {
     const full = list.json.data.find((report: { id: number }) => report.id === 0);
     const started = await harness.call('GET', full.pdf_url.replace(/^https?:\/\/[^/]+\//, ''), { headers: auth });
     expect(started.json.data[0].status).toBe('IN_PROGRESS');
-    const polled = await harness.call('GET', `reports/download/${started.json.data[0].job_id}`, { headers: auth });
+    const poll = () => harness.call('GET', `reports/download/${started.json.data[0].job_id}`, { headers: auth });
+    expect((await poll()).json.data[0]).toMatchObject({ status: 'IN_PROGRESS' });
+    const polled = await poll();
     expect(polled.json.data[0]).toMatchObject({ status: 'COMPLETE' });
     const file = await harness.call('GET', polled.json.data[0].url.replace(/^https?:\/\/[^/]+\//, ''));
     expect(file.text.startsWith('%PDF-')).toBe(true);

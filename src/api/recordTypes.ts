@@ -69,8 +69,8 @@ export interface ReportJob {
 export interface Report {
   id: number;
   name: string;
-  description?: string | null;
-  pdf_url: string | null;
+  description: string;
+  pdf_url: string;
   csv_url: string | null;
   background: boolean;
 }

@@ -41,10 +41,3 @@ export const getSuperStatements = () =>
 
 export const reportsApi = { getReports, getReportGenerationStarted, getReportDownloadJob, getSuperStatements };
 export type ReportsApi = typeof reportsApi;
-
-/**
- * Whether a report or document address may be opened or started: only the
- * API host and the service's own domains; anything else a server hands out
- * is refused.
- */
-export const isTrustedDocumentUrl = (url: string | null | undefined): url is string => !!url && mayCarryToken(url);

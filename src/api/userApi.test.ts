@@ -2,7 +2,7 @@
 import { lastValueFrom, Observable } from 'rxjs';
 
 import { setApiConfig, setHttpTransport } from './httpClient';
-import { createNodeXHR, json, startTestHttpServer } from './testing/testHttpServer';
+import { createNodeXHR, json, startTestHttpServer } from '../test/testHttpServer';
 import { documentPart, userApi } from './userApi';
 
 let mockHost = '';

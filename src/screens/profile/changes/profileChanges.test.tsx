@@ -6,9 +6,10 @@ import { validateQffNumber } from '../../../api/qffApi';
 import { changePassword } from '../../../api/userApi';
 import { navigationRef } from '../../../navigation/navigationHelpers';
 import { CREDENTIALS_ENTRY_KEY } from '../../../platform/credentials';
-import { userInfo } from '../../../store/testing/fixtures';
+import { userInfo } from '../../../test/fixtures';
 import { secureStore } from '../../../test/fakes/secureStore';
-import { createAuthTestStore, currentRouteName, renderScreens } from '../../auth/testing/authTestHarness';
+import { currentRouteName, renderScreens } from '../../../test/renderNavigator';
+import { createTestStore } from '../../../test/store';
 import { QantasFrequentFlyer } from '../qff/QantasFrequentFlyer';
 import { ChangePassword } from './ChangePassword';
 import { isEmailAddress } from './emailPattern';
@@ -25,7 +26,7 @@ function Blank() {
 }
 
 function open(route: 'CHANGE_PASSWORD' | 'QANTAS_FREQUENT_FLYER_ADD', component: React.ComponentType<never>, remembered?: boolean) {
-  const store = createAuthTestStore({ currentUser: { info: { ...userInfo, email: 'alex@vantorix.test' }, shouldRememberLogin: remembered } });
+  const store = createTestStore({ currentUser: { info: { ...userInfo, email: 'alex@vantorix.test' }, shouldRememberLogin: remembered } });
   const view = renderScreens([{ name: 'MAIN_TABS', component: Blank }, { name: route, component }], { store });
   act(() => navigationRef.navigate(route as never));
   return view;
