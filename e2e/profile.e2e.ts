@@ -32,10 +32,10 @@ async function signIn(page: Page, email: string, password = 'Password1!') {
   await page.getByTestId('Login__StyledButton').click();
 }
 
-// Each flow changes the demo user: start every one from the seeded data.
-test.beforeEach(async () => {
-  await fetch(`${apiOrigin()}/__control/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' } });
-});
+// Each flow changes the demo user: every one starts from the seeded data and leaves it so for the flows after it.
+const resetSandbox = () => fetch(`${apiOrigin()}/__control/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' } });
+test.beforeEach(resetSandbox);
+test.afterAll(resetSandbox);
 
 const menu = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).first();
 
@@ -135,5 +135,22 @@ test('J9: a report for the last financial year is built and downloaded, and a ne
   await expect(app.getByText('Please verify your email')).toBeVisible();
   await expect(app.getByText('alex.new@vantorix.test')).toBeVisible();
 
+  expect(consoleErrors).toEqual([]);
+});
+
+test('J9: a frequent-flyer number is linked from the promotions page', async ({ app, consoleErrors }) => {
+  await signIn(app, 'demo@vantorix.test');
+  await menu(app, 'Referrals & Promotions').click();
+  await app.getByTestId('promo-qff').click();
+  const field = app.getByTestId('qff-number');
+  await field.fill('123456');
+  await expect(app.getByTestId('qff-link')).toBeDisabled();
+  await field.fill('12345678901234');
+  await expect(field).toHaveValue('1234567890123');
+  await look(app, 'qff-link');
+  await app.getByTestId('qff-link').click();
+  await expect(app.getByText('Qantas Frequent Flyer Number added')).toBeVisible();
+  await expect(app.getByTestId('promo-qff').filter({ visible: true })).toContainText('QFF Linked');
+  await look(app, 'promotions');
   expect(consoleErrors).toEqual([]);
 });

@@ -46,7 +46,6 @@ function CapsuleTabListBase({ tabs, activeIndex, onTabPress, style, contentConta
   return (
     <FlatList
       ref={listRef as never}
-      accessibilityRole="tablist"
       horizontal
       data={tabs}
       extraData={activeIndex}

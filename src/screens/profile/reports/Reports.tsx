@@ -124,11 +124,13 @@ export function Reports({ navigation, route }: Props) {
 
   const header = (
     <View style={{ paddingHorizontal: Spacing.s20 }}>
-      <CapsuleTabList
-        tabs={filters.map((filter) => ({ id: filter.id, label: filter.text }))}
-        activeIndex={filters.findIndex((filter) => filter.id === selected.id)}
-        onTabPress={pressTab}
-      />
+      <View accessibilityRole="tablist">
+        <CapsuleTabList
+          tabs={filters.map((filter) => ({ id: filter.id, label: filter.text }))}
+          activeIndex={filters.findIndex((filter) => filter.id === selected.id)}
+          onTabPress={pressTab}
+        />
+      </View>
       {loading ? <ReportsPlaceHolder /> : null}
       {!loading && fullReport ? <FullReportCard onDownloadPress={() => download(fullReport.pdf_url, fullReport.background)} /> : null}
       {!loading && failed ? (
