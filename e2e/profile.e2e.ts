@@ -130,7 +130,8 @@ test('J9: a report for the last financial year is built and downloaded, and a ne
   await app.getByTestId('update-email-submit').click();
   await enterCode(app);
   await expect(app.getByText('Your email has been updated')).toBeVisible();
-  // The gate holds the user at the prompt from the next move on.
+  // Once the record is read again, the gate holds the user at the prompt from the next move on.
+  await expect(app.getByText('alex.new@vantorix.test').filter({ visible: true })).toBeVisible();
   await app.goBack();
   await expect(app.getByText('Please verify your email')).toBeVisible();
   await expect(app.getByText('alex.new@vantorix.test')).toBeVisible();
