@@ -17,7 +17,7 @@ export type UserUpdateBody = Partial<{
   annual_salary: number | string;
 }>;
 
-/** An address as the address forms hand it on. */
+/** An address picked or typed in the address sheet. */
 export interface AddressValue {
   unitNumber?: string;
   streetNumber?: string;
@@ -27,7 +27,6 @@ export interface AddressValue {
   state?: string;
   postCode?: string;
   country?: string;
-  [field: string]: unknown;
 }
 
 export interface UploadedFile {
