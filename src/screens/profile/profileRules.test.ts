@@ -39,6 +39,8 @@ describe('profile rules', () => {
     ['REQUIRES_DEED_UPLOAD', 'Required', true],
     ['PENDING_TRUST_VERIFICATION', 'Verification Pending', false],
     ['ACTIVE', 'Verified', false],
+    ['ACN_LOOKUP_FAILED', 'Verification Pending', false],
+    [undefined, 'Verification Pending', false],
   ])('a trust deed in status %s shows "%s"', (status, text, actionable) => {
     expect(getCompanyTrustInfo(status, texts)).toMatchObject({ text, actionable });
   });

@@ -37,17 +37,25 @@ export const SetupStatus = {
   PendingTrustVerification: 'PENDING_TRUST_VERIFICATION',
 } as const;
 
+/** Account statuses in which the trust's deed has been checked and accepted. */
+const DEED_VERIFIED_STATUSES: readonly string[] = ['ACTIVE', 'VERIFIED'];
+
 export interface BadgeState {
   text: string;
   kind: CapsuleBadgeKindValue;
   actionable: boolean;
 }
 
-/** The trust deed's badge from the account's setup status; "Verified" only when no upload or check is outstanding. */
+/**
+ * The trust deed's badge from the account's setup status. "Verified" only for
+ * a status in which the deed has been accepted; any other step of the setup
+ * (a lookup, a failed check, a status this app does not know) reads as
+ * pending, never as verified.
+ */
 export function getCompanyTrustInfo(status: string | undefined, texts: { required: string; pending: string; verified: string }): BadgeState {
   if (status === SetupStatus.RequiresDeedUpload) return { text: texts.required, kind: CapsuleBadgeKind.ALERT, actionable: true };
-  if (status === SetupStatus.PendingTrustVerification) return { text: texts.pending, kind: CapsuleBadgeKind.INFO, actionable: false };
-  return { text: texts.verified, kind: CapsuleBadgeKind.INFO, actionable: false };
+  if (status && DEED_VERIFIED_STATUSES.includes(status)) return { text: texts.verified, kind: CapsuleBadgeKind.INFO, actionable: false };
+  return { text: texts.pending, kind: CapsuleBadgeKind.INFO, actionable: false };
 }
 
 /** The W-8BEN-E badge shows the platform's own status text; only "Provided" leaves nothing to do. */
