@@ -16,6 +16,8 @@ import { newsSummaryRoutes } from './routes/newsSummary';
 import { walletRoutes } from './routes/wallet';
 import { ecddRoutes, taxResidencyRoutes } from './routes/taxResidency';
 import { identityRoutes } from './routes/identity';
+import { usersRoutes } from './routes/users';
+import { documentsRoutes } from './routes/documents';
 
 /** Every endpoint family the sandbox speaks, one module each. */
 export const routes: Route[] = [
@@ -35,6 +37,8 @@ export const routes: Route[] = [
   ...taxResidencyRoutes,
   ...ecddRoutes,
   ...identityRoutes,
+  ...usersRoutes,
+  ...documentsRoutes,
   ...hostedRoutes,
   ...controlRoutes,
 ];

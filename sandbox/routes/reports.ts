@@ -1,5 +1,6 @@
 import { financialYearKey, superStatementsOf } from '../fixtures/accountData';
-import { ok, raw } from '../http/respond';
+import { REPORT_TEMPLATES, sampleCsv, samplePdf } from '../fixtures/reportFiles';
+import { badRequest, notFound, ok, raw } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
 import { activeAccountOf } from '../state';
 
@@ -22,6 +23,27 @@ interface ReportJobState {
 
 const jobs = new Map<number, ReportJobState>();
 let nextJobId = 700;
+
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The profile's report list for a period: background reports start a job, the others are the file itself. */
+function periodReports(ctx: RequestContext) {
+  const start = ctx.query.get('start_date') ?? '';
+  const end = ctx.query.get('end_date') ?? '';
+  if (!DATE.test(start) || !DATE.test(end)) throw badRequest('start_date and end_date must be dates (YYYY-MM-DD).');
+  const origin = originOf(ctx);
+  const range = `start_date=${start}&end_date=${end}`;
+  const link = (id: number, format: 'pdf' | 'csv', background: boolean) =>
+    background ? `${origin}/reports/generate/${id}?format=${format}&${range}&fail=0` : `${origin}/reports/files/${id}.${format}?${range}`;
+  return REPORT_TEMPLATES.map((template) => ({
+    id: template.id,
+    name: template.name,
+    description: template.description,
+    background: template.background,
+    pdf_url: template.pdf ? link(template.id, 'pdf', template.background) : null,
+    csv_url: template.csv ? link(template.id, 'csv', template.background) : null,
+  }));
+}
 
 const currentYearStart = () => `20${financialYearKey(0).slice(4, 6)}-07-01`;
 
@@ -49,6 +71,7 @@ export const reportsRoutes: Route[] = [
     auth: true,
     handler: (ctx) => {
       const reportId = ctx.query.get('report_id');
+      if (reportId === null) return ok(periodReports(ctx));
       if (reportId !== '22') return ok([]);
       const start = ctx.query.get('start_date') ?? '';
       const fails = start !== '' && start < currentYearStart();
@@ -85,6 +108,20 @@ export const reportsRoutes: Route[] = [
       if (job.polls < POLLS_UNTIL_DONE) return ok([{ job_id: job.jobId, status: 'IN_PROGRESS' }]);
       if (job.fails) return ok([{ job_id: job.jobId, status: 'FAILED' }]);
       return ok([{ job_id: job.jobId, status: 'COMPLETE', url: `${originOf(ctx)}/documents/report-${job.jobId}.pdf` }]);
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'reports/files/:file',
+    handler: ({ params, query }) => {
+      const match = /^(\d+)\.(pdf|csv)$/.exec(params.file);
+      const template = match && REPORT_TEMPLATES.find((candidate) => String(candidate.id) === match[1]);
+      if (!match || !template) throw notFound('There is no such report file.');
+      const start = query.get('start_date') ?? '';
+      const end = query.get('end_date') ?? '';
+      return match[2] === 'pdf'
+        ? { ...raw(samplePdf(`${template.name} ${start} to ${end}`)), contentType: 'application/pdf' }
+        : { ...raw(sampleCsv(template.name, start, end)), contentType: 'text/csv; charset=utf-8' };
     },
   },
   {

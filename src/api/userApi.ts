@@ -2,6 +2,21 @@ import type { UserInfo } from '../store/types';
 import type { ApiEnvelope } from './apiTypes';
 import { API_ENDPOINTS, makeRequest, makeRequestPromise, withAuth } from './httpClient';
 
+type Envelope<T> = ApiEnvelope<T>;
+
+/** The residential fields and others a user may change through `updateUser`. */
+export type UserUpdateBody = Partial<{
+  email: string;
+  residential_unit_number: string;
+  residential_street_number: string;
+  residential_street_name: string;
+  residential_suburb: string;
+  residential_state: string;
+  residential_city: string;
+  residential_postcode: string;
+  annual_salary: number | string;
+}>;
+
 /** An address picked or typed in the address sheet. */
 export interface AddressValue {
   unitNumber?: string;
@@ -14,8 +29,47 @@ export interface AddressValue {
   country?: string;
 }
 
+export interface UploadedFile {
+  uri: string;
+  name: string;
+  type?: string;
+}
+
+export const resendEmailVerificationLink = () =>
+  makeRequest(withAuth({ path: 'users/email-verification/resend', method: 'PATCH' }));
+
+export const updateUser = (body: UserUpdateBody) => makeRequest(withAuth({ path: 'users/update', method: 'PATCH', body }));
+
+export const confirmUserUpdate = (token: string) =>
+  makeRequest(withAuth({ path: 'users/update/confirm', method: 'PATCH', body: { token } }));
+
+export const resendUserUpdateCode = () => makeRequest(withAuth({ path: 'users/update/resend', method: 'PATCH' }));
+
+export const getNotifyEmployerPDFLink = () =>
+  makeRequest<Envelope<{ link: string }>>(withAuth({ path: 'users/documents/employer-contributions', method: 'GET' }));
+
+export const changePassword = ({
+  currentPassword,
+  password,
+  passwordConfirmation,
+}: {
+  currentPassword: string;
+  password: string;
+  passwordConfirmation: string;
+}) =>
+  makeRequest(
+    withAuth({
+      path: 'users/password',
+      method: 'PATCH',
+      body: { current_password: currentPassword, password, password_confirmation: passwordConfirmation },
+    }),
+  );
+
+export const switchAccount = (accountId: number) =>
+  makeRequest(withAuth({ path: 'accounts/switch', method: 'PATCH', body: { account_id: accountId } }));
+
 export const updateMailingAddress = (address: AddressValue) =>
-  makeRequest<ApiEnvelope<unknown>>(
+  makeRequest(
     withAuth({
       path: 'users/address',
       method: 'POST',
@@ -31,10 +85,47 @@ export const updateMailingAddress = (address: AddressValue) =>
   );
 
 export const deleteMailingAddress = () =>
-  makeRequest<ApiEnvelope<unknown>>(withAuth({ path: 'users/address', method: 'DELETE', body: { type: 'MAILING' } }));
+  makeRequest(withAuth({ path: 'users/address', method: 'DELETE', body: { type: 'MAILING' } }));
 
-/** The user's own identity document check; the fields replace either default of the same name. */
+/** The file part of a supporting document; a file of no stated type goes as a PDF. */
+export const documentPart = ({ uri, name, type }: UploadedFile) => ({ uri, type: type ?? 'application/pdf', name });
+
+/** The multipart body of a supporting document: one part, "user_document". */
+export function documentFormData(file: UploadedFile): FormData {
+  const form = new FormData();
+  // React Native's FormData takes a file as {uri, type, name}.
+  form.append('user_document', documentPart(file) as unknown as Blob);
+  return form;
+}
+
+/** Uploads a supporting document, reporting upload progress before the final "download_load" event. */
+export const uploadDocument = (file: UploadedFile) =>
+  makeRequest(
+    withAuth({
+      path: 'users/documents/upload',
+      method: 'POST',
+      body: documentFormData(file),
+      headers: { 'content-type': 'multipart/form-data;' },
+      includeUploadProgress: true,
+    }),
+  );
+
 export const verifyDocument = (fields: Record<string, unknown>) =>
-  makeRequestPromise<ApiEnvelope<UserInfo>>(API_ENDPOINTS.VERIFY_DOCUMENT, {
+  makeRequestPromise<Envelope<UserInfo>>(API_ENDPOINTS.VERIFY_DOCUMENT, {
     body: { additional: true, account_type_id: '3', ...fields },
   });
+
+export const userApi = {
+  resendEmailVerificationLink,
+  updateUser,
+  confirmUserUpdate,
+  resendUserUpdateCode,
+  getNotifyEmployerPDFLink,
+  changePassword,
+  switchAccount,
+  updateMailingAddress,
+  deleteMailingAddress,
+  uploadDocument,
+  verifyDocument,
+};
+export type UserApi = typeof userApi;

@@ -2,7 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { t } from '../i18n/translator';
-import { PlaceholderScreen, TabRootPlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
+import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
+import { AccountDetails } from '../screens/profile/AccountDetails';
+import { Profile } from '../screens/profile/Profile';
+import { ProfileDetails } from '../screens/profile/ProfileDetails';
+import { SettingsAndSecurity } from '../screens/profile/SettingsAndSecurity';
+import { Reports } from '../screens/profile/reports/Reports';
+import { ReferralsAndPromotions } from '../screens/profile/ReferralsAndPromotions';
 import { selectDirectInvestmentsEnabled } from '../store/selectors';
 import { useAppSelector } from '../store/hooks';
 import { commonNativeStackHeaderOptions } from './headerOptions';
@@ -35,7 +41,7 @@ export function ProfileStackNavigator() {
     >
       <Stack.Screen
         name={Routes.PROFILE}
-        component={TabRootPlaceholderScreen}
+        component={Profile}
         options={{
           ...commonNativeStackHeaderOptions({ headerShown: true, directInvestmentsEnabled }),
           title: t('profile.profile'),
@@ -44,7 +50,7 @@ export function ProfileStackNavigator() {
       />
       <Stack.Screen
         name={Routes.ACCOUNT_DETAILS}
-        component={PlaceholderScreen}
+        component={AccountDetails}
         initialParams={header('profile.sections.account', 'profile.sections.account', 'profile.accountDetails.description')}
       />
       <Stack.Screen
@@ -54,12 +60,12 @@ export function ProfileStackNavigator() {
       />
       <Stack.Screen
         name={Routes.REPORTS}
-        component={PlaceholderScreen}
+        component={Reports}
         initialParams={header('reports.title', 'reports.title', 'reports.description')}
       />
       <Stack.Screen
         name={Routes.PROFILE_DETAILS}
-        component={PlaceholderScreen}
+        component={ProfileDetails}
         initialParams={header(
           'profile.sections.profileDetails',
           'profile.sections.profileDetails',
@@ -68,12 +74,12 @@ export function ProfileStackNavigator() {
       />
       <Stack.Screen
         name={Routes.SETTING_AND_SECURITY}
-        component={PlaceholderScreen}
+        component={SettingsAndSecurity}
         initialParams={header('profile.sections.settings', 'profile.sections.settings', 'profile.settings.description')}
       />
       <Stack.Screen
         name={Routes.REFERRALS_AND_PROMOTIONS}
-        component={PlaceholderScreen}
+        component={ReferralsAndPromotions}
         initialParams={header('profile.referralsAndPromotions.title')}
       />
       <Stack.Screen

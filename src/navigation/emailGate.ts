@@ -10,9 +10,13 @@ export const emailGateExemptRoutes: readonly RouteName[] = [
   Routes.EMAIL_UNVERIFIED,
 ];
 
-/** With no user record loaded there is nothing to gate. */
+/**
+ * With no user record loaded there is nothing to gate. Only a null
+ * `email_verified` counts as unverified, as at the prompt: a record without
+ * the field is let through, or the prompt would close and the gate reopen it.
+ */
 export function isEmailVerified(info: UserInfo | null | undefined): boolean {
-  return !info || !!info.email_verified;
+  return !info || info.email_verified !== null;
 }
 
 type StackState = NavigationState | PartialState<NavigationState>;

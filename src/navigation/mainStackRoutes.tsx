@@ -16,6 +16,7 @@ import {
   loadAccountSetupStack,
   loadEcddQuestionnaire,
   loadPlaceholderStacks,
+  loadProfilePages,
   loadTaxResidency,
   loadTaxResidencyConfirmation,
   loadWalletScreens,
@@ -72,6 +73,12 @@ const CloseOrderModal = lazyScreen(() => loadWalletScreens().then((m) => ({ defa
 const TaxResidencyScreen = lazyScreen(loadTaxResidency);
 const TaxResidencyConfirmationScreen = lazyScreen(loadTaxResidencyConfirmation);
 const EcddQuestionnaireScreen = lazyScreen(loadEcddQuestionnaire);
+const UpdateEmailPage = lazyScreen(() => loadProfilePages().then((pages) => ({ default: pages.UpdateEmail })));
+const ChangePasswordPage = lazyScreen(() => loadProfilePages().then((pages) => ({ default: pages.ChangePassword })));
+const ChangeAddressPage = lazyScreen(() => loadProfilePages().then((pages) => ({ default: pages.ChangeAddress })));
+const ReportsPage = lazyScreen(() => loadProfilePages().then((pages) => ({ default: pages.Reports })));
+const QantasFrequentFlyerPage = lazyScreen(() => loadProfilePages().then((pages) => ({ default: pages.QantasFrequentFlyer })));
+const EditNicknamePage = lazyScreen(() => loadProfilePages().then((pages) => ({ default: pages.EditNickname })));
 
 /** The main stack above the tabs, in declaration order (the tabs come first). */
 export const mainStackRoutes: MainStackRoute[] = [
@@ -114,13 +121,13 @@ export const mainStackRoutes: MainStackRoute[] = [
   },
   {
     name: Routes.UPDATE_EMAIL,
-    component: Screen,
+    component: UpdateEmailPage,
     presentation: 'slide',
     initialParams: () => header('updateEmail.title', 'updateEmail.title', 'updateEmail.description'),
   },
   {
     name: Routes.CHANGE_PASSWORD,
-    component: Screen,
+    component: ChangePasswordPage,
     presentation: 'slide',
     initialParams: () =>
       header('profile.changePassword.header', 'profile.changePassword.header', 'profile.changePassword.description'),
@@ -128,7 +135,7 @@ export const mainStackRoutes: MainStackRoute[] = [
   { name: Routes.TAX_IDENTIFICATION_NUMBER, component: TaxIdentificationNumberScreen, presentation: 'slide' },
   {
     name: Routes.CHANGE_ADDRESS,
-    component: Screen,
+    component: ChangeAddressPage,
     presentation: 'slide',
     initialParams: () => header('changeAddress.title', 'changeAddress.title', 'changeAddress.description'),
   },
@@ -174,13 +181,13 @@ export const mainStackRoutes: MainStackRoute[] = [
   { name: Routes.PUSH_NOTIFICATION_PROMPT, component: PushNotificationSoftPrompt as React.ComponentType<object>, presentation: 'transparentFade' },
   {
     name: Routes.QANTAS_FREQUENT_FLYER_ADD,
-    component: Screen,
+    component: QantasFrequentFlyerPage,
     presentation: 'slide',
     initialParams: () => ({ titleShort: t('profile.qantas.title') }),
   },
   {
     name: Routes.REPORTS,
-    component: Screen,
+    component: ReportsPage,
     presentation: 'slide',
     initialParams: () => header('reports.title', 'reports.title', 'reports.description'),
   },
@@ -212,7 +219,7 @@ export const mainStackRoutes: MainStackRoute[] = [
   },
   {
     name: Routes.EDIT_NICKNAME,
-    component: Screen,
+    component: EditNicknamePage,
     presentation: 'slide',
     initialParams: () =>
       header(

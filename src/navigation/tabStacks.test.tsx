@@ -92,7 +92,8 @@ describe('ProfileStackNavigator', () => {
     const store = storeWith('TRADING', direct);
     const dispatched = recordActions(store);
     renderNavigator(<ProfileStackNavigator />, store);
-    await screen.findByText('PROFILE');
+    // The hub is a real screen now: wait for its menu, not for a placeholder's text.
+    await screen.findByText('Settings & Security');
     expect(options()).toMatchObject({ title: 'Profile', headerShown: true });
     expect(screen.queryByTestId('header-search')).toBeNull();
     fireEvent.press(screen.getByText('Log Out'));
@@ -117,7 +118,8 @@ describe('ProfileStackNavigator', () => {
     ],
   ] as const)('opens %s inside the profile tab with its page header and no stack header', async (route, params) => {
     renderNavigator(<ProfileStackNavigator />, storeWith('TRADING'));
-    await screen.findByText('PROFILE');
+    // The hub is a real screen now: wait for its menu, not for a placeholder's text.
+    await screen.findByText('Settings & Security');
     act(() => navigate(route));
     expect(stackRoutes()).toEqual(['PROFILE', route]);
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);

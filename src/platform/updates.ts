@@ -29,4 +29,9 @@ export const updates: UpdateService = {
   async installAndRestart() {
     await Updates.reloadAsync();
   },
+  async runningUpdateLabel() {
+    if (!Updates.isEnabled || Updates.isEmbeddedLaunch || !Updates.updateId) return null;
+    const extra = (Updates.manifest as { extra?: { label?: unknown } } | undefined)?.extra;
+    return typeof extra?.label === 'string' ? extra.label : Updates.updateId;
+  },
 };

@@ -12,4 +12,6 @@ export interface UpdateService {
   download(onProgress: (fraction: number) => void): Promise<void>;
   /** Installs the downloaded update and restarts the app. */
   installAndRestart(): Promise<void>;
+  /** The label of the over-the-air update the app runs, or null when it runs the bundle it shipped with. */
+  runningUpdateLabel?(): Promise<string | null>;
 }

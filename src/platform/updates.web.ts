@@ -11,4 +11,5 @@ export const updates: UpdateService = {
   installAndRestart: async () => {
     if (typeof window !== 'undefined') window.location.reload();
   },
+  runningUpdateLabel: async () => null,
 };

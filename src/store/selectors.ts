@@ -28,3 +28,13 @@ export const selectDirectInvestmentsEnabled = (state: RootState) => {
 };
 
 export const selectIsHapticsEnabled = (state: RootState) => state.appSettings.haptics;
+
+/** Push notifications show as on only while chosen and permitted by the system. */
+export const selectNotificationsEnabled = (state: RootState) =>
+  !!state.appSettings.notifications?.enabled && !!state.appSettings.notifications?.hasPermission;
+export const selectNotificationSettings = (state: RootState) => state.appSettings.notifications;
+
+export const selectQantasFrequentFlyerStatus = (state: RootState) => state.appSettings.qantasFrequentFlyerStatus;
+/** The programme is open to the user: earning switched on by the server and the user eligible. */
+export const selectIsQantasEnabled = (state: RootState) =>
+  state.appSettings.qantasFrequentFlyerStatus?.earn?.enabled === true && state.currentUser.info?.qff_eligible === true;

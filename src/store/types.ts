@@ -89,6 +89,16 @@ export interface TaxInformation {
   w8bene_status?: string;
 }
 
+export interface ResidentialAddress {
+  unit_number?: string | null;
+  street_number?: string | null;
+  street_name?: string | null;
+  suburb?: string | null;
+  state?: string | null;
+  city?: string | null;
+  postcode?: string | null;
+}
+
 export interface UserInfo {
   external_id?: string;
   onboarding_status?: string;
@@ -113,6 +123,11 @@ export interface UserInfo {
   minor_account_eligible?: boolean;
   account_identity_verification?: AccountIdentityVerification;
   tax_information?: TaxInformation;
+  residential_address?: ResidentialAddress | null;
+  /** Unix seconds. */
+  member_since?: number | null;
+  referral_link?: string | null;
+  document_upload_allowed?: boolean;
   accounts?: Account[];
   /** Super statements; false after a switch to a trading account. */
   statements?: SuperStatement[] | false;

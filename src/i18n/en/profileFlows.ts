@@ -3,6 +3,8 @@ export const profileFlowsTexts = {
   reports: {
     title: 'Reports',
     description: 'Select a time period then choose the report you wish to download.',
+    loadFailed: 'Your reports could not be loaded.',
+    retry: 'Try again',
     fullReport: {
       title: 'Full Portfolio Report',
       description: 'Download a comprehensive portfolio report, which includes all report types in one.',

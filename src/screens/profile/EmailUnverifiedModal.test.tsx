@@ -10,10 +10,10 @@ import { appEvents, DashboardEvents } from '../../utils/events';
 import { createTestStore } from '../../test/store';
 import { currentRouteName, renderScreens } from '../../test/renderNavigator';
 import { EmailUnverifiedModal } from './EmailUnverifiedModal';
-import { resendEmailVerificationLink } from './emailVerificationApi';
+import { resendEmailVerificationLink } from '../../api/userApi';
 
 jest.mock('../../api/authApi', () => ({ ...jest.requireActual('../../api/authApi'), getMe: jest.fn() }));
-jest.mock('./emailVerificationApi', () => ({ resendEmailVerificationLink: jest.fn() }));
+jest.mock('../../api/userApi', () => ({ ...jest.requireActual('../../api/userApi'), resendEmailVerificationLink: jest.fn() }));
 
 const answer = (data: unknown) => of({ status: 200, response: { data, meta: {} }, type: 'download_load', loaded: 0, total: 0 });
 const unverified = { ...userInfo, email: 'uma@example.com', email_verified: null };

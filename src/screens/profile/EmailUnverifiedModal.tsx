@@ -24,7 +24,7 @@ import { appEvents, DashboardEvents } from '../../utils/events';
 import { useAPISubscription } from '../../utils/useAPISubscription';
 import { holdRequest } from '../auth/common/holdRequest';
 import { emailStillUnverified, mayLeavePrompt, type RemovalAction } from './emailGuard';
-import { resendEmailVerificationLink } from './emailVerificationApi';
+import { resendEmailVerificationLink } from '../../api/userApi';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 

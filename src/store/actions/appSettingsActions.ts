@@ -7,6 +7,7 @@ export const toggleIncludeBrokerage = (includeBrokerage: boolean) => ({
   payload: { includeBrokerage },
 });
 export const toggleHaptics = () => ({ type: T.TOGGLE_HAPTICS });
+export const toggleHapticsAction = toggleHaptics;
 export const getQantasFrequentFlyerStatus = () => ({ type: T.CHECK_QFF_STATUS });
 export const getQantasFrequentFlyerStatusOK = (payload: { data: Partial<QffStatus> }) => ({
   type: T.CHECK_QFF_STATUS_OK,

@@ -14,3 +14,4 @@ export const loadAccountSetupStack: typeof Loaders.loadAccountSetupStack = now((
 export const loadPlaceholderStacks: typeof Loaders.loadPlaceholderStacks = now(() =>
   require('../../screens/placeholders/PlaceholderStacks'),
 );
+export const loadProfilePages: typeof Loaders.loadProfilePages = now(() => require('../../screens/profile/profilePages'));

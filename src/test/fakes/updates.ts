@@ -4,7 +4,9 @@ import type { UpdateCheckResult, UpdateService } from '../../platform/updates.ty
 export const updatesFake = {
   nextCheck: { isAvailable: false, isMandatory: false } as UpdateCheckResult | Error,
   calls: [] as string[],
+  label: null as string | null,
   reset() {
+    this.label = null;
     this.nextCheck = { isAvailable: false, isMandatory: false };
     this.calls = [];
   },
@@ -23,4 +25,8 @@ export const updates: UpdateService = {
     onProgress(1);
   },
   installAndRestart: async () => void updatesFake.calls.push('install'),
+  runningUpdateLabel: async () => {
+    updatesFake.calls.push('label');
+    return updatesFake.label;
+  },
 };

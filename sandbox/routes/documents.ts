@@ -1,0 +1,32 @@
+import { fieldErrors, ok, raw } from '../http/respond';
+import type { Route } from '../http/router';
+import { originOf } from './reports';
+import { samplePdf } from '../fixtures/reportFiles';
+
+// The user's documents: supporting uploads, and the member form the user's
+// employer needs, prepared as a PDF this server hands out itself.
+
+export const documentsRoutes: Route[] = [
+  {
+    method: 'POST',
+    pattern: 'users/documents/upload',
+    auth: true,
+    handler: ({ user, body }) => {
+      const upload = body as { multipart?: boolean; size?: number } | undefined;
+      if (!upload?.multipart || !upload.size) throw fieldErrors({ user_document: ['Please choose a file to upload.'] });
+      user!.documents = [...(user!.documents ?? []), `document-${(user!.documents?.length ?? 0) + 1}`];
+      return ok({ uploaded: true });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'users/documents/employer-contributions',
+    auth: true,
+    handler: (ctx) => ok({ link: `${originOf(ctx)}/users/documents/files/member-form-${ctx.user!.id}.pdf` }),
+  },
+  {
+    method: 'GET',
+    pattern: 'users/documents/files/:name',
+    handler: ({ params }) => ({ ...raw(samplePdf(params.name.replace(/\.pdf$/, ''))), contentType: 'application/pdf' }),
+  },
+];

@@ -1,0 +1,136 @@
+import { ApiError, fieldErrors, ok } from '../http/respond';
+import type { RequestContext, Route } from '../http/router';
+import { activeAccountOf, accountsOf } from '../state';
+
+// Changes of the signed-in user's own record. A change of e-mail or
+// residential address waits for the second-factor code of the settings, which
+// the sandbox prints to its log instead of sending it.
+
+const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9][A-Za-z0-9.-]*\.[A-Za-z]{2,}$/;
+const WRONG_CODE = 'That code is not right. Please check it and try again.';
+const REQUIRED = 'This field is required.';
+
+const ADDRESS_FIELDS = ['unit_number', 'street_number', 'street_name', 'suburb', 'state', 'city', 'postcode'] as const;
+const REQUIRED_ADDRESS = ['street_number', 'street_name', 'suburb', 'postcode'] as const;
+
+type Body = Record<string, unknown>;
+const bodyOf = (ctx: RequestContext): Body => (ctx.body && typeof ctx.body === 'object' ? (ctx.body as Body) : {});
+const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
+
+function sendCode(ctx: RequestContext, what: string) {
+  const { info } = ctx.user!;
+  const target = info.verify_channel === 'sms' ? `SMS to ${info.mobile_number}` : `e-mail to ${info.email}`;
+  ctx.settings.log(`second-factor code for the ${what} would be sent by ${target}: ${ctx.settings.secondFactorCode}`);
+}
+
+function validateUpdate(body: Body): Record<string, string[]> {
+  const errors: Record<string, string[]> = {};
+  if ('email' in body && !EMAIL.test(text(body.email))) errors.email = ['Please enter a valid email address.'];
+  for (const field of REQUIRED_ADDRESS) {
+    const key = `residential_${field}`;
+    if (key in body && text(body[key]).trim() === '') errors[key] = [REQUIRED];
+  }
+  if ('residential_postcode' in body && text(body.residential_postcode) !== '' && !/^\d{4}$/.test(text(body.residential_postcode))) {
+    errors.residential_postcode = ['The postcode must be four digits.'];
+  }
+  if ('annual_salary' in body && !(Number(body.annual_salary) >= 0)) errors.annual_salary = ['Please enter a valid amount.'];
+  return errors;
+}
+
+function applyUpdate(ctx: RequestContext, changes: Body) {
+  const { info } = ctx.user!;
+  const address = { ...(info.residential_address ?? {}) } as Record<string, unknown>;
+  let addressChanged = false;
+  for (const [key, value] of Object.entries(changes)) {
+    const field = key.replace(/^residential_/, '');
+    if (key.startsWith('residential_') && (ADDRESS_FIELDS as readonly string[]).includes(field)) {
+      address[field] = value;
+      addressChanged = true;
+    } else if (key === 'email') {
+      // A new address is unverified until its link is followed.
+      if (text(value).toLowerCase() !== info.email) info.email_verified = null;
+      info.email = text(value).toLowerCase();
+    } else {
+      info[key] = value;
+    }
+  }
+  if (addressChanged) info.residential_address = address;
+}
+
+export const usersRoutes: Route[] = [
+  {
+    method: 'PATCH',
+    pattern: 'users/update',
+    auth: true,
+    handler: (ctx) => {
+      const body = bodyOf(ctx);
+      const errors = validateUpdate(body);
+      if (Object.keys(errors).length) throw fieldErrors(errors);
+      if (Object.keys(body).every((key) => key === 'annual_salary')) {
+        applyUpdate(ctx, body);
+        return ok(ctx.user!.info);
+      }
+      ctx.user!.pendingUpdate = body;
+      sendCode(ctx, 'change of details');
+      return ok({ verify_channel: ctx.user!.info.verify_channel });
+    },
+  },
+  {
+    method: 'PATCH',
+    pattern: 'users/update/confirm',
+    auth: true,
+    handler: (ctx) => {
+      const pending = ctx.user!.pendingUpdate;
+      if (!pending) throw new ApiError(409, { title: 'There is no change waiting to be confirmed.' });
+      if (text(bodyOf(ctx).token) !== ctx.settings.secondFactorCode) {
+        throw new ApiError(422, { title: WRONG_CODE, message: 'The given data was invalid.', errors: { token: [WRONG_CODE] } });
+      }
+      applyUpdate(ctx, pending);
+      ctx.user!.pendingUpdate = undefined;
+      return ok(ctx.user!.info);
+    },
+  },
+  {
+    method: 'PATCH',
+    pattern: 'users/update/resend',
+    auth: true,
+    handler: (ctx) => {
+      if (!ctx.user!.pendingUpdate) throw new ApiError(409, { title: 'There is no change waiting to be confirmed.' });
+      sendCode(ctx, 'change of details');
+      return ok(null);
+    },
+  },
+  {
+    method: 'PATCH',
+    pattern: 'users/password',
+    auth: true,
+    handler: (ctx) => {
+      const body = bodyOf(ctx);
+      const errors: Record<string, string[]> = {};
+      if (text(body.current_password) !== ctx.user!.password) errors.current_password = ['Your current password is not correct.'];
+      const password = text(body.password);
+      if (password.length < 8) errors.password = ['The password must be at least 8 characters.'];
+      if (password !== text(body.password_confirmation)) {
+        errors.password_confirmation = ['The password confirmation does not match.'];
+      }
+      if (Object.keys(errors).length) throw fieldErrors(errors);
+      ctx.user!.password = password;
+      return ok(null);
+    },
+  },
+  {
+    method: 'PATCH',
+    pattern: 'accounts/update',
+    auth: true,
+    handler: ({ state, user, body }) => {
+      const { custom_name, account_id } = (body ?? {}) as Body;
+      const account = accountsOf(state, user!.id).find((candidate) => candidate.id === Number(account_id));
+      if (!account) throw fieldErrors({ account_id: ['Choose one of your own accounts.'] });
+      const name = text(custom_name).trim();
+      if (!name) throw fieldErrors({ custom_name: ['Please enter a nickname.'] });
+      if (name.length > 30) throw fieldErrors({ custom_name: ['The nickname may not be longer than 30 characters.'] });
+      account.name = name;
+      return ok(activeAccountOf(state, user!.id) ?? account);
+    },
+  },
+];

@@ -1,0 +1,123 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AlertIcon } from '../../components/icons/Icons';
+import { MenuItem } from '../../components/rows/MenuItem';
+import { useTheme } from '../../components/theme/ThemeProvider';
+import { Heading3, Heading5 } from '../../components/typography/Typography';
+import { lastValueFrom } from 'rxjs';
+import { t } from '../../i18n/translator';
+import { LevelOne } from '../../navigation/layout/LevelOne';
+import { Routes } from '../../navigation/routes';
+import { uploadDocument, type UploadedFile } from '../../api/userApi';
+import { useAppSelector } from '../../store/hooks';
+import { selectActiveAccount, selectCurrentUserInfo, selectIsPensionOrTTR, selectIsProductTypeSuper } from '../../store/selectors';
+import type { ProfileScreenProps } from './profileNavigation';
+import { AddAccount, AppVersion } from './ProfileHubFooter';
+import { accountWarnings, findTinInfoForTaxResidency, SetupStatus } from './profileRules';
+import { WarningBadge } from './WarningBadge';
+
+type Props = ProfileScreenProps<typeof Routes.PROFILE>;
+
+const uploadSupportingDocument = (file: unknown) => lastValueFrom(uploadDocument(file as UploadedFile), { defaultValue: undefined });
+
+/** The profile tab's menu, chosen by the active account's product and state. */
+export function Profile({ navigation, route }: Props) {
+  const { Colors, Spacing } = useTheme();
+  const account = useAppSelector(selectActiveAccount);
+  const user = useAppSelector(selectCurrentUserInfo);
+  const isSuper = useAppSelector(selectIsProductTypeSuper);
+  const pensionOrTTR = useAppSelector(selectIsPensionOrTTR);
+  const scrollRef = useRef<ScrollView>(null);
+  const positions = useRef<Record<string, number>>({});
+  const scrollToKey = route.params?.scrollToKey;
+
+  useFocusEffect(
+    useCallback(() => {
+      const y = scrollToKey ? positions.current[scrollToKey] : undefined;
+      if (y !== undefined) scrollRef.current?.scrollTo({ y, animated: true });
+      return () => {
+        if (scrollToKey) navigation.setParams({ scrollToKey: undefined });
+      };
+    }, [navigation, scrollToKey]),
+  );
+
+  const deedRequired = account?.status === SetupStatus.RequiresDeedUpload;
+  const tin = findTinInfoForTaxResidency(user?.tax_information?.country_of_tax_residency, user?.tax_information?.tin);
+  const heading = (text: string) => (
+    <Heading3 accessibilityRole="header" color={Colors.deepBlue.DB500} style={{ marginTop: Spacing.s24 }}>
+      {text}
+    </Heading3>
+  );
+
+  return (
+    <LevelOne scrollable route={route} scrollRef={scrollRef}>
+      {deedRequired ? (
+        <View testID="trust-deed-banner" style={[styles.Profile__Banner, { backgroundColor: Colors.warningYellow.WY500, padding: Spacing.s16 }]}>
+          <AlertIcon width={20} height={20} fill={Colors.deepBlue.DB500} />
+          <Heading5 color={Colors.deepBlue.DB500} style={{ marginLeft: Spacing.s12 }}>
+            {t('profile.sections.trustDeedRequired')}
+          </Heading5>
+        </View>
+      ) : null}
+      <View style={{ paddingHorizontal: Spacing.s20 }}>
+        {heading(t('profile.account'))}
+        <MenuItem
+          label={t('profile.sections.account')}
+          Badge={<WarningBadge numberOfErrors={accountWarnings(account, user)} />}
+          onPress={() => navigation.navigate(Routes.ACCOUNT_DETAILS)}
+        />
+        {isSuper ? (
+          <>
+            {account?.supermatch_eligible ? <MenuItem label={t('findSuper.header')} onPress={() => navigation.navigate(Routes.FIND_SUPER)} /> : null}
+            {!pensionOrTTR && user?.insurance ? (
+              <MenuItem label={t('profile.insurance.insurance')} onPress={() => navigation.navigate(Routes.INSURANCE)} />
+            ) : null}
+            <MenuItem label={t('reports.memberStatements.header')} onPress={() => navigation.navigate(Routes.ANNUAL_MEMBER_STATEMENTS)} />
+            {!pensionOrTTR ? (
+              <>
+                <MenuItem label={t('profile.additionalContributions.title')} onPress={() => navigation.navigate(Routes.ADDITIONAL_CONTRIBUTIONS)} />
+                <MenuItem label={t('profile.notifyEmployer.header')} onPress={() => navigation.navigate(Routes.NOTIFY_EMPLOYER)} />
+                <View onLayout={(event) => (positions.current.referAFriend = event.nativeEvent.layout.y)}>
+                  <MenuItem label={t('profile.referAFriend.title')} onPress={() => navigation.navigate(Routes.REFERRALS_AND_PROMOTIONS)} />
+                </View>
+              </>
+            ) : null}
+          </>
+        ) : (
+          <>
+            <MenuItem label={t('profile.wallet.title')} onPress={() => navigation.navigate(Routes.BANK_ACCOUNTS)} />
+            <MenuItem label={t('profile.reports.header')} onPress={() => navigation.navigate(Routes.REPORTS)} />
+            <View onLayout={(event) => (positions.current.referAFriend = event.nativeEvent.layout.y)}>
+              <MenuItem label={t('profile.referAFriend.title')} onPress={() => navigation.navigate(Routes.REFERRALS_AND_PROMOTIONS)} />
+            </View>
+            {user?.document_upload_allowed ? (
+              <MenuItem
+                label={t('profile.uploadDocument.title')}
+                Badge={<WarningBadge numberOfErrors={1} />}
+                onPress={() => navigation.navigate(Routes.UPLOAD_SUPPORTED_FILE, { upload: uploadSupportingDocument })}
+              />
+            ) : null}
+          </>
+        )}
+        <View style={{ height: Spacing.s24 }} />
+        {heading(t('profile.profile'))}
+        <MenuItem
+          label={t('profile.sections.profileDetails')}
+          Badge={<WarningBadge numberOfErrors={tin?.status === 'NOT_HELD' ? 1 : 0} />}
+          onPress={() => navigation.navigate(Routes.PROFILE_DETAILS)}
+        />
+        <MenuItem label={t('profile.sections.settings')} onPress={() => navigation.navigate(Routes.SETTING_AND_SECURITY)} />
+      </View>
+      <AddAccount onPress={() => navigation.navigate(Routes.ADD_NEW_ACCOUNT)} />
+      <AppVersion />
+    </LevelOne>
+  );
+}
+
+const styles = StyleSheet.create({
+  Profile__Banner: { flexDirection: 'row', alignItems: 'center' },
+});
+
+export default Profile;
