@@ -123,3 +123,19 @@ test('a member accepts the investment warning once', async ({ app }) => {
   await app.waitForTimeout(500);
   await expect(warning).toHaveCount(0);
 });
+
+test('a theme opens under its cover picture with the fading header', async ({ app }) => {
+  await signIn(app, '/security/4001?type=2');
+  await expect(app.getByTestId('fade-header')).toBeVisible({ timeout: 20000 });
+  await expect(app.getByTestId('cover-image')).toBeVisible();
+  await expect(app.getByTestId('header-price')).toBeVisible();
+  await app.screenshot({ path: '/tmp/markets-theme-top.png' });
+  await axe(app);
+  await app.getByTestId('security-details-page').evaluate((page) => {
+    const scroller = page as HTMLElement;
+    scroller.scrollTop = 400;
+    scroller.dispatchEvent(new Event('scroll'));
+  });
+  await expect(app.getByTestId('fade-header-background')).toHaveCSS('opacity', '1');
+  await app.screenshot({ path: '/tmp/markets-theme-scrolled.png' });
+});
