@@ -102,6 +102,14 @@ test('search finds securities by code and by name', async ({ app }) => {
   await expect(app.getByText('Security Name')).toBeVisible();
   await expect(app.getByTestId('search-results').getByTestId('security-row-ORM')).toBeVisible();
   await app.screenshot({ path: '/tmp/markets-search.png' });
+  // Only US securities once the US market is chosen.
+  const results = app.getByTestId('search-results');
+  await input.fill('ant');
+  await expect(results.getByTestId('security-row-VAU')).toBeVisible();
+  await app.getByRole('checkbox', { name: 'US' }).click();
+  await expect(results.getByTestId('security-row-QTM')).toBeVisible();
+  await expect(results.getByTestId('security-row-VAU')).toHaveCount(0);
+  await app.screenshot({ path: '/tmp/markets-search-us.png' });
   await axe(app);
   await input.fill('<b>zzz</b>');
   await expect(app.getByTestId('search-no-results')).toContainText('<b>zzz</b>');

@@ -1,9 +1,8 @@
 import React from 'react';
-import { StyleProp, StyleSheet, ViewStyle } from 'react-native';
+import { Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
-import { RadioButton } from '../../../components/radio/RadioButton';
-import { RadioButtonGroup } from '../../../components/radio/RadioButtonGroup';
-import { RadioGroupVariant, type RadioValue } from '../../../components/radio/radioTypes';
+import { nextRadioValues } from '../../../components/radio/pressRule';
+import type { RadioValue } from '../../../components/radio/radioTypes';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { Label2 } from '../../../components/typography/Typography';
 
@@ -18,7 +17,6 @@ export function marketFilterOf(selected: RadioValue[]): MarketCode | undefined {
 export interface MarketRadioButtonGroupProps {
   values: RadioValue[];
   onValueChange: (values: RadioValue[]) => void;
-  variant?: string;
   multiSelect?: boolean;
   canUnselect?: boolean;
   horizontal?: boolean;
@@ -26,9 +24,11 @@ export interface MarketRadioButtonGroupProps {
   radioButtonStyle?: StyleProp<ViewStyle>;
 }
 
-/** AU and US as two pressable market badges. */
+/**
+ * AU and US as two market badges; each press selects or unselects one. Drawn
+ * as check boxes for assistive technology, since both may be chosen at once.
+ */
 export function MarketRadioButtonGroup({
-  variant = RadioGroupVariant.INVERTED,
   multiSelect = true,
   canUnselect = true,
   horizontal = true,
@@ -39,24 +39,32 @@ export function MarketRadioButtonGroup({
 }: MarketRadioButtonGroupProps) {
   const { Colors } = useTheme();
   return (
-    <RadioButtonGroup
-      values={values}
-      onValueChange={onValueChange}
-      variant={variant}
-      multiSelect={multiSelect}
-      canUnselect={canUnselect}
-      horizontal={horizontal}
-      style={radioGroupStyle}
-    >
-      {MARKETS.map((market) => (
-        <RadioButton key={market} value={market} label={market} noIcon style={[styles.Market__Button, radioButtonStyle]}>
-          <Label2 color={values.includes(market) ? Colors.basic.WHITE : Colors.deepBlue.DB500}>{market}</Label2>
-        </RadioButton>
-      ))}
-    </RadioButtonGroup>
+    <View style={[horizontal ? styles.Market__Row : null, radioGroupStyle]}>
+      {MARKETS.map((market) => {
+        const selected = values.includes(market);
+        return (
+          <Pressable
+            key={market}
+            role="checkbox"
+            aria-checked={selected}
+            aria-label={market}
+            onPress={() => onValueChange(nextRadioValues(market, values, { multiSelect, canUnselect }))}
+            style={[
+              styles.Market__Button,
+              { backgroundColor: selected ? Colors.deepBlue.DB500 : Colors.basic.WHITE, borderColor: Colors.deepBlue.DB500 },
+              radioButtonStyle,
+            ]}
+            testID={`market-filter-${market}`}
+          >
+            <Label2 color={selected ? Colors.basic.WHITE : Colors.deepBlue.DB500}>{market}</Label2>
+          </Pressable>
+        );
+      })}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  Market__Button: { width: 42, height: 42, alignItems: 'center', justifyContent: 'center' },
+  Market__Row: { flexDirection: 'row' },
+  Market__Button: { width: 42, height: 42, borderRadius: 21, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
 });

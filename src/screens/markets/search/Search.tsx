@@ -100,6 +100,6 @@ export function Search({ route }: SharedTabScreenProps<typeof Routes.SEARCH>) {
 const styles = StyleSheet.create({
   Search__Page: { flex: 1 },
   Search__Bar: { flexDirection: 'row', alignItems: 'center' },
-  Search__Markets: { flex: 0, width: 110, paddingLeft: 15, justifyContent: 'space-between' },
+  Search__Markets: { width: 110, paddingLeft: 15, justifyContent: 'space-between' },
   Search__Input: { flex: 1, height: 44, borderWidth: 1, borderRadius: 4, paddingHorizontal: 12 },
 });
