@@ -39,7 +39,7 @@ describe.each([
     spy: () => jest.spyOn(marketApi, 'getSecurityPerformance'),
     data: [point(0), point(1), point(2)],
     promise: false,
-    ui: () => <SecurityChart securityId={1} />,
+    ui: () => <SecurityChart securityId={1} onChartPointChange={() => undefined} />,
     errorId: 'chart-error',
     contentId: 'line-chart',
   },
