@@ -24,6 +24,8 @@ async function growCategoryList(page: Page) {
     const seeds = body.data;
     body.data = Array.from({ length: LIST_SIZE }, (_, i) => {
       const seed = seeds[i % seeds.length];
+      // The first row stays the real security, so it opens its details page.
+      if (i === 0) return seed;
       return { ...seed, security_id: 900000 + i, security_code: `B${String(i).padStart(3, '0')}`, name: `${String(seed.name)} ${i + 1}` };
     });
     await route.fulfill({ response: answer, json: body });
@@ -48,7 +50,7 @@ const now = (page: Page) => page.evaluate(() => performance.now());
 async function scrollList(page: Page): Promise<Window> {
   const list = page.getByTestId('category-list');
   await list.waitFor({ state: 'visible', timeout: 30_000 });
-  await page.getByTestId('security-row-B000').waitFor({ timeout: 30_000 });
+  await list.getByTestId('security-row-B001').waitFor({ timeout: 30_000 });
   const box = await list.boundingBox();
   if (!box) throw new Error('the category list has no box');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -101,7 +103,7 @@ async function oneRun(context: BenchContext): Promise<{ list: Window; chart: Win
     await page.getByTestId('login-password').fill(DEMO.password);
     await page.getByTestId('Login__StyledButton').click();
     const list = await scrollList(page);
-    await page.getByTestId('category-list').getByTestId('security-row-B000').click();
+    await page.getByTestId('category-list').getByRole('button').first().click();
     await page.getByTestId('line-chart').waitFor({ state: 'visible', timeout: 30_000 });
     const chart = await dragCrosshair(page);
     return { list, chart };
