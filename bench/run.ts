@@ -6,12 +6,13 @@ import { freePort, startStack } from '../scripts/stack';
 import { startWebServer } from '../scripts/webServer';
 import { launchBrowser } from './measure';
 import type { BenchRow, Scenario } from './scenario';
+import { marketsScenario } from './scenarios/markets';
 import { startupScenario } from './scenarios/startup';
 
 // `npm run bench`: builds the app and the bare Expo app, serves both with the
 // project's own web server beside the sandbox API, and prints one table per
 // scenario. A new scenario is a file in scenarios/ added to this list.
-const SCENARIOS: Scenario[] = [startupScenario];
+const SCENARIOS: Scenario[] = [startupScenario, marketsScenario];
 
 const ROOT = path.resolve(__dirname, '..');
 const BARE_APP = path.join(__dirname, 'bare-app');

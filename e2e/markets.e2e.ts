@@ -4,19 +4,18 @@ import type { Page } from '@playwright/test';
 import { DEMO_PASSWORD } from '../sandbox/fixtures/users';
 import { apiOrigin, expect, test, webOrigin } from './fixtures';
 
-async function asReturningUser(page: Page) {
-  await page.addInitScript(() => {
+async function asReturningUser(page: Page, approved: string[]) {
+  await page.addInitScript((listOfApprovedUsers) => {
     if (window.localStorage.getItem('persist:root')) return;
     window.localStorage.setItem(
       'persist:root',
       JSON.stringify({
         currentUser: JSON.stringify({ finishedIntro: true }),
-        // The demo member has accepted the investment warning (another feature's screen) before.
-        storage: JSON.stringify({ listOfApprovedUsers: ['100001'] }),
+        storage: JSON.stringify({ listOfApprovedUsers }),
         _persist: JSON.stringify({ version: 3, rehydrated: true }),
       }),
     );
-  });
+  }, approved);
 }
 
 // Other flows switch accounts and follow securities; start from the seed.
@@ -25,24 +24,17 @@ test.beforeEach(async () => {
   expect(response.ok).toBe(true);
 });
 
-async function signIn(app: Page, path = '') {
-  await asReturningUser(app);
+// The demo member has accepted the investment warning before, unless a flow says otherwise.
+async function signIn(app: Page, path = '', approved = ['100001']) {
+  await asReturningUser(app, approved);
   await app.goto(`${webOrigin()}${path}`);
   await app.getByTestId('login-email').fill('demo@vantorix.test');
   await app.getByTestId('login-password').fill(DEMO_PASSWORD);
   await app.getByTestId('Login__StyledButton').click();
 }
 
-/** The investment warning is another feature's screen; leave it when it opens. */
-async function passWarning(app: Page) {
-  const placeholder = app.getByTestId('placeholder-screen').filter({ hasText: 'INVESTMENT_WARNING_MODAL' });
-  if (await placeholder.isVisible().catch(() => false)) await placeholder.getByText('Back').click();
-}
-
 async function axe(app: Page) {
   const result = await new AxeBuilder({ page: app })
-    // The system notice's close button belongs to the shell and is checked there.
-    .exclude('[data-testid="SystemNotification__Close"]')
     // Text colours, the swipeable tab bar and the spinner belong to the design system, which is checked on its own.
     .disableRules(['color-contrast', 'aria-required-parent', 'aria-progressbar-name'])
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
@@ -52,7 +44,6 @@ async function axe(app: Page) {
 test('discover, a category, a security with chart, depth, info and news, follow, search and buy', async ({ app }) => {
   await signIn(app, '/invest');
   await expect(app.getByTestId('invest-screen')).toBeVisible({ timeout: 20000 });
-  await passWarning(app);
   await expect(app.getByTestId('index-XAO')).toBeVisible();
   await expect(app.getByTestId('category-1')).toBeVisible();
   await app.screenshot({ path: '/tmp/markets-invest.png' });
@@ -65,7 +56,6 @@ test('discover, a category, a security with chart, depth, info and news, follow,
 
   const page = app.getByTestId('security-details-page');
   await expect(page).toBeVisible();
-  await passWarning(app);
   await expect(app.getByTestId('header-price')).toContainText('A$112.34');
   await expect(app.getByTestId('line-chart')).toBeVisible();
   await app.screenshot({ path: '/tmp/markets-details.png' });
@@ -103,7 +93,6 @@ test('discover, a category, a security with chart, depth, info and news, follow,
 test('search finds securities by code and by name', async ({ app }) => {
   await signIn(app, '/invest');
   await expect(app.getByTestId('invest-screen')).toBeVisible({ timeout: 20000 });
-  await passWarning(app);
   await app.getByTestId('header-search').first().click();
   const input = app.getByTestId('search-input');
   await input.fill('KBL');
@@ -113,7 +102,48 @@ test('search finds securities by code and by name', async ({ app }) => {
   await expect(app.getByText('Security Name')).toBeVisible();
   await expect(app.getByTestId('search-results').getByTestId('security-row-ORM')).toBeVisible();
   await app.screenshot({ path: '/tmp/markets-search.png' });
+  // Only US securities once the US market is chosen.
+  const results = app.getByTestId('search-results');
+  await input.fill('ant');
+  await expect(results.getByTestId('security-row-VAU')).toBeVisible();
+  await app.getByRole('checkbox', { name: 'US' }).click();
+  await expect(results.getByTestId('security-row-QTM')).toBeVisible();
+  await expect(results.getByTestId('security-row-VAU')).toHaveCount(0);
+  await app.screenshot({ path: '/tmp/markets-search-us.png' });
   await axe(app);
   await input.fill('<b>zzz</b>');
   await expect(app.getByTestId('search-no-results')).toContainText('<b>zzz</b>');
+});
+
+test('a member accepts the investment warning once', async ({ app }) => {
+  await signIn(app, '/invest', []);
+  const warning = app.getByTestId('investment-warning');
+  await expect(warning).toBeVisible({ timeout: 20000 });
+  await expect(warning).toContainText('You are about to enter a live trading environment.');
+  await app.screenshot({ path: '/tmp/markets-warning.png' });
+  await axe(app);
+  await app.getByTestId('investment-warning-accept').click();
+  await expect(warning).toBeHidden();
+  await app.getByTestId('trending-2').click();
+  await app.getByTestId('category-list').getByTestId('security-row-KBL').click();
+  await expect(app.getByTestId('header-price')).toContainText('A$112.34');
+  // Gated screens gain focus again without asking a second time.
+  await app.waitForTimeout(500);
+  await expect(warning).toHaveCount(0);
+});
+
+test('a theme opens under its cover picture with the fading header', async ({ app }) => {
+  await signIn(app, '/security/4001?type=2');
+  await expect(app.getByTestId('fade-header')).toBeVisible({ timeout: 20000 });
+  await expect(app.getByTestId('cover-image')).toBeVisible();
+  await expect(app.getByTestId('header-price')).toBeVisible();
+  await app.screenshot({ path: '/tmp/markets-theme-top.png' });
+  await axe(app);
+  await app.getByTestId('security-details-page').evaluate((page) => {
+    const scroller = page as HTMLElement;
+    scroller.scrollTop = 400;
+    scroller.dispatchEvent(new Event('scroll'));
+  });
+  await expect(app.getByTestId('fade-header-background')).toHaveCSS('opacity', '1');
+  await app.screenshot({ path: '/tmp/markets-theme-scrolled.png' });
 });

@@ -113,14 +113,15 @@ function depth(s: SeedSecurity) {
 
 const byMarket = (market: string | null) => (s: SeedSecurity) => !market || s.market === market;
 
-function search(text: string, market: string | null, category: string | null) {
+function search(text: string, market: string | null, category: string | null, followed: number[] = []) {
   const needle = text.trim().toLowerCase();
   const pool = seedSecurities
     .filter(byMarket(market))
     .filter((s) => !category || s.categories.includes(Number(category)));
   const code = pool.filter((s) => s.code.toLowerCase().startsWith(needle));
   const other = pool.filter((s) => !code.includes(s) && s.display_name.toLowerCase().includes(needle));
-  return { code: code.slice(0, 50).map(listItem), other: other.slice(0, 50).map(listItem) };
+  const item = (s: SeedSecurity) => ({ ...listItem(s), is_following: followed.includes(s.security_id) });
+  return { code: code.slice(0, 50).map(item), other: other.slice(0, 50).map(item) };
 }
 
 function paged<T>(rows: T[], query: URLSearchParams) {
@@ -135,12 +136,14 @@ export const securitiesRoutes: Route[] = [
     method: 'GET',
     pattern: 'securities',
     auth: true,
-    handler: ({ query }) => {
+    handler: (ctx) => {
+      const { query } = ctx;
       const market = query.get('market');
       const text = query.get('search');
       if (text !== null) {
-        if (query.get('split_by_code') === '1') return ok(search(text, market, query.get('category')));
-        return ok([...search(text, market, query.get('category')).code, ...search(text, market, null).other]);
+        const followed = followingsOf(ctx);
+        if (query.get('split_by_code') === '1') return ok(search(text, market, query.get('category'), followed));
+        return ok([...search(text, market, query.get('category'), followed).code, ...search(text, market, null, followed).other]);
       }
       const category = Number(query.get('category'));
       return ok(seedSecurities.filter((s) => s.categories.includes(category)).filter(byMarket(market)).map(listItem));

@@ -75,6 +75,8 @@ export interface SecurityListItem {
   last_price: number;
   price_movement_day: number;
   percent_movement_day: number;
+  /** Present on search results. */
+  is_following?: boolean;
 }
 
 export interface SecurityCategory {

@@ -15,6 +15,7 @@ import {
   loadAccountSetupScreens,
   loadAccountSetupStack,
   loadEcddQuestionnaire,
+  loadMarketsScreens,
   loadPlaceholderStacks,
   loadProfilePages,
   loadTaxResidency,
@@ -79,6 +80,9 @@ const ChangeAddressPage = lazyScreen(() => loadProfilePages().then((pages) => ({
 const ReportsPage = lazyScreen(() => loadProfilePages().then((pages) => ({ default: pages.Reports })));
 const QantasFrequentFlyerPage = lazyScreen(() => loadProfilePages().then((pages) => ({ default: pages.QantasFrequentFlyer })));
 const EditNicknamePage = lazyScreen(() => loadProfilePages().then((pages) => ({ default: pages.EditNickname })));
+const UpgradeToHelmarModal = lazyScreen(() => loadMarketsScreens().then((m) => ({ default: m.UpgradeToHelmarModal })));
+const UpgradeToQuavaModal = lazyScreen(() => loadMarketsScreens().then((m) => ({ default: m.UpgradeToQuavaModal })));
+const InvestmentWarningModal = lazyScreen(() => loadMarketsScreens().then((m) => ({ default: m.InvestmentWarningModal })));
 
 /** The main stack above the tabs, in declaration order (the tabs come first). */
 export const mainStackRoutes: MainStackRoute[] = [
@@ -95,9 +99,9 @@ export const mainStackRoutes: MainStackRoute[] = [
     options: { gestureEnabled: false },
   },
   { name: Routes.ADD_SUPER, component: Screen, presentation: 'slide' },
-  { name: Routes.UPGRADE_TO_HELMAR_MODAL, component: Screen, presentation: 'transparentFade' },
-  { name: Routes.UPGRADE_TO_QUAVA_MODAL, component: Screen, presentation: 'transparentFade' },
-  { name: Routes.INVESTMENT_WARNING_MODAL, component: Screen, presentation: 'transparentFade' },
+  { name: Routes.UPGRADE_TO_HELMAR_MODAL, component: UpgradeToHelmarModal, presentation: 'transparentFade' },
+  { name: Routes.UPGRADE_TO_QUAVA_MODAL, component: UpgradeToQuavaModal, presentation: 'transparentFade' },
+  { name: Routes.INVESTMENT_WARNING_MODAL, component: InvestmentWarningModal, presentation: 'transparentFade' },
   { name: Routes.NEW_ORDER_MODAL, component: Screen, presentation: 'slide' },
   {
     name: Routes.VERIFY_2FA_MODAL,

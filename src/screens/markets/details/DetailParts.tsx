@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import React from 'react';
+import React, { useState } from 'react';
 import { Share, StyleSheet, View } from 'react-native';
+import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import type { Security } from '../../../api/marketTypes';
 import { Button } from '../../../components/Button/Button';
@@ -22,10 +24,25 @@ export function generateShareUrlForSecurity({ securityId }: { securityId: number
 
 const STAR_FILLED = 'M10 1.5l2.6 5.3 5.9.9-4.3 4.1 1 5.8L10 14.8l-5.2 2.8 1-5.8L1.5 7.7l5.9-.9z';
 
-export function FavouriteButton({ enabled, onPress }: { enabled: boolean; onPress: () => void }) {
+/** Over a see-through header (opacity 0.5 or less) the star is deep blue; gold once the header is white, or with no header fade. */
+export function starColour(opacity: number | undefined, gold: string, deepBlue: string): string {
+  'worklet';
+  return opacity === undefined || opacity > 0.5 ? gold : deepBlue;
+}
+
+export function FavouriteButton({ enabled, onPress, opacity }: { enabled: boolean; onPress: () => void; opacity?: SharedValue<number> }) {
   const { Colors } = useTheme();
   const { triggerHaptic } = useHapticsService();
-  const gold = Colors.warningYellow.WY500;
+  const [colour, setColour] = useState(() => starColour(opacity?.value, Colors.warningYellow.WY500, Colors.deepBlue.DB500));
+  const goldColour = Colors.warningYellow.WY500;
+  const blue = Colors.deepBlue.DB500;
+  useAnimatedReaction(
+    () => starColour(opacity?.value, goldColour, blue),
+    (next, previous) => {
+      if (next !== previous) scheduleOnRN(setColour, next);
+    },
+  );
+  const gold = colour;
   return (
     <PressableOpacity
       hitSlop={10}
@@ -55,7 +72,19 @@ export function ShareButton({ onPress, enabled = true }: { onPress: () => void; 
   );
 }
 
-export function HeaderRightAccessories({ securityId, securityName, isSecurityFollowed, onFavouritePress }: { securityId: number; securityName: string; isSecurityFollowed: boolean; onFavouritePress: () => void }) {
+export function HeaderRightAccessories({
+  securityId,
+  securityName,
+  isSecurityFollowed,
+  onFavouritePress,
+  opacity,
+}: {
+  securityId: number;
+  securityName: string;
+  isSecurityFollowed: boolean;
+  onFavouritePress: () => void;
+  opacity?: SharedValue<number>;
+}) {
   const share = () => {
     const link = generateShareUrlForSecurity({ securityId });
     void Share.share({ message: t('securityDetails.shareSecurity', { securityName, link }) }).catch(() => undefined);
@@ -64,7 +93,7 @@ export function HeaderRightAccessories({ securityId, securityName, isSecurityFol
     <View style={styles.Accessories__Row}>
       <ShareButton onPress={share} />
       <View style={{ width: 20 }} />
-      <FavouriteButton enabled={isSecurityFollowed} onPress={onFavouritePress} />
+      <FavouriteButton enabled={isSecurityFollowed} onPress={onFavouritePress} opacity={opacity} />
     </View>
   );
 }

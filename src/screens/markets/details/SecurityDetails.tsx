@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SecurityPerformancePoint } from '../../../api/recordTypes';
@@ -21,8 +22,10 @@ import { ChartPeriod } from '../../../utils/enums';
 import { didReachTheEnd } from '../../../utils/scroll';
 import { SecurityChart, type SecurityChartHandle } from '../chart/SecurityChart';
 import { BottomTabs } from '../tabs/BottomTabs';
+import { CoverImage, MAX_HEADER_HEIGHT } from './CoverImage';
 import { HeaderRightAccessories, SecurityHoldings, SecurityUnavailable, TradeButtons, type OrderOperation } from './DetailParts';
 import { AlertBanner, DayPricingDetails, Description, getBannerForTradingStatus, IndexPricingDetails, type PopupText } from './PricingDetails';
+import { FadeHeader } from './FadeHeader';
 import { SecurityHeaderInfo } from './SecurityHeaderInfo';
 import { useSecurityLoad } from './useSecurityLoad';
 import { useUpdatePrice } from './useUpdatePrice';
@@ -59,6 +62,7 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
   const lastPoint = useRef<SecurityPerformancePoint | undefined>(undefined);
   const [tabsHeight, setTabsHeight] = useState(0);
   const [atEnd, setAtEnd] = useState(false);
+  const scrollY = useSharedValue(0);
   const user = useAppSelector((state) => state.currentUser.info);
   useInvestmentWarningModal();
 
@@ -127,6 +131,19 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
   if (loadState === 'unavailable') return <SecurityUnavailable onHome={() => reset(homePage)} />;
 
   const isIndex = security?.security_type === 'index';
+  // Until the record arrives the caller's type chooses the layout; the record's own type wins after.
+  const isTheme = security ? security.security_type === 'theme' : type === 'theme';
+  const accessories = security
+    ? (props: { opacity?: Parameters<typeof HeaderRightAccessories>[0]['opacity'] }) => (
+        <HeaderRightAccessories
+          securityId={security.security_id}
+          securityName={security.display_name}
+          isSecurityFollowed={Boolean(security.is_following)}
+          onFavouritePress={toggleFollow}
+          opacity={props.opacity}
+        />
+      )
+    : undefined;
   const banner = getBannerForTradingStatus(security?.trading_status);
   const notBlocked = Boolean(security) && security!.trading_status !== 'Blocked';
   const openOrder = (operationType: OrderOperation) =>
@@ -135,22 +152,16 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
     navigation.navigate(Routes.WALLET_STACK, { screen: Routes.WALLET, params: { initialWalletTab: security?.market.code === 'AU' ? 'Deposit' : 'Transfer' } });
 
   return (
-    <SafeAreaView edges={['left', 'right', 'top']} style={[styles.SecurityDetails__StyledSafeAreaView, { backgroundColor: Colors.basic.WHITE }]}>
+    <SafeAreaView
+      edges={isTheme ? ['left', 'right'] : ['left', 'right', 'top']}
+      style={[styles.SecurityDetails__StyledSafeAreaView, { backgroundColor: Colors.basic.WHITE }]}
+    >
       <ConditionalAlert />
-      <StaticHeader
-        title={security?.code}
-        alwaysShowTitle
-        AccessoryRight={
-          security ? (
-            <HeaderRightAccessories
-              securityId={security.security_id}
-              securityName={security.display_name}
-              isSecurityFollowed={Boolean(security.is_following)}
-              onFavouritePress={toggleFollow}
-            />
-          ) : undefined
-        }
-      />
+      {isTheme ? (
+        <CoverImage imageUrl={security?.image_url} y={scrollY} height={MAX_HEADER_HEIGHT} />
+      ) : (
+        <StaticHeader title={security?.code} alwaysShowTitle AccessoryRight={accessories ? accessories({}) : undefined} />
+      )}
       {banner ? (
         <AlertBanner kind={banner} popupText={tree(`securityDetails.statusBanner.${banner}.popup`) as unknown as PopupText}>
           {t(`securityDetails.statusBanner.${banner}.label`)}
@@ -161,16 +172,25 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
         testID="security-details-page"
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
-        contentContainerStyle={styles.SecurityDetails__Content}
+        style={isTheme ? styles.SecurityDetails__ThemePage : undefined}
+        contentContainerStyle={[styles.SecurityDetails__Content, isTheme && { paddingTop: MAX_HEADER_HEIGHT }]}
         onLayout={(event) => {
           const h = event.nativeEvent.layout.height;
           if (tabsHeight === 0 || h < tabsHeight) setTabsHeight(h);
         }}
         onScroll={(event) => {
+          scrollY.set(event.nativeEvent.contentOffset.y);
           const end = didReachTheEnd(event);
           if (end !== atEnd) setAtEnd(end);
         }}
-        refreshControl={<RefreshControl refreshing={loadState === 'refreshing'} onRefresh={refresh} colors={[Colors.darkGreys.DG4]} tintColor={Colors.darkGreys.DG6} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={loadState === 'refreshing'}
+            onRefresh={refresh}
+            colors={[isTheme ? Colors.deepBlue.DB500 : Colors.darkGreys.DG4]}
+            tintColor={isTheme ? Colors.deepBlue.DB500 : Colors.darkGreys.DG6}
+          />
+        }
       >
         <View style={{ backgroundColor: Colors.basic.WHITE }}>
           {security ? (
@@ -215,6 +235,7 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
           />
         ) : null}
       </ScrollView>
+      {isTheme ? <FadeHeader scrollY={scrollY} title={security?.code} AccessoryRight={accessories} /> : null}
       {notBlocked ? (
         <TradeButtons
           buyFee={security!.minimum_brokerage_fee_buy}
@@ -236,6 +257,7 @@ export default SecurityDetails;
 const styles = StyleSheet.create({
   SecurityDetails__StyledSafeAreaView: { flex: 1 },
   SecurityDetails__Content: { flexGrow: 1 },
+  SecurityDetails__ThemePage: { backgroundColor: 'transparent' },
   SecurityDetails__PriceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingHorizontal: 20, paddingTop: 12 },
 });
 

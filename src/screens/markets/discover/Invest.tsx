@@ -15,17 +15,28 @@ import { ConditionalColorText } from '../../../components/widgets/ConditionalCol
 import { t, tree } from '../../../i18n/translator';
 import { AccountSelector } from '../../../navigation/layout/AccountSelector';
 import { Routes } from '../../../navigation/routes';
-import { trackSecuritiesBulk } from '../../../store/actions/trackingActions';
+import { trackingReset, trackSecuritiesBulk } from '../../../store/actions/trackingActions';
 import { SecurityViewSource } from '../../../utils/enums';
 import { formatValueWithoutCurrency, toPercChange } from '../../../utils/formatCurrency';
 import { useInvestmentWarningModal } from '../details/useInvestmentWarningModal';
 import { LoadError } from '../shared/LoadError';
+import { InViewPort } from '../shared/InViewPort';
 import { SecurityRow } from '../shared/SecurityRow';
 
 type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
 const FILTERS = tree('invest.marketFilters') as unknown as { label: string; code?: string }[];
 
-function CategorySection({ category, market, onOpen }: { category: SecurityCategory; market?: string; onOpen: (item: SecurityListItem) => void }) {
+function CategorySection({
+  category,
+  market,
+  onOpen,
+  onInView,
+}: {
+  category: SecurityCategory;
+  market?: string;
+  onOpen: (item: SecurityListItem) => void;
+  onInView: (securityId: number) => void;
+}) {
   const navigation = useNavigation<Nav>();
   const { Colors, Spacing } = useTheme();
   const query = usePrunedSecuritiesQuery({ category: category.id, market, cacheTime: SECTION_STALE_TIME });
@@ -41,7 +52,9 @@ function CategorySection({ category, market, onOpen }: { category: SecurityCateg
         <Paragraph3 color={Colors.royalBlue.RB500}>{t('invest.viewAllLabel')}</Paragraph3>
       </Pressable>
       {query.data.slice(0, 3).map((item) => (
-        <SecurityRow key={item.security_id} item={item} onPress={onOpen} />
+        <InViewPort key={item.security_id} onChange={() => onInView(item.security_id)}>
+          <SecurityRow item={item} onPress={onOpen} />
+        </InViewPort>
       ))}
     </View>
   );
@@ -64,15 +77,25 @@ export function Invest() {
   if (pulled && !fetchingCategories) setPulled(false);
 
   const resetMarketData = () => void client.resetQueries({ queryKey: securitiesQueryKeys.all });
+  const reportSeen = (securityId: number) => dispatch(trackSecuritiesBulk(SecurityViewSource.INVEST, [securityId]));
   const open = (item: SecurityListItem) => {
-    dispatch(trackSecuritiesBulk(SecurityViewSource.INVEST, [item.security_id]));
     navigation.navigate(Routes.SECURITY_DETAILS, { id: item.security_id, type: item.security_type });
   };
   return (
     <ScrollView
       testID="invest-screen"
       style={{ backgroundColor: Colors.basic.WHITE }}
-      refreshControl={<RefreshControl refreshing={pulled} onRefresh={() => (setPulled(true), resetMarketData())} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={pulled}
+          onRefresh={() => {
+            setPulled(true);
+            // Securities seen again after a refresh are reported again.
+            dispatch(trackingReset(SecurityViewSource.INVEST));
+            resetMarketData();
+          }}
+        />
+      }
     >
       <AccountSelector route={Routes.DISCOVER} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ padding: Spacing.s16, gap: Spacing.s12 }}>
@@ -104,7 +127,7 @@ export function Invest() {
       </View>
       {featured.isError && !featured.data ? <LoadError onRetry={() => void featured.refetch()} /> : null}
       {(featured.data ?? []).map((category) => (
-        <CategorySection key={`${category.id}-${market ?? 'all'}`} category={category} market={market} onOpen={open} />
+        <CategorySection key={`${category.id}-${market ?? 'all'}`} category={category} market={market} onOpen={open} onInView={reportSeen} />
       ))}
       <View style={{ padding: Spacing.s16, paddingBottom: Spacing.s40 }}>
         <Heading3>{t('invest.trendingCategories')}</Heading3>

@@ -15,9 +15,13 @@ import { Routes } from '../../../navigation/routes';
 import type { SharedTabScreenProps } from '../../../navigation/sharedTabScreens';
 import { TabBarContext } from '../../../navigation/TabBarContext';
 import { SearchType } from '../../../navigation/types';
+import { useAppSelector } from '../../../store/hooks';
+import { selectCurrentUserInfo } from '../../../store/selectors';
 import { appEvents, DashboardEvents } from '../../../utils/events';
 import { LoadError } from '../shared/LoadError';
 import { SecurityRow } from '../shared/SecurityRow';
+import { FollowingSearchCard } from './FollowingSearchCard';
+import { MarketRadioButtonGroup, marketFilterOf } from './MarketRadioButtonGroup';
 
 export const SEARCH_DEBOUNCE_MS = 1000;
 
@@ -38,8 +42,12 @@ export function Search({ route }: SharedTabScreenProps<typeof Routes.SEARCH>) {
       return () => tabBar?.setTabBarVisible(true);
     }, [tabBar]),
   );
+  const usEligible = Boolean(useAppSelector(selectCurrentUserInfo)?.us_eligible);
+  const [markets, setMarkets] = useState<unknown[]>([]);
+  // Users who may not trade US securities never send a market.
+  const market = usEligible ? marketFilterOf(markets) : undefined;
   const enabled = search.length > 2;
-  const query = useSearchQuery({ search, split_by_code: 1, enabled });
+  const query = useSearchQuery({ search, market, split_by_code: 1, enabled });
   const open = (item: SecurityListItem) => {
     tabBar?.setTabBarVisible(true);
     navigation.navigate(Routes.SECURITY_DETAILS, { id: item.security_id, type: item.security_type });
@@ -62,6 +70,13 @@ export function Search({ route }: SharedTabScreenProps<typeof Routes.SEARCH>) {
           style={[styles.Search__Input, { borderColor: Colors.lightGreys.LG2, color: Colors.deepBlue.DB500 }]}
           testID="search-input"
         />
+        {usEligible ? (
+          <MarketRadioButtonGroup
+            values={markets}
+            onValueChange={setMarkets}
+            radioGroupStyle={styles.Search__Markets}
+          />
+        ) : null}
         <Button kind="tertiary" size="xsmall" title={t('marketsActions.back')} onPress={back} style={{ marginLeft: Spacing.s8 }} testID="search-back" />
       </View>
       {query.isError ? <LoadError onRetry={() => void query.refetch()} /> : null}
@@ -74,7 +89,7 @@ export function Search({ route }: SharedTabScreenProps<typeof Routes.SEARCH>) {
         sections={enabled ? (query.data ?? []) : []}
         keyExtractor={(item) => String(item.security_id)}
         renderSectionHeader={({ section }) => <Heading5 style={{ padding: Spacing.s16, backgroundColor: Colors.lightGreys.LG5 }}>{section.title}</Heading5>}
-        renderItem={({ item }) => <SecurityRow item={item} onPress={following ? undefined : open} />}
+        renderItem={({ item }) => (following ? <FollowingSearchCard data={item} /> : <SecurityRow item={item} onPress={open} />)}
         keyboardShouldPersistTaps="handled"
         testID="search-results"
       />
@@ -85,5 +100,6 @@ export function Search({ route }: SharedTabScreenProps<typeof Routes.SEARCH>) {
 const styles = StyleSheet.create({
   Search__Page: { flex: 1 },
   Search__Bar: { flexDirection: 'row', alignItems: 'center' },
+  Search__Markets: { width: 110, paddingLeft: 15, justifyContent: 'space-between' },
   Search__Input: { flex: 1, height: 44, borderWidth: 1, borderRadius: 4, paddingHorizontal: 12 },
 });
