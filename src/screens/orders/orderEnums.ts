@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare */
 // Operations, order kinds and schedules shared by every order screen.
 
 /** The operation of an order; travels as `order_type`. */

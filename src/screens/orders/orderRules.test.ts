@@ -98,8 +98,8 @@ describe('amount rounding', () => {
   });
 
   it.each([
-    [OrderKind.Market, OperationType.BUY, '99.999'],
-    [OrderKind.Recurring, OperationType.BUY, '99.999'],
+    [OrderKind.Market, OperationType.BUY],
+    [OrderKind.Recurring, OperationType.BUY],
   ])('%s %s: the typed amount leads', (kind, op) => {
     expect(new Helper(kind, op, security('AU')).orderTotalBlurRoundFunc('99.999', '1.005', '3')).toBe('100');
   });
