@@ -285,6 +285,16 @@ export const ordersRoutes: Route[] = [
       return ok({ pin_enabled: user.info.pin_enabled });
     },
   },
+  {
+    // What an account has waiting, for browser flows that check what was placed.
+    method: 'GET',
+    pattern: '__control/orders/pending',
+    handler: ({ settings, state, query }) => {
+      if (!settings.controlApi) throw new ApiError(404, { title: 'Not Found' });
+      const { orders, recurring } = pendingOrdersOf(state, Number(query.get('account')));
+      return ok({ orders: orders.map(shownOrder), recurring: recurring.map(shownRecurring) });
+    },
+  },
   { method: 'POST', pattern: 'orders/validate', auth: true, handler: (ctx) => ok(preview(ctx)) },
   {
     method: 'POST',

@@ -21,3 +21,4 @@ export const loadTaxResidency = withFeatureTexts(() => import('../screens/tax-re
 export const loadTaxResidencyConfirmation = withFeatureTexts(
   () => import('../screens/tax-residency/TaxResidencyConfirmation'),
 );
+export const loadOrdersScreens = withFeatureTexts(() => import('../screens/orders/ordersScreens'));
