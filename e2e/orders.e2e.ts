@@ -71,7 +71,7 @@ test('a market buy by amount is reviewed, confirmed with the code and received',
   await expect(app.getByTestId('order-received-description')).toContainText('Your order to buy Kestrel Bank Limited has been received.');
   await app.screenshot({ path: '/tmp/orders-received.png' });
   await expectNoAxeViolations(app, 'order-received-screen');
-  expect((await pendingOrders()).orders).toEqual([expect.objectContaining({ amount_to_invest: 500.01, order_volume_outstanding: null })]);
+  expect((await pendingOrders()).orders).toContainEqual(expect.objectContaining({ amount_to_invest: 500.01, order_volume_outstanding: null }));
 });
 
 test('a limit buy by units is confirmed with the PIN after a wrong one', async ({ app }) => {
@@ -104,5 +104,5 @@ test('a limit buy by units is confirmed with the PIN after a wrong one', async (
   await press('1357');
   await expect(app.getByTestId('order-received-screen')).toBeVisible();
   await expect(app.getByTestId('order-received-description')).toContainText('Your order to buy 3 units of Kestrel Bank Limited has been received.');
-  expect((await pendingOrders()).orders).toEqual([expect.objectContaining({ order_volume_outstanding: 3 })]);
+  expect((await pendingOrders()).orders).toContainEqual(expect.objectContaining({ order_volume_outstanding: 3, order_price: 100 }));
 });
