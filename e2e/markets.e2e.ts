@@ -87,7 +87,7 @@ test('discover, a category, a security with chart, depth, info and news, follow,
   await expect(star).toHaveAttribute('aria-label', 'Follow');
 
   await app.getByTestId('buy-button').click();
-  await expect(app.getByTestId('placeholder-screen').filter({ hasText: 'NEW_ORDER_MODAL' })).toBeVisible();
+  await expect(app.getByTestId('new-order-screen')).toBeVisible();
 });
 
 test('search finds securities by code and by name', async ({ app }) => {

@@ -13,6 +13,7 @@ import { pinRoutes } from './routes/pin';
 import { qffRoutes } from './routes/qff';
 import { securitiesRoutes } from './routes/securities';
 import { newsSummaryRoutes } from './routes/newsSummary';
+import { ordersRoutes } from './routes/orders';
 import { walletRoutes } from './routes/wallet';
 import { ecddRoutes, taxResidencyRoutes } from './routes/taxResidency';
 import { identityRoutes } from './routes/identity';
@@ -39,6 +40,7 @@ export const routes: Route[] = [
   ...identityRoutes,
   ...usersRoutes,
   ...documentsRoutes,
+  ...ordersRoutes,
   ...hostedRoutes,
   ...controlRoutes,
 ];

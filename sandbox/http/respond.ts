@@ -40,6 +40,8 @@ export interface ErrorBody {
   message?: string;
   errors?: Record<string, string[]>;
   status_code?: number;
+  /** Extra state a failure reports, such as a PIN switched off. */
+  data?: unknown;
   status: number;
 }
 

@@ -16,6 +16,7 @@ import {
   loadAccountSetupStack,
   loadEcddQuestionnaire,
   loadMarketsScreens,
+  loadOrdersScreens,
   loadPlaceholderStacks,
   loadProfilePages,
   loadTaxResidency,
@@ -70,6 +71,10 @@ const ManageSuperInvestmentsStack = lazyScreen(() =>
 const Screen = PlaceholderScreen as React.ComponentType<object>;
 const WithdrawalSubmitted = lazyScreen(() => loadWalletScreens().then((m) => ({ default: m.WithdrawalSubmitted })));
 const AddBankAccount = lazyScreen(() => loadWalletScreens().then((m) => ({ default: m.AddBankAccount })));
+const PlaceOrderModal = lazyScreen(() => loadOrdersScreens().then((m) => ({ default: m.PlaceOrderModal })));
+const ReviewOrder = lazyScreen(() => loadOrdersScreens().then((m) => ({ default: m.ReviewOrder })));
+const VerifyOrderPinPad = lazyScreen(() => loadOrdersScreens().then((m) => ({ default: m.VerifyOrderPinPad })));
+const OrderReceived = lazyScreen(() => loadOrdersScreens().then((m) => ({ default: m.OrderReceived })));
 const CloseOrderModal = lazyScreen(() => loadWalletScreens().then((m) => ({ default: m.CloseOrderModal })));
 const TaxResidencyScreen = lazyScreen(loadTaxResidency);
 const TaxResidencyConfirmationScreen = lazyScreen(loadTaxResidencyConfirmation);
@@ -87,10 +92,10 @@ const InvestmentWarningModal = lazyScreen(() => loadMarketsScreens().then((m) =>
 /** The main stack above the tabs, in declaration order (the tabs come first). */
 export const mainStackRoutes: MainStackRoute[] = [
   { name: Routes.PENDING_FILTER_MODAL, component: Screen, presentation: 'transparentFade' },
-  { name: Routes.REVIEW_ORDER_MODAL, component: Screen, presentation: 'slide' },
+  { name: Routes.REVIEW_ORDER_MODAL, component: ReviewOrder, presentation: 'slide' },
   { name: Routes.CANCEL_ORDER_MODAL, component: Screen, presentation: 'slide' },
   { name: Routes.ORDER_CANCELLED_MODAL, component: Screen, presentation: 'transparentFade' },
-  { name: Routes.ORDER_RECEIVED_MODAL, component: Screen, presentation: 'fade' },
+  { name: Routes.ORDER_RECEIVED_MODAL, component: OrderReceived, presentation: 'fade' },
   { name: Routes.PDF, component: Screen, presentation: 'fade' },
   {
     name: Routes.ADD_SUPER_ACCOUNT_WEB_VIEW,
@@ -102,7 +107,7 @@ export const mainStackRoutes: MainStackRoute[] = [
   { name: Routes.UPGRADE_TO_HELMAR_MODAL, component: UpgradeToHelmarModal, presentation: 'transparentFade' },
   { name: Routes.UPGRADE_TO_QUAVA_MODAL, component: UpgradeToQuavaModal, presentation: 'transparentFade' },
   { name: Routes.INVESTMENT_WARNING_MODAL, component: InvestmentWarningModal, presentation: 'transparentFade' },
-  { name: Routes.NEW_ORDER_MODAL, component: Screen, presentation: 'slide' },
+  { name: Routes.NEW_ORDER_MODAL, component: PlaceOrderModal, presentation: 'slide' },
   {
     name: Routes.VERIFY_2FA_MODAL,
     component: Verify2FA as React.ComponentType<object>,
@@ -111,7 +116,7 @@ export const mainStackRoutes: MainStackRoute[] = [
   },
   {
     name: Routes.VERIFY_ORDER_PIN_PAD_MODAL,
-    component: Screen,
+    component: VerifyOrderPinPad,
     presentation: 'slide',
     initialParams: () => ({ titleShort: t('verifyOrderPinPad.verifyOrder') }),
   },

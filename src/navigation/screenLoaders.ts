@@ -22,3 +22,4 @@ export const loadTaxResidencyConfirmation = withFeatureTexts(
   () => import('../screens/tax-residency/TaxResidencyConfirmation'),
 );
 export const loadProfilePages = withFeatureTexts(() => import('../screens/profile/profilePages'));
+export const loadOrdersScreens = withFeatureTexts(() => import('../screens/orders/ordersScreens'));

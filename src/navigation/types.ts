@@ -4,6 +4,7 @@ import type { Observable } from 'rxjs';
 
 import type { ApiEnvelope, ApiResponse } from '../api/apiTypes';
 import type { ScreenHeaderParams } from '../components/LevelTwo/levelTwoTypes';
+import type { NewOrderParams, OrderReceivedParams, ReviewOrderParams } from '../screens/orders/orderRouteTypes';
 import { Routes } from './routes';
 
 /** Route parameters from which pushed screens take their page header (one definition, the page scaffold's). */
@@ -187,19 +188,19 @@ export type MainStackParamList = {
   [LOADING_MODAL_ROUTE]: undefined;
   [Routes.MAIN_TABS]: NavigatorScreenParams<MainTabsParamList> | undefined;
   [Routes.PENDING_FILTER_MODAL]: Record<string, unknown> | undefined;
-  [Routes.REVIEW_ORDER_MODAL]: Record<string, unknown> | undefined;
+  [Routes.REVIEW_ORDER_MODAL]: ReviewOrderParams;
   [Routes.CANCEL_ORDER_MODAL]: Record<string, unknown> | undefined;
   [Routes.ORDER_CANCELLED_MODAL]: Record<string, unknown> | undefined;
-  [Routes.ORDER_RECEIVED_MODAL]: Record<string, unknown> | undefined;
+  [Routes.ORDER_RECEIVED_MODAL]: OrderReceivedParams;
   [Routes.PDF]: { uri?: string; title?: string } | undefined;
   [Routes.ADD_SUPER_ACCOUNT_WEB_VIEW]: undefined;
   [Routes.ADD_SUPER]: { data?: unknown } | undefined;
   [Routes.UPGRADE_TO_HELMAR_MODAL]: undefined;
   [Routes.UPGRADE_TO_QUAVA_MODAL]: undefined;
   [Routes.INVESTMENT_WARNING_MODAL]: Record<string, unknown> | undefined;
-  [Routes.NEW_ORDER_MODAL]: Record<string, unknown> | undefined;
+  [Routes.NEW_ORDER_MODAL]: NewOrderParams;
   [Routes.VERIFY_2FA_MODAL]: VerificationParams;
-  [Routes.VERIFY_ORDER_PIN_PAD_MODAL]: (ScreenHeaderParams & Record<string, unknown>) | undefined;
+  [Routes.VERIFY_ORDER_PIN_PAD_MODAL]: VerificationParams;
   [Routes.CLOSE_VERIFICATION_MODAL]:
     | { exitDescription?: string; onExit?: () => void; additionalParams?: Record<string, unknown> }
     | undefined;

@@ -50,7 +50,7 @@ export const ordersTexts = {
       description: 'Upgrade your plan to place limit orders.',
       upgrade: 'Upgrade',
     },
-    marketOrder: 'newOrderModal.limitOrder',
+    marketOrder: 'Market Order',
     limitOrder: 'Limit Order',
     recurringOrder: 'Recurring Order',
     stopLossOrder: 'Stop Loss Order',
@@ -79,6 +79,7 @@ export const ordersTexts = {
     },
     recurrentDate: 'Recurrent Date',
     nextDate: 'Next Date',
+    startDate: 'Start Date',
     frequency: 'Frequency',
   },
   reviewOrder: {

@@ -1,0 +1,79 @@
+import { DEMO_PASSWORD } from '../fixtures/users';
+import { startTestSandbox } from '../testServer';
+import { pendingOrdersOf, reservedFundsOf } from './orders';
+
+let harness: Awaited<ReturnType<typeof startTestSandbox>>;
+let auth: Record<string, string>;
+
+beforeEach(async () => {
+  harness = await startTestSandbox({ settings: { log: () => undefined, controlApi: true, secondFactorCode: '123456' } });
+  const { json } = await harness.call('POST', 'auth/login', {
+    body: JSON.stringify({ email: 'demo@vantorix.test', password: DEMO_PASSWORD }),
+    headers: { 'Content-Type': 'application/json' },
+  });
+  auth = { Authorization: `Bearer ${json.meta.access_token}`, 'Content-Type': 'application/json' };
+});
+afterEach(() => harness.close());
+
+const send = (method: string, path: string, body?: unknown) =>
+  harness.call(method, path, { headers: auth, body: body === undefined ? undefined : JSON.stringify(body) });
+const marketBuy = { security_id: 1001, order_type: 'Buy', pricing_instruction: 'MarketToLimit', order_volume: null, amount_to_invest: 500, order_price: null };
+
+describe('orders sandbox', () => {
+  it('previews, places and confirms by code; the order waits and holds back funds', async () => {
+    const preview = await send('POST', 'orders/validate', marketBuy);
+    expect(preview.json.data).toMatchObject({ amount_to_invest: 500, order_total: 505, order_volume_outstanding: null, pin_enabled: false });
+    expect(preview.json.data).not.toHaveProperty('id');
+    expect(preview.json.data).not.toHaveProperty('frequency');
+    const created = await send('POST', 'orders/create', marketBuy);
+    const id = created.json.data.order_id;
+    expect(created.json.data.pin_enabled).toBe(false);
+    expect((await send('PATCH', `orders/${id}/confirm`, { token: '000000' })).status).toBe(422);
+    expect((await send('PATCH', `orders/${id}/confirm`, { token: '123456' })).status).toBe(200);
+    const state = harness.sandbox.state;
+    expect(pendingOrdersOf(state, 101).orders.map((o) => o.order_id)).toEqual([id]);
+    expect(reservedFundsOf(state, 101)).toBe(505);
+    expect((await send('GET', `orders/${id}`)).json.data).toMatchObject({ order_id: id, name: 'Kestrel Bank Limited' });
+    expect((await send('DELETE', `orders/${id}`)).status).toBe(200);
+    expect(reservedFundsOf(state, 101)).toBe(0);
+    expect((await send('DELETE', `orders/${id}`)).status).toBe(404);
+  });
+
+  it('refuses a buy the available funds cannot pay, and field errors for a bad body', async () => {
+    const tooMuch = await send('POST', 'orders/validate', { ...marketBuy, amount_to_invest: 1_000_000 });
+    expect(tooMuch.status).toBe(422);
+    expect(tooMuch.json.errors.amount_to_invest).toBeDefined();
+    const noPrice = await send('POST', 'orders/validate', { ...marketBuy, pricing_instruction: 'Limit', order_volume: 2 });
+    expect(noPrice.json.errors).toHaveProperty('order_price');
+  });
+
+  it('confirms by PIN and switches the PIN off after three wrong ones', async () => {
+    await harness.call('POST', '__control/orders/pin', { body: JSON.stringify({ email: 'demo@vantorix.test', pin: '1357' }), headers: auth });
+    const created = await send('POST', 'orders/create', { ...marketBuy, pricing_instruction: 'Limit', order_price: 100, order_volume: 2 });
+    expect(created.json.data.pin_enabled).toBe(true);
+    const id = created.json.data.order_id;
+    const wrong = await send('PATCH', `orders/${id}/confirm/pin`, { pin: '0000' });
+    expect(wrong.status).toBe(422);
+    expect(wrong.json).toMatchObject({ errors: { pin: [expect.any(String)] }, data: { pin_enabled: true } });
+    await send('PATCH', `orders/${id}/confirm/pin`, { pin: '0000' });
+    const third = await send('PATCH', `orders/${id}/confirm/pin`, { pin: '0000' });
+    expect(third.json.data.pin_enabled).toBe(false);
+    expect((await send('POST', 'orders/validate', marketBuy)).json.data.pin_enabled).toBe(false);
+  });
+
+  it('creates, amends and cancels a recurring order', async () => {
+    const body = { security_id: 1005, start_date: '2030-06-01', frequency: 'Monthly', amount_to_invest: 100 };
+    expect((await send('POST', 'orders/recurring/validate', { ...body, start_date: '2020-01-01' })).json.errors).toHaveProperty('start_date');
+    const created = await send('POST', 'orders/recurring', body);
+    const id = created.json.data.id;
+    await send('PATCH', `orders/recurring/${id}/confirm/create`, { token: '123456' });
+    const change = await send('PATCH', `orders/recurring/${id}/validate`, { ...body, amount_to_invest: 80 });
+    expect(change.json.data).toMatchObject({ id, frequency: 'Monthly', amount_to_invest: 80 });
+    await send('PATCH', `orders/recurring/${id}`, { ...body, amount_to_invest: 80 });
+    expect((await send('GET', `orders/recurring/${id}`)).json.data.amount_to_invest).toBe(100);
+    await send('PATCH', `orders/recurring/${id}/confirm/update`, { token: '123456' });
+    expect((await send('GET', `orders/recurring/${id}`)).json.data).toMatchObject({ id, amount_to_invest: 80, frequency: 'Monthly' });
+    expect((await send('DELETE', `orders/recurring/${id}`)).status).toBe(200);
+    expect(pendingOrdersOf(harness.sandbox.state, 101).recurring).toEqual([]);
+  });
+});

@@ -1,0 +1,69 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import type { OrderPreview, OrderRecord } from '../../api/ordersApi';
+import { isRecurringOrder, PricingInstructions } from '../../api/ordersApi';
+import { OrderRow } from '../../components/rows/OrderRow';
+import { t } from '../../i18n/translator';
+import { useAppSelector } from '../../store/hooks';
+import { selectActiveAccount } from '../../store/selectors';
+import { formatCurrency } from '../../utils/formatCurrency';
+import { toLocaleString } from '../../utils/units';
+import { orderTotalOf } from './orderBody';
+
+const money = (value: number, currencyCode?: string) => formatCurrency(value, { currencyCode });
+const price = (value: number) => formatCurrency(value, { displayExtendedDecimals: true });
+const shownDay = (isoDay: string) => isoDay.split('-').reverse().join('/');
+
+/** The rows of an order: what the review confirms and the cancel screen shows. */
+export function OrderInfo({ data, isAmend = false }: { data: OrderPreview | OrderRecord; isAmend?: boolean }) {
+  const account = useAppSelector(selectActiveAccount);
+  const recurring = isRecurringOrder(data);
+  const instruction = data.pricing_instruction;
+  const currency = data.currency?.code;
+  const indicative = instruction === PricingInstructions.MARKET_TO_LIMIT && !!data.indicative_price;
+  const legal = (account?.legal_name ?? '').replace(' <', '\n<');
+  const accountText = account?.product === 'SUPER' ? `${legal}\n${t('reviewOrder.orderInfo.superAccount')}` : legal;
+  const orderType =
+    instruction === PricingInstructions.STOP_LOSS
+      ? t('newOrderModal.stopLossOrder')
+      : recurring
+        ? t('newOrderModal.recurringOrder')
+        : data.order_type;
+  const marketPriced = instruction === PricingInstructions.MARKET_TO_LIMIT || recurring;
+  return (
+    <View testID="order-info">
+      <OrderRow label={t('reviewOrder.orderInfo.account')} value={accountText} />
+      <OrderRow label={t('reviewOrder.orderInfo.orderType')} value={orderType} />
+      <OrderRow label={t('reviewOrder.orderInfo.securityName')} value={data.name} />
+      {indicative ? (
+        <OrderRow label={t('reviewOrder.orderInfo.indicativePrice.title')} value={price(Number(data.indicative_price))} isNumber />
+      ) : (
+        <OrderRow
+          label={t(instruction === PricingInstructions.STOP_LOSS ? 'reviewOrder.orderInfo.trigger_price' : 'reviewOrder.orderInfo.price')}
+          value={marketPriced ? t('dashboard.pending.market') : price(Number(data.order_price ?? 0))}
+          isNumber={!marketPriced}
+        />
+      )}
+      {typeof data.order_volume_outstanding === 'number' ? (
+        <OrderRow label={t('reviewOrder.orderInfo.numberOfUnits')} value={toLocaleString(data.order_volume_outstanding)} isNumber />
+      ) : null}
+      {data.next_order_date ? (
+        <OrderRow
+          label={t(isAmend ? 'reviewOrder.orderInfo.nextDate' : 'reviewOrder.orderInfo.startDate')}
+          value={shownDay(data.next_order_date)}
+        />
+      ) : null}
+      {recurring && data.frequency ? <OrderRow label={t('reviewOrder.orderInfo.frequency')} value={data.frequency} /> : null}
+      {data.amount_to_invest ? (
+        <OrderRow label={t('reviewOrder.orderInfo.amountToInvest')} value={money(data.amount_to_invest, currency)} isNumber />
+      ) : null}
+      <OrderRow
+        label={t('reviewOrder.orderInfo.brokerage')}
+        value={data.free_trade ? t('reviewOrder.orderInfo.freeTrade') : money(Number(data.brokerage_fee ?? 0), currency)}
+        isNumber
+      />
+      <OrderRow label={t('reviewOrder.orderInfo.total')} value={money(orderTotalOf(data as OrderPreview), currency)} isNumber />
+    </View>
+  );
+}

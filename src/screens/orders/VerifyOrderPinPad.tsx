@@ -1,0 +1,191 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { of } from 'rxjs';
+import { catchError, concatMap, finalize, map } from 'rxjs/operators';
+
+import { ApiRequestError } from '../../api/apiRequestError';
+import { deletePin, getMe } from '../../api/authApi';
+import { confirmationFamily, type OrderId } from '../../api/ordersApi';
+import { LevelTwo } from '../../components/LevelTwo/LevelTwo';
+import { useTheme } from '../../components/theme/ThemeProvider';
+import { Heading2, Heading5 } from '../../components/typography/Typography';
+import { t } from '../../i18n/translator';
+import { Routes } from '../../navigation/routes';
+import type { MainStackParamList } from '../../navigation/types';
+import { userInfoUpdated, userInfoUpdatedPartial } from '../../store/actions/currentUserActions';
+import { setAlertMessage } from '../../store/actions/uiActions';
+import { useAppDispatch } from '../../store/hooks';
+import type { UserInfo } from '../../store/types';
+import { useAPISubscription } from '../../utils/useAPISubscription';
+import { holdRequest } from '../auth/common/holdRequest';
+import { PinPadInput, type PinPadInputHandle } from '../auth/pin/PinPadInput';
+
+type Props = NativeStackScreenProps<MainStackParamList, typeof Routes.VERIFY_ORDER_PIN_PAD_MODAL>;
+
+interface PinFailureBody {
+  errors?: { pin?: string[] };
+  data?: { pin_enabled?: boolean };
+}
+
+/** Confirms a placed order with the trading PIN; falls back to a one-time code. */
+export function VerifyOrderPinPad({ navigation, route }: Props) {
+  const { Colors, Spacing } = useTheme();
+  const dispatch = useAppDispatch();
+  const { orderId, isRecurring, operationType, onSuccess } = route.params;
+  const id = orderId as OrderId;
+  const family = confirmationFamily(isRecurring, operationType);
+  const [busy, setBusy] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [error, setError] = useState('');
+  const pad = useRef<PinPadInputHandle>(null);
+  const pinRequest = useAPISubscription();
+  const chainRequest = useAPISubscription();
+
+  const toCodeScreen = (removePinOnceProven: boolean) => {
+    navigation.replace(Routes.VERIFY_2FA_MODAL, {
+      autoSubmit: false,
+      translationKey: 'order',
+      operationType,
+      verificationFunction: (code: string) => {
+        const confirmed = family.withCode(id, code);
+        if (!removePinOnceProven) return confirmed;
+        // The PIN goes only once the code has proven who is asking.
+        return confirmed.pipe(
+          concatMap((answer) =>
+            deletePin().pipe(
+              map(() => {
+                dispatch(userInfoUpdatedPartial({ pin_enabled: false }));
+                return answer;
+              }),
+              catchError(() => of(answer)),
+            ),
+          ),
+        );
+      },
+      resendCode: () => family.resend(id),
+      onSuccess,
+    });
+  };
+
+  const reloadUserThen = (next: () => void) =>
+    getMe().subscribe({
+      next: (answer) => {
+        const user = answer.response?.data as UserInfo | undefined;
+        if (user) dispatch(userInfoUpdated(user));
+        next();
+      },
+      error: () => undefined,
+    });
+
+  const switchedOff = (message?: string) => {
+    setBusy(true);
+    holdRequest(
+      chainRequest,
+      family
+        .resend(id)
+        .pipe(finalize(() => setBusy(false)))
+        .subscribe({
+          next: () => {
+            holdRequest(
+              chainRequest,
+              reloadUserThen(() => {
+                toCodeScreen(false);
+                if (message) dispatch(setAlertMessage({ title: message }));
+              }),
+            );
+          },
+          error: () => undefined,
+        }),
+    );
+  };
+
+  const onPinFilled = (digits: number[]) => {
+    setBusy(true);
+    let handedOver = false;
+    holdRequest(
+      pinRequest,
+      family
+        .withPin(id, digits.join(''))
+        .pipe(
+          finalize(() => {
+            if (handedOver) return;
+            setBusy(false);
+            pad.current?.reset();
+          }),
+        )
+        .subscribe({
+          next: () => {
+            handedOver = true;
+            onSuccess(undefined);
+          },
+          error: (failure: unknown) => {
+            const body = (failure instanceof ApiRequestError ? failure.response : undefined) as PinFailureBody | undefined;
+            const message = body?.errors?.pin?.[0];
+            if (body?.data?.pin_enabled === false) {
+              handedOver = true;
+              switchedOff(message);
+              return;
+            }
+            setError(message ?? t('verifyOrderPinPad.defaultPinError'));
+          },
+        }),
+    );
+  };
+
+  const onForgotPin = () => {
+    setSending(true);
+    // Only a code actually sent lets the chain go on; a failed resend stops it here.
+    holdRequest(
+      chainRequest,
+      family
+        .resend(id)
+        .pipe(finalize(() => setSending(false)))
+        .subscribe({
+          next: () => {
+            setSending(true);
+            holdRequest(
+              chainRequest,
+              reloadUserThen(() => {
+                setSending(false);
+                toCodeScreen(true);
+              }),
+            );
+          },
+          error: () => undefined,
+        }),
+    );
+  };
+
+  return (
+    <LevelTwo navigation={navigation} route={route}>
+      <View testID="verify-order-pin-screen" style={[styles.VerifyOrderPinPad__Page, { padding: Spacing.s20, gap: Spacing.s20 }]}>
+        <Heading2 style={styles.VerifyOrderPinPad__Centre}>{t('verifyOrderPinPad.verifyOrder')}</Heading2>
+        <PinPadInput
+          ref={pad}
+          title={error || t('verifyOrderPinPad.enterPin')}
+          pinIncorrect={error !== ''}
+          loading={busy}
+          onPinFilled={onPinFilled}
+          clearError={() => setError('')}
+        />
+        <Heading5
+          testID="forgot_pin"
+          accessibilityRole="link"
+          color={Colors.royalBlue.RB500}
+          style={styles.VerifyOrderPinPad__Centre}
+          onPress={onForgotPin}
+        >
+          {t(sending ? 'verifyOrderPinPad.forgotPinLoading' : 'verifyOrderPinPad.forgotPin')}
+        </Heading5>
+      </View>
+    </LevelTwo>
+  );
+}
+
+const styles = StyleSheet.create({
+  VerifyOrderPinPad__Page: { flex: 1 },
+  VerifyOrderPinPad__Centre: { textAlign: 'center' },
+});
+
+export default VerifyOrderPinPad;

@@ -1,0 +1,80 @@
+// Builds what the form validates and what the review shows, from the texts the
+// fields hold. Units and prices go through the same rounding the fields apply
+// on leaving them, so the order sent is the order the user saw.
+import type { OrderPreview, OrderRequest, RecurringOrderRequest } from '../../api/ordersApi';
+import { PricingInstructions } from '../../api/ordersApi';
+import type { Security } from '../../api/marketTypes';
+import { OperationType, OrderKind } from './orderEnums';
+import type { Helper } from './orderRules';
+
+export interface OrderTexts {
+  price: string;
+  units: string;
+  amount: string;
+}
+
+const instructionOf = (kind: OrderKind) =>
+  kind === OrderKind.Limit
+    ? PricingInstructions.LIMIT
+    : kind === OrderKind.StopLoss
+      ? PricingInstructions.STOP_LOSS
+      : PricingInstructions.MARKET_TO_LIMIT;
+
+export function buildOrderRequest(helper: Helper, kind: OrderKind, security: Security, texts: OrderTexts): OrderRequest {
+  const operation = helper.operationType;
+  const base = { security_id: security.security_id, order_type: operation };
+  const units = parseFloat(String(helper.numberOfUnitsBlurRoundFunc(texts.units)));
+  const price = parseFloat(helper.orderPriceBlurRoundFunc(texts.price));
+  const lastPrice = Number(security.quote?.last_price);
+  if (kind === OrderKind.StopLoss) {
+    return { ...base, order_volume: units, stop_price: price, pricing_instruction: PricingInstructions.STOP_LOSS };
+  }
+  if (kind === OrderKind.Market && operation === OperationType.BUY) {
+    const amount = parseFloat(helper.getRoundedTotalForOperation(texts.amount));
+    return { ...base, amount_to_invest: amount, order_price: lastPrice, pricing_instruction: PricingInstructions.MARKET_TO_LIMIT };
+  }
+  return {
+    ...base,
+    order_volume: units,
+    order_price: kind === OrderKind.Limit ? price : lastPrice,
+    pricing_instruction: instructionOf(kind),
+  };
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+export const toIsoDay = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+export const toShownDay = (date: Date) => `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+
+export function buildRecurringRequest(
+  helper: Helper,
+  security: Security,
+  amount: string,
+  startDate: Date,
+  frequency: string,
+): RecurringOrderRequest {
+  return {
+    security_id: security.security_id,
+    order_type: helper.operationType,
+    amount_to_invest: parseFloat(helper.getRoundedTotalForOperation(amount)),
+    start_date: toIsoDay(startDate),
+    frequency,
+  };
+}
+
+/**
+ * The total of a preview that names none: the amount, or units times price
+ * for a unit order, plus the fee unless the trade is free. Summed in cents.
+ */
+export function orderTotalOf(preview: OrderPreview): number {
+  if (preview.order_total !== null && preview.order_total !== undefined) return preview.order_total;
+  const cents = (value: number) => Math.round(value * 100);
+  const fee = preview.free_trade ? 0 : Number(preview.brokerage_fee ?? 0);
+  const units = preview.order_volume_outstanding;
+  const value =
+    preview.amount_to_invest !== null && preview.amount_to_invest !== undefined && preview.amount_to_invest !== 0
+      ? preview.amount_to_invest
+      : typeof units === 'number'
+        ? units * Number(preview.indicative_price || preview.order_price || 0)
+        : 0;
+  return (cents(value) + cents(fee)) / 100;
+}

@@ -1,0 +1,35 @@
+/* eslint-disable @typescript-eslint/no-redeclare */
+// Operations, order kinds and schedules shared by every order screen.
+
+/** The operation of an order; travels as `order_type`. */
+export const OperationType = { BUY: 'Buy', SELL: 'Sell', AMEND: 'Amend' } as const;
+export type OperationType = (typeof OperationType)[keyof typeof OperationType];
+
+/** The kind of order the form offers. */
+export const OrderKind = {
+  Market: 'MARKET',
+  Limit: 'LIMIT',
+  Recurring: 'RECURRING',
+  StopLoss: 'STOPLOSS',
+} as const;
+export type OrderKind = (typeof OrderKind)[keyof typeof OrderKind];
+
+/** Schedules of recurring orders; travels as `frequency`. */
+export const Frequency = { DAY: 'Daily', WEEK: 'Weekly', FORTNIGHT: 'Fortnightly', MONTH: 'Monthly' } as const;
+export type Frequency = (typeof Frequency)[keyof typeof Frequency];
+
+/** Ordinal text of a whole number: 1st, 2nd, 11th, 21st; zero and below stay bare. */
+export function getOrdinalNum(n: number): string {
+  if (n <= 0) return String(n);
+  if (n >= 4 && n <= 20) return `${n}th`;
+  const last = n % 10;
+  const suffix = last === 1 ? 'st' : last === 2 ? 'nd' : last === 3 ? 'rd' : 'th';
+  return `${n}${suffix}`;
+}
+
+/** Now, one calendar day on, same clock time, in the device's zone. */
+export function getTomorrowDate(now: Date = new Date()): Date {
+  const next = new Date(now.getTime());
+  next.setDate(next.getDate() + 1);
+  return next;
+}
