@@ -13,6 +13,7 @@ import { EmailUnverifiedModal } from '../screens/profile/EmailUnverifiedModal';
 import { lazyScreen } from './lazyScreen';
 import {
   loadAccountSetupStack,
+  loadDashboardScreens,
   loadEcddQuestionnaire,
   loadPlaceholderStacks,
   loadTaxResidency,
@@ -61,6 +62,7 @@ const ManageSuperInvestmentsStack = lazyScreen(() =>
 const Screen = PlaceholderScreen as React.ComponentType<object>;
 const WithdrawalSubmitted = lazyScreen(() => loadWalletScreens().then((m) => ({ default: m.WithdrawalSubmitted })));
 const AddBankAccount = lazyScreen(() => loadWalletScreens().then((m) => ({ default: m.AddBankAccount })));
+const FilterModal = lazyScreen(() => loadDashboardScreens().then((m) => ({ default: m.FilterModal })));
 const CloseOrderModal = lazyScreen(() => loadWalletScreens().then((m) => ({ default: m.CloseOrderModal })));
 const TaxResidencyScreen = lazyScreen(loadTaxResidency);
 const TaxResidencyConfirmationScreen = lazyScreen(loadTaxResidencyConfirmation);
@@ -68,7 +70,7 @@ const EcddQuestionnaireScreen = lazyScreen(loadEcddQuestionnaire);
 
 /** The main stack above the tabs, in declaration order (the tabs come first). */
 export const mainStackRoutes: MainStackRoute[] = [
-  { name: Routes.PENDING_FILTER_MODAL, component: Screen, presentation: 'transparentFade' },
+  { name: Routes.PENDING_FILTER_MODAL, component: FilterModal as React.ComponentType<object>, presentation: 'transparentFade' },
   { name: Routes.REVIEW_ORDER_MODAL, component: Screen, presentation: 'slide' },
   { name: Routes.CANCEL_ORDER_MODAL, component: Screen, presentation: 'slide' },
   { name: Routes.ORDER_CANCELLED_MODAL, component: Screen, presentation: 'transparentFade' },

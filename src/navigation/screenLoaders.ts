@@ -15,3 +15,5 @@ export const loadActivityStack = () => import('./ActivityStackNavigator');
 export const loadEcddQuestionnaire = () => import('../screens/account-setup/ecdd/EcddQuestionnaire');
 export const loadTaxResidency = () => import('../screens/tax-residency/TaxResidency');
 export const loadTaxResidencyConfirmation = () => import('../screens/tax-residency/TaxResidencyConfirmation');
+export const loadDashboardStack = () => import('./DashboardStackNavigator');
+export const loadDashboardScreens = () => import('../screens/dashboard/dashboardScreens');

@@ -66,6 +66,7 @@ export function Switch({
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
       disabled={disabled}
       onPress={handlePress}
       style={{ opacity: disabled ? 0.35 : 1 }}
