@@ -45,11 +45,11 @@ test('after sign-in the dashboard shows balances, holdings by market and the pen
   await expectNoAxeViolations(app, 'dashboard-content');
 
   // Market capsules: the US market shows its own positions.
-  await app.getByRole('button', { name: 'US', exact: true }).click();
+  await app.getByRole('tab', { name: 'US', exact: true }).click();
   await expect(app.getByTestId('holding-2001')).toBeVisible();
   await expect(app.getByTestId('holding-1001')).toHaveCount(0);
   // Expanding a card shows its value and return.
-  await app.getByRole('button', { name: 'Planet Software Inc Last Price' }).click();
+  await app.getByTestId('holding-expand-2001').click();
   await expect(app.getByTestId('holding-2001')).toContainText('Current Value');
 
   // The pending tab carries its badge, lists every section, and the filter adds finished orders.

@@ -1,4 +1,4 @@
-import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 
 import { getAccountPendingsCount } from '../../api/accountApi';
@@ -66,10 +66,11 @@ export function BottomTabs({ initialFocus = RouteKey.HOLDINGS, height, scrollEna
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setRoutes([]);
     if (planId === undefined || planId === null) return;
-    requestCount();
     const next = getTabsForDirectInvestmentStatus(status);
     setRoutes(next);
     setIndex(Math.max(0, next.findIndex((route) => route.key === initialFocus)));
+    // After the new list, so that an answer marks the badge on it.
+    requestCount();
   }, [planId, status, initialFocus, requestCount]);
 
   const refreshScene = useCallback((key: string | undefined) => {
@@ -91,7 +92,8 @@ export function BottomTabs({ initialFocus = RouteKey.HOLDINGS, height, scrollEna
     };
   }, [refreshScene, requestCount, shownKey]);
 
-  useEffect(() => {
+  // Listening starts before the scenes' own effects run, so a load that ends at once is heard.
+  useLayoutEffect(() => {
     const onLoaded = (element: unknown) => {
       if (element !== RefreshElements.BOTTOM_TAB) return;
       setWaiting(false);

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Platform,
   ScrollView,
@@ -51,7 +51,8 @@ export function Dashboard({ route }: Props) {
     dispatch(getDiversification());
   }, [dispatch]);
 
-  useEffect(() => {
+  // Listening starts before the sections' own effects run, so no early report is missed.
+  useLayoutEffect(() => {
     const onLoaded = (element: unknown) => {
       cycle.current = applyReport(cycle.current, String(element));
       setCycleOpen(cycle.current.open);

@@ -73,7 +73,7 @@ export const HoldingCard = React.memo(function HoldingCard({ data, onPress, onNe
   return (
     <View testID={`holding-${data.security_id}`} style={[styles.HoldingCard__Card, { paddingHorizontal: Spacing.s16, borderBottomColor: Colors.lightGreys.LG3 }]}>
       <View style={styles.HoldingCard__Top}>
-        <PressableOpacity accessibilityLabel={data.display_name} onPress={onTop} style={styles.HoldingCard__TopPress}>
+        <PressableOpacity testID={`holding-open-${data.security_id}`} onPress={onTop} style={styles.HoldingCard__TopPress}>
           <View style={styles.HoldingCard__Top}>
           <Avatar uri={typeof data.logo_url === 'string' ? data.logo_url : undefined} name={data.display_name} />
           <Heading5 numberOfLines={2} style={styles.HoldingCard__Name}>
@@ -89,7 +89,7 @@ export const HoldingCard = React.memo(function HoldingCard({ data, onPress, onNe
       ) : (
         <>
           <PressableOpacity
-            accessibilityLabel={`${data.display_name} ${t('dashboard.holdings.lastPrice')}`}
+            testID={`holding-expand-${data.security_id}`}
             accessibilityState={{ expanded }}
             hitSlop={{ right: 15 }}
             onPress={toggle}

@@ -45,7 +45,6 @@ export function PendingCard({ item, onOpenSecurity }: { item: PendingItem; onOpe
   return (
     <PressableOpacity
       testID={`pending-${item.pending_type}-${item.order_id ?? item.recurring_order_id ?? item.name}`}
-      accessibilityLabel={item.name}
       disabled={!order}
       onPress={() => onOpenSecurity(item)}
     >
