@@ -59,9 +59,11 @@ test('after sign-in the dashboard shows balances, holdings by market and the pen
   await expect(app.getByText('Tallow Telecom')).toHaveCount(0);
   await shot(app, 'dashboard-pending');
   await app.getByTestId('pending-filter').click();
-  await app.getByRole('checkbox', { name: 'Cancelled' }).click();
+  const filter = app.getByTestId('pending-filter-modal');
+  await filter.getByRole('checkbox', { name: 'Cancelled' }).click();
   await shot(app, 'pending-filter');
-  await app.getByRole('button', { name: 'Close' }).last().click();
+  await expectNoAxeViolations(app, 'pending-filter-modal');
+  await filter.getByRole('button', { name: 'Close' }).click();
   await expect(app.getByTestId('pending-section-all')).toContainText('Tallow Telecom');
   await expect(app.getByTestId('pending-section-all')).toContainText('CANCELLED');
 

@@ -22,8 +22,9 @@ export function FilterModal({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const filters = useAppSelector(selectPendingFilters);
   return (
+    <View testID="pending-filter-modal" style={styles.FilterModal__Screen}>
     <TransparentModalCard onCancel={() => navigation.goBack()}>
-      <View testID="pending-filter-modal">
+      <View>
         <Heading3 accessibilityRole="header">{t('dashboard.pending.filter')}</Heading3>
         <Checkbox checked disabled accessibilityLabel={t('dashboard.pending.pending')} style={styles.FilterModal__Row}>
           <Paragraph1>{t('dashboard.pending.pending')}</Paragraph1>
@@ -44,11 +45,13 @@ export function FilterModal({ navigation }: Props) {
         })}
       </View>
     </TransparentModalCard>
+    </View>
   );
 }
 
 export default FilterModal;
 
 const styles = StyleSheet.create({
+  FilterModal__Screen: { flex: 1 },
   FilterModal__Row: { marginTop: 16 },
 });
