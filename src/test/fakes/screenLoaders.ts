@@ -14,3 +14,7 @@ export const loadAccountSetupStack: typeof Loaders.loadAccountSetupStack = now((
 export const loadPlaceholderStacks: typeof Loaders.loadPlaceholderStacks = now(() =>
   require('../../screens/placeholders/PlaceholderStacks'),
 );
+export const loadDashboardStack: typeof Loaders.loadDashboardStack = now(() => require('../../navigation/DashboardStackNavigator'));
+export const loadDashboardScreens: typeof Loaders.loadDashboardScreens = now(() =>
+  require('../../screens/dashboard/dashboardScreens'),
+);
