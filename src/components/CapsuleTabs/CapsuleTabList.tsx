@@ -45,6 +45,7 @@ function CapsuleTabListBase({ tabs, activeIndex, onTabPress, style, contentConta
 
   return (
     <FlatList
+      accessibilityRole="tablist"
       ref={listRef as never}
       horizontal
       data={tabs}

@@ -68,7 +68,7 @@ export function TabBar({ routes, tabIndicatorIndex, onTitlePress, style }: TabBa
   const count = routes.length;
   const indicatorStyle = useAnimatedStyle(() => ({ left: `${(tabIndicatorIndex.value / count) * 100}%` }));
   return (
-    <View style={[style, styles.tabs__Bar]}>
+    <View accessibilityRole="tablist" style={[style, styles.tabs__Bar]}>
       <Row style={styles.tabs__Titles}>
         {routes.map((route, index) => (
           <Pressable
