@@ -27,7 +27,7 @@ test('the intro, the login and the main tabs have no critical accessibility viol
   await app.getByRole('textbox', { name: 'Password' }).fill('Password1!');
   await expect(app.getByRole('checkbox', { name: 'Remember me' })).toBeChecked();
   await app.getByRole('button', { name: 'Log In', exact: true }).click();
-  await expect(app.getByText('DASHBOARD').first()).toBeVisible();
+  await expect(app.getByTestId('dashboard-balance-AUD')).toBeVisible();
   expect(await criticalViolations(app)).toEqual([]);
 });
 

@@ -3,6 +3,7 @@ import { accountsRoutes } from './routes/accounts';
 import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
 import { controlRoutes } from './routes/control';
+import { dashboardRoutes } from './routes/dashboard';
 import { emailVerificationRoutes } from './routes/emailVerification';
 import { hostedRoutes } from './routes/hosted';
 import { meRoutes } from './routes/me';
@@ -41,6 +42,7 @@ export const routes: Route[] = [
   ...usersRoutes,
   ...documentsRoutes,
   ...ordersRoutes,
+  ...dashboardRoutes,
   ...hostedRoutes,
   ...controlRoutes,
 ];

@@ -58,7 +58,7 @@ describe('the e-mail gate', () => {
 
   it('waits for the next navigation when the address becomes unverified later', async () => {
     const store = renderMainStack(makeUser({ email_verified: '2024-01-01', accounts: [account] }));
-    await screen.findByText('DASHBOARD');
+    await screen.findByTestId('dashboard-content');
     act(() => {
       store.dispatch(userInfoUpdatedPartial({ email_verified: null }));
     });
@@ -69,7 +69,7 @@ describe('the e-mail gate', () => {
 
   it('never redirects a verified user', async () => {
     renderMainStack(makeUser({ email_verified: '2024-01-01', accounts: [account] }));
-    await screen.findByText('DASHBOARD');
+    await screen.findByTestId('dashboard-content');
     act(() => navigate('CHANGE_PASSWORD'));
     expect(focusedChain()).toEqual(['CHANGE_PASSWORD']);
   });
@@ -93,7 +93,7 @@ describe('main stack routes', () => {
 
   it('merges a caller’s params over the initial header params', async () => {
     renderMainStack(makeUser({ accounts: [account] }));
-    await screen.findByText('DASHBOARD');
+    await screen.findByTestId('dashboard-content');
     const request = () => Promise.resolve(undefined);
     act(() =>
       navigate('VERIFY_2FA_MODAL', {
@@ -114,7 +114,7 @@ describe('main stack routes', () => {
     ['UPLOAD_SUPPORTED_FILE', ['application/pdf', 'image/*']],
   ] as const)('%s offers %j', async (name, pickType) => {
     renderMainStack(makeUser({ accounts: [account] }));
-    await screen.findByText('DASHBOARD');
+    await screen.findByTestId('dashboard-content');
     act(() => navigate(name));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ pickType });
   });

@@ -33,20 +33,20 @@ describe('MainTabsNavigator', () => {
     ['ENABLED', 'SUPER', ['Dashboard', 'Investments', 'Discover', 'Activity', 'Profile']],
   ] as const)('direct investments %s on a %s account gives %j', async (direct, product, labels) => {
     renderTabs(makeAccount({ id: 1, product, account_type: { id: 1, direct_investments: direct } }));
-    await screen.findByText('DASHBOARD');
+    await screen.findByTestId('dashboard-content');
     expect(tabLabels().map((label) => label.split(',')[0])).toEqual(labels);
   });
 
   it('labels the second tab "Investments" with no active account', async () => {
     renderTabs(undefined);
-    await screen.findByText('DASHBOARD');
+    await screen.findByTestId('dashboard-content');
     expect(tabLabels().map((label) => label.split(',')[0])).toEqual(['Dashboard', 'Investments', 'Activity', 'Profile']);
   });
 
   it('publishes the bar height for the toasts', async () => {
     useUITrackerStore.setState({ bottomNavBarHeight: 0 });
     renderTabs(makeAccount({ id: 1, product: 'TRADING' }));
-    await screen.findByText('DASHBOARD');
+    await screen.findByTestId('dashboard-content');
     expect(useUITrackerStore.getState().bottomNavBarHeight).toBe(computeTabBarHeight(0, 'ios'));
   });
 });

@@ -10,7 +10,7 @@ import { useAppSelector } from '../store/hooks';
 import { selectActiveAccount, selectDirectInvestmentsEnabled } from '../store/selectors';
 import { ProductType } from '../utils/enums';
 import { lazyScreen } from './lazyScreen';
-import { loadActivityStack, loadDiscoverStack, loadPlaceholderStacks, loadProfileStack, loadWalletStack } from './screenLoaders';
+import { loadActivityStack, loadDashboardStack, loadDiscoverStack, loadProfileStack, loadWalletStack } from './screenLoaders';
 import { Routes } from './routes';
 import { TabBarContext, type TabBarContextValue } from './TabBarContext';
 import { computeTabBarHeight, tabNavigatorInsets } from './tabBarLayout';
@@ -27,7 +27,7 @@ import { useReportTabBarHeight } from './useReportTabBarHeight';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
 
-const DashboardStack = lazyScreen(() => loadPlaceholderStacks().then((m) => ({ default: m.DashboardStackNavigator })), { prefetch: true });
+const DashboardStack = lazyScreen(loadDashboardStack, { prefetch: true });
 const DiscoverStack = lazyScreen(loadDiscoverStack, { prefetch: true });
 const ActivityStack = lazyScreen(loadActivityStack, { prefetch: true });
 const WalletStack = lazyScreen(loadWalletStack, { prefetch: true });

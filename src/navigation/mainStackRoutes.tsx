@@ -14,6 +14,7 @@ import { lazyScreen } from './lazyScreen';
 import {
   loadAccountSetupScreens,
   loadAccountSetupStack,
+  loadDashboardScreens,
   loadEcddQuestionnaire,
   loadMarketsScreens,
   loadOrdersScreens,
@@ -75,6 +76,7 @@ const PlaceOrderModal = lazyScreen(() => loadOrdersScreens().then((m) => ({ defa
 const ReviewOrder = lazyScreen(() => loadOrdersScreens().then((m) => ({ default: m.ReviewOrder })));
 const VerifyOrderPinPad = lazyScreen(() => loadOrdersScreens().then((m) => ({ default: m.VerifyOrderPinPad })));
 const OrderReceived = lazyScreen(() => loadOrdersScreens().then((m) => ({ default: m.OrderReceived })));
+const FilterModal = lazyScreen(() => loadDashboardScreens().then((m) => ({ default: m.FilterModal })));
 const CloseOrderModal = lazyScreen(() => loadWalletScreens().then((m) => ({ default: m.CloseOrderModal })));
 const TaxResidencyScreen = lazyScreen(loadTaxResidency);
 const TaxResidencyConfirmationScreen = lazyScreen(loadTaxResidencyConfirmation);
@@ -91,7 +93,7 @@ const InvestmentWarningModal = lazyScreen(() => loadMarketsScreens().then((m) =>
 
 /** The main stack above the tabs, in declaration order (the tabs come first). */
 export const mainStackRoutes: MainStackRoute[] = [
-  { name: Routes.PENDING_FILTER_MODAL, component: Screen, presentation: 'transparentFade' },
+  { name: Routes.PENDING_FILTER_MODAL, component: FilterModal as React.ComponentType<object>, presentation: 'transparentFade' },
   { name: Routes.REVIEW_ORDER_MODAL, component: ReviewOrder, presentation: 'slide' },
   { name: Routes.CANCEL_ORDER_MODAL, component: Screen, presentation: 'slide' },
   { name: Routes.ORDER_CANCELLED_MODAL, component: Screen, presentation: 'transparentFade' },

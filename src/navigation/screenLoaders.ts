@@ -23,3 +23,5 @@ export const loadTaxResidencyConfirmation = withFeatureTexts(
 );
 export const loadProfilePages = withFeatureTexts(() => import('../screens/profile/profilePages'));
 export const loadOrdersScreens = withFeatureTexts(() => import('../screens/orders/ordersScreens'));
+export const loadDashboardStack = withFeatureTexts(() => import('./DashboardStackNavigator'));
+export const loadDashboardScreens = withFeatureTexts(() => import('../screens/dashboard/dashboardScreens'));

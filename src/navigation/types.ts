@@ -102,7 +102,7 @@ export type SharedTabScreensParamList = {
 };
 
 export type DashboardStackParamList = {
-  [Routes.DASHBOARD]: undefined;
+  [Routes.DASHBOARD]: { initialFocus?: string; modalDetails?: { title: string; type?: string } } | undefined;
 } & SharedTabScreensParamList;
 
 export type DiscoverStackParamList = {

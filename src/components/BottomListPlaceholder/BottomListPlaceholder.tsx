@@ -48,7 +48,7 @@ export function FakeCard() {
 /** Stands in for a list of security cards while it loads; fades out when removed. */
 export function BottomListPlaceholder() {
   return (
-    <Animated.View exiting={FadeOut} accessibilityLabel="Loading" testID="bottomListPlaceholder">
+    <Animated.View exiting={FadeOut} accessibilityRole="progressbar" accessibilityLabel="Loading" testID="bottomListPlaceholder">
       {Array.from({ length: CARD_COUNT }, (_, index) => (
         <FakeCard key={index} />
       ))}

@@ -2,6 +2,7 @@
 export const dashboardTexts = {
   dashboard: {
     portfolioValue: 'Portfolio Value',
+    refresh: 'Refresh',
     diversification: 'Diversification',
     search: {
       label: 'Search Shares, Themes and ETFs',

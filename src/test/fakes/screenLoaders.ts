@@ -15,3 +15,7 @@ export const loadPlaceholderStacks: typeof Loaders.loadPlaceholderStacks = now((
   require('../../screens/placeholders/PlaceholderStacks'),
 );
 export const loadProfilePages: typeof Loaders.loadProfilePages = now(() => require('../../screens/profile/profilePages'));
+export const loadDashboardStack: typeof Loaders.loadDashboardStack = now(() => require('../../navigation/DashboardStackNavigator'));
+export const loadDashboardScreens: typeof Loaders.loadDashboardScreens = now(() =>
+  require('../../screens/dashboard/dashboardScreens'),
+);

@@ -1,0 +1,171 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useBalanceQuery } from '../../api/queries/balanceQuery';
+import { Bone } from '../../components/blocks/Skeleton';
+import { PressableOpacity } from '../../components/blocks/PressableOpacity';
+import { useTheme } from '../../components/theme/ThemeProvider';
+import { LabelCap3, NumberExtraSmall, NumberMedium } from '../../components/typography/Typography';
+import { ConditionalColorText } from '../../components/widgets/ConditionalColorText';
+import { UniversalImage } from '../../components/widgets/UniversalImage';
+import { t } from '../../i18n/translator';
+import { Routes } from '../../navigation/routes';
+import { useAppSelector } from '../../store/hooks';
+import { selectActiveAccount, selectActiveAccountHoldings, selectCurrentUserInfo } from '../../store/selectors';
+import type { HoldingGroup, WalletBalance } from '../../store/types';
+import { appEvents, DashboardEvents, RefreshElements } from '../../utils/events';
+import { CurrencySign, formatCurrency, toAbsPercChange, toCurrencyChange } from '../../utils/formatCurrency';
+import { cardRules, expectedCurrencies } from './balanceRules';
+
+const CARD_GAP = 4;
+
+function ChangeRow({ label, value, percentage }: { label: string; value: number; percentage: number }) {
+  return (
+    <View style={styles.Balance__Row}>
+      <LabelCap3>{label}</LabelCap3>
+      <View style={styles.Balance__Values}>
+        <ConditionalColorText value={value} textFormatting={(v) => `${toCurrencyChange(v)} `} bold height={14} />
+        <ConditionalColorText value={value} textFormatting={() => `(${toAbsPercChange(percentage)})`} height={14} />
+      </View>
+    </View>
+  );
+}
+
+export function BalanceCard({ balanceData, holdingsData }: { balanceData: WalletBalance; holdingsData: HoldingGroup[] }) {
+  const { Colors, Spacing } = useTheme();
+  const navigation = useNavigation();
+  const account = useAppSelector(selectActiveAccount);
+  const rules = cardRules(balanceData, account, holdingsData);
+  const sign = CurrencySign[balanceData.currency as keyof typeof CurrencySign] ?? '';
+  const available = balanceData.wallet?.available_funds ?? 0;
+  return (
+    <View
+      testID={`dashboard-balance-${balanceData.currency}`}
+      style={[styles.Balance__StyledCard, { borderColor: Colors.lightGreys.LG3, backgroundColor: Colors.basic.WHITE, padding: Spacing.s16 }]}
+    >
+      <View style={styles.Balance__Header}>
+        {!rules.isSuper ? (
+          <View style={[styles.Balance__Flag, { backgroundColor: Colors.lightGreys.LG4 }]}>
+            {balanceData.icon_url ? <UniversalImage uri={balanceData.icon_url} style={{ width: 24, height: 24 }} width={24} height={24} accessibilityIgnoresInvertColors /> : null}
+          </View>
+        ) : null}
+        <NumberMedium numberOfLines={1} adjustsFontSizeToFit style={{ color: Colors.deepBlue.DB500 }}>
+          <NumberMedium style={{ color: Colors.darkGreys.DG7 }}>{sign}</NumberMedium>
+          {formatCurrency(balanceData.balance)}
+        </NumberMedium>
+      </View>
+      {!rules.collapsed ? (
+        <>
+          <ChangeRow
+            label={t('dashboard.balance.headers.todayChange')}
+            value={balanceData.day_return ?? 0}
+            percentage={balanceData.day_return_percentage ?? 0}
+          />
+          <ChangeRow
+            label={t('dashboard.balance.headers.totalChange')}
+            value={rules.holdings?.total_gain_loss_value ?? 0}
+            percentage={rules.holdings?.total_gain_loss_percentage ?? 0}
+          />
+        </>
+      ) : null}
+      {rules.showsAvailable ? (
+        <>
+          <View style={[styles.Balance__Separator, { backgroundColor: Colors.lightGreys.LG3 }]} />
+          <PressableOpacity testID={`dashboard-available-${balanceData.currency}`} hitSlop={10} onPress={() => navigation.navigate(Routes.WALLET_STACK as never)}>
+            <View style={styles.Balance__Row}>
+              <LabelCap3>{t('dashboard.balance.headers.availableToInvest')}</LabelCap3>
+              <View style={styles.Balance__Values}>
+                <NumberExtraSmall bold>{`${formatCurrency(available, { currencyCode: balanceData.currency })} `}</NumberExtraSmall>
+                <NumberExtraSmall style={{ color: Colors.royalBlue.RB500 }}>›</NumberExtraSmall>
+              </View>
+            </View>
+          </PressableOpacity>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+export function BalanceLoading() {
+  const { Colors, Spacing } = useTheme();
+  const user = useAppSelector(selectCurrentUserInfo);
+  const account = useAppSelector(selectActiveAccount);
+  return (
+    <View testID="dashboard-balance-loading" accessibilityLabel={t('dashboard.balance.headers.accountBalance')}>
+      {expectedCurrencies(user).map((currency, position) => {
+        const rules = cardRules({ currency, balance: 1 }, account, []);
+        return (
+          <View
+            key={currency}
+            style={[
+              styles.Balance__StyledCard,
+              { borderColor: Colors.lightGreys.LG3, backgroundColor: Colors.basic.WHITE, padding: Spacing.s16 },
+              position > 0 ? { marginTop: CARD_GAP } : null,
+            ]}
+          >
+            <View style={[styles.Balance__Header, { height: 30 }]}>
+              {!rules.isSuper ? <Bone width={24} height={24} borderRadius={12} marginRight={8} /> : null}
+              <Bone width={156} height={20} />
+            </View>
+            {currency !== 'NZD' ? (
+              <>
+                <View style={[styles.Balance__Row, { height: 18 }]}><Bone width={102} height={15} /><Bone width={66} height={15} /></View>
+                <View style={[styles.Balance__Row, { height: 18 }]}><Bone width={124} height={15} /><Bone width={102} height={15} /></View>
+              </>
+            ) : null}
+            {rules.showsAvailable ? (
+              <View style={[styles.Balance__Row, { height: 24 }]}><Bone width={146} height={15} /><Bone width={78} height={15} /></View>
+            ) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The balance cards: one per currency, re-fetched on the dashboard's pull. */
+export function Balance() {
+  const balances = useBalanceQuery();
+  const user = useAppSelector(selectCurrentUserInfo);
+  const holdings = useAppSelector(selectActiveAccountHoldings);
+  const { refetch, data } = balances;
+  const reported = useRef<string | null>(null);
+
+  useEffect(() => {
+    const onPull = () => void refetch();
+    appEvents.on(DashboardEvents.PULLED_TO_REFRESH, onPull);
+    return () => {
+      appEvents.off(DashboardEvents.PULLED_TO_REFRESH, onPull);
+    };
+  }, [refetch]);
+
+  // Report only a list with other content: an equal answer, or a failure, keeps the cycle waiting.
+  useEffect(() => {
+    if (!data) return;
+    const content = JSON.stringify(data);
+    if (content === reported.current) return;
+    reported.current = content;
+    appEvents.emit(DashboardEvents.PULL_TO_REFRESH_LOADED, RefreshElements.BALANCE);
+  }, [data]);
+
+  if (!data || !user || !holdings || balances.isFetching) return <BalanceLoading />;
+  return (
+    <View testID="dashboard-balance">
+      {data.map((entry, position) => (
+        <View key={entry.currency} style={position > 0 ? { marginTop: CARD_GAP } : null}>
+          <BalanceCard balanceData={entry} holdingsData={holdings} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  Balance__StyledCard: { borderWidth: 1, borderRadius: 4 },
+  Balance__Header: { flexDirection: 'row', alignItems: 'center' },
+  Balance__Flag: { width: 24, height: 24, borderRadius: 12, overflow: 'hidden', marginRight: 8 },
+  Balance__Row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
+  Balance__Values: { flexDirection: 'row', alignItems: 'center' },
+  Balance__Separator: { height: 1, marginTop: 10 },
+});

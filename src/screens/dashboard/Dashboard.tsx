@@ -1,0 +1,111 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Divider, GapDivider } from '../../components/blocks/Dividers';
+import { PressableOpacity } from '../../components/blocks/PressableOpacity';
+import { useTheme } from '../../components/theme/ThemeProvider';
+import { Label2 } from '../../components/typography/Typography';
+import { t } from '../../i18n/translator';
+import { LevelOne } from '../../navigation/layout/LevelOne';
+import type { Routes } from '../../navigation/routes';
+import type { DashboardStackParamList } from '../../navigation/types';
+import { getDiversification } from '../../store/actions/accountActions';
+import { useAppDispatch } from '../../store/hooks';
+import { appEvents, DashboardEvents } from '../../utils/events';
+import { Balance } from './Balance';
+import { BottomTabs } from './BottomTabs';
+import { applyReport, freshRefreshMap, type RefreshMap } from './refreshCycle';
+
+type Props = NativeStackScreenProps<DashboardStackParamList, typeof Routes.DASHBOARD>;
+
+/** Whether the page is scrolled to its end, so the tab lists take over scrolling. */
+export function didReachTheEnd({ contentOffset, layoutMeasurement, contentSize }: NativeScrollEvent): boolean {
+  return Math.round(contentOffset.y + layoutMeasurement.height) >= Math.round(contentSize.height);
+}
+
+/** The first tab: balances and, below, the holdings and pending tabs; one pull reloads them all. */
+export function Dashboard({ route }: Props) {
+  const { Colors, Spacing } = useTheme();
+  const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
+  const window = useWindowDimensions();
+  const scrollRef = useRef<ScrollView | null>(null);
+  const cycle = useRef<{ map: RefreshMap; open: boolean }>({ map: freshRefreshMap(), open: false });
+  const [cycleOpen, setCycleOpen] = useState(false);
+  const [tabsReady, setTabsReady] = useState(false);
+  const [pageHeight, setPageHeight] = useState(window.height);
+  const [innerScroll, setInnerScroll] = useState(false);
+
+  useEffect(() => {
+    dispatch(getDiversification());
+  }, [dispatch]);
+
+  // Listening starts before the sections' own effects run, so no early report is missed.
+  useLayoutEffect(() => {
+    const onLoaded = (element: unknown) => {
+      cycle.current = applyReport(cycle.current, String(element));
+      setCycleOpen(cycle.current.open);
+    };
+    appEvents.on(DashboardEvents.PULL_TO_REFRESH_LOADED, onLoaded);
+    return () => {
+      appEvents.off(DashboardEvents.PULL_TO_REFRESH_LOADED, onLoaded);
+    };
+  }, []);
+
+  const onRefresh = useCallback(() => {
+    cycle.current = { map: freshRefreshMap(), open: true };
+    setCycleOpen(true);
+    void queryClient.resetQueries({ queryKey: ['securities', 'indices'] });
+    appEvents.emit(DashboardEvents.PULLED_TO_REFRESH);
+  }, [queryClient]);
+
+  const initialFocus = route.params?.initialFocus;
+  useEffect(() => {
+    if (initialFocus === 'pending' && tabsReady) scrollRef.current?.scrollToEnd({ animated: true });
+  }, [initialFocus, tabsReady, route.params]);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const reached = didReachTheEnd(event.nativeEvent);
+    setInnerScroll((current) => (current === reached ? current : reached));
+  }, []);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height), []);
+  const onPlaceholderRemoved = useCallback(() => setTabsReady(true), []);
+
+  return (
+    <LevelOne scrollable route={route} scrollRef={scrollRef} onScroll={onScroll} onRefresh={onRefresh} isRefreshing={false} onLayout={onLayout}>
+      <View testID="dashboard-content" accessibilityState={{ busy: cycleOpen }}>
+        <View style={[styles.Dashboard__TopSection, { padding: Spacing.s16 }]}>
+          {Platform.OS === 'web' ? (
+            // A browser has no pull gesture: the same refresh sits behind a button.
+            <PressableOpacity testID="dashboard-refresh" accessibilityLabel={t('dashboard.refresh')} onPress={onRefresh} style={styles.Dashboard__Refresh}>
+              <Label2 style={{ color: Colors.royalBlue.RB500 }}>{`↻ ${t('dashboard.refresh')}`}</Label2>
+            </PressableOpacity>
+          ) : null}
+          <Balance />
+        </View>
+        <Divider />
+        <GapDivider />
+        <BottomTabs initialFocus={initialFocus} height={pageHeight} scrollEnabled={innerScroll} onPlaceholderRemoved={onPlaceholderRemoved} />
+      </View>
+    </LevelOne>
+  );
+}
+
+const styles = StyleSheet.create({
+  Dashboard__TopSection: {},
+  Dashboard__Refresh: { alignSelf: 'flex-end', paddingBottom: 8 },
+});
+
+export default Dashboard;

@@ -1,0 +1,132 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PressableOpacity } from '../../components/blocks/PressableOpacity';
+import { useTheme } from '../../components/theme/ThemeProvider';
+import { Heading3, Heading5, Label2, NumberExtraSmall } from '../../components/typography/Typography';
+import { AnnouncementIcon } from '../../components/widgets/AnnouncementIcon';
+import { ConditionalColorText } from '../../components/widgets/ConditionalColorText';
+import { UniversalImage } from '../../components/widgets/UniversalImage';
+import { t } from '../../i18n/translator';
+import type { HoldingItem } from '../../store/types';
+import { formatCurrency, toCurrencyChange, toPercChange } from '../../utils/formatCurrency';
+import { unitsToLocalString } from '../../utils/units';
+import { getInitialsFromName } from './initials';
+
+export const EXPANDED_HEIGHT = 44;
+
+export function Avatar({ uri, name }: { uri?: string; name: string }) {
+  const { Colors } = useTheme();
+  const [failed, setFailed] = useState(false);
+  const showPicture = uri && !failed;
+  return (
+    <View style={[styles.HoldingCard__Avatar, { backgroundColor: Colors.basic.WHITE, borderColor: Colors.lightGreys.LG3 }]}>
+      {showPicture ? (
+        <UniversalImage uri={uri} width={42} height={42} style={styles.HoldingCard__Logo} onError={() => setFailed(true)} accessibilityIgnoresInvertColors />
+      ) : (
+        <Heading3>{getInitialsFromName(name).initials}</Heading3>
+      )}
+    </View>
+  );
+}
+
+function ValueBlock({ item }: { item: HoldingItem }) {
+  return (
+    <View style={styles.HoldingCard__Columns}>
+      <View style={styles.HoldingCard__Column}>
+        <Label2>{t('dashboard.holdings.currentValue')}</Label2>
+        <View style={styles.HoldingCard__Inline}>
+          <NumberExtraSmall>{`${formatCurrency(item.current_value ?? 0)}  `}</NumberExtraSmall>
+          <ConditionalColorText value={item.gain_loss_percentage ?? 0} textFormatting={(v) => toPercChange(v)} />
+        </View>
+      </View>
+      <View style={styles.HoldingCard__Column}>
+        <Label2>{t('dashboard.holdings.return')}</Label2>
+        <ConditionalColorText value={item.gain_loss_value ?? 0} textFormatting={(v) => toCurrencyChange(v)} />
+      </View>
+    </View>
+  );
+}
+
+export interface HoldingCardProps {
+  data: HoldingItem;
+  onPress: (item: HoldingItem) => void;
+  onNewsPress: (item: HoldingItem) => void;
+  onPortfolioPress: (item: HoldingItem) => void;
+  onExpanded?: (delta: number) => void;
+}
+
+/** One position: name and code, then units and prices; a press on the prices shows value and return. */
+export const HoldingCard = React.memo(function HoldingCard({ data, onPress, onNewsPress, onPortfolioPress, onExpanded }: HoldingCardProps) {
+  const { Colors, Spacing } = useTheme();
+  const [expanded, setExpanded] = useState(false);
+  const isPortfolio = data.holding_type === 'portfolio';
+  const announcement = typeof data.has_announcement === 'string' ? data.has_announcement : 'NO_ANNOUNCEMENT';
+  const onTop = () => {
+    if (!isPortfolio) onPress(data);
+    else if (data.portfolio_type_id !== undefined && data.portfolio_type_id !== null) onPortfolioPress(data);
+  };
+  const toggle = () => {
+    onExpanded?.(expanded ? -EXPANDED_HEIGHT : EXPANDED_HEIGHT);
+    setExpanded(!expanded);
+  };
+  return (
+    <View testID={`holding-${data.security_id}`} style={[styles.HoldingCard__Card, { paddingHorizontal: Spacing.s16, borderBottomColor: Colors.lightGreys.LG3 }]}>
+      <View style={styles.HoldingCard__Top}>
+        <PressableOpacity testID={`holding-open-${data.security_id}`} onPress={onTop} style={styles.HoldingCard__TopPress}>
+          <View style={styles.HoldingCard__Top}>
+          <Avatar uri={typeof data.logo_url === 'string' ? data.logo_url : undefined} name={data.display_name} />
+          <Heading5 numberOfLines={2} style={styles.HoldingCard__Name}>
+            {data.display_name}
+            {data.security_code ? <Heading5 style={{ color: Colors.darkGreys.DG4 }}>{`  ${data.security_code}`}</Heading5> : null}
+          </Heading5>
+          </View>
+        </PressableOpacity>
+        {announcement !== 'NO_ANNOUNCEMENT' ? <AnnouncementIcon announcementType={announcement as never} onPress={() => onNewsPress(data)} /> : null}
+      </View>
+      {isPortfolio ? (
+        <ValueBlock item={data} />
+      ) : (
+        <>
+          <PressableOpacity
+            testID={`holding-expand-${data.security_id}`}
+            accessibilityState={{ expanded }}
+            hitSlop={{ right: 15 }}
+            onPress={toggle}
+          >
+            <View style={styles.HoldingCard__Columns}>
+            <View style={styles.HoldingCard__Column}>
+              <Label2>{t('dashboard.holdings.units')}</Label2>
+              <NumberExtraSmall>{unitsToLocalString(data.units)}</NumberExtraSmall>
+            </View>
+            <View style={styles.HoldingCard__Column}>
+              <Label2>{t('dashboard.holdings.averageCost')}</Label2>
+              <NumberExtraSmall>{formatCurrency(data.average_cost_price, { displayExtendedDecimals: true })}</NumberExtraSmall>
+            </View>
+            <View style={styles.HoldingCard__Column}>
+              <Label2>{`${t('dashboard.holdings.lastPrice')} ${expanded ? '▴' : '▾'}`}</Label2>
+              <View style={styles.HoldingCard__Inline}>
+                <NumberExtraSmall>{`${formatCurrency(data.last_price, { displayExtendedDecimals: true })}  `}</NumberExtraSmall>
+                <ConditionalColorText value={Number(data.percent_movement_day ?? 0)} textFormatting={(v) => toPercChange(v)} />
+              </View>
+            </View>
+            </View>
+          </PressableOpacity>
+          {expanded ? <ValueBlock item={data} /> : null}
+        </>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  HoldingCard__Card: { paddingVertical: 12, borderBottomWidth: 1 },
+  HoldingCard__Top: { flexDirection: 'row', alignItems: 'center' },
+  HoldingCard__TopPress: { flex: 1 },
+  HoldingCard__Avatar: { width: 50, height: 50, borderRadius: 25, borderWidth: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  HoldingCard__Logo: { width: 42, height: 42, borderRadius: 21 },
+  HoldingCard__Name: { flex: 1, marginLeft: 10 },
+  HoldingCard__Columns: { flexDirection: 'row', marginTop: 10 },
+  HoldingCard__Column: { flex: 1 },
+  HoldingCard__Inline: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+});

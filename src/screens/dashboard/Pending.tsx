@@ -1,0 +1,123 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useImperativeHandle, useState } from 'react';
+import { InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
+
+import { getAccountPendings } from '../../api/accountApi';
+import { BottomListPlaceholder } from '../../components/BottomListPlaceholder/BottomListPlaceholder';
+import { PressableOpacity } from '../../components/blocks/PressableOpacity';
+import { useTheme } from '../../components/theme/ThemeProvider';
+import { Heading4, Label1 } from '../../components/typography/Typography';
+import type { TranslationKey } from '../../i18n/keys';
+import { t } from '../../i18n/translator';
+import { navigate } from '../../navigation/navigationHelpers';
+import { Routes } from '../../navigation/routes';
+import type { DashboardStackParamList } from '../../navigation/types';
+import { useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/types';
+import { appEvents, DashboardEvents, RefreshElements } from '../../utils/events';
+import type { SceneHandle } from './Holding';
+import { ListEmpty } from './ListEmpty';
+import { PendingCard } from './PendingCard';
+import { useLatestRequest } from './useLatestRequest';
+import { buildSections, type PendingItem, type PendingSection } from './pendingRows';
+
+export const selectPendingFilters = (state: RootState) => state.account.pendingFilters;
+
+/** What is still under way for the account, by section, with finished orders on request. */
+export function Pending({ scrollEnabled, isActive, ref }: { scrollEnabled: boolean; isActive: boolean; ref?: React.Ref<SceneHandle> }) {
+  const { Colors, Spacing } = useTheme();
+  const navigation = useNavigation<NativeStackNavigationProp<DashboardStackParamList>>();
+  const filters = useAppSelector(selectPendingFilters);
+  const [sections, setSections] = useState<PendingSection[]>([]);
+  const [loading, setLoading] = useState(true);
+  // Once shown, the tab counts as active until the tab bar is rebuilt.
+  const [active, setActive] = useState(isActive);
+  if (isActive && !active) setActive(true);
+  const start = useLatestRequest();
+
+  const load = useCallback(() => {
+    setLoading(true);
+    setSections([]);
+    start(getAccountPendings({ status: filters.join(',') }), {
+      onAnswer: (answer) => {
+        const next = buildSections(answer.response?.data);
+        void InteractionManager.runAfterInteractions(() => setSections(next));
+      },
+      onEnd: (isLatest) => {
+        if (isLatest) setLoading(false);
+        appEvents.emit(DashboardEvents.PULL_TO_REFRESH_LOADED, RefreshElements.BOTTOM_TAB);
+      },
+    });
+  }, [filters, start]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (active) load();
+  }, [active, load]);
+
+  useEffect(() => {
+    const onPull = () => {
+      if (active) load();
+      else setSections([]);
+    };
+    appEvents.on(DashboardEvents.PULLED_TO_REFRESH, onPull);
+    appEvents.on(DashboardEvents.REFETCH_PENDING_LIST, load);
+    return () => {
+      appEvents.off(DashboardEvents.PULLED_TO_REFRESH, onPull);
+      appEvents.off(DashboardEvents.REFETCH_PENDING_LIST, load);
+    };
+  }, [active, load]);
+
+  useImperativeHandle(ref, () => ({ refresh: load }), [load]);
+
+  const openSecurity = useCallback(
+    (item: PendingItem) => navigation.navigate(Routes.SECURITY_DETAILS, { id: item.security_id, type: item.security_type }),
+    [navigation],
+  );
+
+  const onlyAll = sections.length === 1 && sections[0].title === 'all';
+  return (
+    <ScrollView testID="pending-list" nestedScrollEnabled scrollEnabled={scrollEnabled} bounces={false} overScrollMode="never" showsVerticalScrollIndicator={false}>
+      {!loading ? (
+        <View style={[styles.Pending__Header, { padding: Spacing.s16 }]}>
+          <PressableOpacity
+            testID="pending-filter"
+            accessibilityLabel={t('dashboard.pending.filter')}
+            onPress={() => navigate(Routes.PENDING_FILTER_MODAL)}
+            style={[styles.Pending__FilterButton, { borderColor: Colors.lightGreys.LG3 }]}
+          >
+            <Label1>{`⚲ ${t('dashboard.pending.filter')}`}</Label1>
+          </PressableOpacity>
+        </View>
+      ) : null}
+      {sections.length === 0 ? (
+        loading ? (
+          <BottomListPlaceholder />
+        ) : (
+          <ListEmpty testID="pending-empty" textKey="dashboard.pending.listEmptyText" linkKey="dashboard.pending.listEmptyClickHereText" />
+        )
+      ) : (
+        sections.map((section, position) => (
+          <View key={section.title} testID={`pending-section-${section.title}`}>
+            {!onlyAll ? (
+              <Heading4 accessibilityRole="header" style={{ paddingHorizontal: Spacing.s16, paddingTop: Spacing.s10 }}>
+                {t(`dashboard.pending.${section.title}` as TranslationKey)}
+              </Heading4>
+            ) : null}
+            {section.data.map((item, row) => (
+              <PendingCard key={`${item.pending_type}-${item.order_id ?? item.recurring_order_id ?? row}`} item={item} onOpenSecurity={openSecurity} />
+            ))}
+            {position < sections.length - 1 ? <View style={[styles.Pending__Band, { backgroundColor: Colors.lightGreys.LG3 }]} /> : null}
+          </View>
+        ))
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  Pending__Header: { flexDirection: 'row', justifyContent: 'flex-end' },
+  Pending__FilterButton: { borderWidth: 1, borderRadius: 2, paddingHorizontal: 10, paddingVertical: 4 },
+  Pending__Band: { height: 8, marginTop: 20 },
+});

@@ -1,0 +1,115 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Subject } from 'rxjs';
+
+import { getAccountHoldings, getAccountPendings } from '../../api/accountApi';
+import { addPendingsFilter } from '../../store/actions/accountActions';
+import { createTestStore } from '../../test/store';
+import { renderWithProviders } from '../../test/render';
+import { tradingAccount, userInfo } from '../../test/fixtures';
+import { Holding } from './Holding';
+import { Pending } from './Pending';
+
+// Focus is mount and blur is unmount; the scenes only read navigation to open screens.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: (effect: () => void | (() => void)) =>
+    jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
+jest.mock('../../api/accountApi', () => ({
+  ...jest.requireActual('../../api/accountApi'),
+  getAccountHoldings: jest.fn(),
+  getAccountPendings: jest.fn(),
+}));
+
+type Answer = { response: { data: unknown } };
+const answers: Subject<Answer>[] = [];
+const nextAnswer = () => {
+  const subject = new Subject<Answer>();
+  answers.push(subject);
+  return subject;
+};
+
+beforeEach(() => {
+  answers.length = 0;
+  jest.mocked(getAccountHoldings).mockImplementation(() => nextAnswer() as never);
+  jest.mocked(getAccountPendings).mockImplementation(() => nextAnswer() as never);
+});
+
+const signedIn = () => createTestStore({ currentUser: { info: userInfo, activeAccount: { info: tradingAccount } } as never });
+
+const pendingRow = (name: string) => ({ pending_type: 'transfer', name, transfer_amount: 10, currency: { code: 'AUD' } });
+const holdingGroup = (name: string) => [
+  {
+    currency: 'AUD',
+    name: 'ASX',
+    total_current_value: 1,
+    total_gain_loss_value: 0,
+    total_gain_loss_percentage: 0,
+    holdings: [{ security_id: 1, holding_type: 'share', display_name: name, security_code: 'X', units: 1, average_cost_price: 1, last_price: 1, current_value: 1, gain_loss_value: 0, gain_loss_percentage: 0 }],
+  },
+];
+
+describe('a newer request replaces the one in flight', () => {
+  it('pending: the list matches the latest status filter even when the older answer comes last', async () => {
+    const store = signedIn();
+    renderWithProviders(<Pending scrollEnabled isActive />, { store: store.store });
+    expect(getAccountPendings).toHaveBeenLastCalledWith({ status: '' });
+    act(() => {
+      store.dispatch(addPendingsFilter('CANCELLED'));
+    });
+    expect(getAccountPendings).toHaveBeenLastCalledWith({ status: 'CANCELLED' });
+    const [older, newer] = answers;
+    act(() => {
+      newer.next({ response: { data: { others: [pendingRow('With cancelled')] } } });
+      newer.complete();
+      older.next({ response: { data: { others: [pendingRow('Without cancelled')] } } });
+      older.complete();
+    });
+    expect(await screen.findByText('With cancelled')).toBeTruthy();
+    expect(screen.queryByText('Without cancelled')).toBeNull();
+  });
+
+  it('holdings: the stored list matches the latest brokerage setting', async () => {
+    const store = signedIn();
+    renderWithProviders(<Holding scrollEnabled />, { store: store.store });
+    expect(getAccountHoldings).toHaveBeenLastCalledWith({ includeFees: false });
+    fireEvent.press(screen.getByTestId('holdings-brokerage'));
+    expect(getAccountHoldings).toHaveBeenLastCalledWith({ includeFees: true });
+    const [older, newer] = answers;
+    act(() => {
+      newer.next({ response: { data: holdingGroup('With fees') } });
+      newer.complete();
+      older.next({ response: { data: holdingGroup('Without fees') } });
+      older.complete();
+    });
+    await waitFor(() => expect(store.state().currentUser.activeAccount?.holdings?.[0].holdings[0].display_name).toBe('With fees'));
+    expect(await screen.findByText('With fees', { exact: false })).toBeTruthy();
+  });
+});
+
+describe('pending rows', () => {
+  it('a recurring order shows the amount it invests under Amount, with Amend', async () => {
+    renderWithProviders(<Pending scrollEnabled isActive />, { store: signedIn().store });
+    act(() => {
+      answers[0].next({
+        response: {
+          data: {
+            recurring_orders: [
+              { pending_type: 'recurring_order', pricing_instruction: 'Recurring', can_cancel: true, recurring_order_id: 7, name: 'Fund', last_price: 98.76, amount_to_invest: 200, next_order_date: '2027-01-15' },
+            ],
+            others: [{ pending_type: 'order', pricing_instruction: 'Limit', can_cancel: false, status: 'CANCELLED', order_id: 9, name: 'Gone', last_price: 1, order_price: 1 }],
+          },
+        },
+      });
+      answers[0].complete();
+    });
+    expect(await screen.findByText('$200.00')).toBeTruthy();
+    expect(screen.queryByText('$98.76')).toBeNull();
+    expect(screen.getByText('15/01/2027')).toBeTruthy();
+    expect(screen.getByText('Amend')).toBeTruthy();
+    expect(screen.getByText('CANCELLED')).toBeTruthy();
+    expect(screen.getByText('Recurring Orders')).toBeTruthy();
+  });
+});
