@@ -114,7 +114,7 @@ export function Invest() {
           </Pressable>
         ))}
       </ScrollView>
-      <View accessibilityRole="tablist">
+      <View>
         <CapsuleTabList
         tabs={FILTERS.map((f, i) => ({ id: i, label: f.label }))}
         activeIndex={filter}

@@ -124,7 +124,7 @@ export function Reports({ navigation, route }: Props) {
 
   const header = (
     <View style={{ paddingHorizontal: Spacing.s20 }}>
-      <View accessibilityRole="tablist">
+      <View>
         <CapsuleTabList
           tabs={filters.map((filter) => ({ id: filter.id, label: filter.text }))}
           activeIndex={filters.findIndex((filter) => filter.id === selected.id)}
