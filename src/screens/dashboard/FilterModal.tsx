@@ -11,7 +11,7 @@ import type { MainStackParamList } from '../../navigation/types';
 import { addPendingsFilter, removePendingsFilter } from '../../store/actions/accountActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectPendingFilters } from './Pending';
-import { OrderStatuses } from './pendingRows';
+import { OrderStatuses } from '../../api/ordersApi';
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof Routes.PENDING_FILTER_MODAL>;
 
@@ -29,7 +29,7 @@ export function FilterModal({ navigation }: Props) {
         <Checkbox checked disabled accessibilityLabel={t('dashboard.pending.pending')} style={styles.FilterModal__Row}>
           <Paragraph1>{t('dashboard.pending.pending')}</Paragraph1>
         </Checkbox>
-        {OrderStatuses.map((status) => {
+        {Object.values(OrderStatuses).map((status) => {
           const checked = filters.includes(status);
           return (
             <Checkbox

@@ -14,7 +14,8 @@ import { Routes } from '../../navigation/routes';
 import { formatPendingDate } from '../../utils/dates';
 import { useAPISubscription } from '../../utils/useAPISubscription';
 import { Avatar } from './HoldingCard';
-import { isOrderRow, isRecurringRow, isStopLossRow, OrderStatuses, pendingColumns, type PendingItem } from './pendingRows';
+import { isFinalOrderStatus } from '../../api/ordersApi';
+import { isOrderRow, isRecurringRow, isStopLossRow, pendingColumns, type PendingItem } from './pendingRows';
 
 export function PendingCard({ item, onOpenSecurity }: { item: PendingItem; onOpenSecurity: (item: PendingItem) => void }) {
   const { Colors, Spacing } = useTheme();
@@ -24,7 +25,7 @@ export function PendingCard({ item, onOpenSecurity }: { item: PendingItem; onOpe
   const recurring = isRecurringRow(item);
   const stopLoss = isStopLossRow(item);
   const showsButton = order && item.can_cancel === true;
-  const finished = !showsButton && order && OrderStatuses.includes(item.status as (typeof OrderStatuses)[number]);
+  const finished = !showsButton && order && isFinalOrderStatus(item.status);
 
   const review = () => {
     if (busy) return;

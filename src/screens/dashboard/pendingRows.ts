@@ -33,7 +33,6 @@ export interface PendingSection {
 }
 
 const sectionOrder = ['recurring_orders', 'stop_loss_orders', 'all'];
-export const OrderStatuses = ['CANCELLED', 'FAILED', 'EXPIRED'] as const;
 
 /** The answer's non-empty lists as sections: recurring, stop-loss, then the rest. */
 export function buildSections(data: Record<string, unknown> | undefined | null): PendingSection[] {
