@@ -94,6 +94,7 @@ export const profileFlowsTexts = {
     linkModal: {
       linkText: 'Link your account to earn Qantas Points',
       earnText: 'Earn Qantas Points when you trade {{securityName}}',
+      hide: 'Hide the Qantas Frequent Flyer banner',
     },
   },
 } as const;
