@@ -3,6 +3,7 @@ import React from 'react';
 
 import { envConfig } from '../../../api/httpClient';
 import { navigationRef } from '../../../navigation/navigationHelpers';
+import { Routes } from '../../../navigation/routes';
 import { crashReporter } from '../../../platform/crashReporter';
 import { fileDownloads } from '../../../platform/fileDownload';
 import type { PdfViewProps } from '../../../platform/pdfView';
@@ -34,7 +35,8 @@ function open(uri: string, title = 'Tax Summary') {
     { name: 'MAIN_TABS', component: Blank },
     { name: 'PDF', component: PdfPreview as React.ComponentType<never> },
   ]);
-  act(() => navigationRef.navigate('PDF' as never, { uri, title } as never));
+  const navigate = navigationRef.navigate as unknown as (name: string, params: object) => void;
+  act(() => navigate(Routes.PDF, { uri, title }));
 }
 
 beforeEach(() => {
