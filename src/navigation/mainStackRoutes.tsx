@@ -88,6 +88,7 @@ const ReportsPage = lazyScreen(() => loadProfilePages().then((pages) => ({ defau
 const QantasFrequentFlyerPage = lazyScreen(() => loadProfilePages().then((pages) => ({ default: pages.QantasFrequentFlyer })));
 const EditNicknamePage = lazyScreen(() => loadProfilePages().then((pages) => ({ default: pages.EditNickname })));
 const PdfPreviewPage = lazyScreen(() => loadProfilePages().then((pages) => ({ default: pages.PdfPreview })));
+const ReferFriendsPage = lazyScreen(() => loadProfilePages().then((pages) => ({ default: pages.ReferFriends })));
 const UpgradeToHelmarModal = lazyScreen(() => loadMarketsScreens().then((m) => ({ default: m.UpgradeToHelmarModal })));
 const UpgradeToQuavaModal = lazyScreen(() => loadMarketsScreens().then((m) => ({ default: m.UpgradeToQuavaModal })));
 const InvestmentWarningModal = lazyScreen(() => loadMarketsScreens().then((m) => ({ default: m.InvestmentWarningModal })));
@@ -225,7 +226,7 @@ export const mainStackRoutes: MainStackRoute[] = [
   },
   {
     name: Routes.REFER_FRIENDS,
-    component: Screen,
+    component: ReferFriendsPage,
     presentation: 'slide',
     initialParams: () => ({ titleShort: t('profile.referAFriend.titleShort') }),
   },

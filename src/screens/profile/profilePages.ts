@@ -6,3 +6,4 @@ export { UpdateEmail } from './changes/UpdateEmail';
 export { Reports } from './reports/Reports';
 export { QantasFrequentFlyer } from './qff/QantasFrequentFlyer';
 export { PdfPreview } from './pdf/PdfPreview';
+export { ReferFriends } from './referral/ReferFriends';
