@@ -74,8 +74,8 @@ export function QantasFrequentFlyerBanner({ allowHide, onClose, securityName, st
         {linked ? (
           <View style={styles.QffBanner__Content}>{content}</View>
         ) : (
-          <PressableOpacity testID="qff-banner-open" accessibilityLabel={text} onPress={modal.toggle} style={styles.QffBanner__Content}>
-            {content}
+          <PressableOpacity testID="qff-banner-open" accessibilityLabel={text} onPress={() => modal.setVisibility(true)} style={styles.QffBanner__Press}>
+            <View style={styles.QffBanner__Content}>{content}</View>
           </PressableOpacity>
         )}
         {allowHide ? (
@@ -90,13 +90,15 @@ export function QantasFrequentFlyerBanner({ allowHide, onClose, securityName, st
           </PressableOpacity>
         ) : null}
       </View>
-      {linked ? null : <QantasLinkModal isShowing={modal.isShowing} toggle={modal.toggle} />}
+      {/* A close reported more than once (button, then the sheet's own dismissal) must not reopen it. */}
+      {linked ? null : <QantasLinkModal isShowing={modal.isShowing} toggle={() => modal.setVisibility(false)} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   QffBanner__Row: { flexDirection: 'row', alignItems: 'center', borderRadius: 8 },
+  QffBanner__Press: { flex: 1 },
   QffBanner__Content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   QffBanner__Text: { flex: 1 },
 });
