@@ -6,24 +6,14 @@ import { navigationRef } from '../../../navigation/navigationHelpers';
 import { Routes } from '../../../navigation/routes';
 import { crashReporter } from '../../../platform/crashReporter';
 import { fileDownloads } from '../../../platform/fileDownload';
-import type { PdfViewProps } from '../../../platform/pdfView';
 import { linkingFake } from '../../../test/fakes/linking';
+import { pdfViewFake } from '../../../test/fakes/pdfView';
 import { currentRouteName, renderScreens } from '../../../test/renderNavigator';
 import { PdfPreview } from './PdfPreview';
 
 jest.mock('../../../platform/fileDownload', () => ({
   fileDownloads: { mayWrite: jest.fn(), save: jest.fn() },
 }));
-// The document view stands in as its address, and can be made to fail.
-let mockFailLoad: ((error: unknown) => void) | undefined;
-jest.mock('../../../platform/pdfView', () => ({
-  PdfView: ({ uri, onError, testID }: PdfViewProps) => {
-    mockFailLoad = onError;
-    const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-    return <MockText testID={testID}>{uri}</MockText>;
-  },
-}));
-
 const document = `${envConfig.get('api.host')}/documents/report-701.pdf`;
 
 function Blank() {
@@ -41,6 +31,7 @@ function open(uri: string, title = 'Tax Summary') {
 
 beforeEach(() => {
   linkingFake.reset();
+  pdfViewFake.reset();
   jest.mocked(fileDownloads.mayWrite).mockReset().mockResolvedValue(true);
   jest.mocked(fileDownloads.save).mockReset().mockResolvedValue(true);
 });
@@ -86,7 +77,7 @@ describe('PdfPreview', () => {
     const capture = jest.spyOn(crashReporter, 'captureException').mockImplementation(() => undefined);
     open(document);
     const failure = { description: 'not a PDF' };
-    act(() => mockFailLoad?.(failure));
+    act(() => pdfViewFake.last.onError(failure));
     expect(capture).toHaveBeenCalledWith(failure);
     expect(screen.getByTestId('pdf-document')).toBeTruthy();
     capture.mockRestore();
