@@ -1,12 +1,19 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { Routes } from '../../navigation/routes';
 import { HIDE_QFF_BANNER } from '../../store/actionTypes';
+import { MOCK_SHEET_CLOSE_MS } from '../../test/fakes/bottomSheetModal';
 import { makeUser } from '../../test/fixtures';
 import { renderWithProviders } from '../../test/render';
+import { currentRouteName, renderScreens } from '../../test/renderNavigator';
 import { createTestStore } from '../../test/store';
 import { securityNameForEarnText, securityQffBanner, shouldShowBanner } from './qffBannerRules';
 import { QantasFrequentFlyerBanner } from './QantasFrequentFlyerBanner';
+
+jest.mock('../BottomSheetModal/BottomSheetModal', () => ({
+  BottomSheetModal: jest.requireActual('../../test/fakes/bottomSheetModal').MockBottomSheetModal,
+}));
 
 const at = (iso: string) => new Date(iso).getTime();
 
@@ -85,5 +92,41 @@ describe('QantasFrequentFlyerBanner', () => {
   it('draws nothing within a month of a dismissal', () => {
     renderWithProviders(<QantasFrequentFlyerBanner allowHide />, { store: storeFor(null, Date.now() - 60_000).store, withNavigation: true });
     expect(screen.queryByTestId('qff-banner')).toBeNull();
+  });
+});
+
+describe('the link sheet of the banner', () => {
+  function Blank() {
+    return null;
+  }
+
+  function openBanner() {
+    const test = createTestStore({
+      currentUser: { info: makeUser({ qff_eligible: true, qff_membership_number: null }) },
+      appSettings: { qantasFrequentFlyerStatus: { earn: { enabled: true } } },
+    });
+    const BannerPage = () => <QantasFrequentFlyerBanner allowHide />;
+    renderScreens(
+      [
+        { name: 'MAIN_TABS', component: BannerPage },
+        { name: Routes.QANTAS_FREQUENT_FLYER_ADD, component: Blank },
+      ],
+      { store: test },
+    );
+    fireEvent.press(screen.getByTestId('qff-banner-open'));
+  }
+
+  it('leads to the link page', () => {
+    openBanner();
+    expect(screen.getByTestId('qff-link-modal')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('qff-link-modal-link'));
+    expect(currentRouteName()).toBe(Routes.QANTAS_FREQUENT_FLYER_ADD);
+  });
+
+  it('stays closed when the sheet reports its close after the user dismissed it', async () => {
+    openBanner();
+    fireEvent.press(screen.getByTestId('bottomSheetDismiss'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, MOCK_SHEET_CLOSE_MS + 50)));
+    expect(screen.queryByTestId('qff-link-modal')).toBeNull();
   });
 });
