@@ -234,3 +234,20 @@ test('the frequent-flyer banner of a security leads to linking, and once hidden 
   await expect(app.getByTestId('qff-banner').filter({ visible: true })).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
+
+test('a super member sees the managed investment option and opens the switch', async ({ app, consoleErrors }) => {
+  await signIn(app, 'demo@vantorix.test');
+  await expect(menu(app, 'Profile Details')).toBeVisible();
+  await app.getByTestId('accountSelector__LabelSelection').filter({ visible: true }).click();
+  await app.getByTestId('account-selection-102').click();
+  await expect(app.getByTestId('accountSelector__LabelSelection').filter({ visible: true })).toContainText('SUPER');
+  // A switch of account lands on the dashboard.
+  await app.getByRole('tab', { name: 'Profile' }).click();
+  const row = menu(app, 'Managed Investment Option');
+  await expect(row).toContainText('Balanced');
+  await look(app, 'profile-super');
+  // The sandbox offers the switch of the managed option.
+  await row.click();
+  await expect(app.getByText('PORTFOLIO_SELECTION').filter({ visible: true })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
