@@ -1,8 +1,9 @@
 import React from 'react';
 
-import { GapDivider } from '../blocks/Dividers';
 import { useAppSelector } from '../../store/hooks';
 import { selectIsQantasEnabled, selectQantasFrequentFlyerStatus } from '../../store/selectors';
+import { GapDivider } from '../blocks/Dividers';
+import { useTheme } from '../theme/ThemeProvider';
 import { securityQffBanner } from './qffBannerRules';
 import { QantasFrequentFlyerBanner } from './QantasFrequentFlyerBanner';
 
@@ -13,6 +14,7 @@ import { QantasFrequentFlyerBanner } from './QantasFrequentFlyerBanner';
  * its gap divider.
  */
 export function SecurityQffBanner({ placement, code, earnsPoints }: { placement: 'link' | 'earn'; code: string; earnsPoints?: boolean }) {
+  const { Spacing } = useTheme();
   const info = useAppSelector((state) => state.currentUser.info);
   const qantasEnabled = useAppSelector(selectIsQantasEnabled);
   const hiddenAt = useAppSelector(selectQantasFrequentFlyerStatus)?.hideOnSecuritiesDate;
@@ -27,9 +29,9 @@ export function SecurityQffBanner({ placement, code, earnsPoints }: { placement:
   return (
     <>
       {placement === 'link' ? (
-        <QantasFrequentFlyerBanner allowHide style={{ margin: 20 }} />
+        <QantasFrequentFlyerBanner allowHide style={{ margin: Spacing.s20 }} />
       ) : (
-        <QantasFrequentFlyerBanner securityName={code} style={{ margin: 20 }} />
+        <QantasFrequentFlyerBanner securityName={code} style={{ margin: Spacing.s20 }} />
       )}
       <GapDivider />
     </>
