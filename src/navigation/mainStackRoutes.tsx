@@ -87,6 +87,8 @@ const ChangeAddressPage = lazyScreen(() => loadProfilePages().then((pages) => ({
 const ReportsPage = lazyScreen(() => loadProfilePages().then((pages) => ({ default: pages.Reports })));
 const QantasFrequentFlyerPage = lazyScreen(() => loadProfilePages().then((pages) => ({ default: pages.QantasFrequentFlyer })));
 const EditNicknamePage = lazyScreen(() => loadProfilePages().then((pages) => ({ default: pages.EditNickname })));
+const PdfPreviewPage = lazyScreen(() => loadProfilePages().then((pages) => ({ default: pages.PdfPreview })));
+const ReferFriendsPage = lazyScreen(() => loadProfilePages().then((pages) => ({ default: pages.ReferFriends })));
 const UpgradeToHelmarModal = lazyScreen(() => loadMarketsScreens().then((m) => ({ default: m.UpgradeToHelmarModal })));
 const UpgradeToQuavaModal = lazyScreen(() => loadMarketsScreens().then((m) => ({ default: m.UpgradeToQuavaModal })));
 const InvestmentWarningModal = lazyScreen(() => loadMarketsScreens().then((m) => ({ default: m.InvestmentWarningModal })));
@@ -98,7 +100,7 @@ export const mainStackRoutes: MainStackRoute[] = [
   { name: Routes.CANCEL_ORDER_MODAL, component: Screen, presentation: 'slide' },
   { name: Routes.ORDER_CANCELLED_MODAL, component: Screen, presentation: 'transparentFade' },
   { name: Routes.ORDER_RECEIVED_MODAL, component: OrderReceived, presentation: 'fade' },
-  { name: Routes.PDF, component: Screen, presentation: 'fade' },
+  { name: Routes.PDF, component: PdfPreviewPage, presentation: 'fade' },
   {
     name: Routes.ADD_SUPER_ACCOUNT_WEB_VIEW,
     component: Screen,
@@ -224,7 +226,7 @@ export const mainStackRoutes: MainStackRoute[] = [
   },
   {
     name: Routes.REFER_FRIENDS,
-    component: Screen,
+    component: ReferFriendsPage,
     presentation: 'slide',
     initialParams: () => ({ titleShort: t('profile.referAFriend.titleShort') }),
   },

@@ -13,6 +13,7 @@ import { Routes } from '../../navigation/routes';
 import { uploadDocument, type UploadedFile } from '../../api/userApi';
 import { useAppSelector } from '../../store/hooks';
 import { selectActiveAccount, selectCurrentUserInfo, selectIsPensionOrTTR, selectIsProductTypeSuper } from '../../store/selectors';
+import { BasePortfolio } from './BasePortfolio';
 import type { ProfileScreenProps } from './profileNavigation';
 import { AddAccount, AppVersion } from './ProfileHubFooter';
 import { accountWarnings, findTinInfoForTaxResidency, SetupStatus } from './profileRules';
@@ -70,6 +71,7 @@ export function Profile({ navigation, route }: Props) {
         />
         {isSuper ? (
           <>
+            <BasePortfolio />
             {account?.supermatch_eligible ? <MenuItem label={t('findSuper.header')} onPress={() => navigation.navigate(Routes.FIND_SUPER)} /> : null}
             {!pensionOrTTR && user?.insurance ? (
               <MenuItem label={t('profile.insurance.insurance')} onPress={() => navigation.navigate(Routes.INSURANCE)} />

@@ -10,6 +10,7 @@ import { GapDivider } from '../../../components/blocks/Dividers';
 import { Skeleton } from '../../../components/blocks/Skeleton';
 import { ConditionalAlert } from '../../../components/LevelTwo/ConditionalAlert';
 import { StaticHeader } from '../../../components/LevelTwo/StaticHeader';
+import { SecurityQffBanner } from '../../../components/qff/SecurityQffBanner';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { AnnouncementIcon } from '../../../components/widgets/AnnouncementIcon';
 import { t, tree } from '../../../i18n/translator';
@@ -210,6 +211,7 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
               />
               {isIndex ? <IndexPricingDetails security={security} /> : <DayPricingDetails security={security} />}
               <GapDivider />
+              <SecurityQffBanner placement="link" code={security.code} earnsPoints={security.earn_qff_points} />
               {security.holding ? (
                 <>
                   <SecurityHoldings security={security} />
@@ -218,6 +220,7 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
               ) : null}
               <Description description={security.company_profile?.long_description} />
               <GapDivider />
+              <SecurityQffBanner placement="earn" code={security.code} earnsPoints={security.earn_qff_points} />
             </>
           ) : (
             <SecurityDetailPlaceholder />
