@@ -39,6 +39,26 @@ describe('orders sandbox', () => {
     expect((await send('DELETE', `orders/${id}`)).status).toBe(404);
   });
 
+  it('takes a waiting buy out of the available funds the balance reports, in its own currency only', async () => {
+    const balance = async () =>
+      (await harness.call('GET', 'accounts/balance', { headers: { ...auth, Accept: 'application/x.vantorix-api.v5+json' } })).json.data as {
+        currency: string;
+        wallet: { available_funds: number };
+      }[];
+    const before = await balance();
+    const created = await send('POST', 'orders/create', marketBuy);
+    // Not yet confirmed: nothing is held back.
+    expect(await balance()).toEqual(before);
+    await send('PATCH', `orders/${created.json.data.order_id}/confirm`, { token: '123456' });
+    const after = await balance();
+    const home = (rows: typeof before) => rows.find((row) => row.currency === 'AUD')!.wallet.available_funds;
+    const usd = (rows: typeof before) => rows.find((row) => row.currency === 'USD')!.wallet.available_funds;
+    expect(Math.round((home(before) - home(after)) * 100)).toBe(50500);
+    expect(usd(after)).toBe(usd(before));
+    await send('DELETE', `orders/${created.json.data.order_id}`);
+    expect(await balance()).toEqual(before);
+  });
+
   it('refuses a buy the available funds cannot pay, and field errors for a bad body', async () => {
     const tooMuch = await send('POST', 'orders/validate', { ...marketBuy, amount_to_invest: 1_000_000 });
     expect(tooMuch.status).toBe(422);

@@ -82,10 +82,13 @@ export function pendingOrdersOf(state: SandboxState, accountId: number) {
   };
 }
 
-/** Money the account's waiting buy orders hold back from its available funds. */
-export function reservedFundsOf(state: SandboxState, accountId: number): number {
+/**
+ * Money the account's waiting buy orders hold back from its available funds;
+ * with a currency, only the orders paid in it.
+ */
+export function reservedFundsOf(state: SandboxState, accountId: number, currency?: string): number {
   const cents = pendingOrdersOf(state, accountId)
-    .orders.filter((o) => o.order_type === 'Buy')
+    .orders.filter((o) => o.order_type === 'Buy' && (!currency || o.currency.code === currency))
     .reduce((sum, o) => sum + Math.round(o.order_total * 100), 0);
   return cents / 100;
 }
