@@ -59,6 +59,22 @@ describe('orders sandbox', () => {
     expect(await balance()).toEqual(before);
   });
 
+  it('lists placed orders in the pending sections and lets seeded ones be read and cancelled', async () => {
+    const pending = async () =>
+      (await harness.call('GET', 'accounts/pending', { headers: { ...auth, Accept: 'application/x.vantorix-api.v9+json' } })).json.data;
+    const created = await send('POST', 'orders/create', marketBuy);
+    const id = created.json.data.order_id;
+    expect((await pending()).others.some((row: { order_id?: number }) => row.order_id === id)).toBe(false);
+    await send('PATCH', `orders/${id}/confirm`, { token: '123456' });
+    expect((await pending()).others[0]).toMatchObject({ pending_type: 'order', order_id: id, can_cancel: true, amount_to_invest: 500 });
+
+    const seeded = await send('GET', 'orders/recurring/71');
+    expect(seeded.json.data).toMatchObject({ id: 71, frequency: 'Monthly', next_order_date: '2027-01-15' });
+    expect((await send('DELETE', 'orders/recurring/71')).status).toBe(200);
+    expect((await pending()).recurring_orders).toEqual([]);
+    expect((await send('GET', 'orders/recurring/71')).status).toBe(404);
+  });
+
   it('refuses a buy the available funds cannot pay, and field errors for a bad body', async () => {
     const tooMuch = await send('POST', 'orders/validate', { ...marketBuy, amount_to_invest: 1_000_000 });
     expect(tooMuch.status).toBe(422);
