@@ -17,6 +17,7 @@ import { holdRequest } from '../auth/common/holdRequest';
 import { ExitConfirmationModal } from './ExitConfirmationModal';
 import { OperationType } from './orderEnums';
 import { OrderInfo } from './OrderInfo';
+import { toDashboardPending } from './toDashboardPending';
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof Routes.CANCEL_ORDER_MODAL>;
 
@@ -67,13 +68,7 @@ export function CancelOrderModal({ navigation, route }: Props) {
         .subscribe({
           next: () => {
             appEvents.emit(DashboardEvents.REFETCH_PENDING_LIST);
-            navigation.navigate(Routes.MAIN_TABS, {
-              screen: Routes.DASHBOARD_STACK,
-              params: {
-                screen: Routes.DASHBOARD,
-                params: { initialFocus: 'pending', modalDetails: { title: t('reviewOrder.orderCancelled'), type: OperationType.AMEND } },
-              },
-            } as never);
+            toDashboardPending(navigation, { title: t('reviewOrder.orderCancelled'), type: OperationType.AMEND });
           },
           error: () => undefined,
         }),
