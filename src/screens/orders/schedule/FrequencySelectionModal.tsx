@@ -62,23 +62,32 @@ export function FrequencySelectionModal(props: FrequencySelectionModalProps) {
 
 function SchedulePages({ setVisibility, date, setDate, frequency, setFrequency, initialPage, titleKey }: FrequencySelectionModalProps) {
   const { Colors, Spacing } = useTheme();
-  const { width } = useWindowDimensions();
+  const { width: windowWidth } = useWindowDimensions();
+  // Pages are as wide as the sheet is drawn, which on a wide screen may differ from the window.
+  const [width, setWidth] = useState(windowWidth);
   const [offset] = useState(() => new Animated.Value(0));
   const placed = useRef(false);
+  const page = useRef<0 | 1>(0);
 
   const showPage = useCallback(
-    (page: 0 | 1, animated: boolean) => {
-      const target = -page * width;
+    (next: 0 | 1, animated: boolean, pageWidth = width) => {
+      page.current = next;
+      const target = -next * pageWidth;
       if (!animated) offset.setValue(target);
       else Animated.timing(offset, { toValue: target, duration: PAGE_MOVE_MS, useNativeDriver: false }).start();
     },
     [offset, width],
   );
 
-  const onPagerLayout = () => {
-    if (placed.current) return;
-    placed.current = true;
-    showPage(initialPage === 1 ? 1 : 0, false);
+  const onPagerLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width || windowWidth;
+    setWidth(measured);
+    if (!placed.current) {
+      placed.current = true;
+      showPage(initialPage === 1 ? 1 : 0, false, measured);
+    } else {
+      showPage(page.current, false, measured);
+    }
   };
 
   const onDayChosen = (day: Date) => {
