@@ -39,11 +39,11 @@ function renderCancel(data: OrderRecord, isAmend?: boolean) {
     ],
     { initialRouteName: 'MAIN_TABS' },
   );
-  act(() => navigationRef.navigate('CANCEL_ORDER_MODAL' as never, { data, isAmend } as never));
+  act(() => (navigationRef.navigate as (name: string, params: object) => void)('CANCEL_ORDER_MODAL', { data, isAmend }));
   return view;
 }
 
-const stackNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 const flush = () => act(async () => undefined);
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { lastValueFrom, of, throwError } from 'rxjs';
+import { lastValueFrom, Observable, of, throwError } from 'rxjs';
 
 import { deletePin, getMe } from '../../api/authApi';
 import type { VerificationParams } from '../../navigation/types';
@@ -49,6 +49,8 @@ const forgotPin = async () => {
   await act(async () => undefined);
 };
 const codeScreen = () => currentRouteParams() as unknown as VerificationParams;
+/** The code screen's confirmation of a code, as the screen runs it. */
+const confirmCode = (code: string) => lastValueFrom(codeScreen().verificationFunction(code) as Observable<unknown>);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -79,11 +81,11 @@ describe('forgotten PIN', () => {
     expect(deletePin).not.toHaveBeenCalled();
 
     mockWithCode.mockReturnValueOnce(failure(422));
-    await expect(lastValueFrom(codeScreen().verificationFunction('000000'))).rejects.toEqual({ status: 422 });
+    await expect(confirmCode('000000')).rejects.toEqual({ status: 422 });
     expect(deletePin).not.toHaveBeenCalled();
 
     mockWithCode.mockReturnValueOnce(answer({ order_id: 5 }));
-    await lastValueFrom(codeScreen().verificationFunction('123456'));
+    await confirmCode('123456');
     expect(mockWithCode).toHaveBeenLastCalledWith('a/b', '123456');
     expect(deletePin).toHaveBeenCalledTimes(1);
     expect(store.store.getState().currentUser.info?.pin_enabled).toBe(false);
@@ -95,7 +97,7 @@ describe('forgotten PIN', () => {
     renderPad();
     await forgotPin();
     mockWithCode.mockReturnValueOnce(answer({ order_id: 5 }));
-    const confirmed = await lastValueFrom(codeScreen().verificationFunction('123456'));
+    const confirmed = await confirmCode('123456');
     expect(confirmed).toMatchObject({ response: { data: { order_id: 5 } } });
   });
 });

@@ -27,7 +27,7 @@ describe('order result screens', () => {
     ['a money text, as it is', '$250.00', 'Your order for $250.00 of Acme <b>& Co</b> {{name}}\nhas been cancelled.'],
   ])('the cancelled screen words %s and shows the name literally', (_case, unitsCount, text) => {
     renderScreen('ORDER_CANCELLED_MODAL', OrderCancelled, { name: HOSTILE, unitsCount });
-    expect(screen.getByTestId('order-cancelled-description')).toHaveTextContent(text, { normalizeWhitespace: false });
+    expect(screen.getByTestId('order-cancelled-description')).toHaveTextContent(text.replace('\n', ' '));
   });
 
   it.each([

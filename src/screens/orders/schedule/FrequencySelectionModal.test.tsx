@@ -28,7 +28,7 @@ describe('schedule texts', () => {
     [31, 'On the 31st of the current month, or the 1st of the next month'],
   ])('a monthly order starting on day %p reads "%s"', (day, text) => {
     const body = frequencyBody(Frequency.MONTH, new Date(2026, 0, day));
-    const shown = t(body.key, { date: body.date }).replace(/<\/?b>/g, '') + (body.suffixKey ? t(body.suffixKey) : '');
+    const shown = t(body.key, { date: body.date ?? '' }).replace(/<\/?b>/g, '') + (body.suffixKey ? t(body.suffixKey) : '');
     expect(shown).toBe(text);
   });
 
