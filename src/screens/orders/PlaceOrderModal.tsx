@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { finalize } from 'rxjs/operators';
 
@@ -179,6 +179,8 @@ export function PlaceOrderModal({ navigation, route }: Props) {
 
   const buying = operation !== OperationType.SELL;
   const rows = pickerRows(availability, operation);
+  // Kept the same between keystrokes, so the closed sheets do not redraw with the fields.
+  const educationPages = useMemo(() => pickerRows(availability, operation).map((row) => row.kind), [availability, operation]);
   const currencyCode = security.currency?.code ?? '';
 
   return (
@@ -331,7 +333,7 @@ export function PlaceOrderModal({ navigation, route }: Props) {
           onPress={onReviewPress}
         />
       </View>
-      <EducationalModal isShowingEducation={educationOpen} setVisibility={setEducationOpen} pages={rows.map((row) => row.kind)} />
+      <EducationalModal isShowingEducation={educationOpen} setVisibility={setEducationOpen} pages={educationPages} />
       <FrequencySelectionModal
         isShowing={scheduleOpen}
         setVisibility={setScheduleOpen}

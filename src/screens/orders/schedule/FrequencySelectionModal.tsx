@@ -1,5 +1,5 @@
 import type { Dayjs } from 'dayjs';
-import React, { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, LayoutChangeEvent, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Divider } from '../../../components/blocks/Dividers';
@@ -43,7 +43,7 @@ export interface FrequencySelectionModalProps {
 }
 
 /** The sheet where a recurring order's start date and frequency are chosen. */
-export function FrequencySelectionModal(props: FrequencySelectionModalProps) {
+function FrequencySelectionSheet(props: FrequencySelectionModalProps) {
   const { isShowing, setVisibility } = props;
   // Each opening lays the pages out afresh: the pager, the spinner and the calendar start over.
   const [opening, setOpening] = useState(0);
@@ -59,6 +59,9 @@ export function FrequencySelectionModal(props: FrequencySelectionModalProps) {
     </BottomSheetModal>
   );
 }
+
+// The form redraws on every keystroke; the sheet only when its own inputs change.
+export const FrequencySelectionModal = memo(FrequencySelectionSheet);
 
 function SchedulePages({ setVisibility, date, setDate, frequency, setFrequency, initialPage, titleKey }: FrequencySelectionModalProps) {
   const { Colors, Spacing } = useTheme();
