@@ -47,6 +47,19 @@ const usable = (text: string) => text !== '' && text !== 'NaN' && text !== 'Infi
 
 /** Composes an order, has the server validate it and opens the review with its preview. */
 export function PlaceOrderModal({ navigation, route }: Props) {
+  const { operationType, security } = route.params;
+  useEffect(() => {
+    navigation.setParams({ titleShort: `${operationType} ${security.code}` });
+  }, [navigation, operationType, security.code]);
+  // The form's state lives below the page frame, so a keystroke redraws the form alone.
+  return (
+    <LevelTwo navigation={navigation} route={route} showBack avoidKeyboard>
+      <OrderForm navigation={navigation} route={route} />
+    </LevelTwo>
+  );
+}
+
+function OrderForm({ navigation, route }: Props) {
   const { Colors, Spacing } = useTheme();
   const dispatch = useAppDispatch();
   const account = useAppSelector(selectActiveAccount);
@@ -74,10 +87,6 @@ export function PlaceOrderModal({ navigation, route }: Props) {
   const focused = useRef<'price' | 'units' | 'amount' | null>(null);
   const request = useAPISubscription();
   const helper = new Helper(kind, operation, security);
-
-  useEffect(() => {
-    navigation.setParams({ titleShort: `${operationType} ${security.code}` });
-  }, [navigation, operationType, security.code]);
 
   const showPrice = kind === OrderKind.Limit || kind === OrderKind.StopLoss;
   const showUnits = kind === OrderKind.Limit || operation === OperationType.SELL;
@@ -184,7 +193,7 @@ export function PlaceOrderModal({ navigation, route }: Props) {
   const currencyCode = security.currency?.code ?? '';
 
   return (
-    <LevelTwo navigation={navigation} route={route} showBack avoidKeyboard>
+    <>
       <View testID="new-order-screen" style={{ padding: Spacing.s20, gap: Spacing.s16 }}>
         <View>
           <Heading4>{security.display_name}</Heading4>
@@ -344,7 +353,7 @@ export function PlaceOrderModal({ navigation, route }: Props) {
         setFrequency={setFrequency}
         initialPage={schedulePage}
       />
-    </LevelTwo>
+    </>
   );
 }
 
