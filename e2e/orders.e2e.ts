@@ -155,6 +155,9 @@ test('a recurring buy gets its schedule from the sheet, then is amended from the
   await expect(app.getByTestId('education-modal')).toContainText('Market Orders');
   await expect(app.getByTestId('education-bar-current')).toHaveCount(1);
   await expect(app.getByTestId('education-bar')).toHaveCount(2);
+  // Once the sheet is open, the page's animation plays.
+  await expect(app.getByTestId('education-animation-market')).toBeAttached();
+  await app.waitForTimeout(600);
   await app.screenshot({ path: '/tmp/s15/orders-education.png' });
   await app.getByTestId('education_close').click();
   await expect(app.getByTestId('education-modal')).toHaveCount(0);
@@ -184,6 +187,8 @@ test('a recurring buy gets its schedule from the sheet, then is amended from the
   await expect(app.getByTestId('recurring_start_date')).toHaveText(`${day}/${month}/${year}`);
   await app.getByTestId('order_total').fill('100');
   await app.getByTestId('order_total').blur();
+  await app.screenshot({ path: '/tmp/s15/orders-recurring-form.png' });
+  await expectNoAxeViolations(app, 'new-order-screen');
   await app.getByTestId('review_order').click();
   await expect(app.getByTestId('order-info')).toContainText('Weekly');
   await app.getByTestId('confirm_order').click();

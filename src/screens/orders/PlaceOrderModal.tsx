@@ -362,7 +362,7 @@ function ReadOnlyField({ testID, label, value, error, onPress }: { testID: strin
   const { Colors, Spacing } = useTheme();
   return (
     <View>
-      <Pressable testID={`${testID}_selection`} accessibilityRole="button" accessibilityLabel={`${label} ${value}`} onPress={onPress}>
+      <Pressable testID={`${testID}_selection`} accessibilityRole="button" onPress={onPress}>
         <View style={[styles.PlaceOrderModal__ReadOnly, styles.PlaceOrderModal__Row, { borderColor: Colors.lightGreys.LG1, padding: Spacing.s12 }]}>
           <View>
             <Paragraph3 color={Colors.darkGreys.DG3}>{label}</Paragraph3>
