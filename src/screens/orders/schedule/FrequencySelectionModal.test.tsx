@@ -107,4 +107,33 @@ describe('FrequencySelectionModal', () => {
     expect(screen.getByTestId('schedule_back_to_dates')).toHaveTextContent('Friday, 20 February 2026');
     expect(screen.queryByTestId('sheet-closed')).toBeNull();
   });
+
+  it('opened again after a later month was chosen, starts the calendar at that month', async () => {
+    function Reopening() {
+      const [shown, setShown] = React.useState(true);
+      const [date, setDate] = React.useState(new Date(2026, 1, 4));
+      const { Pressable } = jest.requireActual('react-native');
+      return (
+        <>
+          <Pressable testID="reopen" accessibilityRole="button" onPress={() => setShown(true)} />
+          <FrequencySelectionModal isShowing={shown} setVisibility={setShown} date={date} setDate={setDate} setFrequency={jest.fn()} initialPage={0} />
+        </>
+      );
+    }
+    renderWithProviders(<Reopening />);
+    const showCalendar = async () => {
+      fireEvent(screen.getByTestId('schedule-calendar-placeholder'), 'layout', { nativeEvent: { layout: { height: 500, width: 400 } } });
+      act(() => jest.advanceTimersByTime(SCHEDULE_CALENDAR_DELAY_MS));
+      await screen.findByTestId('calendarList');
+    };
+    await showCalendar();
+    fireEvent.press(dayCell('2026-03-10'));
+    fireEvent.press(screen.getByTestId('schedule_close'));
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByTestId('reopen'));
+    await showCalendar();
+    expect(dayCell('2026-03-10')).toBeTruthy();
+    // February is out of reach in this opening.
+    expect(screen.queryByTestId('calendarList.item_2026-02.day_2026-02-20')).toBeNull();
+  });
 });
