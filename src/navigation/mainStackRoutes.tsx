@@ -76,6 +76,8 @@ const PlaceOrderModal = lazyScreen(() => loadOrdersScreens().then((m) => ({ defa
 const ReviewOrder = lazyScreen(() => loadOrdersScreens().then((m) => ({ default: m.ReviewOrder })));
 const VerifyOrderPinPad = lazyScreen(() => loadOrdersScreens().then((m) => ({ default: m.VerifyOrderPinPad })));
 const OrderReceived = lazyScreen(() => loadOrdersScreens().then((m) => ({ default: m.OrderReceived })));
+const CancelOrderModal = lazyScreen(() => loadOrdersScreens().then((m) => ({ default: m.CancelOrderModal })));
+const OrderCancelled = lazyScreen(() => loadOrdersScreens().then((m) => ({ default: m.OrderCancelled })));
 const FilterModal = lazyScreen(() => loadDashboardScreens().then((m) => ({ default: m.FilterModal })));
 const CloseOrderModal = lazyScreen(() => loadWalletScreens().then((m) => ({ default: m.CloseOrderModal })));
 const TaxResidencyScreen = lazyScreen(loadTaxResidency);
@@ -97,8 +99,8 @@ const InvestmentWarningModal = lazyScreen(() => loadMarketsScreens().then((m) =>
 export const mainStackRoutes: MainStackRoute[] = [
   { name: Routes.PENDING_FILTER_MODAL, component: FilterModal as React.ComponentType<object>, presentation: 'transparentFade' },
   { name: Routes.REVIEW_ORDER_MODAL, component: ReviewOrder, presentation: 'slide' },
-  { name: Routes.CANCEL_ORDER_MODAL, component: Screen, presentation: 'slide' },
-  { name: Routes.ORDER_CANCELLED_MODAL, component: Screen, presentation: 'transparentFade' },
+  { name: Routes.CANCEL_ORDER_MODAL, component: CancelOrderModal, presentation: 'slide' },
+  { name: Routes.ORDER_CANCELLED_MODAL, component: OrderCancelled, presentation: 'transparentFade' },
   { name: Routes.ORDER_RECEIVED_MODAL, component: OrderReceived, presentation: 'fade' },
   { name: Routes.PDF, component: PdfPreviewPage, presentation: 'fade' },
   {
