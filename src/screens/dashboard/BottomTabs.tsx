@@ -13,7 +13,9 @@ import { selectActiveAccountTypeId, selectCurrentUserInfo, selectDirectInvestmen
 import { appEvents, DashboardEvents, RefreshElements } from '../../utils/events';
 import { useAPISubscription } from '../../utils/useAPISubscription';
 import { getTabsForDirectInvestmentStatus, RouteKey } from './dashboardTabs';
+import { Following } from './Following';
 import { Holding, type SceneHandle } from './Holding';
+import { News } from './News';
 import { Pending } from './Pending';
 import { TabPlaceholderScene } from './TabPlaceholderScene';
 
@@ -49,6 +51,7 @@ export function BottomTabs({ initialFocus = RouteKey.HOLDINGS, height, scrollEna
   const countSlotRef = useAPISubscription();
   const holdings = useRef<SceneHandle>(null);
   const pending = useRef<SceneHandle>(null);
+  const following = useRef<SceneHandle>(null);
 
   const requestCount = useCallback(() => {
     countSlotRef.current = getAccountPendingsCount().subscribe({
@@ -76,6 +79,7 @@ export function BottomTabs({ initialFocus = RouteKey.HOLDINGS, height, scrollEna
   const refreshScene = useCallback((key: string | undefined) => {
     if (key === RouteKey.HOLDINGS) holdings.current?.refresh();
     else if (key === RouteKey.PENDING) pending.current?.refresh();
+    else if (key === RouteKey.FOLLOWING) following.current?.refresh();
   }, []);
 
   const shownKey = routes[index]?.key;
@@ -117,6 +121,8 @@ export function BottomTabs({ initialFocus = RouteKey.HOLDINGS, height, scrollEna
     let scene: React.ReactNode;
     if (route.key === RouteKey.HOLDINGS) scene = <Holding ref={holdings} scrollEnabled={scrollEnabled} />;
     else if (route.key === RouteKey.PENDING) scene = <Pending ref={pending} scrollEnabled={scrollEnabled} isActive={isActive} />;
+    else if (route.key === RouteKey.FOLLOWING) scene = <Following ref={following} scrollEnabled={scrollEnabled} isActive={isActive} />;
+    else if (route.key === RouteKey.NEWS) scene = <News scrollEnabled={scrollEnabled} isActive={isActive} />;
     else scene = <TabPlaceholderScene routeKey={route.key} isActive={isActive} />;
     return <View style={{ height: sceneHeight }}>{scene}</View>;
   };
