@@ -72,7 +72,7 @@ export const FollowingCard = memo(function FollowingCard({
     </View>
   );
   return (
-    <Pressable onPress={() => onPress(data)} accessibilityRole="button" accessibilityLabel={data.display_name} testID={`following-card-${data.security_code}`} style={[styles.Card, { backgroundColor: Colors.basic.WHITE }]}>
+    <Pressable onPress={() => onPress(data)} accessibilityRole="button" testID={`following-card-${data.security_code}`} style={[styles.Card, { backgroundColor: Colors.basic.WHITE }]}>
       <View style={styles.Card__Top}>
         <NewCard style={styles.Card__Logo}>
           <UniversalImage uri={data.logo_url ?? undefined} style={styles.Card__LogoImage} accessibilityIgnoresInvertColors />
@@ -213,7 +213,8 @@ export function Following({ scrollEnabled, isActive, ref }: { scrollEnabled: boo
 
   const onEndReached = () => {
     if (!scrolled.current || state.rows.length === 0 || state.loading || state.failed) return;
-    if (state.page === totalPages.current && nextPageFor(state.rows.length) > state.page) return;
+    // Once the last page has come, every row is held; unfollows there reveal nothing new.
+    if (state.page === totalPages.current) return;
     load(nextPageFor(state.rows.length), false);
   };
   const retry = () => load(nextPageFor(state.rows.length), state.rows.length === 0);

@@ -18,7 +18,7 @@ import { NewsCard, NewsSelectionModal } from '../markets/tabs/NewsTab';
 export const NewsCardAvailable = memo(function NewsCardAvailable({ data, onPress }: { data: NewsRow; onPress: (item: NewsRow) => void }) {
   const { Colors } = useTheme();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={data.title} onPress={() => onPress(data)} style={styles.Card} testID="news-row">
+    <Pressable accessibilityRole="button" onPress={() => onPress(data)} style={styles.Card} testID="news-row">
       <View style={[styles.Card__Logo, { backgroundColor: Colors.lightGreys.LG2 }]}>
         {data.logo_url ? <UniversalImage uri={data.logo_url} style={styles.Card__Logo} accessibilityIgnoresInvertColors /> : null}
       </View>

@@ -25,7 +25,6 @@ function BannerStrip({ emoji, title, description, onPress, onClose, disabled = f
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

@@ -217,6 +217,7 @@ export function PerformanceChart() {
       {refreshing ? (
         <PerformanceChartPlaceholder />
       ) : (
+        <View style={styles.Chart}>
         <Chart
           testID="portfolio-line-chart"
           data={model.data}
@@ -230,6 +231,7 @@ export function PerformanceChart() {
           renderTooltip={renderTooltip}
           onCurrentIndexChange={onIndexChange}
         />
+        </View>
       )}
       <View style={[styles.FilterRow, { marginHorizontal: isUsEligible && user ? 0 : 16 }]}>
         {showFilters ? (
@@ -250,6 +252,7 @@ export function PerformanceChart() {
 }
 
 const styles = StyleSheet.create({
+  Chart: { marginTop: 32 },
   Flag: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   Flag__Text: { color: '#FFFFFF', fontSize: 8, lineHeight: 10 },
   Tooltip: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 10 },

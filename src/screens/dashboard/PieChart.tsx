@@ -26,15 +26,15 @@ export function InnerGradientCircle({ radius, position, color, title, percentage
       <Circle cx={position} cy={position} r={radius} fill="url(#grad)" />
       {percentage ? (
         <>
-          <SvgText x={position} y={position} textAnchor="middle" fontWeight="500" fontSize={36} fill={Colors.deepBlue.DB500}>
+          <SvgText x={position} y={position} textAnchor="middle" fontFamily="Roboto, sans-serif" fontWeight="500" fontSize={36} fill={Colors.deepBlue.DB500}>
             {`${percentage.toFixed(2)}%`}
           </SvgText>
-          <SvgText x={position} y={position + 30} textAnchor="middle" fontWeight="500" fontSize={16} fill={Colors.darkGreys.DG2}>
+          <SvgText x={position} y={position + 30} textAnchor="middle" fontFamily="Roboto, sans-serif" fontWeight="500" fontSize={16} fill={Colors.darkGreys.DG2}>
             {title}
           </SvgText>
         </>
       ) : (
-        <SvgText x={position} y={position} textAnchor="middle" fontWeight="500" fontSize={16} fill={Colors.deepBlue.DB500}>
+        <SvgText x={position} y={position} textAnchor="middle" fontFamily="Roboto, sans-serif" fontWeight="500" fontSize={16} fill={Colors.deepBlue.DB500}>
           {title}
         </SvgText>
       )}
@@ -118,7 +118,6 @@ export function PortfolioList({ data, activeItemIndex, selectActiveItem }: { dat
             key={`${entry.name}-${i}`}
             accessibilityRole="button"
             accessibilityState={{ selected }}
-            accessibilityLabel={entry.name}
             testID={`legend-row-${i}`}
             onPress={() => selectActiveItem(i)}
             style={styles.Legend__Row}
