@@ -17,7 +17,6 @@ import { Following } from './Following';
 import { Holding, type SceneHandle } from './Holding';
 import { News } from './News';
 import { Pending } from './Pending';
-import { TabPlaceholderScene } from './TabPlaceholderScene';
 
 export function TabsPlaceholder() {
   return (
@@ -122,8 +121,7 @@ export function BottomTabs({ initialFocus = RouteKey.HOLDINGS, height, scrollEna
     if (route.key === RouteKey.HOLDINGS) scene = <Holding ref={holdings} scrollEnabled={scrollEnabled} />;
     else if (route.key === RouteKey.PENDING) scene = <Pending ref={pending} scrollEnabled={scrollEnabled} isActive={isActive} />;
     else if (route.key === RouteKey.FOLLOWING) scene = <Following ref={following} scrollEnabled={scrollEnabled} isActive={isActive} />;
-    else if (route.key === RouteKey.NEWS) scene = <News scrollEnabled={scrollEnabled} isActive={isActive} />;
-    else scene = <TabPlaceholderScene routeKey={route.key} isActive={isActive} />;
+    else scene = <News scrollEnabled={scrollEnabled} isActive={isActive} />;
     return <View style={{ height: sceneHeight }}>{scene}</View>;
   };
 

@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { FlatList, InteractionManager, Pressable, StyleSheet, Text, View, type ViewToken } from 'react-native';
+import { ActivityIndicator, FlatList, InteractionManager, Pressable, StyleSheet, Text, View, type ViewToken } from 'react-native';
 
 import { deleteFollowing, getFollowings } from '../../api/marketApi';
 import type { FollowingItem } from '../../api/marketTypes';
 import { BottomListPlaceholder } from '../../components/BottomListPlaceholder/BottomListPlaceholder';
 import { Button } from '../../components/Button/Button';
 import { NewCard } from '../../components/blocks/Cards';
-import { Spinner } from '../../components/Spinner/Spinner';
 import { useTheme } from '../../components/theme/ThemeProvider';
 import { Label3, NumberLabel1, Paragraph3 } from '../../components/typography/Typography';
 import { AnnouncementIcon } from '../../components/widgets/AnnouncementIcon';
@@ -72,12 +71,13 @@ export const FollowingCard = memo(function FollowingCard({
     </View>
   );
   return (
-    <Pressable onPress={() => onPress(data)} accessibilityRole="button" testID={`following-card-${data.security_code}`} style={[styles.Card, { backgroundColor: Colors.basic.WHITE }]}>
+    // The whole card answers a tap; for assistive technology the name is the control, so the star stays a control of its own.
+    <Pressable onPress={() => onPress(data)} accessible={false} testID={`following-card-${data.security_code}`} style={[styles.Card, { backgroundColor: Colors.basic.WHITE }]}>
       <View style={styles.Card__Top}>
         <NewCard style={styles.Card__Logo}>
           <UniversalImage uri={data.logo_url ?? undefined} style={styles.Card__LogoImage} accessibilityIgnoresInvertColors />
         </NewCard>
-        <Text numberOfLines={2} style={[styles.Card__Name, { color: Colors.deepBlue.DB500 }]}>
+        <Text accessibilityRole="button" onPress={() => onPress(data)} numberOfLines={2} style={[styles.Card__Name, { color: Colors.deepBlue.DB500 }]}>
           {data.display_name}
           <Text style={[styles.Card__Code, { color: Colors.darkGreys.DG7 }]}>{`  ${data.security_code}`}</Text>
         </Text>
@@ -145,6 +145,7 @@ interface FollowingState {
 
 /** The securities the user follows, 50 a page, appended as the list nears its end. */
 export function Following({ scrollEnabled, isActive, ref }: { scrollEnabled: boolean; isActive: boolean; ref?: React.Ref<SceneHandle> }) {
+  const { Colors } = useTheme();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<DashboardStackParamList>>();
   // Once shown, the tab counts as active until the tab bar is rebuilt.
@@ -251,7 +252,7 @@ export function Following({ scrollEnabled, isActive, ref }: { scrollEnabled: boo
   else if (state.loading && state.rows.length > 0)
     footer = (
       <View style={styles.Footer}>
-        <Spinner />
+        <ActivityIndicator size="small" color={Colors.royalBlue.RB500} accessibilityLabel="Loading more" />
       </View>
     );
   return (

@@ -1,9 +1,8 @@
 import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useNewsQuery, type NewsRow } from '../../api/queries/accountNewsQuery';
 import { BottomListPlaceholder } from '../../components/BottomListPlaceholder/BottomListPlaceholder';
-import { Spinner } from '../../components/Spinner/Spinner';
 import { useTheme } from '../../components/theme/ThemeProvider';
 import { Heading5, Paragraph2, Paragraph3 } from '../../components/typography/Typography';
 import { AnnouncementIcon } from '../../components/widgets/AnnouncementIcon';
@@ -98,7 +97,7 @@ export function News({ scrollEnabled, isActive }: { scrollEnabled: boolean; isAc
   const footer =
     query.isFetchingNextPage || query.hasNextPage ? (
       <View style={styles.Footer}>
-        <Spinner size="small" />
+        <ActivityIndicator size="small" color={Colors.royalBlue.RB500} accessibilityLabel="Loading more" />
       </View>
     ) : null;
   const empty = query.isFetching ? (
