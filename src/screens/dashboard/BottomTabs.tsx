@@ -1,4 +1,4 @@
-import React, { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 
 import { getAccountPendingsCount } from '../../api/accountApi';
@@ -40,7 +40,7 @@ export interface BottomTabsProps {
 }
 
 /** The dashboard's bottom tabs; the tab set follows the account's direct-investment status. */
-export function BottomTabs({ initialFocus = RouteKey.HOLDINGS, height, scrollEnabled, onPlaceholderRemoved }: BottomTabsProps) {
+export const BottomTabs = memo(function BottomTabs({ initialFocus = RouteKey.HOLDINGS, height, scrollEnabled, onPlaceholderRemoved }: BottomTabsProps) {
   const planId = useAppSelector(selectActiveAccountTypeId);
   const status = useAppSelector(selectDirectInvestmentStatus);
   const user = useAppSelector(selectCurrentUserInfo);
@@ -134,7 +134,7 @@ export function BottomTabs({ initialFocus = RouteKey.HOLDINGS, height, scrollEna
       {showPlaceholder ? <TabsPlaceholder /> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   BottomTabs__StyledCard: { borderRadius: 0 },

@@ -81,9 +81,13 @@ export function Dashboard({ route }: Props) {
     if (initialFocus === 'pending' && tabsReady) scrollRef.current?.scrollToEnd({ animated: true });
   }, [initialFocus, tabsReady, route.params]);
 
+  // Only a change of the flag reaches state, so scrolling does not redraw the page on every event.
+  const reachedEnd = useRef(false);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const reached = didReachTheEnd(event.nativeEvent);
-    setInnerScroll((current) => (current === reached ? current : reached));
+    if (reached === reachedEnd.current) return;
+    reachedEnd.current = reached;
+    setInnerScroll(reached);
   }, []);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height), []);
