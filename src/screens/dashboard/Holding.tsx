@@ -169,7 +169,8 @@ export function Holding({ scrollEnabled, ref }: { scrollEnabled: boolean; ref?: 
       ListHeaderComponent={listHeader}
       ListEmptyComponent={loading ? <BottomListPlaceholder /> : null}
       initialNumToRender={12}
-      maxToRenderPerBatch={12}
+      // Small batches keep each task short while rows are added during a fast scroll.
+      maxToRenderPerBatch={6}
       windowSize={7}
       nestedScrollEnabled
       scrollEnabled={scrollEnabled}
