@@ -169,7 +169,7 @@ export function PerformanceChart() {
   const load = useCallback((forPeriod: ChartPeriod) => {
     request.current?.unsubscribe();
     setRefreshing(true);
-    request.current = getAccountPerformance({ period: forPeriod, frequency: Frequency.DAILY }).subscribe({
+    request.current = getAccountPerformance({ period: forPeriod, frequency: Frequency.DAY }).subscribe({
       next: (answer) => {
         setSeries(getYDataForTrading(answer?.response?.data));
         setRefreshing(false);
