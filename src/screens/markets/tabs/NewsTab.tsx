@@ -18,7 +18,18 @@ import { LoadError } from '../shared/LoadError';
 import { hasMorePages, isAllowedDocumentLink, msUntil } from './newsRules';
 
 /** A held-back announcement counts down to its opening instant, then becomes an ordinary card. */
-export function NewsCard({ data, onPress, onUpgradePress }: { data: NewsItem; onPress: (item: NewsItem) => void; onUpgradePress: () => void }) {
+export function NewsCard<T extends NewsItem>({
+  data,
+  onPress,
+  onUpgradePress,
+  AvailableCard,
+}: {
+  data: T;
+  onPress: (item: T) => void;
+  onUpgradePress: () => void;
+  /** Draws an available story in the caller's own form. */
+  AvailableCard?: React.ComponentType<{ data: T; onPress: (item: T) => void }>;
+}) {
   const { Colors, Spacing } = useTheme();
   const opensAt = data.available_datetime;
   const [left, setLeft] = useState(() => (opensAt ? msUntil(opensAt) : 0));
@@ -38,6 +49,7 @@ export function NewsCard({ data, onPress, onUpgradePress }: { data: NewsItem; on
       </View>
     );
   }
+  if (AvailableCard) return <AvailableCard data={data} onPress={onPress} />;
   return (
     <Pressable accessibilityRole="button" onPress={() => onPress(data)} accessibilityLabel={data.title} style={[styles.News__Card, { borderColor: Colors.lightGreys.LG2 }]} testID="news-card">
       <Heading4>{data.title}</Heading4>
