@@ -202,7 +202,8 @@ test('a member on the plan without market depth sees only the upgrade button', a
   await signIn(app, '/security/1001');
   await expect(app.getByTestId('header-price')).toContainText('A$112.34', { timeout: 20000 });
   await app.getByRole('tab', { name: 'Depth' }).click();
-  await expect(app.getByTestId('nuvo-depth-upgrade')).toBeVisible();
+  await expect(app.getByTestId('nuvo-depth-upgrade')).toBeInViewport();
+  await app.waitForTimeout(400);
   await app.screenshot({ path: '/tmp/s13/markets-nuvo-depth.png' });
   expect(depthRequests).toEqual([]);
   await app.getByTestId('nuvo-depth-upgrade').click();
