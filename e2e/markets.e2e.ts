@@ -153,6 +153,8 @@ test('grid tiles, the full list with its market tabs, and a list opened by a lin
   const grid = app.getByTestId('category-2');
   await expect(grid.getByTestId('grid-card-KBL')).toBeVisible({ timeout: 20000 });
   await expect(grid.getByTestId('grid-card-VAU')).toBeVisible();
+  // The placeholder strip fades away once the tiles are in.
+  await expect(grid.getByTestId('grid-placeholder')).toHaveCount(0);
   await app.screenshot({ path: '/tmp/s13/markets-grid.png' });
   await axe(app);
 
