@@ -96,6 +96,7 @@ describe('StartupScreen', () => {
     );
     expect(view.getByTestId('ScreenLoading')).toBeTruthy();
     act(() => ref.navigate('Next'));
-    await waitFor(() => expect(view.queryByTestId('ScreenLoading')).toBeNull());
+    // Hidden screens count: the one under the stack is the one that must not animate.
+    await waitFor(() => expect(view.queryByTestId('ScreenLoading', { includeHiddenElements: true })).toBeNull());
   });
 });
