@@ -74,7 +74,8 @@ test('discover, a category, a security with chart, depth, info and news, follow,
   await app.screenshot({ path: '/tmp/markets-news.png' });
   await app.getByTestId('news-card').first().click();
   await expect(app.getByTestId('summary-text')).toBeVisible();
-  await app.screenshot({ path: '/tmp/markets-summary.png' });
+  await app.waitForTimeout(500);
+  await app.screenshot({ path: '/tmp/s13/markets-summary.png' });
   await app.getByTestId('bottom_sheet_backdrop').click();
   await expect(app.getByTestId('summary-text')).toBeHidden();
 
