@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useDispatch } from 'react-redux';
 
@@ -10,7 +10,7 @@ import { CapsuleTabList } from '../../../components/CapsuleTabs/CapsuleTabList';
 import { Divider } from '../../../components/blocks/Dividers';
 import { LevelTwoList } from '../../../components/LevelTwo/LevelTwoList';
 import { useTheme } from '../../../components/theme/ThemeProvider';
-import { Heading2, Paragraph2 } from '../../../components/typography/Typography';
+import { Heading2, Paragraph1, Paragraph2 } from '../../../components/typography/Typography';
 import { t, tree } from '../../../i18n/translator';
 import { Routes } from '../../../navigation/routes';
 import type { DiscoverStackParamList } from '../../../navigation/types';
@@ -106,7 +106,7 @@ export function CategoryFullList({ route, navigation }: Props) {
 
   const header = (
     <View style={[styles.CategoryFullList__Header, { marginTop: Spacing.s40, marginBottom: Spacing.s44, marginHorizontal: Spacing.s16 }]}>
-      {emoji ? <Text style={[styles.CategoryFullList__Emoji, { marginBottom: Spacing.s16 }]}>{emoji}</Text> : null}
+      {emoji ? <Paragraph1 style={[styles.CategoryFullList__Emoji, { marginBottom: Spacing.s16 }]}>{emoji}</Paragraph1> : null}
       <Heading2 style={styles.CategoryFullList__Title} testID="category-title">
         {title ?? ''}
       </Heading2>
@@ -160,6 +160,6 @@ export function CategoryFullList({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   CategoryFullList__Fill: { flex: 1 },
   CategoryFullList__Header: { alignItems: 'center' },
-  CategoryFullList__Emoji: { fontSize: 46 },
+  CategoryFullList__Emoji: { fontSize: 46, lineHeight: 56 },
   CategoryFullList__Title: { textAlign: 'center' },
 });
