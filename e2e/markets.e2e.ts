@@ -158,6 +158,10 @@ test('grid tiles, the full list with its market tabs, and a list opened by a lin
   await expect(grid.getByTestId('grid-placeholder')).toHaveCount(0);
   await app.screenshot({ path: '/tmp/s13/markets-grid.png' });
   await axe(app);
+  // The trending pills follow the second featured section, in four rows.
+  await app.getByTestId('trending-categories').scrollIntoViewIfNeeded();
+  await expect(app.getByTestId('trending-6')).toBeVisible();
+  await app.screenshot({ path: '/tmp/s13/markets-trending.png' });
 
   // The section header opens the full list under the category's title, on the market shown.
   await grid.getByTestId('category-2-more').click();

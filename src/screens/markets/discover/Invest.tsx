@@ -11,9 +11,9 @@ import { securitiesQueryKeys } from '../../../api/queryKeys';
 import { GapDivider } from '../../../components/blocks/Dividers';
 import { CapsuleTabList } from '../../../components/CapsuleTabs/CapsuleTabList';
 import { useTheme } from '../../../components/theme/ThemeProvider';
-import { Heading3, NumberExtraSmall, Paragraph3 } from '../../../components/typography/Typography';
+import { NumberExtraSmall, Paragraph3 } from '../../../components/typography/Typography';
 import { ConditionalColorText } from '../../../components/widgets/ConditionalColorText';
-import { t, tree } from '../../../i18n/translator';
+import { tree } from '../../../i18n/translator';
 import { AccountSelector } from '../../../navigation/layout/AccountSelector';
 import { Routes } from '../../../navigation/routes';
 import { trackingReset, trackSecuritiesBulk } from '../../../store/actions/trackingActions';
@@ -21,7 +21,8 @@ import { SecurityViewSource } from '../../../utils/enums';
 import { formatValueWithoutCurrency, toPercChange } from '../../../utils/formatCurrency';
 import { useInvestmentWarningModal } from '../details/useInvestmentWarningModal';
 import { LoadError } from '../shared/LoadError';
-import { categoryLinkParams, Grid, List } from './CategorySections';
+import { Grid, List } from './CategorySections';
+import { Categories } from './TrendingCategories';
 
 type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
 const FILTERS = tree('invest.marketFilters') as unknown as { label: string; code?: string }[];
@@ -41,7 +42,6 @@ export function Invest() {
   const [filter, setFilter] = useState(0);
   const market = FILTERS[filter]?.code;
   const featured = useCategoriesQuery({ featured: true });
-  const trending = useCategoriesQuery({ featured: false });
   const indices = useMarketIndicesQuery({});
   const fetchingCategories = useIsFetching({ queryKey: securitiesQueryKeys.categoriesAll }) > 0;
   const [pulled, setPulled] = useState(false);
@@ -51,22 +51,8 @@ export function Invest() {
   const resetMarketData = () => void client.resetQueries({ queryKey: securitiesQueryKeys.all });
   const reportSeen = useCallback((securityId: number) => dispatch(trackSecuritiesBulk(SecurityViewSource.INVEST, [securityId])), [dispatch]);
   const trendingBlock = (
-    <View style={{ padding: Spacing.s16, marginTop: Spacing.s8, marginBottom: Spacing.s32 }}>
-      <Heading3>{t('invest.trendingCategories')}</Heading3>
-      <View style={styles.Trending__Pills}>
-        {(trending.data ?? []).map((category) => (
-          <Pressable
-            accessibilityRole="button"
-            key={category.id}
-            // A pill opens the full list on every market, whatever filter this screen shows.
-            onPress={() => navigation.navigate(Routes.SECURITY_LIST, categoryLinkParams(category, undefined))}
-            style={[styles.Trending__Pill, { borderColor: Colors.lightGreys.LG1 }]}
-            testID={`trending-${category.id}`}
-          >
-            <Paragraph3>{`${category.emoji ?? ''} ${category.name}`.trim()}</Paragraph3>
-          </Pressable>
-        ))}
-      </View>
+    <View style={{ marginTop: Spacing.s24, marginBottom: Spacing.s32 }}>
+      <Categories />
     </View>
   );
   return (
@@ -132,6 +118,4 @@ export function Invest() {
 
 const styles = StyleSheet.create({
   Index__Card: { borderWidth: 1, borderRadius: 8, padding: 12, minWidth: 140 },
-  Trending__Pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
-  Trending__Pill: { borderWidth: 1, borderRadius: 100, paddingHorizontal: 14, paddingVertical: 8 },
 });
