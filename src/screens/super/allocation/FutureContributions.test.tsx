@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { updatePortfolioAllocations } from '../../../api/accountApi';
 import { accountPortfolioQueryKeys, userQueryKeys } from '../../../api/queryKeys';
