@@ -88,6 +88,8 @@ test('an onboarding member chooses options, allocates, reviews and moves to the 
   await app.getByRole('button', { name: 'Continue to Allocation' }).click();
 
   await expect(app.getByText('Have you considered...')).toBeVisible();
+  // The cart's sheet closes on the way.
+  await expect(app.getByRole('button', { name: 'Continue to Allocation' })).toBeHidden();
   await shot(app, 'direct-offer');
   await app.getByRole('button', { name: 'Skip for Now' }).click();
 
