@@ -40,10 +40,10 @@ const held = [
 const Blank = () => null;
 const { Colors } = LightTheme;
 
-function renderFuture() {
+function renderFuture(groups: unknown = held) {
   const queryClient = createTestQueryClient({ staleTime: Infinity });
   queryClient.setQueryData(userQueryKeys.balances(), []);
-  queryClient.setQueryData(accountPortfolioQueryKeys, held);
+  queryClient.setQueryData(accountPortfolioQueryKeys, groups);
   const store = createTestStore();
   const view = renderScreens(
     [
@@ -145,5 +145,15 @@ describe('future contributions over the held options', () => {
     expect(screen.getByLabelText('Allocation Shares')).not.toHaveStyle({ color: Colors.sellRed.SR400 });
     // The group notice keeps its warning until the next press.
     expect(screen.getByTestId('banner-warning')).toBeTruthy();
+  });
+
+  it('without held options shows the skeleton and the add-more card, whose link opens the picker of the same stack', async () => {
+    renderFuture([]);
+    expect(await screen.findByLabelText('Loading allocations')).toBeTruthy();
+    expect(screen.queryByTestId('progress-button')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Browse New Investments' }));
+    });
+    expect(currentRouteName()).toBe(Routes.MANAGE_PORTFOLIO_SELECTIONS);
   });
 });
