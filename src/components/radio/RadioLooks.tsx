@@ -101,6 +101,8 @@ function makeLook(name: keyof typeof looks) {
         accessibilityRole="radio"
         accessibilityLabel={label ?? String(value)}
         accessibilityState={{ checked: selected, selected, disabled }}
+        // The web build reads the ARIA form; a radio without aria-checked is not a radio there.
+        aria-checked={selected}
         style={[
           styles.RadioButton__Tile,
           selected ? look.selectedTile : look.tile,

@@ -168,7 +168,7 @@ export default AddNewAccount;
 const styles = StyleSheet.create({
   Chooser__Fill: { flex: 1 },
   Chooser__Loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  Chooser__Group: { flex: 0, marginTop: 20 },
+  Chooser__Group: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginTop: 20, gap: 10 },
   Chooser__Panel: { flex: 1, marginTop: 40 },
   Chooser__RadioRow: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   Chooser__RowSpinner: { marginLeft: 8 },

@@ -141,6 +141,6 @@ export function BeneficialIdVerification({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  PartyId__Options: { flex: 0, marginTop: 20 },
+  PartyId__Options: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginTop: 20, gap: 8 },
   PartyId__Form: { marginTop: 12 },
 });

@@ -188,7 +188,7 @@ export function BeneficialOwners({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  Owners__List: { flex: 0, marginTop: 20 },
+  Owners__List: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginTop: 20, gap: 8 },
   Owners__Form: { marginTop: 15 },
   Owners__Continue: { marginBottom: 10 },
   Owners__Padded: { paddingHorizontal: 10 },

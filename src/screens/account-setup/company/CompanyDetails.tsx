@@ -193,7 +193,7 @@ export function CompanyDetails({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  CompanyDetails__Answers: { marginTop: 8, gap: 8 },
+  CompanyDetails__Answers: { flexGrow: 0, flexBasis: 'auto', marginTop: 8, gap: 8 },
   CompanyDetails__Answer: { flex: 1 },
   CompanyDetails__BodyText: { marginTop: 12 },
 });

@@ -242,6 +242,6 @@ export function TrustOrSMSFDetails({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  Trust__Types: { marginTop: 8, gap: 8 },
+  Trust__Types: { flexGrow: 0, flexBasis: 'auto', marginTop: 8, gap: 8 },
   Trust__Type: { flex: 1 },
 });
