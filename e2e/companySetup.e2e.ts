@@ -48,7 +48,7 @@ test('J6: a company account from its ACN through the owners and their documents 
 
   // The lookup ends at the server; the next read moves on to the owners.
   await expect(app.getByText('Verify the Beneficial Owners')).toBeVisible({ timeout: 15_000 });
-  await expect(app.getByText('Jordan Lee')).toBeVisible();
+  await expect(app.getByRole('radio', { name: 'Jordan Lee' })).toBeDisabled();
   await look(app, 'beneficial-owners');
   await app.getByTestId('beneficial-party-dob').click();
   await app.getByRole('button', { name: 'Confirm' }).click();
@@ -59,7 +59,7 @@ test('J6: a company account from its ACN through the owners and their documents 
   await app.getByTestId('beneficial-party-verify').click();
 
   await expect(app.getByText('A little more information')).toBeVisible();
-  await expect(app.getByText('Casey Director', { exact: true })).toBeVisible();
+  await expect(app.getByText(/please enter one or more IDs to verify Casey Director/)).toBeVisible();
   await look(app, 'party-documents');
   await app.getByTestId('driver_licence_statePressable').click();
   await app.getByText('Victoria', { exact: true }).last().click();

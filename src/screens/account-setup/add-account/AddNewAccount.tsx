@@ -148,6 +148,7 @@ export function AddNewAccount(_props: Props) {
                   noIcon={isLookupRunning(setup?.status)}
                   disabled={isLookupRunning(setup?.status)}
                   label={setup?.can_continue === false ? option.label : undefined}
+                  accessibilityLabel={isLookupRunning(setup?.status) ? t('profile.addAccount.company.acnLookupInProgress') : option.label}
                 >
                   {setup?.can_continue === false ? undefined : <CompanySetupRadio setup={setup} selected={chosen === option.type} />}
                 </RadioButton>

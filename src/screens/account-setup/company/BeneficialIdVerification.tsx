@@ -122,7 +122,7 @@ export function BeneficialIdVerification({ navigation, route }: Props) {
                 const option = getOptionButtonProps(type);
                 const mark = documentMark(documents[DOCUMENT_KEY_OF_TYPE[type] ?? type], party?.status);
                 return (
-                  <BeneficialRadioButton key={type} value={option.value} checkSuccess={mark} disabled={mark === true}>
+                  <BeneficialRadioButton key={type} value={option.value} checkSuccess={mark} disabled={mark === true} accessibilityLabel={option.label ?? type}>
                     <Paragraph2 bold color={activeDocumentType === type ? DeepBlue.DB500 : Basics.WHITE}>
                       {option.label ?? type}
                     </Paragraph2>

@@ -146,7 +146,13 @@ export function BeneficialOwners({ navigation }: Props) {
             const mark = partyMark(party);
             const isSelected = String(party.id) === selectedId;
             return (
-              <BeneficialRadioButton key={String(party.id)} value={String(party.id)} checkSuccess={mark} disabled={mark === true}>
+              <BeneficialRadioButton
+                key={String(party.id)}
+                value={String(party.id)}
+                checkSuccess={mark}
+                disabled={mark === true}
+                accessibilityLabel={partyName(party)}
+              >
                 <Paragraph2 bold color={isSelected ? DeepBlue.DB500 : Basics.WHITE}>{partyName(party)}</Paragraph2>
               </BeneficialRadioButton>
             );

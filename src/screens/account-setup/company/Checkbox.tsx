@@ -40,6 +40,7 @@ export function Checkbox({ checked, disabled, text, onPress, style, textStyle, t
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked, disabled: !!disabled }}
+        aria-checked={checked}
         accessibilityLabel={text.replace(/<\/?link\d>/g, '')}
         disabled={disabled}
         onPress={onPress}

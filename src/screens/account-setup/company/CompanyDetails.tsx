@@ -46,7 +46,7 @@ function Answers({ value, onChange, testID }: { value: string | undefined; onCha
       style={styles.CompanyDetails__Answers}
     >
       {options.map((option) => (
-        <RadioButton key={option} value={option} style={styles.CompanyDetails__Answer}>
+        <RadioButton key={option} value={option} style={styles.CompanyDetails__Answer} accessibilityLabel={option}>
           <RadioText isSelected={value === option} testID={`${testID}-${option}`}>
             {option}
           </RadioText>

@@ -12,11 +12,9 @@ export function TobbleSpinner() {
   const [angle] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
+    // Not an interaction: an endless one would hold back every task waiting for interactions to end.
     const steps = Array.from({ length: STEPS }, (_, i) =>
-      Animated.sequence([
-        Animated.delay(STEP_MS),
-        Animated.timing(angle, { toValue: (i + 1) * 45, duration: 0, useNativeDriver: true }),
-      ]),
+      Animated.timing(angle, { toValue: (i + 1) * 45, delay: STEP_MS, duration: 0, useNativeDriver: true, isInteraction: false }),
     );
     const loop = Animated.loop(Animated.sequence(steps), { resetBeforeIteration: true });
     loop.start();

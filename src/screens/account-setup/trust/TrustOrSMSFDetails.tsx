@@ -175,7 +175,7 @@ export function TrustOrSMSFDetails({ navigation }: Props) {
             style={styles.Trust__Types}
           >
             {TRUST_TYPES.map((option) => (
-              <RadioButton key={option.value} value={option.value} style={styles.Trust__Type}>
+              <RadioButton key={option.value} value={option.value} style={styles.Trust__Type} accessibilityLabel={option.label}>
                 <RadioText isSelected={trustType === option.value} testID={`trust-type-${option.value}`}>
                   {option.label}
                 </RadioText>

@@ -34,6 +34,7 @@ export function UploadCard({ isDisabled, onFileSelected, uploadProgress = 0, err
       toValue: uploadProgress >= 100 && barDone ? 0 : 1,
       duration: 300,
       useNativeDriver: true,
+      isInteraction: false,
     }).start();
   }, [uploadProgress, barDone, opacity]);
 
