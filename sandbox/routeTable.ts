@@ -22,6 +22,7 @@ import { usersRoutes } from './routes/users';
 import { documentsRoutes } from './routes/documents';
 import { accountSetupRoutes } from './routes/accountSetup';
 import { superPortfolioRoutes } from './routes/superPortfolios';
+import { companySetupRoutes } from './routes/companySetup';
 
 /** Every endpoint family the sandbox speaks, one module each. */
 export const routes: Route[] = [
@@ -43,6 +44,7 @@ export const routes: Route[] = [
   ...identityRoutes,
   ...usersRoutes,
   ...documentsRoutes,
+  ...companySetupRoutes,
   ...ordersRoutes,
   ...accountSetupRoutes,
   ...superPortfolioRoutes,

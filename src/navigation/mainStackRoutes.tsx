@@ -67,6 +67,8 @@ const TaxIdentificationNumberScreen = lazyScreen(() =>
   loadAccountSetupScreens().then((m) => ({ default: m.TaxIdentificationNumberScreen })),
 );
 const W8InstructionsScreen = lazyScreen(() => loadAccountSetupScreens().then((m) => ({ default: m.W8Instructions })));
+const AddNewAccountScreen = lazyScreen(() => loadAccountSetupScreens().then((m) => ({ default: m.AddNewAccount })));
+const UploadFileScreen = lazyScreen(() => loadAccountSetupScreens().then((m) => ({ default: m.UploadFile })));
 const ManageSuperInvestmentsStack = lazyScreen(loadManageSuperInvestmentsStack);
 const IndexPortfolioScreen = lazyScreen(() => loadSuperScreens().then((m) => ({ default: m.IndexPortfolio })));
 const Screen = PlaceholderScreen as React.ComponentType<object>;
@@ -154,7 +156,7 @@ export const mainStackRoutes: MainStackRoute[] = [
     presentation: 'slide',
     initialParams: () => header('changeAddress.title', 'changeAddress.title', 'changeAddress.description'),
   },
-  { name: Routes.ADD_NEW_ACCOUNT, component: Screen, presentation: 'fade' },
+  { name: Routes.ADD_NEW_ACCOUNT, component: AddNewAccountScreen, presentation: 'fade' },
   { name: Routes.ADD_SUPER_ACCOUNT, component: Screen, presentation: 'fade' },
   { name: Routes.WITHDRAWAL_SUBMITTED, component: WithdrawalSubmitted, presentation: 'transparentFade' },
   { name: Routes.NEW_PIN, component: NewPin as React.ComponentType<object>, presentation: 'slide' },
@@ -260,7 +262,7 @@ export const mainStackRoutes: MainStackRoute[] = [
   },
   {
     name: Routes.UPLOAD_TRUST_DEED,
-    component: Screen,
+    component: UploadFileScreen,
     presentation: 'slide',
     initialParams: () => ({
       ...header(
@@ -274,7 +276,7 @@ export const mainStackRoutes: MainStackRoute[] = [
   },
   {
     name: Routes.UPLOAD_SUPPORTED_FILE,
-    component: Screen,
+    component: UploadFileScreen,
     presentation: 'slide',
     initialParams: () => ({
       ...header('profile.uploadDocument.title', 'profile.uploadDocument.titleShort', 'profile.uploadDocument.description'),

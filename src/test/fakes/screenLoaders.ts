@@ -23,3 +23,6 @@ export const loadManageSuperInvestmentsStack: typeof Loaders.loadManageSuperInve
   require('../../navigation/ManageSuperInvestmentsStackNavigator'),
 );
 export const loadSuperScreens: typeof Loaders.loadSuperScreens = now(() => require('../../screens/super/superScreens'));
+export const loadAccountSetupScreens: typeof Loaders.loadAccountSetupScreens = now(() =>
+  require('../../screens/account-setup/accountSetupScreens'),
+);
