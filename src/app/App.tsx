@@ -10,7 +10,6 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { ActionSheetProvider } from './actionSheet/ActionSheetProvider';
-import { runAfterInteractions } from './afterInteractions';
 import { Segment } from './analytics/Segment';
 import { BootCover } from './BootCover';
 import { markBootCoverGone } from './bootCoverGone';
@@ -37,8 +36,6 @@ import { LivePricingProvider } from '../platform/livePricing';
 import { splash } from '../platform/splash';
 import { logOut } from '../store/actions/currentUserActions';
 import { persistor, store } from '../store/store';
-
-export const COVER_DELAY_MS = 50;
 
 // Process-wide services, once, before anything is drawn.
 crashReporter.init({
@@ -75,9 +72,12 @@ function useCoverAndLinks() {
     };
   }, []);
 
+  // Once navigation is ready the root navigator draws its own boot cover (the
+  // same still picture) until start-up has finished, so this one can go in the
+  // same frame: waiting longer only holds back the first screen.
   const onReady = () => {
     isReadyRef.current = true;
-    runAfterInteractions(() => setTimeout(() => setCoverVisible(false), COVER_DELAY_MS));
+    setCoverVisible(false);
   };
 
   const linking = useMemo(() => ({ ...getLinkingConfig(loggedIn), subscribe: linkingSubscribe }), [loggedIn]);
