@@ -3,7 +3,7 @@ import '../i18n/translator';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Appearance, AppState, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -51,14 +51,12 @@ const liveDataHost = getBuildKey('LIVE_DATA_HOST');
 const linkingSubscribe = createLinkingSubscribe(store);
 const isLoggedIn = () => store.getState().currentUser.token != null;
 
-function useCoverAndLinks() {
+function useCover() {
   const [coverVisible, setCoverVisible] = useState(true);
-  const [loggedIn, setLoggedIn] = useState(isLoggedIn);
 
   useEffect(() => {
     const onAppState = createForegroundSignOut(store, AppState.currentState);
     const appState = AppState.addEventListener('change', onAppState);
-    const unsubscribe = store.subscribe(() => setLoggedIn(isLoggedIn()));
     if (Platform.OS === 'ios') {
       // The push notification that launched the app, if any.
       engagement
@@ -66,26 +64,38 @@ function useCoverAndLinks() {
         .catch(() => null)
         .then((url) => handleDeepLink(url, store.dispatch));
     }
-    return () => {
-      appState.remove();
-      unsubscribe();
-    };
+    return () => appState.remove();
   }, []);
 
   // Once navigation is ready the root navigator draws its own boot cover (the
   // same still picture) until start-up has finished, so this one can go in the
   // same frame: waiting longer only holds back the first screen.
-  const onReady = () => {
+  const onReady = useCallback(() => {
     isReadyRef.current = true;
     setCoverVisible(false);
-  };
+  }, []);
 
+  return { coverVisible, onReady };
+}
+
+/**
+ * The navigation container with the links of the signed-in or signed-out
+ * app. Signing in changes only this: the navigators it holds come in as
+ * `children`, made by a parent that does not redraw, so they are not drawn
+ * again for it while the first screen after sign-in is being drawn.
+ */
+function LinkedNavigation({ onReady, children }: { onReady: () => void; children: React.ReactNode }) {
+  const loggedIn = useSyncExternalStore(store.subscribe, isLoggedIn);
   const linking = useMemo(() => ({ ...getLinkingConfig(loggedIn), subscribe: linkingSubscribe }), [loggedIn]);
-  return { coverVisible, linking, onReady };
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking as never} onReady={onReady}>
+      {children}
+    </NavigationContainer>
+  );
 }
 
 function AppContent() {
-  const { coverVisible, linking, onReady } = useCoverAndLinks();
+  const { coverVisible, onReady } = useCover();
   // The cover stays until the fonts are in, so no text redraws in another face.
   const fontsLoaded = useAppFonts();
   const theme = Appearance.getColorScheme() === 'light' ? LightTheme : DarkTheme;
@@ -105,9 +115,9 @@ function AppContent() {
                 <ToastProvider>
                   <LivePricingProvider host={liveDataHost}>
                     <ActionSheetProvider>
-                      <NavigationContainer ref={navigationRef} linking={linking as never} onReady={onReady}>
+                      <LinkedNavigation onReady={onReady}>
                         <RootStackNavigator />
-                      </NavigationContainer>
+                      </LinkedNavigation>
                     </ActionSheetProvider>
                   </LivePricingProvider>
                   {showCover ? <BootCover /> : null}
