@@ -17,6 +17,7 @@ import { handleDeepLink } from './deepLinkIntake';
 import { createForegroundSignOut } from './foregroundSignOut';
 import { PermissionProvider } from './permissions/PermissionProvider';
 import { PortalProviders } from './PortalProviders';
+import { startAppStartupEarly } from './startup/useAppStartup';
 import { AppStateListener } from './push/AppStateListener';
 import { SystemNotification } from './systemNotice/SystemNotification';
 import { useAppFonts } from './useAppFonts';
@@ -132,8 +133,13 @@ function AppContent() {
   );
 }
 
-// Every cold start begins signed out, before any screen is drawn.
-const signOutOnRestore = () => void store.dispatch(logOut(true));
+// Every cold start begins signed out, before any screen is drawn. The sign-out
+// resets the small stores at once, so start-up (which fills the configuration
+// store) may begin right after it, while the app draws.
+const signOutOnRestore = () => {
+  store.dispatch(logOut(true));
+  startAppStartupEarly();
+};
 
 export default function App() {
   return (
