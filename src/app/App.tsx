@@ -32,6 +32,7 @@ import { isReadyRef, navigationRef } from '../navigation/navigationHelpers';
 import { RootStackNavigator } from '../navigation/RootStackNavigator';
 import { crashReporter } from '../platform/crashReporter';
 import { engagement } from '../platform/engagement';
+import { loadAppFonts } from '../platform/fonts';
 import { GestureRoot } from '../platform/gestureRoot';
 import { LivePricingProvider } from '../platform/livePricing';
 import { splash } from '../platform/splash';
@@ -47,6 +48,9 @@ crashReporter.init({
 Segment.getInstance().setupPlugins();
 engagement.subscribeToInAppMessage(true, () => {});
 splash.preventAutoHide();
+// The faces are asked for before the first render, so that they arrive while
+// the app starts; the cover's wait for them (useAppFonts) joins this same load.
+loadAppFonts().catch(() => undefined);
 
 const liveDataHost = getBuildKey('LIVE_DATA_HOST');
 const linkingSubscribe = createLinkingSubscribe(store);
