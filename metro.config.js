@@ -47,3 +47,12 @@ function withProgress(store) {
 config.cacheStores = [process.env.VANTORIX_BUILD_PROGRESS === '1' ? withProgress(fileStore) : fileStore];
 
 module.exports = config;
+
+// Modules are run when first used rather than all at once when the bundle
+// loads: the first screen then pays only for the code it draws, and the rest
+// of the entry bundle (sign-in effects, API modules, ...) runs when asked for.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};

@@ -1,13 +1,23 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_PASSWORD } from '../sandbox/fixtures/users';
-import { asReturningUser, expect, sandboxSettings, test, webOrigin } from './fixtures';
+import { apiOrigin, asReturningUser, expect, sandboxSettings, test, webOrigin } from './fixtures';
 
 const loginEmail = (page: Page) => page.getByTestId('login-email');
 
 test('a first cold start shows the boot cover, then the intro, and the login after it', async ({ app, consoleErrors }) => {
+  // Start-up is quick: the configuration answer is held until the cover has
+  // been seen, so the check does not race the app.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await app.route(`${apiOrigin()}/config`, async (route) => {
+    await held;
+    await route.continue();
+  });
   await app.goto(webOrigin());
   await expect(app.getByTestId('BootCover').first()).toBeVisible();
+  await expect(app.getByTestId('intro-login')).toHaveCount(0);
+  release();
   await expect(app.getByTestId('intro-login')).toBeVisible();
   await expect(app.getByTestId('BootCover')).toHaveCount(0);
 

@@ -21,6 +21,13 @@ export function freePort(): Promise<number> {
 }
 
 /**
+ * The export drops the exports nothing imports (most of the stream library,
+ * for one), which takes a fifth off the bundle the first screen waits for.
+ * It costs the export a pass over the whole graph after bundling.
+ */
+export const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+/**
  * Exports the web build with its build keys pointed at the given sandbox.
  * `onOutput` gets the bundler's output as it comes, its progress lines
  * among it; without it the output is kept for the error of a failed export.
@@ -39,6 +46,7 @@ export function exportWeb(
         ...process.env,
         EXPO_OFFLINE: '1',
         CI: '1',
+        ...TREE_SHAKING,
         SANDBOX_ORIGIN: sandboxOrigin,
         ...(onOutput ? { VANTORIX_BUILD_PROGRESS: '1' } : {}),
         ...env,

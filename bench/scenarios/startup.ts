@@ -6,7 +6,8 @@ import { kb, ms, ratio, spread, spreadMs } from '../stats';
 export const BARE_TEXT = 'Hello from a bare Expo app';
 export const INTRO_TEXT = 'Welcome to Vantorix';
 const LOGIN_TEXT = 'Welcome back';
-const TABS_TEXT = 'DASHBOARD';
+// The tab bar's first label and a text the dashboard draws before its data arrives.
+const TABS_TEXTS = ['Dashboard', 'Refresh'];
 const DEMO = { email: 'demo@vantorix.test', password: 'Password1!' };
 
 async function alternate(context: BenchContext, cpuSlowdown: number) {
@@ -23,7 +24,7 @@ async function alternate(context: BenchContext, cpuSlowdown: number) {
 
 /** From the press on Log In to the frame in which the main tabs' first screen shows. */
 async function logInToTabs(context: BenchContext): Promise<number> {
-  return withColdPage(context.browser, [INTRO_TEXT, LOGIN_TEXT, TABS_TEXT], 1, async (page) => {
+  return withColdPage(context.browser, [INTRO_TEXT, LOGIN_TEXT, ...TABS_TEXTS], 1, async (page) => {
     await page.goto(context.appOrigin, { waitUntil: 'domcontentloaded' });
     await waitSeen(page, INTRO_TEXT);
     await page.getByTestId('intro-login').click();
@@ -34,7 +35,8 @@ async function logInToTabs(context: BenchContext): Promise<number> {
     // in the background has had its chance.
     await page.waitForTimeout(1500);
     await page.getByTestId('Login__StyledButton').click();
-    const shown = await waitSeen(page, TABS_TEXT);
+    let shown = 0;
+    for (const text of TABS_TEXTS) shown = Math.max(shown, await waitSeen(page, text));
     const probe = await readProbe(page);
     return shown - (probe.pressedAt ?? shown);
   });

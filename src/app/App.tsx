@@ -3,14 +3,13 @@ import '../i18n/translator';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Appearance, AppState, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { ActionSheetProvider } from './actionSheet/ActionSheetProvider';
-import { runAfterInteractions } from './afterInteractions';
 import { Segment } from './analytics/Segment';
 import { BootCover } from './BootCover';
 import { markBootCoverGone } from './bootCoverGone';
@@ -18,6 +17,7 @@ import { handleDeepLink } from './deepLinkIntake';
 import { createForegroundSignOut } from './foregroundSignOut';
 import { PermissionProvider } from './permissions/PermissionProvider';
 import { PortalProviders } from './PortalProviders';
+import { startAppStartupEarly } from './startup/useAppStartup';
 import { AppStateListener } from './push/AppStateListener';
 import { SystemNotification } from './systemNotice/SystemNotification';
 import { useAppFonts } from './useAppFonts';
@@ -32,13 +32,12 @@ import { isReadyRef, navigationRef } from '../navigation/navigationHelpers';
 import { RootStackNavigator } from '../navigation/RootStackNavigator';
 import { crashReporter } from '../platform/crashReporter';
 import { engagement } from '../platform/engagement';
+import { loadAppFonts } from '../platform/fonts';
 import { GestureRoot } from '../platform/gestureRoot';
 import { LivePricingProvider } from '../platform/livePricing';
 import { splash } from '../platform/splash';
 import { logOut } from '../store/actions/currentUserActions';
 import { persistor, store } from '../store/store';
-
-export const COVER_DELAY_MS = 50;
 
 // Process-wide services, once, before anything is drawn.
 crashReporter.init({
@@ -49,19 +48,20 @@ crashReporter.init({
 Segment.getInstance().setupPlugins();
 engagement.subscribeToInAppMessage(true, () => {});
 splash.preventAutoHide();
+// The faces are asked for before the first render, so that they arrive while
+// the app starts; the cover's wait for them (useAppFonts) joins this same load.
+loadAppFonts().catch(() => undefined);
 
 const liveDataHost = getBuildKey('LIVE_DATA_HOST');
 const linkingSubscribe = createLinkingSubscribe(store);
 const isLoggedIn = () => store.getState().currentUser.token != null;
 
-function useCoverAndLinks() {
+function useCover() {
   const [coverVisible, setCoverVisible] = useState(true);
-  const [loggedIn, setLoggedIn] = useState(isLoggedIn);
 
   useEffect(() => {
     const onAppState = createForegroundSignOut(store, AppState.currentState);
     const appState = AppState.addEventListener('change', onAppState);
-    const unsubscribe = store.subscribe(() => setLoggedIn(isLoggedIn()));
     if (Platform.OS === 'ios') {
       // The push notification that launched the app, if any.
       engagement
@@ -69,23 +69,38 @@ function useCoverAndLinks() {
         .catch(() => null)
         .then((url) => handleDeepLink(url, store.dispatch));
     }
-    return () => {
-      appState.remove();
-      unsubscribe();
-    };
+    return () => appState.remove();
   }, []);
 
-  const onReady = () => {
+  // Once navigation is ready the root navigator draws its own boot cover (the
+  // same still picture) until start-up has finished, so this one can go in the
+  // same frame: waiting longer only holds back the first screen.
+  const onReady = useCallback(() => {
     isReadyRef.current = true;
-    runAfterInteractions(() => setTimeout(() => setCoverVisible(false), COVER_DELAY_MS));
-  };
+    setCoverVisible(false);
+  }, []);
 
+  return { coverVisible, onReady };
+}
+
+/**
+ * The navigation container with the links of the signed-in or signed-out
+ * app. Signing in changes only this: the navigators it holds come in as
+ * `children`, made by a parent that does not redraw, so they are not drawn
+ * again for it while the first screen after sign-in is being drawn.
+ */
+function LinkedNavigation({ onReady, children }: { onReady: () => void; children: React.ReactNode }) {
+  const loggedIn = useSyncExternalStore(store.subscribe, isLoggedIn);
   const linking = useMemo(() => ({ ...getLinkingConfig(loggedIn), subscribe: linkingSubscribe }), [loggedIn]);
-  return { coverVisible, linking, onReady };
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking as never} onReady={onReady}>
+      {children}
+    </NavigationContainer>
+  );
 }
 
 function AppContent() {
-  const { coverVisible, linking, onReady } = useCoverAndLinks();
+  const { coverVisible, onReady } = useCover();
   // The cover stays until the fonts are in, so no text redraws in another face.
   const fontsLoaded = useAppFonts();
   const theme = Appearance.getColorScheme() === 'light' ? LightTheme : DarkTheme;
@@ -105,9 +120,9 @@ function AppContent() {
                 <ToastProvider>
                   <LivePricingProvider host={liveDataHost}>
                     <ActionSheetProvider>
-                      <NavigationContainer ref={navigationRef} linking={linking as never} onReady={onReady}>
+                      <LinkedNavigation onReady={onReady}>
                         <RootStackNavigator />
-                      </NavigationContainer>
+                      </LinkedNavigation>
                     </ActionSheetProvider>
                   </LivePricingProvider>
                   {showCover ? <BootCover /> : null}
@@ -122,8 +137,13 @@ function AppContent() {
   );
 }
 
-// Every cold start begins signed out, before any screen is drawn.
-const signOutOnRestore = () => void store.dispatch(logOut(true));
+// Every cold start begins signed out, before any screen is drawn. The sign-out
+// resets the small stores at once, so start-up (which fills the configuration
+// store) may begin right after it, while the app draws.
+const signOutOnRestore = () => {
+  store.dispatch(logOut(true));
+  startAppStartupEarly();
+};
 
 export default function App() {
   return (

@@ -14,8 +14,9 @@ jest.mock('./screenLoaders', () => jest.requireActual('../test/fakes/screenLoade
 // The start-up screen routes on by itself; these tests are about the root stack.
 jest.mock('../app/startup/StartupStackNavigator', () => ({ StartupStackNavigator: () => null }));
 
-const startup = { resolve: (_value: number) => {}, calls: 0 };
+const startup = { resolve: (_value: number) => {}, calls: 0, early: null as Promise<number> | null };
 jest.mock('../app/startup/useAppStartup', () => ({
+  takeEarlyAppStartup: () => startup.early,
   useAppStartup: () => {
     startup.calls += 1;
     return new Promise<number>((resolve) => {
@@ -42,6 +43,7 @@ const rootRoutes = () => (navigationRef.getRootState()?.routes ?? []).map((route
 beforeEach(() => {
   splashFake.reset();
   startup.calls = 0;
+  startup.early = null;
   isReadyRef.current = false;
 });
 
@@ -57,6 +59,13 @@ describe('RootStackNavigator', () => {
     await waitFor(() => expect(rootRoutes()).toEqual(['APP_STARTUP_STACK']));
     await waitFor(() => expect(splashFake.calls).toContain('hide'));
     expect(startup.calls).toBe(1);
+  });
+
+  it('takes over a start-up the root began before the first render instead of starting another', async () => {
+    startup.early = Promise.resolve(2);
+    renderRoot();
+    await waitFor(() => expect(rootRoutes()).toEqual(['APP_STARTUP_STACK']));
+    expect(startup.calls).toBe(0);
   });
 
   it('stays on the splash for good when start-up fails, and still hides the native splash', async () => {

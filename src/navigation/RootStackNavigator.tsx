@@ -14,7 +14,7 @@ import { ExternalFunctionWebview } from '../screens/auth/webview/ExternalFunctio
 import { StartupStackNavigator } from '../app/startup/StartupStackNavigator';
 import { UpdateRequired } from '../app/requiredUpdate/UpdateRequired';
 // An async step, not a hook, whatever its name says.
-import { useAppStartup as runAppStartup } from '../app/startup/useAppStartup';
+import { useAppStartup as runAppStartup, takeEarlyAppStartup } from '../app/startup/useAppStartup';
 import type { RootState } from '../store/types';
 import { isWebViewLink, triggerDeepLink, type DeepLinkStore } from './deepLinks';
 import { lazyScreen } from './lazyScreen';
@@ -75,10 +75,13 @@ export function RootStackNavigator() {
   const startupRef = useRef<Promise<number> | null>(null);
 
   useEffect(() => {
-    // Started at once, while the container mounts; kept across a remount.
-    startupRef.current ??= Promise.resolve()
-      .then(() => runAppStartup())
-      .catch(() => -1);
+    // Taken over from the root when it began it before the first render, else
+    // started at once, while the container mounts; kept across a remount.
+    startupRef.current ??=
+      takeEarlyAppStartup() ??
+      Promise.resolve()
+        .then(() => runAppStartup())
+        .catch(() => -1);
     const result = startupRef.current;
     void captureLaunchLink(store);
 

@@ -3,6 +3,16 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ActionSheetOptions, ActionSheetProvider, useActionSheet } from './ActionSheetProvider';
+import { lateModule, readyModule, type LateModule } from '../../platform/lateModule';
+import * as actionSheetLibrary from './actionSheetLibrary';
+
+// The sheet's code is in from the start unless a test makes it arrive late.
+const mockSheetModule: { current: LateModule<typeof actionSheetLibrary> } = { current: readyModule(actionSheetLibrary) };
+jest.mock('../../platform/actionSheetModule', () => ({
+  get actionSheetModule() {
+    return mockSheetModule.current;
+  },
+}));
 
 // jest runs as iOS, where the system sheet is native; test the sheet that the
 // browser and Android draw.
@@ -126,6 +136,39 @@ describe('ActionSheetProvider', () => {
     fireEvent.press(row('Again'));
     settle();
     expect(onChoose).toHaveBeenCalledWith(0);
+  });
+
+  it('holds a request made before the sheet code is in, fetches it, and keeps what it holds mounted', async () => {
+    let arrive = () => {};
+    const fetchSheet = jest.fn(() => new Promise<typeof actionSheetLibrary>((resolve) => (arrive = () => resolve(actionSheetLibrary))));
+    mockSheetModule.current = lateModule(fetchSheet);
+    const mounts = jest.fn();
+    function Counted() {
+      React.useEffect(() => mounts(), []);
+      return null;
+    }
+    const onChoose = jest.fn();
+    try {
+      render(
+        <ActionSheetProvider>
+          <Counted />
+          <Opener sheet={uploadSheet} onChoose={onChoose} />
+        </ActionSheetProvider>,
+      );
+      expect(fetchSheet).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByText('Open'));
+      settle();
+      expect(fetchSheet).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('Upload document')).toBeNull();
+      await act(async () => arrive());
+      settle();
+      fireEvent.press(row('Photo Library'));
+      settle();
+      expect(onChoose.mock.calls).toEqual([[2]]);
+      expect(mounts).toHaveBeenCalledTimes(1);
+    } finally {
+      mockSheetModule.current = readyModule(actionSheetLibrary);
+    }
   });
 
   it('refuses to work outside a provider', () => {

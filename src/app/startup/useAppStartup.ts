@@ -1,7 +1,7 @@
 import { createAppStartup, type StartupConfig } from './appStartup';
 import { doesMeetMinAppVersion } from './appVersion';
 import { getAppConfig } from '../../api/configApi';
-import { navigate } from '../../navigation/navigationHelpers';
+import { navigate, onNavigationReady } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import { crashReporter } from '../../platform/crashReporter';
 import { deviceInfo } from '../../platform/device';
@@ -25,7 +25,8 @@ const startup = createAppStartup({
   storeConfig: (config) => useAppConfigStore.getState().setConfig(config as AppConfig),
   appVersion: () => deviceInfo.appVersion,
   meetsMinimum: doesMeetMinAppVersion,
-  openRequiredUpdate: () => navigate(Routes.REQUIRED_UPDATE),
+  // Start-up may finish before navigation is ready: the page opens once it is.
+  openRequiredUpdate: () => void onNavigationReady(() => navigate(Routes.REQUIRED_UPDATE)),
   // Nothing listens to the download's progress yet; it goes out on the app's event bus.
   emit: (event, payload) => void (appEvents as unknown as { emit(name: string, value: unknown): boolean }).emit(event, payload),
   breadcrumb: (message, data) => crashReporter.addBreadcrumb({ message, level: 'info', category: 'startup', data }),
@@ -41,3 +42,23 @@ const startup = createAppStartup({
 export const useAppStartup = startup.useAppStartup;
 export const checkAndApplyUpdate = startup.checkAndApplyUpdate;
 export const checkMinAppVersion = startup.checkMinAppVersion;
+
+let early: Promise<number> | null = null;
+
+/**
+ * Starts the start-up step ahead of the first render (the root starts it once
+ * the restored state has been signed out), so that the configuration request
+ * is on its way while the app draws; it never rejects.
+ */
+export function startAppStartupEarly(): void {
+  early ??= Promise.resolve()
+    .then(() => startup.useAppStartup())
+    .catch(() => -1);
+}
+
+/** The start-up step begun early, once: a second caller gets null and runs its own. */
+export function takeEarlyAppStartup(): Promise<number> | null {
+  const started = early;
+  early = null;
+  return started;
+}

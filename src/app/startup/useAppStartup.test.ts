@@ -1,0 +1,44 @@
+import { getAppConfig } from '../../api/configApi';
+import { isReadyRef, navigate } from '../../navigation/navigationHelpers';
+import { Routes } from '../../navigation/routes';
+import { startAppStartupEarly, takeEarlyAppStartup } from './useAppStartup';
+
+jest.mock('../../api/configApi', () => ({ getAppConfig: jest.fn() }));
+jest.mock('../../platform/updates', () => ({
+  updates: { checkForUpdate: async () => ({ isAvailable: false, isMandatory: false }), sync: async () => {} },
+}));
+jest.mock('../../navigation/navigationHelpers', () => ({
+  ...jest.requireActual('../../navigation/navigationHelpers'),
+  navigate: jest.fn(),
+}));
+
+describe('start-up begun before the first render', () => {
+  afterEach(() => {
+    isReadyRef.current = false;
+    jest.mocked(navigate).mockClear();
+  });
+
+  it('opens the required-update page only once navigation is ready', async () => {
+    jest.mocked(getAppConfig).mockResolvedValue({ status: 200, response: { minAppVersion: '999.0.0' } } as never);
+    startAppStartupEarly();
+    await expect(takeEarlyAppStartup()).resolves.toBe(-1);
+    // Navigating now would be lost: nothing is mounted yet.
+    expect(navigate).not.toHaveBeenCalled();
+    isReadyRef.current = true;
+    expect(navigate).toHaveBeenCalledWith(Routes.REQUIRED_UPDATE);
+  });
+
+  it('is handed over once; a later caller starts its own', async () => {
+    jest.mocked(getAppConfig).mockResolvedValue({ status: 200, response: { minAppVersion: '1.0.0' } } as never);
+    startAppStartupEarly();
+    const first = takeEarlyAppStartup();
+    expect(takeEarlyAppStartup()).toBeNull();
+    await expect(first).resolves.toBe(2);
+  });
+
+  it('resolves to -1 rather than rejecting when the configuration cannot be fetched', async () => {
+    jest.mocked(getAppConfig).mockRejectedValue(new Error('offline'));
+    startAppStartupEarly();
+    await expect(takeEarlyAppStartup()).resolves.toBe(-1);
+  });
+});
