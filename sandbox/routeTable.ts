@@ -20,6 +20,7 @@ import { ecddRoutes, taxResidencyRoutes } from './routes/taxResidency';
 import { identityRoutes } from './routes/identity';
 import { usersRoutes } from './routes/users';
 import { documentsRoutes } from './routes/documents';
+import { superServicesRoutes } from './routes/superServices';
 
 /** Every endpoint family the sandbox speaks, one module each. */
 export const routes: Route[] = [
@@ -41,6 +42,7 @@ export const routes: Route[] = [
   ...identityRoutes,
   ...usersRoutes,
   ...documentsRoutes,
+  ...superServicesRoutes,
   ...ordersRoutes,
   ...dashboardRoutes,
   ...hostedRoutes,

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { lastValueFrom, Observable, of } from 'rxjs';
 
+import type { ApiEnvelope, ApiResponse } from './apiTypes';
 import { setApiConfig, setHttpTransport } from './httpClient';
 import {
   appendWithRolloverId,
@@ -104,7 +105,7 @@ describe('rollover ids', () => {
     ['a null list', { super_accounts: null }, { super_accounts: null }],
   ])('an answer with %s is passed on as it came', async (_name, data, expected) => {
     const event = { status: 200, type: 'download_load', loaded: 0, total: 0, response: { data } };
-    const out = await lastValueFrom(of(event as never).pipe(extendWithRolloverId()));
+    const out = await lastValueFrom(of(event as ApiResponse<ApiEnvelope<unknown>>).pipe(extendWithRolloverId()));
     expect((out as { response: { data: unknown } }).response.data).toEqual(expected);
   });
 });
