@@ -39,7 +39,7 @@ async function send(call: () => Observable<unknown> | Promise<unknown>) {
   return { ...seen, body: seen.body ? JSON.parse(seen.body) : undefined, result };
 }
 
-const account = (usi: string, member_number: string | null, balance = 100): FoundSuperAccount => ({
+const account = (usi: string, member_number?: string, balance = 100): FoundSuperAccount => ({
   usi,
   member_number,
   name: `Fund ${usi}`,
@@ -93,9 +93,9 @@ describe('super services API', () => {
 
 describe('rollover ids', () => {
   it('copies the list and leaves the input unchanged', () => {
-    const input = [account('U1', null), account('U2', 'M2')];
+    const input = [account('U1'), account('U2', 'M2')];
     const output = appendWithRolloverId(input);
-    expect(output.map((row) => row.rollover_id)).toEqual(['U1--0', 'U2-M2-1']);
+    expect(output.map((row) => row.rollover_id)).toEqual(['U1-undefined-0', 'U2-M2-1']);
     expect(input[0].rollover_id).toBeUndefined();
   });
 

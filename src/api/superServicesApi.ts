@@ -1,29 +1,36 @@
 import { map, type Observable, type OperatorFunction } from 'rxjs';
 
 import type { ApiEnvelope, ApiResponse } from './apiTypes';
+import {
+  appendWithRolloverId,
+  setUpAccountSearchSuperConfirm,
+  setUpAccountSearchSuperResend,
+  type SuperSearchResult as SetupSearchResult,
+} from '../screens/super/onboarding/superSearchSetup';
+import type { FoundSuperAccount as SetupFoundSuperAccount } from '../screens/super/onboarding/setupStatus';
 import { API_ENDPOINTS, makeRequest, makeRequestPromise, withAuth } from './httpClient';
 
-/** One account at another fund, as the search and the setup record list it. */
-export interface FoundSuperAccount {
-  usi: string | number;
-  member_number?: string | number | null;
-  member_account?: string | number | null;
-  name: string;
-  balance: number;
-  abn?: string | number | null;
+// The setup search's confirm and resend live beside the onboarding router, which
+// needs them too; they are offered here with the rest of the search.
+export { appendWithRolloverId, setUpAccountSearchSuperConfirm, setUpAccountSearchSuperResend };
+
+/** One account at another fund, with the facts the find-super screen shows. */
+export interface FoundSuperAccount extends SetupFoundSuperAccount {
+  member_number?: string;
+  member_account?: string | null;
+  name?: string;
+  /** Dollars, as the tax office reports them. */
+  balance?: number;
+  abn?: string | null;
   insurance?: boolean | null;
   accepts_government_contributions?: boolean | null;
   accepts_inward_rollover?: boolean | null;
   activity_status?: string | null;
   rollover_availability?: string | null;
-  /** Device-only key of the account; never sent back. */
-  rollover_id?: string;
 }
 
-export interface SuperSearchResult {
+export interface SuperSearchResult extends SetupSearchResult {
   super_accounts?: FoundSuperAccount[];
-  minimum_rollover_amount?: number;
-  minimum_partial_amount?: number;
 }
 
 export interface Rollover {
@@ -45,14 +52,6 @@ export const HELD_TFN = 'Held';
 
 type Envelope<T> = ApiEnvelope<T>;
 
-/** Copies of the accounts, each keyed by USI, member number and position (unique within one answer). */
-export function appendWithRolloverId(accounts: readonly FoundSuperAccount[]): FoundSuperAccount[] {
-  return accounts.map((account, index) => ({
-    ...account,
-    rollover_id: `${account.usi}-${account.member_number ?? ''}-${index}`,
-  }));
-}
-
 /** Adds rollover ids to an answer that lists found accounts; any other answer passes unchanged. */
 export function extendWithRolloverId<T>(): OperatorFunction<ApiResponse<Envelope<T>>, ApiResponse<Envelope<T>>> {
   return map((event) => {
@@ -67,14 +66,6 @@ export function extendWithRolloverId<T>(): OperatorFunction<ApiResponse<Envelope
 // and server logs and in crash breadcrumbs.
 export const setUpAccountSearchSuper = (tfn: string) =>
   makeRequestPromise<Envelope<SearchStartAnswer>>(API_ENDPOINTS.ACCOUNT_SETUP_SEARCH_SUPER, { body: { tfn } });
-
-export const setUpAccountSearchSuperConfirm = (token: string): Observable<ApiResponse<Envelope<SuperSearchResult>>> =>
-  makeRequest<Envelope<SuperSearchResult>>(
-    withAuth({ path: 'account-setup/search-super-accounts/confirm', method: 'PATCH', body: { token } }),
-  ).pipe(extendWithRolloverId());
-
-export const setUpAccountSearchSuperResend = () =>
-  makeRequest(withAuth({ path: 'account-setup/search-super-accounts/resend', method: 'PATCH' }));
 
 export const setUpAccountCreateRollover = (rollovers: Rollover[]) =>
   makeRequestPromise(API_ENDPOINTS.ACCOUNT_SETUP_CREATE_ROLLOVER, { body: { rollovers } });
