@@ -43,3 +43,9 @@ export const newsQueryKeys = {
 export const bankAccountQueryKeys = {
   list: () => ['get', 'bankAccounts'] as const,
 };
+
+export const insuranceQueryKeys = {
+  update: () => ['insurance', 'update'] as const,
+  /** The managed policy with the catalogue; a new salary on record asks again. */
+  managed: (annualSalary: unknown) => ['insurance', 'managed', { annualSalary }] as const,
+};

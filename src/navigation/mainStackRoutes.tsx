@@ -20,6 +20,7 @@ import {
   loadOrdersScreens,
   loadPlaceholderStacks,
   loadProfilePages,
+  loadSuperServicesScreens,
   loadTaxResidency,
   loadTaxResidencyConfirmation,
   loadWalletScreens,
@@ -79,6 +80,10 @@ const OrderReceived = lazyScreen(() => loadOrdersScreens().then((m) => ({ defaul
 const FilterModal = lazyScreen(() => loadDashboardScreens().then((m) => ({ default: m.FilterModal })));
 const CloseOrderModal = lazyScreen(() => loadWalletScreens().then((m) => ({ default: m.CloseOrderModal })));
 const TaxResidencyScreen = lazyScreen(loadTaxResidency);
+const InsuranceScreen = lazyScreen(() => loadSuperServicesScreens().then((m) => ({ default: m.Insurance })));
+const InsuranceQuestionnaireScreen = lazyScreen(() =>
+  loadSuperServicesScreens().then((m) => ({ default: m.InsuranceQuestionnaire })),
+);
 const TaxResidencyConfirmationScreen = lazyScreen(loadTaxResidencyConfirmation);
 const EcddQuestionnaireScreen = lazyScreen(loadEcddQuestionnaire);
 const UpdateEmailPage = lazyScreen(() => loadProfilePages().then((pages) => ({ default: pages.UpdateEmail })));
@@ -172,13 +177,13 @@ export const mainStackRoutes: MainStackRoute[] = [
   { name: Routes.ECDD_QUESTIONNAIRE, component: EcddQuestionnaireScreen, presentation: 'fade' },
   {
     name: Routes.INSURANCE,
-    component: Screen,
+    component: InsuranceScreen,
     presentation: 'slide',
     initialParams: () => ({ title: t('insurance.pageTitle') }),
   },
   {
     name: Routes.INSURANCE_QUESTIONNAIRE,
-    component: Screen,
+    component: InsuranceQuestionnaireScreen,
     presentation: 'slide',
     initialParams: () => ({
       ...header(

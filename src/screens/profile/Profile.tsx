@@ -17,6 +17,7 @@ import type { ProfileScreenProps } from './profileNavigation';
 import { AddAccount, AppVersion } from './ProfileHubFooter';
 import { accountWarnings, findTinInfoForTaxResidency, SetupStatus } from './profileRules';
 import { WarningBadge } from './WarningBadge';
+import { InsuranceRow } from '../super/insurance/InsuranceRow';
 
 type Props = ProfileScreenProps<typeof Routes.PROFILE>;
 
@@ -71,9 +72,7 @@ export function Profile({ navigation, route }: Props) {
         {isSuper ? (
           <>
             {account?.supermatch_eligible ? <MenuItem label={t('findSuper.header')} onPress={() => navigation.navigate(Routes.FIND_SUPER)} /> : null}
-            {!pensionOrTTR && user?.insurance ? (
-              <MenuItem label={t('profile.insurance.insurance')} onPress={() => navigation.navigate(Routes.INSURANCE)} />
-            ) : null}
+            {!pensionOrTTR ? <InsuranceRow /> : null}
             <MenuItem label={t('reports.memberStatements.header')} onPress={() => navigation.navigate(Routes.ANNUAL_MEMBER_STATEMENTS)} />
             {!pensionOrTTR ? (
               <>

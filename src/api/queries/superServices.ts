@@ -1,0 +1,44 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { firstValueFrom, forkJoin } from 'rxjs';
+
+import { insuranceQueryKeys } from '../queryKeys';
+import {
+  getInsurance,
+  getInsuranceProducts,
+  updateInsurance,
+  type InsuranceAnswer,
+  type InsurancePolicy,
+  type InsuranceProduct,
+} from '../superServicesApi';
+
+export interface ManagedInsurance {
+  policy?: InsurancePolicy | null;
+  catalogue: InsuranceProduct[];
+}
+
+/**
+ * The member's policy and the cover catalogue, fetched together. A failure,
+ * also one the error policy keeps to itself, ends as an error the screen
+ * shows with a retry.
+ */
+export function useManagedInsuranceQuery({ annualSalary, enabled }: { annualSalary: unknown; enabled: boolean }) {
+  return useQuery({
+    queryKey: insuranceQueryKeys.managed(annualSalary),
+    queryFn: async (): Promise<ManagedInsurance> => {
+      const [products, policy] = await firstValueFrom(forkJoin([getInsuranceProducts(), getInsurance()]));
+      return { policy: policy.response?.data?.policy, catalogue: products.response?.data ?? [] };
+    },
+    enabled,
+    retry: false,
+    gcTime: 0,
+  });
+}
+
+/** Posts one answer of the insurance questionnaire; hands on the answer's data (nothing without a body). */
+export function useUpdateInsuranceQuestionnaireQuery({ onSuccess }: { onSuccess: (data?: InsuranceAnswer) => void }) {
+  return useMutation({
+    mutationKey: insuranceQueryKeys.update(),
+    mutationFn: (answer: { questionId: number | string; answer: 'Yes' | 'No' }) => updateInsurance(answer),
+    onSuccess: (answer) => onSuccess(answer?.response?.data),
+  });
+}

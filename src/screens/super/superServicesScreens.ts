@@ -1,0 +1,3 @@
+// The super member services' screens, one chunk loaded when one is first drawn.
+export { Insurance } from './insurance/Insurance';
+export { Questionnaire as InsuranceQuestionnaire } from './insurance/Questionnaire';
