@@ -18,6 +18,7 @@ import { AddAccount, AppVersion } from './ProfileHubFooter';
 import { accountWarnings, findTinInfoForTaxResidency, SetupStatus } from './profileRules';
 import { WarningBadge } from './WarningBadge';
 import { InsuranceRow } from '../super/insurance/InsuranceRow';
+import { BasePortfolio } from '../super/member-services/BasePortfolio';
 
 type Props = ProfileScreenProps<typeof Routes.PROFILE>;
 
@@ -73,6 +74,7 @@ export function Profile({ navigation, route }: Props) {
           <>
             {account?.supermatch_eligible ? <MenuItem label={t('findSuper.header')} onPress={() => navigation.navigate(Routes.FIND_SUPER)} /> : null}
             {!pensionOrTTR ? <InsuranceRow /> : null}
+            <BasePortfolio />
             <MenuItem label={t('reports.memberStatements.header')} onPress={() => navigation.navigate(Routes.ANNUAL_MEMBER_STATEMENTS)} />
             {!pensionOrTTR ? (
               <>
