@@ -81,6 +81,8 @@ const FilterModal = lazyScreen(() => loadDashboardScreens().then((m) => ({ defau
 const CloseOrderModal = lazyScreen(() => loadWalletScreens().then((m) => ({ default: m.CloseOrderModal })));
 const TaxResidencyScreen = lazyScreen(loadTaxResidency);
 const InsuranceScreen = lazyScreen(() => loadSuperServicesScreens().then((m) => ({ default: m.Insurance })));
+const FindSuperScreen = lazyScreen(() => loadSuperServicesScreens().then((m) => ({ default: m.FindSuper })));
+const OnboardingTfnScreen = lazyScreen(() => loadSuperServicesScreens().then((m) => ({ default: m.OnboardingTFN })));
 const InsuranceQuestionnaireScreen = lazyScreen(() =>
   loadSuperServicesScreens().then((m) => ({ default: m.InsuranceQuestionnaire })),
 );
@@ -169,7 +171,7 @@ export const mainStackRoutes: MainStackRoute[] = [
   { name: Routes.GENERIC_CONFIRMATION, component: GenericConfirmation as React.ComponentType<object>, presentation: 'fade' },
   {
     name: Routes.FIND_SUPER,
-    component: Screen,
+    component: FindSuperScreen,
     presentation: 'slide',
     initialParams: () => header('findSuper.header'),
   },
@@ -298,7 +300,7 @@ export const mainStackRoutes: MainStackRoute[] = [
   },
   {
     name: Routes.ONBOARDING_TFN,
-    component: Screen,
+    component: OnboardingTfnScreen,
     presentation: 'slide',
     initialParams: () => ({
       title: t('addAccount.superannuation.taxFileNumber.title'),

@@ -75,7 +75,7 @@ export const accountSetupTexts = {
         proceedButton: 'Find My Super',
       },
       genericExitDialog: {
-        title: 'Exit Setup',
+        title: 'Are you sure you want to exit?',
         description: 'You can resume this account setup at any time via the Profile tab.',
         buttonPrimary: 'Continue Setup',
         buttonSecondary: 'Exit Setup',

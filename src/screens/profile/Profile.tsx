@@ -19,6 +19,7 @@ import { accountWarnings, findTinInfoForTaxResidency, SetupStatus } from './prof
 import { WarningBadge } from './WarningBadge';
 import { InsuranceRow } from '../super/insurance/InsuranceRow';
 import { BasePortfolio } from '../super/member-services/BasePortfolio';
+import { FindSuperRow } from '../super/find-super/FindSuperRow';
 
 type Props = ProfileScreenProps<typeof Routes.PROFILE>;
 
@@ -72,7 +73,7 @@ export function Profile({ navigation, route }: Props) {
         />
         {isSuper ? (
           <>
-            {account?.supermatch_eligible ? <MenuItem label={t('findSuper.header')} onPress={() => navigation.navigate(Routes.FIND_SUPER)} /> : null}
+            <FindSuperRow />
             {!pensionOrTTR ? <InsuranceRow /> : null}
             <BasePortfolio />
             <MenuItem label={t('reports.memberStatements.header')} onPress={() => navigation.navigate(Routes.ANNUAL_MEMBER_STATEMENTS)} />

@@ -1,3 +1,5 @@
 // The super member services' screens, one chunk loaded when one is first drawn.
 export { Insurance } from './insurance/Insurance';
 export { Questionnaire as InsuranceQuestionnaire } from './insurance/Questionnaire';
+export { FindSuper } from './find-super/FindSuper';
+export { OnboardingTFN } from './tfn/OnboardingTFN';
