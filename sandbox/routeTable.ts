@@ -20,6 +20,8 @@ import { ecddRoutes, taxResidencyRoutes } from './routes/taxResidency';
 import { identityRoutes } from './routes/identity';
 import { usersRoutes } from './routes/users';
 import { documentsRoutes } from './routes/documents';
+import { accountSetupRoutes } from './routes/accountSetup';
+import { superPortfolioRoutes } from './routes/superPortfolios';
 
 /** Every endpoint family the sandbox speaks, one module each. */
 export const routes: Route[] = [
@@ -42,6 +44,8 @@ export const routes: Route[] = [
   ...usersRoutes,
   ...documentsRoutes,
   ...ordersRoutes,
+  ...accountSetupRoutes,
+  ...superPortfolioRoutes,
   ...dashboardRoutes,
   ...hostedRoutes,
   ...controlRoutes,
