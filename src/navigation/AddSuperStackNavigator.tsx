@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { t } from '../i18n/translator';
-import { AddSuperProvider } from '../screens/placeholders/AddSuperProvider';
+import { AddSuperProvider } from '../screens/super/selection/AddSuperProvider';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { createPlatformStack, slideFromRight } from './platformStack';
 import { Routes } from './routes';
