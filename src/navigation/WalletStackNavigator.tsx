@@ -5,17 +5,19 @@ import { Platform } from 'react-native';
 
 import { useTheme } from '../components/theme/ThemeProvider';
 import { t } from '../i18n/translator';
-import { TabRootPlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { Wallet } from '../screens/wallet/Wallet';
 import { useAppSelector } from '../store/hooks';
 import { selectDirectInvestmentsEnabled, selectIsProductTypeSuper } from '../store/selectors';
 import { commonNativeStackHeaderOptions } from './headerOptions';
+import { lazyScreen } from './lazyScreen';
 import { createPlatformStack } from './platformStack';
 import { Routes } from './routes';
+import { loadSuperScreens } from './screenLoaders';
 import { sharedTabScreens } from './sharedTabScreens';
 import type { WalletStackParamList } from './types';
 
 const { Stack, native } = createPlatformStack<WalletStackParamList>();
+const WalletSuper = lazyScreen(() => loadSuperScreens().then((m) => ({ default: m.WalletSuper })));
 
 /** The navigation object of a wallet-stack screen. */
 export function useWalletNavigation() {
@@ -46,7 +48,7 @@ export function WalletStackNavigator() {
         <Stack.Screen
           key="wallet-super"
           name={Routes.WALLET}
-          component={TabRootPlaceholderScreen}
+          component={WalletSuper}
           options={{ ...withHeader, title: t('investments.investments') }}
         />
       ) : (

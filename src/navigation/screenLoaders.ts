@@ -25,3 +25,5 @@ export const loadProfilePages = withFeatureTexts(() => import('../screens/profil
 export const loadOrdersScreens = withFeatureTexts(() => import('../screens/orders/ordersScreens'));
 export const loadDashboardStack = withFeatureTexts(() => import('./DashboardStackNavigator'));
 export const loadDashboardScreens = withFeatureTexts(() => import('../screens/dashboard/dashboardScreens'));
+export const loadManageSuperInvestmentsStack = withFeatureTexts(() => import('./ManageSuperInvestmentsStackNavigator'));
+export const loadSuperScreens = withFeatureTexts(() => import('../screens/super/superScreens'));

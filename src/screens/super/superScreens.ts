@@ -1,0 +1,3 @@
+// The super screens that other navigators draw, in one chunk.
+export { IndexPortfolio } from './portfolio/IndexPortfolio';
+export { WalletSuper } from './investments/WalletSuper';
