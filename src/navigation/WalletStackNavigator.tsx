@@ -5,19 +5,18 @@ import { Platform } from 'react-native';
 
 import { useTheme } from '../components/theme/ThemeProvider';
 import { t } from '../i18n/translator';
+import { WalletSuper } from '../screens/super/investments/WalletSuper';
 import { Wallet } from '../screens/wallet/Wallet';
 import { useAppSelector } from '../store/hooks';
 import { selectDirectInvestmentsEnabled, selectIsProductTypeSuper } from '../store/selectors';
 import { commonNativeStackHeaderOptions } from './headerOptions';
-import { lazyScreen } from './lazyScreen';
 import { createPlatformStack } from './platformStack';
 import { Routes } from './routes';
-import { loadSuperScreens } from './screenLoaders';
 import { sharedTabScreens } from './sharedTabScreens';
 import type { WalletStackParamList } from './types';
 
 const { Stack, native } = createPlatformStack<WalletStackParamList>();
-const WalletSuper = lazyScreen(() => loadSuperScreens().then((m) => ({ default: m.WalletSuper })));
+
 
 /** The navigation object of a wallet-stack screen. */
 export function useWalletNavigation() {

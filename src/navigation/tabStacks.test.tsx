@@ -11,8 +11,6 @@ import { makeAccount, makeUser } from '../test/fixtures';
 import { renderNavigator } from '../test/renderNavigator';
 import { WalletStackNavigator } from './WalletStackNavigator';
 
-jest.mock('./screenLoaders', () => jest.requireActual('../test/fakes/screenLoaders'));
-
 type Direct = 'ENABLED' | 'UPGRADE' | 'DISABLED' | undefined;
 
 function storeWith(product: 'TRADING' | 'SUPER' | null, direct: Direct = 'DISABLED') {

@@ -1,3 +1,2 @@
 // The super screens that other navigators draw, in one chunk.
 export { IndexPortfolio } from './portfolio/IndexPortfolio';
-export { WalletSuper } from './investments/WalletSuper';
