@@ -21,6 +21,8 @@ import { identityRoutes } from './routes/identity';
 import { usersRoutes } from './routes/users';
 import { documentsRoutes } from './routes/documents';
 import { superServicesRoutes } from './routes/superServices';
+import { accountSetupRoutes } from './routes/accountSetup';
+import { superPortfolioRoutes } from './routes/superPortfolios';
 
 /** Every endpoint family the sandbox speaks, one module each. */
 export const routes: Route[] = [
@@ -44,6 +46,8 @@ export const routes: Route[] = [
   ...documentsRoutes,
   ...superServicesRoutes,
   ...ordersRoutes,
+  ...accountSetupRoutes,
+  ...superPortfolioRoutes,
   ...dashboardRoutes,
   ...hostedRoutes,
   ...controlRoutes,

@@ -1,5 +1,6 @@
 import { seedAccounts, SandboxAccount } from './fixtures/accounts';
 import { seedUsers, SandboxUser } from './fixtures/users';
+import { seedSuperSetups } from './routes/accountSetupState';
 
 /** The sandbox's data, fresh from the fixtures for every server it starts. */
 export interface SandboxState {
@@ -10,7 +11,9 @@ export interface SandboxState {
 }
 
 export function createState(): SandboxState {
-  return { users: seedUsers(), accounts: seedAccounts(), revokedSessions: new Set() };
+  const users = seedUsers();
+  seedSuperSetups(users);
+  return { users, accounts: seedAccounts(), revokedSessions: new Set() };
 }
 
 export function findUserByEmail(state: SandboxState, email: unknown): SandboxUser | undefined {

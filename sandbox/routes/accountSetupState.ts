@@ -75,3 +75,15 @@ export function completeSuperSetupStep(user: SandboxUser, finished: string): Sup
   record.status = next;
   return record;
 }
+
+/** Members seeded part-way through their super setup, by e-mail, with the step they stand at. */
+const SEEDED_SETUPS: Record<string, string> = {
+  'superstart@vantorix.test': 'MISSING_PORTFOLIO_ALLOCATIONS',
+};
+
+export function seedSuperSetups(users: SandboxUser[]): void {
+  for (const user of users) {
+    const status = SEEDED_SETUPS[user.info.email as string];
+    if (status) startSuperSetup(user, status);
+  }
+}

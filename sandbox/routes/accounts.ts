@@ -1,4 +1,4 @@
-import { accountSummaryOf, activityOf, balancesOf, portfoliosOf } from '../fixtures/accountData';
+import { accountSummaryOf, activityOf, balancesOf } from '../fixtures/accountData';
 import { fieldErrors, notFound, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
 import { accountsOf, activeAccountOf, publicAccount } from '../state';
@@ -71,11 +71,5 @@ export const accountsRoutes: Route[] = [
     pattern: 'accounts/account-summary',
     auth: true,
     handler: (ctx) => ok(accountSummaryOf(activeAccount(ctx))),
-  },
-  {
-    method: 'GET',
-    pattern: 'accounts/portfolios',
-    auth: true,
-    handler: (ctx) => ok(portfoliosOf(activeAccount(ctx))),
   },
 ];

@@ -81,7 +81,7 @@ describe('account reads', () => {
     expect(statements.json.data).toHaveLength(2);
     expect(statements.json.data[0].pdf_url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/reports\//);
     const portfolios = await harness.call('GET', 'accounts/portfolios', { headers });
-    expect(portfolios.json.data[0].portfolio_types).toHaveLength(2);
+    expect(portfolios.json.data.portfolios[0].portfolio_types).toHaveLength(2);
   });
 
   it('serves balances only in the version 5 media type', async () => {

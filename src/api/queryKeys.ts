@@ -49,3 +49,20 @@ export const insuranceQueryKeys = {
   /** The managed policy with the catalogue; a new salary on record asks again. */
   managed: (annualSalary: unknown) => ['insurance', 'managed', { annualSalary }] as const,
 };
+
+/** Super investment options: the catalogue, one option's details, and the limits of a new split. */
+export const portfolioQueryKeys = {
+  types: () => ['portfolios', 'types'] as const,
+  groupsValidate: () => ['portfolios', 'groups', 'validate'] as const,
+  type: (id: number | string) => ['portfolio', 'type', { id }] as const,
+  allocationsMutation: () => ['portfolio', 'allocations'] as const,
+};
+export const portfolioTypesQueryKeys = portfolioQueryKeys.types();
+
+/** The options and group limits of a super account being set up. */
+export const accountSetupQueryKeys = {
+  portfolioTypes: () => ['accountSetup', 'portfolios', 'types'] as const,
+  groupLimits: () => ['accountSetup', 'portfolios', 'groupLimits'] as const,
+};
+export const accountSetupPortfolioTypesQueryKeys = accountSetupQueryKeys.portfolioTypes();
+export const accountSetupPortfolioGroupsQueryKeys = accountSetupQueryKeys.groupLimits();

@@ -46,15 +46,24 @@ export interface AccountPerformanceRow {
 }
 
 export interface PortfolioTypeHolding {
+  /** The holding's own id: the origin or destination of a switch. */
+  id?: number;
   portfolio_type_id: number;
   name: string;
   contribution_percentage: number;
   current_percentage: number;
   current_value: number;
+  is_new?: boolean;
+  min_contribution_percentage?: number;
+  max_contribution_percentage?: number;
 }
 
 export interface AccountPortfolioGroup {
+  id?: number;
   name: string;
+  description?: string;
+  min_contribution_percentage?: number;
+  max_contribution_percentage?: number;
   portfolio_types: PortfolioTypeHolding[];
   [limit: string]: unknown;
 }

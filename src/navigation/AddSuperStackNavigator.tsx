@@ -2,8 +2,11 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { t } from '../i18n/translator';
-import { AddSuperProvider } from '../screens/placeholders/AddSuperProvider';
-import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
+import { PortfolioReview } from '../screens/super/allocation/PortfolioReview';
+import { SetupAllocation } from '../screens/super/allocation/SetupAllocation';
+import { AddSuperDirect } from '../screens/super/selection/AddSuperDirect';
+import { AddSuperProvider } from '../screens/super/selection/AddSuperProvider';
+import { PortfolioSelection } from '../screens/super/selection/PortfolioSelection';
 import { createPlatformStack, slideFromRight } from './platformStack';
 import { Routes } from './routes';
 import type { AddSuperStackParamList } from './types';
@@ -18,7 +21,7 @@ export function AddSuperStackNavigator() {
       <Stack.Navigator screenOptions={{ headerShown: false, ...slideFromRight(native) }}>
         <Stack.Screen
           name={Routes.SUPER_PORTFOLIO_SELECTION}
-          component={PlaceholderScreen}
+          component={PortfolioSelection as never}
           initialParams={{
             title: t('addAccount.superannuation.portfolioSelection.title'),
             titleShort: t('addAccount.superannuation.portfolioSelection.title'),
@@ -28,7 +31,7 @@ export function AddSuperStackNavigator() {
         />
         <Stack.Screen
           name={Routes.SUPER_PORTFOLIO_ALLOCATION}
-          component={PlaceholderScreen}
+          component={SetupAllocation as never}
           initialParams={{
             title: t('addAccount.superannuation.portfolioAllocation.title'),
             titleShort: t('addAccount.superannuation.portfolioAllocation.title'),
@@ -37,12 +40,12 @@ export function AddSuperStackNavigator() {
         />
         <Stack.Screen
           name={Routes.ADD_VANTORIX_DIRECT}
-          component={PlaceholderScreen}
+          component={AddSuperDirect as never}
           initialParams={{ isOnboarding: false, showShoppingCart: true }}
         />
         <Stack.Screen
           name={Routes.SUPER_PORTFOLIO_REVIEW}
-          component={PlaceholderScreen}
+          component={PortfolioReview as never}
           initialParams={{
             title: t('addAccount.superannuation.portfolioReview.title'),
             titleShort: t('addAccount.superannuation.portfolioReview.title'),

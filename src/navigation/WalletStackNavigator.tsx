@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 
 import { useTheme } from '../components/theme/ThemeProvider';
 import { t } from '../i18n/translator';
-import { TabRootPlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
+import { WalletSuper } from '../screens/super/investments/WalletSuper';
 import { Wallet } from '../screens/wallet/Wallet';
 import { useAppSelector } from '../store/hooks';
 import { selectDirectInvestmentsEnabled, selectIsProductTypeSuper } from '../store/selectors';
@@ -16,6 +16,7 @@ import { sharedTabScreens } from './sharedTabScreens';
 import type { WalletStackParamList } from './types';
 
 const { Stack, native } = createPlatformStack<WalletStackParamList>();
+
 
 /** The navigation object of a wallet-stack screen. */
 export function useWalletNavigation() {
@@ -46,7 +47,7 @@ export function WalletStackNavigator() {
         <Stack.Screen
           key="wallet-super"
           name={Routes.WALLET}
-          component={TabRootPlaceholderScreen}
+          component={WalletSuper}
           options={{ ...withHeader, title: t('investments.investments') }}
         />
       ) : (

@@ -18,9 +18,10 @@ import {
   loadEcddQuestionnaire,
   loadMarketsScreens,
   loadOrdersScreens,
-  loadPlaceholderStacks,
+  loadManageSuperInvestmentsStack,
   loadProfilePages,
   loadSuperServicesScreens,
+  loadSuperScreens,
   loadTaxResidency,
   loadTaxResidencyConfirmation,
   loadWalletScreens,
@@ -67,9 +68,8 @@ const TaxIdentificationNumberScreen = lazyScreen(() =>
   loadAccountSetupScreens().then((m) => ({ default: m.TaxIdentificationNumberScreen })),
 );
 const W8InstructionsScreen = lazyScreen(() => loadAccountSetupScreens().then((m) => ({ default: m.W8Instructions })));
-const ManageSuperInvestmentsStack = lazyScreen(() =>
-  loadPlaceholderStacks().then((m) => ({ default: m.ManageSuperInvestmentsStack })),
-);
+const ManageSuperInvestmentsStack = lazyScreen(loadManageSuperInvestmentsStack);
+const IndexPortfolioScreen = lazyScreen(() => loadSuperScreens().then((m) => ({ default: m.IndexPortfolio })));
 const Screen = PlaceholderScreen as React.ComponentType<object>;
 const WithdrawalSubmitted = lazyScreen(() => loadWalletScreens().then((m) => ({ default: m.WithdrawalSubmitted })));
 const AddBankAccount = lazyScreen(() => loadWalletScreens().then((m) => ({ default: m.AddBankAccount })));
@@ -217,7 +217,7 @@ export const mainStackRoutes: MainStackRoute[] = [
     presentation: 'slide',
     initialParams: () => header('manageBankAccounts.addAccountModal.title'),
   },
-  { name: Routes.INDEX_PORTFOLIO, component: Screen, presentation: 'slide' },
+  { name: Routes.INDEX_PORTFOLIO, component: IndexPortfolioScreen, presentation: 'slide' },
   { name: Routes.MANAGE_SUPER_INVESTMENTS_STACK, component: ManageSuperInvestmentsStack, presentation: 'default' },
   {
     name: Routes.PORTFOLIO_SELECTION,

@@ -26,3 +26,5 @@ export const loadOrdersScreens = withFeatureTexts(() => import('../screens/order
 export const loadDashboardStack = withFeatureTexts(() => import('./DashboardStackNavigator'));
 export const loadDashboardScreens = withFeatureTexts(() => import('../screens/dashboard/dashboardScreens'));
 export const loadSuperServicesScreens = withFeatureTexts(() => import('../screens/super/superServicesScreens'));
+export const loadManageSuperInvestmentsStack = withFeatureTexts(() => import('./ManageSuperInvestmentsStackNavigator'));
+export const loadSuperScreens = withFeatureTexts(() => import('../screens/super/superScreens'));

@@ -18,7 +18,7 @@ const selectionHeader = {
 
 async function renderSetup() {
   renderNavigator(<AccountSetupStackNavigator />, createTestStore());
-  await screen.findByText(Routes.SUPER_PORTFOLIO_SELECTION);
+  await screen.findAllByText('Set Up Super');
 }
 
 const params = () => navigationRef.getCurrentRoute()?.params;

@@ -2,11 +2,12 @@ import { useQuery } from '@tanstack/react-query';
 
 import { getAccountPortfolios } from '../accountApi';
 import { queryClient } from '../queryClient';
+import { heldGroupsOf } from '../superPortfolioApi';
 import { accountPortfolioQueryKeys } from '../queryKeys';
 import type { AccountPortfolioGroup } from '../recordTypes';
 
 export const fetchAccountPortfolios = async (): Promise<AccountPortfolioGroup[]> =>
-  (await getAccountPortfolios())?.response?.data ?? [];
+  heldGroupsOf((await getAccountPortfolios())?.response?.data);
 
 export const useAccountPortfoliosQuery = () =>
   useQuery({ queryKey: accountPortfolioQueryKeys, queryFn: fetchAccountPortfolios });

@@ -67,7 +67,7 @@ export const accountSetupTexts = {
       portfolioReview: {
         title: 'Review and Confirm',
         subtitle: 'Review your investment selection that will apply to your super balance. This applies to any rollover or contribution you receive. You can update your investment selections and allocations at anytime.',
-        investmentAllocation: 'Investment Allocation',
+        investmentAllocation: 'Investment Allocations',
       },
       taxFileNumber: {
         title: 'Let\'s find your super',

@@ -3,6 +3,9 @@ export const superannuationTexts = {
   investments: {
     investments: 'Investments',
     addInvestments: 'Add Investments',
+    loadFailed: 'Your investments could not be loaded.',
+    retry: 'Try again',
+    noneHeld: 'You do not hold any investment options yet.',
     links: {
       add: 'Add Investments',
       switch: 'Switch Investments',
@@ -225,7 +228,7 @@ export const superannuationTexts = {
       disclaimer: '*As at {{date}}. Past performance is not indicative of future performance. For more information select ',
     },
     portfolioAllocation: {
-      updatedToast: 'Allocation updated',
+      updatedToast: 'Investments Updated',
       removeConfirm: {
         title: 'Are you sure you want to remove {{portfolioName}}?',
         description: 'You can always add it back later.',
@@ -239,16 +242,28 @@ export const superannuationTexts = {
         minimum: 'Minimum of {{minContributionPercentage}}% of your portfolio must be allocated to {{portfolioGroupName}}.',
         maximum: 'Maximum of {{maxContributionPercentage}}% of your portfolio can be allocated to {{portfolioGroupName}}.',
         required: {
-          title: 'Allocation required',
-          description: 'Part of your portfolio must be allocated to {{portfolioGroupName}}.',
+          title: 'Unable to Continue',
+          description: 'At least one {{portfolioGroupName}} investments must be part of your overall Super portfolio. You can select these investments on the previous screen.',
           viewInvestments: 'View Investments',
         },
       },
     },
     addInvestmentsCard: {
-      title: 'Add Investments',
-      description: 'Browse more investment options to add to your super.',
-      browseButton: 'Browse Investments',
+      title: 'Want to add a new investment?',
+      description: 'Select and add from our investment options to diversify your portfolio and align with your future goals.',
+      browseButton: 'Browse New Investments',
+    },
+    exitSetup: {
+      title: 'Are you sure you want to exit?',
+      description: 'You can resume this account setup at any time via the Profile tab.',
+      continue: 'Continue Setup',
+      exit: 'Exit Setup',
+    },
+    exitEditing: {
+      title: 'Are you sure you want to exit?',
+      description: 'Any edits to your investments will not be saved.',
+      continue: 'Continue Editing',
+      exit: 'Exit',
     },
   },
 } as const;

@@ -19,3 +19,10 @@ export const loadDashboardStack: typeof Loaders.loadDashboardStack = now(() => r
 export const loadDashboardScreens: typeof Loaders.loadDashboardScreens = now(() =>
   require('../../screens/dashboard/dashboardScreens'),
 );
+export const loadManageSuperInvestmentsStack: typeof Loaders.loadManageSuperInvestmentsStack = now(() =>
+  require('../../navigation/ManageSuperInvestmentsStackNavigator'),
+);
+export const loadSuperScreens: typeof Loaders.loadSuperScreens = now(() => require('../../screens/super/superScreens'));
+export const loadSuperServicesScreens: typeof Loaders.loadSuperServicesScreens = now(() =>
+  require('../../screens/super/superServicesScreens'),
+);

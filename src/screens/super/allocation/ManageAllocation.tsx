@@ -1,0 +1,84 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useState } from 'react';
+
+import { usePortfolioAllocationsMutation } from '../../../api/queries/superPortfolios';
+import type { LevelTwoNavigation, LevelTwoRoute } from '../../../components/LevelTwo/levelTwoTypes';
+import { usePopupModal } from '../../../components/popup/PopupContext';
+import { ToastDuration, useToast } from '../../../components/toast/toastTypes';
+import { useAppTranslation } from '../../../i18n/useAppTranslation';
+import type { SetupStepParams } from '../../../navigation/types';
+import { useAddSuperContext } from '../selection/AddSuperProvider';
+import type { OptionGroupLike } from '../selection/portfolioAdapters';
+import { AllocationListPage } from './AllocationListPage';
+import type { AllocationOption } from './AllocationRows';
+import { goToInvestmentsTab, openAllocationCode } from './confirmChange';
+import { processErrors, type PlacedErrors } from './processErrors';
+import { useDataRefresh } from './useDataRefresh';
+
+const NO_ERRORS: PlacedErrors = { groupErrors: {}, portfolioErrors: {} };
+
+export interface ManageAllocationProps {
+  navigation: LevelTwoNavigation;
+  route: LevelTwoRoute & { params?: SetupStepParams };
+  portfolios: OptionGroupLike<AllocationOption>[];
+  translationKey2FA: string;
+  FooterComponent?: React.ReactNode;
+}
+
+/** A new split of an open account's contributions, saved and then confirmed with a code. */
+export function ManageAllocation({ navigation, route, portfolios, translationKey2FA, FooterComponent }: ManageAllocationProps) {
+  const { t } = useAppTranslation();
+  const root = useNavigation<NavigationProp<ParamListBase>>();
+  const { addModal, clearModal } = usePopupModal();
+  const { addToast } = useToast();
+  const { state, flushAllocations } = useAddSuperContext();
+  const save = usePortfolioAllocationsMutation();
+  const refresh = useDataRefresh();
+  const [errors, setErrors] = useState<PlacedErrors>(NO_ERRORS);
+
+  const onContinue = () => {
+    // Shares typed inside the debounce are part of what is sent.
+    const { portfolioList, complete } = flushAllocations();
+    if (!complete) return;
+    setErrors(NO_ERRORS);
+    save.mutate(portfolioList, {
+      onSuccess: () =>
+        openAllocationCode(root, translationKey2FA, () => {
+          refresh();
+          goToInvestmentsTab(root);
+          addToast({ type: 'info', message: t('superannuation.portfolioAllocation.updatedToast') }, ToastDuration.long);
+        }),
+      onError: (failure) => setErrors(processErrors((failure as { errors?: Record<string, string[]> }).errors, portfolioList)),
+    });
+  };
+
+  const onClosePress = () =>
+    addModal({
+      title: t('superannuation.exitEditing.title'),
+      description: t('superannuation.exitEditing.description'),
+      buttonPrimary: { title: t('superannuation.exitEditing.continue'), onPress: clearModal },
+      buttonSecondary: {
+        title: t('superannuation.exitEditing.exit'),
+        onPress: () => {
+          clearModal();
+          goToInvestmentsTab(root);
+        },
+      },
+    });
+
+  return (
+    <AllocationListPage
+      route={route}
+      navigation={navigation}
+      groups={portfolios}
+      errors={errors}
+      onContinue={onContinue}
+      loading={save.isPending}
+      disabled={!state.allocationsChanged || save.isPending}
+      showNew
+      onClosePress={onClosePress}
+      FooterComponent={FooterComponent}
+      showButton={portfolios.length > 0}
+    />
+  );
+}

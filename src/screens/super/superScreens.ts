@@ -1,0 +1,2 @@
+// The super screens that other navigators draw, in one chunk.
+export { IndexPortfolio } from './portfolio/IndexPortfolio';
