@@ -66,3 +66,10 @@ export const accountSetupQueryKeys = {
 };
 export const accountSetupPortfolioTypesQueryKeys = accountSetupQueryKeys.portfolioTypes();
 export const accountSetupPortfolioGroupsQueryKeys = accountSetupQueryKeys.groupLimits();
+
+/** A switch between two held options: the pair's maximum, and the create call. */
+export const switchQueryKeys = {
+  maxTransferrableOut: (pair: { originPortfolio?: number; destinationPortfolio?: number }) =>
+    ['investments', 'switch', 'maxTransferrableOut', pair] as const,
+  create: () => ['investments', 'switch', 'create', 'transfer'] as const,
+};
