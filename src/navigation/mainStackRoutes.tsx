@@ -81,6 +81,7 @@ const FilterModal = lazyScreen(() => loadDashboardScreens().then((m) => ({ defau
 const CloseOrderModal = lazyScreen(() => loadWalletScreens().then((m) => ({ default: m.CloseOrderModal })));
 const TaxResidencyScreen = lazyScreen(loadTaxResidency);
 const InsuranceScreen = lazyScreen(() => loadSuperServicesScreens().then((m) => ({ default: m.Insurance })));
+const PortfolioSelectionScreen = lazyScreen(() => loadSuperServicesScreens().then((m) => ({ default: m.PortfolioSelection })));
 const FindSuperScreen = lazyScreen(() => loadSuperServicesScreens().then((m) => ({ default: m.FindSuper })));
 const OnboardingTfnScreen = lazyScreen(() => loadSuperServicesScreens().then((m) => ({ default: m.OnboardingTFN })));
 const InsuranceQuestionnaireScreen = lazyScreen(() =>
@@ -221,7 +222,7 @@ export const mainStackRoutes: MainStackRoute[] = [
   { name: Routes.MANAGE_SUPER_INVESTMENTS_STACK, component: ManageSuperInvestmentsStack, presentation: 'default' },
   {
     name: Routes.PORTFOLIO_SELECTION,
-    component: Screen,
+    component: PortfolioSelectionScreen,
     presentation: 'slide',
     initialParams: (links) => ({
       title: t('portfolioSelection.title'),

@@ -217,6 +217,7 @@ export const superannuationTexts = {
       buttonLabel: 'Switch to {{type}} Portfolio',
     },
     successMessage: 'Managed Investment Option updated to {{type}}',
+    empty: 'No managed investment options are available right now.',
   },
   superannuation: {
     portfolioSelection: {

@@ -3,3 +3,4 @@ export { Insurance } from './insurance/Insurance';
 export { Questionnaire as InsuranceQuestionnaire } from './insurance/Questionnaire';
 export { FindSuper } from './find-super/FindSuper';
 export { OnboardingTFN } from './tfn/OnboardingTFN';
+export { PortfolioSelection } from './switch/PortfolioSelection';
