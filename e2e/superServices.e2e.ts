@@ -90,7 +90,7 @@ test('sets up insurance through the questionnaire and cancels it', async ({ app,
   await menu(app, 'Insurance').click();
   await expect(app.getByTestId('insurance-main-button')).toBeVisible();
   await look(app, 'insurance-setup');
-  await app.getByTestId('insurance-main-button').click();
+  await app.getByTestId('insurance-main-button').filter({ visible: true }).click();
   await expect(app.getByTestId('insurance-question')).toHaveText('Are you currently working at least 15 hours a week?');
   await look(app, 'insurance-questionnaire');
   await app.getByRole('button', { name: 'Yes', exact: true }).filter({ visible: true }).click();
@@ -101,8 +101,8 @@ test('sets up insurance through the questionnaire and cancels it', async ({ app,
   await expect(visible(app, 'Confirm Insurance')).toBeVisible();
   await expect(visible(app, '$18.75/month')).toBeVisible();
   await look(app, 'insurance-confirm');
-  await app.getByTestId('insurance-main-button').click();
-  await app.getByTestId('setup-confirm-button').click();
+  await app.getByTestId('insurance-main-button').filter({ visible: true }).click();
+  await app.getByTestId('setup-confirm-button').filter({ visible: true }).click();
   await expect(visible(app, 'Your Insurance Policy is now Active.')).toBeVisible();
   await expect(visible(app, 'Active')).toBeVisible();
 
@@ -121,7 +121,7 @@ test('sets up insurance through the questionnaire and cancels it', async ({ app,
 
 test('reads the member statements and the BPAY details', async ({ app, consoleErrors, context }) => {
   await signInToSuper(app);
-  await menu(app, 'Annual Member Statements').click();
+  await menu(app, 'Annual Member Statement').click();
   await expect(visible(app, 'Annual statement FY2024-25')).toBeVisible();
   await look(app, 'member-statements');
   const opened = context.waitForEvent('page');

@@ -10,7 +10,8 @@ import { Heading4, Label2, NumberLarge, Paragraph1, Paragraph2 } from '../../../
 import type { TranslationKey } from '../../../i18n/keys';
 import { t } from '../../../i18n/translator';
 import { formatCurrency } from '../../../utils/formatCurrency';
-import { RadioSelection } from '../../activity/RadioSelection';
+import { PressableOpacity } from '../../../components/blocks/PressableOpacity';
+import { SelectedIcon } from '../../../components/radio/RadioIcons';
 import { UNAVAILABLE } from './rolloverRules';
 
 export interface SuperAccountProps {
@@ -32,6 +33,18 @@ function factValue(account: FoundSuperAccount, fact: (typeof FACTS)[number]): st
     return t(raw ? 'findSuper.superAccount.values.accepted' : 'findSuper.superAccount.values.rejected');
   }
   return String(raw);
+}
+
+function ChoiceRow({ filter, selected, onPress }: { filter: string; selected: boolean; onPress: () => void }) {
+  const { Colors, Spacing } = useTheme();
+  return (
+    <PressableOpacity accessibilityRole="radio" accessibilityState={{ checked: selected }} accessibilityLabel={filter} onPress={onPress}>
+      <View style={[styles.SuperAccount__Fact, { paddingVertical: Spacing.s8, alignItems: 'center' }]}>
+        <Paragraph1>{filter}</Paragraph1>
+        <SelectedIcon color={selected ? Colors.royalBlue.RB500 : Colors.basic.WHITE} stroke={selected ? Colors.royalBlue.RB500 : Colors.lightGreys.LG1} />
+      </View>
+    </PressableOpacity>
+  );
 }
 
 /** One account found at another fund, its facts, and the member's choice of what to move. */
@@ -97,9 +110,9 @@ export function SuperAccount({ accountData, minimumAmount, onAccountValueChange,
           <View style={{ marginVertical: Spacing.s12 }}>
             <Divider />
           </View>
-          <RadioSelection filter={t('wallet.superTransfer.whole')} selected={choice === 'whole'} onPress={pressWhole} />
+          <ChoiceRow filter={t('wallet.superTransfer.whole')} selected={choice === 'whole'} onPress={pressWhole} />
           {balance > minimumAmount ? (
-            <RadioSelection filter={t('wallet.superTransfer.partial')} selected={choice === 'partial'} onPress={pressPartial} />
+            <ChoiceRow filter={t('wallet.superTransfer.partial')} selected={choice === 'partial'} onPress={pressPartial} />
           ) : null}
           {choice === 'partial' ? (
             <View style={{ marginTop: Spacing.s12 }}>

@@ -3,6 +3,7 @@ import { of } from 'rxjs';
 
 import * as api from '../../../api/superServicesApi';
 import { getMe } from '../../../store/actions/currentUserActions';
+import { navigate, navigationRef } from '../../../navigation/navigationHelpers';
 import { Routes } from '../../../navigation/routes';
 import { userInfo } from '../../../test/fixtures';
 import { currentRouteName, renderScreens } from '../../../test/renderNavigator';
@@ -39,8 +40,9 @@ function renderQuestionnaire(params: Record<string, unknown>) {
       { name: Routes.INSURANCE, component: Below },
       { name: Routes.INSURANCE_QUESTIONNAIRE, component: Questionnaire, initialParams: params },
     ],
-    { store, initialRouteName: Routes.INSURANCE_QUESTIONNAIRE },
+    { store },
   );
+  act(() => navigate(Routes.INSURANCE_QUESTIONNAIRE, params));
   return { ...view, store };
 }
 
@@ -70,6 +72,7 @@ describe('insurance questionnaire', () => {
     const { store } = renderQuestionnaire({ question: { id: 1, label: 'First?' } });
     fireEvent.press(screen.getByText('No'));
     await waitFor(() => expect(currentRouteName()).toBe(Routes.INSURANCE));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([Routes.INSURANCE]);
     expect(store.state().currentUser.info?.insurance).toEqual(insurance);
     expect(store.typesSeen()).toContain(getMe().type);
   });

@@ -108,7 +108,8 @@ export function Questionnaire({ navigation, route }: Props) {
     if (quote?.status === InsuranceQuoteStatus.PENDING_USER_CONFIRM) {
       dispatch(setInsuranceData(data.insurance as Record<string, unknown>));
       if (!isOnboarding) dispatch(getMe());
-      navigation.navigate(Routes.INSURANCE, { isOnboarding });
+      // Back to the Insurance screen below, not a second one above.
+      navigation.navigate(Routes.INSURANCE, { isOnboarding }, { pop: true, merge: true });
       return;
     }
     if (quote?.status === InsuranceQuoteStatus.PENDING_FULL_STATEMENT_CONFIRM || quote?.status === InsuranceQuoteStatus.PENDING_DECLINED_CONFIRM) {

@@ -23,7 +23,7 @@ export function RadioRow({ selected, onPress, children }: { selected: boolean; o
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
       onPress={onPress}
       style={[styles.Dropdown__Row, { paddingVertical: Spacing.s16 }]}
     >

@@ -39,7 +39,7 @@ export function SimpleRadioToggle({ children, selected, onPress, disabled }: { c
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected, disabled: !!disabled }}
+      accessibilityState={{ checked: selected, disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}
       hitSlop={8}
