@@ -82,6 +82,7 @@ const CloseOrderModal = lazyScreen(() => loadWalletScreens().then((m) => ({ defa
 const TaxResidencyScreen = lazyScreen(loadTaxResidency);
 const InsuranceScreen = lazyScreen(() => loadSuperServicesScreens().then((m) => ({ default: m.Insurance })));
 const PortfolioSelectionScreen = lazyScreen(() => loadSuperServicesScreens().then((m) => ({ default: m.PortfolioSelection })));
+const AddSuperAccountScreen = lazyScreen(() => loadSuperServicesScreens().then((m) => ({ default: m.AddSuperAccount })));
 const FindSuperScreen = lazyScreen(() => loadSuperServicesScreens().then((m) => ({ default: m.FindSuper })));
 const OnboardingTfnScreen = lazyScreen(() => loadSuperServicesScreens().then((m) => ({ default: m.OnboardingTFN })));
 const InsuranceQuestionnaireScreen = lazyScreen(() =>
@@ -109,7 +110,7 @@ export const mainStackRoutes: MainStackRoute[] = [
   { name: Routes.PDF, component: Screen, presentation: 'fade' },
   {
     name: Routes.ADD_SUPER_ACCOUNT_WEB_VIEW,
-    component: Screen,
+    component: AddSuperAccountScreen,
     presentation: 'fade',
     options: { gestureEnabled: false },
   },
@@ -159,7 +160,7 @@ export const mainStackRoutes: MainStackRoute[] = [
     initialParams: () => header('changeAddress.title', 'changeAddress.title', 'changeAddress.description'),
   },
   { name: Routes.ADD_NEW_ACCOUNT, component: Screen, presentation: 'fade' },
-  { name: Routes.ADD_SUPER_ACCOUNT, component: Screen, presentation: 'fade' },
+  { name: Routes.ADD_SUPER_ACCOUNT, component: AddSuperAccountScreen, presentation: 'fade' },
   { name: Routes.WITHDRAWAL_SUBMITTED, component: WithdrawalSubmitted, presentation: 'transparentFade' },
   { name: Routes.NEW_PIN, component: NewPin as React.ComponentType<object>, presentation: 'slide' },
   {

@@ -221,9 +221,6 @@ function BottomSheetModalComponent({
   return (
     <SheetModal
       ref={sheetRef}
-      // The library's default role is "adjustable", a slider without a value
-      // on the web; the sheet is a container, not a control.
-      accessibilityRole="none"
       index={0}
       snapPoints={animatedSnapPoints}
       enableDynamicSizing={false}

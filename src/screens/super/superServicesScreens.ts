@@ -4,3 +4,4 @@ export { Questionnaire as InsuranceQuestionnaire } from './insurance/Questionnai
 export { FindSuper } from './find-super/FindSuper';
 export { OnboardingTFN } from './tfn/OnboardingTFN';
 export { PortfolioSelection } from './switch/PortfolioSelection';
+export { AddSuperAccount } from './add-super/AddSuperAccount';

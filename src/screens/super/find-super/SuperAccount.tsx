@@ -38,7 +38,7 @@ function factValue(account: FoundSuperAccount, fact: (typeof FACTS)[number]): st
 function ChoiceRow({ filter, selected, onPress }: { filter: string; selected: boolean; onPress: () => void }) {
   const { Colors, Spacing } = useTheme();
   return (
-    <PressableOpacity accessibilityRole="radio" accessibilityState={{ checked: selected }} accessibilityLabel={filter} onPress={onPress}>
+    <PressableOpacity accessibilityRole="radio" accessibilityState={{ checked: selected }} aria-checked={selected} accessibilityLabel={filter} onPress={onPress}>
       <View style={[styles.SuperAccount__Fact, { paddingVertical: Spacing.s8, alignItems: 'center' }]}>
         <Paragraph1>{filter}</Paragraph1>
         <SelectedIcon color={selected ? Colors.royalBlue.RB500 : Colors.basic.WHITE} stroke={selected ? Colors.royalBlue.RB500 : Colors.lightGreys.LG1} />

@@ -24,6 +24,7 @@ export function RadioRow({ selected, onPress, children }: { selected: boolean; o
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.Dropdown__Row, { paddingVertical: Spacing.s16 }]}
     >

@@ -40,6 +40,7 @@ export function SimpleRadioToggle({ children, selected, onPress, disabled }: { c
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected, disabled: !!disabled }}
+      aria-checked={selected}
       disabled={disabled}
       onPress={onPress}
       hitSlop={8}
