@@ -2,6 +2,8 @@ import { asReturningUser, expect, resetSandbox, test, webOrigin } from './fixtur
 
 // The switch is kept by the sandbox: start from the seeded trading account.
 test.beforeEach(resetSandbox);
+// The flows switch the active account; the files after this one expect the seeded state.
+test.afterAll(resetSandbox);
 
 test('the account selector opens its popup and switches to the super account', async ({ app, consoleErrors }) => {
   await asReturningUser(app);

@@ -73,3 +73,66 @@ test('after sign-in the dashboard shows balances, holdings by market and the pen
   await expect(app.getByTestId('dashboard-balance-AUD')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
+
+test('the dashboard shows the indices, the value chart by period with its tooltip, diversification, following and news', async ({ app, consoleErrors }) => {
+  await signIn(app);
+  // Indices: a card with a security opens it; one without stays disabled.
+  const indices = app.getByTestId('market-indices');
+  await expect(indices.getByTestId('index-card-XAO')).toContainText('7,981.40');
+  await expect(indices.getByTestId('index-card-XJO')).toContainText('-8.20');
+  await expect(indices.getByTestId('index-card-XJO')).toHaveAttribute('aria-disabled', 'true');
+
+  // The value chart loads the year, and a period pill loads that period.
+  const chart = app.getByTestId('portfolio-line-chart');
+  await expect(chart).toBeVisible();
+  const monthRequest = app.waitForRequest((request) => request.url().includes('accounts/performance') && request.url().includes('date_period=1m'));
+  await app.getByTestId('period-pills').getByRole('tab', { name: '1M' }).click();
+  await monthRequest;
+  await expect(app.getByTestId('portfolio-line-chart')).toBeVisible();
+  await expect(app.getByTestId('currency-pills')).toBeVisible();
+  // Holding a point shows its date, value and change.
+  const plot = app.getByTestId('portfolio-line-chart').getByTestId('chart-plot');
+  await plot.scrollIntoViewIfNeeded();
+  const box = (await plot.boundingBox())!;
+  await app.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await app.mouse.down();
+  await app.waitForTimeout(250);
+  await app.mouse.move(box.x + box.width / 2 + 10, box.y + box.height / 2);
+  await expect(app.getByTestId('chart-tooltip')).toContainText(/\$\d{2},\d{3}\.\d{2}/);
+  await shot(app, 'dashboard-chart-tooltip');
+  await app.mouse.up();
+  await expect(app.getByTestId('chart-tooltip')).toHaveCount(0);
+
+  // Diversification: the legend selects a slice, which the centre then names.
+  await app.getByRole('tab', { name: 'Diversification' }).click();
+  await expect(app.getByTestId('diversification-legend')).toContainText('Australian Shares');
+  await app.getByTestId('legend-row-1').click();
+  await expect(app.getByTestId('diversification-centre')).toHaveAttribute('aria-label', 'US Shares 27.50%');
+  await shot(app, 'dashboard-diversification');
+  await expectNoAxeViolations(app, 'dashboard-charts');
+
+  // Following: the followed securities, and an unfollow removes the row.
+  await app.getByRole('tab', { name: 'Following' }).click();
+  await expect(app.getByTestId('following-card-ORM')).toBeVisible();
+  await expect(app.getByTestId('following-card-PLNT')).toBeVisible();
+  await shot(app, 'dashboard-following');
+  await expectNoAxeViolations(app, 'following-list');
+  await app.getByTestId('unfollow-ORM').click();
+  await expect(app.getByTestId('following-card-ORM')).toHaveCount(0);
+  await expect(app.getByTestId('following-card-PLNT')).toBeVisible();
+
+  // News: one row per security of a story, and a held-back story counts down.
+  await app.getByRole('tab', { name: 'News' }).click();
+  await expect(app.getByTestId('news-list')).toContainText('Kestrel Bank quarterly trading update');
+  await expect(app.getByTestId('news-countdown')).toContainText(/Available in \d{2}:\d{2}/);
+  await expect(app.getByText('Ore Mountain and Kestrel Bank sign financing deal')).toHaveCount(2);
+  await shot(app, 'dashboard-news');
+  await expectNoAxeViolations(app, 'news-list');
+
+  // A refresh reloads the shown tab and the chart.
+  const chartReload = app.waitForRequest((request) => request.url().includes('accounts/performance'));
+  await app.getByTestId('dashboard-refresh').click();
+  await chartReload;
+  await expect(app.getByTestId('news-list')).toContainText('Kestrel Bank quarterly trading update');
+  expect(consoleErrors).toEqual([]);
+});

@@ -74,7 +74,8 @@ test('discover, a category, a security with chart, depth, info and news, follow,
   await app.screenshot({ path: '/tmp/markets-news.png' });
   await app.getByTestId('news-card').first().click();
   await expect(app.getByTestId('summary-text')).toBeVisible();
-  await app.screenshot({ path: '/tmp/markets-summary.png' });
+  await app.waitForTimeout(500);
+  await app.screenshot({ path: '/tmp/s13/markets-summary.png' });
   await app.getByTestId('bottom_sheet_backdrop').click();
   await expect(app.getByTestId('summary-text')).toBeHidden();
 
@@ -146,4 +147,72 @@ test('a theme opens under its cover picture with the fading header', async ({ ap
   });
   await expect(app.getByTestId('fade-header-background')).toHaveCSS('opacity', '1');
   await app.screenshot({ path: '/tmp/markets-theme-scrolled.png' });
+});
+
+test('grid tiles, the full list with its market tabs, and a list opened by a link', async ({ app, browser }) => {
+  await signIn(app, '/invest');
+  const grid = app.getByTestId('category-2');
+  await expect(grid.getByTestId('grid-card-KBL')).toBeVisible({ timeout: 20000 });
+  await expect(grid.getByTestId('grid-card-VAU')).toBeVisible();
+  // The placeholder strip fades away once the tiles are in.
+  await expect(grid.getByTestId('grid-placeholder')).toHaveCount(0);
+  await app.screenshot({ path: '/tmp/s13/markets-grid.png' });
+  await axe(app);
+  // The trending pills follow the second featured section, in four rows.
+  await app.getByTestId('trending-categories').scrollIntoViewIfNeeded();
+  await expect(app.getByTestId('trending-6')).toBeVisible();
+  await app.screenshot({ path: '/tmp/s13/markets-trending.png' });
+
+  // The section header opens the full list under the category's title, on the market shown.
+  await grid.getByTestId('category-2-more').click();
+  await expect(app.getByTestId('category-title')).toHaveText('Dividend payers');
+  const list = app.getByTestId('category-list');
+  await expect(list.getByTestId('security-row-KBL')).toBeVisible();
+  await app.getByRole('tab', { name: 'US', exact: true }).click();
+  await expect(list.getByTestId('security-row-ARAR0')).toBeVisible();
+  await expect(list.getByTestId('security-row-KBL')).toHaveCount(0);
+  await app.screenshot({ path: '/tmp/s13/markets-list-us.png' });
+  await axe(app);
+
+  // Opened cold by a link with only the id, the page finds its title and starts on every market.
+  const linked = await browser.newPage();
+  await signIn(linked, '/category/1');
+  const linkedList = linked.getByTestId('category-list');
+  await expect(linked.getByTestId('category-title')).toHaveText('Popular', { timeout: 20000 });
+  await expect(linkedList.getByTestId('security-row-PLNT')).toBeVisible();
+  await linked.getByRole('tab', { name: 'AUS' }).click();
+  await expect(linkedList.getByTestId('security-row-KBL')).toBeVisible();
+  await expect(linkedList.getByTestId('security-row-PLNT')).toHaveCount(0);
+  await linked.screenshot({ path: '/tmp/s13/markets-list-link.png' });
+  await linked.close();
+
+  // A market in which the category has nothing says so.
+  const empty = await browser.newPage();
+  await signIn(empty, '/category/3');
+  await expect(empty.getByTestId('category-title')).toHaveText('Clean energy', { timeout: 20000 });
+  await empty.getByRole('tab', { name: 'US', exact: true }).click();
+  await expect(empty.getByTestId('list-empty')).toHaveText('Nothing to see here. Try a different filter above.');
+  await empty.close();
+});
+
+test('a member on the plan without market depth sees only the upgrade button', async ({ app }) => {
+  await app.route(/\/me(\?|$)/, async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { data: { account_type: { id: number } } };
+    body.data.account_type = { ...body.data.account_type, id: 4 };
+    await route.fulfill({ response: answer, json: body });
+  });
+  const depthRequests: string[] = [];
+  app.on('request', (request) => {
+    if (/\/securities\/\d+\/depth/.test(request.url())) depthRequests.push(request.url());
+  });
+  await signIn(app, '/security/1001');
+  await expect(app.getByTestId('header-price')).toContainText('A$112.34', { timeout: 20000 });
+  await app.getByRole('tab', { name: 'Depth' }).click();
+  await expect(app.getByTestId('nuvo-depth-upgrade')).toBeInViewport();
+  await app.waitForTimeout(400);
+  await app.screenshot({ path: '/tmp/s13/markets-nuvo-depth.png' });
+  expect(depthRequests).toEqual([]);
+  await app.getByTestId('nuvo-depth-upgrade').click();
+  await expect(app.getByTestId('upgrade-quava-card')).toBeVisible();
 });

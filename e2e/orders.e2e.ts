@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { apiOrigin, expect, test, webOrigin } from './fixtures';
+import { apiOrigin, expect, resetSandbox, test, webOrigin } from './fixtures';
 
 async function signIn(page: Page, path: string) {
   await page.addInitScript(() => {
@@ -31,20 +31,43 @@ async function expectNoAxeViolations(page: Page, region: string) {
   expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
 
-async function openBuy(page: Page) {
-  await signIn(page, 'security/1001');
+async function openOrder(page: Page, securityId = 1001, side: 'buy' | 'sell' = 'buy') {
+  await signIn(page, `security/${securityId}`);
   await expect(page.getByTestId('security-details-page')).toBeVisible({ timeout: 20000 });
-  await page.getByTestId('buy-button').click();
+  await page.getByTestId(`${side}-button`).click();
   await expect(page.getByTestId('new-order-screen')).toBeVisible();
 }
+const openBuy = (page: Page) => openOrder(page);
 
-async function pendingOrders() {
-  const response = await fetch(`${apiOrigin()}/__control/orders/pending?account=101`);
-  return ((await response.json()) as { data: { orders: { amount_to_invest: number; order_volume_outstanding: number | null }[] } }).data;
+interface PendingControl {
+  orders: { amount_to_invest: number; order_volume_outstanding: number | null; order_type: string; order_price: number }[];
+  recurring: { id: number; frequency: string; amount_to_invest: number; next_order_date: string }[];
 }
 
+async function pendingOrders(): Promise<PendingControl> {
+  const response = await fetch(`${apiOrigin()}/__control/orders/pending?account=101`);
+  return ((await response.json()) as { data: PendingControl }).data;
+}
+
+async function confirmWithCode(page: Page) {
+  await expect(page.getByTestId('code-input')).toBeVisible();
+  await page.getByTestId('code-input').fill('123456');
+  await page.getByTestId('verify-submit').click();
+}
+
+/** A local calendar day a number of days from now, as the calendar keys it. */
+function dayFromNow(days: number) {
+  const day = new Date();
+  day.setDate(day.getDate() + days);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return { key: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`, date: day };
+}
+
+const calendarDay = (page: Page, key: string) => page.getByTestId(`calendarList.item_${key.slice(0, 7)}.day_${key}`);
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
 test.beforeEach(async () => {
-  await fetch(`${apiOrigin()}/__control/reset`, { method: 'POST' });
+  await resetSandbox();
 });
 
 test('a market buy by amount is reviewed, confirmed with the code and received', async ({ app }) => {
@@ -105,4 +128,124 @@ test('a limit buy by units is confirmed with the PIN after a wrong one', async (
   await expect(app.getByTestId('order-received-screen')).toBeVisible();
   await expect(app.getByTestId('order-received-description')).toContainText('Your order to buy 3 units of Kestrel Bank Limited has been received.');
   expect((await pendingOrders()).orders).toContainEqual(expect.objectContaining({ order_volume_outstanding: 3, order_price: 100 }));
+});
+
+test('a limit sell by units is reviewed and confirmed with the code', async ({ app }) => {
+  await openOrder(app, 1001, 'sell');
+  await app.getByTestId('order_type_selection').click();
+  await app.getByTestId('limit_selection').click();
+  await app.getByTestId('order_price').fill('120');
+  await app.getByTestId('order_volume').fill('10');
+  await app.getByTestId('order_volume').blur();
+  await expect(app.getByTestId('order_total')).toHaveValue('1200');
+  await app.getByTestId('review_order').click();
+  await expect(app.getByTestId('review-order-screen')).toBeVisible();
+  await app.getByTestId('confirm_order').click();
+  await confirmWithCode(app);
+  await expect(app.getByTestId('order-received-description')).toContainText('Your order to sell 10 units of Kestrel Bank Limited has been received.');
+  expect((await pendingOrders()).orders).toContainEqual(expect.objectContaining({ order_type: 'Sell', order_volume_outstanding: 10, order_price: 120 }));
+});
+
+test('a recurring buy gets its schedule from the sheet, then is amended from the pending tab', async ({ app }) => {
+  await openOrder(app, 2001);
+  await app.getByTestId('order_type_selection').click();
+  await app.getByTestId('learn_order_types').click();
+  // The education sheet has a page for each kind the picker listed.
+  await expect(app.getByTestId('education-modal')).toBeVisible();
+  await expect(app.getByTestId('education-modal')).toContainText('Market Orders');
+  await expect(app.getByTestId('education-bar-current')).toHaveCount(1);
+  await expect(app.getByTestId('education-bar')).toHaveCount(2);
+  // Once the sheet is open, the page's animation plays.
+  await expect(app.getByTestId('education-animation-market')).toBeAttached();
+  await app.waitForTimeout(600);
+  await app.screenshot({ path: '/tmp/s15/orders-education.png' });
+  await app.getByTestId('education_close').click();
+  await expect(app.getByTestId('education-modal')).toHaveCount(0);
+
+  await app.getByTestId('order_type_selection').click();
+  await app.getByTestId('recurring_selection').click();
+  await expect(app.getByTestId('recurring_start_date')).toHaveText(/^\d{2}\/\d{2}\/\d{4}$/);
+  await app.getByTestId('recurring_start_date_selection').click();
+  const sheet = app.getByTestId('frequency-selection-modal');
+  await expect(sheet).toContainText('Select a start date');
+  await expect(calendarDay(app, dayFromNow(1).key)).toBeVisible({ timeout: 10000 });
+  await app.screenshot({ path: '/tmp/s15/orders-schedule-dates.png' });
+  const today = dayFromNow(0);
+  // Today cannot be chosen: pressing it leaves the dates showing.
+  if (today.key.slice(0, 7) === dayFromNow(1).key.slice(0, 7)) {
+    await calendarDay(app, today.key).click({ force: true });
+    await expect(sheet.getByText('Select a start date')).toBeInViewport();
+  }
+  const start = dayFromNow(2);
+  await calendarDay(app, start.key).click();
+  await expect(sheet.getByTestId('schedule_back_to_dates')).toContainText(`${WEEKDAYS[start.date.getDay()]}, ${start.date.getDate()}`);
+  await expect(sheet.getByTestId('Weekly_body')).toHaveText(`On ${WEEKDAYS[start.date.getDay()]}`);
+  await app.screenshot({ path: '/tmp/s15/orders-schedule-frequencies.png' });
+  await sheet.getByTestId('Weekly').click();
+  await expect(app.getByTestId('recurring_period')).toHaveText('Weekly');
+  const [year, month, day] = start.key.split('-');
+  await expect(app.getByTestId('recurring_start_date')).toHaveText(`${day}/${month}/${year}`);
+  await app.getByTestId('order_total').fill('100');
+  await app.getByTestId('order_total').blur();
+  await app.screenshot({ path: '/tmp/s15/orders-recurring-form.png' });
+  await expectNoAxeViolations(app, 'new-order-screen');
+  await app.getByTestId('review_order').click();
+  await expect(app.getByTestId('order-info')).toContainText('Weekly');
+  await app.getByTestId('confirm_order').click();
+  await confirmWithCode(app);
+  await expect(app.getByTestId('order-received-description')).toContainText('Your recurring order to buy Planet Software Inc has been received.');
+  const [placed] = (await pendingOrders()).recurring;
+  expect(placed).toMatchObject({ frequency: 'Weekly', amount_to_invest: 100, next_order_date: start.key });
+
+  await app.getByTestId('view_pending').click();
+  await app.getByRole('button', { name: 'Amend Planet Software Inc', exact: true }).click();
+  await expect(app.getByTestId('cancel-order-screen')).toBeVisible();
+  await expect(app.getByTestId('cancel-order-screen')).toContainText('Next Date');
+  await app.screenshot({ path: '/tmp/s15/orders-cancel-recurring.png' });
+  await expectNoAxeViolations(app, 'cancel-order-screen');
+  await app.getByTestId('amend_order').click();
+  await expect(app.getByTestId('new-order-screen')).toBeVisible();
+  await expect(app.getByTestId('recurring_period')).toHaveText('Weekly');
+  await app.getByTestId('recurring_period_selection').click();
+  // Opened from the frequency field: the frequencies show at once.
+  await expect(app.getByTestId('frequency-selection-modal').getByTestId('Monthly')).toBeInViewport();
+  await app.getByTestId('frequency-selection-modal').getByTestId('Monthly').click();
+  await app.getByTestId('review_order').click();
+  await expect(app.getByTestId('order-info')).toContainText('Monthly');
+  await app.getByTestId('confirm_order').click();
+  await confirmWithCode(app);
+  await expect(app.getByTestId('new-order-screen')).toHaveCount(0);
+  await expect(app.getByTestId('pending-section-recurring_orders')).toContainText('Planet Software Inc');
+  expect((await pendingOrders()).recurring[0]).toMatchObject({ id: placed.id, frequency: 'Monthly' });
+});
+
+test('pending orders are cancelled from the pending tab: a one-off at once, a recurring one after asking', async ({ app }) => {
+  await signIn(app, 'dashboard');
+  await app.getByRole('tab', { name: /Pending/ }).click();
+  await app.getByRole('button', { name: 'Review Ore Mountain Resources', exact: true }).click();
+  await expect(app.getByTestId('cancel-order-screen')).toBeVisible();
+  await expect(app.getByTestId('amend_order')).toHaveCount(0);
+  await app.getByTestId('cancel_order').click();
+  await expect(app.getByTestId('order-cancelled-description')).toHaveText('Your order for 100 units of Ore Mountain Resources\nhas been cancelled.');
+  await app.screenshot({ path: '/tmp/s15/orders-cancelled.png' });
+  await expectNoAxeViolations(app, 'order-cancelled-screen');
+  await app.getByTestId('back_to_dashboard').click();
+  await expect(app.getByTestId('pending-section-all')).not.toContainText('Ore Mountain Resources');
+
+  await app.getByRole('button', { name: 'Amend Vantage Australian Shares ETF', exact: true }).click();
+  await app.getByTestId('cancel_order').click();
+  const dialog = app.getByTestId('exit-confirmation');
+  await expect(dialog).toContainText('Are you sure you want to cancel your order for Vantage Australian Shares ETF?');
+  await app.screenshot({ path: '/tmp/s15/orders-cancel-confirm.png' });
+  await dialog.getByTestId('exit_no').click();
+  await expect(dialog).toHaveCount(0);
+  await app.getByTestId('cancel_order').click();
+  await app.getByTestId('exit-confirmation').getByTestId('exit_yes').click();
+  // Back on the dashboard, every order screen closed.
+  await expect(app.getByTestId('cancel-order-screen')).toHaveCount(0);
+  expect(await pendingOrders()).toMatchObject({ recurring: [] });
+  // The dashboard opens on its pending tab, reloaded.
+  await expect(app.getByTestId('pending-section-all')).toBeAttached();
+  await expect(app.getByTestId('pending-section-all')).toContainText('Rollover from Harbour Super');
+  await expect(app.getByRole('button', { name: 'Amend Vantage Australian Shares ETF', exact: true })).toHaveCount(0);
 });

@@ -20,7 +20,8 @@ async function look(page: Page, name: string) {
 
 async function signIn(page: Page, email: string, password = 'Password1!') {
   await page.addInitScript(() => {
-    if (window.localStorage.getItem('persist:root')) return;
+    // Frames (a document in the viewer) have no say in the app's storage.
+    if (window.top !== window || window.localStorage.getItem('persist:root')) return;
     window.localStorage.setItem(
       'persist:root',
       JSON.stringify({ currentUser: JSON.stringify({ finishedIntro: true }), _persist: JSON.stringify({ version: 3, rehydrated: true }) }),
@@ -114,10 +115,21 @@ test('J9: a report for the last financial year is built and downloaded, and a ne
   await expect(app.getByText('Just one moment...')).toBeVisible();
   await expect(app.getByText('All done')).toBeVisible({ timeout: 30_000 });
   await look(app, 'report-ready');
-  const [tab] = await Promise.all([app.context().waitForEvent('page'), app.getByTestId('report-modal-download').click()]);
+  // The finished PDF opens in the app's viewer, with a download and a way out to a tab of its own.
+  await app.getByTestId('report-modal-download').click();
+  const viewer = app.getByTestId('pdf-preview');
+  await expect(viewer).toBeVisible();
+  await expect(viewer.locator('iframe')).toHaveAttribute('src', /^http:\/\/127\.0\.0\.1:\d+\/documents\/report-\d+\.pdf$/);
+  await look(app, 'pdf-viewer');
+  const [download] = await Promise.all([app.waitForEvent('download'), app.getByTestId('pdf-download').click()]);
+  expect(download.suggestedFilename()).toBe('Full Portfolio Report.pdf');
+  const [tab] = await Promise.all([app.context().waitForEvent('page'), app.getByTestId('pdf-open-externally').click()]);
   expect(tab.url()).toMatch(/\/documents\/report-\d+\.pdf$/);
   await tab.close();
+  await app.getByTestId('pdf-close').click();
+  await expect(viewer).toBeHidden();
   await expect(app.getByText('All done')).toBeHidden();
+  await expect(app.getByTestId('full-report-card')).toBeVisible();
 
   // The e-mail change: the code confirms it, and the new address waits for its verification.
   await app.goBack();
@@ -153,5 +165,89 @@ test('J9: a frequent-flyer number is linked from the promotions page', async ({ 
   await expect(app.getByText('Qantas Frequent Flyer Number added')).toBeVisible();
   await expect(app.getByTestId('promo-qff').filter({ visible: true })).toContainText('QFF Linked');
   await look(app, 'promotions');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('refer a friend: the offer, its terms on the web and the personal link to copy', async ({ app, consoleErrors }) => {
+  // The terms live on the service's web site, which this closed network cannot reach.
+  await app.context().route('https://www.vantorix.com.au/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Terms</title>' }));
+  await signIn(app, 'demo@vantorix.test');
+  await menu(app, 'Referrals & Promotions').click();
+  await expect(app.getByTestId('promo-referral').filter({ visible: true })).toContainText('Give $20, get $20');
+  await app.getByTestId('promo-referral').filter({ visible: true }).click();
+  await expect(app.getByRole('heading', { name: 'Give $20, get $20' })).toBeVisible();
+  await expect(app.getByTestId('referral-link').filter({ visible: true })).toHaveText('https://vantorix.com/invite/alex');
+  await expect(app.getByText('How referrals work?')).toBeVisible();
+  await look(app, 'refer-friends');
+
+  const [terms] = await Promise.all([app.context().waitForEvent('page'), app.getByRole('link', { name: 'referral terms' }).click()]);
+  expect(terms.url()).toBe('https://www.vantorix.com.au/refer-a-friend/terms');
+  await terms.close();
+
+  await app.getByRole('button', { name: 'Copy Refer a Friend' }).filter({ visible: true }).click();
+  await expect(app.getByText('Copied to clipboard')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the frequent-flyer banner of a security leads to linking, and once hidden stays away', async ({ app, consoleErrors }) => {
+  // The demo member has accepted the investment warning before.
+  await app.addInitScript(() => {
+    if (window.top !== window || window.localStorage.getItem('persist:root')) return;
+    window.localStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        currentUser: JSON.stringify({ finishedIntro: true }),
+        storage: JSON.stringify({ listOfApprovedUsers: ['100001'] }),
+        _persist: JSON.stringify({ version: 3, rehydrated: true }),
+      }),
+    );
+  });
+  const openSecurity = async () => {
+    await app.goto(`${webOrigin()}/security/1002`);
+    await app.getByTestId('login-email').fill('demo@vantorix.test');
+    await app.getByTestId('login-password').fill('Password1!');
+    await app.getByTestId('Login__StyledButton').click();
+    await expect(app.getByTestId('security-details-page')).toBeVisible({ timeout: 20_000 });
+  };
+  await openSecurity();
+  const banner = app.getByTestId('qff-banner').filter({ visible: true });
+  await expect(banner).toContainText('Link your account to earn Qantas Points');
+  await look(app, 'security-qff-banner');
+
+  await banner.getByTestId('qff-banner-open').click();
+  await expect(app.getByText('Link your Qantas Frequent Flyer').filter({ visible: true }).first()).toBeVisible();
+  // The sheet's own drag handle is the design system's, checked on its own.
+  if (shots) await app.screenshot({ path: `${shots}/qff-link-modal.png` });
+  await app.getByTestId('qff-link-modal-link').filter({ visible: true }).click();
+  await expect(app.getByTestId('qff-number').filter({ visible: true })).toBeVisible();
+  await app.goBack();
+  // The sheet stays open under the link page; the user closes it.
+  await app.getByTestId('bottom_sheet_close').filter({ visible: true }).click();
+
+  await banner.getByTestId('qff-banner-hide').click();
+  await expect(app.getByTestId('qff-banner').filter({ visible: true })).toHaveCount(0);
+
+  // A new start and a new sign-in keep it hidden: the hide time is kept on the device.
+  await app.reload();
+  await openSecurity();
+  await expect(app.getByTestId('header-price').filter({ visible: true }).first()).toBeVisible();
+  await expect(app.getByTestId('qff-banner').filter({ visible: true })).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a super member sees the managed investment option and opens the switch', async ({ app, consoleErrors }) => {
+  await signIn(app, 'demo@vantorix.test');
+  await expect(menu(app, 'Profile Details')).toBeVisible();
+  await app.getByTestId('accountSelector__LabelSelection').filter({ visible: true }).click();
+  await app.getByTestId('account-selection-102').click();
+  await expect(app.getByTestId('accountSelector__LabelSelection').filter({ visible: true })).toContainText('SUPER');
+  // A switch of account lands on the dashboard.
+  await app.getByRole('tab', { name: 'Profile' }).click();
+  const row = menu(app, 'Managed Investment Option');
+  await expect(row).toContainText('Balanced');
+  await look(app, 'profile-super');
+  // The sandbox offers the switch of the managed option.
+  await row.click();
+  await expect(app.getByText('PORTFOLIO_SELECTION').filter({ visible: true })).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

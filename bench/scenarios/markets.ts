@@ -103,7 +103,7 @@ async function oneRun(context: BenchContext): Promise<{ list: Window; chart: Win
     await page.getByTestId('login-password').fill(DEMO.password);
     await page.getByTestId('Login__StyledButton').click();
     const list = await scrollList(page);
-    await page.getByTestId('category-list').getByRole('button').first().click();
+    await page.getByTestId('category-list').locator('[data-testid^="security-row-"]').first().click();
     await page.getByTestId('line-chart').waitFor({ state: 'visible', timeout: 30_000 });
     const chart = await dragCrosshair(page);
     return { list, chart };

@@ -2,6 +2,7 @@ import { accountSummaryOf, activityOf, balancesOf } from '../fixtures/accountDat
 import { fieldErrors, notFound, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
 import { accountsOf, activeAccountOf, publicAccount } from '../state';
+import { reservedFundsOf } from './orders';
 import { originOf } from './reports';
 
 function activeAccount(ctx: RequestContext) {
@@ -46,7 +47,17 @@ export const accountsRoutes: Route[] = [
     pattern: 'accounts/balance',
     auth: true,
     version: 5,
-    handler: (ctx) => ok(balancesOf(activeAccount(ctx), originOf(ctx))),
+    handler: (ctx) => {
+      const account = activeAccount(ctx);
+      // Placed buy orders still waiting keep their cost out of what can be spent again.
+      const balances = balancesOf(account, originOf(ctx)).map((row) => {
+        const reserved = Math.round(reservedFundsOf(ctx.state, account.id, row.currency) * 100);
+        if (reserved === 0) return row;
+        const available = Math.max(Math.round(row.wallet.available_funds * 100) - reserved, 0) / 100;
+        return { ...row, wallet: { ...row.wallet, available_funds: available } };
+      });
+      return ok(balances);
+    },
   },
   {
     method: 'GET',

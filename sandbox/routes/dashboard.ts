@@ -1,7 +1,9 @@
 import { diversification, holdingsOf, pendingOf } from '../fixtures/dashboard';
+import { accountNewsOf, performanceOf } from '../fixtures/portfolioSeries';
 import { notFound, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
 import { activeAccountOf } from '../state';
+import { withPlacedOrders } from './orders';
 
 function activeProduct(ctx: RequestContext): string {
   const account = activeAccountOf(ctx.state, ctx.user!.id);
@@ -16,17 +18,9 @@ const statusesOf = (ctx: RequestContext) =>
     .filter(Boolean);
 
 function pendingFor(ctx: RequestContext) {
-  const pending = pendingOf(statusesOf(ctx));
+  const account = activeAccountOf(ctx.state, ctx.user!.id);
+  const pending = account ? withPlacedOrders(ctx.state, account.id, pendingOf(statusesOf(ctx))) : pendingOf(statusesOf(ctx));
   return activeProduct(ctx) === 'SUPER' ? { others: pending.others.filter((row) => row.pending_type === 'rollover') } : pending;
-}
-
-/** Every order a pending row can open, by its id. */
-function orderRecord(ctx: RequestContext, recurring: boolean) {
-  const id = Number(ctx.params.id);
-  const lists = Object.values(pendingOf(['CANCELLED', 'FAILED', 'EXPIRED'])).flat() as Record<string, unknown>[];
-  const row = lists.find((entry) => (recurring ? entry.recurring_order_id : entry.order_id) === id);
-  if (!row) throw notFound('The order was not found.');
-  return { id, ...row };
 }
 
 export const dashboardRoutes: Route[] = [
@@ -40,6 +34,23 @@ export const dashboardRoutes: Route[] = [
   { method: 'GET', pattern: 'accounts/pending/count', auth: true, handler: (ctx) => ok({ pending_count: Object.values(pendingFor(ctx)).flat().length }) },
   { method: 'GET', pattern: 'accounts/pending', auth: true, version: 9, handler: (ctx) => ok(pendingFor(ctx)) },
   { method: 'GET', pattern: 'accounts/diversification', auth: true, handler: () => ok(diversification) },
-  { method: 'GET', pattern: 'orders/recurring/:id', auth: true, handler: (ctx) => ok(orderRecord(ctx, true)) },
-  { method: 'GET', pattern: 'orders/:id', auth: true, handler: (ctx) => ok(orderRecord(ctx, false)) },
+  {
+    method: 'GET',
+    pattern: 'accounts/performance',
+    auth: true,
+    version: 5,
+    handler: (ctx) => ok(performanceOf(ctx.query.get('date_period') ?? '1y', ctx.user!.info.us_eligible === true)),
+  },
+  {
+    method: 'GET',
+    pattern: 'users/news',
+    auth: true,
+    handler: (ctx) => {
+      // This endpoint spells its page size in camel case.
+      const perPage = Math.max(1, Number(ctx.query.get('perPage')) || 10);
+      const page = Math.max(1, Number(ctx.query.get('page')) || 1);
+      const all = accountNewsOf();
+      return ok(all.slice((page - 1) * perPage, page * perPage), { pagination: { current_page: page, total_pages: Math.ceil(all.length / perPage) } });
+    },
+  },
 ];

@@ -39,6 +39,42 @@ describe('orders sandbox', () => {
     expect((await send('DELETE', `orders/${id}`)).status).toBe(404);
   });
 
+  it('takes a waiting buy out of the available funds the balance reports, in its own currency only', async () => {
+    const balance = async () =>
+      (await harness.call('GET', 'accounts/balance', { headers: { ...auth, Accept: 'application/x.vantorix-api.v5+json' } })).json.data as {
+        currency: string;
+        wallet: { available_funds: number };
+      }[];
+    const before = await balance();
+    const created = await send('POST', 'orders/create', marketBuy);
+    // Not yet confirmed: nothing is held back.
+    expect(await balance()).toEqual(before);
+    await send('PATCH', `orders/${created.json.data.order_id}/confirm`, { token: '123456' });
+    const after = await balance();
+    const home = (rows: typeof before) => rows.find((row) => row.currency === 'AUD')!.wallet.available_funds;
+    const usd = (rows: typeof before) => rows.find((row) => row.currency === 'USD')!.wallet.available_funds;
+    expect(Math.round((home(before) - home(after)) * 100)).toBe(50500);
+    expect(usd(after)).toBe(usd(before));
+    await send('DELETE', `orders/${created.json.data.order_id}`);
+    expect(await balance()).toEqual(before);
+  });
+
+  it('lists placed orders in the pending sections and lets seeded ones be read and cancelled', async () => {
+    const pending = async () =>
+      (await harness.call('GET', 'accounts/pending', { headers: { ...auth, Accept: 'application/x.vantorix-api.v9+json' } })).json.data;
+    const created = await send('POST', 'orders/create', marketBuy);
+    const id = created.json.data.order_id;
+    expect((await pending()).others.some((row: { order_id?: number }) => row.order_id === id)).toBe(false);
+    await send('PATCH', `orders/${id}/confirm`, { token: '123456' });
+    expect((await pending()).others[0]).toMatchObject({ pending_type: 'order', order_id: id, can_cancel: true, amount_to_invest: 500 });
+
+    const seeded = await send('GET', 'orders/recurring/71');
+    expect(seeded.json.data).toMatchObject({ id: 71, frequency: 'Monthly', next_order_date: '2027-01-15' });
+    expect((await send('DELETE', 'orders/recurring/71')).status).toBe(200);
+    expect((await pending()).recurring_orders).toEqual([]);
+    expect((await send('GET', 'orders/recurring/71')).status).toBe(404);
+  });
+
   it('refuses a buy the available funds cannot pay, and field errors for a bad body', async () => {
     const tooMuch = await send('POST', 'orders/validate', { ...marketBuy, amount_to_invest: 1_000_000 });
     expect(tooMuch.status).toBe(422);

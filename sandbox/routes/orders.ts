@@ -1,3 +1,4 @@
+import { pendingOf } from '../fixtures/dashboard';
 import { securityById } from '../fixtures/securities';
 import { ApiError, fieldErrors, notFound, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
@@ -54,6 +55,19 @@ interface OrdersState {
   recurring: SandboxRecurringOrder[];
   nextId: number;
   wrongPins: Map<number, number>;
+  /** Seeded pending rows cancelled since the last reseed ("order:501", "recurring:71"). */
+  cancelledSeeded: Set<string>;
+}
+
+const seededKey = (recurring: boolean, id: number) => `${recurring ? 'recurring' : 'order'}:${id}`;
+
+/** A seeded pending order as the order read gives it, or undefined. */
+function seededRecord(state: SandboxState, recurring: boolean, id: number) {
+  if (ordersOf(state).cancelledSeeded.has(seededKey(recurring, id))) return undefined;
+  const rows = Object.values(pendingOf(['CANCELLED', 'FAILED', 'EXPIRED'])).flat() as PendingRow[];
+  const row = rows.find((entry) => (recurring ? entry.recurring_order_id : entry.order_id) === id);
+  if (!row) return undefined;
+  return recurring ? { id, frequency: 'Monthly', ...row } : row;
 }
 
 const BROKERAGE = 5;
@@ -67,7 +81,7 @@ const ordersStates = new WeakMap<SandboxState['accounts'], OrdersState>();
 function ordersOf(state: SandboxState): OrdersState {
   let orders = ordersStates.get(state.accounts);
   if (!orders) {
-    orders = { orders: [], recurring: [], nextId: 70000, wrongPins: new Map() };
+    orders = { orders: [], recurring: [], nextId: 70000, wrongPins: new Map(), cancelledSeeded: new Set() };
     ordersStates.set(state.accounts, orders);
   }
   return orders;
@@ -82,12 +96,70 @@ export function pendingOrdersOf(state: SandboxState, accountId: number) {
   };
 }
 
-/** Money the account's waiting buy orders hold back from its available funds. */
-export function reservedFundsOf(state: SandboxState, accountId: number): number {
+/**
+ * Money the account's waiting buy orders hold back from its available funds;
+ * with a currency, only the orders paid in it.
+ */
+export function reservedFundsOf(state: SandboxState, accountId: number, currency?: string): number {
   const cents = pendingOrdersOf(state, accountId)
-    .orders.filter((o) => o.order_type === 'Buy')
+    .orders.filter((o) => o.order_type === 'Buy' && (!currency || o.currency.code === currency))
     .reduce((sum, o) => sum + Math.round(o.order_total * 100), 0);
   return cents / 100;
+}
+
+type PendingRow = Record<string, unknown>;
+type PendingLists = { others: PendingRow[]; recurring_orders?: PendingRow[]; stop_loss_orders?: PendingRow[] };
+
+/** The account's pending lists with its placed orders added, newest first, in the server's sections. */
+export function withPlacedOrders(state: SandboxState, accountId: number, pending: PendingLists): PendingLists {
+  const { orders, recurring } = pendingOrdersOf(state, accountId);
+  const row = (o: SandboxOrder) => {
+    const security = securityById(o.security_id);
+    return {
+      pending_type: 'order',
+      pricing_instruction: o.pricing_instruction,
+      status: o.status,
+      can_cancel: true,
+      order_id: o.order_id,
+      security_id: o.security_id,
+      security_type: security?.security_type ?? 'share',
+      security_code: o.security_code,
+      name: o.name,
+      currency: { code: o.currency.code, icon_url: null },
+      created_at: Math.floor(Date.parse(o.created_at) / 1000),
+      last_price: security?.last_price ?? null,
+      order_price: o.order_price,
+      stop_price: o.stop_price,
+      amount_to_invest: o.amount_to_invest,
+      order_volume_outstanding: o.order_volume_outstanding,
+    };
+  };
+  const recurringRow = (o: SandboxRecurringOrder) => ({
+    pending_type: 'recurring_order',
+    pricing_instruction: 'Recurring',
+    status: o.status,
+    can_cancel: true,
+    recurring_order_id: o.id,
+    security_id: o.security_id,
+    security_type: securityById(o.security_id)?.security_type ?? 'share',
+    security_code: o.security_code,
+    name: o.name,
+    currency: { code: o.currency.code, icon_url: null },
+    last_price: securityById(o.security_id)?.last_price ?? null,
+    amount_to_invest: o.amount_to_invest,
+    next_order_date: o.next_order_date,
+  });
+  const stopLoss = orders.filter((o) => o.pricing_instruction === 'StopLoss');
+  const others = orders.filter((o) => o.pricing_instruction !== 'StopLoss');
+  const { cancelledSeeded } = ordersOf(state);
+  const kept = (rows: PendingRow[]) =>
+    rows.filter((r) => !cancelledSeeded.has(seededKey(r.recurring_order_id !== undefined, Number(r.recurring_order_id ?? r.order_id))));
+  return {
+    ...pending,
+    others: [...others.map(row), ...kept(pending.others)],
+    ...(pending.recurring_orders ? { recurring_orders: [...recurring.map(recurringRow), ...kept(pending.recurring_orders)] } : {}),
+    ...(pending.stop_loss_orders ? { stop_loss_orders: [...stopLoss.map(row), ...kept(pending.stop_loss_orders)] } : {}),
+  };
 }
 
 const cents = (value: number) => Math.round(value * 100);
@@ -386,23 +458,35 @@ export const ordersRoutes: Route[] = [
       return ok(null);
     },
   },
-  { method: 'GET', pattern: 'orders/recurring/:id', auth: true, handler: (ctx) => ok(shownRecurring(ownRecurring(ctx))) },
+  {
+    method: 'GET',
+    pattern: 'orders/recurring/:id',
+    auth: true,
+    handler: (ctx) => ok(seededRecord(ctx.state, true, Number(ctx.params.id)) ?? shownRecurring(ownRecurring(ctx))),
+  },
   {
     method: 'DELETE',
     pattern: 'orders/recurring/:id',
     auth: true,
     handler: (ctx) => {
-      ownRecurring(ctx, 'ACTIVE').status = 'CANCELLED';
+      if (seededRecord(ctx.state, true, Number(ctx.params.id))) ordersOf(ctx.state).cancelledSeeded.add(seededKey(true, Number(ctx.params.id)));
+      else ownRecurring(ctx, 'ACTIVE').status = 'CANCELLED';
       return ok(null);
     },
   },
-  { method: 'GET', pattern: 'orders/:id', auth: true, handler: (ctx) => ok(shownOrder(ownOrder(ctx))) },
+  {
+    method: 'GET',
+    pattern: 'orders/:id',
+    auth: true,
+    handler: (ctx) => ok(seededRecord(ctx.state, false, Number(ctx.params.id)) ?? shownOrder(ownOrder(ctx))),
+  },
   {
     method: 'DELETE',
     pattern: 'orders/:id',
     auth: true,
     handler: (ctx) => {
-      ownOrder(ctx, 'PENDING').status = 'CANCELLED';
+      if (seededRecord(ctx.state, false, Number(ctx.params.id))) ordersOf(ctx.state).cancelledSeeded.add(seededKey(false, Number(ctx.params.id)));
+      else ownOrder(ctx, 'PENDING').status = 'CANCELLED';
       return ok(null);
     },
   },

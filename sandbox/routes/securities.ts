@@ -58,7 +58,8 @@ function details(s: SeedSecurity, ctx: RequestContext) {
     trading_status: s.trading_status,
     has_announcement: s.has_announcement,
     is_following: followingsOf(ctx).includes(s.security_id),
-    earn_qff_points: false,
+    // One Australian share earns frequent-flyer points, so the banners can be seen.
+    earn_qff_points: s.security_id === 1002,
     quote: {
       last_price: s.last_price,
       open_price: s.trading_status === 'Open' ? Math.round((s.last_price - s.price_movement_day / 2) * 100) / 100 : 0,

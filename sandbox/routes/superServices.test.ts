@@ -104,9 +104,9 @@ describe('insurance and managed switch routes', () => {
 
   it('switches the managed option only with the code', async () => {
     const auth = await signIn();
-    expect((await call(auth, 'PATCH', 'super/switch-managed-portfolio', { portfolio_type_id: '4' })).status).toBe(200);
-    expect((await call(auth, 'GET', 'me')).json.data.managed_portfolio_selection).toBe(3);
-    await call(auth, 'PATCH', 'super/switch-managed-portfolio/confirm', { token: '654321' });
+    expect((await call(auth, 'PATCH', 'super/switch-managed-portfolio', { portfolio_type_id: '3' })).status).toBe(200);
     expect((await call(auth, 'GET', 'me')).json.data.managed_portfolio_selection).toBe(4);
+    await call(auth, 'PATCH', 'super/switch-managed-portfolio/confirm', { token: '654321' });
+    expect((await call(auth, 'GET', 'me')).json.data.managed_portfolio_selection).toBe(3);
   });
 });

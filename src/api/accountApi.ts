@@ -49,7 +49,7 @@ export const exchangeAmount = ({
 export const exchangeAmountConfirm = (body: { identifier: string; [field: string]: unknown }) =>
   makeRequest<Envelope<{ status: string }>>(withAuth({ path: 'accounts/exchange/confirm', method: 'PATCH', body }));
 
-export const getAccountPerformance = ({ period, frequency }: { period: string; frequency?: Frequency }) =>
+export const getAccountPerformance = ({ period, frequency }: { period: string; frequency?: typeof Frequency.DAY | typeof Frequency.WEEK }) =>
   makeRequest<Envelope<AccountPerformanceRow[]>>(
     withVersion(5)(withAuth({ path: 'accounts/performance', method: 'GET', params: { date_period: period, frequency } })),
   );

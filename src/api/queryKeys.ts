@@ -5,6 +5,7 @@ export const userQueryKeys = {
   activity: () => ['user', 'activity'] as const,
   balances: () => ['user', 'balances'] as const,
   verifyId: () => ['user', 'verify', 'id'] as const,
+  news: () => ['user', 'news'] as const,
 };
 
 export const accountQueryKeys = {

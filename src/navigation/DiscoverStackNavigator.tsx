@@ -24,7 +24,7 @@ export function DiscoverStackNavigator() {
       <Stack.Screen
         name={Routes.SECURITY_LIST}
         component={CategoryFullList}
-        options={({ route }) => ({ ...withHeader, title: route.params?.title ?? '' })}
+        options={withoutHeader}
         getId={({ params }) => String(params?.categoryId ?? '')}
       />
       {sharedTabScreens(Stack, { native, options: withoutHeader })}

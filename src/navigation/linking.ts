@@ -94,6 +94,11 @@ export const config: LinkingTree = {
         [Routes.MANAGE_PIN]: 'profile/tradingpin',
         [Routes.TAX_IDENTIFICATION_NUMBER]: 'profile/tin',
         [Routes.VERIFY_ID]: 'profile/verify-id',
+        [Routes.ACCOUNT_SETUP_STACK]: {
+          screens: {
+            [Routes.ADD_SUPER_ACCOUNT_STACK_NAVIGATOR]: { screens: { [Routes.SUPER_PORTFOLIO_SELECTION]: 'account-setup/super' } },
+          },
+        },
         [Routes.MAIN_TABS]: {
           screens: {
             [Routes.DASHBOARD_STACK]: { screens: { [Routes.DASHBOARD]: 'dashboard' } },

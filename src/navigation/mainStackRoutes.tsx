@@ -77,6 +77,8 @@ const PlaceOrderModal = lazyScreen(() => loadOrdersScreens().then((m) => ({ defa
 const ReviewOrder = lazyScreen(() => loadOrdersScreens().then((m) => ({ default: m.ReviewOrder })));
 const VerifyOrderPinPad = lazyScreen(() => loadOrdersScreens().then((m) => ({ default: m.VerifyOrderPinPad })));
 const OrderReceived = lazyScreen(() => loadOrdersScreens().then((m) => ({ default: m.OrderReceived })));
+const CancelOrderModal = lazyScreen(() => loadOrdersScreens().then((m) => ({ default: m.CancelOrderModal })));
+const OrderCancelled = lazyScreen(() => loadOrdersScreens().then((m) => ({ default: m.OrderCancelled })));
 const FilterModal = lazyScreen(() => loadDashboardScreens().then((m) => ({ default: m.FilterModal })));
 const CloseOrderModal = lazyScreen(() => loadWalletScreens().then((m) => ({ default: m.CloseOrderModal })));
 const TaxResidencyScreen = lazyScreen(loadTaxResidency);
@@ -96,6 +98,8 @@ const ChangeAddressPage = lazyScreen(() => loadProfilePages().then((pages) => ({
 const ReportsPage = lazyScreen(() => loadProfilePages().then((pages) => ({ default: pages.Reports })));
 const QantasFrequentFlyerPage = lazyScreen(() => loadProfilePages().then((pages) => ({ default: pages.QantasFrequentFlyer })));
 const EditNicknamePage = lazyScreen(() => loadProfilePages().then((pages) => ({ default: pages.EditNickname })));
+const PdfPreviewPage = lazyScreen(() => loadProfilePages().then((pages) => ({ default: pages.PdfPreview })));
+const ReferFriendsPage = lazyScreen(() => loadProfilePages().then((pages) => ({ default: pages.ReferFriends })));
 const UpgradeToHelmarModal = lazyScreen(() => loadMarketsScreens().then((m) => ({ default: m.UpgradeToHelmarModal })));
 const UpgradeToQuavaModal = lazyScreen(() => loadMarketsScreens().then((m) => ({ default: m.UpgradeToQuavaModal })));
 const InvestmentWarningModal = lazyScreen(() => loadMarketsScreens().then((m) => ({ default: m.InvestmentWarningModal })));
@@ -104,10 +108,10 @@ const InvestmentWarningModal = lazyScreen(() => loadMarketsScreens().then((m) =>
 export const mainStackRoutes: MainStackRoute[] = [
   { name: Routes.PENDING_FILTER_MODAL, component: FilterModal as React.ComponentType<object>, presentation: 'transparentFade' },
   { name: Routes.REVIEW_ORDER_MODAL, component: ReviewOrder, presentation: 'slide' },
-  { name: Routes.CANCEL_ORDER_MODAL, component: Screen, presentation: 'slide' },
-  { name: Routes.ORDER_CANCELLED_MODAL, component: Screen, presentation: 'transparentFade' },
+  { name: Routes.CANCEL_ORDER_MODAL, component: CancelOrderModal, presentation: 'slide' },
+  { name: Routes.ORDER_CANCELLED_MODAL, component: OrderCancelled, presentation: 'transparentFade' },
   { name: Routes.ORDER_RECEIVED_MODAL, component: OrderReceived, presentation: 'fade' },
-  { name: Routes.PDF, component: Screen, presentation: 'fade' },
+  { name: Routes.PDF, component: PdfPreviewPage, presentation: 'fade' },
   {
     name: Routes.ADD_SUPER_ACCOUNT_WEB_VIEW,
     component: AddSuperAccountScreen,
@@ -233,7 +237,7 @@ export const mainStackRoutes: MainStackRoute[] = [
   },
   {
     name: Routes.REFER_FRIENDS,
-    component: Screen,
+    component: ReferFriendsPage,
     presentation: 'slide',
     initialParams: () => ({ titleShort: t('profile.referAFriend.titleShort') }),
   },

@@ -4,7 +4,13 @@ import type { Observable } from 'rxjs';
 
 import type { ApiEnvelope, ApiResponse } from '../api/apiTypes';
 import type { ScreenHeaderParams } from '../components/LevelTwo/levelTwoTypes';
-import type { NewOrderParams, OrderReceivedParams, ReviewOrderParams } from '../screens/orders/orderRouteTypes';
+import type {
+  CancelOrderParams,
+  NewOrderParams,
+  OrderCancelledParams,
+  OrderReceivedParams,
+  ReviewOrderParams,
+} from '../screens/orders/orderRouteTypes';
 import { Routes } from './routes';
 
 /** Route parameters from which pushed screens take their page header (one definition, the page scaffold's). */
@@ -189,8 +195,8 @@ export type MainStackParamList = {
   [Routes.MAIN_TABS]: NavigatorScreenParams<MainTabsParamList> | undefined;
   [Routes.PENDING_FILTER_MODAL]: Record<string, unknown> | undefined;
   [Routes.REVIEW_ORDER_MODAL]: ReviewOrderParams;
-  [Routes.CANCEL_ORDER_MODAL]: Record<string, unknown> | undefined;
-  [Routes.ORDER_CANCELLED_MODAL]: Record<string, unknown> | undefined;
+  [Routes.CANCEL_ORDER_MODAL]: CancelOrderParams;
+  [Routes.ORDER_CANCELLED_MODAL]: OrderCancelledParams;
   [Routes.ORDER_RECEIVED_MODAL]: OrderReceivedParams;
   [Routes.PDF]: { uri?: string; title?: string } | undefined;
   [Routes.ADD_SUPER_ACCOUNT_WEB_VIEW]: undefined;

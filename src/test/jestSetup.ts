@@ -17,6 +17,7 @@ jest.mock('../platform/permissions', () => require('./fakes/permissions'));
 jest.mock('../platform/splash', () => require('./fakes/splash'));
 jest.mock('../platform/biometrics', () => require('./fakes/biometrics'));
 jest.mock('../platform/webView', () => require('./fakes/webView'));
+jest.mock('../platform/pdfView', () => require('./fakes/pdfView'));
 // The remembered credentials need no fake of their own: they live in the secure store, already faked.
 jest.mock('@gorhom/bottom-sheet', () => require('./fakes/bottomSheet').createBottomSheetFake());
 

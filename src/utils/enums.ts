@@ -64,8 +64,11 @@ export enum AccountTypes {
 export const ChartPeriod = { D1: '1d', D5: '5d', Y1: '1y', Y5: '5y', M6: '6m', M1: '1m' } as const;
 export type ChartPeriod = (typeof ChartPeriod)[keyof typeof ChartPeriod];
 
-/** Sampling of performance series. */
-export const Frequency = { DAILY: 'Daily', WEEKLY: 'Weekly' } as const;
+/**
+ * How often something repeats: the schedules of recurring orders (travelling
+ * as `frequency`); performance series are sampled by its first two.
+ */
+export const Frequency = { DAY: 'Daily', WEEK: 'Weekly', FORTNIGHT: 'Fortnightly', MONTH: 'Monthly' } as const;
 export type Frequency = (typeof Frequency)[keyof typeof Frequency];
 
 /** The lists that report which securities came into view. */

@@ -108,10 +108,10 @@ export const useMarketIndicesQuery = ({ enabled = true }: { enabled?: boolean } 
 export const dateRangeToFetchParams: Record<ChartPeriod, { date_period: ChartPeriod; frequency?: string }> = {
   '1d': { date_period: '1d' },
   '5d': { date_period: '5d' },
-  '1m': { date_period: '1m', frequency: Frequency.DAILY },
-  '6m': { date_period: '6m', frequency: Frequency.DAILY },
-  '1y': { date_period: '1y', frequency: Frequency.DAILY },
-  '5y': { date_period: '5y', frequency: Frequency.WEEKLY },
+  '1m': { date_period: '1m', frequency: Frequency.DAY },
+  '6m': { date_period: '6m', frequency: Frequency.DAY },
+  '1y': { date_period: '1y', frequency: Frequency.DAY },
+  '5y': { date_period: '5y', frequency: Frequency.WEEK },
 };
 
 /** A failure the error policy keeps for itself ends the stream with no answer; that is a failed load too. */

@@ -79,4 +79,24 @@ describe('StartupScreen', () => {
     act(() => ref.navigate('Next'));
     await waitFor(() => expect(splashFake.calls).toEqual(['hide']));
   });
+
+  it('drops its waiting picture while a followed link covers it, so no hidden animation starts', async () => {
+    const Stack = createStackNavigator();
+    const ref = createNavigationContainerRef<Record<string, undefined>>();
+    const { store } = createTestStore({ currentUser: { finishedIntro: true }, tmp: { linkToOpen: '' } });
+    const view = render(
+      <Provider store={store}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name={Routes.APP_STARTUP} component={StartupScreen} />
+            <Stack.Screen name="Next" component={Empty} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    expect(view.getByTestId('ScreenLoading')).toBeTruthy();
+    act(() => ref.navigate('Next'));
+    // Hidden screens count: the one under the stack is the one that must not animate.
+    await waitFor(() => expect(view.queryByTestId('ScreenLoading', { includeHiddenElements: true })).toBeNull());
+  });
 });

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 
 import { runAfterInteractions } from '../afterInteractions';
@@ -23,6 +23,7 @@ export function StartupScreen() {
   const finishedIntro = useAppSelector((state) => state.currentUser.finishedIntro);
   const linkToOpen = useAppSelector((state) => state.tmp.linkToOpen);
   const { triggerDeepLink } = useHandleDeepLink();
+  const focused = useIsFocused();
 
   useFocusEffect(
     useCallback(() => {
@@ -47,7 +48,9 @@ export function StartupScreen() {
     [navigation],
   );
 
-  return <ScreenLoading />;
+  // A followed link leaves this screen under the ones it opened: hidden there,
+  // it must not start the brand animation, whose player loads in one long task.
+  return focused ? <ScreenLoading /> : null;
 }
 
 export default StartupScreen;

@@ -9,6 +9,8 @@ import { dayKey, MarkedDates } from './rangeSelection';
 export interface CalendarListHandle {
   /** Scrolls, without animation, to the week of `day` moved by `shift` points. */
   scrollToDay: (day: Date, shift: number) => void;
+  /** Scrolls to the month holding `day`. */
+  scrollToMonth: (day: Date) => void;
 }
 
 export interface CalendarListProps {
@@ -18,6 +20,10 @@ export interface CalendarListProps {
   onDayPress: (key: string) => void;
   calendarTheme: CalendarTheme;
   renderHeader: (month: Dayjs) => React.ReactNode;
+  /** The first month shown ("yyyy-MM-dd" of any day in it); today's month when absent. */
+  firstMonth?: string;
+  /** The earliest day that can be pressed ("yyyy-MM-dd"); every day when absent. */
+  minDate?: string;
   ref?: React.Ref<CalendarListHandle>;
 }
 
@@ -53,17 +59,20 @@ export function CalendarList({
   onDayPress,
   calendarTheme,
   renderHeader,
+  firstMonth,
+  minDate,
   ref,
 }: CalendarListProps) {
   const listRef = useRef<CalendarListImperativeMethods>(null);
   // Given explicitly, the opening month also counts as the one in view before
   // the list has measured anything, so it and its neighbours draw at once.
-  const [openingMonth] = useState(() => dayKey(new Date()));
+  const [openingMonth] = useState(() => firstMonth ?? dayKey(new Date()));
 
   useImperativeHandle(
     ref,
     () => ({
       scrollToDay: (day, shift) => listRef.current?.scrollToDay(dayKey(day), shift, false),
+      scrollToMonth: (day) => listRef.current?.scrollToMonth(dayKey(day)),
     }),
     [],
   );
@@ -83,6 +92,7 @@ export function CalendarList({
       futureScrollRange={futureScrollRange}
       markingType="period"
       markedDates={marks}
+      minDate={minDate}
       disableAllTouchEventsForDisabledDays
       onDayPress={handleDayPress}
       renderHeader={header}

@@ -2,12 +2,12 @@
 export const accountSetupTexts = {
   uploadDeedModal: {
     title: 'Upload your Trust Deed',
-    description: 'Upload your trust deed to complete your account setup.',
+    description: 'You will not be able to invest until all of your details are verified.\n\nTo verify your account please upload your trust deed.',
     button: 'Upload Trust Deed',
   },
   accountVerificationInProgressModal: {
-    title: 'Verification in progress',
-    description: 'We are verifying your account details. This can take <b>up to 24 hours</b>. We will let you know once it is complete.',
+    title: 'Account Verification In Progress',
+    description: 'You will not be able to invest until all of your details are verified. <b>This can take up to 24 hours.</b>\n\nWe will let you know once your account is ready to go.',
     button: 'Got it',
   },
   questionnaire: {

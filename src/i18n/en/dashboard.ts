@@ -63,7 +63,7 @@ export const dashboardTexts = {
       ],
     },
     news: {
-      listEmptyText: 'No news is good news.',
+      listEmptyText: 'No news is good news.\n\nAdd securities to holdings or followings and their related news will be displayed here.',
       invest: 'Invest',
       upgrade: 'Upgrade',
       availableIn: 'Available in',

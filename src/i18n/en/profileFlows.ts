@@ -4,6 +4,12 @@ export const profileFlowsTexts = {
     title: 'Reports',
     description: 'Select a time period then choose the report you wish to download.',
     loadFailed: 'Your reports could not be loaded.',
+    pdfViewer: {
+      download: 'Download',
+      openExternally: 'Open in a new tab',
+      close: 'Close',
+      untrusted: 'This document cannot be shown here.',
+    },
     retry: 'Try again',
     fullReport: {
       title: 'Full Portfolio Report',
@@ -94,6 +100,7 @@ export const profileFlowsTexts = {
     linkModal: {
       linkText: 'Link your account to earn Qantas Points',
       earnText: 'Earn Qantas Points when you trade {{securityName}}',
+      hide: 'Hide the Qantas Frequent Flyer banner',
     },
   },
 } as const;

@@ -1,4 +1,4 @@
-import React, { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 
 import { getAccountPendingsCount } from '../../api/accountApi';
@@ -13,9 +13,10 @@ import { selectActiveAccountTypeId, selectCurrentUserInfo, selectDirectInvestmen
 import { appEvents, DashboardEvents, RefreshElements } from '../../utils/events';
 import { useAPISubscription } from '../../utils/useAPISubscription';
 import { getTabsForDirectInvestmentStatus, RouteKey } from './dashboardTabs';
+import { Following } from './Following';
 import { Holding, type SceneHandle } from './Holding';
+import { News } from './News';
 import { Pending } from './Pending';
-import { TabPlaceholderScene } from './TabPlaceholderScene';
 
 export function TabsPlaceholder() {
   return (
@@ -39,7 +40,7 @@ export interface BottomTabsProps {
 }
 
 /** The dashboard's bottom tabs; the tab set follows the account's direct-investment status. */
-export function BottomTabs({ initialFocus = RouteKey.HOLDINGS, height, scrollEnabled, onPlaceholderRemoved }: BottomTabsProps) {
+export const BottomTabs = memo(function BottomTabs({ initialFocus = RouteKey.HOLDINGS, height, scrollEnabled, onPlaceholderRemoved }: BottomTabsProps) {
   const planId = useAppSelector(selectActiveAccountTypeId);
   const status = useAppSelector(selectDirectInvestmentStatus);
   const user = useAppSelector(selectCurrentUserInfo);
@@ -49,6 +50,7 @@ export function BottomTabs({ initialFocus = RouteKey.HOLDINGS, height, scrollEna
   const countSlotRef = useAPISubscription();
   const holdings = useRef<SceneHandle>(null);
   const pending = useRef<SceneHandle>(null);
+  const following = useRef<SceneHandle>(null);
 
   const requestCount = useCallback(() => {
     countSlotRef.current = getAccountPendingsCount().subscribe({
@@ -76,6 +78,7 @@ export function BottomTabs({ initialFocus = RouteKey.HOLDINGS, height, scrollEna
   const refreshScene = useCallback((key: string | undefined) => {
     if (key === RouteKey.HOLDINGS) holdings.current?.refresh();
     else if (key === RouteKey.PENDING) pending.current?.refresh();
+    else if (key === RouteKey.FOLLOWING) following.current?.refresh();
   }, []);
 
   const shownKey = routes[index]?.key;
@@ -117,7 +120,8 @@ export function BottomTabs({ initialFocus = RouteKey.HOLDINGS, height, scrollEna
     let scene: React.ReactNode;
     if (route.key === RouteKey.HOLDINGS) scene = <Holding ref={holdings} scrollEnabled={scrollEnabled} />;
     else if (route.key === RouteKey.PENDING) scene = <Pending ref={pending} scrollEnabled={scrollEnabled} isActive={isActive} />;
-    else scene = <TabPlaceholderScene routeKey={route.key} isActive={isActive} />;
+    else if (route.key === RouteKey.FOLLOWING) scene = <Following ref={following} scrollEnabled={scrollEnabled} isActive={isActive} />;
+    else scene = <News scrollEnabled={scrollEnabled} isActive={isActive} />;
     return <View style={{ height: sceneHeight }}>{scene}</View>;
   };
 
@@ -130,7 +134,7 @@ export function BottomTabs({ initialFocus = RouteKey.HOLDINGS, height, scrollEna
       {showPlaceholder ? <TabsPlaceholder /> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   BottomTabs__StyledCard: { borderRadius: 0 },

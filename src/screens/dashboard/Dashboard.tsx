@@ -21,10 +21,15 @@ import { LevelOne } from '../../navigation/layout/LevelOne';
 import type { Routes } from '../../navigation/routes';
 import type { DashboardStackParamList } from '../../navigation/types';
 import { getDiversification } from '../../store/actions/accountActions';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectCurrentUserInfo } from '../../store/selectors';
 import { appEvents, DashboardEvents } from '../../utils/events';
 import { Balance } from './Balance';
 import { BottomTabs } from './BottomTabs';
+import { Charts } from './Charts';
+import { CompanySetupStatusModal } from './CompanySetupStatusModal';
+import { NotificationBanner } from './NotificationBanner';
+import { MarketIndicesList } from './MarketIndicesList';
 import { applyReport, freshRefreshMap, type RefreshMap } from './refreshCycle';
 
 type Props = NativeStackScreenProps<DashboardStackParamList, typeof Routes.DASHBOARD>;
@@ -38,6 +43,7 @@ export function didReachTheEnd({ contentOffset, layoutMeasurement, contentSize }
 export function Dashboard({ route }: Props) {
   const { Colors, Spacing } = useTheme();
   const dispatch = useAppDispatch();
+  const user = useAppSelector(selectCurrentUserInfo);
   const queryClient = useQueryClient();
   const window = useWindowDimensions();
   const scrollRef = useRef<ScrollView | null>(null);
@@ -75,9 +81,13 @@ export function Dashboard({ route }: Props) {
     if (initialFocus === 'pending' && tabsReady) scrollRef.current?.scrollToEnd({ animated: true });
   }, [initialFocus, tabsReady, route.params]);
 
+  // Only a change of the flag reaches state, so scrolling does not redraw the page on every event.
+  const reachedEnd = useRef(false);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const reached = didReachTheEnd(event.nativeEvent);
-    setInnerScroll((current) => (current === reached ? current : reached));
+    if (reached === reachedEnd.current) return;
+    reachedEnd.current = reached;
+    setInnerScroll(reached);
   }, []);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height), []);
@@ -93,9 +103,16 @@ export function Dashboard({ route }: Props) {
               <Label2 style={{ color: Colors.royalBlue.RB500 }}>{`↻ ${t('dashboard.refresh')}`}</Label2>
             </PressableOpacity>
           ) : null}
+          <NotificationBanner />
+          {user?.email_verified !== null && user?.email_verified !== undefined ? <CompanySetupStatusModal /> : null}
           <Balance />
+          <View style={{ height: Spacing.s16 }} />
+          <View style={{ marginHorizontal: -Spacing.s16 }}>
+            <MarketIndicesList />
+          </View>
         </View>
         <Divider />
+        <Charts />
         <GapDivider />
         <BottomTabs initialFocus={initialFocus} height={pageHeight} scrollEnabled={innerScroll} onPlaceholderRemoved={onPlaceholderRemoved} />
       </View>

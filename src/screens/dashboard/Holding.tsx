@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useImperativeHandle, useState } from 'react';
-import { InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import { FlatList, InteractionManager, StyleSheet, View } from 'react-native';
 
 import { getAccountHoldings } from '../../api/accountApi';
 import { BottomListPlaceholder } from '../../components/BottomListPlaceholder/BottomListPlaceholder';
@@ -108,17 +108,31 @@ export function Holding({ scrollEnabled, ref }: { scrollEnabled: boolean; ref?: 
     [navigation],
   );
 
-  const rows = (items: HoldingItem[]) =>
-    items.map((item) => (
-      <HoldingCard key={`${item.security_id}-${item.holding_type}`} data={item} onPress={openSecurity} onNewsPress={openNews} onPortfolioPress={openPortfolio} />
-    ));
-
   const isTrading = user?.account_type?.product_type === 'TRADING';
   const isSuper = account?.product === 'SUPER';
-  let header: React.ReactNode = null;
-  let body: React.ReactNode;
+  const view = useMemo(() => marketView(groups, selected), [groups, selected]);
+  // One flat list of cards and group totals, so that only the rows near the viewport are drawn.
+  const rows = useMemo<HoldingRow[]>(() => {
+    const shown = isTrading ? view.shown : groups.slice(0, 1);
+    return shown.flatMap((group) => [
+      ...(group.holdings ?? []).map((item): HoldingRow => ({ kind: 'card', key: `${item.security_id}-${item.holding_type}`, item })),
+      { kind: 'footer', key: `footer-${group.currency}-${group.name}`, group },
+    ]);
+  }, [groups, isTrading, view.shown]);
+  const hasCards = rows.some((row) => row.kind === 'card');
+
+  const renderRow = useCallback(
+    ({ item: row }: { item: HoldingRow }) =>
+      row.kind === 'card' ? (
+        <HoldingCard data={row.item} onPress={openSecurity} onNewsPress={openNews} onPortfolioPress={openPortfolio} />
+      ) : (
+        <ListFooter currentValue={row.group.total_current_value} returnValue={row.group.total_gain_loss_value} returnPercentage={row.group.total_gain_loss_percentage} />
+      ),
+    [openNews, openPortfolio, openSecurity],
+  );
+
+  let header: React.ReactElement | null = null;
   if (isTrading) {
-    const view = marketView(groups, selected);
     header = isSuper ? null : (
       <View style={[styles.Holding__Header, { paddingHorizontal: Spacing.s16 }]}>
         <View style={styles.Holding__Capsules}>
@@ -127,43 +141,47 @@ export function Holding({ scrollEnabled, ref }: { scrollEnabled: boolean; ref?: 
         <ToggleBrokerage value={includeBrokerage} />
       </View>
     );
-    body = loading ? (
-      <BottomListPlaceholder />
-    ) : view.shown.length === 0 ? (
-      <ListEmpty testID="holdings-empty" textKey="dashboard.holdings.listEmptyText" linkKey="dashboard.holdings.listEmptyClickHereText" />
-    ) : (
-      view.shown.map((group) => (
-        <View key={`${group.currency}-${group.name}`}>
-          {rows(group.holdings)}
-          <ListFooter currentValue={group.total_current_value} returnValue={group.total_gain_loss_value} returnPercentage={group.total_gain_loss_percentage} />
-        </View>
-      ))
-    );
   } else {
-    const first = groups[0];
     header = account?.account_type?.direct_investments === 'ENABLED' ? <ToggleBrokerage value={includeBrokerage} /> : null;
-    body = loading ? (
-      <BottomListPlaceholder />
-    ) : !first || (first.holdings ?? []).length === 0 ? (
+  }
+  const empty = <ListEmpty testID="holdings-empty" textKey="dashboard.holdings.listEmptyText" linkKey="dashboard.holdings.listEmptyClickHereText" />;
+  let data = rows;
+  let listHeader: React.ReactElement | null = header;
+  if (loading) {
+    data = [];
+  } else if (!hasCards) {
+    // Without positions the totals of a super account still show under the empty text.
+    data = isTrading ? [] : rows;
+    listHeader = (
       <>
-        <ListEmpty testID="holdings-empty" textKey="dashboard.holdings.listEmptyText" linkKey="dashboard.holdings.listEmptyClickHereText" />
-        {first ? <ListFooter currentValue={first.total_current_value} returnValue={first.total_gain_loss_value} returnPercentage={first.total_gain_loss_percentage} /> : null}
-      </>
-    ) : (
-      <>
-        {rows(first.holdings)}
-        <ListFooter currentValue={first.total_current_value} returnValue={first.total_gain_loss_value} returnPercentage={first.total_gain_loss_percentage} />
+        {header}
+        {empty}
       </>
     );
   }
 
   return (
-    <ScrollView testID="holdings-list" nestedScrollEnabled scrollEnabled={scrollEnabled} bounces={false} overScrollMode="never">
-      {header}
-      {body}
-    </ScrollView>
+    <FlatList
+      testID="holdings-list"
+      data={data}
+      keyExtractor={keyOfRow}
+      renderItem={renderRow}
+      ListHeaderComponent={listHeader}
+      ListEmptyComponent={loading ? <BottomListPlaceholder /> : null}
+      initialNumToRender={12}
+      // Small batches keep each task short while rows are added during a fast scroll.
+      maxToRenderPerBatch={6}
+      windowSize={7}
+      nestedScrollEnabled
+      scrollEnabled={scrollEnabled}
+      bounces={false}
+      overScrollMode="never"
+    />
   );
 }
+
+type HoldingRow = { kind: 'card'; key: string; item: HoldingItem } | { kind: 'footer'; key: string; group: HoldingGroup };
+const keyOfRow = (row: HoldingRow) => row.key;
 
 const styles = StyleSheet.create({
   Holding__Header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getOrder, getRecurringOrder } from '../../api/dashboardApi';
+import { getOrder, getRecurringOrder, isFinalOrderStatus } from '../../api/ordersApi';
 import { PressableOpacity } from '../../components/blocks/PressableOpacity';
 import { Button } from '../../components/Button/Button';
 import { useTheme } from '../../components/theme/ThemeProvider';
@@ -14,7 +14,6 @@ import { Routes } from '../../navigation/routes';
 import { formatPendingDate } from '../../utils/dates';
 import { useAPISubscription } from '../../utils/useAPISubscription';
 import { Avatar } from './HoldingCard';
-import { isFinalOrderStatus } from '../../api/ordersApi';
 import { isOrderRow, isRecurringRow, isStopLossRow, pendingColumns, type PendingItem } from './pendingRows';
 
 export function PendingCard({ item, onOpenSecurity }: { item: PendingItem; onOpenSecurity: (item: PendingItem) => void }) {

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { finalize } from 'rxjs/operators';
 
@@ -7,6 +7,7 @@ import { ApiRequestError } from '../../api/apiRequestError';
 import type { ApiErrorBody } from '../../api/apiTypes';
 import { validateExistingRecurringOrder, validateOrder, validateRecurringOrder } from '../../api/ordersApi';
 import { Button } from '../../components/Button/Button';
+import { ChevronDownIcon } from '../../components/icons/Icons';
 import { LevelTwo } from '../../components/LevelTwo/LevelTwo';
 import { MaterialTextField } from '../../components/TextField/MaterialTextField';
 import { useTheme } from '../../components/theme/ThemeProvider';
@@ -25,9 +26,11 @@ import { useAPISubscription } from '../../utils/useAPISubscription';
 import { holdRequest } from '../auth/common/holdRequest';
 import { buildOrderRequest, buildRecurringRequest, toShownDay } from './orderBody';
 import { checkOrderForm } from './orderChecks';
-import { Frequency, getTomorrowDate, OperationType, OrderKind } from './orderEnums';
+import { EducationalModal } from './education/EducationalModal';
+import { getTomorrowDate, OperationType, OrderKind } from './orderEnums';
 import { anyKindAvailable, firstKind, pickerRows } from './orderKinds';
 import { Helper, unitsAffordable } from './orderRules';
+import { FrequencySelectionModal } from './schedule/FrequencySelectionModal';
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof Routes.NEW_ORDER_MODAL>;
 
@@ -44,6 +47,19 @@ const usable = (text: string) => text !== '' && text !== 'NaN' && text !== 'Infi
 
 /** Composes an order, has the server validate it and opens the review with its preview. */
 export function PlaceOrderModal({ navigation, route }: Props) {
+  const { operationType, security } = route.params;
+  useEffect(() => {
+    navigation.setParams({ titleShort: `${operationType} ${security.code}` });
+  }, [navigation, operationType, security.code]);
+  // The form's state lives below the page frame, so a keystroke redraws the form alone.
+  return (
+    <LevelTwo navigation={navigation} route={route} showBack avoidKeyboard>
+      <OrderForm navigation={navigation} route={route} />
+    </LevelTwo>
+  );
+}
+
+function OrderForm({ navigation, route }: Props) {
   const { Colors, Spacing } = useTheme();
   const dispatch = useAppDispatch();
   const account = useAppSelector(selectActiveAccount);
@@ -58,18 +74,19 @@ export function PlaceOrderModal({ navigation, route }: Props) {
   const [price, setPrice] = useState(startPrice);
   const [units, setUnits] = useState('');
   const [amount, setAmount] = useState(orderInfo ? plain(orderInfo.amount_to_invest) : '');
-  const [startDate] = useState(() => (orderInfo ? new Date(`${orderInfo.next_order_date}T00:00:00`) : getTomorrowDate()));
+  const [startDate, setStartDate] = useState(() =>
+    orderInfo ? new Date(`${orderInfo.next_order_date}T00:00:00`) : getTomorrowDate(),
+  );
   const [frequency, setFrequency] = useState<string | undefined>(orderInfo?.frequency);
   const [errors, setErrors] = useState<ApiErrorBody | null>(null);
   const [loading, setLoading] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
+  const [educationOpen, setEducationOpen] = useState(false);
+  const [scheduleOpen, setScheduleOpen] = useState(false);
+  const [schedulePage, setSchedulePage] = useState<0 | 1>(0);
   const focused = useRef<'price' | 'units' | 'amount' | null>(null);
   const request = useAPISubscription();
   const helper = new Helper(kind, operation, security);
-
-  useEffect(() => {
-    navigation.setParams({ titleShort: `${operationType} ${security.code}` });
-  }, [navigation, operationType, security.code]);
 
   const showPrice = kind === OrderKind.Limit || kind === OrderKind.StopLoss;
   const showUnits = kind === OrderKind.Limit || operation === OperationType.SELL;
@@ -127,6 +144,12 @@ export function PlaceOrderModal({ navigation, route }: Props) {
     }
   };
 
+  const openSchedule = (page: 0 | 1) => {
+    Keyboard.dismiss();
+    setSchedulePage(page);
+    setScheduleOpen(true);
+  };
+
   const onReviewPress = () => {
     if (!kind) return;
     const failed = checkOrderForm({ kind, operation, price, units, amount, frequency, lastPrice });
@@ -165,10 +188,12 @@ export function PlaceOrderModal({ navigation, route }: Props) {
 
   const buying = operation !== OperationType.SELL;
   const rows = pickerRows(availability, operation);
+  // Kept the same between keystrokes, so the closed sheets do not redraw with the fields.
+  const educationPages = useMemo(() => pickerRows(availability, operation).map((row) => row.kind), [availability, operation]);
   const currencyCode = security.currency?.code ?? '';
 
   return (
-    <LevelTwo navigation={navigation} route={route} showBack avoidKeyboard>
+    <>
       <View testID="new-order-screen" style={{ padding: Spacing.s20, gap: Spacing.s16 }}>
         <View>
           <Heading4>{security.display_name}</Heading4>
@@ -205,6 +230,19 @@ export function PlaceOrderModal({ navigation, route }: Props) {
         </Pressable>
         {pickerOpen ? (
           <View accessibilityRole="radiogroup" style={{ gap: Spacing.s8 }}>
+            <Pressable
+              testID="learn_order_types"
+              accessibilityRole="button"
+              onPress={() => {
+                setPickerOpen(false);
+                setEducationOpen(true);
+              }}
+              style={[styles.PlaceOrderModal__Pill, { backgroundColor: Colors.royalBlue.RB500, paddingHorizontal: Spacing.s16, paddingVertical: Spacing.s8 }]}
+            >
+              <Paragraph3 bold color={Colors.basic.WHITE}>
+                {t('newOrderModal.typeOrderHelper')}
+              </Paragraph3>
+            </Pressable>
             {rows.map(({ kind: rowKind, entry }) => {
               const disabled = entry === 'unavailable';
               return (
@@ -233,27 +271,20 @@ export function PlaceOrderModal({ navigation, route }: Props) {
         ) : null}
         {kind === OrderKind.Recurring ? (
           <>
-            <MaterialTextField
+            <ReadOnlyField
               testID="recurring_start_date"
               label={t(orderInfo ? 'newOrderModal.nextDate' : 'newOrderModal.startDate')}
               value={toShownDay(startDate)}
-              editable={false}
               error={fieldError('start_date')}
+              onPress={() => openSchedule(0)}
             />
-            <View accessibilityRole="radiogroup" accessibilityLabel={t('newOrderModal.frequency')} style={styles.PlaceOrderModal__Chips}>
-              {Object.values(Frequency).map((value) => (
-                <Button
-                  key={value}
-                  testID={`frequency_${value.toLowerCase()}`}
-                  size="small"
-                  kind={frequency === value ? 'primary' : 'primaryOutlined'}
-                  title={t(`newOrderModal.recurring.${value.toLowerCase()}` as TranslationKey)}
-                  accessibilityLabel={`${t('newOrderModal.frequency')} ${value}`}
-                  onPress={() => setFrequency(value)}
-                />
-              ))}
-            </View>
-            {fieldError('frequency') ? <Paragraph3 color={Colors.sellRed.SR500}>{fieldError('frequency')}</Paragraph3> : null}
+            <ReadOnlyField
+              testID="recurring_period"
+              label={t('newOrderModal.frequency')}
+              value={frequency ?? ''}
+              error={fieldError('frequency')}
+              onPress={() => openSchedule(1)}
+            />
           </>
         ) : null}
         {showPrice ? (
@@ -311,14 +342,49 @@ export function PlaceOrderModal({ navigation, route }: Props) {
           onPress={onReviewPress}
         />
       </View>
-    </LevelTwo>
+      <EducationalModal isShowingEducation={educationOpen} setVisibility={setEducationOpen} pages={educationPages} />
+      <FrequencySelectionModal
+        isShowing={scheduleOpen}
+        setVisibility={setScheduleOpen}
+        titleKey={operation === OperationType.AMEND ? 'newOrderModal.recurring.dateHeaderAmend' : 'newOrderModal.recurring.dateHeader'}
+        date={startDate}
+        setDate={setStartDate}
+        frequency={frequency}
+        setFrequency={setFrequency}
+        initialPage={schedulePage}
+      />
+    </>
+  );
+}
+
+/** A field that cannot be typed in: the whole of it is one press that opens a sheet. */
+function ReadOnlyField({ testID, label, value, error, onPress }: { testID: string; label: string; value: string; error: string; onPress: () => void }) {
+  const { Colors, Spacing } = useTheme();
+  return (
+    <View>
+      <Pressable testID={`${testID}_selection`} accessibilityRole="button" onPress={onPress}>
+        <View style={[styles.PlaceOrderModal__ReadOnly, styles.PlaceOrderModal__Row, { borderColor: Colors.lightGreys.LG1, padding: Spacing.s12 }]}>
+          <View>
+            <Paragraph3 color={Colors.darkGreys.DG3}>{label}</Paragraph3>
+            <Paragraph2 testID={testID} bold>
+              {value}
+            </Paragraph2>
+          </View>
+          <View style={styles.PlaceOrderModal__Chevron}>
+            <ChevronDownIcon />
+          </View>
+        </View>
+      </Pressable>
+      {error ? <Paragraph3 color={Colors.sellRed.SR500}>{error}</Paragraph3> : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   PlaceOrderModal__ReadOnly: { borderWidth: 1, borderRadius: 4 },
   PlaceOrderModal__Row: { flexDirection: 'row', justifyContent: 'space-between' },
-  PlaceOrderModal__Chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  PlaceOrderModal__Pill: { alignSelf: 'center', borderRadius: 16 },
+  PlaceOrderModal__Chevron: { justifyContent: 'center' },
 });
 
 export default PlaceOrderModal;

@@ -34,6 +34,7 @@ import { useAPISubscription } from '../../utils/useAPISubscription';
 import { holdRequest } from '../auth/common/holdRequest';
 import { OperationType, OrderKind } from './orderEnums';
 import { OrderInfo } from './OrderInfo';
+import { toDashboardPending } from './toDashboardPending';
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof Routes.REVIEW_ORDER_MODAL>;
 type Navigation = Props['navigation'];
@@ -100,10 +101,7 @@ export function ReviewOrder({ navigation, route }: Props) {
 
   const amendedStep = () => {
     appEvents.emit(DashboardEvents.REFETCH_PENDING_LIST);
-    navigation.navigate(Routes.MAIN_TABS, {
-      screen: Routes.DASHBOARD_STACK,
-      params: { screen: Routes.DASHBOARD, params: { initialFocus: 'pending', modalDetails: { title: t('reviewOrder.orderAmended'), type: 'Amend' } } },
-    } as never);
+    toDashboardPending(navigation, { title: t('reviewOrder.orderAmended'), type: OperationType.AMEND });
   };
 
   const onConfirm = () => {

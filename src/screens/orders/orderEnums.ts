@@ -14,10 +14,6 @@ export const OrderKind = {
 } as const;
 export type OrderKind = (typeof OrderKind)[keyof typeof OrderKind];
 
-/** Schedules of recurring orders; travels as `frequency`. */
-export const Frequency = { DAY: 'Daily', WEEK: 'Weekly', FORTNIGHT: 'Fortnightly', MONTH: 'Monthly' } as const;
-export type Frequency = (typeof Frequency)[keyof typeof Frequency];
-
 /** Ordinal text of a whole number: 1st, 2nd, 11th, 21st; zero and below stay bare. */
 export function getOrdinalNum(n: number): string {
   if (n <= 0) return String(n);

@@ -1,5 +1,5 @@
 import type { Security } from '../../api/marketTypes';
-import type { OrderPreview } from '../../api/ordersApi';
+import type { OrderPreview, OrderRecord } from '../../api/ordersApi';
 import type { ScreenHeaderParams } from '../../components/LevelTwo/levelTwoTypes';
 
 export interface NewOrderParams extends ScreenHeaderParams {
@@ -19,4 +19,16 @@ export interface OrderReceivedParams extends ScreenHeaderParams {
   orderType: string;
   pricing_instruction?: string;
   unitsCount?: string | number;
+}
+
+export interface CancelOrderParams extends ScreenHeaderParams {
+  data: OrderRecord;
+  /** Opened from a recurring order's amend action: the date row reads "Next Date". */
+  isAmend?: boolean;
+}
+
+export interface OrderCancelledParams extends ScreenHeaderParams {
+  name: string;
+  /** A number of units, or a money text for an order by amount. */
+  unitsCount: string | number;
 }

@@ -1,6 +1,7 @@
 import type { Security } from '../../api/marketTypes';
 import { countNumberOfUnits } from '../../utils/units';
-import { Frequency, getOrdinalNum, getTomorrowDate, OperationType, OrderKind } from './orderEnums';
+import { Frequency } from '../../utils/enums';
+import { getOrdinalNum, getTomorrowDate, OperationType, OrderKind } from './orderEnums';
 import { Helper, isAllowedFractional, unitsAffordable } from './orderRules';
 
 const fractionalEverywhere = {

@@ -3,3 +3,5 @@ export { PlaceOrderModal } from './PlaceOrderModal';
 export { ReviewOrder } from './ReviewOrder';
 export { VerifyOrderPinPad } from './VerifyOrderPinPad';
 export { OrderReceived } from './OrderReceived';
+export { CancelOrderModal } from './CancelOrderModal';
+export { OrderCancelled } from './OrderCancelled';

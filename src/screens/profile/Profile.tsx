@@ -13,12 +13,12 @@ import { Routes } from '../../navigation/routes';
 import { uploadDocument, type UploadedFile } from '../../api/userApi';
 import { useAppSelector } from '../../store/hooks';
 import { selectActiveAccount, selectCurrentUserInfo, selectIsPensionOrTTR, selectIsProductTypeSuper } from '../../store/selectors';
+import { BasePortfolio } from './BasePortfolio';
 import type { ProfileScreenProps } from './profileNavigation';
 import { AddAccount, AppVersion } from './ProfileHubFooter';
 import { accountWarnings, findTinInfoForTaxResidency, SetupStatus } from './profileRules';
 import { WarningBadge } from './WarningBadge';
 import { InsuranceRow } from '../super/insurance/InsuranceRow';
-import { BasePortfolio } from '../super/member-services/BasePortfolio';
 import { FindSuperRow } from '../super/find-super/FindSuperRow';
 
 type Props = ProfileScreenProps<typeof Routes.PROFILE>;
@@ -73,9 +73,9 @@ export function Profile({ navigation, route }: Props) {
         />
         {isSuper ? (
           <>
+            <BasePortfolio />
             <FindSuperRow />
             {!pensionOrTTR ? <InsuranceRow /> : null}
-            <BasePortfolio />
             <MenuItem label={t('reports.memberStatements.header')} onPress={() => navigation.navigate(Routes.ANNUAL_MEMBER_STATEMENTS)} />
             {!pensionOrTTR ? (
               <>

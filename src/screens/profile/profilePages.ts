@@ -5,3 +5,5 @@ export { EditNickname } from './changes/EditNickname';
 export { UpdateEmail } from './changes/UpdateEmail';
 export { Reports } from './reports/Reports';
 export { QantasFrequentFlyer } from './qff/QantasFrequentFlyer';
+export { PdfPreview } from './pdf/PdfPreview';
+export { ReferFriends } from './referral/ReferFriends';

@@ -7,11 +7,11 @@ import { ReusableModal } from '../../components/modals/ReusableModal';
 import { useTheme } from '../../components/theme/ThemeProvider';
 import { Heading3, Paragraph2 } from '../../components/typography/Typography';
 import { t } from '../../i18n/translator';
+import { navigateBackToSecurity } from '../../navigation/navigateBackToSecurity';
 import { Routes } from '../../navigation/routes';
 import type { MainStackParamList } from '../../navigation/types';
 import { hideAlertMessage } from '../../store/actions/uiActions';
 import { useAppDispatch } from '../../store/hooks';
-import { leaveFlowReset } from './leaveFlowReset';
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof Routes.CLOSE_VERIFICATION_MODAL>;
 
@@ -27,7 +27,7 @@ export function CloseOrderModal({ navigation, route }: Props) {
     }
     dispatch(hideAlertMessage());
     // Back to the tabs alone, their own state kept; the caller's extra values go to the focused tab.
-    navigation.dispatch(leaveFlowReset(navigation.getState(), additionalParams));
+    navigation.dispatch(navigateBackToSecurity(navigation.getState(), additionalParams));
   };
   return (
     <ReusableModal isClosable={false}>

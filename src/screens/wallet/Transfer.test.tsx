@@ -7,7 +7,7 @@ import { renderWithProviders } from '../../test/render';
 import { createTestStore } from '../../test/store';
 import { makeUser } from '../../test/fixtures';
 import { scaleFontSize } from './AutoShrinkTextField';
-import { canEarnQffForConversion, shouldShowBanner } from './qffRules';
+import { canEarnQffForConversion } from './qffRules';
 import { Transfer } from './Transfer';
 
 jest.mock('@react-navigation/native', () => ({
@@ -123,12 +123,6 @@ describe('exchange rules', () => {
     expect(canEarnQffForConversion({ earn: { enabled: true, fx_transfer: fxTransfer } }, from, to)).toBe(expected);
   });
 
-  it('brings a hidden banner back once a whole month has passed', () => {
-    const hidden = new Date(2025, 0, 15).getTime();
-    expect(shouldShowBanner(undefined)).toBe(true);
-    expect(shouldShowBanner(hidden, new Date(2025, 1, 14).getTime())).toBe(false);
-    expect(shouldShowBanner(hidden, new Date(2025, 1, 15).getTime())).toBe(true);
-  });
 
   it('shrinks the amount font to fit the field and never past its bounds', () => {
     expect(scaleFontSize({ base: 26, current: 26, fieldWidth: 300, contentWidth: 320 })).toBeCloseTo(22.54, 2);

@@ -7,6 +7,8 @@ import { ApiRequestError } from '../../api/apiRequestError';
 import type { ApiErrorBody } from '../../api/apiTypes';
 import { Divider } from '../../components/blocks/Dividers';
 import { PressableOpacity } from '../../components/blocks/PressableOpacity';
+import { QantasFrequentFlyerBanner } from '../../components/qff/QantasFrequentFlyerBanner';
+import { shouldShowBanner } from '../../components/qff/qffBannerRules';
 import { BottomSheetModal } from '../../components/BottomSheetModal/BottomSheetModal';
 import { Button } from '../../components/Button/Button';
 import { ChevronDownIcon } from '../../components/icons/Icons';
@@ -21,12 +23,11 @@ import { getErrorMessage } from '../../utils/errors';
 import { formatPriceCurrency, removeSpecialCharsExceptOneDot } from '../../utils/formatCurrency';
 import { useAPISubscription } from '../../utils/useAPISubscription';
 import { holdRequest } from '../auth/common/holdRequest';
-import { selectCurrentUserInfo } from '../../store/selectors';
+import { selectCurrentUserInfo, selectIsQantasEnabled, selectQantasFrequentFlyerStatus } from '../../store/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { AutoShrinkTextField } from './AutoShrinkTextField';
 import { CurrencyFlag, QantasMark } from './CurrencyFlag';
-import { FxQffBanner } from './FxQffBanner';
-import { canEarnQffForConversion, earnsOnHomeCurrency, selectIsQantasEnabled, selectQantasFrequentFlyerStatus, shouldShowBanner } from './qffRules';
+import { canEarnQffForConversion, earnsOnHomeCurrency } from './qffRules';
 import {
   getCurrencyConversionOptions,
   getMaxTransferrableOut,
@@ -258,7 +259,7 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
 
   return (
     <View testID="transfer-tab" onLayout={onLayout} style={{ padding: Spacing.s20 }}>
-      {showBanner ? <FxQffBanner /> : null}
+      {showBanner ? <QantasFrequentFlyerBanner allowHide style={{ marginBottom: Spacing.s16 }} /> : null}
       <AutoShrinkTextField
         testID="exchange-amount"
         fontSize={26}

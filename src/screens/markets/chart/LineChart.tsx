@@ -10,6 +10,7 @@ import { type ChartColorId, padYLabels } from './chartMath';
 export const CHART_HEIGHT = 200;
 /** A press must be held this long before the crosshair shows. */
 export const CROSSHAIR_DELAY_MS = 150;
+const TOOLTIP_WIDTH = 132;
 
 export interface ChartPoint {
   value: number;
@@ -32,10 +33,17 @@ export interface ChartProps {
   colorId: ChartColorId;
   dots?: ChartDot[];
   onCurrentIndexChange?: (index: number | null) => void;
+  /** Plot height; the security chart keeps the default. */
+  height?: number;
+  /** Content of the floating box shown over the crosshair for the point held. */
+  renderTooltip?: (index: number) => React.ReactNode;
+  /** Whether value labels are padded to one length. */
+  padYTickLabels?: boolean;
+  testID?: string;
 }
 
 /** Where each point lies on the plot, by time when a time domain is given, else evenly by index. */
-function placePoints(data: ChartPoint[], width: number, min: number, max: number, xDomain?: [number, number]) {
+function placePoints(data: ChartPoint[], width: number, min: number, max: number, xDomain?: [number, number], height = CHART_HEIGHT) {
   const span = max - min || 1;
   const xOf = (point: ChartPoint, i: number) =>
     xDomain
@@ -43,7 +51,7 @@ function placePoints(data: ChartPoint[], width: number, min: number, max: number
       : data.length > 1
         ? (i / (data.length - 1)) * width
         : width / 2;
-  return data.map((point, i) => ({ x: xOf(point, i), y: CHART_HEIGHT - ((point.value - min) / span) * CHART_HEIGHT }));
+  return data.map((point, i) => ({ x: xOf(point, i), y: height - ((point.value - min) / span) * height }));
 }
 
 function pathOf(points: { x: number; y: number }[]): string {
@@ -56,7 +64,7 @@ function nearestIndex(xs: number[], x: number): number {
   return best;
 }
 
-const Plot = memo(function Plot({ d, width, colorId, dots, points }: { d: string; width: number; colorId: ChartColorId; dots: ChartDot[]; points: { x: number; y: number }[] }) {
+const Plot = memo(function Plot({ d, width, colorId, dots, points, height = CHART_HEIGHT }: { d: string; width: number; colorId: ChartColorId; dots: ChartDot[]; points: { x: number; y: number }[]; height?: number }) {
   const { Colors } = useTheme();
   const gradients: Record<ChartColorId, [string, string, number]> = {
     black: ['#800080', '#800080', 0],
@@ -67,7 +75,7 @@ const Plot = memo(function Plot({ d, width, colorId, dots, points }: { d: string
   };
   const [start, end, opacity] = gradients[colorId];
   return (
-    <Svg width={width} height={CHART_HEIGHT}>
+    <Svg width={width} height={height}>
       <Defs>
         <LinearGradient id={`line-${colorId}`} x1="0" y1="0" x2={width} y2="0" gradientUnits="userSpaceOnUse">
           <Stop offset="0" stopColor={start} stopOpacity={opacity} />
@@ -97,19 +105,27 @@ export const Chart = memo(function Chart({
   colorId,
   dots = [],
   onCurrentIndexChange,
+  height = CHART_HEIGHT,
+  renderTooltip,
+  padYTickLabels = true,
+  testID = 'line-chart',
 }: ChartProps) {
   const { Colors, Spacing } = useTheme();
   const [width, setWidth] = useState(0);
   const [cursor, setCursor] = useState<number | null>(null);
+  const [held, setHeld] = useState<number | null>(null);
   const active = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const lastIndex = useRef<number | null>(null);
   const min = tickValues[0] ?? 0;
   const max = tickValues[tickValues.length - 1] ?? 0;
-  const points = useMemo(() => (width ? placePoints(data, width, min, max, xDomain) : []), [data, width, min, max, xDomain]);
+  const points = useMemo(() => (width ? placePoints(data, width, min, max, xDomain, height) : []), [data, width, min, max, xDomain, height]);
   const xs = useMemo(() => points.map((p) => p.x), [points]);
   const d = useMemo(() => pathOf(points), [points]);
-  const yLabels = useMemo(() => padYLabels([...tickValues].reverse().map(formatYTick)), [tickValues, formatYTick]);
+  const yLabels = useMemo(() => {
+    const labels = [...tickValues].reverse().map(formatYTick);
+    return padYTickLabels ? padYLabels(labels) : labels;
+  }, [tickValues, formatYTick, padYTickLabels]);
 
   const move = useCallback(
     (x: number) => {
@@ -118,6 +134,7 @@ export const Chart = memo(function Chart({
       setCursor(xs[index]);
       if (index !== lastIndex.current) {
         lastIndex.current = index;
+        setHeld(index);
         onCurrentIndexChange?.(index);
       }
     },
@@ -130,6 +147,7 @@ export const Chart = memo(function Chart({
       active.current = false;
       lastIndex.current = null;
       setCursor(null);
+      setHeld(null);
       onCurrentIndexChange?.(null);
     }
   }, [onCurrentIndexChange]);
@@ -151,9 +169,9 @@ export const Chart = memo(function Chart({
   };
 
   return (
-    <View style={{ marginRight: Spacing.s16 }} testID="line-chart">
+    <View style={{ marginRight: Spacing.s16 }} testID={testID}>
       <View style={styles.Chart__Row}>
-        <View style={[styles.Chart__YAxis, { backgroundColor: Colors.basic.WHITE }]}>
+        <View style={[styles.Chart__YAxis, { backgroundColor: Colors.basic.WHITE, height: height - 8 }]}>
           {width
             ? yLabels.map((label, i) => (
                 <NumberLabel2 key={`${label}-${i}`} color={Colors.darkGreys.DG3} style={styles.Chart__YTick}>
@@ -164,7 +182,7 @@ export const Chart = memo(function Chart({
         </View>
         <View style={styles.Chart__PlotColumn}>
           <View
-            style={{ height: CHART_HEIGHT }}
+            style={{ height }}
             onLayout={(event: LayoutChangeEvent) => width || setWidth(Math.round(event.nativeEvent.layout.width))}
             onStartShouldSetResponder={() => true}
             onMoveShouldSetResponder={() => true}
@@ -176,11 +194,16 @@ export const Chart = memo(function Chart({
             accessibilityLabel="Price chart; press and hold to read a point"
             testID="chart-plot"
           >
-            {width && points.length ? <Plot d={d} width={width} colorId={colorId} dots={dots} points={points} /> : null}
+            {width && points.length ? <Plot d={d} width={width} colorId={colorId} dots={dots} points={points} height={height} /> : null}
             {cursor !== null ? (
-              <Svg style={[StyleSheet.absoluteFill, styles.Chart__Crosshair]} width={width} height={CHART_HEIGHT} pointerEvents="none">
-                <Line x1={cursor} x2={cursor} y1={0} y2={CHART_HEIGHT} stroke={Colors.deepBlue.DB500} strokeWidth={2} strokeDasharray="3 3" />
+              <Svg style={[StyleSheet.absoluteFill, styles.Chart__Crosshair]} width={width} height={height} pointerEvents="none">
+                <Line x1={cursor} x2={cursor} y1={0} y2={height} stroke={Colors.deepBlue.DB500} strokeWidth={2} strokeDasharray="3 3" />
               </Svg>
+            ) : null}
+            {renderTooltip && cursor !== null && held !== null ? (
+              <View pointerEvents="none" testID="chart-tooltip" style={[styles.Chart__Tooltip, { left: Math.max(0, Math.min(cursor - TOOLTIP_WIDTH / 2, width - TOOLTIP_WIDTH)) }]}>
+                {renderTooltip(held)}
+              </View>
             ) : null}
           </View>
           <View style={[styles.Chart__XAxis, { marginTop: Spacing.s8 }]}>
@@ -212,5 +235,6 @@ const styles = StyleSheet.create({
   Chart__PlotColumn: { flex: 1 },
   Chart__Crosshair: { zIndex: -1 },
   Chart__XAxis: { height: 24 },
+  Chart__Tooltip: { position: 'absolute', top: -16, width: TOOLTIP_WIDTH, zIndex: 10 },
   Chart__XTick: { position: 'absolute', width: 70, textAlign: 'center', bottom: 0 },
 });

@@ -3,13 +3,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SecurityPerformancePoint } from '../../../api/recordTypes';
 import { GapDivider } from '../../../components/blocks/Dividers';
 import { Skeleton } from '../../../components/blocks/Skeleton';
 import { ConditionalAlert } from '../../../components/LevelTwo/ConditionalAlert';
 import { StaticHeader } from '../../../components/LevelTwo/StaticHeader';
+import { SecurityQffBanner } from '../../../components/qff/SecurityQffBanner';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { AnnouncementIcon } from '../../../components/widgets/AnnouncementIcon';
 import { t, tree } from '../../../i18n/translator';
@@ -27,6 +28,7 @@ import { HeaderRightAccessories, SecurityHoldings, SecurityUnavailable, TradeBut
 import { AlertBanner, DayPricingDetails, Description, getBannerForTradingStatus, IndexPricingDetails, type PopupText } from './PricingDetails';
 import { FadeHeader } from './FadeHeader';
 import { SecurityHeaderInfo } from './SecurityHeaderInfo';
+import { nextTabsHeight } from './tabsHeight';
 import { useSecurityLoad } from './useSecurityLoad';
 import { useUpdatePrice } from './useUpdatePrice';
 import { useInvestmentWarningModal } from './useInvestmentWarningModal';
@@ -63,6 +65,7 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
   const [tabsHeight, setTabsHeight] = useState(0);
   const [atEnd, setAtEnd] = useState(false);
   const scrollY = useSharedValue(0);
+  const insets = useSafeAreaInsets();
   const user = useAppSelector((state) => state.currentUser.info);
   useInvestmentWarningModal();
 
@@ -175,8 +178,8 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
         style={isTheme ? styles.SecurityDetails__ThemePage : undefined}
         contentContainerStyle={[styles.SecurityDetails__Content, isTheme && { paddingTop: MAX_HEADER_HEIGHT }]}
         onLayout={(event) => {
-          const h = event.nativeEvent.layout.height;
-          if (tabsHeight === 0 || h < tabsHeight) setTabsHeight(h);
+          const next = nextTabsHeight(tabsHeight, event.nativeEvent.layout.height, insets.top, isTheme);
+          if (next !== tabsHeight) setTabsHeight(next);
         }}
         onScroll={(event) => {
           scrollY.set(event.nativeEvent.contentOffset.y);
@@ -210,6 +213,7 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
               />
               {isIndex ? <IndexPricingDetails security={security} /> : <DayPricingDetails security={security} />}
               <GapDivider />
+              <SecurityQffBanner placement="link" code={security.code} earnsPoints={security.earn_qff_points} />
               {security.holding ? (
                 <>
                   <SecurityHoldings security={security} />
@@ -218,6 +222,7 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
               ) : null}
               <Description description={security.company_profile?.long_description} />
               <GapDivider />
+              <SecurityQffBanner placement="earn" code={security.code} earnsPoints={security.earn_qff_points} />
             </>
           ) : (
             <SecurityDetailPlaceholder />
@@ -228,7 +233,7 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
             data={security}
             securityId={id ?? ''}
             initialFocus={initialFocus}
-            height={Math.max(tabsHeight, 400)}
+            height={tabsHeight}
             scrollEnabled={atEnd}
             depthAndNewsTabsEnabled={security.trading_status !== 'Blocked'}
             onUpgradePress={() => navigation.navigate(Routes.UPGRADE_TO_QUAVA_MODAL)}

@@ -1,9 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleProp, StyleSheet, Text, TextStyle, View } from 'react-native';
+import Animated, { cancelAnimation, Easing, interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { ProximaNova, Roboto } from '../../../components/theme/fonts';
 import { useTheme } from '../../../components/theme/ThemeProvider';
-import { CurrencySign } from '../../../utils/formatCurrency';
+import { NumberExtraLarge, Paragraph1 } from '../../../components/typography/Typography';
+import { ConditionalColorText } from '../../../components/widgets/ConditionalColorText';
+import { CurrencySign, toAbsPercChange, toCurrencyChange } from '../../../utils/formatCurrency';
 import { getFirstDifferentIndex } from './priceHeader';
 import { type PriceStore, usePriceRecord } from './useUpdatePrice';
 
@@ -13,34 +16,87 @@ function changeColor(change: number | null, colors: ReturnType<typeof useTheme>[
   return change > 0 ? colors.buyGreen.BG600 : colors.sellRed.SR400;
 }
 
-/** The price in two parts: the unchanged head and the changed tail, which flashes on a change when asked. */
-export function AnimatedPriceText({ formattedValue, value, animateChange, prefix }: { formattedValue: string; value: number | null; animateChange: boolean; prefix?: string }) {
+/** How long a changed price keeps its flash colour before it is back to rest. */
+export const PRICE_FLASH_MS = 500;
+const FLASH_EASING = Easing.bezier(0.47, 0, 0.745, 0.715);
+
+/**
+ * Where a price change starts its flash: +1 for a rise, -1 for a fall, 0 for
+ * no flash (first price, the same value, or flashing not asked for).
+ */
+export function flashStart(previous: number | null | undefined, next: number | null, animateChange: boolean): -1 | 0 | 1 {
+  if (previous === null || previous === undefined || next === null || previous === next || !animateChange) return 0;
+  return next > previous ? 1 : -1;
+}
+
+/**
+ * The price in two parts: the unchanged head and the changed tail. On a change
+ * the tail takes the rise or fall colour and fades back on the UI thread.
+ */
+export function AnimatedPriceText({ formattedValue, value, animateChange, prefix, style }: { formattedValue: string; value: number | null; animateChange: boolean; prefix?: string; style?: StyleProp<TextStyle> }) {
   const { Colors } = useTheme();
   const previous = useRef<{ text: string; value: number | null } | null>(null);
   const [split, setSplit] = useState(-1);
-  const [flash, setFlash] = useState(0);
+  const level = useSharedValue(0);
+  const rest = Colors.deepBlue.DB500;
+  const rise = Colors.buyGreen.BG500;
+  const fall = Colors.sellRed.SR400;
   useEffect(() => {
     const before = previous.current;
-    setSplit(before ? getFirstDifferentIndex(before.text, formattedValue) : -1);
-    if (!before || before.value === null || before.value === value || !animateChange) setFlash(0);
-    else {
-      setFlash(value! > before.value ? 1 : -1);
-      const timer = setTimeout(() => setFlash(0), 500);
-      previous.current = { text: formattedValue, value };
-      return () => clearTimeout(timer);
-    }
     previous.current = { text: formattedValue, value };
-    return undefined;
-  }, [formattedValue, value, animateChange]);
+    setSplit(before ? getFirstDifferentIndex(before.text, formattedValue) : -1);
+    const start = flashStart(before?.value, value, animateChange);
+    // A flash under way is cut short: the level jumps to the new start, or to rest.
+    cancelAnimation(level);
+    level.set(start);
+    if (start !== 0) level.set(withTiming(0, { duration: PRICE_FLASH_MS, easing: FLASH_EASING }));
+  }, [formattedValue, value, animateChange, level]);
+  const tailStyle = useAnimatedStyle(() => {
+    const size = Math.abs(level.value);
+    return { color: interpolateColor(size, [0, 1], [rest, level.value < 0 ? fall : rise]) };
+  });
   const head = split > 0 ? formattedValue.slice(0, split) : formattedValue;
   const tail = split > 0 && formattedValue ? formattedValue.slice(split) : ' ';
-  const tailColor = flash > 0 ? Colors.buyGreen.BG500 : flash < 0 ? Colors.sellRed.SR400 : Colors.deepBlue.DB500;
   return (
-    <Text style={[styles.Header__Price, { color: Colors.deepBlue.DB500 }]} testID="header-price">
+    <Text style={[styles.Header__Price, style, { color: rest }]} testID="header-price">
       {prefix ?? ''}
-      {split > 0 ? head : formattedValue}
-      {split > 0 ? <Text style={{ color: tailColor }}>{tail}</Text> : null}
+      {head}
+      <Animated.Text style={tailStyle} testID="header-price-tail">
+        {tail}
+      </Animated.Text>
     </Text>
+  );
+}
+
+/** The non-moving price header of a form: title, price and the change line. */
+export function StaticSecurityHeaderInfo({
+  title,
+  value,
+  valueChange,
+  percentChange,
+  changedLabel,
+  ref,
+}: {
+  title: string;
+  value: string;
+  valueChange: number;
+  percentChange: number;
+  changedLabel: string;
+  ref?: React.Ref<View>;
+}) {
+  const { Colors, Spacing } = useTheme();
+  return (
+    <View ref={ref} testID="static-security-header">
+      <Paragraph1 color={Colors.darkGreys.DG3}>
+        {title}
+      </Paragraph1>
+      <NumberExtraLarge style={{ marginTop: Spacing.s8 }}>{value}</NumberExtraLarge>
+      <ConditionalColorText
+        value={valueChange}
+        textFormatting={(v) => `${toCurrencyChange(v, { displayExtendedDecimals: true })} (${toAbsPercChange(percentChange)})`}
+        additionalText={changedLabel}
+      />
+    </View>
   );
 }
 

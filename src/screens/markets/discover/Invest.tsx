@@ -1,18 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useIsFetching, useQueryClient } from '@tanstack/react-query';
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { useCategoriesQuery, useMarketIndicesQuery, usePrunedSecuritiesQuery, SECTION_STALE_TIME } from '../../../api/queries/securities';
-import type { SecurityCategory, SecurityListItem } from '../../../api/marketTypes';
+import { useCategoriesQuery, useMarketIndicesQuery } from '../../../api/queries/securities';
+import type { SecurityCategory } from '../../../api/marketTypes';
 import { securitiesQueryKeys } from '../../../api/queryKeys';
+import { GapDivider } from '../../../components/blocks/Dividers';
 import { CapsuleTabList } from '../../../components/CapsuleTabs/CapsuleTabList';
 import { useTheme } from '../../../components/theme/ThemeProvider';
-import { Heading3, Heading4, NumberExtraSmall, Paragraph3 } from '../../../components/typography/Typography';
+import { NumberExtraSmall, Paragraph3 } from '../../../components/typography/Typography';
 import { ConditionalColorText } from '../../../components/widgets/ConditionalColorText';
-import { t, tree } from '../../../i18n/translator';
+import { tree } from '../../../i18n/translator';
 import { AccountSelector } from '../../../navigation/layout/AccountSelector';
 import { Routes } from '../../../navigation/routes';
 import { trackingReset, trackSecuritiesBulk } from '../../../store/actions/trackingActions';
@@ -20,44 +21,16 @@ import { SecurityViewSource } from '../../../utils/enums';
 import { formatValueWithoutCurrency, toPercChange } from '../../../utils/formatCurrency';
 import { useInvestmentWarningModal } from '../details/useInvestmentWarningModal';
 import { LoadError } from '../shared/LoadError';
-import { InViewPort } from '../shared/InViewPort';
-import { SecurityRow } from '../shared/SecurityRow';
+import { Grid, List } from './CategorySections';
+import { Categories } from './TrendingCategories';
 
 type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
 const FILTERS = tree('invest.marketFilters') as unknown as { label: string; code?: string }[];
 
-function CategorySection({
-  category,
-  market,
-  onOpen,
-  onInView,
-}: {
-  category: SecurityCategory;
-  market?: string;
-  onOpen: (item: SecurityListItem) => void;
-  onInView: (securityId: number) => void;
-}) {
-  const navigation = useNavigation<Nav>();
-  const { Colors, Spacing } = useTheme();
-  const query = usePrunedSecuritiesQuery({ category: category.id, market, cacheTime: SECTION_STALE_TIME });
-  if (!query.data || query.data.length === 0) return null;
-  return (
-    <View style={{ marginTop: Spacing.s20 }} testID={`category-${category.id}`}>
-      <Pressable
-      accessibilityRole="button"
-        onPress={() => navigation.navigate(Routes.SECURITY_LIST, { categoryId: category.id, market, title: category.name })}
-        style={[styles.Section__Head, { paddingHorizontal: Spacing.s16 }]}
-      >
-        <Heading4>{`${category.emoji ?? ''} ${category.name}`.trim()}</Heading4>
-        <Paragraph3 color={Colors.royalBlue.RB500}>{t('invest.viewAllLabel')}</Paragraph3>
-      </Pressable>
-      {query.data.slice(0, 3).map((item) => (
-        <InViewPort key={item.security_id} onChange={() => onInView(item.security_id)}>
-          <SecurityRow item={item} onPress={onOpen} />
-        </InViewPort>
-      ))}
-    </View>
-  );
+function featuredSection(category: SecurityCategory, market: string | undefined, onCardInView: (securityId: number) => void) {
+  if (category.featured_display === 'list') return <List category={category} market={market} onCardInView={onCardInView} />;
+  if (category.featured_display === 'grid') return <Grid category={category} market={market} onCardInView={onCardInView} />;
+  return null;
 }
 
 /** The discover tab: market indices, market filters, featured and trending categories. */
@@ -69,7 +42,6 @@ export function Invest() {
   const [filter, setFilter] = useState(0);
   const market = FILTERS[filter]?.code;
   const featured = useCategoriesQuery({ featured: true });
-  const trending = useCategoriesQuery({ featured: false });
   const indices = useMarketIndicesQuery({});
   const fetchingCategories = useIsFetching({ queryKey: securitiesQueryKeys.categoriesAll }) > 0;
   const [pulled, setPulled] = useState(false);
@@ -77,10 +49,12 @@ export function Invest() {
   if (pulled && !fetchingCategories) setPulled(false);
 
   const resetMarketData = () => void client.resetQueries({ queryKey: securitiesQueryKeys.all });
-  const reportSeen = (securityId: number) => dispatch(trackSecuritiesBulk(SecurityViewSource.INVEST, [securityId]));
-  const open = (item: SecurityListItem) => {
-    navigation.navigate(Routes.SECURITY_DETAILS, { id: item.security_id, type: item.security_type });
-  };
+  const reportSeen = useCallback((securityId: number) => dispatch(trackSecuritiesBulk(SecurityViewSource.INVEST, [securityId])), [dispatch]);
+  const trendingBlock = (
+    <View style={{ marginTop: Spacing.s24, marginBottom: Spacing.s32 }}>
+      <Categories />
+    </View>
+  );
   return (
     <ScrollView
       testID="invest-screen"
@@ -126,32 +100,22 @@ export function Invest() {
         />
       </View>
       {featured.isError && !featured.data ? <LoadError onRetry={() => void featured.refetch()} /> : null}
-      {(featured.data ?? []).map((category) => (
-        <CategorySection key={`${category.id}-${market ?? 'all'}`} category={category} market={market} onOpen={open} onInView={reportSeen} />
-      ))}
-      <View style={{ padding: Spacing.s16, paddingBottom: Spacing.s40 }}>
-        <Heading3>{t('invest.trendingCategories')}</Heading3>
-        <View style={styles.Trending__Pills}>
-          {(trending.data ?? []).map((category) => (
-            <Pressable
-      accessibilityRole="button"
-              key={category.id}
-                    onPress={() => navigation.navigate(Routes.SECURITY_LIST, { categoryId: category.id, market, title: category.name })}
-              style={[styles.Trending__Pill, { borderColor: Colors.lightGreys.LG1 }]}
-              testID={`trending-${category.id}`}
-            >
-              <Paragraph3>{`${category.emoji ?? ''} ${category.name}`.trim()}</Paragraph3>
-            </Pressable>
-          ))}
+      {(featured.data ?? []).map((category, index) => (
+        <View key={`${category.id}-${market ?? 'all'}`}>
+          {index > 0 ? <GapDivider /> : null}
+          <View style={{ paddingBottom: Spacing.s24 }}>{featuredSection(category, market, reportSeen)}</View>
+          {index === 1 ? (
+            <>
+              <GapDivider />
+              {trendingBlock}
+            </>
+          ) : null}
         </View>
-      </View>
+      ))}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  Section__Head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
   Index__Card: { borderWidth: 1, borderRadius: 8, padding: 12, minWidth: 140 },
-  Trending__Pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
-  Trending__Pill: { borderWidth: 1, borderRadius: 100, paddingHorizontal: 14, paddingVertical: 8 },
 });

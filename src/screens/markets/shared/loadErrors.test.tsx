@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { RefreshControl } from 'react-native';
 import { of, throwError } from 'rxjs';
 
 import * as marketApi from '../../../api/marketApi';
@@ -48,9 +49,9 @@ describe.each([
     spy: () => jest.spyOn(marketApi, 'getSecurities'),
     data: [row],
     promise: true,
-    ui: () => <CategoryFullList route={{ key: 'k', name: 'SECURITY_LIST', params: { categoryId: '1' } } as never} navigation={{} as never} />,
+    ui: () => <CategoryFullList route={{ key: 'k', name: 'SECURITY_LIST', params: { categoryId: '1' } } as never} navigation={{ setParams: jest.fn(), goBack: jest.fn(), canGoBack: () => true } as never} />,
     errorId: 'list-error',
-    contentId: 'category-list',
+    contentId: 'security-row-KBL',
   },
 ])('$part', ({ spy, data, promise, ui, errorId, contentId }) => {
   it('shows an error with a retry after a failed load, and the content once the retry answers', async () => {
@@ -73,13 +74,12 @@ describe('pulling the full category list', () => {
       .spyOn(marketApi, 'getSecurities')
       .mockReturnValueOnce(Promise.resolve(answer([row])) as never)
       .mockImplementation(() => Promise.reject(new Error('503')) as never);
-    renderWithProviders(<CategoryFullList route={{ key: 'k', name: 'SECURITY_LIST', params: { categoryId: '1' } } as never} navigation={{} as never} />);
-    const list = await screen.findByTestId('category-list');
-    const spinner = () => screen.getByTestId('category-list').props.refreshControl.props;
+    renderWithProviders(<CategoryFullList route={{ key: 'k', name: 'SECURITY_LIST', params: { categoryId: '1' } } as never} navigation={{ setParams: jest.fn(), goBack: jest.fn(), canGoBack: () => true } as never} />);
+    await screen.findByTestId('security-row-KBL');
+    const spinner = () => screen.UNSAFE_getByType(RefreshControl).props;
     await act(async () => spinner().onRefresh());
     await waitFor(() => expect(spinner().refreshing).toBe(false));
     // The rows it had stay on screen.
-    expect(list).toBeTruthy();
     expect(screen.getByTestId('security-row-KBL')).toBeTruthy();
   });
 });

@@ -6,8 +6,11 @@ import Tab from '../../../components/SwipeableTabs/Tab';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { Heading3 } from '../../../components/typography/Typography';
 import { t } from '../../../i18n/translator';
+import { useAppSelector } from '../../../store/hooks';
+import { selectActiveAccountTypeId } from '../../../store/selectors';
+import { AccountTypes } from '../../../utils/enums';
 import { buildTabRoutes, DetailRouteKey, initialTabIndex } from './detailTabs';
-import { Depth, Holdings, Info } from './DetailPages';
+import { Depth, Holdings, Info, NuvoUserDepth } from './DetailPages';
 import { toInfoRecord } from './infoRows';
 import { NewsTab } from './NewsTab';
 
@@ -24,6 +27,7 @@ export interface BottomTabsProps {
 /** Info, depth, news and holdings of one security; the tab set is fixed when the tabs first draw. */
 export function BottomTabs({ data, securityId, scrollEnabled, height, initialFocus, depthAndNewsTabsEnabled = true, onUpgradePress }: BottomTabsProps) {
   const { Colors } = useTheme();
+  const onNuvoPlan = useAppSelector(selectActiveAccountTypeId) === AccountTypes.Nuvo;
   const [routes] = useState(() => buildTabRoutes(data, depthAndNewsTabsEnabled));
   const [index, setIndex] = useState(() => initialTabIndex(routes, initialFocus));
   const tabRoutes = useMemo(() => routes.map((r) => ({ key: r.key, title: t(r.titleKey) })), [routes]);
@@ -35,6 +39,7 @@ export function BottomTabs({ data, securityId, scrollEnabled, height, initialFoc
   const renderScene = (route: { key: string }) => {
     switch (route.key) {
       case DetailRouteKey.DEPTH:
+        if (onNuvoPlan) return <NuvoUserDepth onUpgradePress={onUpgradePress} />;
         return <Depth securityId={securityId} isActive={index === 1} />;
       case DetailRouteKey.NEWS:
         return <NewsTab id={securityId} scrollEnabled={scrollEnabled} isActive={index === 2} onUpgradePress={onUpgradePress} />;

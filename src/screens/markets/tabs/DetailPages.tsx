@@ -91,6 +91,15 @@ function DepthTable({ rows, side }: { rows: DepthSide[]; side: 'left' | 'right' 
   );
 }
 
+/** The depth page of a member whose plan has no order book: an upgrade button and no request. */
+export function NuvoUserDepth({ onUpgradePress }: { onUpgradePress: () => void }) {
+  return (
+    <View style={styles.Nuvo__Box} testID="nuvo-depth">
+      <Button size="xsmall" kind="tertiary" title={t('dashboard.news.upgrade')} onPress={onUpgradePress} style={styles.Nuvo__Button} testID="nuvo-depth-upgrade" />
+    </View>
+  );
+}
+
 type DepthState = { status: 'loading' } | { status: 'failed' } | { status: 'ready'; bids: DepthSide[]; asks: DepthSide[] };
 
 /** The order book, fetched when the tab is selected and on Refresh; a failed load offers a retry. */
@@ -138,6 +147,8 @@ export function Depth({ securityId, isActive }: { securityId: number | string; i
 }
 
 const styles = StyleSheet.create({
+  Nuvo__Box: { alignItems: 'center', paddingTop: 80 },
+  Nuvo__Button: { width: 76, height: 31 },
   Page__Placeholder: { height: 371, alignItems: 'center', paddingTop: 50 },
   Info__Row: { flexDirection: 'row', marginHorizontal: 20, marginBottom: 24 },
   Info__Cell: { flex: 1 },

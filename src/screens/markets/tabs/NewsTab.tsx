@@ -10,7 +10,7 @@ import { BottomSheetModal } from '../../../components/BottomSheetModal/BottomShe
 import { Button } from '../../../components/Button/Button';
 import { Spinner } from '../../../components/Spinner/Spinner';
 import { useTheme } from '../../../components/theme/ThemeProvider';
-import { Heading4, Label2, Paragraph1, Paragraph2, Paragraph3 } from '../../../components/typography/Typography';
+import { Heading3, Heading4, Label2, Paragraph1, Paragraph2, Paragraph3 } from '../../../components/typography/Typography';
 import { t } from '../../../i18n/translator';
 import { formatNewsDate, formatTimeToNewNews } from '../../../utils/dates';
 import downloadPDF from '../../../utils/downloadPDF';
@@ -18,7 +18,18 @@ import { LoadError } from '../shared/LoadError';
 import { hasMorePages, isAllowedDocumentLink, msUntil } from './newsRules';
 
 /** A held-back announcement counts down to its opening instant, then becomes an ordinary card. */
-export function NewsCard({ data, onPress, onUpgradePress }: { data: NewsItem; onPress: (item: NewsItem) => void; onUpgradePress: () => void }) {
+export function NewsCard<T extends NewsItem>({
+  data,
+  onPress,
+  onUpgradePress,
+  AvailableCard,
+}: {
+  data: T;
+  onPress: (item: T) => void;
+  onUpgradePress: () => void;
+  /** Draws an available story in the caller's own form. */
+  AvailableCard?: React.ComponentType<{ data: T; onPress: (item: T) => void }>;
+}) {
   const { Colors, Spacing } = useTheme();
   const opensAt = data.available_datetime;
   const [left, setLeft] = useState(() => (opensAt ? msUntil(opensAt) : 0));
@@ -38,6 +49,7 @@ export function NewsCard({ data, onPress, onUpgradePress }: { data: NewsItem; on
       </View>
     );
   }
+  if (AvailableCard) return <AvailableCard data={data} onPress={onPress} />;
   return (
     <Pressable accessibilityRole="button" onPress={() => onPress(data)} accessibilityLabel={data.title} style={[styles.News__Card, { borderColor: Colors.lightGreys.LG2 }]} testID="news-card">
       <Heading4>{data.title}</Heading4>
@@ -45,6 +57,23 @@ export function NewsCard({ data, onPress, onUpgradePress }: { data: NewsItem; on
         {formatNewsDate(data.news_timestamp)}
       </Paragraph3>
     </Pressable>
+  );
+}
+
+/** Grey blocks in the shape of a summary, shown while it is fetched. */
+export function NewsSummaryLoading() {
+  const { Colors, Spacing } = useTheme();
+  const block = { backgroundColor: Colors.lightGreys.LG4, borderRadius: 2, height: 16 };
+  return (
+    <View testID="summary-loading">
+      <View style={[block, { width: 64, height: 26, borderRadius: 20 }]} />
+      <View style={[block, { width: 223, height: 24, marginVertical: Spacing.s20 }]} />
+      {Array.from({ length: 6 }, (_, i) => (
+        <View key={i} style={[block, { width: '100%', marginTop: i > 0 ? Spacing.s8 : 0 }]} />
+      ))}
+      <View style={[block, { width: 150, marginTop: Spacing.s8 }]} />
+      <View style={[block, { width: 100, marginTop: Spacing.s20, marginBottom: Spacing.s44 }]} />
+    </View>
   );
 }
 
@@ -60,27 +89,33 @@ export function NewsSelectionModal({ newsData, showNewsModal, setShowModalStatus
     setDownloading(true);
     try {
       await downloadPDF(link, newsData.title, () => setShowModalStatus(false));
+    } catch {
+      // The sheet stays open so the member can try again.
     } finally {
       // A failed download must not leave the button spinning.
       setDownloading(false);
     }
   };
   let body: React.ReactNode;
-  if (summary.isLoading) body = <Spinner />;
+  // A refetch of a summary already held shows the placeholder too, never a stale text.
+  if (summary.isFetching) body = <NewsSummaryLoading />;
   else if (summary.isError) body = <LoadError onRetry={() => void summary.refetch()} testID="summary-error" />;
-  else
+  else {
+    const text = summary.data?.summary;
     body = (
       <>
-        <Paragraph1 color={Colors.darkGreys.DG3} testID="summary-text">
-          {summary.data?.summary ?? t('dashboard.news.unavailable')}
+        <Paragraph1 color={Colors.darkGreys.DG2} style={{ marginTop: Spacing.s12 }} testID="summary-text">
+          {text ?? t('dashboard.news.unavailable')}
         </Paragraph1>
-        {summary.data?.finishReason === 'stop' ? (
-          <Paragraph3 color={Colors.darkGreys.DG5} style={{ marginTop: Spacing.s12 }}>
+        {text && summary.data?.finishReason === 'stop' ? (
+          <Paragraph3 color={Colors.darkGreys.DG4} style={{ marginTop: Spacing.s28 }}>
             {t('dashboard.news.poweredByDisclaimer')}
           </Paragraph3>
         ) : null}
+        <View style={{ height: Spacing.s44 }} />
       </>
     );
+  }
   return (
     <BottomSheetModal visible={showNewsModal} onClose={() => setShowModalStatus(false)}>
       <View style={{ paddingHorizontal: 20, paddingBottom: 24 }} testID="news-summary-sheet">
@@ -90,7 +125,7 @@ export function NewsSelectionModal({ newsData, showNewsModal, setShowModalStatus
           ))}
           {codes.length > 3 ? <Label2 style={[styles.News__Badge, { backgroundColor: Colors.lightGreys.LG4 }]}>{`+${codes.length - 3} more`}</Label2> : null}
         </View>
-        <Heading4 style={{ marginVertical: Spacing.s12 }}>{newsData.title}</Heading4>
+        <Heading3 style={{ marginTop: Spacing.s12 }}>{newsData.title}</Heading3>
         {body}
         <Button
           kind="primary"

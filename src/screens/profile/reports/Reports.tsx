@@ -20,6 +20,7 @@ import type { DateInterval } from '../../../utils/financialYears';
 import { LinkUtils } from '../../../utils/links';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
 import { holdRequest } from '../../auth/common/holdRequest';
+import { showPdf } from '../pdf/showPdf';
 import type { ProfileScreenProps } from '../profileNavigation';
 import { GenerateReportProgressModal } from './GenerateReportProgressModal';
 import { getPickerFilters, intervalText, ReportPeriod, type PeriodFilter } from './reportPeriods';
@@ -91,13 +92,24 @@ export function Reports({ navigation, route }: Props) {
     }, [load, stopJob]),
   );
 
-  const download = (url: string | null, background: boolean) => {
-    if (!url) return;
-    if (!background) {
-      // Only the service's own addresses are opened.
-      if (isTrustedDocumentUrl(url)) void LinkUtils.openURL(url);
+  // What the running job will hand back: a PDF opens in the viewer, a CSV goes to the system.
+  const jobFile = useRef<{ kind: 'pdf' | 'csv'; title: string }>({ kind: 'pdf', title: '' });
+  const openFile = (url: string, kind: 'pdf' | 'csv', title: string) => {
+    if (kind === 'pdf') {
+      showPdf(url, title, navigation);
       return;
     }
+    // Only the service's own addresses are opened.
+    if (isTrustedDocumentUrl(url)) void LinkUtils.openURL(url);
+  };
+
+  const download = (url: string | null, background: boolean, kind: 'pdf' | 'csv', title: string) => {
+    if (!url) return;
+    if (!background) {
+      openFile(url, kind, title);
+      return;
+    }
+    jobFile.current = { kind, title };
     job.start(url);
   };
 
@@ -132,7 +144,7 @@ export function Reports({ navigation, route }: Props) {
         />
       </View>
       {loading ? <ReportsPlaceHolder /> : null}
-      {!loading && fullReport ? <FullReportCard onDownloadPress={() => download(fullReport.pdf_url, fullReport.background)} /> : null}
+      {!loading && fullReport ? <FullReportCard onDownloadPress={() => download(fullReport.pdf_url, fullReport.background, 'pdf', t('reports.fullReport.title'))} /> : null}
       {!loading && failed ? (
         <View style={{ marginTop: Spacing.s24 }}>
           <Paragraph2 color={Colors.darkGreys.DG3}>{t('reports.loadFailed')}</Paragraph2>
@@ -159,8 +171,8 @@ export function Reports({ navigation, route }: Props) {
               title={item.name}
               date={intervalText(selected.interval)}
               description={item.description}
-              onPDFPress={item.pdf_url ? () => download(item.pdf_url, item.background) : undefined}
-              onCSVPress={item.csv_url ? () => download(item.csv_url, item.background) : undefined}
+              onPDFPress={item.pdf_url ? () => download(item.pdf_url, item.background, 'pdf', item.name) : undefined}
+              onCSVPress={item.csv_url ? () => download(item.csv_url, item.background, 'csv', item.name) : undefined}
             />
           </View>
         )}
@@ -178,7 +190,7 @@ export function Reports({ navigation, route }: Props) {
         onDownloadPress={() => {
           const url = job.finished?.url;
           if (!url) return;
-          if (isTrustedDocumentUrl(url)) void LinkUtils.openURL(url);
+          openFile(url, jobFile.current.kind, jobFile.current.title);
           closeModal();
         }}
       />

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { Row } from '../../../components/layout/Layout';
@@ -34,6 +34,9 @@ export function PortfolioAllocationCard({ id, name, allocation, minAllocation = 
   const { addModal, clearModal } = usePopupModal();
   const { state, allocatePercentageLater, cancelPendingAllocation, removePortfolio } = useAddSuperContext();
   const original = state.chosenPortfolios.get(id)?.originalAllocation;
+  // What was typed shows at once when the edit ends, while the state still waits for it.
+  const [typed, setTyped] = useState<{ value: number; over: number | null | undefined } | undefined>(undefined);
+  const shown = typed && typed.over === allocation ? typed.value : allocation;
 
   // A share still waiting when the card goes away is dropped with it.
   useEffect(() => () => cancelPendingAllocation(id), [cancelPendingAllocation, id]);
@@ -70,13 +73,17 @@ export function PortfolioAllocationCard({ id, name, allocation, minAllocation = 
           <View>
             <GreyCapsule
               accessibilityLabel={`${t('superannuation.portfolioAllocation.allocation')} ${name}`}
-              value={allocation ?? undefined}
+              value={shown ?? undefined}
               initialValue={original === null || original === undefined ? undefined : String(original)}
               error={inputError}
               textSuffix="%"
               placeholder="0%"
               keyboardType="decimal-pad"
-              onChangeText={(text) => allocatePercentageLater({ id, allocation: parseAllocation(text) })}
+              onChangeText={(text) => {
+                const value = parseAllocation(text);
+                setTyped({ value, over: allocation });
+                allocatePercentageLater({ id, allocation: value });
+              }}
             />
           </View>
         </Row>

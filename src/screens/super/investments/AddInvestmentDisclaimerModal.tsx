@@ -35,10 +35,7 @@ export function AddInvestmentDisclaimerModal({ closeModal }: { closeModal: () =>
         title={t('investments.disclaimerModal.button')}
         onPress={() => {
           closeModal();
-          navigate(Routes.MAIN_STACK, {
-            screen: Routes.MANAGE_SUPER_INVESTMENTS_STACK,
-            params: { screen: Routes.MANAGE_PORTFOLIO_SELECTIONS },
-          } as never);
+          navigate(Routes.MANAGE_SUPER_INVESTMENTS_STACK, { screen: Routes.MANAGE_PORTFOLIO_SELECTIONS });
         }}
       />
     </View>

@@ -35,7 +35,7 @@ export function QuickLinkList({ children }: { children: React.ReactNode }) {
 QuickLinkList.Link = QuickLink;
 
 const openInManageStack = (screen: string) =>
-  navigate(Routes.MAIN_STACK, { screen: Routes.MANAGE_SUPER_INVESTMENTS_STACK, params: { screen } } as never);
+  navigate(Routes.MANAGE_SUPER_INVESTMENTS_STACK, { screen } as never);
 
 /** Shortcuts into the manage-investments stack; no future contributions for a pension. */
 export function QuickLinks() {

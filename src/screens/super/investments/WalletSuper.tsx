@@ -47,7 +47,7 @@ export function WalletSuper() {
 
   const onAddInvestments = () => {
     if (planId === ACCOUNT_TYPE_COREVA) addModal({ title: t('investments.disclaimerModal.title'), Component: AddInvestmentDisclaimerModal });
-    else navigate(Routes.MAIN_STACK, { screen: Routes.MANAGE_SUPER_INVESTMENTS_STACK, params: { screen: Routes.MANAGE_PORTFOLIO_SELECTIONS } } as never);
+    else navigate(Routes.MANAGE_SUPER_INVESTMENTS_STACK, { screen: Routes.MANAGE_PORTFOLIO_SELECTIONS });
   };
 
   return (

@@ -12,7 +12,6 @@ import { createTestStore } from '../../../test/store';
 import downloadPDF from '../../../utils/downloadPDF';
 import { ProductType } from '../../../utils/enums';
 import { AdditionalContributions } from './AdditionalContributions';
-import { BasePortfolio } from './BasePortfolio';
 import { MemberStatements } from './MemberStatements';
 
 jest.mock('../../../utils/downloadPDF', () => ({
@@ -87,34 +86,5 @@ describe('member statements', () => {
     renderOne(MemberStatements as never, { currentUser: { info: { ...userInfo, statements } } });
     await act(async () => fireEvent.press(screen.getByLabelText('FY24')));
     expect(downloadPDF).not.toHaveBeenCalled();
-  });
-});
-
-describe('managed investment option row', () => {
-  const withBalances = (managed: unknown) => {
-    const client = createTestQueryClient({ staleTime: Infinity });
-    client.setQueryData(userQueryKeys.balances(), [{ currency: 'AUD', balance: 1, managed_investments: managed }]);
-    return client;
-  };
-  const user = { currentUser: { info: { ...userInfo, managed_portfolio_selection: 3 } } };
-
-  it.each([
-    [false, Routes.INDEX_PORTFOLIO],
-    [true, Routes.PORTFOLIO_SELECTION],
-  ])('with the switch flag %s it opens %s', (flag, route) => {
-    useAppConfigStore.setState({ featureFlags: { [FeatureFlags.SuperPortfolioSwitch]: flag } });
-    renderOne(BasePortfolio as never, user, withBalances({ shortname: 'Growth', portfolio_type_id: 3 }));
-    fireEvent.press(screen.getByLabelText('Managed Investment Option'));
-    expect(currentRouteName()).toBe(route);
-    if (!flag) expect(currentRouteParams()).toMatchObject({ id: 3, title: 'Growth' });
-  });
-
-  it('is inert until the balances name the option, and absent without a managed option', () => {
-    renderOne(BasePortfolio as never, user);
-    fireEvent.press(screen.getByLabelText('Managed Investment Option'));
-    expect(currentRouteName()).toBe('SCREEN');
-    screen.unmount();
-    renderOne(BasePortfolio as never, { currentUser: { info: userInfo } });
-    expect(screen.queryByLabelText('Managed Investment Option')).toBeNull();
   });
 });

@@ -13,6 +13,8 @@ export interface CapsuleFilterProps {
   label: CapsuleLabel;
   disabled?: boolean;
   onPress?: (next: boolean) => void;
+  /** Names the option for assistive technology: "Add Growth". */
+  optionName?: string;
 }
 
 const WIDTH_MS = 150;
@@ -38,7 +40,7 @@ export function capsuleText(label: CapsuleLabel, selected: boolean, disabled: bo
 }
 
 /** The add toggle of an option card: "Add", "Added" or "Held", widening smoothly as its text changes. */
-export function CapsuleFilter({ selected, label, disabled = false, onPress }: CapsuleFilterProps) {
+export function CapsuleFilter({ selected, label, disabled = false, onPress, optionName }: CapsuleFilterProps) {
   const { Colors, Spacing } = useTheme();
   const [pressed, setPressed] = useState(false);
   const width = useSharedValue(disabled ? 0 : 74);
@@ -64,7 +66,7 @@ export function CapsuleFilter({ selected, label, disabled = false, onPress }: Ca
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={text}
+        accessibilityLabel={optionName ? `${text} ${optionName}` : text}
         accessibilityState={{ disabled, selected }}
         disabled={disabled}
         onPressIn={() => setPressed(true)}

@@ -30,13 +30,14 @@ function DirectInvestIcons() {
   );
 }
 
-function AddCapsule({ selected, held, onAddPress }: { selected: boolean; held?: boolean; onAddPress: () => void }) {
+function AddCapsule({ selected, held, onAddPress, name }: { selected: boolean; held?: boolean; onAddPress: () => void; name: string }) {
   const { triggerHaptic } = useHapticsService();
   return (
     <CapsuleFilter
       selected={selected}
       disabled={held ?? false}
       label={ADD_LABELS}
+      optionName={name}
       onPress={() => {
         triggerHaptic();
         onAddPress();
@@ -69,7 +70,7 @@ export function PortfolioCard({ id, name, description, selected, percentMovement
         />
       </InvestmentCard.Container>
       <InvestmentCard.Footer>
-        <AddCapsule selected={selected} held={held} onAddPress={onAddPress} />
+        <AddCapsule selected={selected} held={held} onAddPress={onAddPress} name={name} />
         {percentMovement5Years === null || percentMovement5Years === undefined ? null : (
           <View style={styles.Cards__Figure}>
             <View style={styles.Cards__FigureRow}>
@@ -112,7 +113,7 @@ export function DirectInvestmentCard({ name, description, selected, price, price
         <InvestmentCard.Body title={name} description={description} />
       </InvestmentCard.Container>
       <InvestmentCard.Footer>
-        <AddCapsule selected={selected} held={held} onAddPress={onAddPress} />
+        <AddCapsule selected={selected} held={held} onAddPress={onAddPress} name={name} />
         {price === undefined || price === null ? null : (
           <View style={styles.Cards__Figure}>
             <View style={styles.Cards__FigureRow}>

@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import { Routes } from '../../navigation/routes';
+import { Routes } from './routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -16,10 +16,11 @@ function mergeIntoFocused(state: AnyState | undefined, extra: Record<string, unk
 
 /**
  * A reset of the main stack to its tabs alone: every screen pushed above them
- * closes and the tab that was showing stays as it was. With extra values, the
- * route focused inside the first tabs route gets them merged over its own.
+ * closes and the tab that was showing stays as it was (for an order flow, the
+ * security it started from). With extra values, the route focused inside the
+ * first tabs route gets them merged over its own.
  */
-export function leaveFlowReset(state: NavigationState, extra?: Record<string, unknown>) {
+export function navigateBackToSecurity(state: NavigationState, extra?: Record<string, unknown>) {
   const tabs = state.routes.filter((route) => route.name === Routes.MAIN_TABS);
   const routes =
     extra && tabs.length > 0

@@ -1,7 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import { Routes } from '../../navigation/routes';
-import { leaveFlowReset } from './leaveFlowReset';
+import { navigateBackToSecurity } from './navigateBackToSecurity';
+import { Routes } from './routes';
 
 const tabsState = {
   key: 'tabs-1',
@@ -26,9 +26,9 @@ const mainState = {
   ],
 } as unknown as NavigationState;
 
-describe('leaveFlowReset', () => {
+describe('navigateBackToSecurity', () => {
   it('closes every screen above the tabs and leaves the tabs untouched without extra values', () => {
-    const { payload } = leaveFlowReset(mainState) as { payload: NavigationState };
+    const { payload } = navigateBackToSecurity(mainState) as { payload: NavigationState };
     expect(payload.index).toBe(0);
     expect(payload.routes).toHaveLength(1);
     expect(payload.routes[0]).toBe(mainState.routes[0]);
@@ -36,7 +36,7 @@ describe('leaveFlowReset', () => {
   });
 
   it('merges extra values into the focused tab only, over its own params', () => {
-    const { payload } = leaveFlowReset(mainState, { keep: 'no', shouldClear: true }) as { payload: NavigationState };
+    const { payload } = navigateBackToSecurity(mainState, { keep: 'no', shouldClear: true }) as { payload: NavigationState };
     const tabs = payload.routes[0].state as typeof tabsState;
     expect(tabs.index).toBe(1);
     expect(tabs.routes[1].params).toEqual({ screen: 'WALLET', keep: 'no', shouldClear: true });

@@ -1,0 +1,119 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { asReturningUser, expect, resetSandbox, test, webOrigin } from './fixtures';
+
+const shots = process.env.E2E_SCREENSHOTS;
+
+async function shot(page: Page, name: string) {
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png`, fullPage: true });
+}
+
+async function signIn(page: Page, path: string, email: string) {
+  await asReturningUser(page);
+  await page.goto(`${webOrigin()}/${path}`);
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill('Password1!');
+  await page.getByTestId('Login__StyledButton').click();
+}
+
+// The feature's own content is checked; the palette's contrast is checked where it is built.
+async function expectNoAxeViolations(page: Page) {
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .disableRules(['color-contrast'])
+    .analyze();
+  expect(results.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+// Screens below the shown one stay mounted; only what is on screen counts.
+const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+async function typeShare(page: Page, option: string, share: string) {
+  const input = page.getByLabel(`Allocation ${option}`, { exact: true });
+  await input.click();
+  await input.fill(share);
+}
+
+test.beforeEach(resetSandbox);
+
+test('a super member splits future contributions across the held options and confirms with the code', async ({ app, consoleErrors }) => {
+  await signIn(app, 'wallet', 'demo@vantorix.test');
+  await app.getByTestId('accountSelector__LabelSelection').click();
+  await app.getByTestId('account-selection-102').click();
+  await expect(app.getByTestId('accountSelector__LabelSelection')).toContainText('SUPER');
+  await app.getByRole('tab', { name: 'Investments' }).click();
+  await expect(app.getByText('Growth').first()).toBeVisible();
+  await expect(app.getByText('Balanced').first()).toBeVisible();
+  await shot(app, 'investments-tab');
+  await expectNoAxeViolations(app);
+
+  await app.getByRole('button', { name: 'Future Contributions' }).click();
+  await expect(app.getByLabel('Allocation Growth', { exact: true })).toHaveValue('60%');
+  // Nothing changed yet: the button reads Continue but takes no press.
+  await expect(app.getByTestId('progress-button')).toBeDisabled();
+  await typeShare(app, 'Growth', '33.4');
+  await typeShare(app, 'Balanced', '66.6');
+  await shot(app, 'future-contributions');
+  await expectNoAxeViolations(app);
+  // Pressed at once: the shares on screen are what is sent.
+  await app.getByTestId('progress-button').click();
+
+  await expect(app.getByTestId('code-input')).toBeVisible();
+  await expect(app.getByText(/To update your future contributions enter the verification code/)).toBeVisible();
+  await app.getByTestId('code-input').fill('123456');
+  await expect(app.getByText('Investments Updated')).toBeVisible();
+  await expect(visibleText(app, '33.4%')).toBeVisible();
+  await expect(visibleText(app, '66.6%')).toBeVisible();
+  await shot(app, 'investments-updated');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('an onboarding member chooses options, allocates, reviews and moves to the next setup step', async ({ app, consoleErrors }) => {
+  await signIn(app, 'account-setup/super', 'superstart@vantorix.test');
+  await expect(app.getByRole('button', { name: 'Add Growth' })).toBeVisible();
+  await expect(app.getByText('Single Sector')).toHaveCount(0);
+  await shot(app, 'selection');
+  await expectNoAxeViolations(app);
+
+  await app.getByRole('button', { name: 'Add Growth' }).click();
+  await app.getByRole('button', { name: 'View More Investments' }).click();
+  await app.getByRole('button', { name: 'Add Australian Shares' }).click();
+  await expect(app.getByRole('button', { name: 'Added Australian Shares' })).toBeVisible();
+  await shot(app, 'selection-expanded');
+
+  await app.getByRole('button', { name: 'Selected Investments' }).click();
+  await expect(app.getByRole('button', { name: 'Remove Growth' })).toBeVisible();
+  await shot(app, 'cart');
+  await app.getByRole('button', { name: 'Continue to Allocation' }).click();
+
+  await expect(app.getByText('Have you considered...')).toBeVisible();
+  // The cart's sheet closes on the way.
+  await expect(app.getByRole('button', { name: 'Continue to Allocation' })).toBeHidden();
+  await shot(app, 'direct-offer');
+  await app.getByRole('button', { name: 'Skip for Now' }).click();
+
+  await expect(app.getByLabel('Allocation Growth', { exact: true })).toBeVisible();
+  await expect(app.getByText('Maximum of 50% of your portfolio can be allocated to Single Sector.')).toBeVisible();
+  await typeShare(app, 'Growth', '60');
+  await typeShare(app, 'Australian Shares', '50');
+  await expect(app.getByTestId('progress-button')).toContainText('110%');
+  await expect(app.getByTestId('progress-button')).toBeDisabled();
+  await typeShare(app, 'Australian Shares', '40');
+  await expect(app.getByTestId('progress-button')).toContainText('Continue');
+  await shot(app, 'allocation');
+  await expectNoAxeViolations(app);
+  await app.getByTestId('progress-button').click();
+
+  await expect(app.getByText('Review and Confirm').first()).toBeVisible();
+  await shot(app, 'review');
+  await expect(visibleText(app, '60%')).toBeVisible();
+  await expect(visibleText(app, '40%')).toBeVisible();
+  await expectNoAxeViolations(app);
+  await app.getByRole('button', { name: 'Confirm' }).click();
+
+  // The member holds a tax file number, so the fund search's code comes next.
+  await expect(app.getByText(/To find your super please enter the verification code/)).toBeVisible();
+  await shot(app, 'next-step');
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,305 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, InteractionManager, Pressable, StyleSheet, Text, View, type ViewToken } from 'react-native';
+
+import { deleteFollowing, getFollowings } from '../../api/marketApi';
+import type { FollowingItem } from '../../api/marketTypes';
+import { BottomListPlaceholder } from '../../components/BottomListPlaceholder/BottomListPlaceholder';
+import { Button } from '../../components/Button/Button';
+import { NewCard } from '../../components/blocks/Cards';
+import { useTheme } from '../../components/theme/ThemeProvider';
+import { Label3, NumberLabel1, Paragraph3 } from '../../components/typography/Typography';
+import { AnnouncementIcon } from '../../components/widgets/AnnouncementIcon';
+import { ConditionalColorText } from '../../components/widgets/ConditionalColorText';
+import { UniversalImage } from '../../components/widgets/UniversalImage';
+import { RichText } from '../../i18n/RichText';
+import { t } from '../../i18n/translator';
+import { navigate } from '../../navigation/navigationHelpers';
+import { Routes } from '../../navigation/routes';
+import { SearchType, type DashboardStackParamList } from '../../navigation/types';
+import { trackSecuritiesBulk, trackingReset } from '../../store/actions/trackingActions';
+import { useAppDispatch } from '../../store/hooks';
+import { SecurityViewSource } from '../../utils/enums';
+import { appEvents, DashboardEvents, RefreshElements } from '../../utils/events';
+import { formatCurrency, toPercChange } from '../../utils/formatCurrency';
+import { InViewPort } from '../markets/shared/InViewPort';
+import { LoadError } from '../markets/shared/LoadError';
+import { appendNew, FOLLOWINGS_PER_PAGE, nextPageFor } from './followingPages';
+import type { SceneHandle } from './Holding';
+import { useLatestRequest } from './useLatestRequest';
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 80, minimumViewTime: 2000, waitForInteraction: true };
+
+function Separator() {
+  const { Colors } = useTheme();
+  return <View style={[styles.Separator, { backgroundColor: Colors.lightGreys.LG2 }]} />;
+}
+
+export const FollowingCard = memo(function FollowingCard({
+  data,
+  onPress,
+  onNewsPress,
+  onUnfollow,
+  onSecurityInView,
+}: {
+  data: FollowingItem;
+  onPress: (item: FollowingItem) => void;
+  onNewsPress: (item: FollowingItem) => void;
+  onUnfollow: (securityId: number) => void;
+  onSecurityInView: (securityId: number) => void;
+}) {
+  const { Colors } = useTheme();
+  const [unfollowing, setUnfollowing] = useState(false);
+  const unfollow = () => {
+    setUnfollowing(true);
+    deleteFollowing(data.security_id).subscribe({
+      next: () => {
+        setUnfollowing(false);
+        onUnfollow(data.security_id);
+      },
+      // The error policy has reported it; the star stays disabled and the row stays.
+      error: () => undefined,
+    });
+  };
+  const column = (title: string, value: React.ReactNode) => (
+    <View style={styles.Card__Column}>
+      <Label3 color={Colors.darkGreys.DG5} style={styles.Card__ColumnTitle}>
+        {title}
+      </Label3>
+      {value}
+    </View>
+  );
+  return (
+    // The whole card answers a tap; for assistive technology the name is the control, so the star stays a control of its own.
+    <Pressable onPress={() => onPress(data)} accessible={false} testID={`following-card-${data.security_code}`} style={[styles.Card, { backgroundColor: Colors.basic.WHITE }]}>
+      <View style={styles.Card__Top}>
+        <NewCard style={styles.Card__Logo}>
+          <UniversalImage uri={data.logo_url ?? undefined} style={styles.Card__LogoImage} accessibilityIgnoresInvertColors />
+        </NewCard>
+        <Text accessibilityRole="button" onPress={() => onPress(data)} numberOfLines={2} style={[styles.Card__Name, { color: Colors.deepBlue.DB500 }]}>
+          {data.display_name}
+          <Text style={[styles.Card__Code, { color: Colors.darkGreys.DG7 }]}>{`  ${data.security_code}`}</Text>
+        </Text>
+        <View style={styles.Card__Icons}>
+          {data.has_announcement !== 'NO_ANNOUNCEMENT' ? (
+            <AnnouncementIcon announcementType={data.has_announcement} width={24} height={22} onPress={() => onNewsPress(data)} />
+          ) : null}
+          {data.is_invested ? (
+            <Text accessibilityLabel="Invested" style={{ color: Colors.buyGreen.BG600 }}>
+              ●
+            </Text>
+          ) : null}
+          {data.is_following ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Unfollow ${data.security_code}`}
+              accessibilityState={{ disabled: unfollowing }}
+              disabled={unfollowing}
+              onPress={unfollow}
+              hitSlop={8}
+              testID={`unfollow-${data.security_code}`}
+            >
+              <Text style={[styles.Card__Star, { color: unfollowing ? Colors.darkGreys.DG5 : Colors.royalBlue.RB500 }]}>{unfollowing ? '☆' : '★'}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.Card__Details}>
+        {column(
+          t('dashboard.following.lastPrice'),
+          <InViewPort onChange={() => onSecurityInView(data.security_id)}>
+            <NumberLabel1 numberOfLines={1} color={Colors.deepBlue.DB500} style={styles.Card__Price}>
+              {formatCurrency(data.last_price, { displayExtendedDecimals: true })}
+            </NumberLabel1>
+          </InViewPort>,
+        )}
+        {column(t('dashboard.following.day'), <ConditionalColorText value={data.percent_movement_day} textFormatting={toPercChange} />)}
+        {column(t('dashboard.following.year'), <ConditionalColorText value={data.percent_movement_year} textFormatting={toPercChange} />)}
+      </View>
+    </Pressable>
+  );
+});
+
+function FollowingListEmpty() {
+  const { Colors } = useTheme();
+  const link = <Text accessibilityRole="link" onPress={() => navigate(Routes.DISCOVER_STACK)} style={{ color: Colors.royalBlue.RB500, textDecorationLine: 'underline' }} />;
+  return (
+    <View testID="following-empty" style={styles.Empty}>
+      <RichText
+        i18nKey="dashboard.following.listEmptyText"
+        TextComponent={Paragraph3}
+        style={[styles.Empty__Text, { color: Colors.darkGreys.DG5 }]}
+        components={{ underlined: link, star: <Text style={{ color: Colors.royalBlue.RB500 }}>★</Text> }}
+      />
+    </View>
+  );
+}
+
+interface FollowingState {
+  rows: FollowingItem[];
+  page: number;
+  loading: boolean;
+  failed: boolean;
+}
+
+/** The securities the user follows, 50 a page, appended as the list nears its end. */
+export function Following({ scrollEnabled, isActive, ref }: { scrollEnabled: boolean; isActive: boolean; ref?: React.Ref<SceneHandle> }) {
+  const { Colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<DashboardStackParamList>>();
+  // Once shown, the tab counts as active until the tab bar is rebuilt.
+  const [active, setActive] = useState(isActive);
+  if (isActive && !active) setActive(true);
+  const [state, setState] = useState<FollowingState>({ rows: [], page: 1, loading: false, failed: false });
+  const totalPages = useRef(0);
+  const scrolled = useRef(false);
+  const inFlight = useRef(false);
+  const start = useLatestRequest();
+  const listRef = useRef<FlatList<FollowingItem>>(null);
+
+  const load = useCallback(
+    (page: number, replace: boolean) => {
+      inFlight.current = true;
+      setState((s) => ({ ...s, rows: replace ? [] : s.rows, loading: true, failed: false }));
+      let answered = false;
+      start(getFollowings({ perPage: FOLLOWINGS_PER_PAGE, page }), {
+        onAnswer: (answer) => {
+          answered = true;
+          const body = answer?.response;
+          const data = body?.data ?? [];
+          const pagination = body?.meta?.pagination;
+          void InteractionManager.runAfterInteractions(() => {
+            if (!totalPages.current) totalPages.current = pagination?.total_pages ?? 0;
+            setState((s) => ({ rows: appendNew(s.rows, data), page: pagination?.current_page ?? page, loading: false, failed: false }));
+          });
+        },
+        onEnd: (isLatest) => {
+          if (isLatest) inFlight.current = false;
+          // A failed or released load ends the loading state and offers a retry, rather than a skeleton that never goes.
+          if (isLatest && !answered) setState((s) => ({ ...s, loading: false, failed: true }));
+          appEvents.emit(DashboardEvents.PULL_TO_REFRESH_LOADED, RefreshElements.BOTTOM_TAB);
+        },
+      });
+    },
+    [start],
+  );
+
+  // First activation, and every time the list runs empty afterwards, starts from page 1.
+  const empty = state.rows.length === 0;
+  const failed = state.failed;
+  useEffect(() => {
+    if (active && empty && !failed && !inFlight.current) load(1, true);
+  }, [active, empty, failed, load]);
+
+  useEffect(() => {
+    if (active) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [active]);
+
+  useEffect(() => {
+    if (!active) return undefined;
+    const reload = () => load(1, true);
+    appEvents.on(DashboardEvents.REFETCH_FOLLOWING_LIST, reload);
+    return () => {
+      appEvents.off(DashboardEvents.REFETCH_FOLLOWING_LIST, reload);
+    };
+  }, [active, load]);
+
+  useImperativeHandle(ref, () => ({
+    refresh: () => {
+      dispatch(trackingReset(SecurityViewSource.FOLLOWING));
+      load(1, true);
+    },
+  }), [dispatch, load]);
+
+  const onEndReached = () => {
+    if (!scrolled.current || state.rows.length === 0 || state.loading || state.failed) return;
+    // Once the last page has come, every row is held; unfollows there reveal nothing new.
+    if (state.page === totalPages.current) return;
+    load(nextPageFor(state.rows.length), false);
+  };
+  const retry = () => load(nextPageFor(state.rows.length), state.rows.length === 0);
+
+  const openSecurity = useCallback((item: FollowingItem) => navigation.navigate(Routes.SECURITY_DETAILS, { id: item.security_id, type: item.security_type }), [navigation]);
+  const openNews = useCallback(
+    (item: FollowingItem) => navigation.navigate(Routes.SECURITY_DETAILS, { id: item.security_id, type: item.security_type, initialFocus: 'news' }),
+    [navigation],
+  );
+  const onUnfollow = useCallback((id: number) => setState((s) => ({ ...s, rows: s.rows.filter((row) => row.security_id !== id) })), []);
+  const onSecurityInView = useCallback((id: number) => dispatch(trackSecuritiesBulk(SecurityViewSource.FOLLOWING, [id])), [dispatch]);
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<FollowingItem>[] }) => {
+      const ids = viewableItems.filter((token) => token.isViewable && token.item).map((token) => token.item.security_id);
+      if (ids.length) dispatch(trackSecuritiesBulk(SecurityViewSource.FOLLOWING, ids));
+    },
+    [dispatch],
+  );
+
+  const header = (
+    <View style={styles.Header}>
+      <Button
+        kind="tertiary"
+        size="xsmall"
+        title={t('dashboard.following.follow')}
+        testID="following-follow"
+        onPress={() => navigation.navigate(Routes.SEARCH, { type: SearchType.FOLLOWING })}
+        style={styles.Header__Button}
+      />
+    </View>
+  );
+  let footer: React.ReactElement | null = null;
+  if (state.failed) footer = <LoadError testID="following-error" onRetry={retry} />;
+  else if (state.loading && state.rows.length > 0)
+    footer = (
+      <View style={styles.Footer}>
+        <ActivityIndicator size="small" color={Colors.royalBlue.RB500} accessibilityLabel="Loading more" />
+      </View>
+    );
+  return (
+    <FlatList
+      ref={listRef}
+      testID="following-list"
+      data={state.rows}
+      keyExtractor={(item, index) => `${index}${item.security_code}`}
+      renderItem={({ item }) => <FollowingCard data={item} onPress={openSecurity} onNewsPress={openNews} onUnfollow={onUnfollow} onSecurityInView={onSecurityInView} />}
+      ItemSeparatorComponent={Separator}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      ListEmptyComponent={state.failed ? null : state.loading ? <BottomListPlaceholder /> : <FollowingListEmpty />}
+      initialNumToRender={FOLLOWINGS_PER_PAGE}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={2}
+      onScroll={() => {
+        scrolled.current = true;
+      }}
+      scrollEventThrottle={16}
+      viewabilityConfig={VIEWABILITY}
+      onViewableItemsChanged={onViewableItemsChanged}
+      nestedScrollEnabled
+      scrollEnabled={scrollEnabled}
+      bounces={false}
+      overScrollMode="never"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  Separator: { height: 1, marginHorizontal: 15 },
+  Card: { padding: 15 },
+  Card__Top: { flexDirection: 'row', alignItems: 'center' },
+  Card__Logo: { width: 50, height: 50, borderRadius: 25, marginRight: 16, alignItems: 'center', justifyContent: 'center' },
+  Card__LogoImage: { width: 42, height: 42, borderRadius: 20 },
+  Card__Name: { flex: 1, fontSize: 18, lineHeight: 25, fontWeight: '600' },
+  Card__Code: { fontSize: 16, fontWeight: '600' },
+  Card__Icons: { flexDirection: 'row', alignItems: 'center', gap: 8, marginLeft: 16 },
+  Card__Star: { fontSize: 20 },
+  Card__Details: { flexDirection: 'row', marginTop: 15 },
+  Card__Column: { flex: 1 },
+  Card__ColumnTitle: { fontSize: 10, lineHeight: 14, fontWeight: '600' },
+  Card__Price: { lineHeight: 30, letterSpacing: 0.4 },
+  Header: { alignItems: 'center', marginTop: 22, marginBottom: 2 },
+  Header__Button: { width: 76, height: 31 },
+  Footer: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  Empty: { marginTop: 33, paddingHorizontal: 16 },
+  Empty__Text: { textAlign: 'center', fontSize: 12, lineHeight: 21, marginBottom: 20 },
+});

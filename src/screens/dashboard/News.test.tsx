@@ -1,0 +1,92 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { getAccountNews } from '../../api/accountApi';
+import { nextNewsPage, toNewsRows } from '../../api/queries/accountNewsQuery';
+import { createTestQueryClient, renderWithProviders } from '../../test/render';
+import { createTestStore } from '../../test/store';
+import { appEvents, DashboardEvents, RefreshElements } from '../../utils/events';
+import { News } from './News';
+
+jest.mock('../../api/accountApi', () => ({ ...jest.requireActual('../../api/accountApi'), getAccountNews: jest.fn() }));
+
+const story = (news_id: number, codes: string[], extra: object = {}) => ({
+  news_id,
+  title: `Story ${news_id}`,
+  news_timestamp: 1700000000,
+  securities: codes.map((security_code) => ({ security_code, security_id: security_code.length })),
+  ...extra,
+});
+
+describe('news rows', () => {
+  it('one row per security of a story, each carrying every code; a story without securities gives none', () => {
+    const rows = toNewsRows([story(1, ['AAA', 'BB', 'C']), story(2, [])] as never);
+    expect(rows.map((row) => [row.news_id, row.security_code, row.security_id, row.securities])).toEqual([
+      [1, 'AAA', 3, ['AAA', 'BB', 'C']],
+      [1, 'BB', 2, ['AAA', 'BB', 'C']],
+      [1, 'C', 1, ['AAA', 'BB', 'C']],
+    ]);
+  });
+
+  it.each([
+    [{ current_page: 1, total_pages: 3 }, 2],
+    [{ current_page: 3, total_pages: 3 }, undefined],
+    [undefined, undefined],
+  ])('after %j the next page is %s', (pagination, next) => {
+    expect(nextNewsPage({ data: [], pagination })).toBe(next);
+  });
+});
+
+describe('News tab', () => {
+  let reports: unknown[] = [];
+  const record = (element: unknown) => reports.push(element);
+  beforeEach(() => {
+    jest.clearAllMocks();
+    reports = [];
+    appEvents.on(DashboardEvents.PULL_TO_REFRESH_LOADED, record);
+    jest.mocked(getAccountNews).mockResolvedValue({ response: { data: [story(7, ['KBL'])], meta: { pagination: { current_page: 1, total_pages: 1 } } } } as never);
+  });
+  afterEach(() => appEvents.off(DashboardEvents.PULL_TO_REFRESH_LOADED, record));
+
+  it('a pull before the tab is shown asks for nothing; showing it loads once and reports at once', async () => {
+    const queryClient = createTestQueryClient();
+    const view = renderWithProviders(<News scrollEnabled isActive={false} />, { store: createTestStore().store, queryClient });
+    act(() => {
+      appEvents.emit(DashboardEvents.PULLED_TO_REFRESH);
+    });
+    expect(getAccountNews).not.toHaveBeenCalled();
+    view.rerender(<News scrollEnabled isActive />);
+    expect(reports).toEqual([RefreshElements.BOTTOM_TAB]);
+    expect(await screen.findByText('Story 7')).toBeTruthy();
+    expect(getAccountNews).toHaveBeenCalledTimes(1);
+    expect(getAccountNews).toHaveBeenCalledWith({ page: 1, perPage: 10 });
+
+    // Going to another tab and back asks for nothing; a later pull reloads even while hidden.
+    view.rerender(<News scrollEnabled isActive={false} />);
+    view.rerender(<News scrollEnabled isActive />);
+    expect(getAccountNews).toHaveBeenCalledTimes(1);
+    view.rerender(<News scrollEnabled isActive={false} />);
+    act(() => {
+      appEvents.emit(DashboardEvents.PULLED_TO_REFRESH);
+    });
+    await waitFor(() => expect(getAccountNews).toHaveBeenCalledTimes(2));
+    expect(reports).toEqual([RefreshElements.BOTTOM_TAB, RefreshElements.BOTTOM_TAB]);
+  });
+
+  it('a held-back story counts down in minutes and seconds, then opens', async () => {
+    jest.useFakeTimers({ now: 1_000_000_000_000 });
+    try {
+      const opensAt = (1_000_000_000_000 + 65_500) / 1000;
+      jest.mocked(getAccountNews).mockResolvedValue({ response: { data: [story(8, ['KBL'], { available_datetime: opensAt })] } } as never);
+      renderWithProviders(<News scrollEnabled isActive />, { store: createTestStore().store, queryClient: createTestQueryClient() });
+      expect(await screen.findByTestId('news-countdown')).toHaveTextContent(/Available in 01:05/);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByTestId('news-countdown')).toHaveTextContent(/Available in 01:04/);
+      act(() => jest.advanceTimersByTime(65_000));
+      expect(screen.queryByTestId('news-countdown')).toBeNull();
+      expect(screen.getByTestId('news-row')).toHaveTextContent(/Story 8/);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,142 @@
+import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { useNewsQuery, type NewsRow } from '../../api/queries/accountNewsQuery';
+import { BottomListPlaceholder } from '../../components/BottomListPlaceholder/BottomListPlaceholder';
+import { useTheme } from '../../components/theme/ThemeProvider';
+import { Heading5, Paragraph2, Paragraph3 } from '../../components/typography/Typography';
+import { AnnouncementIcon } from '../../components/widgets/AnnouncementIcon';
+import { UniversalImage } from '../../components/widgets/UniversalImage';
+import { t } from '../../i18n/translator';
+import { navigate } from '../../navigation/navigationHelpers';
+import { Routes } from '../../navigation/routes';
+import { formatNewsDate, NEWS_TIMESTAMP_FORMAT } from '../../utils/dates';
+import { appEvents, DashboardEvents, RefreshElements } from '../../utils/events';
+import { NewsCard, NewsSelectionModal } from '../markets/tabs/NewsTab';
+
+export const NewsCardAvailable = memo(function NewsCardAvailable({ data, onPress }: { data: NewsRow; onPress: (item: NewsRow) => void }) {
+  const { Colors } = useTheme();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => onPress(data)} style={styles.Card} testID="news-row">
+      <View style={[styles.Card__Logo, { backgroundColor: Colors.lightGreys.LG2 }]}>
+        {data.logo_url ? <UniversalImage uri={data.logo_url} style={styles.Card__Logo} accessibilityIgnoresInvertColors /> : null}
+      </View>
+      <View style={styles.Card__Text}>
+        <Heading5 numberOfLines={1}>{data.title}</Heading5>
+        {data.news_timestamp ? (
+          <Paragraph3 color={Colors.darkGreys.DG5}>{formatNewsDate(data.news_timestamp, NEWS_TIMESTAMP_FORMAT)}</Paragraph3>
+        ) : null}
+      </View>
+      {data.market_sensitive ? <AnnouncementIcon announcementType="MARKET_SENSITIVE" width={18} height={23} /> : null}
+    </Pressable>
+  );
+});
+
+function Separator() {
+  const { Colors } = useTheme();
+  return <View style={[styles.Separator, { backgroundColor: Colors.lightGreys.LG2 }]} />;
+}
+
+const report = () => appEvents.emit(DashboardEvents.PULL_TO_REFRESH_LOADED, RefreshElements.BOTTOM_TAB);
+
+/** The announcements of what the user holds or follows, ten stories a page. */
+export function News({ scrollEnabled, isActive }: { scrollEnabled: boolean; isActive: boolean }) {
+  const { Colors } = useTheme();
+  // Once shown, the tab counts as active until the tab bar is rebuilt.
+  const [active, setActive] = useState(isActive);
+  if (isActive && !active) setActive(true);
+  const [reloadOnShow, setReloadOnShow] = useState(false);
+  const [chosen, setChosen] = useState<NewsRow | undefined>();
+  const [sheetShown, setSheetShown] = useState(false);
+  const listRef = useRef<FlatList<NewsRow>>(null);
+  const query = useNewsQuery({ enabled: active });
+  const { refetch } = query;
+  const activeRef = useRef(active);
+  useLayoutEffect(() => {
+    activeRef.current = active;
+  }, [active]);
+
+  useEffect(() => {
+    if (!active) return;
+    // Joins the first fetch of a query just enabled instead of starting a second one.
+    void refetch({ cancelRefetch: false });
+    report();
+  }, [active, refetch]);
+
+  useEffect(() => {
+    const onPull = () => {
+      listRef.current?.scrollToOffset({ offset: 0, animated: false });
+      if (activeRef.current) {
+        void refetch();
+        report();
+      } else setReloadOnShow(true);
+    };
+    appEvents.on(DashboardEvents.PULLED_TO_REFRESH, onPull);
+    return () => {
+      appEvents.off(DashboardEvents.PULLED_TO_REFRESH, onPull);
+    };
+  }, [refetch]);
+
+  // A pull that came while the tab was never shown takes effect when it first is.
+  useEffect(() => {
+    if (!active || !reloadOnShow) return;
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setReloadOnShow(false);
+  }, [active, reloadOnShow]);
+
+  const openRow = useCallback((row: NewsRow) => {
+    setChosen(row);
+    setSheetShown(true);
+  }, []);
+  const openUpgrade = useCallback(() => navigate(Routes.UPGRADE_TO_QUAVA_MODAL), []);
+
+  const onEndReached = () => {
+    if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
+  };
+  const footer =
+    query.isFetchingNextPage || query.hasNextPage ? (
+      <View style={styles.Footer}>
+        <ActivityIndicator size="small" color={Colors.royalBlue.RB500} accessibilityLabel="Loading more" />
+      </View>
+    ) : null;
+  const empty = query.isFetching ? (
+    <BottomListPlaceholder />
+  ) : (
+    <View style={styles.Empty} testID="news-empty">
+      <Paragraph2 center color={Colors.darkGreys.DG5}>
+        {t('dashboard.news.listEmptyText')}
+      </Paragraph2>
+    </View>
+  );
+  return (
+    <>
+      <FlatList
+        ref={listRef}
+        testID="news-list"
+        data={query.collatedPages}
+        keyExtractor={(row, index) => `${row.news_id ?? index}-${row.security_code ?? ''}-${index}`}
+        renderItem={({ item }) => <NewsCard data={item} onPress={openRow} onUpgradePress={openUpgrade} AvailableCard={NewsCardAvailable} />}
+        ItemSeparatorComponent={Separator}
+        ListFooterComponent={footer}
+        ListEmptyComponent={empty}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.1}
+        nestedScrollEnabled
+        scrollEnabled={scrollEnabled}
+        bounces={false}
+        overScrollMode="never"
+      />
+      <NewsSelectionModal newsData={chosen} showNewsModal={sheetShown} setShowModalStatus={setSheetShown} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  Card: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
+  Card__Logo: { width: 28, height: 28, borderRadius: 14, overflow: 'hidden' },
+  Card__Text: { flex: 1 },
+  Separator: { height: 1, marginHorizontal: 15 },
+  Footer: { paddingBottom: 16, alignItems: 'center' },
+  Empty: { padding: 20 },
+});

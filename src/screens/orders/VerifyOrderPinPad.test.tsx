@@ -1,0 +1,103 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { lastValueFrom, Observable, of, throwError } from 'rxjs';
+
+import { deletePin, getMe } from '../../api/authApi';
+import type { VerificationParams } from '../../navigation/types';
+import { userInfo } from '../../test/fixtures';
+import { currentRouteName, currentRouteParams, renderScreens } from '../../test/renderNavigator';
+import { createTestStore } from '../../test/store';
+import { VerifyOrderPinPad } from './VerifyOrderPinPad';
+
+const mockResend = jest.fn();
+const mockWithCode = jest.fn();
+jest.mock('../../api/ordersApi', () => ({
+  ...jest.requireActual('../../api/ordersApi'),
+  confirmationFamily: () => ({ withPin: jest.fn(), withCode: mockWithCode, resend: mockResend }),
+}));
+jest.mock('../../api/authApi', () => ({ ...jest.requireActual('../../api/authApi'), deletePin: jest.fn(), getMe: jest.fn() }));
+
+const answer = (data: unknown = null) => of({ status: 200, type: 'download_load', response: { data } } as never);
+const failure = (status: number) => throwError(() => ({ status }));
+const mocked = (fn: unknown) => fn as jest.Mock;
+
+function Stub() {
+  return null;
+}
+
+function renderPad() {
+  const store = createTestStore({ currentUser: { info: { ...userInfo, pin_enabled: true } } });
+  const onSuccess = jest.fn();
+  const params: VerificationParams = {
+    translationKey: 'order',
+    orderId: 'a/b',
+    verificationFunction: jest.fn(),
+    resendCode: jest.fn(),
+    onSuccess,
+  };
+  renderScreens(
+    [
+      { name: 'VERIFY_ORDER_PIN_PAD_MODAL', component: VerifyOrderPinPad, initialParams: params },
+      { name: 'VERIFY_2FA_MODAL', component: Stub },
+    ],
+    { store, initialRouteName: 'VERIFY_ORDER_PIN_PAD_MODAL' },
+  );
+  return { store, onSuccess };
+}
+
+const forgotPin = async () => {
+  fireEvent.press(screen.getByTestId('forgot_pin'));
+  await act(async () => undefined);
+};
+const codeScreen = () => currentRouteParams() as unknown as VerificationParams;
+/** The code screen's confirmation of a code, as the screen runs it. */
+const confirmCode = (code: string) => lastValueFrom(codeScreen().verificationFunction(code) as Observable<unknown>);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mocked(getMe).mockReturnValue(answer({ ...userInfo, pin_enabled: true }));
+  mocked(deletePin).mockReturnValue(answer());
+});
+
+describe('forgotten PIN', () => {
+  it('stops when the code cannot be sent: no code screen, the user is not reloaded, the PIN stays', async () => {
+    mockResend.mockReturnValue(failure(500));
+    const { store } = renderPad();
+    await forgotPin();
+    expect(mockResend).toHaveBeenCalledWith('a/b');
+    expect(getMe).not.toHaveBeenCalled();
+    expect(deletePin).not.toHaveBeenCalled();
+    expect(currentRouteName()).toBe('VERIFY_ORDER_PIN_PAD_MODAL');
+    expect(store.store.getState().currentUser.info?.pin_enabled).toBe(true);
+    expect(screen.getByTestId('forgot_pin')).toHaveTextContent('I forgot my Trading PIN, send me a verification code');
+  });
+
+  it('removes the PIN only once a code has confirmed the order', async () => {
+    mockResend.mockReturnValue(answer());
+    const { store } = renderPad();
+    await forgotPin();
+    expect(getMe).toHaveBeenCalledTimes(1);
+    expect(currentRouteName()).toBe('VERIFY_2FA_MODAL');
+    // On the code screen, before any code: the PIN is still there.
+    expect(deletePin).not.toHaveBeenCalled();
+
+    mockWithCode.mockReturnValueOnce(failure(422));
+    await expect(confirmCode('000000')).rejects.toEqual({ status: 422 });
+    expect(deletePin).not.toHaveBeenCalled();
+
+    mockWithCode.mockReturnValueOnce(answer({ order_id: 5 }));
+    await confirmCode('123456');
+    expect(mockWithCode).toHaveBeenLastCalledWith('a/b', '123456');
+    expect(deletePin).toHaveBeenCalledTimes(1);
+    expect(store.store.getState().currentUser.info?.pin_enabled).toBe(false);
+  });
+
+  it('still confirms the order when the PIN cannot be removed afterwards', async () => {
+    mockResend.mockReturnValue(answer());
+    mocked(deletePin).mockReturnValue(failure(500));
+    renderPad();
+    await forgotPin();
+    mockWithCode.mockReturnValueOnce(answer({ order_id: 5 }));
+    const confirmed = await confirmCode('123456');
+    expect(confirmed).toMatchObject({ response: { data: { order_id: 5 } } });
+  });
+});
