@@ -18,12 +18,12 @@ function renderTabs(account?: ReturnType<typeof makeAccount>) {
   renderNavigator(<MainTabsNavigator />, store);
 }
 
-// The header's search button is a button too; the tabs are the rest.
+// The header and the dashboard have buttons too; a tab's label names its place in the bar.
 const tabLabels = () =>
   screen
     .getAllByRole('button')
     .map((tab) => tab.props.accessibilityLabel as string)
-    .filter((label) => label !== 'Search');
+    .filter((label) => /, tab, \d+ of \d+$/.test(label ?? ''));
 
 describe('MainTabsNavigator', () => {
   it.each([
