@@ -2,7 +2,6 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { t } from '../i18n/translator';
-import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { FutureContributions } from '../screens/super/allocation/FutureContributions';
 import { AddSuperDirect } from '../screens/super/selection/AddSuperDirect';
 import { AddSuperProvider } from '../screens/super/selection/AddSuperProvider';
