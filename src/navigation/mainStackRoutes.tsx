@@ -85,6 +85,7 @@ const TaxResidencyScreen = lazyScreen(loadTaxResidency);
 const InsuranceScreen = lazyScreen(() => loadSuperServicesScreens().then((m) => ({ default: m.Insurance })));
 const PortfolioSelectionScreen = lazyScreen(() => loadSuperServicesScreens().then((m) => ({ default: m.PortfolioSelection })));
 const AddSuperAccountScreen = lazyScreen(() => loadSuperServicesScreens().then((m) => ({ default: m.AddSuperAccount })));
+const AddSuperOnboardingScreen = lazyScreen(() => loadSuperServicesScreens().then((m) => ({ default: m.AddSuperOnboarding })));
 const FindSuperScreen = lazyScreen(() => loadSuperServicesScreens().then((m) => ({ default: m.FindSuper })));
 const OnboardingTfnScreen = lazyScreen(() => loadSuperServicesScreens().then((m) => ({ default: m.OnboardingTFN })));
 const InsuranceQuestionnaireScreen = lazyScreen(() =>
@@ -118,7 +119,7 @@ export const mainStackRoutes: MainStackRoute[] = [
     presentation: 'fade',
     options: { gestureEnabled: false },
   },
-  { name: Routes.ADD_SUPER, component: Screen, presentation: 'slide' },
+  { name: Routes.ADD_SUPER, component: AddSuperOnboardingScreen, presentation: 'slide' },
   { name: Routes.UPGRADE_TO_HELMAR_MODAL, component: UpgradeToHelmarModal, presentation: 'transparentFade' },
   { name: Routes.UPGRADE_TO_QUAVA_MODAL, component: UpgradeToQuavaModal, presentation: 'transparentFade' },
   { name: Routes.INVESTMENT_WARNING_MODAL, component: InvestmentWarningModal, presentation: 'transparentFade' },

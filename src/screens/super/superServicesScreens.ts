@@ -5,3 +5,4 @@ export { FindSuper } from './find-super/FindSuper';
 export { OnboardingTFN } from './tfn/OnboardingTFN';
 export { PortfolioSelection } from './switch/PortfolioSelection';
 export { AddSuperAccount } from './add-super/AddSuperAccount';
+export { AddSuperOnboarding } from './add-super/AddSuperOnboarding';
