@@ -23,6 +23,7 @@ import { documentsRoutes } from './routes/documents';
 import { superServicesRoutes } from './routes/superServices';
 import { accountSetupRoutes } from './routes/accountSetup';
 import { superPortfolioRoutes } from './routes/superPortfolios';
+import { companySetupRoutes } from './routes/companySetup';
 
 /** Every endpoint family the sandbox speaks, one module each. */
 export const routes: Route[] = [
@@ -45,6 +46,7 @@ export const routes: Route[] = [
   ...usersRoutes,
   ...documentsRoutes,
   ...superServicesRoutes,
+  ...companySetupRoutes,
   ...ordersRoutes,
   ...accountSetupRoutes,
   ...superPortfolioRoutes,

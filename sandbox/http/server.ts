@@ -6,6 +6,7 @@ import type { SandboxSettings } from '../settings';
 import { createState, findUser, SandboxState } from '../state';
 import { randomUUID } from 'node:crypto';
 
+import { parseMultipart } from './multipart';
 import { bearerToken, signToken, verifyToken } from './jwt';
 import { ApiError, badRequest, HandlerResult, notFound, unauthorized } from './respond';
 import { findRoute, Method, RequestContext, Route } from './router';
@@ -67,7 +68,7 @@ function checkMediaType(route: Route, req: IncomingMessage) {
 function parseBody(req: IncomingMessage, raw: Buffer): unknown {
   if (raw.length === 0) return undefined;
   const type = String(req.headers['content-type'] ?? '');
-  if (type.includes('multipart/form-data')) return { multipart: true, size: raw.length };
+  if (type.includes('multipart/form-data')) return { multipart: true, size: raw.length, parts: parseMultipart(raw, type) };
   if (type.includes('application/x-www-form-urlencoded')) {
     return Object.fromEntries(new URLSearchParams(raw.toString('utf8')));
   }

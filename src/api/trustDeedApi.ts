@@ -1,15 +1,15 @@
 import { makeRequest, withAuth } from './httpClient';
-import { documentPart, type UploadedFile } from './userApi';
+import { appendFile, type FileToSend } from './multipart';
 
 /** The multipart body of a trust deed: one part, "trust_deed". */
-export function trustDeedFormData(file: UploadedFile): FormData {
+export function trustDeedFormData(file: FileToSend): FormData {
   const form = new FormData();
-  form.append('trust_deed', documentPart(file) as unknown as Blob);
+  appendFile(form, 'trust_deed', file);
   return form;
 }
 
 /** Sends the account's trust deed, reporting upload progress before the final "download_load" event. */
-export const uploadTrustDeed = (file: UploadedFile) =>
+export const uploadTrustDeed = (file: FileToSend) =>
   makeRequest(
     withAuth({
       path: 'accounts/trust-deed',

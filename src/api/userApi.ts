@@ -1,6 +1,7 @@
 import type { UserInfo } from '../store/types';
 import type { ApiEnvelope } from './apiTypes';
 import { API_ENDPOINTS, makeRequest, makeRequestPromise, withAuth } from './httpClient';
+import { appendFile, type FileToSend } from './multipart';
 
 type Envelope<T> = ApiEnvelope<T>;
 
@@ -29,11 +30,7 @@ export interface AddressValue {
   country?: string;
 }
 
-export interface UploadedFile {
-  uri: string;
-  name: string;
-  type?: string;
-}
+export type UploadedFile = FileToSend;
 
 export const resendEmailVerificationLink = () =>
   makeRequest(withAuth({ path: 'users/email-verification/resend', method: 'PATCH' }));
@@ -93,8 +90,7 @@ export const documentPart = ({ uri, name, type }: UploadedFile) => ({ uri, type:
 /** The multipart body of a supporting document: one part, "user_document". */
 export function documentFormData(file: UploadedFile): FormData {
   const form = new FormData();
-  // React Native's FormData takes a file as {uri, type, name}.
-  form.append('user_document', documentPart(file) as unknown as Blob);
+  appendFile(form, 'user_document', file);
   return form;
 }
 

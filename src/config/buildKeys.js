@@ -33,6 +33,8 @@ const BUILD_KEYS = [
   'RECAPTCHA_PLACEHOLDER',
   // Version the app reports (user agent, minimum-version gate).
   'APP_VERSION',
+  // Largest file, in bytes, that the upload screens send.
+  'UPLOAD_MAX_BYTES',
 ];
 
 /** The local sandbox API, which a plain build talks to. */
@@ -67,6 +69,7 @@ function defaultBuildKeys(sandboxOrigin = DEFAULT_SANDBOX_ORIGIN) {
     LICENCE_IMAGE_HOST: hosted('images'),
     RECAPTCHA_PLACEHOLDER: '1',
     APP_VERSION: '1.0.0',
+    UPLOAD_MAX_BYTES: String(10 * 1024 * 1024),
   };
 }
 

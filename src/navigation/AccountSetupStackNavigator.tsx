@@ -1,7 +1,13 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import React from 'react';
 
-import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
+import { BeneficialIdVerification } from '../screens/account-setup/company/BeneficialIdVerification';
+import { BeneficialOwners } from '../screens/account-setup/company/BeneficialOwners';
+import { CompanyDetails } from '../screens/account-setup/company/CompanyDetails';
+import { CompanyTermsAndConditions } from '../screens/account-setup/company/CompanyTermsAndConditions';
+import { VerificationInProgress, VerificationUnsuccessful } from '../screens/account-setup/company/VerificationScreens';
+import { PendingTrustVerification } from '../screens/account-setup/trust/PendingTrustVerification';
+import { TrustOrSMSFDetails } from '../screens/account-setup/trust/TrustOrSMSFDetails';
 import { AddSuperStackNavigator } from './AddSuperStackNavigator';
 import { Routes } from './routes';
 import type { AccountSetupStackParamList } from './types';
@@ -18,14 +24,14 @@ export function AccountSetupStackNavigator() {
       screenOptions={{ presentation: 'modal', headerShown: false, ...TransitionPresets.SlideFromRightIOS }}
     >
       <Stack.Screen name={Routes.ADD_SUPER_ACCOUNT_STACK_NAVIGATOR} component={AddSuperStackNavigator} />
-      <Stack.Screen name={Routes.COMPANY_SETUP} component={PlaceholderScreen} />
-      <Stack.Screen name={Routes.COMPANY_VERIFICATION_UNSUCCESSFUL} component={PlaceholderScreen} />
-      <Stack.Screen name={Routes.COMPANY_VERIFICATION_IN_PROGRESS} component={PlaceholderScreen} />
-      <Stack.Screen name={Routes.TRUST_SMSF_DETAILS} component={PlaceholderScreen} />
-      <Stack.Screen name={Routes.BENEFICIAL_PARTY_VERIFICATION} component={PlaceholderScreen} />
-      <Stack.Screen name={Routes.BENEFICIAL_PARTY_ID_VERIFICATION} component={PlaceholderScreen} />
-      <Stack.Screen name={Routes.COMPANY_SETUP_TERMS_AND_CONDITIONS} component={PlaceholderScreen} />
-      <Stack.Screen name={Routes.TRUST_PENDING_VERIFICATION} component={PlaceholderScreen} />
+      <Stack.Screen name={Routes.COMPANY_SETUP} component={CompanyDetails} />
+      <Stack.Screen name={Routes.COMPANY_VERIFICATION_UNSUCCESSFUL} component={VerificationUnsuccessful} />
+      <Stack.Screen name={Routes.COMPANY_VERIFICATION_IN_PROGRESS} component={VerificationInProgress} />
+      <Stack.Screen name={Routes.TRUST_SMSF_DETAILS} component={TrustOrSMSFDetails} />
+      <Stack.Screen name={Routes.BENEFICIAL_PARTY_VERIFICATION} component={BeneficialOwners} />
+      <Stack.Screen name={Routes.BENEFICIAL_PARTY_ID_VERIFICATION} component={BeneficialIdVerification} />
+      <Stack.Screen name={Routes.COMPANY_SETUP_TERMS_AND_CONDITIONS} component={CompanyTermsAndConditions} />
+      <Stack.Screen name={Routes.TRUST_PENDING_VERIFICATION} component={PendingTrustVerification} />
     </Stack.Navigator>
   );
 }

@@ -8,7 +8,6 @@ import { t } from '../i18n/translator';
 import { ManagePin } from '../screens/auth/pin/ManagePin';
 import { NewPin } from '../screens/auth/pin/NewPin';
 import { Verify2FA } from '../screens/auth/verification/Verify2FA';
-import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { EmailUnverifiedModal } from '../screens/profile/EmailUnverifiedModal';
 import { lazyScreen } from './lazyScreen';
 import {
@@ -68,9 +67,10 @@ const TaxIdentificationNumberScreen = lazyScreen(() =>
   loadAccountSetupScreens().then((m) => ({ default: m.TaxIdentificationNumberScreen })),
 );
 const W8InstructionsScreen = lazyScreen(() => loadAccountSetupScreens().then((m) => ({ default: m.W8Instructions })));
+const AddNewAccountScreen = lazyScreen(() => loadAccountSetupScreens().then((m) => ({ default: m.AddNewAccount })));
+const UploadFileScreen = lazyScreen(() => loadAccountSetupScreens().then((m) => ({ default: m.UploadFile })));
 const ManageSuperInvestmentsStack = lazyScreen(loadManageSuperInvestmentsStack);
 const IndexPortfolioScreen = lazyScreen(() => loadSuperScreens().then((m) => ({ default: m.IndexPortfolio })));
-const Screen = PlaceholderScreen as React.ComponentType<object>;
 const WithdrawalSubmitted = lazyScreen(() => loadWalletScreens().then((m) => ({ default: m.WithdrawalSubmitted })));
 const AddBankAccount = lazyScreen(() => loadWalletScreens().then((m) => ({ default: m.AddBankAccount })));
 const PlaceOrderModal = lazyScreen(() => loadOrdersScreens().then((m) => ({ default: m.PlaceOrderModal })));
@@ -164,7 +164,7 @@ export const mainStackRoutes: MainStackRoute[] = [
     presentation: 'slide',
     initialParams: () => header('changeAddress.title', 'changeAddress.title', 'changeAddress.description'),
   },
-  { name: Routes.ADD_NEW_ACCOUNT, component: Screen, presentation: 'fade' },
+  { name: Routes.ADD_NEW_ACCOUNT, component: AddNewAccountScreen, presentation: 'fade' },
   { name: Routes.ADD_SUPER_ACCOUNT, component: AddSuperAccountScreen, presentation: 'fade' },
   { name: Routes.WITHDRAWAL_SUBMITTED, component: WithdrawalSubmitted, presentation: 'transparentFade' },
   { name: Routes.NEW_PIN, component: NewPin as React.ComponentType<object>, presentation: 'slide' },
@@ -270,7 +270,7 @@ export const mainStackRoutes: MainStackRoute[] = [
   },
   {
     name: Routes.UPLOAD_TRUST_DEED,
-    component: Screen,
+    component: UploadFileScreen,
     presentation: 'slide',
     initialParams: () => ({
       ...header(
@@ -284,7 +284,7 @@ export const mainStackRoutes: MainStackRoute[] = [
   },
   {
     name: Routes.UPLOAD_SUPPORTED_FILE,
-    component: Screen,
+    component: UploadFileScreen,
     presentation: 'slide',
     initialParams: () => ({
       ...header('profile.uploadDocument.title', 'profile.uploadDocument.titleShort', 'profile.uploadDocument.description'),

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 
 import type { ApiEnvelope, ApiResponse } from '../api/apiTypes';
+import type { FileToSend } from '../api/multipart';
 import type { ScreenHeaderParams } from '../components/LevelTwo/levelTwoTypes';
 import type {
   CancelOrderParams,
@@ -34,7 +35,11 @@ export type PickTypeList = string[];
 export interface UploadFileParams extends ScreenHeaderParams {
   key?: string;
   pickType?: PickTypeList;
-  upload?: (file: unknown) => Promise<unknown>;
+  /**
+   * Sends the chosen file: a stream of upload-progress events ending with the
+   * server's answer (a promise gives the answer alone, without progress).
+   */
+  upload?: (file: FileToSend) => Observable<ApiResponse<unknown>> | Promise<ApiResponse<unknown> | undefined>;
 }
 
 /** A request as the API functions give it: the stream form, or a promise of the same answer. */

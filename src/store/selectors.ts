@@ -38,3 +38,6 @@ export const selectQantasFrequentFlyerStatus = (state: RootState) => state.appSe
 /** The programme is open to the user: earning switched on by the server and the user eligible. */
 export const selectIsQantasEnabled = (state: RootState) =>
   state.appSettings.qantasFrequentFlyerStatus?.earn?.enabled === true && state.currentUser.info?.qff_eligible === true;
+
+/** The company setup record last received from the server, or undefined. */
+export const selectCompanyOnboarding = (state: RootState) => state.tmp.accountOnboarding.company;

@@ -291,6 +291,8 @@ export interface TmpState {
   hasShownChatDisclaimerInSession: boolean;
   /** Pending deep link; the empty text means none. */
   linkToOpen?: string;
+  /** Where the last reload of the user and accounts stands, for screens that wait on it. */
+  appRefresh?: 'running' | 'failed' | 'done';
 }
 
 export type SecurityId = number | string;

@@ -18,6 +18,8 @@ jest.mock('../platform/splash', () => require('./fakes/splash'));
 jest.mock('../platform/biometrics', () => require('./fakes/biometrics'));
 jest.mock('../platform/webView', () => require('./fakes/webView'));
 jest.mock('../platform/pdfView', () => require('./fakes/pdfView'));
+jest.mock('../platform/filePicker', () => require('./fakes/filePicker'));
+jest.mock('../platform/camera', () => require('./fakes/filePicker'));
 // The remembered credentials need no fake of their own: they live in the secure store, already faked.
 jest.mock('@gorhom/bottom-sheet', () => require('./fakes/bottomSheet').createBottomSheetFake());
 

@@ -88,6 +88,7 @@ function makeLook(name: keyof typeof looks) {
     textStyle,
     onLayout,
     animatedRef,
+    accessibilityLabel,
   }: RadioLookProps) {
     const labelStyle: TextStyle[] = [{ color: selected ? look.selectedLabelColor : look.labelColor }];
     let icon = selected ? look.selectedIcon : look.icon;
@@ -99,8 +100,10 @@ function makeLook(name: keyof typeof looks) {
         disabled={disabled}
         onPress={onPress}
         accessibilityRole="radio"
-        accessibilityLabel={label ?? String(value)}
+        accessibilityLabel={accessibilityLabel ?? label ?? String(value)}
         accessibilityState={{ checked: selected, selected, disabled }}
+        // The web build reads the ARIA form; a radio without aria-checked is not a radio there.
+        aria-checked={selected}
         style={[
           styles.RadioButton__Tile,
           selected ? look.selectedTile : look.tile,

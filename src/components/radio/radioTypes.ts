@@ -33,6 +33,8 @@ export interface RadioLookProps {
   textStyle?: StyleProp<TextStyle>;
   onLayout?: (event: LayoutChangeEvent) => void;
   animatedRef?: React.Ref<View>;
+  /** What assistive technology reads for an option drawn from `children`. */
+  accessibilityLabel?: string;
 }
 
 export type RadioButtonProps = RadioGroupState & Omit<RadioLookProps, 'selected' | 'onPress'>;

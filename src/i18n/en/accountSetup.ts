@@ -141,6 +141,7 @@ export const accountSetupTexts = {
         title: 'Please Wait',
         description: 'We are looking up the company details for \n<b>{{companyName}}</b>.\n\nThis can take up to 60 seconds but sometimes longer.',
         comeBackLater: 'Come Back Later',
+        stopped: 'Your setup can’t continue from here. Please check your accounts in the Profile tab or chat with us.',
       },
       verifyBeneficialOwners: {
         title: 'Verify the Beneficial Owners',
@@ -157,6 +158,7 @@ export const accountSetupTexts = {
         acceptButton: 'Accept',
         declaration: 'I declare that I have read, understood, and agree to be bound by Vantorix\'s <link1>Member Terms and Conditions</link1> and the Financial Services Guides for <link2>Vantorix Markets</link2> and <link3>Vantorix Securities</link3>.',
       },
+      tooLarge: 'This file is larger than {{limit}} MB. Please choose a smaller file.',
       pendingTrustVerification: {
         title: 'Thanks for setting up an account for \n<b>{{companyName}}</b>\n\nWe are verifying all your details and will let you know once your account is ready. You can browse investments in the meantime.',
         button: 'Browse Investments',

@@ -6,11 +6,10 @@ import { AlertIcon } from '../../components/icons/Icons';
 import { MenuItem } from '../../components/rows/MenuItem';
 import { useTheme } from '../../components/theme/ThemeProvider';
 import { Heading3, Heading5 } from '../../components/typography/Typography';
-import { lastValueFrom } from 'rxjs';
 import { t } from '../../i18n/translator';
 import { LevelOne } from '../../navigation/layout/LevelOne';
 import { Routes } from '../../navigation/routes';
-import { uploadDocument, type UploadedFile } from '../../api/userApi';
+import { uploadDocument } from '../../api/userApi';
 import { useAppSelector } from '../../store/hooks';
 import { selectActiveAccount, selectCurrentUserInfo, selectIsPensionOrTTR, selectIsProductTypeSuper } from '../../store/selectors';
 import { BasePortfolio } from './BasePortfolio';
@@ -22,8 +21,6 @@ import { InsuranceRow } from '../super/insurance/InsuranceRow';
 import { FindSuperRow } from '../super/find-super/FindSuperRow';
 
 type Props = ProfileScreenProps<typeof Routes.PROFILE>;
-
-const uploadSupportingDocument = (file: unknown) => lastValueFrom(uploadDocument(file as UploadedFile), { defaultValue: undefined });
 
 /** The profile tab's menu, chosen by the active account's product and state. */
 export function Profile({ navigation, route }: Props) {
@@ -98,7 +95,7 @@ export function Profile({ navigation, route }: Props) {
               <MenuItem
                 label={t('profile.uploadDocument.title')}
                 Badge={<WarningBadge numberOfErrors={1} />}
-                onPress={() => navigation.navigate(Routes.UPLOAD_SUPPORTED_FILE, { upload: uploadSupportingDocument })}
+                onPress={() => navigation.navigate(Routes.UPLOAD_SUPPORTED_FILE, { upload: uploadDocument })}
               />
             ) : null}
           </>

@@ -59,6 +59,16 @@ describe('reloads', () => {
     expect(navigationCalls).toEqual([]);
   });
 
+  it('reports an app reload whose read the error policy kept as failed, so no screen waits on it for ever', async () => {
+    const t = signedIn();
+    t.api.reply('getAccounts', { data: [tradingAccount] });
+    t.api.reply('getMe', { quiet: true });
+    t.dispatch(refreshApp());
+    await settle();
+    expect(t.last()?.type).toBe(T.REFRESH_APP_ERROR);
+    expect(navigationCalls).toEqual([]);
+  });
+
   it('reports a failed account reload and serves the next one', async () => {
     const t = signedIn();
     t.api.reply('getAccounts', { status: 404, body: { title: 'Gone' } });

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { ofType } from 'redux-observable';
 import { concat, EMPTY, forkJoin, interval, of, throwError, type Observable } from 'rxjs';
-import { catchError, map, mergeMap, switchMap, take } from 'rxjs/operators';
+import { catchError, map, mergeMap, switchMap, take, throwIfEmpty } from 'rxjs/operators';
 
 import { isReadyRef, reset } from '../../navigation/navigationHelpers';
 import { homePage } from '../../navigation/routes';
@@ -52,6 +52,8 @@ export const refreshAppEpic: AppEpic = (action$, _state$, { authApi, accountApi 
     ofType(REFRESH_APP),
     switchMap(() =>
       forkJoin([dataOf(accountApi.getAccounts()), dataOf(authApi.getMe())]).pipe(
+        // A read the error policy swallowed ends without a value; that is a failed refresh too.
+        throwIfEmpty(),
         mergeMap(([accounts, me]) =>
           waitForNavigation().pipe(
             map((): UnknownAction => {

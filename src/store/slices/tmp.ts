@@ -44,6 +44,9 @@ const handlers: HandlerTable<S> = {
       accountOnboarding: { ...state.accountOnboarding, company: { ...company, related_parties: [...others, payload] } },
     };
   },
+  [T.REFRESH_APP]: (state) => ({ ...state, appRefresh: 'running' }),
+  [T.REFRESH_APP_OK]: (state) => ({ ...state, appRefresh: 'done' }),
+  [T.REFRESH_APP_ERROR]: (state) => ({ ...state, appRefresh: 'failed' }),
   [T.SET_LAST_REMINDER_NOTIFICATION_DATE]: (state) => ({ ...state, hasShownBannerInSession: true }),
   [T.LOG_OUT_OK]: () => tmpDefaultState,
 };

@@ -26,3 +26,6 @@ export const loadSuperScreens: typeof Loaders.loadSuperScreens = now(() => requi
 export const loadSuperServicesScreens: typeof Loaders.loadSuperServicesScreens = now(() =>
   require('../../screens/super/superServicesScreens'),
 );
+export const loadAccountSetupScreens: typeof Loaders.loadAccountSetupScreens = now(() =>
+  require('../../screens/account-setup/accountSetupScreens'),
+);

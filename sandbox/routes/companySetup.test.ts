@@ -1,0 +1,63 @@
+import { DEMO_PASSWORD } from '../fixtures/users';
+import { startTestSandbox } from '../testServer';
+
+let harness: Awaited<ReturnType<typeof startTestSandbox>>;
+
+beforeEach(async () => {
+  harness = await startTestSandbox({ settings: { log: () => {} } });
+});
+afterEach(() => harness.close());
+
+async function signIn(email: string) {
+  const { json } = await harness.call('POST', 'auth/login', {
+    body: JSON.stringify({ email, password: DEMO_PASSWORD, 'g-recaptcha-response': 1 }),
+    headers: { 'Content-Type': 'application/json' },
+  });
+  return { Authorization: `Bearer ${json.meta.access_token}`, 'Content-Type': 'application/json' };
+}
+
+async function multipart(auth: Record<string, string>, path: string, form: FormData) {
+  const encoded = new Response(form);
+  const body = Buffer.from(await encoded.arrayBuffer()).toString('latin1');
+  const { Authorization } = auth;
+  return harness.call('POST', path, {
+    headers: { Authorization, 'Content-Type': encoded.headers.get('content-type') ?? '' },
+    body: Buffer.from(body, 'latin1') as unknown as string,
+  });
+}
+
+describe('company setup routes of the sandbox', () => {
+  it('takes a trust through its lookup to the deed, which must arrive as a PDF part', async () => {
+    const auth = await signIn('trust@vantorix.test');
+    await harness.call('PATCH', 'account-setup/company/start', { headers: auth });
+    const lookup = await harness.call('POST', 'account-setup/company/lookup-details', {
+      headers: auth,
+      body: JSON.stringify({ acn: '987 654 321', is_trust: true }),
+    });
+    expect(lookup.json.data.status).toBe('PENDING_LOOKUP');
+
+    const form = (type: string) => {
+      const data = new FormData();
+      data.append('trust_deed', new Blob(['%PDF'], { type }), 'deed.pdf');
+      data.append('name', 'Tara Family Trust');
+      data.append('type', 'FAMILY_TRUST');
+      return data;
+    };
+    const refused = await multipart(auth, 'account-setup/company/trust-details', form('image/png'));
+    expect(refused.status).toBe(422);
+    expect(refused.json.errors.trust_deed).toEqual(['The trust deed must be a PDF file.']);
+    const accepted = await multipart(auth, 'account-setup/company/trust-details', form('application/pdf'));
+    expect(accepted.json.data.status).toBe('PENDING_TRUST_VERIFICATION');
+  });
+
+  it.each([
+    ['acn=123456789', 200, { name: 'Harbour Bridge Holdings Pty Ltd' }],
+    ['abn=12 345 678 901', 200, { name: 'Trustee Family Super Fund', abn: '12 345 678 901' }],
+    ['acn=000000000', 422, undefined],
+  ])('looks up %s in the register', async (query, status, data) => {
+    const auth = await signIn('company@vantorix.test');
+    const answer = await harness.call('GET', `companies/abr-lookup?${query.replace(/ /g, '%20')}`, { headers: auth });
+    expect(answer.status).toBe(status);
+    expect(answer.json.data).toEqual(data);
+  });
+});

@@ -1,0 +1,143 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Observable, Subject, throwError } from 'rxjs';
+
+import { ApiRequestError } from '../../../api/apiRequestError';
+import type { ApiResponse } from '../../../api/apiTypes';
+import type { FileToSend } from '../../../api/multipart';
+import { navigationRef } from '../../../navigation/navigationHelpers';
+import { REFRESH_ACCOUNTS } from '../../../store/actionTypes';
+import { filePickerFake } from '../../../test/fakes/filePicker';
+import { currentRouteName, renderScreens } from '../../../test/renderNavigator';
+import { createTestStore } from '../../../test/store';
+import { UploadFile } from './UploadFile';
+
+const answer = (): ApiResponse<unknown> => ({ status: 200, response: { data: { uploaded: true } }, type: 'download_load', loaded: 0, total: 0 });
+const progress = (loaded: number, total: number): ApiResponse<unknown> => ({ status: 0, response: undefined, type: 'upload_progress', loaded, total });
+
+function Blank() {
+  return null;
+}
+
+/** An upload whose events the test sends, and which tells whether it was abandoned. */
+function controlledUpload() {
+  const events = new Subject<ApiResponse<unknown>>();
+  const state = { abandoned: false, sent: [] as FileToSend[] };
+  const upload = jest.fn((file: FileToSend) => {
+    state.sent.push(file);
+    let completed = false;
+    return new Observable<ApiResponse<unknown>>((subscriber) => {
+      const inner = events.subscribe({
+        next: (event) => subscriber.next(event),
+        complete: () => {
+          completed = true;
+          subscriber.complete();
+        },
+      });
+      return () => {
+        if (!completed) state.abandoned = true;
+        inner.unsubscribe();
+      };
+    });
+  });
+  return { events, state, upload };
+}
+
+function open(route: 'UPLOAD_TRUST_DEED' | 'UPLOAD_SUPPORTED_FILE', upload: (file: FileToSend) => Observable<ApiResponse<unknown>>) {
+  const store = createTestStore();
+  const view = renderScreens([{ name: 'MAIN_TABS', component: Blank }, { name: route, component: UploadFile }], { store });
+  act(() => (navigationRef.navigate as (name: string, params: object) => void)(route, { upload }));
+  return view;
+}
+
+async function choose(name: string, extra: { type?: string; size?: number } = {}) {
+  filePickerFake.willPick({ name, ...extra });
+  fireEvent.press(screen.getByTestId('upload-file-card'));
+  await waitFor(() => expect(screen.getByTestId('upload-file-remove')).toBeTruthy());
+}
+
+// The sheet the supporting-file route offers is the library's own JS sheet under jest.
+jest.mock('@expo/react-native-action-sheet/lib/commonjs/ActionSheet', () =>
+  jest.requireActual('@expo/react-native-action-sheet/lib/commonjs/ActionSheet/CustomActionSheet'),
+);
+
+beforeEach(() => filePickerFake.reset());
+
+describe('UploadFile', () => {
+  it('on the trust-deed route opens the document picker for PDFs at once', async () => {
+    open('UPLOAD_TRUST_DEED', controlledUpload().upload);
+    await choose('deed.pdf');
+    expect(filePickerFake.calls).toEqual([{ kind: 'document', kinds: ['application/pdf'] }]);
+  });
+
+  it('sends the file with its own media type, shows progress, and on the answer refreshes, goes back and confirms', async () => {
+    const { events, state, upload } = controlledUpload();
+    const { store, toasts } = open('UPLOAD_TRUST_DEED', upload);
+    await choose('deed.pdf');
+    fireEvent.press(screen.getByTestId('upload-file-submit'));
+    expect(state.sent[0]).toMatchObject({ uri: 'file:///deed.pdf', name: 'deed.pdf', type: 'application/pdf' });
+    expect(screen.getByTestId('upload-file-submit')).toBeDisabled();
+    act(() => events.next(progress(50, 200)));
+    expect(screen.getByTestId('upload-file-progress')).toHaveStyle({ width: '25%' });
+    act(() => events.next(progress(300, 200)));
+    expect(screen.getByTestId('upload-file-progress')).toHaveStyle({ width: '100%' });
+    act(() => events.next(answer()));
+    expect(store.typesSeen()).toContain(REFRESH_ACCOUNTS);
+    expect(currentRouteName()).toBe('MAIN_TABS');
+    expect(toasts.map((toast) => toast.message.message)).toEqual(['Your Trust Deed has been uploaded']);
+  });
+
+  it('removing the file abandons its upload, so a late answer of it neither leaves nor confirms', async () => {
+    const { events, state, upload } = controlledUpload();
+    const { toasts } = open('UPLOAD_TRUST_DEED', upload);
+    await choose('first.pdf');
+    fireEvent.press(screen.getByTestId('upload-file-submit'));
+    fireEvent.press(screen.getByTestId('upload-file-remove'));
+    expect(state.abandoned).toBe(true);
+
+    await choose('second.pdf');
+    fireEvent.press(screen.getByTestId('upload-file-submit'));
+    expect(upload).toHaveBeenCalledTimes(2);
+    // One event stream serves both: only the second upload still listens, so the answer is handled once.
+    act(() => events.next(answer()));
+    expect(toasts).toHaveLength(1);
+    expect(currentRouteName()).toBe('MAIN_TABS');
+  });
+
+  it('shows every field message of a refused upload with the error icon until the file is removed', async () => {
+    const upload = jest.fn(() =>
+      throwError(() => new ApiRequestError(422, { errors: { trust_deed: ['The deed is unreadable.'] } }, { url: 'x', method: 'POST', headers: {} })),
+    );
+    open('UPLOAD_TRUST_DEED', upload);
+    await choose('deed.pdf');
+    fireEvent.press(screen.getByTestId('upload-file-submit'));
+    expect(screen.getByText('The deed is unreadable.')).toBeTruthy();
+    expect(screen.getByLabelText('! file')).toBeTruthy();
+    expect(screen.getByTestId('upload-file-submit')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('upload-file-remove'));
+    expect(screen.queryByText('The deed is unreadable.')).toBeNull();
+    expect(screen.getByText('Browse and select a file')).toBeTruthy();
+  });
+
+  it('refuses a file over the size setting before anything is sent', async () => {
+    const { upload } = controlledUpload();
+    open('UPLOAD_SUPPORTED_FILE', upload);
+    filePickerFake.willPick({ name: 'scan.pdf', size: 50 * 1024 * 1024 });
+    fireEvent.press(screen.getByTestId('upload-file-card'));
+    const options = await screen.findAllByText(/^(Choose File|Take Photo|Photo Library|Cancel)$/);
+    expect(options.map((option) => option.props.children)).toEqual(['Choose File', 'Take Photo', 'Photo Library', 'Cancel']);
+    fireEvent.press(options[0]);
+    expect(await screen.findByText('This file is larger than 10 MB. Please choose a smaller file.')).toBeTruthy();
+    expect(screen.getByTestId('upload-file-submit')).toBeDisabled();
+    expect(upload).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['image/jpg', 'JPG file'],
+    ['image/png', 'PNG file'],
+    ['application/pdf', 'PDF file'],
+  ])('a file reported as %s shows the %s icon', async (type, label) => {
+    open('UPLOAD_TRUST_DEED', controlledUpload().upload);
+    await choose('file.x', { type });
+    expect(screen.getByLabelText(label)).toBeTruthy();
+  });
+});
