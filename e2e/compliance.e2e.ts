@@ -129,5 +129,7 @@ test('a user verifies a driver licence', async ({ app }) => {
   await expect(app.getByTestId('identity-verify')).toBeDisabled();
   await app.getByTestId('driver_licence_cardnumber').fill('AB123456');
   await app.getByTestId('identity-verify').click();
-  await expect(app.getByTestId('placeholder-screen').filter({ hasText: 'FIND_SUPER' })).toBeVisible();
+  // The super search the check was asked for carries on with its code.
+  await app.getByTestId('code-input').fill('123456');
+  await expect(app.getByText('Harbour Industry Super').filter({ visible: true }).first()).toBeVisible();
 });

@@ -248,6 +248,6 @@ test('a super member sees the managed investment option and opens the switch', a
   await look(app, 'profile-super');
   // The sandbox offers the switch of the managed option.
   await row.click();
-  await expect(app.getByText('PORTFOLIO_SELECTION').filter({ visible: true })).toBeVisible();
+  await expect(app.getByText('Managed Investment Option Selection').filter({ visible: true }).first()).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

@@ -20,6 +20,7 @@ import { ecddRoutes, taxResidencyRoutes } from './routes/taxResidency';
 import { identityRoutes } from './routes/identity';
 import { usersRoutes } from './routes/users';
 import { documentsRoutes } from './routes/documents';
+import { superServicesRoutes } from './routes/superServices';
 import { accountSetupRoutes } from './routes/accountSetup';
 import { superPortfolioRoutes } from './routes/superPortfolios';
 import { companySetupRoutes } from './routes/companySetup';
@@ -44,6 +45,7 @@ export const routes: Route[] = [
   ...identityRoutes,
   ...usersRoutes,
   ...documentsRoutes,
+  ...superServicesRoutes,
   ...companySetupRoutes,
   ...ordersRoutes,
   ...accountSetupRoutes,

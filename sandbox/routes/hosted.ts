@@ -149,6 +149,35 @@ document.getElementById('terms').addEventListener('click', function () {
   window.vxPost('EXTERNAL_WEB', { path: 'https://www.vantorix.com.au/legal/terms-of-use' });
 });`;
 
+const addSuperBody = `
+<p>Open your Vantorix Super account: choose your investments, find your other super and set up insurance.</p>
+<button id="open-super" type="button">Open my super account</button>
+<button id="later" type="button">Finish later</button>
+<button id="pds" type="button">Read the Product Disclosure Statement</button>`;
+
+const addSuperScript = `
+window.vxStart = function () {};
+document.getElementById('open-super').addEventListener('click', function () {
+  fetch('/hosted/add-super/complete', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: 'Bearer ' + window.vxToken() },
+    body: '{}',
+  }).then(function (response) {
+    return response.json().then(function (json) {
+      if (!response.ok) throw new Error(json.title || 'Request failed');
+      var token = (json.meta && json.meta.access_token) || window.vxToken();
+      window.sessionStorage.setItem('access_token', token);
+      window.vxPost('REDIRECT', { path: 'SUPER_ACCOUNT', token: { value: token } });
+    });
+  }).catch(function (error) { window.vxStatus(error.message); });
+});
+document.getElementById('later').addEventListener('click', function () {
+  window.vxPost('REDIRECT', { path: 'DASHBOARD', token: { value: window.vxToken() } });
+});
+document.getElementById('pds').addEventListener('click', function () {
+  window.vxPost('EXTERNAL_WEB', { path: 'https://www.vantorix.com.au/super/pds' });
+});`;
+
 const platformBody = (path: string) => `
 <p>Page <code>${escapeHtml(path)}</code> of the web application.</p>
 <button id="done" type="button">Back to log in</button>`;
@@ -223,6 +252,24 @@ export const hostedRoutes: Route[] = [
     handler: ({ user }) => {
       user!.info.onboarding_status = 'ONBOARDING_COMPLETED';
       return ok({});
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'hosted/add-super',
+    handler: ({ settings }) => html(page(settings, 'Vantorix Super', addSuperBody, addSuperScript)),
+  },
+  {
+    // The member's new super account becomes the active one.
+    method: 'POST',
+    pattern: 'hosted/add-super/complete',
+    auth: true,
+    handler: ({ state, user }) => {
+      const mine = accountsOf(state, user!.id);
+      const existing = mine.find((account) => account.product === 'SUPER');
+      if (!existing) throw new ApiError(422, { title: 'A super account cannot be opened for this member here.' });
+      for (const account of mine) account.active = account === existing;
+      return ok({ account_id: existing.id });
     },
   },
   ...['platform', 'platform-nz'].flatMap((root): Route[] => [

@@ -45,6 +45,12 @@ export const bankAccountQueryKeys = {
   list: () => ['get', 'bankAccounts'] as const,
 };
 
+export const insuranceQueryKeys = {
+  update: () => ['insurance', 'update'] as const,
+  /** The managed policy with the catalogue; a new salary on record asks again. */
+  managed: (annualSalary: unknown) => ['insurance', 'managed', { annualSalary }] as const,
+};
+
 /** Super investment options: the catalogue, one option's details, and the limits of a new split. */
 export const portfolioQueryKeys = {
   types: () => ['portfolios', 'types'] as const,
@@ -61,3 +67,10 @@ export const accountSetupQueryKeys = {
 };
 export const accountSetupPortfolioTypesQueryKeys = accountSetupQueryKeys.portfolioTypes();
 export const accountSetupPortfolioGroupsQueryKeys = accountSetupQueryKeys.groupLimits();
+
+/** A switch between two held options: the pair's maximum, and the create call. */
+export const switchQueryKeys = {
+  maxTransferrableOut: (pair: { originPortfolio?: number; destinationPortfolio?: number }) =>
+    ['investments', 'switch', 'maxTransferrableOut', pair] as const,
+  create: () => ['investments', 'switch', 'create', 'transfer'] as const,
+};

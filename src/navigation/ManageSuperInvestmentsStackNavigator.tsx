@@ -2,11 +2,11 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { t } from '../i18n/translator';
-import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { FutureContributions } from '../screens/super/allocation/FutureContributions';
 import { AddSuperDirect } from '../screens/super/selection/AddSuperDirect';
 import { AddSuperProvider } from '../screens/super/selection/AddSuperProvider';
 import { PortfolioSelect } from '../screens/super/selection/PortfolioSelect';
+import { SwitchInvestments } from '../screens/super/switch/SwitchInvestments';
 import { createPlatformStack, slideFromRight } from './platformStack';
 import { Routes } from './routes';
 import type { ManageSuperInvestmentsStackParamList } from './types';
@@ -46,7 +46,7 @@ export function ManageSuperInvestmentsStackNavigator() {
         />
         <Stack.Screen
           name={Routes.SWITCH_INVESTMENTS}
-          component={PlaceholderScreen}
+          component={SwitchInvestments as never}
           initialParams={{
             title: t('investments.switchInvestments.title'),
             titleShort: t('investments.switchInvestments.title'),

@@ -2,13 +2,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { t } from '../i18n/translator';
-import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { AccountDetails } from '../screens/profile/AccountDetails';
 import { Profile } from '../screens/profile/Profile';
 import { ProfileDetails } from '../screens/profile/ProfileDetails';
 import { SettingsAndSecurity } from '../screens/profile/SettingsAndSecurity';
 import { Reports } from '../screens/profile/reports/Reports';
 import { ReferralsAndPromotions } from '../screens/profile/ReferralsAndPromotions';
+import { AdditionalContributions } from '../screens/super/member-services/AdditionalContributions';
+import { MemberStatements } from '../screens/super/member-services/MemberStatements';
+import { NotifyEmployer } from '../screens/super/member-services/NotifyEmployer';
 import { selectDirectInvestmentsEnabled } from '../store/selectors';
 import { useAppSelector } from '../store/hooks';
 import { commonNativeStackHeaderOptions } from './headerOptions';
@@ -84,7 +86,7 @@ export function ProfileStackNavigator() {
       />
       <Stack.Screen
         name={Routes.ANNUAL_MEMBER_STATEMENTS}
-        component={PlaceholderScreen}
+        component={MemberStatements}
         initialParams={header(
           'profile.memberStatements.title',
           'profile.memberStatements.title',
@@ -93,12 +95,12 @@ export function ProfileStackNavigator() {
       />
       <Stack.Screen
         name={Routes.NOTIFY_EMPLOYER}
-        component={PlaceholderScreen}
+        component={NotifyEmployer}
         initialParams={header('profile.notifyEmployer.header', 'profile.notifyEmployer.header', 'profile.notifyEmployer.description')}
       />
       <Stack.Screen
         name={Routes.ADDITIONAL_CONTRIBUTIONS}
-        component={PlaceholderScreen}
+        component={AdditionalContributions}
         initialParams={header(
           'profile.additionalContributions.title',
           'profile.additionalContributions.title',

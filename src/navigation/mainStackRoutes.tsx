@@ -8,7 +8,6 @@ import { t } from '../i18n/translator';
 import { ManagePin } from '../screens/auth/pin/ManagePin';
 import { NewPin } from '../screens/auth/pin/NewPin';
 import { Verify2FA } from '../screens/auth/verification/Verify2FA';
-import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { EmailUnverifiedModal } from '../screens/profile/EmailUnverifiedModal';
 import { lazyScreen } from './lazyScreen';
 import {
@@ -20,6 +19,7 @@ import {
   loadOrdersScreens,
   loadManageSuperInvestmentsStack,
   loadProfilePages,
+  loadSuperServicesScreens,
   loadSuperScreens,
   loadTaxResidency,
   loadTaxResidencyConfirmation,
@@ -71,7 +71,6 @@ const AddNewAccountScreen = lazyScreen(() => loadAccountSetupScreens().then((m) 
 const UploadFileScreen = lazyScreen(() => loadAccountSetupScreens().then((m) => ({ default: m.UploadFile })));
 const ManageSuperInvestmentsStack = lazyScreen(loadManageSuperInvestmentsStack);
 const IndexPortfolioScreen = lazyScreen(() => loadSuperScreens().then((m) => ({ default: m.IndexPortfolio })));
-const Screen = PlaceholderScreen as React.ComponentType<object>;
 const WithdrawalSubmitted = lazyScreen(() => loadWalletScreens().then((m) => ({ default: m.WithdrawalSubmitted })));
 const AddBankAccount = lazyScreen(() => loadWalletScreens().then((m) => ({ default: m.AddBankAccount })));
 const PlaceOrderModal = lazyScreen(() => loadOrdersScreens().then((m) => ({ default: m.PlaceOrderModal })));
@@ -83,6 +82,15 @@ const OrderCancelled = lazyScreen(() => loadOrdersScreens().then((m) => ({ defau
 const FilterModal = lazyScreen(() => loadDashboardScreens().then((m) => ({ default: m.FilterModal })));
 const CloseOrderModal = lazyScreen(() => loadWalletScreens().then((m) => ({ default: m.CloseOrderModal })));
 const TaxResidencyScreen = lazyScreen(loadTaxResidency);
+const InsuranceScreen = lazyScreen(() => loadSuperServicesScreens().then((m) => ({ default: m.Insurance })));
+const PortfolioSelectionScreen = lazyScreen(() => loadSuperServicesScreens().then((m) => ({ default: m.PortfolioSelection })));
+const AddSuperAccountScreen = lazyScreen(() => loadSuperServicesScreens().then((m) => ({ default: m.AddSuperAccount })));
+const AddSuperOnboardingScreen = lazyScreen(() => loadSuperServicesScreens().then((m) => ({ default: m.AddSuperOnboarding })));
+const FindSuperScreen = lazyScreen(() => loadSuperServicesScreens().then((m) => ({ default: m.FindSuper })));
+const OnboardingTfnScreen = lazyScreen(() => loadSuperServicesScreens().then((m) => ({ default: m.OnboardingTFN })));
+const InsuranceQuestionnaireScreen = lazyScreen(() =>
+  loadSuperServicesScreens().then((m) => ({ default: m.InsuranceQuestionnaire })),
+);
 const TaxResidencyConfirmationScreen = lazyScreen(loadTaxResidencyConfirmation);
 const EcddQuestionnaireScreen = lazyScreen(loadEcddQuestionnaire);
 const UpdateEmailPage = lazyScreen(() => loadProfilePages().then((pages) => ({ default: pages.UpdateEmail })));
@@ -107,11 +115,11 @@ export const mainStackRoutes: MainStackRoute[] = [
   { name: Routes.PDF, component: PdfPreviewPage, presentation: 'fade' },
   {
     name: Routes.ADD_SUPER_ACCOUNT_WEB_VIEW,
-    component: Screen,
+    component: AddSuperAccountScreen,
     presentation: 'fade',
     options: { gestureEnabled: false },
   },
-  { name: Routes.ADD_SUPER, component: Screen, presentation: 'slide' },
+  { name: Routes.ADD_SUPER, component: AddSuperOnboardingScreen, presentation: 'slide' },
   { name: Routes.UPGRADE_TO_HELMAR_MODAL, component: UpgradeToHelmarModal, presentation: 'transparentFade' },
   { name: Routes.UPGRADE_TO_QUAVA_MODAL, component: UpgradeToQuavaModal, presentation: 'transparentFade' },
   { name: Routes.INVESTMENT_WARNING_MODAL, component: InvestmentWarningModal, presentation: 'transparentFade' },
@@ -157,7 +165,7 @@ export const mainStackRoutes: MainStackRoute[] = [
     initialParams: () => header('changeAddress.title', 'changeAddress.title', 'changeAddress.description'),
   },
   { name: Routes.ADD_NEW_ACCOUNT, component: AddNewAccountScreen, presentation: 'fade' },
-  { name: Routes.ADD_SUPER_ACCOUNT, component: Screen, presentation: 'fade' },
+  { name: Routes.ADD_SUPER_ACCOUNT, component: AddSuperAccountScreen, presentation: 'fade' },
   { name: Routes.WITHDRAWAL_SUBMITTED, component: WithdrawalSubmitted, presentation: 'transparentFade' },
   { name: Routes.NEW_PIN, component: NewPin as React.ComponentType<object>, presentation: 'slide' },
   {
@@ -170,7 +178,7 @@ export const mainStackRoutes: MainStackRoute[] = [
   { name: Routes.GENERIC_CONFIRMATION, component: GenericConfirmation as React.ComponentType<object>, presentation: 'fade' },
   {
     name: Routes.FIND_SUPER,
-    component: Screen,
+    component: FindSuperScreen,
     presentation: 'slide',
     initialParams: () => header('findSuper.header'),
   },
@@ -178,13 +186,13 @@ export const mainStackRoutes: MainStackRoute[] = [
   { name: Routes.ECDD_QUESTIONNAIRE, component: EcddQuestionnaireScreen, presentation: 'fade' },
   {
     name: Routes.INSURANCE,
-    component: Screen,
+    component: InsuranceScreen,
     presentation: 'slide',
     initialParams: () => ({ title: t('insurance.pageTitle') }),
   },
   {
     name: Routes.INSURANCE_QUESTIONNAIRE,
-    component: Screen,
+    component: InsuranceQuestionnaireScreen,
     presentation: 'slide',
     initialParams: () => ({
       ...header(
@@ -220,7 +228,7 @@ export const mainStackRoutes: MainStackRoute[] = [
   { name: Routes.MANAGE_SUPER_INVESTMENTS_STACK, component: ManageSuperInvestmentsStack, presentation: 'default' },
   {
     name: Routes.PORTFOLIO_SELECTION,
-    component: Screen,
+    component: PortfolioSelectionScreen,
     presentation: 'slide',
     initialParams: (links) => ({
       title: t('portfolioSelection.title'),
@@ -299,7 +307,7 @@ export const mainStackRoutes: MainStackRoute[] = [
   },
   {
     name: Routes.ONBOARDING_TFN,
-    component: Screen,
+    component: OnboardingTfnScreen,
     presentation: 'slide',
     initialParams: () => ({
       title: t('addAccount.superannuation.taxFileNumber.title'),

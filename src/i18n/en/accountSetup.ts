@@ -29,20 +29,20 @@ export const accountSetupTexts = {
         step: 'STEP 0',
         verifyId: {
           verifyDescription: 'We need to verify your ID before you can continue.',
-          description: 'Confirm your identity with one or more ID documents.',
+          description: 'Your security is important to us. Provide your details to verify your ID.',
           title: 'Verify your ID',
         },
         allocation: {
-          description: 'Select how your super is invested.',
-          title: 'Choose your investments',
+          description: 'Pick a diversified portfolio, or choose from our list of investment options.',
+          title: 'Choose and allocate your investments',
         },
         findSuper: {
-          description: 'Find and roll over your other super accounts.',
-          title: 'Find your super',
+          description: 'Consolidate your super by finding and rolling over your other accounts.',
+          title: 'Find and rollover your super',
         },
         setupInsurance: {
-          description: 'Choose your life and TPD insurance cover.',
-          title: 'Set up insurance',
+          description: 'Tell us a few details so we can set the right level of cover for you.',
+          title: 'Apply for insurance',
         },
       },
       cart: {
@@ -75,7 +75,7 @@ export const accountSetupTexts = {
         proceedButton: 'Find My Super',
       },
       genericExitDialog: {
-        title: 'Exit Setup',
+        title: 'Are you sure you want to exit?',
         description: 'You can resume this account setup at any time via the Profile tab.',
         buttonPrimary: 'Continue Setup',
         buttonSecondary: 'Exit Setup',

@@ -178,8 +178,8 @@ export const walletTexts = {
       transferTo: 'Transfer to',
       cancelDescription: 'Are you sure you want to exit? Your transfer has not been submitted.',
       maximum: 'Maximum',
-      whole: 'Whole',
-      partial: 'Transfer Whole Balance',
+      whole: 'Transfer Whole Balance',
+      partial: 'Transfer Select Amount',
     },
     depositFunds: {
       depositFunds: 'Deposit Funds',

@@ -17,6 +17,8 @@ import type { ProfileScreenProps } from './profileNavigation';
 import { AddAccount, AppVersion } from './ProfileHubFooter';
 import { accountWarnings, findTinInfoForTaxResidency, SetupStatus } from './profileRules';
 import { WarningBadge } from './WarningBadge';
+import { InsuranceRow } from '../super/insurance/InsuranceRow';
+import { FindSuperRow } from '../super/find-super/FindSuperRow';
 
 type Props = ProfileScreenProps<typeof Routes.PROFILE>;
 
@@ -69,10 +71,8 @@ export function Profile({ navigation, route }: Props) {
         {isSuper ? (
           <>
             <BasePortfolio />
-            {account?.supermatch_eligible ? <MenuItem label={t('findSuper.header')} onPress={() => navigation.navigate(Routes.FIND_SUPER)} /> : null}
-            {!pensionOrTTR && user?.insurance ? (
-              <MenuItem label={t('profile.insurance.insurance')} onPress={() => navigation.navigate(Routes.INSURANCE)} />
-            ) : null}
+            <FindSuperRow />
+            {!pensionOrTTR ? <InsuranceRow /> : null}
             <MenuItem label={t('reports.memberStatements.header')} onPress={() => navigation.navigate(Routes.ANNUAL_MEMBER_STATEMENTS)} />
             {!pensionOrTTR ? (
               <>

@@ -23,6 +23,9 @@ export const loadManageSuperInvestmentsStack: typeof Loaders.loadManageSuperInve
   require('../../navigation/ManageSuperInvestmentsStackNavigator'),
 );
 export const loadSuperScreens: typeof Loaders.loadSuperScreens = now(() => require('../../screens/super/superScreens'));
+export const loadSuperServicesScreens: typeof Loaders.loadSuperServicesScreens = now(() =>
+  require('../../screens/super/superServicesScreens'),
+);
 export const loadAccountSetupScreens: typeof Loaders.loadAccountSetupScreens = now(() =>
   require('../../screens/account-setup/accountSetupScreens'),
 );

@@ -1,17 +1,17 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { useVerifyIDDocumentsQuery } from '../../../api/queries/verifyIdQuery';
 import { LevelTwo } from '../../../components/LevelTwo/LevelTwo';
-import { Routes } from '../../../navigation/routes';
+import type { Routes } from '../../../navigation/routes';
 import type { MainStackParamList } from '../../../navigation/types';
 import { userInfoUpdatedPartial } from '../../../store/actions/currentUserActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectCurrentUserInfo } from '../../../store/selectors';
 import type { UserInfo } from '../../../store/types';
 import { ProfileDetailsContainer } from '../../auth/common/ProfileDetailsContainer';
+import { useSearchAfterVerification } from '../../super/find-super/useSearchAfterVerification';
 import { DEFAULTS_GETTER_FOR_DOCUMENT_TYPE, FORM_FOR_DOCUMENT_TYPE, isPassportType } from './documentForms';
 import {
   australianPassportApiFields,
@@ -63,16 +63,13 @@ export function VerifyIdDetails({ navigation, route }: Props) {
   const destination = route.params?.destination ?? 'driver_licence';
   const [errors, setErrors] = useState<Record<string, string[]> | undefined>();
   const [source, setSource] = useState(destination);
+  const continueSearch = useSearchAfterVerification({ isOnboarding: route.params?.isOnboarding });
 
   const verify = useVerifyIDDocumentsQuery({
     onSuccess: (data) => {
       if (data.account_identity_verification?.status === 'VERIFIED') {
-        // The list and this form make way for the step the check was asked for.
-        navigation.dispatch((state) => {
-          const next = { key: `${Routes.FIND_SUPER}-${Date.now()}`, name: Routes.FIND_SUPER, params: { isOnboarding: route.params?.isOnboarding } };
-          const routes = [...state.routes.slice(0, -2), next];
-          return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
-        });
+        // The super search the check was asked for carries on.
+        continueSearch();
         return;
       }
       dispatch(userInfoUpdatedPartial(data));

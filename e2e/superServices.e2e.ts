@@ -1,0 +1,145 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, resetSandbox, test, webOrigin } from './fixtures';
+
+const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const shots = process.env.E2E_SHOTS_DIR;
+
+async function look(page: Page, name: string) {
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
+  // The sheet library marks its own containers as sliders without a value;
+  // everything inside the sheets is still checked.
+  const librarySheet = (html: string) => html.startsWith('<div aria-label="Bottom Sheet" role="slider"');
+  const critical = violations
+    .filter((violation) => violation.impact === 'critical')
+    .map((violation) => ({ ...violation, nodes: violation.nodes.filter((node) => !librarySheet(node.html)) }))
+    .filter((violation) => violation.nodes.length > 0)
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 120)).join(' | ')}`);
+  expect(critical).toEqual([]);
+}
+
+async function signInToSuper(page: Page, tab = 'Profile') {
+  await page.addInitScript(() => {
+    if (window.localStorage.getItem('persist:root')) return;
+    window.localStorage.setItem(
+      'persist:root',
+      JSON.stringify({ currentUser: JSON.stringify({ finishedIntro: true }), _persist: JSON.stringify({ version: 3, rehydrated: true }) }),
+    );
+  });
+  await page.goto(`${webOrigin()}/profile`);
+  await page.getByTestId('login-email').fill('demo@vantorix.test');
+  await page.getByTestId('login-password').fill('Password1!');
+  await page.getByTestId('Login__StyledButton').click();
+  await page.getByTestId('accountSelector__LabelSelection').click();
+  await page.getByTestId('account-selection-102').click();
+  await expect(page.getByTestId('accountSelector__LabelSelection')).toContainText('SUPER');
+  // The switch opens the dashboard of the new account.
+  await page.getByRole('tab', { name: tab }).click();
+}
+
+const menu = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).first();
+const visible = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
+const enterCode = (page: Page) => page.getByTestId('code-input').fill('123456');
+
+test.beforeEach(resetSandbox);
+test.afterAll(resetSandbox);
+
+test('switches between two investment options with the code', async ({ app, consoleErrors }) => {
+  await signInToSuper(app, 'Investments');
+  await visible(app, 'Switch Investments').click();
+  await expect(app.getByTestId('switch-confirm')).toBeVisible();
+  await look(app, 'switch-investments');
+  await app.getByRole('button', { name: 'Switch From: Select Investment' }).click();
+  await visible(app, 'Growth').click();
+  await app.getByRole('button', { name: 'Switch To: Select Investment' }).click();
+  await visible(app, 'Balanced').click();
+  await expect(app.getByText('Available to Switch').filter({ visible: true }).first()).toBeVisible();
+  await app.getByRole('radio', { name: 'Switch Select Amount' }).click();
+  await app.getByTestId('switch-amount').fill('100.25');
+  await look(app, 'switch-investments-chosen');
+  await app.getByTestId('switch-confirm').click();
+  await enterCode(app);
+  await expect(visible(app, 'Investment Switch submitted. This may take up to 2 days to be reflected in your account.')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('finds other funds by the TFN held and rolls one over whole and one in part', async ({ app, consoleErrors }) => {
+  await signInToSuper(app);
+  await menu(app, 'Vodi Vuvu Zevud').click();
+  await expect(app.getByTestId('super-search-sheet')).toBeVisible();
+  await look(app, 'super-search-consent');
+  await app.getByTestId('super-search-confirm').click();
+  await enterCode(app);
+  await expect(visible(app, 'Harbour Industry Super')).toBeVisible();
+  await look(app, 'find-super');
+  const harbour = app.getByTestId(/super-account-STA0100AU/);
+  await harbour.getByRole('radio', { name: 'Transfer Whole Balance' }).click();
+  const coastal = app.getByTestId(/super-account-RET0200AU/);
+  await coastal.getByRole('radio', { name: 'Transfer Select Amount' }).click();
+  await coastal.getByLabel(/Amount to Transfer/).fill('1500.50');
+  await expect(app.getByTestId('rollover-total')).toHaveText('$13,951.25');
+  await app.getByTestId('rollover-transfer').click();
+  await expect(app.getByTestId('transfer-terms-sheet')).toBeVisible();
+  await look(app, 'find-super-terms');
+  await app.getByTestId('transfer-terms-accept').click();
+  await expect(visible(app, 'Transfer Initiated')).toBeVisible();
+  await look(app, 'find-super-done');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('sets up insurance through the questionnaire and cancels it', async ({ app, consoleErrors }) => {
+  await signInToSuper(app);
+  await expect(visible(app, 'Action Required')).toBeVisible();
+  await menu(app, 'Insurance').click();
+  await expect(app.getByTestId('insurance-main-button')).toBeVisible();
+  await look(app, 'insurance-setup');
+  await app.getByTestId('insurance-main-button').filter({ visible: true }).click();
+  await expect(app.getByTestId('insurance-question')).toHaveText('Are you currently working at least 15 hours a week?');
+  await look(app, 'insurance-questionnaire');
+  await app.getByRole('button', { name: 'Yes', exact: true }).filter({ visible: true }).click();
+  await expect(app.getByTestId('insurance-question')).toHaveText(/manual labour/);
+  await app.getByRole('button', { name: 'No', exact: true }).filter({ visible: true }).click();
+  await expect(app.getByTestId('insurance-question')).toHaveText(/serious illness/);
+  await app.getByRole('button', { name: 'No', exact: true }).filter({ visible: true }).click();
+  await expect(visible(app, 'Confirm Insurance')).toBeVisible();
+  await expect(visible(app, '$18.75/month')).toBeVisible();
+  await look(app, 'insurance-confirm');
+  await app.getByTestId('insurance-main-button').filter({ visible: true }).click();
+  await app.getByTestId('setup-confirm-button').filter({ visible: true }).click();
+  await expect(visible(app, 'Your Insurance Policy is now Active.')).toBeVisible();
+  await expect(visible(app, 'Active')).toBeVisible();
+
+  await menu(app, 'Insurance').click();
+  await expect(app.getByTestId('insurance-active-view')).toBeVisible();
+  await expect(app.getByTestId('insurance-total-premium')).toHaveText('$18.75');
+  await look(app, 'insurance-managed');
+  await app.getByTestId('insurance-cancel').click();
+  await app.getByRole('checkbox', { name: /I confirm I have read the above/ }).click();
+  await look(app, 'insurance-cancel-sheet');
+  await app.getByTestId('cancel-insurance-confirm').click();
+  await expect(visible(app, 'Your Insurance Policy has been cancelled')).toBeVisible();
+  await expect(visible(app, 'Cancelled')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('reads the member statements and the BPAY details', async ({ app, consoleErrors, context }) => {
+  await signInToSuper(app);
+  await menu(app, 'Annual Member Statement').click();
+  await expect(visible(app, 'Annual statement FY2024-25')).toBeVisible();
+  await look(app, 'member-statements');
+  const opened = context.waitForEvent('page');
+  await app.getByRole('button', { name: 'Annual statement FY2024-25' }).click();
+  const statement = await opened;
+  expect(statement.url()).toMatch(/\/documents\/statement-102-2025\.pdf$/);
+  await statement.close();
+  await app.goBack();
+
+  await menu(app, 'Additional Contributions').click();
+  await expect(app.getByTestId('bpay-bpay_non_concessional')).toContainText('123457');
+  await expect(app.getByTestId('bpay-bpay_spousal')).toContainText('123458');
+  await expect(app.getByTestId('bpay-bpay_spousal')).toContainText('9000102');
+  await look(app, 'additional-contributions');
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,95 @@
+import React, { useState } from 'react';
+import { View } from 'react-native';
+
+import { updateUser } from '../../../api/userApi';
+import { Button } from '../../../components/Button/Button';
+import { ReusableModal } from '../../../components/modals/ReusableModal';
+import { MaterialTextField } from '../../../components/TextField/MaterialTextField';
+import { useTheme } from '../../../components/theme/ThemeProvider';
+import { Heading3, Paragraph1 } from '../../../components/typography/Typography';
+import { t } from '../../../i18n/translator';
+import { getMe } from '../../../store/actions/currentUserActions';
+import { useAppDispatch } from '../../../store/hooks';
+import { formatCurrency } from '../../../utils/formatCurrency';
+import { useAPISubscription } from '../../../utils/useAPISubscription';
+import { holdRequest } from '../../auth/common/holdRequest';
+import { streamAnswer } from '../../account-setup/common/streamAnswer';
+import { isValidSalaryInput, removeSpecialCharsExceptOneDot } from './insuranceStates';
+
+export interface UpdateAnnualSalaryModalProps {
+  modalVisible: boolean;
+  setModalVisible: (visible: boolean) => void;
+  loadInsuranceMangeView: () => void;
+}
+
+/** Records a new annual salary; the text travels as typed, never as a number. */
+export function UpdateAnnualSalaryModal(props: UpdateAnnualSalaryModalProps) {
+  return (
+    <ReusableModal modalVisible={props.modalVisible} setModalVisible={props.setModalVisible} testID="salary-sheet">
+      {/* Drawn afresh at each opening: no text, error or busy state outlives a closing. */}
+      {props.modalVisible ? <SalaryForm {...props} /> : null}
+    </ReusableModal>
+  );
+}
+
+function SalaryForm({ setModalVisible, loadInsuranceMangeView }: UpdateAnnualSalaryModalProps) {
+  const { Spacing } = useTheme();
+  const dispatch = useAppDispatch();
+  const holder = useAPISubscription();
+  const [busy, setBusy] = useState(false);
+  const [salary, setSalary] = useState('');
+  const [error, setError] = useState('');
+  const [focused, setFocused] = useState(false);
+
+  const onPressConfirm = () => {
+    if (!isValidSalaryInput(salary)) {
+      setError(t('insurance.updateSalary.salaryValidationError'));
+      return;
+    }
+    setBusy(true);
+    holdRequest(
+      holder,
+      streamAnswer(updateUser({ annual_salary: salary }), {
+        ended: () => setBusy(false),
+        failed: (body) => setError(body.errors?.annual_salary?.[0] ?? ''),
+        data: () => {
+          loadInsuranceMangeView();
+          setModalVisible(false);
+          setSalary('');
+          dispatch(getMe());
+        },
+      }),
+    );
+  };
+
+  const shown = !focused && salary !== '' && isValidSalaryInput(salary) ? formatCurrency(Number(salary)).replace('$', '') : salary;
+  return (
+    <View style={{ padding: Spacing.s20 }}>
+        <Heading3 textAlign="center">{t('insurance.updateSalary.title')}</Heading3>
+        <Paragraph1 center style={{ marginTop: Spacing.s12 }}>
+          {t('insurance.updateSalary.subtitle')}
+        </Paragraph1>
+        <MaterialTextField
+          label={t('insurance.updateSalary.inputText')}
+          prefix={<Paragraph1>$</Paragraph1>}
+          keyboardType="decimal-pad"
+          value={shown}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onChangeText={(text) => setSalary(removeSpecialCharsExceptOneDot(text))}
+          error={error}
+          accessibilityLabel={t('insurance.updateSalary.inputText')}
+          containerStyle={{ marginTop: Spacing.s20 }}
+        />
+        <Button
+          kind="secondary"
+          style={{ marginTop: Spacing.s24 }}
+          title={t('insurance.updateSalary.confirm')}
+          disabled={!isValidSalaryInput(salary) || busy}
+          loading={busy}
+          onPress={onPressConfirm}
+          testID="salary-confirm"
+        />
+    </View>
+  );
+}

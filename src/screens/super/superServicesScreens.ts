@@ -1,0 +1,8 @@
+// The super member services' screens, one chunk loaded when one is first drawn.
+export { Insurance } from './insurance/Insurance';
+export { Questionnaire as InsuranceQuestionnaire } from './insurance/Questionnaire';
+export { FindSuper } from './find-super/FindSuper';
+export { OnboardingTFN } from './tfn/OnboardingTFN';
+export { PortfolioSelection } from './switch/PortfolioSelection';
+export { AddSuperAccount } from './add-super/AddSuperAccount';
+export { AddSuperOnboarding } from './add-super/AddSuperOnboarding';
