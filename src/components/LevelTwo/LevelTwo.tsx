@@ -35,6 +35,7 @@ export interface LevelTwoProps {
 const styles = StyleSheet.create({
   LevelTwo__Fill: { flex: 1 },
   LevelTwo__Content: { flexGrow: 1 },
+  LevelTwo__Title: { flexShrink: 1 },
 });
 
 /** The frame of a pushed page: header bar, global alert and a scrolling body under a big title. */
@@ -96,7 +97,8 @@ export function LevelTwo({
         {params.title !== undefined ? (
           <Animated.View ref={anchorRef} collapsable={false}>
             <Row style={{ marginHorizontal: Spacing.s20 }}>
-              <Heading2>{params.title}</Heading2>
+              {/* In a row a text does not wrap unless it may shrink. */}
+              <Heading2 style={styles.LevelTwo__Title}>{params.title}</Heading2>
             </Row>
           </Animated.View>
         ) : null}

@@ -116,7 +116,13 @@ export function News({ scrollEnabled, isActive }: { scrollEnabled: boolean; isAc
         testID="news-list"
         data={query.collatedPages}
         keyExtractor={(row, index) => `${row.news_id ?? index}-${row.security_code ?? ''}-${index}`}
-        renderItem={({ item }) => <NewsCard data={item} onPress={openRow} onUpgradePress={openUpgrade} AvailableCard={NewsCardAvailable} />}
+        renderItem={({ item }) => <NewsCard
+            data={item}
+            onPress={openRow}
+            onUpgradePress={openUpgrade}
+            AvailableCard={NewsCardAvailable}
+            countdownStyle={styles.Countdown}
+          />}
         ItemSeparatorComponent={Separator}
         ListFooterComponent={footer}
         ListEmptyComponent={empty}
@@ -134,6 +140,8 @@ export function News({ scrollEnabled, isActive }: { scrollEnabled: boolean; isAc
 
 const styles = StyleSheet.create({
   Card: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
+  // The list draws its own separators.
+  Countdown: { paddingHorizontal: 16, borderBottomWidth: 0 },
   Card__Logo: { width: 28, height: 28, borderRadius: 14, overflow: 'hidden' },
   Card__Text: { flex: 1 },
   Separator: { height: 1, marginHorizontal: 15 },

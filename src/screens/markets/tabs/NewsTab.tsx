@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Subscription } from 'rxjs';
 
 import type { Pagination } from '../../../api/apiTypes';
@@ -23,12 +23,15 @@ export function NewsCard<T extends NewsItem>({
   onPress,
   onUpgradePress,
   AvailableCard,
+  countdownStyle,
 }: {
   data: T;
   onPress: (item: T) => void;
   onUpgradePress: () => void;
   /** Draws an available story in the caller's own form. */
   AvailableCard?: React.ComponentType<{ data: T; onPress: (item: T) => void }>;
+  /** Lays the countdown out like the caller's own rows. */
+  countdownStyle?: StyleProp<ViewStyle>;
 }) {
   const { Colors, Spacing } = useTheme();
   const opensAt = data.available_datetime;
@@ -40,7 +43,7 @@ export function NewsCard<T extends NewsItem>({
   }, [opensAt]);
   if (opensAt && left > 0) {
     return (
-      <View style={[styles.News__Card, { borderColor: Colors.lightGreys.LG2 }]} testID="news-countdown">
+      <View style={[styles.News__Card, { borderColor: Colors.lightGreys.LG2 }, countdownStyle]} testID="news-countdown">
         <Heading4 numberOfLines={1}>{data.title}</Heading4>
         <View style={styles.News__CountdownRow}>
           <Button kind="tertiary" size="xsmall" title={t('dashboard.news.upgrade')} onPress={onUpgradePress} />
