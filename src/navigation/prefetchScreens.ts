@@ -1,5 +1,5 @@
 import { startPrefetchingScreens } from './lazyScreen';
-import { loadMainStack, loadMainTabs, loadPlaceholderStacks, loadProfileStack, loadWalletStack } from './screenLoaders';
+import { loadMainStack, loadMainTabs, loadProfileStack, loadWalletStack } from './screenLoaders';
 
 /**
  * Starts fetching, side by side, the chunks that the first screen after sign-in
@@ -10,7 +10,6 @@ export async function prefetchMainScreens(): Promise<void> {
   await Promise.all([
     loadMainStack(),
     loadMainTabs(),
-    loadPlaceholderStacks(),
     loadWalletStack(),
     loadProfileStack(),
     startPrefetchingScreens(),

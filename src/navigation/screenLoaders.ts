@@ -9,7 +9,6 @@ export const loadMainTabs = withFeatureTexts(() => import('./MainTabsNavigator')
 export const loadWalletStack = withFeatureTexts(() => import('./WalletStackNavigator'));
 export const loadProfileStack = withFeatureTexts(() => import('./ProfileStackNavigator'));
 export const loadAccountSetupStack = withFeatureTexts(() => import('./AccountSetupStackNavigator'));
-export const loadPlaceholderStacks = withFeatureTexts(() => import('../screens/placeholders/PlaceholderStacks'));
 export const loadMarketsScreens = withFeatureTexts(() => import('../screens/markets/marketsScreens'));
 export const loadDiscoverStack = withFeatureTexts(() => import('./DiscoverStackNavigator'));
 export const loadWalletScreens = withFeatureTexts(() => import('../screens/wallet/walletScreens'));

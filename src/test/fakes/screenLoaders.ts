@@ -11,9 +11,6 @@ export const loadProfileStack: typeof Loaders.loadProfileStack = now(() => requi
 export const loadAccountSetupStack: typeof Loaders.loadAccountSetupStack = now(() =>
   require('../../navigation/AccountSetupStackNavigator'),
 );
-export const loadPlaceholderStacks: typeof Loaders.loadPlaceholderStacks = now(() =>
-  require('../../screens/placeholders/PlaceholderStacks'),
-);
 export const loadProfilePages: typeof Loaders.loadProfilePages = now(() => require('../../screens/profile/profilePages'));
 export const loadDashboardStack: typeof Loaders.loadDashboardStack = now(() => require('../../navigation/DashboardStackNavigator'));
 export const loadDashboardScreens: typeof Loaders.loadDashboardScreens = now(() =>
