@@ -60,7 +60,8 @@ describe('a grid section', () => {
   ])('hides itself after %s', async (_case, reply) => {
     jest.spyOn(marketApi, 'getSecurities').mockImplementation(reply);
     renderWithProviders(<Grid category={category()} onCardInView={jest.fn()} />);
-    await waitFor(() => expect(screen.queryByTestId('category-2')).toBeNull());
+    // The answer lands after the providers' late modules; give it more than the default second.
+    await waitFor(() => expect(screen.queryByTestId('category-2')).toBeNull(), { timeout: 5000 });
   });
 
   it.each([[''], [undefined]])('draws no description line for a description of %p', async (description) => {
