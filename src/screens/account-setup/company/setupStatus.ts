@@ -1,37 +1,11 @@
 import { Routes } from '../../../navigation/routes';
 import type { AccountSetupStackParamList } from '../../../navigation/types';
 
-/** Where a company setup stands, as the server reports it. */
-export const SetupStatus = {
-  NotStarted: 'NOT_STARTED',
-  MissingCompanyDetails: 'MISSING_COMPANY_DETAILS',
-  MissingTrustDetails: 'MISSING_TRUST_DETAILS',
-  PendingLookup: 'PENDING_LOOKUP',
-  InProgressLookup: 'IN_PROGRESS_LOOKUP',
-  FailedLookup: 'FAILED_LOOKUP',
-  FailedMissingDirectors: 'FAILED_MISSING_DIRECTORS',
-  FailedUserNotDirector: 'FAILED_USER_NOT_DIRECTOR',
-  FailedRelatedPartyVerification: 'FAILED_RELATED_PARTY_VERIFICATION',
-  FailedDuplicate: 'FAILED_DUPLICATE',
-  MissingRelatedPartyVerification: 'MISSING_RELATED_PARTY_VERIFICATION',
-  AdditionalVerificationFailed: 'ADDITIONAL_VERIFICATION_FAILED',
-  MissingTermsAndConditions: 'MISSING_TERMS_AND_CONDITIONS',
-  PendingTrustVerification: 'PENDING_TRUST_VERIFICATION',
-  RequiresDeedUpload: 'REQUIRES_DEED_UPLOAD',
-  COMPLETED: 'COMPLETED',
-  Error: 'ERROR',
-} as const;
+// One record of the server's setup statuses serves the super and the company flows.
+import { SetupStatus, TrustType } from '../../super/onboarding/setupStatus';
 
-export const IdentityVerificationStatus = {
-  NotStarted: 'NOT_STARTED',
-  Restart: 'RESTART',
-  InProgress: 'IN_PROGRESS',
-  RequiresAdditionalVerification: 'REQUIRES_ADDITIONAL_VERIFICATION',
-  Verified: 'VERIFIED',
-  Submitted: 'SUBMITTED',
-} as const;
+export { IdentityVerificationStatus, SetupStatus, TrustType } from '../../super/onboarding/setupStatus';
 
-export const TrustType = { FamilyTrust: 'FAMILY_TRUST', SMSF: 'SMSF' } as const;
 export type TrustTypeValue = (typeof TrustType)[keyof typeof TrustType];
 
 export type SetupRoute = keyof AccountSetupStackParamList;
