@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomSheetModal } from '../../../components/BottomSheetModal/BottomSheetModal';
 import { useModal } from '../../../components/blocks/useModal';
-import { Button } from '../../../components/Button/Button';
 import { DateSelector } from '../../../components/DateSelector/DateSelector';
 import { InfoIcon } from '../../../components/icons/Icons';
 import { PickerSelect } from '../../../components/PickerSelect/PickerSelect';
@@ -13,6 +12,7 @@ import { Heading3, Paragraph1, Paragraph2 } from '../../../components/typography
 import { t, tree } from '../../../i18n/translator';
 import { DocumentFormProps, formatBirthDate, latestBirthDate, required, type Rule, useDocumentForm } from './documentForm';
 import { driverLicenceImages, driversLicenseFields as F } from './identityDocumentModel';
+import { VerifyDocumentButton } from './VerifyDocumentButton';
 
 const RULES: Record<string, Rule[]> = {
   [F.firstName]: [required],
@@ -100,15 +100,7 @@ export function DriverLicenceFields({ handleFormSubmit, getInputPropsForName, is
           </Pressable>
         ),
       })}
-      <Button
-        testID="identity-verify"
-        kind="primary"
-        title={t('identityDocuments.verify')}
-        loading={isLoading}
-        disabled={isLoading || !form.valid}
-        onPress={submit}
-        style={{ marginTop: Spacing.s28 }}
-      />
+      <VerifyDocumentButton isLoading={isLoading} valid={form.valid} onPress={submit} />
       <BottomSheetModal visible={help.isShowing} onClose={() => help.setVisibility(false)} headerType="standard" showClose variant="light">
         <View style={{ padding: Spacing.s20 }} testID="licence-card-help-sheet">
           <Heading3>{t('identityDocuments.driverLicence.licenceCardNumber')}</Heading3>

@@ -1,7 +1,6 @@
 import React, { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../components/Button/Button';
 import { DateSelector } from '../../../components/DateSelector/DateSelector';
 import { MaterialTextField } from '../../../components/TextField/MaterialTextField';
 import { useTheme } from '../../../components/theme/ThemeProvider';
@@ -18,6 +17,7 @@ import {
 } from './documentForm';
 import { medicareFields as F } from './identityDocumentModel';
 import { MedicareColorPicker } from './MedicareColorPicker';
+import { VerifyDocumentButton } from './VerifyDocumentButton';
 
 export const EXPIRY_LENGTH = 7;
 export const EXPIRY_MESSAGE = 'Must match format MM/YYYY';
@@ -104,15 +104,7 @@ export function MedicareFields({ handleFormSubmit, getInputPropsForName, isLoadi
       <View style={gap}>
         <MedicareColorPicker value={form.values[F.cardColor]} onChange={(code) => form.setValue(F.cardColor, code)} />
       </View>
-      <Button
-        testID="identity-verify"
-        kind="primary"
-        title={t('identityDocuments.verify')}
-        loading={isLoading}
-        disabled={isLoading || !form.valid}
-        onPress={submit}
-        style={{ marginTop: Spacing.s28 }}
-      />
+      <VerifyDocumentButton isLoading={isLoading} valid={form.valid} onPress={submit} />
     </View>
   );
 }

@@ -1,7 +1,6 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { Button } from '../../../components/Button/Button';
 import { DateSelector } from '../../../components/DateSelector/DateSelector';
 import { PickerSelect } from '../../../components/PickerSelect/PickerSelect';
 import type { PickerItem } from '../../../components/PickerSelect/pickerTypes';
@@ -11,6 +10,7 @@ import { t } from '../../../i18n/translator';
 import { countries } from './countries';
 import { DocumentFormProps, formatBirthDate, latestBirthDate, required, type Rule, useDocumentForm } from './documentForm';
 import { passportFields as F } from './identityDocumentModel';
+import { VerifyDocumentButton } from './VerifyDocumentButton';
 
 const RULES: Record<string, Rule[]> = {
   [F.firstName]: [required],
@@ -78,15 +78,7 @@ export function PassportFields({ handleFormSubmit, getInputPropsForName, isLoadi
           error={form.messageFor(F.country)}
         />
       </View>
-      <Button
-        testID="identity-verify"
-        kind="primary"
-        title={t('identityDocuments.verify')}
-        loading={isLoading}
-        disabled={isLoading || !form.valid}
-        onPress={submit}
-        style={{ marginTop: Spacing.s28 }}
-      />
+      <VerifyDocumentButton isLoading={isLoading} valid={form.valid} onPress={submit} />
     </View>
   );
 }
