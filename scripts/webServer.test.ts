@@ -1,4 +1,4 @@
-import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, utimesSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
@@ -56,6 +56,17 @@ describe('web build server', () => {
     expect(gunzipSync(zipped.body).toString()).toBe('console.log("bundle");');
     const plain = await get(server.origin, '/js/app.js');
     expect(plain.headers['content-encoding']).toBeUndefined();
+  });
+
+  it('serves a file rebuilt under the same name in its new version, compressed or not', async () => {
+    const file = path.join(root, 'js', 'rebuilt.js');
+    writeFileSync(file, 'old();');
+    expect(gunzipSync((await get(server.origin, '/js/rebuilt.js', { 'accept-encoding': 'gzip' })).body).toString()).toBe('old();');
+    // Same length, later time: the held compressed copy must not be served for it.
+    writeFileSync(file, 'new();');
+    utimesSync(file, new Date(), new Date(Date.now() + 5000));
+    expect(gunzipSync((await get(server.origin, '/js/rebuilt.js', { 'accept-encoding': 'gzip' })).body).toString()).toBe('new();');
+    expect((await get(server.origin, '/js/rebuilt.js')).body.toString()).toBe('new();');
   });
 
   it.each([

@@ -1,8 +1,8 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { createGzip } from 'node:zlib';
+import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -25,12 +25,30 @@ const TYPES: Record<string, string> = {
 export const COMPRESSIBLE = /javascript|css|html|json|svg|wasm|font\/ttf|font\/otf|x-icon/;
 
 /**
+ * The gzipped bytes of each file, made once per version of the file: a
+ * bundle of a megabyte and more takes tens of milliseconds to compress, which
+ * every page load would otherwise wait for.
+ */
+function createGzipCache() {
+  const cache = new Map<string, { mtimeMs: number; size: number; body: Buffer }>();
+  return (file: string): Buffer => {
+    const { mtimeMs, size } = statSync(file);
+    const held = cache.get(file);
+    if (held && held.mtimeMs === mtimeMs && held.size === size) return held.body;
+    const body = gzipSync(readFileSync(file), { level: 9 });
+    cache.set(file, { mtimeMs, size, body });
+    return body;
+  };
+}
+
+/**
  * Serves the exported web build on loopback. Paths that are not files get
  * index.html, so that opening the app at a deep-link path ("/security/123")
  * loads the app, which then follows the link.
  */
 export function startWebServer(root: string, port: number): Promise<{ origin: string; close(): Promise<void> }> {
   const base = path.resolve(root);
+  const gzipped = createGzipCache();
   const server = http.createServer((req, res) => {
     let pathname = '/';
     try {
@@ -50,6 +68,7 @@ export function startWebServer(root: string, port: number): Promise<{ origin: st
     // takes it: the bundle and the animation player's WebAssembly module are
     // several times smaller that way.
     const compress = COMPRESSIBLE.test(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    const body = compress ? gzipped(file) : null;
     res.writeHead(200, {
       'Content-Type': type,
       'Cache-Control': 'no-cache',
@@ -57,10 +76,10 @@ export function startWebServer(root: string, port: number): Promise<{ origin: st
       // No other site may frame the app (the app frames its hosted pages, never the reverse).
       'Content-Security-Policy': "frame-ancestors 'self'",
       'X-Frame-Options': 'SAMEORIGIN',
-      ...(compress ? { 'Content-Encoding': 'gzip' } : {}),
+      ...(body ? { 'Content-Encoding': 'gzip', 'Content-Length': String(body.length) } : {}),
     });
-    const stream = createReadStream(file);
-    (compress ? stream.pipe(createGzip()) : stream).pipe(res);
+    if (body) res.end(body);
+    else createReadStream(file).pipe(res);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

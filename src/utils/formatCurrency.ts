@@ -1,4 +1,5 @@
 import { MarketCode } from './enums';
+import { numberFormat } from './numberFormat';
 
 /** Prefix written before "$", by currency, country or market code. */
 export const CurrencySign = {
@@ -34,7 +35,7 @@ export function formatCurrency(value: number, options: FormatCurrencyOptions = {
   const max = maximumFractionDigits ? maximumFractionDigits : displayExtendedDecimals ? 5 : 2;
   // A maximum below the usual minimum of two lowers the minimum with it.
   const min = Math.min(displayDecimals === false ? 0 : 2, max);
-  const formatter = new Intl.NumberFormat('en-US', {
+  const formatter = numberFormat('en-US', {
     style: 'currency',
     currency: 'USD',
     currencyDisplay: 'symbol',
@@ -62,7 +63,7 @@ export const toPercChange = (value: number, decimals = 2, plus = true): string =
 export const toAbsPercChange = (value: number, decimals = 2): string => `${Math.abs(value).toFixed(decimals)}%`;
 
 export const toLocaleString = (value: number, options?: Intl.NumberFormatOptions): string =>
-  new Intl.NumberFormat('en-AU', options).format(value);
+  numberFormat('en-AU', options).format(value);
 
 /** Cut, not rounded, to one decimal. */
 const cutToOneDecimal = (value: number) => Math.trunc(Math.round(value * 1e6) / 1e5) / 10;

@@ -1,5 +1,7 @@
 // Unit counts: how many units an amount buys, and their display.
 
+import { numberFormat } from './numberFormat';
+
 interface UnitFormatOptions {
   useGrouping?: boolean;
   minimumFractionDigits?: number;
@@ -21,7 +23,7 @@ function fallbackFormat(value: number, options: UnitFormatOptions): string {
 /** "au" names no known language, so the platform's default conventions apply. */
 export function toLocaleString(value: number, options: UnitFormatOptions = {}): string {
   try {
-    return new Intl.NumberFormat('au', options as Intl.NumberFormatOptions).format(value);
+    return numberFormat('au', options as Intl.NumberFormatOptions).format(value);
   } catch {
     return fallbackFormat(value, options);
   }

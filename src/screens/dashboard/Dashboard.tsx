@@ -14,6 +14,7 @@ import {
 
 import { Divider, GapDivider } from '../../components/blocks/Dividers';
 import { PressableOpacity } from '../../components/blocks/PressableOpacity';
+import { AfterFirstPaint } from '../../components/layout/AfterFirstPaint';
 import { useTheme } from '../../components/theme/ThemeProvider';
 import { Label2 } from '../../components/typography/Typography';
 import { t } from '../../i18n/translator';
@@ -112,13 +113,20 @@ export function Dashboard({ route }: Props) {
           </View>
         </View>
         <Divider />
-        <Charts />
-        <GapDivider />
-        <BottomTabs initialFocus={initialFocus} height={pageHeight} scrollEnabled={innerScroll} onPlaceholderRemoved={onPlaceholderRemoved} />
+        {/* The charts and the tabs below them are the heavy part of the page: they
+            follow the first frame, so that signing in shows the dashboard at once. */}
+        <AfterFirstPaint minHeight={CHARTS_ROOM}>
+          <Charts />
+          <GapDivider />
+          <BottomTabs initialFocus={initialFocus} height={pageHeight} scrollEnabled={innerScroll} onPlaceholderRemoved={onPlaceholderRemoved} />
+        </AfterFirstPaint>
       </View>
     </LevelOne>
   );
 }
+
+// About the chart card's height, kept free for the one frame before it is drawn.
+const CHARTS_ROOM = 400;
 
 const styles = StyleSheet.create({
   Dashboard__TopSection: {},

@@ -1,0 +1,40 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { AfterFirstPaint } from './AfterFirstPaint';
+
+describe('AfterFirstPaint', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('keeps room in the first frame and draws its children after it', () => {
+    render(
+      <>
+        <Text>frame</Text>
+        <AfterFirstPaint minHeight={300}>
+          <Text>chart</Text>
+        </AfterFirstPaint>
+      </>,
+    );
+    expect(screen.getByText('frame')).toBeTruthy();
+    expect(screen.queryByText('chart')).toBeNull();
+    expect(screen.getByTestId('AfterFirstPaint__Room')).toHaveStyle({ minHeight: 300 });
+    act(() => jest.runAllTimers());
+    expect(screen.getByText('chart')).toBeTruthy();
+    expect(screen.queryByTestId('AfterFirstPaint__Room')).toBeNull();
+  });
+
+  it('does nothing after it is gone', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { unmount } = render(
+      <AfterFirstPaint>
+        <Text>chart</Text>
+      </AfterFirstPaint>,
+    );
+    unmount();
+    act(() => jest.runAllTimers());
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});

@@ -1,0 +1,24 @@
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+/**
+ * Draws its children only once the screen around them has been painted, so
+ * that the screen's frame and its first lines show at once while its heavy
+ * parts (charts, long lists) follow a frame later. Until then it keeps
+ * `minHeight` of room, so what follows does not jump.
+ */
+export function AfterFirstPaint({ children, minHeight = 0 }: { children: React.ReactNode; minHeight?: number }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A frame callback runs before that frame's paint; a task queued from it runs after.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setShown(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return shown ? <>{children}</> : <View style={{ minHeight }} testID="AfterFirstPaint__Room" />;
+}
