@@ -56,8 +56,29 @@ const liveDataHost = getBuildKey('LIVE_DATA_HOST');
 const linkingSubscribe = createLinkingSubscribe(store);
 const isLoggedIn = () => store.getState().currentUser.token != null;
 
-function useCover() {
-  const [coverVisible, setCoverVisible] = useState(true);
+/** Whether navigation is ready: set once, read by the root cover alone. */
+function createReadyFlag() {
+  let ready = false;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => ready,
+    set: () => {
+      if (ready) return;
+      ready = true;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+}
+type ReadyFlag = ReturnType<typeof createReadyFlag>;
+
+function useRootServices() {
+  // The flag lives as long as the root; only the cover listens to it, so its
+  // change does not draw the app's whole tree again.
+  const [navigationReady] = useState(createReadyFlag);
 
   useEffect(() => {
     const onAppState = createForegroundSignOut(store, AppState.currentState);
@@ -77,10 +98,24 @@ function useCover() {
   // same frame: waiting longer only holds back the first screen.
   const onReady = useCallback(() => {
     isReadyRef.current = true;
-    setCoverVisible(false);
-  }, []);
+    navigationReady.set();
+  }, [navigationReady]);
 
-  return { coverVisible, onReady };
+  return { navigationReady, onReady };
+}
+
+/**
+ * The root's boot cover, over everything until navigation is ready and the
+ * fonts are in (so no text redraws in another face); then gone for good.
+ */
+function RootCover({ navigationReady }: { navigationReady: ReadyFlag }) {
+  const ready = useSyncExternalStore(navigationReady.subscribe, navigationReady.get);
+  const fontsLoaded = useAppFonts();
+  const showCover = !ready || !fontsLoaded;
+  useEffect(() => {
+    if (!showCover) markBootCoverGone();
+  }, [showCover]);
+  return showCover ? <BootCover /> : null;
 }
 
 /**
@@ -100,14 +135,8 @@ function LinkedNavigation({ onReady, children }: { onReady: () => void; children
 }
 
 function AppContent() {
-  const { coverVisible, onReady } = useCover();
-  // The cover stays until the fonts are in, so no text redraws in another face.
-  const fontsLoaded = useAppFonts();
+  const { navigationReady, onReady } = useRootServices();
   const theme = Appearance.getColorScheme() === 'light' ? LightTheme : DarkTheme;
-  const showCover = coverVisible || !fontsLoaded;
-  useEffect(() => {
-    if (!showCover) markBootCoverGone();
-  }, [showCover]);
 
   return (
     <GestureRoot style={styles.App__Root}>
@@ -125,7 +154,7 @@ function AppContent() {
                       </LinkedNavigation>
                     </ActionSheetProvider>
                   </LivePricingProvider>
-                  {showCover ? <BootCover /> : null}
+                  <RootCover navigationReady={navigationReady} />
                 </ToastProvider>
               </PermissionProvider>
               <SystemNotification />
