@@ -8,6 +8,7 @@ import { whenBootCoverGone } from '../app/bootCoverGone';
 import { overlayModule } from '../platform/overlayModule';
 import { preloadAnimationPlayer } from '../platform/animationPlayer';
 import { splash } from '../platform/splash';
+import { warmUpNumberFormats } from '../utils/numberFormat';
 import { AuthStackNavigator } from './AuthStackNavigator';
 import { Intro } from '../screens/auth/intro/Intro';
 import { ExternalFunctionWebview } from '../screens/auth/webview/ExternalFunctionWebview';
@@ -35,7 +36,8 @@ const FIRST_SCREENS: string[] = [Routes.INTRO, Routes.AUTH_STACK, Routes.MAIN_ST
  * Once the user's first screen (intro, sign-in) has been drawn, fetches what
  * signing in and the brand motion will need, so that neither waits on the
  * network later and the first screen never waits on them, nor on the
- * overlays' code.
+ * overlays' code; and loads the number-formatting data the screens after
+ * sign-in use.
  */
 function prefetchOnceFirstScreenShows(): () => void {
   let done = false;
@@ -54,6 +56,7 @@ function prefetchOnceFirstScreenShows(): () => void {
           void prefetchMainScreens();
           void overlayModule.load().catch(() => undefined);
           void preloadAnimationPlayer();
+          warmUpNumberFormats();
         });
       }),
     );

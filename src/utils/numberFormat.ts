@@ -12,3 +12,12 @@ export function numberFormat(locale: string, options: Intl.NumberFormatOptions =
   }
   return format;
 }
+
+/**
+ * The platform loads its number-formatting data with the first format made,
+ * which takes tens of milliseconds: done while the first screen sits idle, it
+ * does not hold up the first screen that shows an amount.
+ */
+export function warmUpNumberFormats(): void {
+  numberFormat('en-US', { style: 'currency', currency: 'USD' }).format(0);
+}
