@@ -104,9 +104,13 @@ function sameDayForm(seconds: number, pattern: string): string {
 export const formatNewsDate = (seconds: number, pattern = 'D/MM/YYYY'): string => sameDayForm(seconds, pattern);
 export const formatPendingDate = (seconds: number): string => sameDayForm(seconds, 'DD/MM/YY');
 
+// One format for every axis label: making a date format per label is the
+// slow part of labelling a chart.
+let chartLabelFormat: Intl.DateTimeFormat | null = null;
+
 /** "Jan 5", in the device's own zone. */
 export const getChartXLabel = (seconds: number): string =>
-  new Date(parseUnixTimestamp(seconds)).toLocaleDateString('en-US', { month: 'short', day: 'numeric' });
+  (chartLabelFormat ??= new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric' })).format(new Date(parseUnixTimestamp(seconds)));
 
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
