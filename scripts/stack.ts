@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { createSandbox, listen, Sandbox } from '../sandbox/http/server';
 import { loadSettings, SandboxSettings } from '../sandbox/settings';
+import { addCompileHints } from './compileHints';
 import { deferSharedChunk } from './deferSharedChunk';
 import { startWebServer } from './webServer';
 
@@ -64,6 +65,7 @@ export function exportWeb(
     child.on('exit', (code) => {
       if (code !== 0) return reject(new Error(`web export failed (${code}):\n${output}`));
       deferSharedChunk(path.resolve(ROOT, outputDir));
+      addCompileHints(path.resolve(ROOT, outputDir));
       resolve();
     });
   });
