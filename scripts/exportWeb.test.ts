@@ -2,7 +2,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { COMPILE_HINT } from './compileHints';
+import { COMPILE_HINT, ENTRY_PARTS } from './pageScripts';
 import { exportWeb } from './stack';
 
 // Two web exports that run at the same time with different API addresses (the
@@ -42,11 +42,12 @@ describeExports('web exports', () => {
       const other = ORIGINS[1 - index];
       expect({ origin, own: mentions(text, origin), other: mentions(text, other) }).toEqual({ origin, own: true, other: false });
     });
-    // The scripts the page loads carry the compile hint; the lazy chunks do not.
+    // The page loads the entry in parts, each with the compile hint.
     for (const dir of dirs) {
-      const js = path.join(dir, '_expo', 'static', 'js', 'web');
-      const entry = readdirSync(js).find((name) => /^index-.*\.js$/.test(name));
-      expect(readFileSync(path.join(js, entry ?? 'missing'), 'utf8').startsWith(COMPILE_HINT)).toBe(true);
+      const scripts = [...readFileSync(path.join(dir, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+      const parts = scripts.filter((script) => /\/index-[0-9a-f]+\.part\d+\.js$/.test(script));
+      expect(parts).toHaveLength(ENTRY_PARTS);
+      for (const script of parts) expect(readFileSync(path.join(dir, script), 'utf8').startsWith(COMPILE_HINT)).toBe(true);
     }
     // Asked for its output, an export reports the bundler's progress.
     for (const output of outputs) expect(output).toMatch(/\[bundler\] \d+ modules/);

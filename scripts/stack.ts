@@ -4,8 +4,8 @@ import path from 'node:path';
 
 import { createSandbox, listen, Sandbox } from '../sandbox/http/server';
 import { loadSettings, SandboxSettings } from '../sandbox/settings';
-import { addCompileHints } from './compileHints';
 import { deferSharedChunk } from './deferSharedChunk';
+import { preparePageScripts } from './pageScripts';
 import { startWebServer } from './webServer';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -65,7 +65,7 @@ export function exportWeb(
     child.on('exit', (code) => {
       if (code !== 0) return reject(new Error(`web export failed (${code}):\n${output}`));
       deferSharedChunk(path.resolve(ROOT, outputDir));
-      addCompileHints(path.resolve(ROOT, outputDir));
+      preparePageScripts(path.resolve(ROOT, outputDir));
       resolve();
     });
   });

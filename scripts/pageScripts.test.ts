@@ -1,0 +1,103 @@
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { COMPILE_HINT, pageScripts, partStarts, preparePageScripts } from './pageScripts';
+import { decodeMappings, encodeMappings } from './sourceMapLines';
+
+const JS = '/_expo/static/js/web';
+
+// Eight modules, one of them over three lines (a comment inside it), then the start call.
+const MODULES = [
+  ...Array.from({ length: 4 }, (_, id) => `__d(function(g,r,i,a,m,e,d){e.v${id}=${'1'.repeat(40)}},${id},[]);`),
+  '__d(function(g,r,i,a,m,e,d){/**',
+  '__d(function( inside a comment is no place to cut',
+  `*/e.v4=${'2'.repeat(40)}},4,[0,1]);`,
+  ...Array.from({ length: 3 }, (_, k) => `__d(function(g,r,i,a,m,e,d){e.v${k + 5}=${'3'.repeat(40)}},${k + 5},[4],"name");`),
+  '__r(0);',
+];
+
+function fakeExport(withMap: boolean) {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'page-'));
+  mkdirSync(path.join(dir, JS), { recursive: true });
+  writeFileSync(
+    path.join(dir, 'index.html'),
+    `<html><head></head><body><script src="${JS}/runtime-1.js" defer></script><script src="${JS}/index-ab12.js" defer></script></body></html>`,
+  );
+  writeFileSync(path.join(dir, JS, 'runtime-1.js'), 'var __d;');
+  writeFileSync(path.join(dir, JS, 'Lazy-1.js'), '__d(function(){},99,[]);');
+  const code = MODULES.join('\n') + (withMap ? `\n//# sourceMappingURL=${JS}/index-ab12.js.map` : '');
+  writeFileSync(path.join(dir, JS, 'index-ab12.js'), code);
+  if (withMap) {
+    // Line n of the bundle comes from line 10 + n of one source, column n.
+    const mappings = encodeMappings(MODULES.map((_, n) => [[0, 0, 10 + n, n]]));
+    writeFileSync(path.join(dir, JS, 'index-ab12.js.map'), JSON.stringify({ version: 3, sources: ['app.ts'], names: [], mappings }));
+  }
+  return dir;
+}
+
+const read = (dir: string, script: string) => readFileSync(path.join(dir, script), 'utf8');
+
+describe('the page scripts', () => {
+  it('loads the entry in parts, in order, cut only between whole modules, each part hinted', () => {
+    const dir = fakeExport(false);
+    const scripts = preparePageScripts(dir, 3);
+    expect(scripts[0]).toBe(`${JS}/runtime-1.js`);
+    const parts = scripts.slice(1);
+    expect(parts).toEqual([1, 2, 3].map((k) => `${JS}/index-ab12.part${k}.js`));
+    const bodies = parts.map((script) => read(dir, script));
+    for (const body of bodies) {
+      expect(body.startsWith(`${COMPILE_HINT}\n__d(`)).toBe(true);
+      expect(body.endsWith(');')).toBe(true);
+    }
+    // Together, and in order, the parts are the entry, line for line.
+    expect(bodies.map((body) => body.slice(COMPILE_HINT.length + 1)).join('\n')).toBe(MODULES.join('\n'));
+    expect(readdirSync(path.join(dir, JS))).not.toContain('index-ab12.js');
+    expect(read(dir, `${JS}/runtime-1.js`)).toBe(`${COMPILE_HINT}\nvar __d;`);
+    expect(read(dir, `${JS}/Lazy-1.js`)).toBe('__d(function(){},99,[]);');
+    // Once is enough: a second pass finds no entry to cut and hints nothing twice.
+    expect(preparePageScripts(dir, 3)).toEqual(scripts);
+    expect(read(dir, `${JS}/runtime-1.js`)).toBe(`${COMPILE_HINT}\nvar __d;`);
+  });
+
+  it('never cuts inside a module that spans lines', () => {
+    const starts = partStarts(MODULES, MODULES.length);
+    for (const start of starts.slice(1)) expect(MODULES[start].startsWith('__d(') && MODULES[start - 1].endsWith(');')).toBe(true);
+    expect(starts).not.toContain(5);
+    expect(starts).not.toContain(6);
+  });
+
+  it('gives each part a source map that still points every line at its source', () => {
+    const dir = fakeExport(true);
+    const parts = preparePageScripts(dir, 3).slice(1);
+    let line = 0;
+    for (const script of parts) {
+      const body = read(dir, script);
+      expect(body.endsWith(`//# sourceMappingURL=${path.basename(script)}.map`)).toBe(true);
+      const map = JSON.parse(read(dir, `${script}.map`)) as { mappings: string; sources: string[] };
+      expect(map.sources).toEqual(['app.ts']);
+      const lines = decodeMappings(map.mappings);
+      expect(lines[0]).toEqual([]); // the hint
+      const own = body.split('\n').length - 2; // less the hint and the map comment
+      for (let n = 1; n <= own; n += 1, line += 1) expect(lines[n]).toEqual([[0, 0, 10 + line, line]]);
+    }
+    expect(line).toBe(MODULES.length);
+    expect(readdirSync(path.join(dir, JS))).not.toContain('index-ab12.js.map');
+  });
+
+  it('reads the page’s own scripts only', () => {
+    expect(pageScripts('<script src="/a.js" defer></script><script src="https://x.test/b.js" defer></script><script>inline()</script>')).toEqual(['/a.js']);
+  });
+});
+
+describe('source-map lines', () => {
+  it.each([
+    ['AAAA;AACA', [[[0, 0, 0, 0]], [[0, 0, 1, 0]]]],
+    ['gBAAgB', [[[16, 0, 0, 16]]]],
+    ['AAAA,CAAC;;EACD', [[[0, 0, 0, 0], [1, 0, 0, 1]], [], [[2, 0, 1, 0]]]],
+    ['AAAAA,EAAEC', [[[0, 0, 0, 0, 0], [2, 0, 0, 2, 1]]]],
+  ])('reads %s as absolute positions and writes it back the same', (mappings, lines) => {
+    expect(decodeMappings(mappings)).toEqual(lines);
+    expect(encodeMappings(lines)).toBe(mappings);
+  });
+});

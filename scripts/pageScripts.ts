@@ -1,0 +1,108 @@
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { decodeMappings, encodeMappings } from './sourceMapLines';
+
+// The page's own scripts, made quick to start:
+// - The browser's script engine compiles a function on the page's one thread
+//   when it is first called, unless the script's first line says that its
+//   functions all run as it loads: then it compiles them while the file
+//   streams in, off the page's thread. Nearly every function of the page's
+//   scripts (module factories, the store, the providers, the first screens)
+//   runs before the first screen, so they carry that hint. The lazily loaded
+//   chunks do not: much of them may never run.
+// - A script streams in and compiles on one background thread, so the entry
+//   bundle (well over a megabyte) is cut, between two modules, into parts that
+//   the page loads side by side and runs in order.
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+export const ENTRY_PARTS = 4;
+
+const PAGE_SCRIPT = /<script src="(\/[^"]+\.js)" defer><\/script>/g;
+const ENTRY = /\/index-[0-9a-f]+\.js$/;
+// A module definition: `__d(function(...){...},<id>,[<dependencies>]);` (a
+// name may follow the dependencies). A line that starts one after a line that
+// ended one is a place to cut.
+const MODULE_START = '__d(';
+const MODULE_END = /\},\d+,\[[\d,]*\](?:,"[^"]*")?\);$/;
+const SOURCE_MAP_COMMENT = /^\/\/# sourceMappingURL=/;
+
+/** The scripts the page loads itself, in order. */
+export function pageScripts(html: string): string[] {
+  return [...html.matchAll(PAGE_SCRIPT)].map((match) => match[1]);
+}
+
+/** The first line of each part: about equal sizes, cut only between two modules. */
+export function partStarts(lines: string[], parts: number): number[] {
+  const total = lines.reduce((sum, line) => sum + line.length + 1, 0);
+  const starts = [0];
+  let size = 0;
+  for (let index = 0; index < lines.length; index += 1) {
+    const due = size >= (total / parts) * starts.length;
+    if (due && starts.length < parts && index > 0 && lines[index].startsWith(MODULE_START) && MODULE_END.test(lines[index - 1])) {
+      starts.push(index);
+    }
+    size += lines[index].length + 1;
+  }
+  return starts;
+}
+
+interface SourceMap {
+  mappings: string;
+  [field: string]: unknown;
+}
+
+function hintScript(file: string): void {
+  const code = readFileSync(file, 'utf8');
+  if (code.startsWith(COMPILE_HINT)) return;
+  writeFileSync(file, `${COMPILE_HINT}\n${code}`);
+  const mapFile = `${file}.map`;
+  if (!existsSync(mapFile)) return;
+  const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap;
+  writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+}
+
+/** Writes the entry's parts, each with the hint (and its own source map when the entry has one); returns their paths. */
+function splitEntry(outputDir: string, script: string, parts: number): string[] {
+  const file = path.join(outputDir, script);
+  const lines = readFileSync(file, 'utf8').split('\n');
+  // The entry's own source-map comment would name the whole file's map.
+  while (lines.length > 0 && (lines[lines.length - 1] === '' || SOURCE_MAP_COMMENT.test(lines[lines.length - 1]))) lines.pop();
+  const mapFile = `${file}.map`;
+  const map = existsSync(mapFile) ? (JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap) : null;
+  const mapped = map ? decodeMappings(map.mappings) : null;
+  const starts = partStarts(lines, parts);
+  const names = starts.map((start, index) => {
+    const end = starts[index + 1] ?? lines.length;
+    const name = script.replace(/\.js$/, `.part${index + 1}.js`);
+    const target = path.join(outputDir, name);
+    const body = [COMPILE_HINT, ...lines.slice(start, end)];
+    if (map && mapped) {
+      writeFileSync(`${target}.map`, JSON.stringify({ ...map, mappings: encodeMappings([[], ...mapped.slice(start, end)]) }));
+      body.push(`//# sourceMappingURL=${path.basename(name)}.map`);
+    }
+    writeFileSync(target, body.join('\n'));
+    return name;
+  });
+  rmSync(file);
+  if (map) rmSync(mapFile);
+  return names;
+}
+
+/** Hints the page's scripts and splits its entry script; idempotent. Returns the page's scripts. */
+export function preparePageScripts(outputDir: string, parts = ENTRY_PARTS): string[] {
+  const page = path.join(outputDir, 'index.html');
+  let html = readFileSync(page, 'utf8');
+  const base = path.resolve(outputDir) + path.sep;
+  for (const script of pageScripts(html)) {
+    const file = path.join(outputDir, script);
+    if (!path.resolve(file).startsWith(base) || !existsSync(file)) continue;
+    if (!ENTRY.test(script)) {
+      hintScript(file);
+      continue;
+    }
+    const tags = splitEntry(outputDir, script, parts).map((name) => `<script src="${name}" defer></script>`);
+    html = html.replace(`<script src="${script}" defer></script>`, tags.join(''));
+  }
+  writeFileSync(page, html);
+  return pageScripts(html);
+}
