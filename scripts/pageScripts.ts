@@ -15,7 +15,7 @@ import { decodeMappings, encodeMappings } from './sourceMapLines';
 //   bundle (well over a megabyte) is cut, between two modules, into parts that
 //   the page loads side by side and runs in order.
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-export const ENTRY_PARTS = 4;
+export const ENTRY_PARTS = 8;
 
 const PAGE_SCRIPT = /<script src="(\/[^"]+\.js)" defer><\/script>/g;
 const ENTRY = /\/index-[0-9a-f]+\.js$/;
