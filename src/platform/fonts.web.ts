@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import * as Font from 'expo-font';
+import { Asset } from 'expo-asset';
 
 import type { LoadAppFonts } from './fonts.types';
 
@@ -15,4 +15,24 @@ const faces: Record<string, number> = {
   ReenieBeanie: require('@fontsource/reenie-beanie/files/reenie-beanie-latin-400-normal.woff2'),
 };
 
-export const loadAppFonts: LoadAppFonts = () => Font.loadAsync(faces);
+let loading: Promise<void> | null = null;
+
+/**
+ * Registers the faces with the page and resolves once all are in, through
+ * the browser's own font loading: no text is measured and no timer polls.
+ * One load serves every caller; after a failure the next call tries again.
+ */
+export const loadAppFonts: LoadAppFonts = () =>
+  (loading ??= Promise.all(
+    Object.entries(faces).map(([family, source]) => {
+      const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(source).uri)})`);
+      document.fonts.add(face);
+      return face.load();
+    }),
+  ).then(
+    () => undefined,
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  ));
