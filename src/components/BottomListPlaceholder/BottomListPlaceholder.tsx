@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View, ViewStyle } from 'react-native';
 import Animated, { FadeOut } from 'react-native-reanimated';
 
@@ -45,8 +45,12 @@ export function FakeCard() {
   );
 }
 
-/** Stands in for a list of security cards while it loads; fades out when removed. */
-export function BottomListPlaceholder() {
+/**
+ * Stands in for a list of security cards while it loads; fades out when removed.
+ * It takes no props, so a redraw of its list passes it by: in a browser every
+ * update of a view with an exit animation measures its box, a layout of the page.
+ */
+export const BottomListPlaceholder = memo(function BottomListPlaceholder() {
   return (
     <Animated.View exiting={FadeOut} accessibilityRole="progressbar" accessibilityLabel="Loading" testID="bottomListPlaceholder">
       {Array.from({ length: CARD_COUNT }, (_, index) => (
@@ -54,7 +58,7 @@ export function BottomListPlaceholder() {
       ))}
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   BottomListPlaceholder__PlaceholderBase: { borderRadius: 2 },
