@@ -47,8 +47,10 @@ export function FakeCard() {
 
 /**
  * Stands in for a list of security cards while it loads; fades out when removed.
- * It takes no props, so a redraw of its list passes it by: in a browser every
- * update of a view with an exit animation measures its box, a layout of the page.
+ * It reads no props, so no redraw of its list draws it again, not even when a
+ * list hands it a new layout handler each time (as the empty slot of a list
+ * does): in a browser every update of a view with an exit animation measures
+ * its box, which lays out the whole page there and then.
  */
 export const BottomListPlaceholder = memo(function BottomListPlaceholder() {
   return (
@@ -58,7 +60,7 @@ export const BottomListPlaceholder = memo(function BottomListPlaceholder() {
       ))}
     </Animated.View>
   );
-});
+}, () => true);
 
 const styles = StyleSheet.create({
   BottomListPlaceholder__PlaceholderBase: { borderRadius: 2 },

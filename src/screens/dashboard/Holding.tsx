@@ -182,9 +182,11 @@ export const Holding = memo(function Holding({ scrollEnabled, ref }: { scrollEna
       renderItem={renderRow}
       ListHeaderComponent={listHeader}
       ListEmptyComponent={waiting ? <BottomListPlaceholder /> : null}
-      initialNumToRender={12}
-      // Small batches keep each task short while rows are added during a fast scroll.
-      maxToRenderPerBatch={6}
+      // A screenful of cards; the rest follow in batches once the first are up.
+      initialNumToRender={8}
+      // Each batch is one task, and in a browser one layout of the page after it:
+      // three cards keep both short while rows are added during a fast scroll.
+      maxToRenderPerBatch={3}
       windowSize={7}
       nestedScrollEnabled
       scrollEnabled={scrollEnabled}
