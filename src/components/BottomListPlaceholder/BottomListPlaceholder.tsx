@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View, ViewStyle } from 'react-native';
 import Animated, { FadeOut } from 'react-native-reanimated';
 
@@ -45,8 +45,14 @@ export function FakeCard() {
   );
 }
 
-/** Stands in for a list of security cards while it loads; fades out when removed. */
-export function BottomListPlaceholder() {
+/**
+ * Stands in for a list of security cards while it loads; fades out when removed.
+ * It reads no props, so no redraw of its list draws it again, not even when a
+ * list hands it a new layout handler each time (as the empty slot of a list
+ * does): in a browser every update of a view with an exit animation measures
+ * its box, which lays out the whole page there and then.
+ */
+export const BottomListPlaceholder = memo(function BottomListPlaceholder() {
   return (
     <Animated.View exiting={FadeOut} accessibilityRole="progressbar" accessibilityLabel="Loading" testID="bottomListPlaceholder">
       {Array.from({ length: CARD_COUNT }, (_, index) => (
@@ -54,7 +60,7 @@ export function BottomListPlaceholder() {
       ))}
     </Animated.View>
   );
-}
+}, () => true);
 
 const styles = StyleSheet.create({
   BottomListPlaceholder__PlaceholderBase: { borderRadius: 2 },

@@ -41,6 +41,14 @@ describe('CapsuleTabList', () => {
     screen.getAllByRole('tab').forEach((tab) => expect(tab).toHaveProp('accessibilityState', { selected: false }));
   });
 
+  it('a new strip on its first capsule stays put, and scrolls once the active capsule moves, back to the first too', () => {
+    const { rerender } = render(<CapsuleTabList tabs={tabs} activeIndex={0} onTabPress={jest.fn()} />);
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    rerender(<CapsuleTabList tabs={tabs} activeIndex={2} onTabPress={jest.fn()} />);
+    rerender(<CapsuleTabList tabs={tabs} activeIndex={0} onTabPress={jest.fn()} />);
+    expect(scrollToIndex.mock.calls.map(([params]) => params.index)).toEqual([2, 0]);
+  });
+
   it('keys repeated ids and labels apart by position', () => {
     const same = { id: 1, label: 'Technology' };
     expect(capsuleKey(same, 0)).toBe('1-Tech-0');

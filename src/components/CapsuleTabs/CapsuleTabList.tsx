@@ -31,8 +31,14 @@ function CapsuleTabListBase({ tabs, activeIndex, onTabPress, style, contentConta
   const listRef = useRef<RNFlatList<CapsuleTabItem>>(null);
   const count = tabs.length;
 
+  // A new strip starts at its left edge, where the first capsule already is: no
+  // scroll for it then (in a browser a scroll lays out the whole page at once).
+  const placed = useRef(false);
   useEffect(() => {
     if (activeIndex < 0 || activeIndex >= count) return;
+    const first = !placed.current;
+    placed.current = true;
+    if (first && activeIndex === 0) return;
     listRef.current?.scrollToIndex({ index: activeIndex, viewPosition: ACTIVE_VIEW_POSITION, animated: true });
   }, [activeIndex, count]);
 

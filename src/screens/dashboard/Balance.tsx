@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SvgCssUri } from 'react-native-svg/css';
 
+import { runAfterInteractions } from '../../app/afterInteractions';
 import { useBalanceQuery } from '../../api/queries/balanceQuery';
 import { Bone } from '../../components/blocks/Skeleton';
 import { PressableOpacity } from '../../components/blocks/PressableOpacity';
@@ -87,10 +89,15 @@ export function BalanceCard({ balanceData, holdingsData }: { balanceData: Wallet
   );
 }
 
+/** Runs the module that draws the flags (vector files with style rules): it is large and runs on first use. */
+const warmFlagImages = () => void SvgCssUri;
+
 export function BalanceLoading() {
   const { Colors, Spacing } = useTheme();
   const user = useAppSelector(selectCurrentUserInfo);
   const account = useAppSelector(selectActiveAccount);
+  // While the cards wait for their figures, so that drawing them is no long task.
+  useEffect(() => runAfterInteractions(warmFlagImages), []);
   return (
     <View testID="dashboard-balance-loading" accessibilityLabel={t('dashboard.balance.headers.accountBalance')}>
       {expectedCurrencies(user).map((currency, position) => {

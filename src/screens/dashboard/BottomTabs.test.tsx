@@ -82,6 +82,16 @@ describe('BottomTabs', () => {
     expect(jest.mocked(getAccountHoldings).mock.calls.length).toBe(holdingsBefore + 1);
   });
 
+  it.each([
+    ['holdings', true, false],
+    ['pending', false, true],
+  ])('opened on %s, only the shown list takes the scrolling handed over by the page', async (initialFocus, holdings, pending) => {
+    renderWithProviders(<BottomTabs initialFocus={initialFocus} height={600} scrollEnabled onPlaceholderRemoved={jest.fn()} />, { store: storeWith('DISABLED').store });
+    await waitFor(() => expect(screen.getByTestId('pending-list')).toBeTruthy());
+    expect(screen.getByTestId('holdings-list').props.scrollEnabled).toBe(holdings);
+    expect(screen.getByTestId('pending-list').props.scrollEnabled).toBe(pending);
+  });
+
   it('opens on Pending when asked, which loads the pending list', async () => {
     const pending = new Subject();
     jest.mocked(getAccountPendings).mockImplementation(() => pending as never);

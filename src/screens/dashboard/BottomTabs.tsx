@@ -117,11 +117,14 @@ export const BottomTabs = memo(function BottomTabs({ initialFocus = RouteKey.HOL
   const sceneHeight = Math.max(0, height - TAB_BAR_HEIGHT);
   const renderScene = (route: TabRoute) => {
     const isActive = route.key === shownKey;
+    // Only the shown list scrolls; the others keep their props, so the hand-over
+    // of scrolling from the page to the list does not draw every tab again.
+    const scrolls = scrollEnabled && isActive;
     let scene: React.ReactNode;
-    if (route.key === RouteKey.HOLDINGS) scene = <Holding ref={holdings} scrollEnabled={scrollEnabled} />;
-    else if (route.key === RouteKey.PENDING) scene = <Pending ref={pending} scrollEnabled={scrollEnabled} isActive={isActive} />;
-    else if (route.key === RouteKey.FOLLOWING) scene = <Following ref={following} scrollEnabled={scrollEnabled} isActive={isActive} />;
-    else scene = <News scrollEnabled={scrollEnabled} isActive={isActive} />;
+    if (route.key === RouteKey.HOLDINGS) scene = <Holding ref={holdings} scrollEnabled={scrolls} />;
+    else if (route.key === RouteKey.PENDING) scene = <Pending ref={pending} scrollEnabled={scrolls} isActive={isActive} />;
+    else if (route.key === RouteKey.FOLLOWING) scene = <Following ref={following} scrollEnabled={scrolls} isActive={isActive} />;
+    else scene = <News scrollEnabled={scrolls} isActive={isActive} />;
     return <View style={{ height: sceneHeight }}>{scene}</View>;
   };
 

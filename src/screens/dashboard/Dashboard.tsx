@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Platform,
   ScrollView,
@@ -42,7 +42,6 @@ export function didReachTheEnd({ contentOffset, layoutMeasurement, contentSize }
 
 /** The first tab: balances and, below, the holdings and pending tabs; one pull reloads them all. */
 export function Dashboard({ route }: Props) {
-  const { Colors, Spacing } = useTheme();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectCurrentUserInfo);
   const queryClient = useQueryClient();
@@ -97,27 +96,11 @@ export function Dashboard({ route }: Props) {
   return (
     <LevelOne scrollable route={route} scrollRef={scrollRef} onScroll={onScroll} onRefresh={onRefresh} isRefreshing={false} onLayout={onLayout}>
       <View testID="dashboard-content" accessibilityState={{ busy: cycleOpen }}>
-        <View style={[styles.Dashboard__TopSection, { padding: Spacing.s16 }]}>
-          {Platform.OS === 'web' ? (
-            // A browser has no pull gesture: the same refresh sits behind a button.
-            <PressableOpacity testID="dashboard-refresh" accessibilityLabel={t('dashboard.refresh')} onPress={onRefresh} style={styles.Dashboard__Refresh}>
-              <Label2 style={{ color: Colors.royalBlue.RB500 }}>{`↻ ${t('dashboard.refresh')}`}</Label2>
-            </PressableOpacity>
-          ) : null}
-          <NotificationBanner />
-          {user?.email_verified !== null && user?.email_verified !== undefined ? <CompanySetupStatusModal /> : null}
-          <Balance />
-          <View style={{ height: Spacing.s16 }} />
-          <View style={{ marginHorizontal: -Spacing.s16 }}>
-            <MarketIndicesList />
-          </View>
-        </View>
-        <Divider />
+        <DashboardTop onRefresh={onRefresh} showsCompanySetup={user?.email_verified !== null && user?.email_verified !== undefined} />
         {/* The charts and the tabs below them are the heavy part of the page: they
             follow the first frame, so that signing in shows the dashboard at once. */}
         <AfterFirstPaint minHeight={CHARTS_ROOM}>
-          <Charts />
-          <GapDivider />
+          <DashboardCharts />
           <BottomTabs initialFocus={initialFocus} height={pageHeight} scrollEnabled={innerScroll} onPlaceholderRemoved={onPlaceholderRemoved} />
         </AfterFirstPaint>
       </View>
@@ -127,6 +110,45 @@ export function Dashboard({ route }: Props) {
 
 // About the chart card's height, kept free for the one frame before it is drawn.
 const CHARTS_ROOM = 400;
+
+/**
+ * Everything above the charts. It is drawn apart from the page, so that the
+ * page's own state (the scroll hand-over, its height, the refresh cycle) does not
+ * draw the balances and indices again.
+ */
+const DashboardTop = memo(function DashboardTop({ onRefresh, showsCompanySetup }: { onRefresh: () => void; showsCompanySetup: boolean }) {
+  const { Colors, Spacing } = useTheme();
+  return (
+    <>
+      <View style={[styles.Dashboard__TopSection, { padding: Spacing.s16 }]}>
+        {Platform.OS === 'web' ? (
+          // A browser has no pull gesture: the same refresh sits behind a button.
+          <PressableOpacity testID="dashboard-refresh" accessibilityLabel={t('dashboard.refresh')} onPress={onRefresh} style={styles.Dashboard__Refresh}>
+            <Label2 style={{ color: Colors.royalBlue.RB500 }}>{`↻ ${t('dashboard.refresh')}`}</Label2>
+          </PressableOpacity>
+        ) : null}
+        <NotificationBanner />
+        {showsCompanySetup ? <CompanySetupStatusModal /> : null}
+        <Balance />
+        <View style={{ height: Spacing.s16 }} />
+        <View style={{ marginHorizontal: -Spacing.s16 }}>
+          <MarketIndicesList />
+        </View>
+      </View>
+      <Divider />
+    </>
+  );
+});
+
+/** The charts under the top, drawn apart from the page for the same reason. */
+const DashboardCharts = memo(function DashboardCharts() {
+  return (
+    <>
+      <Charts />
+      <GapDivider />
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   Dashboard__TopSection: {},

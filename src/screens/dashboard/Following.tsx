@@ -144,7 +144,7 @@ interface FollowingState {
 }
 
 /** The securities the user follows, 50 a page, appended as the list nears its end. */
-export function Following({ scrollEnabled, isActive, ref }: { scrollEnabled: boolean; isActive: boolean; ref?: React.Ref<SceneHandle> }) {
+export const Following = memo(function Following({ scrollEnabled, isActive, ref }: { scrollEnabled: boolean; isActive: boolean; ref?: React.Ref<SceneHandle> }) {
   const { Colors } = useTheme();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<DashboardStackParamList>>();
@@ -281,7 +281,7 @@ export function Following({ scrollEnabled, isActive, ref }: { scrollEnabled: boo
       overScrollMode="never"
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   Separator: { height: 1, marginHorizontal: 15 },

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import React, { memo, useCallback, useDeferredValue, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { FlatList, InteractionManager, StyleSheet, View } from 'react-native';
 
 import { getAccountHoldings } from '../../api/accountApi';
@@ -49,7 +49,7 @@ export function ToggleBrokerage({ value }: { value: boolean }) {
 }
 
 /** The positions of the active account, by market for a trading account. */
-export function Holding({ scrollEnabled, ref }: { scrollEnabled: boolean; ref?: React.Ref<SceneHandle> }) {
+export const Holding = memo(function Holding({ scrollEnabled, ref }: { scrollEnabled: boolean; ref?: React.Ref<SceneHandle> }) {
   const { Spacing } = useTheme();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<DashboardStackParamList>>();
@@ -61,16 +61,25 @@ export function Holding({ scrollEnabled, ref }: { scrollEnabled: boolean; ref?: 
   const [selected, setSelected] = useState(0);
   const start = useLatestRequest();
 
+  const generation = useRef(0);
   const load = useCallback(() => {
+    const mine = ++generation.current;
+    let answered = false;
     setLoading(true);
     start(getAccountHoldings({ includeFees: includeBrokerage }), {
       onAnswer: (answer) => {
+        answered = true;
         const data = answer.response?.data ?? [];
-        void InteractionManager.runAfterInteractions(() => dispatch(getHoldingsOk(data)));
+        // The placeholder goes with the list's arrival in the store, not with the
+        // answer: in between the list would read as empty.
+        void InteractionManager.runAfterInteractions(() => {
+          dispatch(getHoldingsOk(data));
+          if (mine === generation.current) setLoading(false);
+        });
       },
       onEnd: (isLatest) => {
         appEvents.emit(DashboardEvents.PULL_TO_REFRESH_LOADED, RefreshElements.BOTTOM_TAB);
-        if (isLatest) setLoading(false);
+        if (isLatest && !answered) setLoading(false);
       },
     });
   }, [dispatch, includeBrokerage, start]);
@@ -110,16 +119,21 @@ export function Holding({ scrollEnabled, ref }: { scrollEnabled: boolean; ref?: 
 
   const isTrading = user?.account_type?.product_type === 'TRADING';
   const isSuper = account?.product === 'SUPER';
-  const view = useMemo(() => marketView(groups, selected), [groups, selected]);
+  // A new list is drawn in the background, in slices that leave the page free to
+  // answer; until it is ready the rows already there stay.
+  const shownGroups = useDeferredValue(groups);
+  const view = useMemo(() => marketView(shownGroups, selected), [shownGroups, selected]);
   // One flat list of cards and group totals, so that only the rows near the viewport are drawn.
   const rows = useMemo<HoldingRow[]>(() => {
-    const shown = isTrading ? view.shown : groups.slice(0, 1);
+    const shown = isTrading ? view.shown : shownGroups.slice(0, 1);
     return shown.flatMap((group) => [
       ...(group.holdings ?? []).map((item): HoldingRow => ({ kind: 'card', key: `${item.security_id}-${item.holding_type}`, item })),
       { kind: 'footer', key: `footer-${group.currency}-${group.name}`, group },
     ]);
-  }, [groups, isTrading, view.shown]);
+  }, [shownGroups, isTrading, view.shown]);
   const hasCards = rows.some((row) => row.kind === 'card');
+  // The first list of all is still being drawn: the placeholder stays rather than the empty text.
+  const waiting = loading || (shownGroups !== groups && !hasCards);
 
   const renderRow = useCallback(
     ({ item: row }: { item: HoldingRow }) =>
@@ -147,7 +161,7 @@ export function Holding({ scrollEnabled, ref }: { scrollEnabled: boolean; ref?: 
   const empty = <ListEmpty testID="holdings-empty" textKey="dashboard.holdings.listEmptyText" linkKey="dashboard.holdings.listEmptyClickHereText" />;
   let data = rows;
   let listHeader: React.ReactElement | null = header;
-  if (loading) {
+  if (waiting) {
     data = [];
   } else if (!hasCards) {
     // Without positions the totals of a super account still show under the empty text.
@@ -167,10 +181,12 @@ export function Holding({ scrollEnabled, ref }: { scrollEnabled: boolean; ref?: 
       keyExtractor={keyOfRow}
       renderItem={renderRow}
       ListHeaderComponent={listHeader}
-      ListEmptyComponent={loading ? <BottomListPlaceholder /> : null}
-      initialNumToRender={12}
-      // Small batches keep each task short while rows are added during a fast scroll.
-      maxToRenderPerBatch={6}
+      ListEmptyComponent={waiting ? <BottomListPlaceholder /> : null}
+      // A screenful of cards; the rest follow in batches once the first are up.
+      initialNumToRender={8}
+      // Each batch is one task, and in a browser one layout of the page after it:
+      // three cards keep both short while rows are added during a fast scroll.
+      maxToRenderPerBatch={3}
       windowSize={7}
       nestedScrollEnabled
       scrollEnabled={scrollEnabled}
@@ -178,7 +194,7 @@ export function Holding({ scrollEnabled, ref }: { scrollEnabled: boolean; ref?: 
       overScrollMode="never"
     />
   );
-}
+});
 
 type HoldingRow = { kind: 'card'; key: string; item: HoldingItem } | { kind: 'footer'; key: string; group: HoldingGroup };
 const keyOfRow = (row: HoldingRow) => row.key;

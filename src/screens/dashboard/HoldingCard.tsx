@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PressableOpacity } from '../../components/blocks/PressableOpacity';
+import type { Theme } from '../../components/theme/theme';
 import { useTheme } from '../../components/theme/ThemeProvider';
 import { Heading3, Heading5, Label2, NumberExtraSmall } from '../../components/typography/Typography';
 import { AnnouncementIcon } from '../../components/widgets/AnnouncementIcon';
@@ -15,12 +16,60 @@ import { getInitialsFromName } from './initials';
 
 export const EXPANDED_HEIGHT = 44;
 
+/** The figures a card shows, formatted once per answer: a card drawn again as it scrolls back into view reuses them. */
+export interface CardTexts {
+  units: string;
+  averageCost: string;
+  lastPrice: string;
+  currentValue: string;
+}
+
+const textsByItem = new WeakMap<HoldingItem, CardTexts>();
+
+export function cardTexts(item: HoldingItem): CardTexts {
+  let texts = textsByItem.get(item);
+  if (!texts) {
+    texts = {
+      units: unitsToLocalString(item.units),
+      averageCost: formatCurrency(item.average_cost_price, { displayExtendedDecimals: true }),
+      lastPrice: `${formatCurrency(item.last_price, { displayExtendedDecimals: true })}  `,
+      currentValue: `${formatCurrency(item.current_value ?? 0)}  `,
+    };
+    textsByItem.set(item, texts);
+  }
+  return texts;
+}
+
+/** The card's colours and spacing as compiled styles, one set per theme, rather than new style objects for every card. */
+const themedByTheme = new WeakMap<Theme, ReturnType<typeof themedStyles>>();
+
+function themedStyles({ Colors, Spacing }: Theme) {
+  return StyleSheet.create({
+    card: { paddingHorizontal: Spacing.s16, borderBottomColor: Colors.lightGreys.LG3 },
+    code: { color: Colors.darkGreys.DG4 },
+    avatar: { backgroundColor: Colors.basic.WHITE, borderColor: Colors.lightGreys.LG3 },
+  });
+}
+
+function useThemedStyles() {
+  const theme = useTheme();
+  let themed = themedByTheme.get(theme);
+  if (!themed) {
+    themed = themedStyles(theme);
+    themedByTheme.set(theme, themed);
+  }
+  return themed;
+}
+
+const percentText = (value: number) => toPercChange(value);
+const changeText = (value: number) => toCurrencyChange(value);
+
 export function Avatar({ uri, name }: { uri?: string; name: string }) {
-  const { Colors } = useTheme();
+  const themed = useThemedStyles();
   const [failed, setFailed] = useState(false);
   const showPicture = uri && !failed;
   return (
-    <View style={[styles.HoldingCard__Avatar, { backgroundColor: Colors.basic.WHITE, borderColor: Colors.lightGreys.LG3 }]}>
+    <View style={[styles.HoldingCard__Avatar, themed.avatar]}>
       {showPicture ? (
         <UniversalImage uri={uri} width={42} height={42} style={styles.HoldingCard__Logo} onError={() => setFailed(true)} accessibilityIgnoresInvertColors />
       ) : (
@@ -36,13 +85,13 @@ function ValueBlock({ item }: { item: HoldingItem }) {
       <View style={styles.HoldingCard__Column}>
         <Label2>{t('dashboard.holdings.currentValue')}</Label2>
         <View style={styles.HoldingCard__Inline}>
-          <NumberExtraSmall>{`${formatCurrency(item.current_value ?? 0)}  `}</NumberExtraSmall>
-          <ConditionalColorText value={item.gain_loss_percentage ?? 0} textFormatting={(v) => toPercChange(v)} />
+          <NumberExtraSmall>{cardTexts(item).currentValue}</NumberExtraSmall>
+          <ConditionalColorText value={item.gain_loss_percentage ?? 0} textFormatting={percentText} />
         </View>
       </View>
       <View style={styles.HoldingCard__Column}>
         <Label2>{t('dashboard.holdings.return')}</Label2>
-        <ConditionalColorText value={item.gain_loss_value ?? 0} textFormatting={(v) => toCurrencyChange(v)} />
+        <ConditionalColorText value={item.gain_loss_value ?? 0} textFormatting={changeText} />
       </View>
     </View>
   );
@@ -58,9 +107,10 @@ export interface HoldingCardProps {
 
 /** One position: name and code, then units and prices; a press on the prices shows value and return. */
 export const HoldingCard = React.memo(function HoldingCard({ data, onPress, onNewsPress, onPortfolioPress, onExpanded }: HoldingCardProps) {
-  const { Colors, Spacing } = useTheme();
+  const themed = useThemedStyles();
   const [expanded, setExpanded] = useState(false);
   const isPortfolio = data.holding_type === 'portfolio';
+  const texts = cardTexts(data);
   const announcement = typeof data.has_announcement === 'string' ? data.has_announcement : 'NO_ANNOUNCEMENT';
   const onTop = () => {
     if (!isPortfolio) onPress(data);
@@ -71,14 +121,14 @@ export const HoldingCard = React.memo(function HoldingCard({ data, onPress, onNe
     setExpanded(!expanded);
   };
   return (
-    <View testID={`holding-${data.security_id}`} style={[styles.HoldingCard__Card, { paddingHorizontal: Spacing.s16, borderBottomColor: Colors.lightGreys.LG3 }]}>
+    <View testID={`holding-${data.security_id}`} style={[styles.HoldingCard__Card, themed.card]}>
       <View style={styles.HoldingCard__Top}>
         <PressableOpacity testID={`holding-open-${data.security_id}`} onPress={onTop} style={styles.HoldingCard__TopPress}>
           <View style={styles.HoldingCard__Top}>
           <Avatar uri={typeof data.logo_url === 'string' ? data.logo_url : undefined} name={data.display_name} />
           <Heading5 numberOfLines={2} style={styles.HoldingCard__Name}>
             {data.display_name}
-            {data.security_code ? <Heading5 style={{ color: Colors.darkGreys.DG4 }}>{`  ${data.security_code}`}</Heading5> : null}
+            {data.security_code ? <Heading5 style={themed.code}>{`  ${data.security_code}`}</Heading5> : null}
           </Heading5>
           </View>
         </PressableOpacity>
@@ -97,17 +147,17 @@ export const HoldingCard = React.memo(function HoldingCard({ data, onPress, onNe
             <View style={styles.HoldingCard__Columns}>
             <View style={styles.HoldingCard__Column}>
               <Label2>{t('dashboard.holdings.units')}</Label2>
-              <NumberExtraSmall>{unitsToLocalString(data.units)}</NumberExtraSmall>
+              <NumberExtraSmall>{texts.units}</NumberExtraSmall>
             </View>
             <View style={styles.HoldingCard__Column}>
               <Label2>{t('dashboard.holdings.averageCost')}</Label2>
-              <NumberExtraSmall>{formatCurrency(data.average_cost_price, { displayExtendedDecimals: true })}</NumberExtraSmall>
+              <NumberExtraSmall>{texts.averageCost}</NumberExtraSmall>
             </View>
             <View style={styles.HoldingCard__Column}>
               <Label2>{`${t('dashboard.holdings.lastPrice')} ${expanded ? '▴' : '▾'}`}</Label2>
               <View style={styles.HoldingCard__Inline}>
-                <NumberExtraSmall>{`${formatCurrency(data.last_price, { displayExtendedDecimals: true })}  `}</NumberExtraSmall>
-                <ConditionalColorText value={Number(data.percent_movement_day ?? 0)} textFormatting={(v) => toPercChange(v)} />
+                <NumberExtraSmall>{texts.lastPrice}</NumberExtraSmall>
+                <ConditionalColorText value={Number(data.percent_movement_day ?? 0)} textFormatting={percentText} />
               </View>
             </View>
             </View>

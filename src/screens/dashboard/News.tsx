@@ -40,7 +40,7 @@ function Separator() {
 const report = () => appEvents.emit(DashboardEvents.PULL_TO_REFRESH_LOADED, RefreshElements.BOTTOM_TAB);
 
 /** The announcements of what the user holds or follows, ten stories a page. */
-export function News({ scrollEnabled, isActive }: { scrollEnabled: boolean; isActive: boolean }) {
+export const News = memo(function News({ scrollEnabled, isActive }: { scrollEnabled: boolean; isActive: boolean }) {
   const { Colors } = useTheme();
   // Once shown, the tab counts as active until the tab bar is rebuilt.
   const [active, setActive] = useState(isActive);
@@ -136,7 +136,7 @@ export function News({ scrollEnabled, isActive }: { scrollEnabled: boolean; isAc
       <NewsSelectionModal newsData={chosen} showNewsModal={sheetShown} setShowModalStatus={setSheetShown} />
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   Card: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },

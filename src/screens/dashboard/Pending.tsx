@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useImperativeHandle, useState } from 'react';
+import React, { memo, useCallback, useEffect, useImperativeHandle, useState } from 'react';
 import { InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getAccountPendings } from '../../api/accountApi';
@@ -25,7 +25,7 @@ import { buildSections, type PendingItem, type PendingSection } from './pendingR
 export const selectPendingFilters = (state: RootState) => state.account.pendingFilters;
 
 /** What is still under way for the account, by section, with finished orders on request. */
-export function Pending({ scrollEnabled, isActive, ref }: { scrollEnabled: boolean; isActive: boolean; ref?: React.Ref<SceneHandle> }) {
+export const Pending = memo(function Pending({ scrollEnabled, isActive, ref }: { scrollEnabled: boolean; isActive: boolean; ref?: React.Ref<SceneHandle> }) {
   const { Colors, Spacing } = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<DashboardStackParamList>>();
   const filters = useAppSelector(selectPendingFilters);
@@ -52,7 +52,6 @@ export function Pending({ scrollEnabled, isActive, ref }: { scrollEnabled: boole
   }, [filters, start]);
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (active) load();
   }, [active, load]);
 
@@ -114,7 +113,7 @@ export function Pending({ scrollEnabled, isActive, ref }: { scrollEnabled: boole
       )}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   Pending__Header: { flexDirection: 'row', justifyContent: 'flex-end' },
