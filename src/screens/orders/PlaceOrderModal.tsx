@@ -162,6 +162,17 @@ function OrderForm({ navigation, route }: Props) {
   });
 
   const buying = operation !== OperationType.SELL;
+  // The table's texts do not change while the form is open; looked up again only when the kind does.
+  const labels = useMemo(
+    () => ({
+      startDate: t(orderInfo ? 'newOrderModal.nextDate' : 'newOrderModal.startDate'),
+      frequency: t('newOrderModal.frequency'),
+      price: t(kind === OrderKind.StopLoss ? 'newOrderModal.triggerPrice' : 'newOrderModal.orderPrice'),
+      units: t('newOrderModal.numberOfUnits'),
+      amount: t(buying ? 'newOrderModal.amountToInvest' : 'newOrderModal.amountToSell'),
+    }),
+    [orderInfo, kind, buying],
+  );
   // Kept the same between keystrokes, so the closed sheets do not redraw with the fields.
   const educationPages = useMemo(() => pickerRows(availability, operation).map((row) => row.kind), [availability, operation]);
   const currencyCode = security.currency?.code ?? '';
@@ -192,14 +203,14 @@ function OrderForm({ navigation, route }: Props) {
           <>
             <ReadOnlyField
               testID="recurring_start_date"
-              label={t(orderInfo ? 'newOrderModal.nextDate' : 'newOrderModal.startDate')}
+              label={labels.startDate}
               value={toShownDay(startDate)}
               error={fieldError('start_date')}
               onPress={openDates}
             />
             <ReadOnlyField
               testID="recurring_period"
-              label={t('newOrderModal.frequency')}
+              label={labels.frequency}
               value={frequency ?? ''}
               error={fieldError('frequency')}
               onPress={openFrequencies}
@@ -209,7 +220,7 @@ function OrderForm({ navigation, route }: Props) {
         {showPrice ? (
           <OrderTextField
             testID="order_price"
-            label={t(kind === OrderKind.StopLoss ? 'newOrderModal.triggerPrice' : 'newOrderModal.orderPrice')}
+            label={labels.price}
             prefix="$"
             keyboardType="decimal-pad"
             returnKeyType="done"
@@ -225,7 +236,7 @@ function OrderForm({ navigation, route }: Props) {
         {showUnits ? (
           <OrderTextField
             testID="order_volume"
-            label={t('newOrderModal.numberOfUnits')}
+            label={labels.units}
             keyboardType="decimal-pad"
             returnKeyType="done"
             maxLength={18}
@@ -239,7 +250,7 @@ function OrderForm({ navigation, route }: Props) {
         ) : null}
         <OrderTextField
           testID="order_total"
-          label={t(buying ? 'newOrderModal.amountToInvest' : 'newOrderModal.amountToSell')}
+          label={labels.amount}
           prefix="$"
           suffix={currencySuffix}
           keyboardType="decimal-pad"
