@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Security, TradingAvailability } from '../../api/marketTypes';
 import { Button } from '../../components/Button/Button';
 import { ChevronDownIcon } from '../../components/icons/Icons';
-import { MaterialTextField } from '../../components/TextField/MaterialTextField';
+import { MaterialTextField, type MaterialTextFieldProps } from '../../components/TextField/MaterialTextField';
 import { useTheme } from '../../components/theme/ThemeProvider';
 import { Heading4, Paragraph2, Paragraph3 } from '../../components/typography/Typography';
 import type { TranslationKey } from '../../i18n/keys';
@@ -15,6 +15,7 @@ import { t } from '../../i18n/translator';
 import { formatPriceCurrency } from '../../utils/formatCurrency';
 import { toLocaleString } from '../../utils/units';
 import { OperationType, OrderKind } from './orderEnums';
+import { type OrderFormStore, useOrderFormValue } from './orderFormStore';
 import { pickerRows } from './orderKinds';
 
 export const KIND_TITLES: Record<OrderKind, TranslationKey> = {
@@ -24,8 +25,18 @@ export const KIND_TITLES: Record<OrderKind, TranslationKey> = {
   STOPLOSS: 'newOrderModal.stopLossOrder',
 };
 
-/** A typed field of the form: drawn again only when one of its inputs changes. */
-export const OrderTextField = memo(MaterialTextField);
+/**
+ * A typed field of the form that reads its own text from the form's store:
+ * drawn again only when that text or one of its other inputs changes.
+ */
+export const LinkedTextField = memo(function LinkedTextField({
+  store,
+  name,
+  ...field
+}: Omit<MaterialTextFieldProps, 'value'> & { store: OrderFormStore; name: 'price' | 'units' | 'amount' }) {
+  const value = useOrderFormValue(store, name);
+  return <MaterialTextField {...field} value={value} />;
+});
 
 /** The security's name and price, and what the member may spend or sell. */
 export const OrderHeading = memo(function OrderHeading({

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { finalize } from 'rxjs/operators';
 
@@ -23,8 +23,9 @@ import { buildOrderRequest, buildRecurringRequest, toShownDay } from './orderBod
 import { checkOrderForm } from './orderChecks';
 import { EducationalModal } from './education/EducationalModal';
 import { getTomorrowDate, OperationType, OrderKind } from './orderEnums';
-import { OrderHeading, OrderKindPicker, OrderTextField, ReadOnlyField, ReviewButton } from './OrderFormParts';
-import { type OrderFormAction, type OrderFormValues, orderFormReducer, orderPriceText, showsUnits } from './orderFormValues';
+import { LinkedTextField, OrderHeading, OrderKindPicker, ReadOnlyField, ReviewButton } from './OrderFormParts';
+import { createOrderFormStore, useOrderFormValue } from './orderFormStore';
+import { orderPriceText, showsUnits } from './orderFormValues';
 import { anyKindAvailable, firstKind, pickerRows } from './orderKinds';
 import { Helper } from './orderRules';
 import { FrequencySelectionModal } from './schedule/FrequencySelectionModal';
@@ -55,17 +56,21 @@ function OrderForm({ navigation, route }: Props) {
   const availability = security.pricing_instruction;
   const lastPrice = Number(security.quote?.last_price);
 
-  const reducer = useCallback(
-    (state: OrderFormValues, action: OrderFormAction) => orderFormReducer({ security, operation }, state, action),
-    [security, operation],
+  const [store] = useState(() =>
+    createOrderFormStore(
+      { security, operation },
+      {
+        kind: firstKind(availability, operation),
+        price: orderPriceText(security, lastPrice),
+        units: '',
+        amount: orderInfo ? String(orderInfo.amount_to_invest) : '',
+      },
+    ),
   );
-  const [values, send] = useReducer(reducer, undefined, () => ({
-    kind: firstKind(availability, operation),
-    price: orderPriceText(security, lastPrice),
-    units: '',
-    amount: orderInfo ? String(orderInfo.amount_to_invest) : '',
-  }));
-  const { kind, price, units, amount } = values;
+  useLayoutEffect(() => store.setContext({ security, operation }), [store, security, operation]);
+  // The form itself follows the kind only; each typed field reads its own text.
+  const kind = useOrderFormValue(store, 'kind');
+  const send = store.send;
   const [startDate, setStartDate] = useState(() =>
     orderInfo ? new Date(`${orderInfo.next_order_date}T00:00:00`) : getTomorrowDate(),
   );
@@ -85,24 +90,24 @@ function OrderForm({ navigation, route }: Props) {
 
   // The same functions on every draw: the fields they go to are not drawn again
   // unless their own text changes.
-  const onPriceChange = useCallback((text: string) => send({ type: 'priceTyped', text, focused: focused.current === 'price' }), []);
-  const onUnitsChange = useCallback((text: string) => send({ type: 'unitsTyped', text, focused: focused.current === 'units' }), []);
-  const onAmountChange = useCallback((text: string) => send({ type: 'amountTyped', text, focused: focused.current === 'amount' }), []);
+  const onPriceChange = useCallback((text: string) => send({ type: 'priceTyped', text, focused: focused.current === 'price' }), [send]);
+  const onUnitsChange = useCallback((text: string) => send({ type: 'unitsTyped', text, focused: focused.current === 'units' }), [send]);
+  const onAmountChange = useCallback((text: string) => send({ type: 'amountTyped', text, focused: focused.current === 'amount' }), [send]);
   const onPriceFocus = useCallback(() => (focused.current = 'price'), []);
   const onUnitsFocus = useCallback(() => (focused.current = 'units'), []);
   const onAmountFocus = useCallback(() => (focused.current = 'amount'), []);
   const onPriceBlur = useCallback(() => {
     focused.current = null;
     send({ type: 'priceLeft' });
-  }, []);
+  }, [send]);
   const onUnitsBlur = useCallback(() => {
     focused.current = null;
     send({ type: 'unitsLeft' });
-  }, []);
+  }, [send]);
   const onAmountBlur = useCallback(() => {
     focused.current = null;
     send({ type: 'amountLeft' });
-  }, []);
+  }, [send]);
 
   const onTogglePicker = useCallback(() => {
     Keyboard.dismiss();
@@ -111,7 +116,7 @@ function OrderForm({ navigation, route }: Props) {
   const onKindChosen = useCallback((next: OrderKind) => {
     setPickerOpen(false);
     send({ type: 'kindChosen', kind: next });
-  }, []);
+  }, [send]);
   const onLearnMore = useCallback(() => {
     setPickerOpen(false);
     setEducationOpen(true);
@@ -125,6 +130,7 @@ function OrderForm({ navigation, route }: Props) {
   const openFrequencies = useCallback(() => openSchedule(1), [openSchedule]);
 
   const onReviewPress = useLatestCallback(() => {
+    const { kind, price, units, amount } = store.get();
     if (!kind) return;
     const helper = new Helper(kind, operation, security);
     const failed = checkOrderForm({ kind, operation, price, units, amount, frequency, lastPrice });
@@ -218,14 +224,15 @@ function OrderForm({ navigation, route }: Props) {
           </>
         ) : null}
         {showPrice ? (
-          <OrderTextField
+          <LinkedTextField
+            store={store}
+            name="price"
             testID="order_price"
             label={labels.price}
             prefix="$"
             keyboardType="decimal-pad"
             returnKeyType="done"
             maxLength={18}
-            value={price}
             formatText={removeSpecialCharsExceptOneDot}
             onChangeText={onPriceChange}
             onFocus={onPriceFocus}
@@ -234,13 +241,14 @@ function OrderForm({ navigation, route }: Props) {
           />
         ) : null}
         {showUnits ? (
-          <OrderTextField
+          <LinkedTextField
+            store={store}
+            name="units"
             testID="order_volume"
             label={labels.units}
             keyboardType="decimal-pad"
             returnKeyType="done"
             maxLength={18}
-            value={units}
             formatText={removeSpecialCharsExceptOneDot}
             onChangeText={onUnitsChange}
             onFocus={onUnitsFocus}
@@ -248,7 +256,9 @@ function OrderForm({ navigation, route }: Props) {
             error={fieldError('order_volume')}
           />
         ) : null}
-        <OrderTextField
+        <LinkedTextField
+          store={store}
+          name="amount"
           testID="order_total"
           label={labels.amount}
           prefix="$"
@@ -256,7 +266,6 @@ function OrderForm({ navigation, route }: Props) {
           keyboardType="decimal-pad"
           returnKeyType="done"
           maxLength={18}
-          value={amount}
           formatText={removeSpecialCharsExceptOneDot}
           onChangeText={onAmountChange}
           onFocus={onAmountFocus}
