@@ -47,7 +47,12 @@ export function installProbe(texts: string[]): void {
 
   const check = () => {
     const pending = texts.filter((text) => probe.seen[text] === undefined);
-    if (pending.length > 0 && document.body) {
+    // Once every text has shown there is nothing left to watch. Asking for
+    // frames after that would keep the page drawing at the display's rate,
+    // which the app alone does not, and tie every later figure to where in
+    // that cycle it happened to start.
+    if (pending.length === 0) return;
+    if (document.body) {
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const value = node.nodeValue ?? '';

@@ -43,10 +43,14 @@ async function typeWatched(page: Page, typed: string, linked: string, keys: stri
   await page.evaluate(`${WATCH}(${JSON.stringify({ typed, linked })})`);
   const field = page.getByTestId(typed);
   await field.click();
-  for (const key of keys) {
+  // A person's first key comes a moment after the click, as every later key
+  // comes a moment after the one before: the click's own frames are over by then.
+  await page.waitForTimeout(60);
+  for (const [index, key] of keys.entries()) {
     await page.keyboard.press(key);
-    // One key at a time, as a person types: the next waits for the last to land.
-    await page.waitForFunction(`window.__keystrokes.length >= ${keys.indexOf(key) + 1}`, undefined, { timeout: 5000, polling: 10 }).catch(() => undefined);
+    // One key at a time, as a person types: the next waits for the last to land
+    // (counted by position, as the same key may come twice).
+    await page.waitForFunction(`window.__keystrokes.length >= ${index + 1}`, undefined, { timeout: 5000, polling: 10 }).catch(() => undefined);
     await page.waitForTimeout(60);
   }
   return (await page.evaluate('window.__keystrokes')) as number[];

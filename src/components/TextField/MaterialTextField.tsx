@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { StyleProp, StyleSheet, TextInput, TextInputProps, View, ViewStyle } from 'react-native';
 
 import { globalStyles } from '../theme/globalStyles';
@@ -61,17 +61,9 @@ export function MaterialTextField({
   return (
     <View style={containerStyle} testID={testID ? `${testID}Container` : undefined}>
       <View style={[styles.MaterialTextField__Box, { borderBottomColor: lineColor, paddingTop: Spacing.s20 }]}>
-        {prefix ? <View style={[styles.MaterialTextField__Affix, { marginRight: Spacing.s8 }]}>{prefix}</View> : null}
+        {prefix ? <Affix side="prefix">{prefix}</Affix> : null}
         <View style={styles.MaterialTextField__InputHolder}>
-          {label ? (
-            <View style={floated ? styles.MaterialTextField__LabelFloated : styles.MaterialTextField__LabelResting} pointerEvents="none">
-              {floated ? (
-                <Label2 color={error ? Colors.sellRed.SR400 : Colors.darkGreys.DG4}>{label}</Label2>
-              ) : (
-                <Paragraph1 color={Colors.darkGreys.DG5}>{label}</Paragraph1>
-              )}
-            </View>
-          ) : null}
+          {label ? <FloatingLabel label={label} floated={floated} failed={!!error} /> : null}
           <TextInput
             {...inputProps}
             ref={inputRef}
@@ -85,16 +77,43 @@ export function MaterialTextField({
             style={[globalStyles.defaultFont, styles.MaterialTextField__Input, { color: Colors.deepBlue.DB500 }, fontSize !== undefined && { fontSize, lineHeight: Math.max(24, Math.ceil(fontSize * 1.25)) }]}
           />
         </View>
-        {suffix ? <View style={[styles.MaterialTextField__Affix, { marginLeft: Spacing.s8 }]}>{suffix}</View> : null}
+        {suffix ? <Affix side="suffix">{suffix}</Affix> : null}
       </View>
-      {error ? (
-        <Paragraph3 color={Colors.sellRed.SR400} style={{ marginTop: Spacing.s4 }}>
-          {error}
-        </Paragraph3>
-      ) : null}
+      {error ? <ErrorLine error={error} /> : null}
     </View>
   );
 }
+
+// The parts around the entry do not change as the text does: kept apart, a
+// keystroke redraws the entry alone.
+const FloatingLabel = memo(function FloatingLabel({ label, floated, failed }: { label: string; floated: boolean; failed: boolean }) {
+  const { Colors } = useTheme();
+  return (
+    <View style={floated ? styles.MaterialTextField__LabelFloated : styles.MaterialTextField__LabelResting} pointerEvents="none">
+      {floated ? (
+        <Label2 color={failed ? Colors.sellRed.SR400 : Colors.darkGreys.DG4}>{label}</Label2>
+      ) : (
+        <Paragraph1 color={Colors.darkGreys.DG5}>{label}</Paragraph1>
+      )}
+    </View>
+  );
+});
+
+const Affix = memo(function Affix({ side, children }: { side: 'prefix' | 'suffix'; children: React.ReactNode }) {
+  const { Spacing } = useTheme();
+  return (
+    <View style={[styles.MaterialTextField__Affix, side === 'prefix' ? { marginRight: Spacing.s8 } : { marginLeft: Spacing.s8 }]}>{children}</View>
+  );
+});
+
+const ErrorLine = memo(function ErrorLine({ error }: { error: string }) {
+  const { Colors, Spacing } = useTheme();
+  return (
+    <Paragraph3 color={Colors.sellRed.SR400} style={{ marginTop: Spacing.s4 }}>
+      {error}
+    </Paragraph3>
+  );
+});
 
 const styles = StyleSheet.create({
   MaterialTextField__Box: { flexDirection: 'row', alignItems: 'flex-end', borderBottomWidth: 1, minHeight: 56 },

@@ -1,0 +1,146 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { Security } from '../../api/marketTypes';
+import { renderScreens } from '../../test/renderNavigator';
+import { OperationType } from './orderEnums';
+import { PlaceOrderModal } from './PlaceOrderModal';
+
+// Counts how often each text field and the review button draw, so a keystroke
+// that redraws parts of the form it does not change shows up.
+const renders = new Map<string, number>();
+const counted = (id: string | undefined) => {
+  if (id) renders.set(id, (renders.get(id) ?? 0) + 1);
+};
+jest.mock('../../components/TextField/MaterialTextField', () => {
+  const actual = jest.requireActual('../../components/TextField/MaterialTextField');
+  return {
+    ...actual,
+    MaterialTextField: (props: { testID?: string }) => {
+      counted(props.testID);
+      return actual.MaterialTextField(props);
+    },
+  };
+});
+jest.mock('../../components/Button/Button', () => {
+  const actual = jest.requireActual('../../components/Button/Button');
+  return {
+    ...actual,
+    Button: (props: { testID?: string }) => {
+      counted(props.testID);
+      return actual.Button(props);
+    },
+  };
+});
+
+const whole = { buy: 'whole', sell: 'whole' } as const;
+const fractional = { buy: 'fractional', sell: 'fractional' } as const;
+
+const makeSecurity = (marketUnits: typeof whole | typeof fractional = whole): Security =>
+  ({
+    security_id: 1001,
+    display_name: 'Kestrel Bank Limited',
+    code: 'KBL',
+    security_type: 'share',
+    currency: { code: 'AUD' },
+    market: { code: 'AU' },
+    quote: { last_price: 1.235 },
+    trade_history: {},
+    order_price: 1.235,
+    maximum_buy_value: 5000,
+    maximum_sell_units: 100,
+    pricing_instruction: { market_to_limit: marketUnits, limit: whole, stop_loss: { sell: 'whole' } },
+  }) as Security;
+
+function renderForm(operationType: OperationType = OperationType.BUY, security = makeSecurity()) {
+  return renderScreens([{ name: 'NEW_ORDER_MODAL', component: PlaceOrderModal, initialParams: { operationType, security } }]);
+}
+
+const field = (id: string) => screen.getByTestId(id);
+const valueOf = (id: string) => field(id).props.value as string;
+const type = (id: string, text: string) => {
+  fireEvent(field(id), 'focus');
+  fireEvent.changeText(field(id), text);
+};
+const leave = (id: string) => fireEvent(field(id), 'blur');
+
+function chooseKind(kind: 'market' | 'limit' | 'stoploss') {
+  fireEvent.press(field('order_type_selection'));
+  fireEvent.press(field(`${kind}_selection`));
+}
+
+beforeEach(() => renders.clear());
+
+describe('PlaceOrderModal linked fields', () => {
+  it('a limit buy: units move the amount unrounded, the amount moves the units, leaving the amount rounds it up', () => {
+    renderForm();
+    chooseKind('limit');
+    expect(valueOf('order_price')).toBe('1.235');
+    type('order_volume', '10');
+    expect(valueOf('order_total')).toBe('12.350000000000001');
+    leave('order_volume');
+    expect(valueOf('order_volume')).toBe('10');
+    type('order_total', '20');
+    // Never more units than the amount buys.
+    expect(valueOf('order_volume')).toBe('16');
+    leave('order_total');
+    expect(valueOf('order_total')).toBe('19.76');
+  });
+
+  it('a price typed and left goes onto the step and moves the amount with it', () => {
+    renderForm();
+    chooseKind('limit');
+    type('order_volume', '10');
+    leave('order_volume');
+    type('order_price', '1.2345');
+    expect(valueOf('order_total')).toBe('12.344999999999999');
+    leave('order_price');
+    expect(valueOf('order_price')).toBe('1.235');
+    expect(valueOf('order_total')).toBe(String(10 * 1.235));
+  });
+
+  it('a market sell: units move the amount, which rounds down on leaving', () => {
+    renderForm(OperationType.SELL);
+    type('order_volume', '7');
+    expect(valueOf('order_total')).toBe('8.645000000000001');
+    leave('order_volume');
+    type('order_total', '9');
+    leave('order_total');
+    expect(valueOf('order_total')).toBe('8.64');
+  });
+
+  it.each([
+    ['whole units', whole, '80', String(80 * 1.235)],
+    ['fractional units', fractional, '80.97166', '100'],
+  ])('a market buy of 100 switched to a limit order, %s', (_name, units, shownUnits, amount) => {
+    renderForm(OperationType.BUY, makeSecurity(units));
+    type('order_total', '100');
+    leave('order_total');
+    expect(valueOf('order_total')).toBe('100');
+    chooseKind('limit');
+    expect(valueOf('order_volume')).toBe(shownUnits);
+    expect(valueOf('order_total')).toBe(amount);
+  });
+
+  it('drops commas, spaces, minus signs and every point after the first as they are typed', () => {
+    renderForm();
+    chooseKind('limit');
+    type('order_volume', '1,2 3-4.5.6');
+    expect(valueOf('order_volume')).toBe('1234.56');
+  });
+
+  it('a keystroke redraws the typed field and its linked field, nothing else of the form', () => {
+    renderForm();
+    chooseKind('limit');
+    type('order_volume', '1');
+    act(() => renders.clear());
+    fireEvent.changeText(field('order_volume'), '12');
+    expect(valueOf('order_total')).toBe('14.82');
+    expect(Object.fromEntries(renders)).toEqual({ order_volume: 1, order_total: 1 });
+    renders.clear();
+    fireEvent(field('order_total'), 'focus');
+    renders.clear();
+    fireEvent.changeText(field('order_total'), '25');
+    expect(valueOf('order_volume')).toBe('20');
+    expect(Object.fromEntries(renders)).toEqual({ order_volume: 1, order_total: 1 });
+  });
+});
