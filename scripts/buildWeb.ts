@@ -1,0 +1,21 @@
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+import { deferSharedChunk } from './deferSharedChunk';
+import { preparePageScripts } from './pageScripts';
+import { TREE_SHAKING } from './stack';
+
+// `npm run build:web`: the web export with the build keys of the environment,
+// prepared as every other export of the project is (the shared chunk out of
+// the page, the page's scripts split and hinted), into dist/.
+const ROOT = path.resolve(__dirname, '..');
+const OUTPUT = path.join(ROOT, 'dist');
+
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUTPUT, ...process.argv.slice(2)], {
+  cwd: ROOT,
+  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...TREE_SHAKING },
+  stdio: 'inherit',
+});
+if (result.status !== 0) process.exit(result.status ?? 1);
+deferSharedChunk(OUTPUT);
+console.log(`page scripts: ${preparePageScripts(OUTPUT).join(', ')}`);
