@@ -1,9 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-import { deferSharedChunk } from './deferSharedChunk';
-import { preparePageScripts } from './pageScripts';
-import { TREE_SHAKING } from './stack';
+import { prepareExport, TREE_SHAKING } from './stack';
 
 // `npm run build:web`: the web export with the build keys of the environment,
 // prepared as every other export of the project is (the shared chunk out of
@@ -17,5 +15,4 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
   stdio: 'inherit',
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
-deferSharedChunk(OUTPUT);
-console.log(`page scripts: ${preparePageScripts(OUTPUT).join(', ')}`);
+console.log(`page scripts: ${prepareExport(OUTPUT).join(', ')}`);

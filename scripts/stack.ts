@@ -29,6 +29,15 @@ export function freePort(): Promise<number> {
 export const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /**
+ * What every export of the project gets after the bundler: the shared chunk
+ * out of the page, the page's scripts split and hinted. Returns the page's scripts.
+ */
+export function prepareExport(outputDir: string): string[] {
+  deferSharedChunk(outputDir);
+  return preparePageScripts(outputDir);
+}
+
+/**
  * Exports the web build with its build keys pointed at the given sandbox.
  * `onOutput` gets the bundler's output as it comes, its progress lines
  * among it; without it the output is kept for the error of a failed export.
@@ -64,8 +73,7 @@ export function exportWeb(
     child.on('error', reject);
     child.on('exit', (code) => {
       if (code !== 0) return reject(new Error(`web export failed (${code}):\n${output}`));
-      deferSharedChunk(path.resolve(ROOT, outputDir));
-      preparePageScripts(path.resolve(ROOT, outputDir));
+      prepareExport(path.resolve(ROOT, outputDir));
       resolve();
     });
   });
