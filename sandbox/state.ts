@@ -1,6 +1,7 @@
 import { seedAccounts, SandboxAccount } from './fixtures/accounts';
 import { seedUsers, SandboxUser } from './fixtures/users';
 import { seedSuperSetups } from './routes/accountSetupState';
+import type { Faults } from './http/faults';
 
 /** The sandbox's data, fresh from the fixtures for every server it starts. */
 export interface SandboxState {
@@ -8,12 +9,14 @@ export interface SandboxState {
   accounts: SandboxAccount[];
   /** Sign-ins ended by a sign-out: every token of them is refused. */
   revokedSessions: Set<string>;
+  /** The control API's one-shot fault switches (see http/faults.ts). */
+  faults: Faults;
 }
 
 export function createState(): SandboxState {
   const users = seedUsers();
   seedSuperSetups(users);
-  return { users, accounts: seedAccounts(), revokedSessions: new Set() };
+  return { users, accounts: seedAccounts(), revokedSessions: new Set(), faults: {} };
 }
 
 export function findUserByEmail(state: SandboxState, email: unknown): SandboxUser | undefined {
