@@ -4,6 +4,7 @@ import { notFound, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
 import { activeAccountOf } from '../state';
 import { withPlacedOrders } from './orders';
+import { pendingTransfersOf } from './walletLedger';
 
 function activeProduct(ctx: RequestContext): string {
   const account = activeAccountOf(ctx.state, ctx.user!.id);
@@ -19,7 +20,9 @@ const statusesOf = (ctx: RequestContext) =>
 
 function pendingFor(ctx: RequestContext) {
   const account = activeAccountOf(ctx.state, ctx.user!.id);
-  const pending = account ? withPlacedOrders(ctx.state, account.id, pendingOf(statusesOf(ctx))) : pendingOf(statusesOf(ctx));
+  if (!account) throw notFound('The user has no account.');
+  const placed = withPlacedOrders(ctx.state, account.id, pendingOf(statusesOf(ctx), account.id));
+  const pending = { ...placed, others: [...pendingTransfersOf(ctx.state, account.id, ctx.settings.now()), ...placed.others] };
   return activeProduct(ctx) === 'SUPER' ? { others: pending.others.filter((row) => row.pending_type === 'rollover') } : pending;
 }
 

@@ -1,3 +1,4 @@
+import { checkFileLink, signedFileLink } from '../http/fileLinks';
 import { fieldErrors, ok, raw } from '../http/respond';
 import type { Route } from '../http/router';
 import { originOf } from './reports';
@@ -22,11 +23,16 @@ export const documentsRoutes: Route[] = [
     method: 'GET',
     pattern: 'users/documents/employer-contributions',
     auth: true,
-    handler: (ctx) => ok({ link: `${originOf(ctx)}/users/documents/files/member-form-${ctx.user!.id}.pdf` }),
+    handler: (ctx) => ok({ link: signedFileLink(ctx.settings, originOf(ctx), `users/documents/files/member-form-${ctx.user!.id}.pdf`) }),
   },
   {
     method: 'GET',
     pattern: 'users/documents/files/:name',
-    handler: ({ params }) => ({ ...raw(samplePdf(params.name.replace(/\.pdf$/, ''))), contentType: 'application/pdf' }),
+    // Opened by a PDF viewer, which sends no token: the signed link the
+    // owner was handed is what lets it through.
+    handler: ({ params, path, query, settings }) => {
+      checkFileLink(settings, path, query);
+      return { ...raw(samplePdf(params.name.replace(/\.pdf$/, ''))), contentType: 'application/pdf' };
+    },
   },
 ];
