@@ -139,6 +139,9 @@ export function createSandbox(settings: SandboxSettings, routes: Route[] = defau
   /** A token of the given sign-in, or of a new one. */
   const issueToken = (userId: number, sid: string = randomUUID()) => {
     const now = settings.now();
+    const sessions = state.sessionsByUser.get(userId) ?? new Set<string>();
+    sessions.add(sid);
+    state.sessionsByUser.set(userId, sessions);
     return signToken({ sub: String(userId), sid, iat: now, nbf: now, exp: now + settings.tokenLifetimeSeconds }, settings.jwtSecret);
   };
 
@@ -177,6 +180,7 @@ export function createSandbox(settings: SandboxSettings, routes: Route[] = defau
       if (typeof sid !== 'string') throw unauthorized('The access token is not valid.');
       if (state.revokedSessions.has(sid)) throw unauthorized('The session has ended. Please log in again.');
       session = sid;
+      ctx.session = sid;
       ctx.user = findUser(state, Number(verified.claims.sub));
       if (!ctx.user) throw unauthorized('The access token is not valid.');
     }

@@ -1,5 +1,6 @@
 import { checkFileLink, signedFileLink } from '../http/fileLinks';
-import { fieldErrors, ok, raw } from '../http/respond';
+import { ok, raw } from '../http/respond';
+import { PDF_AND_IMAGE_TYPES, requireUpload } from '../http/uploads';
 import type { Route } from '../http/router';
 import { originOf } from './reports';
 import { samplePdf } from '../fixtures/reportFiles';
@@ -13,8 +14,12 @@ export const documentsRoutes: Route[] = [
     pattern: 'users/documents/upload',
     auth: true,
     handler: ({ user, body }) => {
-      const upload = body as { multipart?: boolean; size?: number } | undefined;
-      if (!upload?.multipart || !upload.size) throw fieldErrors({ user_document: ['Please choose a file to upload.'] });
+      requireUpload(body, {
+        field: 'user_document',
+        types: PDF_AND_IMAGE_TYPES,
+        missing: 'Please choose a file to upload.',
+        wrongType: 'The document must be a PDF file or a picture.',
+      });
       user!.documents = [...(user!.documents ?? []), `document-${(user!.documents?.length ?? 0) + 1}`];
       return ok({ uploaded: true });
     },

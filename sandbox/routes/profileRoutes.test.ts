@@ -47,6 +47,25 @@ describe('profile routes of the sandbox', () => {
     expect((await signIn('demo@vantorix.test', 'Another1!')).Authorization).not.toContain('undefined');
   });
 
+  it('ends every other sign-in of the user when the password changes, and keeps the one that changed it', async () => {
+    const changing = await signIn();
+    const otherDevice = await signIn();
+    const otherUser = await signIn('nz@vantorix.test');
+    const changed = await harness.call('PATCH', 'users/password', {
+      headers: changing,
+      body: JSON.stringify({ current_password: DEMO_PASSWORD, password: 'Another1!', password_confirmation: 'Another1!' }),
+    });
+    expect(changed.status).toBe(200);
+    // The rotated token of the changing session is still good; the other device's is not.
+    const rotated = { ...changing, Authorization: `Bearer ${changed.json.meta.access_token}` };
+    expect((await harness.call('GET', 'me', { headers: rotated })).status).toBe(200);
+    expect((await harness.call('GET', 'me', { headers: changing })).status).toBe(200);
+    const ended = await harness.call('GET', 'me', { headers: otherDevice });
+    expect(ended.status).toBe(401);
+    expect((await harness.call('GET', 'me', { headers: otherUser })).status).toBe(200);
+    expect((await harness.call('GET', 'me', { headers: await signIn('demo@vantorix.test', 'Another1!') })).status).toBe(200);
+  });
+
   it('runs a background report job to completion and serves its file', async () => {
     const auth = await signIn();
     const list = await harness.call('GET', 'reports?background=1&start_date=2024-07-01&end_date=2025-06-30', { headers: auth });

@@ -1,6 +1,6 @@
 import { ApiError, fieldErrors, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
-import { activeAccountOf, accountsOf } from '../state';
+import { activeAccountOf, accountsOf, endOtherSessions } from '../state';
 
 // Changes of the signed-in user's own record. A change of e-mail or
 // residential address waits for the second-factor code of the settings, which
@@ -115,6 +115,8 @@ export const usersRoutes: Route[] = [
       }
       if (Object.keys(errors).length) throw fieldErrors(errors);
       ctx.user!.password = password;
+      // Whoever signed in with the old password is signed out; this session stays.
+      endOtherSessions(ctx.state, ctx.user!.id, ctx.session);
       return ok(null);
     },
   },
