@@ -27,7 +27,15 @@ export const accountsRoutes: Route[] = [
     method: 'GET',
     pattern: 'accounts',
     auth: true,
-    handler: ({ state, user }) => ok(accountsOf(state, user!.id).map(publicAccount)),
+    // A trading account's value is its home-currency balance: its cash and its positions there.
+    handler: ({ state, user }) =>
+      ok(
+        accountsOf(state, user!.id).map((account) => {
+          if (account.product !== 'TRADING') return publicAccount(account);
+          const home = balancesWithMovements(state, account).find((row) => row.currency === account.home_currency);
+          return { ...publicAccount(account), balance: home?.balance ?? account.balance };
+        }),
+      ),
   },
   {
     method: 'PATCH',

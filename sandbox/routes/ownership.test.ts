@@ -47,6 +47,14 @@ async function demoRecords() {
 
 type Records = Awaited<ReturnType<typeof demoRecords>>;
 
+/** What the demo user has waiting, row by row (seeded rows carry a time made at each read, left out here). */
+async function pendingOfDemo() {
+  const sections = (await as(demo)('GET', 'accounts/pending')).json.data as Record<string, Record<string, unknown>[]>;
+  return Object.fromEntries(
+    Object.entries(sections).map(([name, rows]) => [name, rows.map(({ created_at: _time, ...row }) => row)]),
+  );
+}
+
 describe('records of one user', () => {
   it.each<[string, string, (r: Records) => string, unknown?]>([
     ['read a seeded order', 'GET', () => 'orders/501'],
@@ -73,11 +81,11 @@ describe('records of one user', () => {
     ['read a super statement', 'GET', () => 'reports/superannuation-annual-statement/102-2025.pdf'],
   ])('another user cannot %s', async (...[_name, method, target, body]) => {
     const records = await demoRecords();
-    const before = await as(demo)('GET', 'accounts/pending');
+    const before = await pendingOfDemo();
     const answer = await as(nz)(method, target(records), body);
     expect(answer.status).toBe(404);
     // Nothing of the owner's changed.
-    expect((await as(demo)('GET', 'accounts/pending')).json.data).toEqual(before.json.data);
+    expect(await pendingOfDemo()).toEqual(before);
     expect((await as(demo)('GET', 'bank-accounts')).json.data.map((row: { id: number }) => row.id)).toEqual([1011, 1012]);
   });
 
