@@ -66,6 +66,9 @@ export const Selection = memo(function Selection({
         testID={`${kind.toLowerCase()}_selection`}
         accessibilityRole="radio"
         accessibilityState={{ checked: marked, disabled }}
+        // The web build reads the ARIA form of the state.
+        aria-checked={marked}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => onChoose(kind)}
         style={[styles.OrderKindPicker__Row, { paddingVertical: Spacing.s16, gap: Spacing.s12 }]}
