@@ -112,12 +112,22 @@ function startSearch(ctx: RequestContext, kind: 'setup' | 'app', tfn: unknown) {
   return ok({ status: 'PENDING_2FA' });
 }
 
+/**
+ * Whether a search waits for its code. During account setup the setup record
+ * is the truth: a record at "PENDING_2FA" waits for the code whichever step
+ * took it there (the number entered now, or one already held).
+ */
+function searchWaits(user: SandboxUser, kind: 'setup' | 'app') {
+  if (servicesOf(user).pendingSearch === kind) return true;
+  return kind === 'setup' && superSetupOf(user)?.status === 'PENDING_2FA';
+}
+
 function confirmSearch(ctx: RequestContext, kind: 'setup' | 'app') {
   const user = ctx.user!;
   const services = servicesOf(user);
-  if (services.pendingSearch !== kind) throw notFound('No super search is waiting for a code.');
+  if (!searchWaits(user, kind)) throw notFound('No super search is waiting for a code.');
   checkCode(ctx);
-  services.pendingSearch = undefined;
+  if (services.pendingSearch === kind) services.pendingSearch = undefined;
   services.found = foundSuperAccounts();
   if (kind === 'setup') {
     updateSuperSetup(user, { super_accounts: services.found });
@@ -255,7 +265,7 @@ export const superServicesRoutes: Route[] = [
     pattern: 'account-setup/search-super-accounts/resend',
     auth: true,
     handler: (ctx) => {
-      if (servicesOf(ctx.user!).pendingSearch !== 'setup') throw notFound('No super search is waiting for a code.');
+      if (!searchWaits(ctx.user!, 'setup')) throw notFound('No super search is waiting for a code.');
       sendCode(ctx, 'super search');
       return ok({});
     },
@@ -288,7 +298,7 @@ export const superServicesRoutes: Route[] = [
     pattern: 'super/search-super-accounts/resend',
     auth: true,
     handler: (ctx) => {
-      if (servicesOf(ctx.user!).pendingSearch !== 'app') throw notFound('No super search is waiting for a code.');
+      if (!searchWaits(ctx.user!, 'app')) throw notFound('No super search is waiting for a code.');
       sendCode(ctx, 'super search');
       return ok({});
     },
