@@ -13,6 +13,7 @@ export const accountSetupTexts = {
   questionnaire: {
     loadError: 'We could not load your questionnaire. Please check your connection and try again.',
     retry: 'Try again',
+    answerFailed: 'We could not save your answer. Please check your connection and try again.',
   },
   ecddQuestionnaire: {
     title: 'We need some more info',
@@ -141,6 +142,7 @@ export const accountSetupTexts = {
         title: 'Please Wait',
         description: 'We are looking up the company details for \n<b>{{companyName}}</b>.\n\nThis can take up to 60 seconds but sometimes longer.',
         comeBackLater: 'Come Back Later',
+        stoppedTitle: 'Lookup Ended',
         stopped: 'Your setup can’t continue from here. Please check your accounts in the Profile tab or chat with us.',
       },
       verifyBeneficialOwners: {
@@ -167,7 +169,7 @@ export const accountSetupTexts = {
   },
   addressModal: {
     address: 'Address',
-    noResultsMessage: 'No results found for "{{searchQuery}}". You can try <0>entering your address manually</0>.',
+    noResultsMessage: 'No results were found for the search {{searchQuery}}.\nYou can try <0>entering your address manually</0>.',
     confirmHeading: 'Edit or confirm address details',
     confirmHeadingShort: 'Confirm Address',
     unitNumber: 'Unit number',
