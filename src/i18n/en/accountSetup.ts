@@ -161,6 +161,7 @@ export const accountSetupTexts = {
         declaration: 'I declare that I have read, understood, and agree to be bound by Vantorix\'s <link1>Member Terms and Conditions</link1> and the Financial Services Guides for <link2>Vantorix Markets</link2> and <link3>Vantorix Securities</link3>.',
       },
       tooLarge: 'This file is larger than {{limit}} MB. Please choose a smaller file.',
+      unsupportedFile: 'This type of file can’t be uploaded. Please choose a {{types}} file.',
       pendingTrustVerification: {
         title: 'Thanks for setting up an account for \n<b>{{companyName}}</b>\n\nWe are verifying all your details and will let you know once your account is ready. You can browse investments in the meantime.',
         button: 'Browse Investments',
