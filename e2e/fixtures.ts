@@ -30,6 +30,20 @@ export async function sandboxSettings(patch: Record<string, unknown>): Promise<v
   if (!response.ok) throw new Error(`sandbox control failed: ${response.status}`);
 }
 
+/**
+ * The sandbox carries out the next request that matches the method and the path
+ * pattern (over the route path without its leading slash), then cuts the
+ * connection instead of answering: a lost answer. One-shot.
+ */
+export async function dropNextAnswer(method: string, pathRegex: string): Promise<void> {
+  const response = await fetch(`${apiOrigin()}/__control/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ dropAnswer: { method, path: pathRegex } }),
+  });
+  if (!response.ok) throw new Error(`sandbox fault switch failed: ${response.status}`);
+}
+
 /** Back to the seeded users and accounts, for a flow that must not depend on the ones before it. */
 export async function resetSandbox(): Promise<void> {
   const response = await fetch(`${apiOrigin()}/__control/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' } });

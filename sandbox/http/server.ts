@@ -129,6 +129,16 @@ function checkVersion(route: Route, req: IncomingMessage) {
   }
 }
 
+/** Whether this request's answer is to be lost; the switch is one-shot, so it is cleared here. */
+function takeDroppedAnswer(req: IncomingMessage, settings: SandboxSettings): boolean {
+  const fault = settings.faults?.dropAnswer;
+  if (!fault) return false;
+  const path = new URL(req.url ?? '/', 'http://sandbox.local').pathname.replace(/^\/+|\/+$/g, '');
+  if (String(req.method ?? '').toUpperCase() !== fault.method || !new RegExp(fault.path).test(path)) return false;
+  settings.faults = {};
+  return true;
+}
+
 export function createSandbox(settings: SandboxSettings, routes: Route[] = defaultRoutes, state = createState()): Sandbox {
   /** A token of the given sign-in, or of a new one. */
   const issueToken = (userId: number, sid: string = randomUUID()) => {
@@ -190,10 +200,15 @@ export function createSandbox(settings: SandboxSettings, routes: Route[] = defau
       res.end();
       return;
     }
+    const dropAnswer = takeDroppedAnswer(req, settings);
     handle(req)
-      .then((result) => send(res, result, cors))
+      .then((result) => (dropAnswer ? res.destroy() : send(res, result, cors)))
       .catch((error: unknown) => {
         if (!(error instanceof ApiError)) settings.log(`handler failed: ${(error as Error)?.stack ?? error}`);
+        if (dropAnswer) {
+          res.destroy();
+          return;
+        }
         try {
           send(res, errorResult(error), cors);
         } catch {

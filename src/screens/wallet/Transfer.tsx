@@ -4,6 +4,7 @@ import { finalize } from 'rxjs/operators';
 
 import { exchangeAmount, exchangeAmountConfirm } from '../../api/accountApi';
 import { ApiRequestError } from '../../api/apiRequestError';
+import { findExchangeOutcome, isLostAnswer } from '../../api/confirmationOutcome';
 import type { ApiErrorBody } from '../../api/apiTypes';
 import { Divider } from '../../components/blocks/Dividers';
 import { PressableOpacity } from '../../components/blocks/PressableOpacity';
@@ -15,7 +16,6 @@ import { ChevronDownIcon } from '../../components/icons/Icons';
 import { SelectedIcon } from '../../components/radio/RadioIcons';
 import { useTheme } from '../../components/theme/ThemeProvider';
 import { Heading4, Paragraph1, Paragraph2, Paragraph3 } from '../../components/typography/Typography';
-import type { TranslationKey } from '../../i18n/keys';
 import { RichText } from '../../i18n/RichText';
 import { t } from '../../i18n/translator';
 import { ExchangeType } from '../../utils/enums';
@@ -54,8 +54,6 @@ interface Quote {
   feeCurrency: string;
   receive: number;
 }
-
-const currencyName = (code: string) => t(`newWallet.actionTabs.transfer.currencies.${code}` as TranslationKey);
 
 function CurrencySelect({
   code,
@@ -189,32 +187,72 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
     );
   };
 
-  const onConfirm = () => {
+  const completedExchange = () => {
     stopTimer();
-    // Without a held quote there is nothing to confirm: say so rather than stay busy.
-    if (!quote?.identifier) {
-      setNotice(t('newWallet.actionTabs.transfer.quoteLost'));
-      return;
-    }
+    setSuccess(true);
+  };
+
+  /** The answer was lost: the balances tell whether the exchange was made. */
+  const findOut = (before: number | undefined, sold: number) => {
     setBusy(true);
     let completed = false;
-    exchangeAmountConfirm({ identifier: quote.identifier })
+    findExchangeOutcome(fromCode, before, sold)
       .pipe(
         finalize(() => {
           if (!completed) setBusy(false);
+        }),
+      )
+      .subscribe((outcome) => {
+        if (outcome === 'done') {
+          completed = true;
+          completedExchange();
+        } else if (outcome === 'notDone') {
+          setNotice(t('verification.lostAnswer.notDone'));
+        } else {
+          // Whether it was made is not known: the quote goes, so it cannot be confirmed twice.
+          stopTimer();
+          setQuote(null);
+          setExpired(false);
+          setNotice(t('verification.lostAnswer.unknown'));
+        }
+      });
+  };
+
+  const onConfirm = () => {
+    // Without a held quote there is nothing to confirm: say so rather than stay busy.
+    if (!quote?.identifier) {
+      stopTimer();
+      setNotice(t('newWallet.actionTabs.transfer.quoteLost'));
+      return;
+    }
+    // The quote keeps counting down while it is confirmed: a failed confirmation leaves it to expire.
+    setBusy(true);
+    setNotice('');
+    setErrorBody(null);
+    const before = limit;
+    const sold = Number(amount);
+    let completed = false;
+    let lost = false;
+    exchangeAmountConfirm({ identifier: quote.identifier })
+      .pipe(
+        finalize(() => {
+          if (completed) return;
+          setBusy(false);
+          if (lost) findOut(before, sold);
         }),
       )
       .subscribe({
         next: (answer) => {
           if (answer.response?.data?.status === 'COMPLETE') {
             completed = true;
-            setSuccess(true);
+            completedExchange();
           } else {
             setNotice(t('newWallet.actionTabs.transfer.unexpectedStatus'));
           }
         },
         error: (error: unknown) => {
-          if (error instanceof ApiRequestError) setErrorBody(error.response ?? null);
+          if (isLostAnswer(error)) lost = true;
+          else if (error instanceof ApiRequestError) setErrorBody(error.response ?? null);
         },
       });
   };
@@ -380,7 +418,7 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
                 testID={`currency-option-${option.code}`}
                 accessibilityRole="radio"
                 accessibilityState={{ selected: option.code === sheetChoice }}
-                accessibilityLabel={`${currencyName(option.code)} ${option.code}`}
+                accessibilityLabel={`${option.name} ${option.code}`}
                 onPress={() => {
                   if (sheet === 'from') chooseFrom(option.code);
                   else chooseTo(option.code);
@@ -390,7 +428,7 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
                 <View style={[styles.Transfer__Row, { paddingVertical: Spacing.s16 }]}>
                   <CurrencyFlag currentSelection={option.code} size={34} />
                   <View style={{ flex: 1, marginLeft: Spacing.s12 }}>
-                    <Heading4>{currencyName(option.code)}</Heading4>
+                    <Heading4>{option.name}</Heading4>
                     <Paragraph2 color={Colors.darkGreys.DG5}>{option.code}</Paragraph2>
                   </View>
                   <SelectedIcon color={option.code === sheetChoice ? Colors.royalBlue.RB500 : Colors.basic.WHITE} stroke={Colors.royalBlue.RB500} />

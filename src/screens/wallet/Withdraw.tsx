@@ -6,6 +6,7 @@ import { finalize } from 'rxjs/operators';
 
 import type { ApiErrorBody } from '../../api/apiTypes';
 import { ApiRequestError } from '../../api/apiRequestError';
+import { findWithdrawalOutcome } from '../../api/confirmationOutcome';
 import type { BankAccount } from '../../api/queries/bankAccounts';
 import { withdrawAmountFromWallet, withdrawAmountFromWalletConfirm, withdrawAmountFromWalletResend2FA } from '../../api/walletApi';
 import { PressableOpacity } from '../../components/blocks/PressableOpacity';
@@ -82,9 +83,11 @@ export function Withdraw({ bankAccounts, accountCurrency, shouldClearFields, onF
     setSubmitting(true);
     setLastError(null);
     Keyboard.dismiss();
+    const sent = Number(amount);
+    const askedAt = Math.floor(Date.now() / 1000);
     holdRequest(
       request,
-      withdrawAmountFromWallet({ bankAccountId: selected.id, amount: Number(amount), reference })
+      withdrawAmountFromWallet({ bankAccountId: selected.id, amount: sent, reference })
       .pipe(finalize(() => setSubmitting(false)))
       .subscribe({
         next: (answer) => {
@@ -94,6 +97,7 @@ export function Withdraw({ bankAccounts, accountCurrency, shouldClearFields, onF
             translationKey: 'withdrawal',
             verificationFunction: (code: string) => withdrawAmountFromWalletConfirm({ id, token: code }),
             resendCode: () => withdrawAmountFromWalletResend2FA(id),
+            findOutcome: () => findWithdrawalOutcome(sent, askedAt),
             onSuccess: () => navigation.replace(Routes.WITHDRAWAL_SUBMITTED),
           });
         },
