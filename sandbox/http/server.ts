@@ -129,6 +129,16 @@ function checkVersion(route: Route, req: IncomingMessage) {
   }
 }
 
+/**
+ * Cuts the answer after its first bytes. A connection closed before any byte
+ * of an answer is one a browser may quietly send the request on again; once
+ * the answer has begun it reports the failure to the page instead.
+ */
+function cutAnswer(res: ServerResponse, cors: Record<string, string>) {
+  res.writeHead(200, { ...cors, 'Content-Type': 'application/json', 'Content-Length': '4096' });
+  res.write('{"data":', () => res.destroy());
+}
+
 /** Whether this request's answer is to be lost; the switch is one-shot, so it is cleared here. */
 function takeDroppedAnswer(req: IncomingMessage, settings: SandboxSettings): boolean {
   const fault = settings.faults?.dropAnswer;
@@ -202,11 +212,11 @@ export function createSandbox(settings: SandboxSettings, routes: Route[] = defau
     }
     const dropAnswer = takeDroppedAnswer(req, settings);
     handle(req)
-      .then((result) => (dropAnswer ? res.destroy() : send(res, result, cors)))
+      .then((result) => (dropAnswer ? cutAnswer(res, cors) : send(res, result, cors)))
       .catch((error: unknown) => {
         if (!(error instanceof ApiError)) settings.log(`handler failed: ${(error as Error)?.stack ?? error}`);
         if (dropAnswer) {
-          res.destroy();
+          cutAnswer(res, cors);
           return;
         }
         try {

@@ -4,6 +4,7 @@ import type { RequestContext, Route } from '../http/router';
 import { accountsOf, activeAccountOf, publicAccount } from '../state';
 import { reservedFundsOf } from './orders';
 import { originOf } from './reports';
+import { cashMovesOf } from './wallet';
 
 function activeAccount(ctx: RequestContext) {
   const account = activeAccountOf(ctx.state, ctx.user!.id);
@@ -50,7 +51,24 @@ export const accountsRoutes: Route[] = [
     handler: (ctx) => {
       const account = activeAccount(ctx);
       // Placed buy orders still waiting keep their cost out of what can be spent again.
-      const balances = balancesOf(account, originOf(ctx)).map((row) => {
+      const moves = cashMovesOf(ctx.state, account.id);
+      const balances = balancesOf(account, originOf(ctx)).map((seeded) => {
+        // Withdrawals and exchanges move the cash itself, once each.
+        const moved = moves[seeded.currency] ?? 0;
+        const shift = (value: number) => (Math.round(value * 100) + moved) / 100;
+        const row =
+          moved === 0
+            ? seeded
+            : {
+                ...seeded,
+                balance: shift(seeded.balance),
+                wallet: {
+                  ...seeded.wallet,
+                  available_funds: shift(seeded.wallet.available_funds),
+                  total_cash: shift(seeded.wallet.total_cash),
+                  max_transferable_out: shift(seeded.wallet.max_transferable_out),
+                },
+              };
         const reserved = Math.round(reservedFundsOf(ctx.state, account.id, row.currency) * 100);
         if (reserved === 0) return row;
         const available = Math.max(Math.round(row.wallet.available_funds * 100) - reserved, 0) / 100;

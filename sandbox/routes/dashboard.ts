@@ -4,6 +4,7 @@ import { notFound, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
 import { activeAccountOf } from '../state';
 import { withPlacedOrders } from './orders';
+import { pendingWithdrawalRows } from './wallet';
 
 function activeProduct(ctx: RequestContext): string {
   const account = activeAccountOf(ctx.state, ctx.user!.id);
@@ -19,7 +20,10 @@ const statusesOf = (ctx: RequestContext) =>
 
 function pendingFor(ctx: RequestContext) {
   const account = activeAccountOf(ctx.state, ctx.user!.id);
-  const pending = account ? withPlacedOrders(ctx.state, account.id, pendingOf(statusesOf(ctx))) : pendingOf(statusesOf(ctx));
+  const seeded = pendingOf(statusesOf(ctx));
+  const pending = account
+    ? withPlacedOrders(ctx.state, account.id, { ...seeded, others: [...pendingWithdrawalRows(ctx.state, account.id), ...seeded.others] })
+    : seeded;
   return activeProduct(ctx) === 'SUPER' ? { others: pending.others.filter((row) => row.pending_type === 'rollover') } : pending;
 }
 

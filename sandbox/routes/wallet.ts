@@ -11,6 +11,9 @@ interface Withdrawal {
   accountId: number;
   bankAccountId: number;
   amount: number;
+  currency: string;
+  /** Unix seconds. */
+  createdAt: number;
   confirmed: boolean;
 }
 
@@ -19,6 +22,10 @@ interface Quote {
   accountId: number;
   expiresAt: number;
   used: boolean;
+  sell: string;
+  buy: string;
+  sellAmount: number;
+  buyAmount: number;
 }
 
 interface WalletState {
@@ -40,6 +47,42 @@ function walletOf(state: SandboxState): WalletState {
     walletStates.set(state.accounts, wallet);
   }
   return wallet;
+}
+
+const toCents = (value: number) => Math.round(value * 100);
+
+/**
+ * How far the account's cash in each currency has moved since it was seeded,
+ * in cents: confirmed withdrawals and exchanges leave and arrive once each.
+ */
+export function cashMovesOf(state: SandboxState, accountId: number): Record<string, number> {
+  const wallet = walletOf(state);
+  const moves: Record<string, number> = {};
+  const add = (currency: string, cents: number) => {
+    moves[currency] = (moves[currency] ?? 0) + cents;
+  };
+  for (const row of wallet.withdrawals) if (row.accountId === accountId && row.confirmed) add(row.currency, -toCents(row.amount));
+  for (const quote of wallet.quotes) {
+    if (quote.accountId !== accountId || !quote.used) continue;
+    add(quote.sell, -toCents(quote.sellAmount));
+    add(quote.buy, toCents(quote.buyAmount));
+  }
+  return moves;
+}
+
+/** Confirmed withdrawals as the pending list shows them until they are paid out. */
+export function pendingWithdrawalRows(state: SandboxState, accountId: number) {
+  return walletOf(state)
+    .withdrawals.filter((row) => row.accountId === accountId && row.confirmed)
+    .map((row) => ({
+      pending_type: 'transfer',
+      status: 'PENDING',
+      can_cancel: false,
+      name: 'Withdrawal to your bank account',
+      currency: { code: row.currency, icon_url: null },
+      created_at: row.createdAt,
+      transfer_amount: row.amount,
+    }));
 }
 
 function activeAccount(ctx: RequestContext) {
@@ -182,7 +225,15 @@ export const walletRoutes: Route[] = [
       }
       const wallet = walletOf(ctx.state);
       wallet.nextId += 1;
-      wallet.withdrawals.push({ id: wallet.nextId, accountId: account.id, bankAccountId: target.id, amount, confirmed: false });
+      wallet.withdrawals.push({
+        id: wallet.nextId,
+        accountId: account.id,
+        bankAccountId: target.id,
+        amount,
+        currency: account.home_currency,
+        createdAt: Math.floor(ctx.settings.now()),
+        confirmed: false,
+      });
       sendCode(ctx, 'withdrawal');
       return ok({ id: wallet.nextId });
     },
@@ -232,14 +283,15 @@ export const walletRoutes: Route[] = [
       wallet.nextId += 1;
       const identifier = `fx-${wallet.nextId}`;
       const expiresAt = Math.floor(ctx.settings.now()) + wallet.quoteLifetime;
-      wallet.quotes.push({ identifier, accountId: account.id, expiresAt, used: false });
       const fee = Math.round(value * 0.006 * 100) / 100;
+      const buyAmount = Math.round((value - fee) * rate * 100) / 100;
+      wallet.quotes.push({ identifier, accountId: account.id, expiresAt, used: false, sell: String(sell), buy: String(buy), sellAmount: value, buyAmount });
       return ok({
         identifier,
         rate,
         fee,
         fee_currency: String(sell),
-        buy_amount: Math.round((value - fee) * rate * 100) / 100,
+        buy_amount: buyAmount,
         expires_at: expiresAt,
       });
     },

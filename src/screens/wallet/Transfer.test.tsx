@@ -41,6 +41,24 @@ describe('the FX Transfer tab', () => {
     expect(screen.getByTestId('exchange-calculate')).toBeDisabled();
   });
 
+  it.each(['-5', '1e3', '5-'])('refuses %s as typed: it stays, says why and cannot be quoted', (text) => {
+    renderTab();
+    fireEvent(screen.getByTestId('exchange-amount'), 'focus');
+    fireEvent.changeText(screen.getByTestId('exchange-amount'), text);
+    fireEvent(screen.getByTestId('exchange-amount'), 'blur');
+    expect(screen.getByTestId('exchange-amount')).toHaveProp('value', text);
+    expect(screen.getByText('Enter the amount as a number, such as 250.00.')).toBeTruthy();
+    expect(screen.getByTestId('exchange-calculate')).toBeDisabled();
+  });
+
+  it('reads a pasted amount with spaces and commas as its digits', () => {
+    const quoteSpy = jest.spyOn(accountApi, 'exchangeAmount').mockReturnValue(of(answer(quote)) as never);
+    renderTab();
+    fireEvent.changeText(screen.getByTestId('exchange-amount'), ' 1 250.50 ');
+    fireEvent.press(screen.getByTestId('exchange-calculate'));
+    expect(quoteSpy).toHaveBeenCalledWith(expect.objectContaining({ amount: '1250.50' }));
+  });
+
   it('offers no US dollars to a user who may not hold them', () => {
     const quoteSpy = jest.spyOn(accountApi, 'exchangeAmount');
     renderTab(false);

@@ -20,7 +20,7 @@ import { RichText } from '../../i18n/RichText';
 import { t } from '../../i18n/translator';
 import { ExchangeType } from '../../utils/enums';
 import { getErrorMessage } from '../../utils/errors';
-import { formatPriceCurrency, removeSpecialCharsExceptOneDot } from '../../utils/formatCurrency';
+import { cleanNumberText, formatPriceCurrency, isDecimalText } from '../../utils/formatCurrency';
 import { useAPISubscription } from '../../utils/useAPISubscription';
 import { holdRequest } from '../auth/common/holdRequest';
 import { selectCurrentUserInfo, selectIsQantasEnabled, selectQantasFrequentFlyerStatus } from '../../store/selectors';
@@ -290,7 +290,9 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
   const sheetOptions = sheet === 'from' ? options.from : options.to;
   const sheetChoice = sheet === 'from' ? fromCode : validTo;
   const figureColor = quote ? Colors.deepBlue.DB500 : Colors.darkGreys.DG4;
-  const amountError = getErrorMessage(errorBody, 'amount');
+  // A text that is not a plain number ("-5") is refused as typed, never read as another amount.
+  const amountInvalid = amount !== '' && !isDecimalText(amount);
+  const amountError = amountInvalid ? t('newWallet.actionTabs.amountInvalid') : getErrorMessage(errorBody, 'amount');
   const showPoints = Boolean(membershipNumber) && qffEnabled && canEarnQffForConversion(qffStatus, fromCode, validTo);
   const showBanner = !membershipNumber && qffEnabled && earnsOnHomeCurrency(qffStatus, accountCurrency) && shouldShowBanner(qffStatus.hideOnSecuritiesDate);
   const points = quote?.points ?? 0;
@@ -308,7 +310,7 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
         prefix={(size) => <Paragraph1 style={{ fontSize: size, lineHeight: Math.max(24, Math.ceil(size * 1.25)) }}>$</Paragraph1>}
         suffix={<CurrencySelect testID="exchange-from" code={fromCode} options={options.from} disabled={busy} onPress={() => setSheet('from')} />}
         value={amountFocused ? amount : groupDecimalText(amount)}
-        formatText={removeSpecialCharsExceptOneDot}
+        formatText={cleanNumberText}
         onChangeText={(text) => {
           setErrorBody(null);
           setAmount(text);
@@ -316,7 +318,7 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
         onFocus={() => setAmountFocused(true)}
         onBlur={() => {
           setAmountFocused(false);
-          setAmount(roundDecimalText(amount));
+          if (isDecimalText(amount)) setAmount(roundDecimalText(amount));
         }}
         error={amountError}
       />
@@ -383,7 +385,7 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
             expand
             kind="primary"
             title={t('newWallet.actionTabs.transfer.calculate')}
-            disabled={busy || !isPositiveAmount(amount) || !validTo}
+            disabled={busy || amountInvalid || !isPositiveAmount(amount) || !validTo}
             loading={busy}
             onPress={onCalculate}
           />

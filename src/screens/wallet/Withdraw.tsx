@@ -23,7 +23,7 @@ import { useAppSelector } from '../../store/hooks';
 import { selectCurrentUserInfo } from '../../store/selectors';
 import { HomeCountry } from '../../utils/enums';
 import { getErrorMessage } from '../../utils/errors';
-import { formatPriceCurrency, removeSpecialCharsExceptOneDot } from '../../utils/formatCurrency';
+import { cleanNumberText, formatPriceCurrency, isDecimalText } from '../../utils/formatCurrency';
 import { useAPISubscription } from '../../utils/useAPISubscription';
 import { holdRequest } from '../auth/common/holdRequest';
 import { AvailableBalanceHelperModal } from './AvailableBalanceHelperModal';
@@ -44,7 +44,7 @@ const REFERENCE_LENGTH = 9;
 
 /** Whether a withdrawal amount may be sent: its whole part must be at least 1. */
 export function canConfirmWithdrawal(amount: string | undefined, hasAccount: boolean, submitting: boolean): boolean {
-  if (submitting || !hasAccount || !amount) return false;
+  if (submitting || !hasAccount || !amount || !isDecimalText(amount)) return false;
   return parseInt(amount, 10) > 0;
 }
 
@@ -74,7 +74,8 @@ export function Withdraw({ bankAccounts, accountCurrency, shouldClearFields, onF
 
   const accounts = bankAccounts ?? [];
   const hasAccounts = accounts.length > 0;
-  const amountError = getErrorMessage(lastError, 'amount');
+  // A text that is not a plain number ("-5") is refused as typed, never read as another amount.
+  const amountError = amount !== '' && !isDecimalText(amount) ? t('newWallet.actionTabs.amountInvalid') : getErrorMessage(lastError, 'amount');
   const referenceError = getErrorMessage(lastError, 'reference');
   const enabled = canConfirmWithdrawal(amount, hasAccounts && selected !== undefined, submitting);
 
@@ -153,12 +154,12 @@ export function Withdraw({ bankAccounts, accountCurrency, shouldClearFields, onF
           </Paragraph1>
         }
         value={amountFocused ? amount : groupDecimalText(amount)}
-        formatText={removeSpecialCharsExceptOneDot}
+        formatText={cleanNumberText}
         onChangeText={setAmount}
         onFocus={() => setAmountFocused(true)}
         onBlur={() => {
           setAmountFocused(false);
-          if (amount !== '') setAmount(amountToTransferBlurRoundFunc(amount));
+          if (isDecimalText(amount)) setAmount(amountToTransferBlurRoundFunc(amount));
         }}
         error={amountError}
         containerStyle={{ marginTop: Spacing.s16 }}
