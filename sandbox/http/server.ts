@@ -123,6 +123,16 @@ function requestPath(req: IncomingMessage): string {
   return new URL(req.url ?? '/', 'http://sandbox.local').pathname.replace(/^\/+|\/+$/g, '');
 }
 
+/**
+ * Cuts the answer after its first bytes. A connection closed before any byte
+ * of an answer is one a browser may quietly send the request on again; once
+ * the answer has begun it reports the failure to the page instead.
+ */
+function cutAnswer(res: ServerResponse, cors: Record<string, string>) {
+  res.writeHead(200, { ...cors, 'Content-Type': 'application/json', 'Content-Length': '4096' });
+  res.write('{"data":', () => res.destroy());
+}
+
 function checkVersion(route: Route, req: IncomingMessage) {
   if (route.version === undefined) return;
   const accept = String(req.headers.accept ?? '');
@@ -201,12 +211,12 @@ export function createSandbox(settings: SandboxSettings, routes: Route[] = defau
       return;
     }
     // A fault switch of the control API: the request is still carried out in
-    // full, then its answer is held back or the connection cut without one.
+    // full, then its answer is held back or the connection cut before it is whole.
     const fault = takeAnswerFault(state.faults, String(req.method ?? '').toUpperCase(), requestPath(req));
     const answer = (result: HandlerResult) => {
       if (fault.drop) {
         settings.log(`dropped the answer to ${req.method} ${requestPath(req)} (fault switch)`);
-        res.destroy();
+        cutAnswer(res, cors);
         return;
       }
       send(res, result, cors);

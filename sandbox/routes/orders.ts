@@ -510,7 +510,12 @@ export const ordersRoutes: Route[] = [
     method: 'GET',
     pattern: 'orders/recurring/:id',
     auth: true,
-    handler: (ctx) => ok(seededRecord(ctx.state, activeAccount(ctx).id, true, Number(ctx.params.id)) ?? shownRecurring(ownRecurring(ctx))),
+    handler: (ctx) => {
+      const seeded = seededRecord(ctx.state, activeAccount(ctx).id, true, Number(ctx.params.id));
+      if (seeded) return ok(seeded);
+      const order = ownRecurring(ctx);
+      return ok({ ...shownRecurring(order), status: order.status });
+    },
   },
   {
     method: 'DELETE',
@@ -525,7 +530,13 @@ export const ordersRoutes: Route[] = [
     method: 'GET',
     pattern: 'orders/:id',
     auth: true,
-    handler: (ctx) => ok(seededRecord(ctx.state, activeAccount(ctx).id, false, Number(ctx.params.id)) ?? shownOrder(ownOrder(ctx))),
+    handler: (ctx) => {
+      const seeded = seededRecord(ctx.state, activeAccount(ctx).id, false, Number(ctx.params.id));
+      if (seeded) return ok(seeded);
+      // The record says whether the order still waits for its confirmation.
+      const order = ownOrder(ctx);
+      return ok({ ...shownOrder(order), status: order.status });
+    },
   },
   {
     method: 'DELETE',

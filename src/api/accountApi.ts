@@ -47,7 +47,10 @@ export const exchangeAmount = ({
   );
 
 export const exchangeAmountConfirm = (body: { identifier: string; [field: string]: unknown }) =>
-  makeRequest<Envelope<{ status: string }>>(withAuth({ path: 'accounts/exchange/confirm', method: 'PATCH', body }));
+  // The exchange may have been made although the answer was lost: the caller finds out what happened.
+  makeRequest<Envelope<{ status: string }>>(withAuth({ path: 'accounts/exchange/confirm', method: 'PATCH', body }), {
+    lostAnswerToCaller: true,
+  });
 
 export const getAccountPerformance = ({ period, frequency }: { period: string; frequency?: typeof Frequency.DAY | typeof Frequency.WEEK }) =>
   makeRequest<Envelope<AccountPerformanceRow[]>>(

@@ -216,12 +216,23 @@ function passToPolicy(error: ApiRequestError): boolean {
   return apiConfig.onRequestError(error);
 }
 
+export interface StreamOptions {
+  /**
+   * A request that carries out a movement (a confirmation) may have been done
+   * by the server although its answer never came: the caller hears of a lost
+   * answer itself, so it can find out what became of it, instead of the
+   * generic connection notice.
+   */
+  lostAnswerToCaller?: boolean;
+}
+
 /** The stream form: user agent, token rotation and the error policy over `fetchJson`. */
-export function makeRequest<T = ApiEnvelope>(descriptor: RequestDescriptor): Observable<ApiResponse<T>> {
+export function makeRequest<T = ApiEnvelope>(descriptor: RequestDescriptor, options: StreamOptions = {}): Observable<ApiResponse<T>> {
   return fetchJson<T>(withUserAgent(descriptor)).pipe(
     tap((event) => rotateToken(event.response)),
     catchError((error: unknown) => {
       if (!(error instanceof ApiRequestError)) throw error;
+      if (options.lostAnswerToCaller && error.status === 0) throw error;
       if (passToPolicy(error)) throw error;
       return EMPTY;
     }),

@@ -69,6 +69,7 @@ export interface OrderPreview {
 
 export interface OrderRecord extends Omit<OrderPreview, 'pin_enabled' | 'start_date'> {
   order_id?: OrderId;
+  status?: string;
 }
 
 export interface OrderCreateResult {
@@ -83,6 +84,9 @@ const path = (template: TemplateStringsArray, ...ids: OrderId[]) =>
 
 const call = <T = unknown>(method: 'GET' | 'POST' | 'PATCH' | 'DELETE', uri: string, body?: object) =>
   makeRequest<Envelope<T>>(withAuth(body === undefined ? { path: uri, method } : { path: uri, method, body }));
+// A confirmation whose answer is lost may still have been carried out: its caller hears of it and finds out.
+const confirm = <T = unknown>(uri: string, body: object) =>
+  makeRequest<Envelope<T>>(withAuth({ path: uri, method: 'PATCH', body }), { lostAnswerToCaller: true });
 
 export const validateOrder = (body: OrderRequest) => call<OrderPreview>('POST', 'orders/validate', body);
 export const createOrder = (body: OrderRequest) => call<OrderCreateResult>('POST', 'orders/create', body);
@@ -95,16 +99,16 @@ export const validateExistingRecurringOrder = (id: OrderId, body: RecurringOrder
 export const updateRecurringOrder = (id: OrderId, body: Omit<RecurringOrderRequest, 'order_type'>) =>
   call<OrderCreateResult>('PATCH', path`orders/recurring/${id}`, body);
 
-export const verifyOrder = (id: OrderId, token: string) => call('PATCH', path`orders/${id}/confirm`, { token });
-export const verifyOrderWithPin = (id: OrderId, pin: string) => call<OrderRecord>('PATCH', path`orders/${id}/confirm/pin`, { pin });
+export const verifyOrder = (id: OrderId, token: string) => confirm(path`orders/${id}/confirm`, { token });
+export const verifyOrderWithPin = (id: OrderId, pin: string) => confirm<OrderRecord>(path`orders/${id}/confirm/pin`, { pin });
 export const verifyRecurringOrder = (id: OrderId, token: string) =>
-  call('PATCH', path`orders/recurring/${id}/confirm/create`, { token });
+  confirm(path`orders/recurring/${id}/confirm/create`, { token });
 export const verifyRecurringOrderWithPin = (id: OrderId, pin: string) =>
-  call<OrderRecord>('PATCH', path`orders/recurring/${id}/confirm/create/pin`, { pin });
+  confirm<OrderRecord>(path`orders/recurring/${id}/confirm/create/pin`, { pin });
 export const verifyUpdateRecurringOrder = (id: OrderId, token: string) =>
-  call('PATCH', path`orders/recurring/${id}/confirm/update`, { token });
+  confirm(path`orders/recurring/${id}/confirm/update`, { token });
 export const verifyUpdateRecurringOrderWithPin = (id: OrderId, pin: string) =>
-  call<OrderRecord>('PATCH', path`orders/recurring/${id}/confirm/update/pin`, { pin });
+  confirm<OrderRecord>(path`orders/recurring/${id}/confirm/update/pin`, { pin });
 
 export const resend2faCode = (id: OrderId) => call('PATCH', path`orders/${id}/resend`);
 export const resendRecurring2faCode = (id: OrderId) => call('PATCH', path`orders/recurring/${id}/resend/create`);

@@ -56,6 +56,8 @@ export const withdrawAmountFromWallet = ({ bankAccountId, amount, reference }: W
 export const withdrawAmountFromWalletConfirm = ({ id, token }: { id: number | string; token: string }) =>
   makeRequest<Envelope<unknown>>(
     withAuth({ path: `accounts/wallet/withdraw/${encodePathValue(id)}/confirm`, method: 'PATCH', body: { token } }),
+    // Money may have left although the answer was lost: the caller finds out what happened.
+    { lostAnswerToCaller: true },
   );
 
 export const withdrawAmountFromWalletResend2FA = (id: number | string) =>

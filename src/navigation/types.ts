@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 
 import type { ApiEnvelope, ApiResponse } from '../api/apiTypes';
+import type { ConfirmationOutcome } from '../api/confirmationOutcome';
 import type { FileToSend } from '../api/multipart';
 import type { ScreenHeaderParams } from '../components/LevelTwo/levelTwoTypes';
 import type {
@@ -57,6 +58,11 @@ export interface VerificationParams extends ScreenHeaderParams {
   resendCode: () => VerificationRequest;
   /** Called with the `data` of the confirm answer once it succeeded. */
   onSuccess: (data: unknown) => void;
+  /**
+   * Asks the server what became of a confirmation whose answer was lost
+   * ("done" goes on as `onSuccess` with no data).
+   */
+  findOutcome?: () => Observable<ConfirmationOutcome>;
   /** Submit as soon as editing ends with six digits (default true). */
   autoSubmit?: boolean;
   // Order hand-offs pass one record to the PIN pad or this screen; only the pad reads these.

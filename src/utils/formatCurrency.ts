@@ -95,6 +95,20 @@ export function countDecimalPlaces(value: number | string): number {
 export const roundToNearest005 = (value: number): number => Math.round(value / 0.005) * 0.005;
 
 /** Drops ",", white space and "-", and every "." after the first. */
+/**
+ * A typed or pasted number as the digits it holds: spaces and group commas
+ * go; anything else (a sign, a letter, a second dot) stays, for the field to
+ * refuse visibly rather than turn into another number.
+ */
+export function cleanNumberText(text: string): string {
+  return text.replace(/[\s,]/g, '');
+}
+
+/** Whether a text is a plain decimal number ("12", "12.", ".5", "12.50"): no sign, exponent or other characters. */
+export function isDecimalText(text: string): boolean {
+  return /^(\d+\.?\d*|\.\d+)$/.test(text);
+}
+
 export function removeSpecialCharsExceptOneDot(text: string): string {
   const cleaned = text.replace(/[,\s-]/g, '');
   const dot = cleaned.indexOf('.');

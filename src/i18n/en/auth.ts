@@ -74,6 +74,12 @@ export const authTexts = {
       button: 'Update',
     },
     enterCode: 'Enter Verification Code',
+    lostAnswer: {
+      notDone: 'Your confirmation did not reach us, so nothing has changed yet. Please try again.',
+      unknown:
+        'We could not tell whether this went through. Please check your pending list on the dashboard before you do it again.',
+    },
+    refused: 'That code could not be used. Please check it and try again.',
     resend: {
       success: 'Verification Code has been sent',
       open: 'Resend Code',

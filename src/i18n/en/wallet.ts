@@ -60,6 +60,7 @@ export const walletTexts = {
       selectAccount: 'Select Bank Account',
     },
     actionTabs: {
+      amountInvalid: 'Enter the amount as a number, such as 250.00.',
       deposit: {
         tabName: 'Deposit',
         payId: 'PayID',

@@ -1,27 +1,45 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { InteractionManager, View } from 'react-native';
 
 import { PricingInstructions } from '../../api/ordersApi';
 import { Button } from '../../components/Button/Button';
+import { SUCCESS_DELAY_MS } from '../../components/confirmation/GenericConfirmation';
+import { SuccessFullscreenModal, type SuccessFullscreenModalHandle } from '../../components/confirmation/SuccessFullscreenModal';
 import { useTheme } from '../../components/theme/ThemeProvider';
-import { Heading2, Paragraph1 } from '../../components/typography/Typography';
+import { Paragraph1 } from '../../components/typography/Typography';
 import { orderReceivedUnitsMarkup } from '../../i18n/orderReceivedUnits';
 import { RichText } from '../../i18n/RichText';
 import { t } from '../../i18n/translator';
 import { Routes } from '../../navigation/routes';
-import type { MainStackParamList } from '../../navigation/types';
+import type { MainStackParamList, MainTabsParamList } from '../../navigation/types';
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof Routes.ORDER_RECEIVED_MODAL>;
+type WayOn = 'pending' | 'security';
 
-/** Says a confirmed order was received and offers the pending orders or the security. */
+/**
+ * Celebrates a confirmed order: the waiting animation turns into a tick, then
+ * a sheet says what was received and leads to the pending orders or back to
+ * the security.
+ */
 export function OrderReceived({ navigation, route }: Props) {
   const { Colors, Spacing } = useTheme();
   const { name, unitsCount, orderType, pricing_instruction: instruction, securityCode, securityId } = route.params;
-  const bold = <Paragraph1 bold color={Colors.basic.WHITE} />;
+  const [sheetShown, setSheetShown] = useState(false);
+  // A close without a button (the system back) goes to the security, as its button does.
+  const wayOn = useRef<WayOn>('security');
+  const presentation = useRef<SuccessFullscreenModalHandle>(null);
+  const bold = <Paragraph1 bold color={Colors.darkGreys.DG4} />;
   const stopLoss = instruction === PricingInstructions.STOP_LOSS;
   const recurring = instruction === PricingInstructions.RECURRING;
   const count = unitsCount === 0 ? undefined : unitsCount;
+
+  useEffect(() => {
+    presentation.current?.startInProgress();
+    const timer = setTimeout(() => presentation.current?.startSuccess(() => setSheetShown(true)), SUCCESS_DELAY_MS);
+    // A screen left before then never opens its sheet.
+    return () => clearTimeout(timer);
+  }, []);
 
   const toPending = () =>
     navigation.reset({
@@ -35,61 +53,75 @@ export function OrderReceived({ navigation, route }: Props) {
         },
       ],
     } as never);
-  const toSecurity = () => (navigation.navigate as (name: string, params: object) => void)(Routes.SECURITY_DETAILS, { id: securityId });
+
+  // The security's details live in the tab stacks: back to the tabs, where the current
+  // tab's stack shows the security again (the screen the order started from, when it is there).
+  const toSecurity = () => {
+    const tabs = navigation.getState().routes.find((candidate) => candidate.name === Routes.MAIN_TABS)?.state;
+    const tab = (tabs?.routes[tabs.index ?? 0]?.name ?? Routes.DASHBOARD_STACK) as keyof MainTabsParamList;
+    navigation.popTo(Routes.MAIN_TABS, {
+      screen: tab,
+      params: { screen: Routes.SECURITY_DETAILS, params: { id: securityId }, pop: true },
+    } as never);
+  };
+
+  const onSheetClosed = () => {
+    InteractionManager.runAfterInteractions(() => (wayOn.current === 'pending' ? toPending() : toSecurity()));
+  };
+
+  const choose = (choice: WayOn) => {
+    wayOn.current = choice;
+    setSheetShown(false);
+  };
 
   return (
-    <View testID="order-received-screen" style={[styles.OrderReceived__Page, { backgroundColor: Colors.royalBlue.RB500, padding: Spacing.s20 }]}>
-      <View style={styles.OrderReceived__Body}>
-        <Heading2 color={Colors.basic.WHITE} accessibilityRole="header">
-          {t('reviewOrder.orderReceived.orderReceived')}
-        </Heading2>
-        <View testID="order-received-description" style={{ marginTop: Spacing.s16 }}>
-          {stopLoss ? (
-            <RichText
-              i18nKey="reviewOrder.orderReceived.stopLossOrderReceivedDescription"
-              TextComponent={Paragraph1}
-              values={{ instruction: t('newOrderModal.stopLossOrder'), name }}
-              components={{ b: bold }}
-              style={{ color: Colors.basic.WHITE }}
-            />
-          ) : recurring ? (
-            <RichText
-              i18nKey="reviewOrder.orderReceived.recurringOrderReceivedDescription"
-              TextComponent={Paragraph1}
-              values={{ name }}
-              components={{ b: bold }}
-              style={{ color: Colors.basic.WHITE }}
-            />
-          ) : (
-            <RichText
-              i18nKey="reviewOrder.orderReceived.orderReceivedDescription"
-              TextComponent={Paragraph1}
-              values={{ orderType: orderType.toLowerCase(), name }}
-              markup={{ unitsCount: orderReceivedUnitsMarkup(count) }}
-              components={{ b: bold }}
-              style={{ color: Colors.basic.WHITE }}
-            />
-          )}
+    <View testID="order-received-screen" style={{ flex: 1 }}>
+      <SuccessFullscreenModal
+        ref={presentation}
+        title={{ title: t('reviewOrder.orderReceived.orderReceived') }}
+        modalVisible={sheetShown}
+        onBack={onSheetClosed}
+      >
+        <View testID="order-received-sheet" style={{ paddingHorizontal: Spacing.s20, paddingTop: Spacing.s12, paddingBottom: Spacing.s20, gap: Spacing.s16 }}>
+          <View testID="order-received-description">
+            {stopLoss ? (
+              <RichText
+                i18nKey="reviewOrder.orderReceived.stopLossOrderReceivedDescription"
+                TextComponent={Paragraph1}
+                values={{ instruction: t('newOrderModal.stopLossOrder'), name }}
+                components={{ b: bold }}
+              />
+            ) : recurring ? (
+              <RichText
+                i18nKey="reviewOrder.orderReceived.recurringOrderReceivedDescription"
+                TextComponent={Paragraph1}
+                values={{ name }}
+                components={{ b: bold }}
+              />
+            ) : (
+              <RichText
+                i18nKey="reviewOrder.orderReceived.orderReceivedDescription"
+                TextComponent={Paragraph1}
+                values={{ orderType: orderType.toLowerCase(), name }}
+                markup={{ unitsCount: orderReceivedUnitsMarkup(count) }}
+                components={{ b: bold }}
+              />
+            )}
+          </View>
+          <Paragraph1 color={Colors.darkGreys.DG4}>
+            {t(stopLoss ? 'reviewOrder.orderReceived.infoStopLoss' : recurring ? 'reviewOrder.orderReceived.recurringInfo' : 'reviewOrder.orderReceived.info')}
+          </Paragraph1>
+          <Button testID="view_pending" kind="primary" title={t('reviewOrder.orderReceived.viewPending')} onPress={() => choose('pending')} />
+          <Button
+            testID="back_to_security"
+            kind="primaryOutlined"
+            title={t('reviewOrder.orderReceived.backToSecurity', { securityCode })}
+            onPress={() => choose('security')}
+          />
         </View>
-        <Paragraph1 color={Colors.basic.WHITE} style={{ marginTop: Spacing.s16 }}>
-          {t(stopLoss ? 'reviewOrder.orderReceived.infoStopLoss' : recurring ? 'reviewOrder.orderReceived.recurringInfo' : 'reviewOrder.orderReceived.info')}
-        </Paragraph1>
-      </View>
-      <Button testID="view_pending" kind="secondary" title={t('reviewOrder.orderReceived.viewPending')} onPress={toPending} />
-      <Button
-        testID="back_to_security"
-        kind="secondaryOutlined"
-        title={t('reviewOrder.orderReceived.backToSecurity', { securityCode })}
-        onPress={toSecurity}
-        style={{ marginTop: Spacing.s12 }}
-      />
+      </SuccessFullscreenModal>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  OrderReceived__Page: { flex: 1 },
-  OrderReceived__Body: { flex: 1, justifyContent: 'center' },
-});
 
 export default OrderReceived;

@@ -121,11 +121,31 @@ describe('PlaceOrderModal linked fields', () => {
     expect(valueOf('order_total')).toBe(amount);
   });
 
-  it('drops commas, spaces, minus signs and every point after the first as they are typed', () => {
+  it('reads pasted digits through their commas and spaces', () => {
     renderForm();
     chooseKind('limit');
-    type('order_volume', '1,2 3-4.5.6');
-    expect(valueOf('order_volume')).toBe('1234.56');
+    type('order_volume', '1,2 34.5');
+    expect(valueOf('order_volume')).toBe('1234.5');
+  });
+
+  it.each([
+    ['units', '1e309', 'order_volume'],
+    ['units', '-5', 'order_volume'],
+    ['units', '1.2.3', 'order_volume'],
+    ['price', '1e309', 'order_price'],
+  ])('keeps %s typed as %s and refuses them on review instead of reading another number', (_name, text, id) => {
+    renderForm();
+    chooseKind('limit');
+    type('order_price', '2');
+    leave('order_price');
+    type('order_volume', '3');
+    leave('order_volume');
+    type(id, text);
+    leave(id);
+    expect(valueOf(id)).toBe(text);
+    expect(valueOf('order_total')).not.toMatch(/Infinity|NaN/);
+    fireEvent.press(field('review_order'));
+    expect(screen.getByText('The field has invalid characters.')).toBeTruthy();
   });
 
   it('a keystroke redraws the typed field and its linked field, nothing else of the form', () => {

@@ -16,7 +16,7 @@ import { setAlertMessage } from '../../store/actions/uiActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectActiveAccount } from '../../store/selectors';
 import { getErrorMessage } from '../../utils/errors';
-import { removeSpecialCharsExceptOneDot } from '../../utils/formatCurrency';
+import { cleanNumberText } from '../../utils/formatCurrency';
 import { useAPISubscription } from '../../utils/useAPISubscription';
 import { holdRequest } from '../auth/common/holdRequest';
 import { buildOrderRequest, buildRecurringRequest, toShownDay } from './orderBody';
@@ -235,7 +235,7 @@ function OrderForm({ navigation, route }: Props) {
             keyboardType="decimal-pad"
             returnKeyType="done"
             maxLength={18}
-            formatText={removeSpecialCharsExceptOneDot}
+            formatText={cleanNumberText}
             onChangeText={onPriceChange}
             onFocus={onPriceFocus}
             onBlur={onPriceBlur}
@@ -251,7 +251,7 @@ function OrderForm({ navigation, route }: Props) {
             keyboardType="decimal-pad"
             returnKeyType="done"
             maxLength={18}
-            formatText={removeSpecialCharsExceptOneDot}
+            formatText={cleanNumberText}
             onChangeText={onUnitsChange}
             onFocus={onUnitsFocus}
             onBlur={onUnitsBlur}
@@ -268,7 +268,7 @@ function OrderForm({ navigation, route }: Props) {
           keyboardType="decimal-pad"
           returnKeyType="done"
           maxLength={18}
-          formatText={removeSpecialCharsExceptOneDot}
+          formatText={cleanNumberText}
           onChangeText={onAmountChange}
           onFocus={onAmountFocus}
           onBlur={onAmountBlur}

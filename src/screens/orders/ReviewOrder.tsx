@@ -19,6 +19,7 @@ import {
   type OrderId,
   type OrderPreview,
 } from '../../api/ordersApi';
+import { findOrderOutcome } from '../../api/confirmationOutcome';
 import { Button } from '../../components/Button/Button';
 import { LevelTwo } from '../../components/LevelTwo/LevelTwo';
 import { useTheme } from '../../components/theme/ThemeProvider';
@@ -93,6 +94,7 @@ export function ReviewOrder({ navigation, route }: Props) {
       ...extra,
       verificationFunction: (code: string) => verify(orderId, code),
       resendCode: () => resend(orderId),
+      findOutcome: () => findOrderOutcome(orderId, extra.isRecurring, extra.operationType),
       onSuccess,
     };
     if (pinEnabled) navigation.replace(Routes.VERIFY_ORDER_PIN_PAD_MODAL, params);

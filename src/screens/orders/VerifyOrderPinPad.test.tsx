@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { lastValueFrom, Observable, of, throwError } from 'rxjs';
 
+import { ApiRequestError } from '../../api/apiRequestError';
 import { deletePin, getMe } from '../../api/authApi';
+import { setAlertMessage } from '../../store/actions/uiActions';
 import type { VerificationParams } from '../../navigation/types';
 import { userInfo } from '../../test/fixtures';
 import { currentRouteName, currentRouteParams, renderScreens } from '../../test/renderNavigator';
@@ -10,9 +12,15 @@ import { VerifyOrderPinPad } from './VerifyOrderPinPad';
 
 const mockResend = jest.fn();
 const mockWithCode = jest.fn();
+const mockWithPin = jest.fn();
+const mockFindOutcome = jest.fn();
 jest.mock('../../api/ordersApi', () => ({
   ...jest.requireActual('../../api/ordersApi'),
-  confirmationFamily: () => ({ withPin: jest.fn(), withCode: mockWithCode, resend: mockResend }),
+  confirmationFamily: () => ({ withPin: mockWithPin, withCode: mockWithCode, resend: mockResend }),
+}));
+jest.mock('../../api/confirmationOutcome', () => ({
+  ...jest.requireActual('../../api/confirmationOutcome'),
+  findOrderOutcome: (...args: unknown[]) => mockFindOutcome(...args),
 }));
 jest.mock('../../api/authApi', () => ({ ...jest.requireActual('../../api/authApi'), deletePin: jest.fn(), getMe: jest.fn() }));
 
@@ -99,5 +107,47 @@ describe('forgotten PIN', () => {
     mockWithCode.mockReturnValueOnce(answer({ order_id: 5 }));
     const confirmed = await confirmCode('123456');
     expect(confirmed).toMatchObject({ response: { data: { order_id: 5 } } });
+  });
+});
+
+const pressPin = (pin: string) => {
+  for (const digit of pin) fireEvent.press(screen.getByTestId(`pin-key-${digit}`));
+};
+const sent = { url: 'http://api/orders/a%2Fb/confirm/pin', method: 'PATCH', headers: {} };
+
+/** Past the pad's moment of busy after the fourth digit. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 350)));
+
+describe('the PIN’s answer', () => {
+  it('shows one message for a wrong PIN, keeps the title, and drops the banner that would repeat it', async () => {
+    const { store } = renderPad();
+    const body = { title: 'Incorrect PIN', errors: { pin: ['The PIN you entered is incorrect.'] }, data: { pin_enabled: true } };
+    mockWithPin.mockImplementation(() => {
+      store.store.dispatch(setAlertMessage({ title: 'Incorrect PIN' }));
+      return throwError(() => new ApiRequestError(422, body, sent));
+    });
+    pressPin('0000');
+    await settle();
+    expect(screen.getByTestId('pin-title')).toHaveTextContent('The PIN you entered is incorrect.');
+    expect(screen.queryByText('PINs don’t match, please try again.')).toBeNull();
+    expect(store.store.getState().ui.alertMessage).toBeNull();
+    expect(currentRouteParams()).toMatchObject({ titleShort: 'Verify Order' });
+  });
+
+  it.each([
+    ['done', 'goes on to the result', true, null, false],
+    ['notDone', 'lets the PIN be entered again, saying why', false, 'Your confirmation did not reach us, so nothing has changed yet. Please try again.', false],
+    ['unknown', 'says the outcome is not known and takes no more PINs', false, null, true],
+  ])('when it is lost and the order is found %s, %s', async (outcome, _what, succeeded, title, unknown) => {
+    mockWithPin.mockReturnValue(throwError(() => new ApiRequestError(0, undefined, sent)));
+    mockFindOutcome.mockReturnValue(of(outcome));
+    const { onSuccess } = renderPad();
+    pressPin('1357');
+    await settle();
+    expect(mockFindOutcome).toHaveBeenCalledWith('a/b', undefined, undefined);
+    expect(onSuccess).toHaveBeenCalledTimes(succeeded ? 1 : 0);
+    if (title) expect(screen.getByTestId('pin-title')).toHaveTextContent(title);
+    expect(screen.queryByTestId('verify-outcome-unknown') !== null).toBe(unknown);
+    expect(screen.queryByTestId('pin-key-1') === null).toBe(unknown);
   });
 });

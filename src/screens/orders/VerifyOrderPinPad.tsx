@@ -1,20 +1,21 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { of } from 'rxjs';
 import { catchError, concatMap, finalize, map } from 'rxjs/operators';
 
 import { ApiRequestError } from '../../api/apiRequestError';
 import { deletePin, getMe } from '../../api/authApi';
+import { findOrderOutcome, isLostAnswer, type ConfirmationOutcome } from '../../api/confirmationOutcome';
 import { confirmationFamily, type OrderId } from '../../api/ordersApi';
 import { LevelTwo } from '../../components/LevelTwo/LevelTwo';
 import { useTheme } from '../../components/theme/ThemeProvider';
-import { Heading2, Heading5 } from '../../components/typography/Typography';
+import { Heading2, Heading5, Paragraph2 } from '../../components/typography/Typography';
 import { t } from '../../i18n/translator';
 import { Routes } from '../../navigation/routes';
 import type { MainStackParamList } from '../../navigation/types';
 import { userInfoUpdated, userInfoUpdatedPartial } from '../../store/actions/currentUserActions';
-import { setAlertMessage } from '../../store/actions/uiActions';
+import { hideAlertMessage, setAlertMessage } from '../../store/actions/uiActions';
 import { useAppDispatch } from '../../store/hooks';
 import type { UserInfo } from '../../store/types';
 import { useAPISubscription } from '../../utils/useAPISubscription';
@@ -38,9 +39,17 @@ export function VerifyOrderPinPad({ navigation, route }: Props) {
   const [busy, setBusy] = useState(false);
   const [sending, setSending] = useState(false);
   const [error, setError] = useState('');
+  // The PIN's answer was lost and the server could not tell whether the order went through:
+  // the pad takes no more PINs, so an order already placed is never placed twice.
+  const [outcomeUnknown, setOutcomeUnknown] = useState(false);
   const pad = useRef<PinPadInputHandle>(null);
   const pinRequest = useAPISubscription();
   const chainRequest = useAPISubscription();
+
+  useEffect(() => {
+    navigation.setParams({ titleShort: t('verifyOrderPinPad.verifyOrder') });
+  }, [navigation]);
+  const findOutcome = () => findOrderOutcome(id, isRecurring, operationType);
 
   const toCodeScreen = (removePinOnceProven: boolean) => {
     navigation.replace(Routes.VERIFY_2FA_MODAL, {
@@ -64,8 +73,25 @@ export function VerifyOrderPinPad({ navigation, route }: Props) {
         );
       },
       resendCode: () => family.resend(id),
+      findOutcome,
       onSuccess,
     });
+  };
+
+  const settle = (outcome: ConfirmationOutcome) => {
+    if (outcome === 'done') onSuccess(undefined);
+    else if (outcome === 'notDone') setError(t('verification.lostAnswer.notDone'));
+    else setOutcomeUnknown(true);
+  };
+
+  const findOut = () => {
+    setBusy(true);
+    holdRequest(
+      pinRequest,
+      findOutcome()
+        .pipe(finalize(() => setBusy(false)))
+        .subscribe({ next: settle, error: () => settle('unknown') }),
+    );
   };
 
   const reloadUserThen = (next: () => void) =>
@@ -101,8 +127,10 @@ export function VerifyOrderPinPad({ navigation, route }: Props) {
   };
 
   const onPinFilled = (digits: number[]) => {
+    if (outcomeUnknown) return;
     setBusy(true);
     let handedOver = false;
+    let lost = false;
     holdRequest(
       pinRequest,
       family
@@ -112,6 +140,7 @@ export function VerifyOrderPinPad({ navigation, route }: Props) {
             if (handedOver) return;
             setBusy(false);
             pad.current?.reset();
+            if (lost) findOut();
           }),
         )
         .subscribe({
@@ -120,6 +149,12 @@ export function VerifyOrderPinPad({ navigation, route }: Props) {
             onSuccess(undefined);
           },
           error: (failure: unknown) => {
+            if (isLostAnswer(failure)) {
+              lost = true;
+              return;
+            }
+            // The pad's title carries the refusal; the policy's banner would only say it again.
+            dispatch(hideAlertMessage());
             const body = (failure instanceof ApiRequestError ? failure.response : undefined) as PinFailureBody | undefined;
             const message = body?.errors?.pin?.[0];
             if (body?.data?.pin_enabled === false) {
@@ -161,23 +196,31 @@ export function VerifyOrderPinPad({ navigation, route }: Props) {
     <LevelTwo navigation={navigation} route={route}>
       <View testID="verify-order-pin-screen" style={[styles.VerifyOrderPinPad__Page, { padding: Spacing.s20, gap: Spacing.s20 }]}>
         <Heading2 style={styles.VerifyOrderPinPad__Centre}>{t('verifyOrderPinPad.verifyOrder')}</Heading2>
-        <PinPadInput
-          ref={pad}
-          title={error || t('verifyOrderPinPad.enterPin')}
-          pinIncorrect={error !== ''}
-          loading={busy}
-          onPinFilled={onPinFilled}
-          clearError={() => setError('')}
-        />
-        <Heading5
-          testID="forgot_pin"
-          accessibilityRole="link"
-          color={Colors.royalBlue.RB500}
-          style={styles.VerifyOrderPinPad__Centre}
-          onPress={onForgotPin}
-        >
-          {t(sending ? 'verifyOrderPinPad.forgotPinLoading' : 'verifyOrderPinPad.forgotPin')}
-        </Heading5>
+        {outcomeUnknown ? (
+          <Paragraph2 testID="verify-outcome-unknown" accessibilityRole="alert" color={Colors.sellRed.SR400} style={styles.VerifyOrderPinPad__Centre}>
+            {t('verification.lostAnswer.unknown')}
+          </Paragraph2>
+        ) : (
+          <>
+            <PinPadInput
+              ref={pad}
+              title={error || t('verifyOrderPinPad.enterPin')}
+              pinIncorrect={error !== ''}
+              loading={busy}
+              onPinFilled={onPinFilled}
+              clearError={() => setError('')}
+            />
+            <Heading5
+              testID="forgot_pin"
+              accessibilityRole="link"
+              color={Colors.royalBlue.RB500}
+              style={styles.VerifyOrderPinPad__Centre}
+              onPress={onForgotPin}
+            >
+              {t(sending ? 'verifyOrderPinPad.forgotPinLoading' : 'verifyOrderPinPad.forgotPin')}
+            </Heading5>
+          </>
+        )}
       </View>
     </LevelTwo>
   );

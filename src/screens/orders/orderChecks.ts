@@ -1,9 +1,11 @@
 import { t } from '../../i18n/translator';
+import { isDecimalText } from '../../utils/formatCurrency';
 import { OperationType, OrderKind } from './orderEnums';
 
 export type FieldErrors = Record<string, string[]>;
 
-const parses = (text: string) => !Number.isNaN(parseFloat(text));
+// A plain decimal text only: "1e309", "-5" or "0x10" is refused, not read as another number.
+const parses = (text: string) => isDecimalText(text) && Number.isFinite(parseFloat(text));
 const emptyOrInvalid = (text: string) => (text === '' ? t('newOrderModal.errors.empty') : t('newOrderModal.errors.invalid'));
 
 /** The form's own checks before it asks the server; the first failure is the only message. */

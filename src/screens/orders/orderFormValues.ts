@@ -4,7 +4,7 @@
 // keystrokes, and the parts of the form that do not show a changed text are
 // not drawn again.
 import type { Security } from '../../api/marketTypes';
-import { priceBlurRoundFunc } from '../../utils/formatCurrency';
+import { isDecimalText, priceBlurRoundFunc } from '../../utils/formatCurrency';
 import { countNumberOfUnits } from '../../utils/units';
 import { OperationType, OrderKind } from './orderEnums';
 import { Helper, unitsAffordable } from './orderRules';
@@ -29,7 +29,10 @@ export type OrderFormAction =
   | { type: 'kindChosen'; kind: OrderKind };
 
 const plain = (value: number) => String(value);
-const parse = (text: string) => parseFloat(text);
+// Only a plain decimal text is a number here: "1e309" or "-5" is what the user typed, not Infinity or 5.
+const parse = (text: string) => (isDecimalText(text) ? parseFloat(text) : NaN);
+/** A text that is not a number stays as typed when its field is left, for the form's check to refuse. */
+const refused = (text: string) => text !== '' && !isDecimalText(text);
 const usable = (text: string) => text !== '' && text !== 'NaN' && text !== 'Infinity';
 
 /** The price a kind starts with: the security's order price put on the market's steps. */
@@ -69,6 +72,7 @@ export function orderFormReducer(context: OrderFormContext, state: OrderFormValu
       return { ...state, units: nextUnits, amount: text };
     }
     case 'priceLeft': {
+      if (refused(price)) return state;
       let nextAmount = amount;
       const rounded = helper.orderPriceBlurRoundFunc(price, (value) => {
         if (units !== '' && !Number.isNaN(value)) nextAmount = plain(value * parse(units));
@@ -76,6 +80,7 @@ export function orderFormReducer(context: OrderFormContext, state: OrderFormValu
       return { ...state, price: rounded, amount: nextAmount };
     }
     case 'unitsLeft': {
+      if (refused(units)) return state;
       let nextAmount = amount;
       const rounded = helper.numberOfUnitsBlurRoundFunc(units, (value) => {
         if (price !== '' && !Number.isNaN(value)) nextAmount = plain(value * parse(price));
@@ -83,6 +88,7 @@ export function orderFormReducer(context: OrderFormContext, state: OrderFormValu
       return { ...state, units: String(rounded), amount: nextAmount };
     }
     case 'amountLeft':
+      if (refused(amount.replace('$', ''))) return state;
       return { ...state, amount: helper.orderTotalBlurRoundFunc(amount, price, units) };
     case 'kindChosen': {
       const next = action.kind;

@@ -1,12 +1,37 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreens } from '../../test/renderNavigator';
+import type { AnimationPlayerProps } from '../../platform/animationPlayer';
+import { currentRouteName, currentRouteParams, renderScreens } from '../../test/renderNavigator';
 import { OrderCancelled } from './OrderCancelled';
 import { OrderReceived } from './OrderReceived';
+
+jest.mock('../../components/BottomSheetModal/BottomSheetModal', () => ({
+  BottomSheetModal: jest.requireActual('../../test/fakes/bottomSheetModal').MockBottomSheetModal,
+}));
+const mockPlayers: Record<string, AnimationPlayerProps> = {};
+jest.mock('../../platform/animationPlayer', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    AnimationPlayer: (props: AnimationPlayerProps) => {
+      if (props.testID) mockPlayers[props.testID] = props;
+      return <View testID={props.testID} />;
+    },
+  };
+});
 
 function Stub() {
   return null;
 }
+
+// Steps, so that timers set by effects of one step run in the next.
+const advance = (ms: number) => {
+  for (let left = ms; left > 0; left -= 50) act(() => jest.advanceTimersByTime(Math.min(50, left)));
+};
+/** The waiting loop turns into the tick, the tick plays, and the sheet opens. */
+const playToSheet = () => {
+  advance(2000);
+  act(() => mockPlayers.brandTick.onAnimationFinish?.(false));
+};
 
 // A name from the server that looks like markup must show as it is, and never
 // open, close or fake a bold span of the sentence around it.
@@ -20,6 +45,12 @@ const renderScreen = (name: string, component: React.ComponentType<never>, param
     ],
     { initialRouteName: name },
   );
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 
 describe('order result screens', () => {
   it.each([
@@ -37,6 +68,46 @@ describe('order result screens', () => {
     ['a recurring order', { orderType: 'RECURRING', pricing_instruction: 'Recurring' }, 'Your recurring order to buy Acme <b>& Co</b> {{name}} has been received.'],
   ])('the received screen describes %s with the name shown literally', (_case, params, text) => {
     renderScreen('ORDER_RECEIVED_MODAL', OrderReceived, { name: HOSTILE, securityId: 1, securityCode: 'ACM', ...params });
+    playToSheet();
     expect(screen.getByTestId('order-received-description')).toHaveTextContent(text);
+  });
+});
+
+describe('the received screen', () => {
+  const received = { name: 'Kestrel Bank Limited', securityId: 1001, securityCode: 'KBL', orderType: 'Buy', pricing_instruction: 'MarketToLimit' };
+  const renderReceived = () =>
+    renderScreens(
+      [
+        { name: 'MAIN_TABS', component: Stub },
+        { name: 'ORDER_RECEIVED_MODAL', component: OrderReceived, initialParams: received },
+      ],
+      { initialRouteName: 'MAIN_TABS' },
+    );
+  const open = () => act(() => (jest.requireActual('../../navigation/navigationHelpers').navigationRef.navigate as (name: string, params: object) => void)('ORDER_RECEIVED_MODAL', received));
+
+  it('waits for the tick before its sheet shows, with no sheet in the first half second', () => {
+    renderReceived();
+    open();
+    advance(450);
+    expect(screen.queryByTestId('order-received-sheet')).toBeNull();
+    expect(screen.getByTestId('brandWhiteLoop')).toBeTruthy();
+    advance(1550);
+    expect(screen.getByTestId('brandTick')).toBeTruthy();
+    expect(screen.queryByTestId('order-received-sheet')).toBeNull();
+    act(() => mockPlayers.brandTick.onAnimationFinish?.(false));
+    expect(screen.getByText('Order Received')).toBeTruthy();
+  });
+
+  it.each([
+    ['its button', () => fireEvent.press(screen.getByRole('button', { name: 'Back to KBL' }))],
+    ['a close without a button', () => fireEvent.press(screen.getByTestId('bottomSheetDismiss'))],
+  ])('goes back to the security’s details in the tabs after %s', (_case, close) => {
+    renderReceived();
+    open();
+    playToSheet();
+    close();
+    advance(500);
+    expect(currentRouteName()).toBe('MAIN_TABS');
+    expect(currentRouteParams()).toMatchObject({ params: { screen: 'SECURITY_DETAILS', params: { id: 1001 } } });
   });
 });

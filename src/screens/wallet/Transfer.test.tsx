@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { of, Subject } from 'rxjs';
+import { of, Subject, throwError } from 'rxjs';
 
 import * as accountApi from '../../api/accountApi';
+import { ApiRequestError } from '../../api/apiRequestError';
 import { renderWithProviders } from '../../test/render';
 import { createTestStore } from '../../test/store';
 import { makeUser } from '../../test/fixtures';
@@ -39,6 +40,71 @@ describe('the FX Transfer tab', () => {
     renderTab();
     fireEvent.changeText(screen.getByTestId('exchange-amount'), text);
     expect(screen.getByTestId('exchange-calculate')).toBeDisabled();
+  });
+
+  it.each(['-5', '1e3', '5-'])('refuses %s as typed: it stays, says why and cannot be quoted', (text) => {
+    renderTab();
+    fireEvent(screen.getByTestId('exchange-amount'), 'focus');
+    fireEvent.changeText(screen.getByTestId('exchange-amount'), text);
+    fireEvent(screen.getByTestId('exchange-amount'), 'blur');
+    expect(screen.getByTestId('exchange-amount')).toHaveProp('value', text);
+    expect(screen.getByText('Enter the amount as a number, such as 250.00.')).toBeTruthy();
+    expect(screen.getByTestId('exchange-calculate')).toBeDisabled();
+  });
+
+  it('reads a pasted amount with spaces and commas as its digits', () => {
+    const quoteSpy = jest.spyOn(accountApi, 'exchangeAmount').mockReturnValue(of(answer(quote)) as never);
+    renderTab();
+    fireEvent.changeText(screen.getByTestId('exchange-amount'), ' 1 250.50 ');
+    fireEvent.press(screen.getByTestId('exchange-calculate'));
+    expect(quoteSpy).toHaveBeenCalledWith(expect.objectContaining({ amount: '1250.50' }));
+  });
+
+  describe('after a failed confirmation', () => {
+    beforeEach(() => jest.useFakeTimers({ now: 1_900_000_000_000 }));
+    afterEach(() => jest.useRealTimers());
+
+    it('the countdown goes on, and at the deadline the quote expires and offers Recalculate', () => {
+      const held = { ...quote, expires_at: 1_900_000_000 + 5 };
+      jest.spyOn(accountApi, 'exchangeAmount').mockReturnValue(of(answer(held)) as never);
+      const refused = new ApiRequestError(500, { title: 'Server Error' }, { url: 'http://api/accounts/exchange/confirm', method: 'PATCH', headers: {} });
+      jest.spyOn(accountApi, 'exchangeAmountConfirm').mockReturnValue(throwError(() => refused) as never);
+      renderTab();
+      fireEvent.changeText(screen.getByTestId('exchange-amount'), '100');
+      fireEvent.press(screen.getByTestId('exchange-calculate'));
+      expect(screen.getByTestId('exchange-confirm')).toHaveTextContent('Confirm (5)');
+      fireEvent.press(screen.getByTestId('exchange-confirm'));
+      act(() => jest.advanceTimersByTime(2000));
+      expect(screen.getByTestId('exchange-confirm')).toHaveTextContent('Confirm (3)');
+      act(() => jest.advanceTimersByTime(4000));
+      expect(screen.queryByTestId('exchange-confirm')).toBeNull();
+      expect(screen.getByTestId('exchange-recalculate')).toBeTruthy();
+    });
+  });
+
+  it.each([
+    ['done', true, null],
+    ['notDone', false, 'Your confirmation did not reach us, so nothing has changed yet. Please try again.'],
+    ['unknown', false, 'We could not tell whether this went through. Please check your pending list on the dashboard before you do it again.'],
+  ])('finds out what became of a confirmation whose answer was lost: %s', (outcome, success, notice) => {
+    jest.spyOn(accountApi, 'exchangeAmount').mockReturnValue(of(answer(quote)) as never);
+    const lost = new ApiRequestError(0, undefined, { url: 'http://api/accounts/exchange/confirm', method: 'PATCH', headers: {} });
+    jest.spyOn(accountApi, 'exchangeAmountConfirm').mockReturnValue(throwError(() => lost) as never);
+    const balances = jest
+      .spyOn(accountApi, 'getAccountBalance')
+      .mockResolvedValue(answer([{ currency: 'AUD', balance: 0, wallet: { max_transferable_out: { done: 400, notDone: 500, unknown: 450 }[outcome] } }]) as never);
+    renderTab();
+    fireEvent.changeText(screen.getByTestId('exchange-amount'), '100');
+    fireEvent.press(screen.getByTestId('exchange-calculate'));
+    fireEvent.press(screen.getByTestId('exchange-confirm'));
+    return act(async () => undefined).then(() => {
+      expect(balances).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('exchange-success') !== null).toBe(success);
+      if (notice) expect(screen.getByTestId('exchange-notice')).toHaveTextContent(notice);
+      // Not known: the quote is gone, so nothing is left to confirm twice.
+      if (outcome === 'unknown') expect(screen.queryByTestId('exchange-confirm')).toBeNull();
+      if (outcome === 'notDone') expect(screen.getByTestId('exchange-confirm')).toBeEnabled();
+    });
   });
 
   it('offers no US dollars to a user who may not hold them', () => {

@@ -4,6 +4,7 @@ import { finalize } from 'rxjs/operators';
 
 import { exchangeAmount, exchangeAmountConfirm } from '../../api/accountApi';
 import { ApiRequestError } from '../../api/apiRequestError';
+import { findExchangeOutcome, isLostAnswer } from '../../api/confirmationOutcome';
 import type { ApiErrorBody } from '../../api/apiTypes';
 import { Divider } from '../../components/blocks/Dividers';
 import { PressableOpacity } from '../../components/blocks/PressableOpacity';
@@ -15,12 +16,11 @@ import { ChevronDownIcon } from '../../components/icons/Icons';
 import { SelectedIcon } from '../../components/radio/RadioIcons';
 import { useTheme } from '../../components/theme/ThemeProvider';
 import { Heading4, Paragraph1, Paragraph2, Paragraph3 } from '../../components/typography/Typography';
-import type { TranslationKey } from '../../i18n/keys';
 import { RichText } from '../../i18n/RichText';
 import { t } from '../../i18n/translator';
 import { ExchangeType } from '../../utils/enums';
 import { getErrorMessage } from '../../utils/errors';
-import { formatPriceCurrency, removeSpecialCharsExceptOneDot } from '../../utils/formatCurrency';
+import { cleanNumberText, formatPriceCurrency, isDecimalText } from '../../utils/formatCurrency';
 import { useAPISubscription } from '../../utils/useAPISubscription';
 import { holdRequest } from '../auth/common/holdRequest';
 import { selectCurrentUserInfo, selectIsQantasEnabled, selectQantasFrequentFlyerStatus } from '../../store/selectors';
@@ -54,8 +54,6 @@ interface Quote {
   feeCurrency: string;
   receive: number;
 }
-
-const currencyName = (code: string) => t(`newWallet.actionTabs.transfer.currencies.${code}` as TranslationKey);
 
 function CurrencySelect({
   code,
@@ -189,32 +187,72 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
     );
   };
 
-  const onConfirm = () => {
+  const completedExchange = () => {
     stopTimer();
-    // Without a held quote there is nothing to confirm: say so rather than stay busy.
-    if (!quote?.identifier) {
-      setNotice(t('newWallet.actionTabs.transfer.quoteLost'));
-      return;
-    }
+    setSuccess(true);
+  };
+
+  /** The answer was lost: the balances tell whether the exchange was made. */
+  const findOut = (before: number | undefined, sold: number) => {
     setBusy(true);
     let completed = false;
-    exchangeAmountConfirm({ identifier: quote.identifier })
+    findExchangeOutcome(fromCode, before, sold)
       .pipe(
         finalize(() => {
           if (!completed) setBusy(false);
+        }),
+      )
+      .subscribe((outcome) => {
+        if (outcome === 'done') {
+          completed = true;
+          completedExchange();
+        } else if (outcome === 'notDone') {
+          setNotice(t('verification.lostAnswer.notDone'));
+        } else {
+          // Whether it was made is not known: the quote goes, so it cannot be confirmed twice.
+          stopTimer();
+          setQuote(null);
+          setExpired(false);
+          setNotice(t('verification.lostAnswer.unknown'));
+        }
+      });
+  };
+
+  const onConfirm = () => {
+    // Without a held quote there is nothing to confirm: say so rather than stay busy.
+    if (!quote?.identifier) {
+      stopTimer();
+      setNotice(t('newWallet.actionTabs.transfer.quoteLost'));
+      return;
+    }
+    // The quote keeps counting down while it is confirmed: a failed confirmation leaves it to expire.
+    setBusy(true);
+    setNotice('');
+    setErrorBody(null);
+    const before = limit;
+    const sold = Number(amount);
+    let completed = false;
+    let lost = false;
+    exchangeAmountConfirm({ identifier: quote.identifier })
+      .pipe(
+        finalize(() => {
+          if (completed) return;
+          setBusy(false);
+          if (lost) findOut(before, sold);
         }),
       )
       .subscribe({
         next: (answer) => {
           if (answer.response?.data?.status === 'COMPLETE') {
             completed = true;
-            setSuccess(true);
+            completedExchange();
           } else {
             setNotice(t('newWallet.actionTabs.transfer.unexpectedStatus'));
           }
         },
         error: (error: unknown) => {
-          if (error instanceof ApiRequestError) setErrorBody(error.response ?? null);
+          if (isLostAnswer(error)) lost = true;
+          else if (error instanceof ApiRequestError) setErrorBody(error.response ?? null);
         },
       });
   };
@@ -252,7 +290,9 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
   const sheetOptions = sheet === 'from' ? options.from : options.to;
   const sheetChoice = sheet === 'from' ? fromCode : validTo;
   const figureColor = quote ? Colors.deepBlue.DB500 : Colors.darkGreys.DG4;
-  const amountError = getErrorMessage(errorBody, 'amount');
+  // A text that is not a plain number ("-5") is refused as typed, never read as another amount.
+  const amountInvalid = amount !== '' && !isDecimalText(amount);
+  const amountError = amountInvalid ? t('newWallet.actionTabs.amountInvalid') : getErrorMessage(errorBody, 'amount');
   const showPoints = Boolean(membershipNumber) && qffEnabled && canEarnQffForConversion(qffStatus, fromCode, validTo);
   const showBanner = !membershipNumber && qffEnabled && earnsOnHomeCurrency(qffStatus, accountCurrency) && shouldShowBanner(qffStatus.hideOnSecuritiesDate);
   const points = quote?.points ?? 0;
@@ -270,7 +310,7 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
         prefix={(size) => <Paragraph1 style={{ fontSize: size, lineHeight: Math.max(24, Math.ceil(size * 1.25)) }}>$</Paragraph1>}
         suffix={<CurrencySelect testID="exchange-from" code={fromCode} options={options.from} disabled={busy} onPress={() => setSheet('from')} />}
         value={amountFocused ? amount : groupDecimalText(amount)}
-        formatText={removeSpecialCharsExceptOneDot}
+        formatText={cleanNumberText}
         onChangeText={(text) => {
           setErrorBody(null);
           setAmount(text);
@@ -278,7 +318,7 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
         onFocus={() => setAmountFocused(true)}
         onBlur={() => {
           setAmountFocused(false);
-          setAmount(roundDecimalText(amount));
+          if (isDecimalText(amount)) setAmount(roundDecimalText(amount));
         }}
         error={amountError}
       />
@@ -345,7 +385,7 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
             expand
             kind="primary"
             title={t('newWallet.actionTabs.transfer.calculate')}
-            disabled={busy || !isPositiveAmount(amount) || !validTo}
+            disabled={busy || amountInvalid || !isPositiveAmount(amount) || !validTo}
             loading={busy}
             onPress={onCalculate}
           />
@@ -380,7 +420,7 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
                 testID={`currency-option-${option.code}`}
                 accessibilityRole="radio"
                 accessibilityState={{ selected: option.code === sheetChoice }}
-                accessibilityLabel={`${currencyName(option.code)} ${option.code}`}
+                accessibilityLabel={`${option.name} ${option.code}`}
                 onPress={() => {
                   if (sheet === 'from') chooseFrom(option.code);
                   else chooseTo(option.code);
@@ -390,7 +430,7 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
                 <View style={[styles.Transfer__Row, { paddingVertical: Spacing.s16 }]}>
                   <CurrencyFlag currentSelection={option.code} size={34} />
                   <View style={{ flex: 1, marginLeft: Spacing.s12 }}>
-                    <Heading4>{currencyName(option.code)}</Heading4>
+                    <Heading4>{option.name}</Heading4>
                     <Paragraph2 color={Colors.darkGreys.DG5}>{option.code}</Paragraph2>
                   </View>
                   <SelectedIcon color={option.code === sheetChoice ? Colors.royalBlue.RB500 : Colors.basic.WHITE} stroke={Colors.royalBlue.RB500} />

@@ -6,6 +6,7 @@ import { finalize } from 'rxjs/operators';
 
 import type { ApiErrorBody } from '../../api/apiTypes';
 import { ApiRequestError } from '../../api/apiRequestError';
+import { findWithdrawalOutcome } from '../../api/confirmationOutcome';
 import type { BankAccount } from '../../api/queries/bankAccounts';
 import { withdrawAmountFromWallet, withdrawAmountFromWalletConfirm, withdrawAmountFromWalletResend2FA } from '../../api/walletApi';
 import { PressableOpacity } from '../../components/blocks/PressableOpacity';
@@ -22,7 +23,7 @@ import { useAppSelector } from '../../store/hooks';
 import { selectCurrentUserInfo } from '../../store/selectors';
 import { HomeCountry } from '../../utils/enums';
 import { getErrorMessage } from '../../utils/errors';
-import { formatPriceCurrency, removeSpecialCharsExceptOneDot } from '../../utils/formatCurrency';
+import { cleanNumberText, formatPriceCurrency, isDecimalText } from '../../utils/formatCurrency';
 import { useAPISubscription } from '../../utils/useAPISubscription';
 import { holdRequest } from '../auth/common/holdRequest';
 import { AvailableBalanceHelperModal } from './AvailableBalanceHelperModal';
@@ -43,7 +44,7 @@ const REFERENCE_LENGTH = 9;
 
 /** Whether a withdrawal amount may be sent: its whole part must be at least 1. */
 export function canConfirmWithdrawal(amount: string | undefined, hasAccount: boolean, submitting: boolean): boolean {
-  if (submitting || !hasAccount || !amount) return false;
+  if (submitting || !hasAccount || !amount || !isDecimalText(amount)) return false;
   return parseInt(amount, 10) > 0;
 }
 
@@ -73,7 +74,8 @@ export function Withdraw({ bankAccounts, accountCurrency, shouldClearFields, onF
 
   const accounts = bankAccounts ?? [];
   const hasAccounts = accounts.length > 0;
-  const amountError = getErrorMessage(lastError, 'amount');
+  // A text that is not a plain number ("-5") is refused as typed, never read as another amount.
+  const amountError = amount !== '' && !isDecimalText(amount) ? t('newWallet.actionTabs.amountInvalid') : getErrorMessage(lastError, 'amount');
   const referenceError = getErrorMessage(lastError, 'reference');
   const enabled = canConfirmWithdrawal(amount, hasAccounts && selected !== undefined, submitting);
 
@@ -82,9 +84,11 @@ export function Withdraw({ bankAccounts, accountCurrency, shouldClearFields, onF
     setSubmitting(true);
     setLastError(null);
     Keyboard.dismiss();
+    const sent = Number(amount);
+    const askedAt = Math.floor(Date.now() / 1000);
     holdRequest(
       request,
-      withdrawAmountFromWallet({ bankAccountId: selected.id, amount: Number(amount), reference })
+      withdrawAmountFromWallet({ bankAccountId: selected.id, amount: sent, reference })
       .pipe(finalize(() => setSubmitting(false)))
       .subscribe({
         next: (answer) => {
@@ -94,6 +98,7 @@ export function Withdraw({ bankAccounts, accountCurrency, shouldClearFields, onF
             translationKey: 'withdrawal',
             verificationFunction: (code: string) => withdrawAmountFromWalletConfirm({ id, token: code }),
             resendCode: () => withdrawAmountFromWalletResend2FA(id),
+            findOutcome: () => findWithdrawalOutcome(sent, askedAt),
             onSuccess: () => navigation.replace(Routes.WITHDRAWAL_SUBMITTED),
           });
         },
@@ -149,12 +154,12 @@ export function Withdraw({ bankAccounts, accountCurrency, shouldClearFields, onF
           </Paragraph1>
         }
         value={amountFocused ? amount : groupDecimalText(amount)}
-        formatText={removeSpecialCharsExceptOneDot}
+        formatText={cleanNumberText}
         onChangeText={setAmount}
         onFocus={() => setAmountFocused(true)}
         onBlur={() => {
           setAmountFocused(false);
-          if (amount !== '') setAmount(amountToTransferBlurRoundFunc(amount));
+          if (isDecimalText(amount)) setAmount(amountToTransferBlurRoundFunc(amount));
         }}
         error={amountError}
         containerStyle={{ marginTop: Spacing.s16 }}

@@ -1,12 +1,24 @@
+import type { TranslationKey } from '../../i18n/keys';
+import { t } from '../../i18n/translator';
 import { Currency } from '../../utils/enums';
 import type { MaxTransferableOut } from './walletCards';
 
 export interface CurrencyOption {
+  /** The currency's name as the currency sheet shows it ("Australian Dollar"). */
+  name: string;
   code: Currency;
 }
 
-/** The currencies an exchange can use, in the order offered. */
-export const TransferCurrencies: readonly CurrencyOption[] = [{ code: Currency.AUD }, { code: Currency.USD }, { code: Currency.NZD }];
+const CURRENCY_NAMES: Record<Currency, TranslationKey> = {
+  [Currency.AUD]: 'newWallet.actionTabs.transfer.currencies.AUD',
+  [Currency.USD]: 'newWallet.actionTabs.transfer.currencies.USD',
+  [Currency.NZD]: 'newWallet.actionTabs.transfer.currencies.NZD',
+};
+
+const TRANSFER_CODES: readonly Currency[] = [Currency.AUD, Currency.USD, Currency.NZD];
+
+/** The currencies an exchange can use, in the order offered, each with its name. */
+export const transferCurrencies = (): CurrencyOption[] => TRANSFER_CODES.map((code) => ({ code, name: t(CURRENCY_NAMES[code]) }));
 
 export interface EligibleCurrencies {
   us?: boolean;
@@ -27,7 +39,7 @@ export function getCurrencyConversionOptions({
   userHomeCurrency: string | undefined;
   eligibleCurrencies: EligibleCurrencies;
 }): { from: CurrencyOption[]; to: CurrencyOption[] } {
-  const from = TransferCurrencies.filter(
+  const from = transferCurrencies().filter(
     ({ code }) => code === Currency.AUD || (code === Currency.USD && eligibleCurrencies.us === true) || (code === Currency.NZD && eligibleCurrencies.nz === true),
   );
   const to =

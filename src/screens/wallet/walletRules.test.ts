@@ -51,6 +51,9 @@ describe('amount texts', () => {
     ['0.50', false],
     ['1', true],
     ['1.00', true],
+    ['-5', false],
+    ['5-', false],
+    ['1e3', false],
   ])('lets a withdrawal of %s be confirmed: %s', (amount, enabled) => {
     expect(canConfirmWithdrawal(amount, true, false)).toBe(enabled);
   });
@@ -69,6 +72,15 @@ describe('currency pairs', () => {
     const options = getCurrencyConversionOptions({ chosenFromCurrency: from, userHomeCurrency: home, eligibleCurrencies: { us, nz } });
     expect(codes(options.from)).toEqual(fromList);
     expect(codes(options.to)).toEqual(toList);
+  });
+
+  it('names each currency it offers', () => {
+    const options = getCurrencyConversionOptions({ chosenFromCurrency: 'AUD', userHomeCurrency: 'AUD', eligibleCurrencies: { us: true, nz: true } });
+    expect(options.from).toEqual([
+      { code: 'AUD', name: 'Australian Dollar' },
+      { code: 'USD', name: 'United States Dollar' },
+      { code: 'NZD', name: 'New Zealand Dollar' },
+    ]);
   });
 
   it('counts a deadline 30.4 seconds ahead as 30', () => {

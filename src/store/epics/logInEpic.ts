@@ -87,7 +87,7 @@ export const logInEpic: AppEpic = (action$, state$, { authApi, accountApi, repor
       // The sign-in answer stores a token: a sign-in that goes no further
       // ends that session rather than leaving it held behind an error.
       let answered = false;
-      const endHalfSession = (): UnknownAction[] => (answered ? [logOut(false)] : []);
+      const endHalfSession = (): UnknownAction[] => (answered ? [logOut(false, { keepLoginScreen: true })] : []);
       const noticeShown = () => state$.value.ui.alertMessage != null;
 
       const signIn$ = dataOf(authApi.logIn(credentials)).pipe(

@@ -74,18 +74,28 @@ export function NewPin({ navigation, route }: Props) {
       return;
     }
     setLoading(true);
+    let answered = false;
     holdRequest(
       requestSlot,
       createPin({ pin: firstEntry })
-        .pipe(finalize(() => setLoading(false)))
-        .subscribe({
-          next: () => navigation.replace(Routes.VERIFY_2FA_MODAL, verification),
-          // A full pad takes no more digits: start the entry over, and say why.
-          error: () => {
+        .pipe(
+          finalize(() => {
+            setLoading(false);
+            // A failure, whether it reached this screen or the error policy kept it (a server
+            // error ends the request without an answer): a full pad takes no more digits, so
+            // the entry starts over and says why; the policy's alert carries the server's words.
+            if (answered) return;
             padRef.current?.reset();
             setFirstEntry(null);
             setFailure(t('profile.managePin.newPin.createError'));
+          }),
+        )
+        .subscribe({
+          next: () => {
+            answered = true;
+            navigation.replace(Routes.VERIFY_2FA_MODAL, verification);
           },
+          error: () => undefined,
         }),
     );
   };
@@ -98,6 +108,7 @@ export function NewPin({ navigation, route }: Props) {
         ref={padRef}
         title={title}
         pinIncorrect={error !== ''}
+        mismatchText={t('profile.managePin.newPin.errorDescription')}
         clearError={() => setError('')}
         loading={loading}
         onPinFilled={onPinFilled}

@@ -43,8 +43,17 @@ describe('PinPadInput', () => {
     expect(onPinFilled.mock.calls).toEqual([[[1, 2, 3, 4]], [[1, 2, 3, 4]]]);
   });
 
+  it.each([
+    ['the creation’s mismatch line', 'PINs don’t match, please try again.', 1],
+    ['no line when the owner gives none', undefined, 0],
+  ])('shows %s under the dots of a wrong entry', (_case, mismatchText, lines) => {
+    setup({ pinIncorrect: true, mismatchText });
+    expect(screen.queryAllByTestId('pin-mismatch')).toHaveLength(lines);
+    expect(screen.queryByText('PINs don’t match, please try again.')).toBe(lines ? screen.getByTestId('pin-mismatch') : null);
+  });
+
   it('clears an error on the first press, delete on an empty entry included', () => {
-    const { clearError, press, filledDots } = setup({ pinIncorrect: true });
+    const { clearError, press, filledDots } = setup({ pinIncorrect: true, mismatchText: 'PINs don’t match, please try again.' });
     expect(screen.getByTestId('pin-mismatch')).toHaveTextContent('PINs don’t match, please try again.');
     press('delete');
     expect(clearError).toHaveBeenCalledTimes(1);

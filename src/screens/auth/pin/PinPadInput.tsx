@@ -23,11 +23,13 @@ export interface PinPadInputProps {
   loading?: boolean;
   pinIncorrect?: boolean;
   clearError?(): void;
+  /** The line under the dots while `pinIncorrect` (the PIN creation's mismatch); none by default. */
+  mismatchText?: string;
   ref?: React.Ref<PinPadInputHandle>;
 }
 
 /** The four-digit trading PIN entry; the owner judges the PIN and resets the entry. */
-export function PinPadInput({ title, onPinFilled, loading = false, pinIncorrect = false, clearError, ref }: PinPadInputProps) {
+export function PinPadInput({ title, onPinFilled, loading = false, pinIncorrect = false, clearError, mismatchText, ref }: PinPadInputProps) {
   const { Spacing } = useTheme();
   const [digits, setDigits] = useState<number[]>([]);
   const [busy, setBusy] = useState(false);
@@ -63,7 +65,12 @@ export function PinPadInput({ title, onPinFilled, loading = false, pinIncorrect 
         )}
       </View>
       <View style={styles.PinPadInput__Area}>
-        <ProgressIndicator pinLength={PIN_LENGTH} enteredChars={busy ? PIN_LENGTH : digits.length} pinIncorrect={pinIncorrect} />
+        <ProgressIndicator
+          pinLength={PIN_LENGTH}
+          enteredChars={busy ? PIN_LENGTH : digits.length}
+          pinIncorrect={pinIncorrect}
+          mismatchText={mismatchText}
+        />
       </View>
       <View style={[styles.PinPadInput__Area, { paddingBottom: Spacing.s32, paddingHorizontal: 34 }]}>
         <PinPad onPress={onPress} disabled={disabled} />

@@ -3,16 +3,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { Paragraph3 } from '../../../components/typography/Typography';
-import { t } from '../../../i18n/translator';
 
 export interface ProgressIndicatorProps {
   pinLength: number;
   enteredChars: number;
   pinIncorrect?: boolean;
+  /** The line under the dots while the entry is marked wrong; only the PIN creation has one. */
+  mismatchText?: string;
 }
 
 /** One dot per PIN digit, filled as digits are typed, with the mismatch line under them. */
-export function ProgressIndicator({ pinLength, enteredChars, pinIncorrect = false }: ProgressIndicatorProps) {
+export function ProgressIndicator({ pinLength, enteredChars, pinIncorrect = false, mismatchText }: ProgressIndicatorProps) {
   const { Colors, Spacing } = useTheme();
   const border = pinIncorrect ? Colors.sellRed.SR400 : Colors.royalBlue.RB500;
   return (
@@ -29,8 +30,9 @@ export function ProgressIndicator({ pinLength, enteredChars, pinIncorrect = fals
           />
         ))}
       </View>
-      <Paragraph3 bold center color={pinIncorrect ? Colors.sellRed.SR400 : Colors.basic.TRANSPARENT} testID="pin-mismatch">
-        {t('profile.managePin.newPin.errorDescription')}
+      {/* Only a shown line is in the text at all: a hidden one would still be read out. The space keeps the line's height. */}
+      <Paragraph3 bold center color={Colors.sellRed.SR400} testID={pinIncorrect && mismatchText ? 'pin-mismatch' : undefined}>
+        {pinIncorrect && mismatchText ? mismatchText : ' '}
       </Paragraph3>
     </View>
   );

@@ -3,6 +3,8 @@ import { TextInput } from 'react-native';
 import { createTestStore } from '../../../test/store';
 import { NEVER, Subject, of, throwError } from 'rxjs';
 
+import { ApiRequestError } from '../../../api/apiRequestError';
+import type { ApiErrorBody } from '../../../api/apiTypes';
 import { setAlertMessage } from '../../../store/actions/uiActions';
 import { userInfo } from '../../../test/fixtures';
 import { navigate } from '../../../navigation/navigationHelpers';
@@ -176,5 +178,66 @@ describe('page texts', () => {
   it('draws nothing without a user record', () => {
     renderVerify({}, null as never);
     expect(screen.queryByTestId('code-input')).toBeNull();
+  });
+});
+
+const sentRequest = { url: 'http://api/confirm', method: 'PATCH', headers: {} };
+const refusedWith = (status: number, body: ApiErrorBody) => new ApiRequestError(status, body, sentRequest);
+// The two forms the code screens' families hand over: the stream form and the promise form.
+const asStream = (error: ApiRequestError): VerificationParams['verificationFunction'] => () => throwError(() => error);
+const asPromise = (error: ApiRequestError): VerificationParams['verificationFunction'] => () => Promise.reject(error);
+
+describe('a refused code', () => {
+  it.each([
+    ['an order (stream), wrong code', 'order', asStream, 422, { title: 'That code is not right.', errors: { token: ['That code is not right.'] } }, 'That code is not right.'],
+    ['a withdrawal (stream), nothing waiting', 'withdrawal', asStream, 404, { title: 'Not Found', detail: 'The withdrawal was not found.' }, 'The withdrawal was not found.'],
+    ['future contributions (promise), wrong code', 'super', asPromise, 422, { message: 'The verification code is incorrect.', errors: { token: ['The verification code is incorrect.'] } }, 'The verification code is incorrect.'],
+    ['a super search (promise), nothing waiting', 'super', asPromise, 404, { title: 'No super search is waiting for a code.' }, 'No super search is waiting for a code.'],
+    ['an e-mail change (promise), a bare 404', 'email', asPromise, 404, { title: 'Not Found' }, 'That code could not be used. Please check it and try again.'],
+  ])('on %s shows the server’s message and lets the code be typed again', async (_case, translationKey, form, status, body, message) => {
+    const { params, type } = renderVerify({ translationKey, autoSubmit: false, verificationFunction: jest.fn(form(refusedWith(status, body as ApiErrorBody))) });
+    type('123456');
+    fireEvent.press(screen.getByTestId('verify-submit'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('code-error')).toHaveTextContent(message);
+    expect(params.onSuccess).not.toHaveBeenCalled();
+    expect(screen.getByTestId('code-input')).toHaveProp('value', '');
+    type('654321');
+    expect(screen.queryByTestId('code-error')).toBeNull();
+    expect(screen.getByTestId('verify-submit')).toBeEnabled();
+  });
+});
+
+describe('a confirmation whose answer is lost', () => {
+  const lost = () => throwError(() => new ApiRequestError(0, undefined, sentRequest));
+
+  it.each([
+    ['done', 'goes on as a success', 1, null, false],
+    ['notDone', 'says nothing changed and lets the code be sent again', 0, 'Your confirmation did not reach us, so nothing has changed yet. Please try again.', false],
+    ['unknown', 'says the outcome is not known and where to look, and confirms no more', 0, null, true],
+  ] as const)('asks the server; found %s, it %s', (outcome, _what, successes, message, unknown) => {
+    const findOutcome = jest.fn(() => of(outcome));
+    const { params, type } = renderVerify({ autoSubmit: false, verificationFunction: jest.fn(lost), findOutcome });
+    type('123456');
+    fireEvent.press(screen.getByTestId('verify-submit'));
+    expect(findOutcome).toHaveBeenCalledTimes(1);
+    expect(params.onSuccess).toHaveBeenCalledTimes(successes);
+    if (message) expect(screen.getByTestId('code-error')).toHaveTextContent(message);
+    if (unknown) {
+      expect(screen.getByTestId('verify-outcome-unknown')).toHaveTextContent(/pending list/);
+      expect(screen.getByTestId('verify-submit')).toBeDisabled();
+      type('123456');
+      expect(screen.getByTestId('verify-submit')).toBeDisabled();
+      expect(params.verificationFunction).toHaveBeenCalledTimes(1);
+    } else {
+      expect(screen.queryByTestId('verify-outcome-unknown')).toBeNull();
+    }
+  });
+
+  it('counts a failed look-up as not known', () => {
+    const { type } = renderVerify({ autoSubmit: false, verificationFunction: jest.fn(lost), findOutcome: () => throwError(() => new Error('down')) });
+    type('123456');
+    fireEvent.press(screen.getByTestId('verify-submit'));
+    expect(screen.getByTestId('verify-outcome-unknown')).toBeTruthy();
   });
 });

@@ -6,17 +6,20 @@ import { useStore } from 'react-redux';
 import { from } from 'rxjs';
 import { finalize } from 'rxjs/operators';
 
+import { ApiRequestError } from '../../../api/apiRequestError';
+import type { ApiErrorBody } from '../../../api/apiTypes';
+import { isLostAnswer, type ConfirmationOutcome } from '../../../api/confirmationOutcome';
 import { useBalanceQuery } from '../../../api/queries/balanceQuery';
 import { Button } from '../../../components/Button/Button';
 import { LevelTwo } from '../../../components/LevelTwo/LevelTwo';
 import { useTheme } from '../../../components/theme/ThemeProvider';
-import { Heading4 } from '../../../components/typography/Typography';
+import { Heading4, Paragraph2 } from '../../../components/typography/Typography';
 import type { TranslationKey } from '../../../i18n/keys';
 import { RichText } from '../../../i18n/RichText';
 import { t } from '../../../i18n/translator';
 import type { Routes } from '../../../navigation/routes';
 import type { MainStackParamList } from '../../../navigation/types';
-import { hideAlertMessage } from '../../../store/actions/uiActions';
+import { hideAlertMessage, setAlertMessage } from '../../../store/actions/uiActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectCurrentUserInfo } from '../../../store/selectors';
 import type { RootState } from '../../../store/types';
@@ -35,6 +38,21 @@ function dataOfAnswer(answer: unknown): unknown {
   return (answer as { response?: { data?: unknown } } | undefined)?.response?.data;
 }
 
+const present = (text: unknown): text is string => typeof text === 'string' && text.trim() !== '';
+
+/**
+ * The server's own words for a refused code (a wrong code, nothing waiting
+ * for one, already confirmed): the code's field error, else any field error,
+ * else the body's title, detail or message; a bare "Not Found" says nothing.
+ */
+export function refusalMessage(body: ApiErrorBody | undefined): string {
+  const errors = body?.errors ?? {};
+  const fieldError = [errors.token, ...Object.values(errors)].map((list) => list?.[0]).find(present);
+  if (fieldError) return fieldError;
+  const title = present(body?.title) && body?.title.toLowerCase() !== 'not found' ? body?.title : undefined;
+  return [title, body?.detail, body?.message].find(present) ?? t('verification.refused');
+}
+
 /**
  * The step-up screen: the user types the six-digit code sent to them, the
  * caller's endpoint confirms it, and the caller's `onSuccess` decides what
@@ -47,9 +65,12 @@ export function Verify2FA({ navigation, route }: Props) {
   const user = useAppSelector(selectCurrentUserInfo);
   const balances = useBalanceQuery();
   const params = route.params;
-  const { translationKey, verificationFunction, resendCode, onSuccess, autoSubmit = true } = params;
+  const { translationKey, verificationFunction, resendCode, onSuccess, findOutcome, autoSubmit = true } = params;
   const [value, setValue] = useState('');
   const [loading, setLoading] = useState(false);
+  // Set when a confirmation's answer was lost and the server could not tell what became of it:
+  // the screen no longer confirms, so a movement already made is never made again.
+  const [outcomeUnknown, setOutcomeUnknown] = useState(false);
   const submitSlot = useAPISubscription();
 
   useComponentWillMount(() => Keyboard.dismiss());
@@ -79,18 +100,52 @@ export function Verify2FA({ navigation, route }: Props) {
     ),
   );
 
-  const submit = (code: string = value) => {
+  const showRefusal = (failure: unknown) => {
+    if (!(failure instanceof ApiRequestError) || failure.status < 400 || failure.status >= 500) return;
+    // The message shows under the cells; the cells empty so the code can be typed again.
+    dispatch(setAlertMessage({ title: refusalMessage(failure.response) }));
+    setValue('');
+  };
+
+  const settle = (outcome: ConfirmationOutcome) => {
+    if (outcome === 'done') onSuccess?.(undefined);
+    else if (outcome === 'notDone') dispatch(setAlertMessage({ title: t('verification.lostAnswer.notDone') }));
+    else setOutcomeUnknown(true);
+  };
+
+  const findOut = () => {
+    if (!findOutcome) return;
     setLoading(true);
     holdRequest(
       submitSlot,
-      from(verificationFunction(code))
+      findOutcome()
         .pipe(finalize(() => setLoading(false)))
+        .subscribe({ next: settle, error: () => settle('unknown') }),
+    );
+  };
+
+  const submit = (code: string = value) => {
+    if (outcomeUnknown) return;
+    setLoading(true);
+    let lost = false;
+    holdRequest(
+      submitSlot,
+      from(verificationFunction(code))
+        .pipe(
+          finalize(() => {
+            setLoading(false);
+            if (lost) findOut();
+          }),
+        )
         .subscribe({
           next: (answer) => {
             if (answer !== undefined) onSuccess?.(dataOfAnswer(answer));
           },
-          // The error policy has already shown what went wrong.
-          error: () => {},
+          error: (failure: unknown) => {
+            // Without a way to find out, the error policy has already said the connection failed.
+            if (isLostAnswer(failure)) lost = findOutcome !== undefined;
+            else showRefusal(failure);
+          },
         }),
     );
   };
@@ -110,11 +165,21 @@ export function Verify2FA({ navigation, route }: Props) {
             theme={theme}
           />
         </View>
+        {outcomeUnknown ? (
+          <Paragraph2
+            testID="verify-outcome-unknown"
+            accessibilityRole="alert"
+            color={theme.Colors.sellRed.SR400}
+            style={{ marginHorizontal: theme.Spacing.s28, marginBottom: theme.Spacing.s16 }}
+          >
+            {t('verification.lostAnswer.unknown')}
+          </Paragraph2>
+        ) : null}
         <Button
           testID="verify-submit"
           kind="primary"
           title={t(`verification.${translationKey}.button` as TranslationKey)}
-          disabled={loading || value.length !== CODE_LENGTH}
+          disabled={loading || outcomeUnknown || value.length !== CODE_LENGTH}
           loading={loading}
           onPress={() => submit()}
         />

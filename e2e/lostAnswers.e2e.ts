@@ -1,0 +1,115 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { apiOrigin, dropNextAnswer, expect, resetSandbox, test, webOrigin } from './fixtures';
+
+// Each confirmation below is carried out by the sandbox, whose answer is then
+// lost on the way back. The screen must find out what happened and say so.
+
+async function signIn(page: Page, path: string) {
+  await page.addInitScript(() => {
+    if (window.localStorage.getItem('persist:root')) return;
+    window.localStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        currentUser: JSON.stringify({ finishedIntro: true }),
+        // The demo member has accepted the investment warning before.
+        storage: JSON.stringify({ listOfApprovedUsers: ['100001'] }),
+        _persist: JSON.stringify({ version: 3, rehydrated: true }),
+      }),
+    );
+  });
+  await page.goto(`${webOrigin()}/${path}`);
+  await page.getByTestId('login-email').fill('demo@vantorix.test');
+  await page.getByTestId('login-password').fill('Password1!');
+  await page.getByTestId('Login__StyledButton').click();
+}
+
+async function expectNoAxeViolations(page: Page, region: string) {
+  const results = await new AxeBuilder({ page })
+    .include(`[data-testid="${region}"]`)
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .disableRules(['color-contrast'])
+    .analyze();
+  expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+async function placedOrders(): Promise<unknown[]> {
+  const response = await fetch(`${apiOrigin()}/__control/orders/pending?account=101`);
+  return ((await response.json()) as { data: { orders: unknown[] } }).data.orders;
+}
+
+async function reviewMarketBuy(page: Page) {
+  await signIn(page, 'security/1001');
+  await expect(page.getByTestId('security-details-page')).toBeVisible({ timeout: 20000 });
+  await page.getByTestId('buy-button').click();
+  await expect(page.getByTestId('new-order-screen')).toBeVisible();
+  await page.getByTestId('order_total').fill('500');
+  await page.getByTestId('order_total').blur();
+  await page.getByTestId('review_order').click();
+  await expect(page.getByTestId('review-order-screen')).toBeVisible();
+  await page.getByTestId('confirm_order').click();
+}
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+test('an order confirmed by code whose answer is lost ends on the received screen, placed once', async ({ app, consoleErrors }) => {
+  await reviewMarketBuy(app);
+  await expect(app.getByTestId('code-input')).toBeVisible();
+  await dropNextAnswer('PATCH', '^orders/\\d+/confirm$');
+  await app.getByTestId('code-input').fill('123456');
+  await app.getByTestId('verify-submit').click();
+
+  await expect(app.getByTestId('order-received-screen')).toBeVisible();
+  await expect(app.getByTestId('order-received-description')).toContainText('Your order to buy Kestrel Bank Limited has been received.');
+  expect(await placedOrders()).toHaveLength(1);
+  expect(consoleErrors.filter((line) => !line.includes('Failed to load resource'))).toEqual([]);
+});
+
+test('an order confirmed by PIN whose answer is lost ends on the received screen', async ({ app }) => {
+  await fetch(`${apiOrigin()}/__control/orders/pin`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'demo@vantorix.test', pin: '1357' }),
+  });
+  await reviewMarketBuy(app);
+  await expect(app.getByTestId('verify-order-pin-screen')).toBeVisible();
+  await expectNoAxeViolations(app, 'verify-order-pin-screen');
+  await dropNextAnswer('PATCH', '^orders/\\d+/confirm/pin$');
+  for (const digit of '1357') await app.getByTestId(`pin-key-${digit}`).click();
+
+  await expect(app.getByTestId('order-received-screen')).toBeVisible();
+  expect(await placedOrders()).toHaveLength(1);
+});
+
+test('a withdrawal whose answer is lost ends on the submitted screen and leaves once', async ({ app }) => {
+  await signIn(app, 'wallet');
+  await expect(app.getByTestId('balance-card-AUD')).toBeVisible();
+  await app.getByRole('tab', { name: 'Withdraw' }).click();
+  await app.getByTestId('withdraw-amount').fill('100');
+  await app.getByTestId('withdraw-confirm').click();
+  await expect(app.getByTestId('code-input')).toBeVisible();
+  await dropNextAnswer('PATCH', '^accounts/wallet/withdraw/\\d+/confirm$');
+  await app.getByTestId('code-input').fill('123456');
+
+  await expect(app.getByTestId('withdrawal-submitted')).toBeVisible();
+  await expectNoAxeViolations(app, 'withdrawal-submitted');
+});
+
+test('an exchange whose answer is lost ends on its success sheet, with no Confirm left', async ({ app }) => {
+  await signIn(app, 'wallet');
+  await expect(app.getByTestId('balance-card-AUD')).toBeVisible();
+  await app.getByTestId('exchange-amount').fill('250');
+  await app.getByTestId('exchange-calculate').click();
+  await expect(app.getByTestId('exchange-confirm')).toContainText(/Confirm \(\d+\)/);
+  await dropNextAnswer('PATCH', '^accounts/exchange/confirm$');
+  await app.getByTestId('exchange-confirm').click();
+
+  await expect(app.getByTestId('exchange-success')).toBeVisible();
+  await expectNoAxeViolations(app, 'exchange-success');
+  await app.getByRole('button', { name: 'Continue' }).click();
+  await expect(app.getByTestId('exchange-confirm')).toHaveCount(0);
+  await expect(app.getByTestId('exchange-amount')).toHaveValue('');
+});
