@@ -156,25 +156,6 @@ export function SecurityUnavailable({ onHome }: { onHome: () => void }) {
   );
 }
 
-export const OrderType = { BUY: 'Buy', SELL: 'Sell' } as const;
-export type OrderOperation = (typeof OrderType)[keyof typeof OrderType];
-
-export function TradeButtons({ canBuy, canSell, buyFee, sellFee, onPress, onAddFunds }: { canBuy: boolean; canSell: boolean; buyFee?: number; sellFee?: number; tradingStatus?: string; securityMarket?: string; onPress: (op: OrderOperation) => void; onAddFunds: () => void }) {
-  const { Colors, Spacing } = useTheme();
-  const fee = (value?: number) => (value ? ` · ${formatCurrency(value, { displayDecimals: false })}` : '');
-  return (
-    <View style={[styles.Trade__Bar, { padding: Spacing.s16, borderTopColor: Colors.lightGreys.LG2, backgroundColor: Colors.basic.WHITE }]} testID="trade-buttons">
-      {canSell ? <Button expand kind="secondary" title={`${t('marketsActions.sell')}${fee(sellFee)}`} onPress={() => onPress(OrderType.SELL)} testID="sell-button" /> : null}
-      {canSell ? <View style={{ width: Spacing.s12 }} /> : null}
-      {canBuy ? (
-        <Button expand kind="primary" title={`${t('marketsActions.buy')}${fee(buyFee)}`} onPress={() => onPress(OrderType.BUY)} testID="buy-button" />
-      ) : (
-        <Button expand kind="primary" title={canSell ? t('invest.actions.addFundsShort') : t('invest.actions.addFundsLong')} onPress={onAddFunds} testID="add-funds-button" />
-      )}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   Accessories__Row: { flexDirection: 'row', alignItems: 'center' },
   Holdings__Row: { flexDirection: 'row' },
@@ -182,5 +163,4 @@ const styles = StyleSheet.create({
   Unavailable__Page: { flex: 1, paddingBottom: 36 },
   Unavailable__Body: { flex: 1, marginHorizontal: 20 },
   Unavailable__Grow: { flex: 1 },
-  Trade__Bar: { flexDirection: 'row', borderTopWidth: 1 },
 });

@@ -24,7 +24,8 @@ import { didReachTheEnd } from '../../../utils/scroll';
 import { SecurityChart, type SecurityChartHandle } from '../chart/SecurityChart';
 import { BottomTabs } from '../tabs/BottomTabs';
 import { CoverImage, MAX_HEADER_HEIGHT } from './CoverImage';
-import { HeaderRightAccessories, SecurityHoldings, SecurityUnavailable, TradeButtons, type OrderOperation } from './DetailParts';
+import { HeaderRightAccessories, SecurityHoldings, SecurityUnavailable } from './DetailParts';
+import { TradeButtons, type OrderOperation } from './TradeButtons';
 import { AlertBanner, DayPricingDetails, Description, getBannerForTradingStatus, IndexPricingDetails, type PopupText } from './PricingDetails';
 import { FadeHeader } from './FadeHeader';
 import { SecurityHeaderInfo } from './SecurityHeaderInfo';
@@ -151,8 +152,6 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
   const notBlocked = Boolean(security) && security!.trading_status !== 'Blocked';
   const openOrder = (operationType: OrderOperation) =>
     security && navigation.navigate(Routes.NEW_ORDER_MODAL, { operationType, security });
-  const addFunds = () =>
-    navigation.navigate(Routes.WALLET_STACK, { screen: Routes.WALLET, params: { initialWalletTab: security?.market.code === 'AU' ? 'Deposit' : 'Transfer' } });
 
   return (
     <SafeAreaView
@@ -250,7 +249,6 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
           canSell={(security!.maximum_sell_units ?? 0) > 0}
           securityMarket={security!.market.code}
           onPress={openOrder}
-          onAddFunds={addFunds}
         />
       ) : null}
     </SafeAreaView>
