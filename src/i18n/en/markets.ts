@@ -59,6 +59,8 @@ export const marketsTexts = {
       retry: 'Try again',
     },
     shareSecurity: 'Hey, check out {{securityName}} on Vantorix.\n{{link}}',
+    shareCopied: 'Link copied to clipboard',
+    shareFailed: 'The link could not be shared. Please try again.',
     securityUnavailable: {
       securityUnavailable: 'Security unavailable.',
       backToDashboard: 'Back to Dashboard',

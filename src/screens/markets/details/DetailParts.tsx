@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Share, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -12,7 +12,11 @@ import { useHapticsService } from '../../../components/blocks/haptics';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { Heading3, Label3, NumberExtraSmall, NumberMedium, Paragraph2 } from '../../../components/typography/Typography';
 import { ConditionalColorText } from '../../../components/widgets/ConditionalColorText';
+import { ToastDuration, useToast } from '../../../components/toast/toastTypes';
 import { t } from '../../../i18n/translator';
+import { share } from '../../../platform/share';
+import { setAlertMessage } from '../../../store/actions/uiActions';
+import { useAppDispatch } from '../../../store/hooks';
 import { useAppConfigStore } from '../../../store/appConfigStore';
 import { formatCurrency, toAbsPercChange, toCurrencyChange } from '../../../utils/formatCurrency';
 import { unitsToLocalString } from '../../../utils/units';
@@ -85,13 +89,18 @@ export function HeaderRightAccessories({
   onFavouritePress: () => void;
   opacity?: SharedValue<number>;
 }) {
-  const share = () => {
+  const { addToast } = useToast();
+  const dispatch = useAppDispatch();
+  const onShare = () => {
     const link = generateShareUrlForSecurity({ securityId });
-    void Share.share({ message: t('securityDetails.shareSecurity', { securityName, link }) }).catch(() => undefined);
+    void share(t('securityDetails.shareSecurity', { securityName, link })).then((outcome) => {
+      if (outcome === 'copied') addToast({ type: 'success', message: t('securityDetails.shareCopied') }, ToastDuration.long);
+      else if (outcome === 'failed') dispatch(setAlertMessage({ title: t('securityDetails.shareFailed') }));
+    });
   };
   return (
     <View style={styles.Accessories__Row}>
-      <ShareButton onPress={share} />
+      <ShareButton onPress={onShare} />
       <View style={{ width: 20 }} />
       <FavouriteButton enabled={isSecurityFollowed} onPress={onFavouritePress} opacity={opacity} />
     </View>
