@@ -21,6 +21,10 @@ export const dashboardTexts = {
         todayChange: 'TODAY\'S CHANGE',
         totalChange: 'TOTAL RETURN',
       },
+      loadError: {
+        message: 'Your balances could not be loaded.',
+        retry: 'Try again',
+      },
       actionButton: {
         manage: 'Manage',
         invest: 'Invest',
