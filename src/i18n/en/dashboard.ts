@@ -9,6 +9,9 @@ export const dashboardTexts = {
       noResults: 'No investments were found for the search <highlight>{{search}}</highlight>.\nYou can try entering a new search value.',
       codeSection: 'Security Code',
       nameSection: 'Security Name',
+      loading: 'Searching',
+      invested: 'Invested',
+      followed: 'Following',
     },
     balance: {
       headers: {

@@ -49,7 +49,6 @@ export const marketsTexts = {
     back: 'Back',
     buy: 'Buy',
     sell: 'Sell',
-    searchPlaceholder: 'Search by code or name',
     followFailed: 'That did not go through. Please try again.',
   },
   securityDetails: {
