@@ -48,7 +48,7 @@ const searchedFor = () => jest.mocked(getSecurities).mock.calls.map(([params]) =
 
 describe('useDebounce', () => {
   it('follows the value after the delay, and an override sets it at once and cancels the wait', () => {
-    const { result, rerender } = renderHook(({ value }) => useDebounce(value, 1000), { initialProps: { value: 'a' } });
+    const { result, rerender } = renderHook(({ value }: { value: string }) => useDebounce(value, 1000), { initialProps: { value: 'a' } });
     rerender({ value: 'ab' });
     act(() => void jest.advanceTimersByTime(999));
     expect(result.current.value).toBe('a');
