@@ -136,6 +136,7 @@ export const marketsTexts = {
     },
     newsTab: {
       showMore: 'Show more',
+      marketSensitive: 'Market-sensitive announcement',
     },
     statusBanner: {
       preOpen: {
