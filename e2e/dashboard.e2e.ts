@@ -98,7 +98,7 @@ test('the dashboard shows the indices, the value chart by period with its toolti
   await app.mouse.down();
   await app.waitForTimeout(250);
   await app.mouse.move(box.x + box.width / 2 + 10, box.y + box.height / 2);
-  await expect(app.getByTestId('chart-tooltip')).toContainText(/\$\d{2},\d{3}\.\d{2}/);
+  await expect(app.getByTestId('chart-tooltip')).toContainText(/\$\d{2},\d{3}\.\d{2}\s[+-]?\d+\.\d{2}%/);
   await shot(app, 'dashboard-chart-tooltip');
   await app.mouse.up();
   await expect(app.getByTestId('chart-tooltip')).toHaveCount(0);

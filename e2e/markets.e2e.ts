@@ -44,7 +44,7 @@ async function axe(app: Page) {
 test('discover, a category, a security with chart, depth, info and news, follow, search and buy', async ({ app }) => {
   await signIn(app, '/invest');
   await expect(app.getByTestId('invest-screen')).toBeVisible({ timeout: 20000 });
-  await expect(app.getByTestId('index-XAO')).toBeVisible();
+  await expect(app.getByTestId('index-card-XAO')).toBeVisible();
   await expect(app.getByTestId('category-1')).toBeVisible();
   await app.screenshot({ path: '/tmp/markets-invest.png' });
   await axe(app);

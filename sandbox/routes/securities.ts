@@ -5,6 +5,7 @@ import type { RequestContext, Route } from '../http/router';
 import type { SandboxState } from '../state';
 import { activeAccountOf } from '../state';
 import { newsOf, performanceOf } from './securitySeries';
+import { originOf } from './reports';
 import { availableCents } from './walletLedger';
 
 // Followed securities per user, kept beside the state's user list, so a new server
@@ -122,14 +123,20 @@ function depth(s: SeedSecurity) {
 
 const byMarket = (market: string | null) => (s: SeedSecurity) => !market || s.market === market;
 
-function search(text: string, market: string | null, category: string | null, followed: number[] = []) {
+// A search row carries its market's flag and whether the member holds it (the one seeded holding).
+function search(text: string, market: string | null, category: string | null, followed: number[] = [], origin = '') {
   const needle = text.trim().toLowerCase();
   const pool = seedSecurities
     .filter(byMarket(market))
     .filter((s) => !category || s.categories.includes(Number(category)));
   const code = pool.filter((s) => s.code.toLowerCase().startsWith(needle));
   const other = pool.filter((s) => !code.includes(s) && s.display_name.toLowerCase().includes(needle));
-  const item = (s: SeedSecurity) => ({ ...listItem(s), is_following: followed.includes(s.security_id) });
+  const item = (s: SeedSecurity) => ({
+    ...listItem(s),
+    currency: { code: currencyOf(s), icon_url: `${origin}/images/flag-${s.market === 'US' ? 'us' : 'au'}.svg` },
+    is_following: followed.includes(s.security_id),
+    is_invested: s.security_id === 1001,
+  });
   return { code: code.slice(0, 50).map(item), other: other.slice(0, 50).map(item) };
 }
 
@@ -151,7 +158,7 @@ export const securitiesRoutes: Route[] = [
       const text = query.get('search');
       if (text !== null) {
         const followed = followingsOf(ctx);
-        if (query.get('split_by_code') === '1') return ok(search(text, market, query.get('category'), followed));
+        if (query.get('split_by_code') === '1') return ok(search(text, market, query.get('category'), followed, originOf(ctx)));
         return ok([...search(text, market, query.get('category'), followed).code, ...search(text, market, null, followed).other]);
       }
       const category = Number(query.get('category'));

@@ -79,6 +79,8 @@ export interface SecurityListItem {
   percent_movement_day: number;
   /** Present on search results. */
   is_following?: boolean;
+  is_invested?: boolean;
+  currency?: { code?: string; icon_url?: string | null };
 }
 
 export interface SecurityCategory {

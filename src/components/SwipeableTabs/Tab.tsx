@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { InteractionManager, StyleProp, StyleSheet, useWindowDimensions, View, ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -61,6 +61,8 @@ function TabView({ routes, index, renderScene, onTabPress, onPageChange, onScrol
   const count = routes.length;
   const sceneContainerTranslationX = useSharedValue(-(index * width));
   const tabIndicatorIndex = useSharedValue(index);
+  // The page the strip is on or moving to.
+  const target = useRef(index);
   const clampedTranslateX = useDerivedValue(() => clampOffset(sceneContainerTranslationX.value, width, count));
   const reportSettled = useCallback(
     (target: number) => {
@@ -78,8 +80,18 @@ function TabView({ routes, index, renderScene, onTabPress, onPageChange, onScrol
     },
   );
 
+  // An index from the caller that differs from where the strip is going moves it there.
+  useEffect(() => {
+    if (index === target.current) return;
+    target.current = index;
+    cancelAnimation(sceneContainerTranslationX);
+    sceneContainerTranslationX.set(withTiming(-(index * width), { duration: TAP_ANIMATION_MS }));
+    tabIndicatorIndex.set(withTiming(index, { duration: TAP_ANIMATION_MS }));
+  }, [index, width, sceneContainerTranslationX, tabIndicatorIndex]);
+
   const onTitlePress = (position: number) => {
     triggerHaptic();
+    target.current = position;
     onTabPress({ route: routes[position], index: position });
     cancelAnimation(sceneContainerTranslationX);
     const handle = InteractionManager.createInteractionHandle();

@@ -9,6 +9,9 @@ export const dashboardTexts = {
       noResults: 'No investments were found for the search <highlight>{{search}}</highlight>.\nYou can try entering a new search value.',
       codeSection: 'Security Code',
       nameSection: 'Security Name',
+      loading: 'Searching',
+      invested: 'Invested',
+      followed: 'Following',
     },
     balance: {
       headers: {
@@ -20,6 +23,10 @@ export const dashboardTexts = {
         wallet: '<b>Wallet</b>',
         todayChange: 'TODAY\'S CHANGE',
         totalChange: 'TOTAL RETURN',
+      },
+      loadError: {
+        message: 'Your balances could not be loaded.',
+        retry: 'Try again',
       },
       actionButton: {
         manage: 'Manage',

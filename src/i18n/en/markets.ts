@@ -49,7 +49,6 @@ export const marketsTexts = {
     back: 'Back',
     buy: 'Buy',
     sell: 'Sell',
-    searchPlaceholder: 'Search by code or name',
     followFailed: 'That did not go through. Please try again.',
   },
   securityDetails: {
@@ -59,6 +58,8 @@ export const marketsTexts = {
       retry: 'Try again',
     },
     shareSecurity: 'Hey, check out {{securityName}} on Vantorix.\n{{link}}',
+    shareCopied: 'Link copied to clipboard',
+    shareFailed: 'The link could not be shared. Please try again.',
     securityUnavailable: {
       securityUnavailable: 'Security unavailable.',
       backToDashboard: 'Back to Dashboard',
@@ -135,6 +136,7 @@ export const marketsTexts = {
     },
     newsTab: {
       showMore: 'Show more',
+      marketSensitive: 'Market-sensitive announcement',
     },
     statusBanner: {
       preOpen: {

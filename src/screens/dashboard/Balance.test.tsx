@@ -1,7 +1,8 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { getAccountBalance } from '../../api/accountApi';
+import { userQueryKeys } from '../../api/queryKeys';
 import { createTestQueryClient, renderWithProviders } from '../../test/render';
 import { createTestStore } from '../../test/store';
 import { makeAccount, userInfo } from '../../test/fixtures';
@@ -69,6 +70,34 @@ describe('Balance', () => {
       appEvents.emit(DashboardEvents.PULLED_TO_REFRESH);
     });
     await waitFor(() => expect(reports).toEqual([RefreshElements.BALANCE, RefreshElements.BALANCE]));
+    queryClient.clear();
+  });
+
+  it('keeps the card area after a failed first load, says so, and a retry brings the cards', async () => {
+    jest.mocked(getAccountBalance).mockImplementation(() => Promise.reject(new Error('500')) as never);
+    const queryClient = createTestQueryClient();
+    renderWithProviders(<Balance />, { store: signedIn(), queryClient });
+    expect(await screen.findByTestId('dashboard-balance-error')).toHaveTextContent(/Your balances could not be loaded\./);
+    expect(reports).toEqual([]);
+    jest.mocked(getAccountBalance).mockImplementation(() => answer([balance('AUD', 100)]));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('dashboard-balance-AUD')).toBeTruthy();
+    expect(reports).toEqual([RefreshElements.BALANCE]);
+    queryClient.clear();
+  });
+
+  it('keeps the cards it holds when a later load fails', async () => {
+    jest.mocked(getAccountBalance).mockImplementation(() => answer([balance('AUD', 100)]));
+    const queryClient = createTestQueryClient();
+    renderWithProviders(<Balance />, { store: signedIn(), queryClient });
+    await screen.findByTestId('dashboard-balance-AUD');
+    jest.mocked(getAccountBalance).mockImplementation(() => Promise.reject(new Error('500')) as never);
+    act(() => {
+      appEvents.emit(DashboardEvents.PULLED_TO_REFRESH);
+    });
+    await waitFor(() => expect(queryClient.getQueryState(userQueryKeys.balances())?.status).toBe('error'));
+    expect(await screen.findByTestId('dashboard-balance-AUD')).toBeTruthy();
+    expect(screen.queryByTestId('dashboard-balance-error')).toBeNull();
     queryClient.clear();
   });
 });

@@ -8,7 +8,8 @@ import { useBalanceQuery } from '../../api/queries/balanceQuery';
 import { Bone } from '../../components/blocks/Skeleton';
 import { PressableOpacity } from '../../components/blocks/PressableOpacity';
 import { useTheme } from '../../components/theme/ThemeProvider';
-import { LabelCap3, NumberExtraSmall, NumberMedium } from '../../components/typography/Typography';
+import { Button } from '../../components/Button/Button';
+import { LabelCap3, NumberExtraSmall, NumberMedium, Paragraph2 } from '../../components/typography/Typography';
 import { ConditionalColorText } from '../../components/widgets/ConditionalColorText';
 import { UniversalImage } from '../../components/widgets/UniversalImage';
 import { t } from '../../i18n/translator';
@@ -131,6 +132,28 @@ export function BalanceLoading() {
   );
 }
 
+export function BalanceError({ onRetry }: { onRetry: () => void }) {
+  const { Colors, Spacing } = useTheme();
+  return (
+    <View
+      testID="dashboard-balance-error"
+      style={[styles.Balance__StyledCard, styles.Balance__Error, { borderColor: Colors.lightGreys.LG3, backgroundColor: Colors.basic.WHITE, padding: Spacing.s16 }]}
+    >
+      <Paragraph2 color={Colors.darkGreys.DG3} center>
+        {t('dashboard.balance.loadError.message')}
+      </Paragraph2>
+      <Button
+        kind="tertiary"
+        size="xsmall"
+        title={t('dashboard.balance.loadError.retry')}
+        onPress={onRetry}
+        style={{ marginTop: Spacing.s12 }}
+        testID="dashboard-balance-retry"
+      />
+    </View>
+  );
+}
+
 /** The balance cards: one per currency, re-fetched on the dashboard's pull. */
 export function Balance() {
   const balances = useBalanceQuery();
@@ -156,6 +179,8 @@ export function Balance() {
     appEvents.emit(DashboardEvents.PULL_TO_REFRESH_LOADED, RefreshElements.BALANCE);
   }, [data]);
 
+  // A failed first load keeps the cards' place, says so and offers to ask again.
+  if (!data && balances.isError && !balances.isFetching) return <BalanceError onRetry={() => void refetch()} />;
   if (!data || !user || !holdings || balances.isFetching) return <BalanceLoading />;
   return (
     <View testID="dashboard-balance">
@@ -175,4 +200,5 @@ const styles = StyleSheet.create({
   Balance__Row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
   Balance__Values: { flexDirection: 'row', alignItems: 'center' },
   Balance__Separator: { height: 1, marginTop: 10 },
+  Balance__Error: { alignItems: 'center', minHeight: 120, justifyContent: 'center' },
 });

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { of, Subject, throwError } from 'rxjs';
 
@@ -97,5 +97,20 @@ describe('BottomTabs', () => {
     jest.mocked(getAccountPendings).mockImplementation(() => pending as never);
     renderWithProviders(<BottomTabs initialFocus="pending" height={600} scrollEnabled={false} onPlaceholderRemoved={jest.fn()} />, { store: storeWith('DISABLED').store });
     await waitFor(() => expect(getAccountPendings).toHaveBeenCalledWith({ status: '' }));
+  });
+
+  it('shows Pending again on every navigation that asks for it, after the member moved to another tab', async () => {
+    const store = storeWith('DISABLED').store;
+    const tabs = (request: object) => (
+      <BottomTabs initialFocus="pending" focusRequest={request} height={600} scrollEnabled onPlaceholderRemoved={jest.fn()} />
+    );
+    const { rerender } = renderWithProviders(tabs({}), { store });
+    await waitFor(() => expect(screen.getByTestId('pending-list').props.scrollEnabled).toBe(true));
+    fireEvent.press(screen.getByRole('tab', { name: 'Holdings' }));
+    await waitFor(() => expect(screen.getByTestId('holdings-list').props.scrollEnabled).toBe(true));
+    // The same parameters, from a new navigation.
+    rerender(tabs({}));
+    await waitFor(() => expect(screen.getByTestId('pending-list').props.scrollEnabled).toBe(true));
+    expect(screen.getByTestId('holdings-list').props.scrollEnabled).toBe(false);
   });
 });

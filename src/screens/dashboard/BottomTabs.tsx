@@ -34,13 +34,15 @@ export function TabsPlaceholder() {
 
 export interface BottomTabsProps {
   initialFocus?: string;
+  /** Changes with every navigation to the dashboard, so the tab asked for is shown again even when it is the same. */
+  focusRequest?: object;
   height: number;
   scrollEnabled: boolean;
   onPlaceholderRemoved: () => void;
 }
 
 /** The dashboard's bottom tabs; the tab set follows the account's direct-investment status. */
-export const BottomTabs = memo(function BottomTabs({ initialFocus = RouteKey.HOLDINGS, height, scrollEnabled, onPlaceholderRemoved }: BottomTabsProps) {
+export const BottomTabs = memo(function BottomTabs({ initialFocus = RouteKey.HOLDINGS, focusRequest, height, scrollEnabled, onPlaceholderRemoved }: BottomTabsProps) {
   const planId = useAppSelector(selectActiveAccountTypeId);
   const status = useAppSelector(selectDirectInvestmentStatus);
   const user = useAppSelector(selectCurrentUserInfo);
@@ -63,7 +65,7 @@ export const BottomTabs = memo(function BottomTabs({ initialFocus = RouteKey.HOL
     countSlotRef.current.add(() => appEvents.emit(DashboardEvents.PULL_TO_REFRESH_LOADED, RefreshElements.PENDINGS_COUNT_BADGE));
   }, [countSlotRef]);
 
-  // A new plan, status or focus replaces the tab set and asks for the count again.
+  // A new plan, status, focus or navigation here replaces the tab set and asks for the count again.
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setRoutes([]);
@@ -73,7 +75,7 @@ export const BottomTabs = memo(function BottomTabs({ initialFocus = RouteKey.HOL
     setIndex(Math.max(0, next.findIndex((route) => route.key === initialFocus)));
     // After the new list, so that an answer marks the badge on it.
     requestCount();
-  }, [planId, status, initialFocus, requestCount]);
+  }, [planId, status, initialFocus, focusRequest, requestCount]);
 
   const refreshScene = useCallback((key: string | undefined) => {
     if (key === RouteKey.HOLDINGS) holdings.current?.refresh();

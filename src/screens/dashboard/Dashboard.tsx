@@ -32,6 +32,7 @@ import { CompanySetupStatusModal } from './CompanySetupStatusModal';
 import { NotificationBanner } from './NotificationBanner';
 import { MarketIndicesList } from './MarketIndicesList';
 import { applyReport, freshRefreshMap, type RefreshMap } from './refreshCycle';
+import { SuccessModal } from './SuccessModal';
 
 type Props = NativeStackScreenProps<DashboardStackParamList, typeof Routes.DASHBOARD>;
 
@@ -76,10 +77,17 @@ export function Dashboard({ route }: Props) {
     appEvents.emit(DashboardEvents.PULLED_TO_REFRESH);
   }, [queryClient]);
 
-  const initialFocus = route.params?.initialFocus;
+  // Every navigation here with parameters applies them again, and so does the tabs becoming
+  // ready: a success sheet closed before then opens once more, and the pending tab is scrolled to.
+  const params = route.params;
+  const initialFocus = params?.initialFocus;
+  const [successVisible, setSuccessVisible] = useState(false);
   useEffect(() => {
-    if (initialFocus === 'pending' && tabsReady) scrollRef.current?.scrollToEnd({ animated: true });
-  }, [initialFocus, tabsReady, route.params]);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the sheet opens on a new navigation
+    if (params?.modalDetails) setSuccessVisible(true);
+    if (params?.initialFocus === 'pending' && tabsReady) scrollRef.current?.scrollToEnd({ animated: true });
+  }, [params, tabsReady]);
+  const closeSuccess = useCallback(() => setSuccessVisible(false), []);
 
   // Only a change of the flag reaches state, so scrolling does not redraw the page on every event.
   const reachedEnd = useRef(false);
@@ -101,9 +109,16 @@ export function Dashboard({ route }: Props) {
             follow the first frame, so that signing in shows the dashboard at once. */}
         <AfterFirstPaint minHeight={CHARTS_ROOM}>
           <DashboardCharts />
-          <BottomTabs initialFocus={initialFocus} height={pageHeight} scrollEnabled={innerScroll} onPlaceholderRemoved={onPlaceholderRemoved} />
+          <BottomTabs
+            initialFocus={initialFocus}
+            focusRequest={params}
+            height={pageHeight}
+            scrollEnabled={innerScroll}
+            onPlaceholderRemoved={onPlaceholderRemoved}
+          />
         </AfterFirstPaint>
       </View>
+      <SuccessModal visible={successVisible} title={params?.modalDetails?.title} onClose={closeSuccess} />
     </LevelOne>
   );
 }

@@ -8,7 +8,7 @@ import { Divider } from '../../components/blocks/Dividers';
 import { useHapticsService } from '../../components/blocks/haptics';
 import { Bone } from '../../components/blocks/Skeleton';
 import { useTheme } from '../../components/theme/ThemeProvider';
-import { Heading5, Label3, NumberExtraSmall } from '../../components/typography/Typography';
+import { Heading5, Label2, Label3, NumberExtraSmall } from '../../components/typography/Typography';
 import { signColor } from '../../components/widgets/ConditionalColorText';
 import { useAppSelector } from '../../store/hooks';
 import { selectActiveAccountTypeId, selectCurrentUserInfo } from '../../store/selectors';
@@ -59,11 +59,13 @@ export function PortfolioTooltip({ point }: { point: PortfolioChartPoint | undef
         {point ? formatDateForRange(point.timestamp, ChartPeriod.Y1, 'tooltip') : ''}
       </Label3>
       <View style={styles.Tooltip__Row}>
-        <NumberExtraSmall color={Colors.deepBlue.DB500} style={styles.Tooltip__Value}>
+        <NumberExtraSmall testID="tooltip-value" color={Colors.deepBlue.DB500} style={styles.Tooltip__Value}>
           {point ? formatPriceCurrency(point.value) : ''}
         </NumberExtraSmall>
+        {/* A text of its own between the two: a leading space inside the change would fold away in a browser. */}
+        <Label2 testID="tooltip-gap">{'\u00A0'}</Label2>
         <NumberExtraSmall testID="tooltip-change" color={signColor(change, theme)} style={styles.Tooltip__Value}>
-          {` ${toPercChange(change)}`}
+          {toPercChange(change)}
         </NumberExtraSmall>
       </View>
     </View>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Share, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -12,7 +12,11 @@ import { useHapticsService } from '../../../components/blocks/haptics';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { Heading3, Label3, NumberExtraSmall, NumberMedium, Paragraph2 } from '../../../components/typography/Typography';
 import { ConditionalColorText } from '../../../components/widgets/ConditionalColorText';
+import { ToastDuration, useToast } from '../../../components/toast/toastTypes';
 import { t } from '../../../i18n/translator';
+import { share } from '../../../platform/share';
+import { setAlertMessage } from '../../../store/actions/uiActions';
+import { useAppDispatch } from '../../../store/hooks';
 import { useAppConfigStore } from '../../../store/appConfigStore';
 import { formatCurrency, toAbsPercChange, toCurrencyChange } from '../../../utils/formatCurrency';
 import { unitsToLocalString } from '../../../utils/units';
@@ -85,13 +89,18 @@ export function HeaderRightAccessories({
   onFavouritePress: () => void;
   opacity?: SharedValue<number>;
 }) {
-  const share = () => {
+  const { addToast } = useToast();
+  const dispatch = useAppDispatch();
+  const onShare = () => {
     const link = generateShareUrlForSecurity({ securityId });
-    void Share.share({ message: t('securityDetails.shareSecurity', { securityName, link }) }).catch(() => undefined);
+    void share(t('securityDetails.shareSecurity', { securityName, link })).then((outcome) => {
+      if (outcome === 'copied') addToast({ type: 'success', message: t('securityDetails.shareCopied') }, ToastDuration.long);
+      else if (outcome === 'failed') dispatch(setAlertMessage({ title: t('securityDetails.shareFailed') }));
+    });
   };
   return (
     <View style={styles.Accessories__Row}>
-      <ShareButton onPress={share} />
+      <ShareButton onPress={onShare} />
       <View style={{ width: 20 }} />
       <FavouriteButton enabled={isSecurityFollowed} onPress={onFavouritePress} opacity={opacity} />
     </View>
@@ -156,25 +165,6 @@ export function SecurityUnavailable({ onHome }: { onHome: () => void }) {
   );
 }
 
-export const OrderType = { BUY: 'Buy', SELL: 'Sell' } as const;
-export type OrderOperation = (typeof OrderType)[keyof typeof OrderType];
-
-export function TradeButtons({ canBuy, canSell, buyFee, sellFee, onPress, onAddFunds }: { canBuy: boolean; canSell: boolean; buyFee?: number; sellFee?: number; tradingStatus?: string; securityMarket?: string; onPress: (op: OrderOperation) => void; onAddFunds: () => void }) {
-  const { Colors, Spacing } = useTheme();
-  const fee = (value?: number) => (value ? ` · ${formatCurrency(value, { displayDecimals: false })}` : '');
-  return (
-    <View style={[styles.Trade__Bar, { padding: Spacing.s16, borderTopColor: Colors.lightGreys.LG2, backgroundColor: Colors.basic.WHITE }]} testID="trade-buttons">
-      {canSell ? <Button expand kind="secondary" title={`${t('marketsActions.sell')}${fee(sellFee)}`} onPress={() => onPress(OrderType.SELL)} testID="sell-button" /> : null}
-      {canSell ? <View style={{ width: Spacing.s12 }} /> : null}
-      {canBuy ? (
-        <Button expand kind="primary" title={`${t('marketsActions.buy')}${fee(buyFee)}`} onPress={() => onPress(OrderType.BUY)} testID="buy-button" />
-      ) : (
-        <Button expand kind="primary" title={canSell ? t('invest.actions.addFundsShort') : t('invest.actions.addFundsLong')} onPress={onAddFunds} testID="add-funds-button" />
-      )}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   Accessories__Row: { flexDirection: 'row', alignItems: 'center' },
   Holdings__Row: { flexDirection: 'row' },
@@ -182,5 +172,4 @@ const styles = StyleSheet.create({
   Unavailable__Page: { flex: 1, paddingBottom: 36 },
   Unavailable__Body: { flex: 1, marginHorizontal: 20 },
   Unavailable__Grow: { flex: 1 },
-  Trade__Bar: { flexDirection: 'row', borderTopWidth: 1 },
 });

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View, type DimensionValue, type ViewStyle } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
 
 import type { SecurityPerformancePoint } from '../../../api/recordTypes';
 import { GapDivider } from '../../../components/blocks/Dividers';
-import { Skeleton } from '../../../components/blocks/Skeleton';
 import { ConditionalAlert } from '../../../components/LevelTwo/ConditionalAlert';
 import { StaticHeader } from '../../../components/LevelTwo/StaticHeader';
 import { SecurityQffBanner } from '../../../components/qff/SecurityQffBanner';
@@ -22,9 +22,11 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ChartPeriod } from '../../../utils/enums';
 import { didReachTheEnd } from '../../../utils/scroll';
 import { SecurityChart, type SecurityChartHandle } from '../chart/SecurityChart';
+import { LoadError } from '../shared/LoadError';
 import { BottomTabs } from '../tabs/BottomTabs';
 import { CoverImage, MAX_HEADER_HEIGHT } from './CoverImage';
-import { HeaderRightAccessories, SecurityHoldings, SecurityUnavailable, TradeButtons, type OrderOperation } from './DetailParts';
+import { HeaderRightAccessories, SecurityHoldings, SecurityUnavailable } from './DetailParts';
+import { TradeButtons, type OrderOperation } from './TradeButtons';
 import { AlertBanner, DayPricingDetails, Description, getBannerForTradingStatus, IndexPricingDetails, type PopupText } from './PricingDetails';
 import { FadeHeader } from './FadeHeader';
 import { SecurityHeaderInfo } from './SecurityHeaderInfo';
@@ -33,21 +35,58 @@ import { useSecurityLoad } from './useSecurityLoad';
 import { useUpdatePrice } from './useUpdatePrice';
 import { useInvestmentWarningModal } from './useInvestmentWarningModal';
 
+const PLACEHOLDER_PERIODS = 6;
+
+/** The loaded page drawn as grey blocks: price header, chart, period buttons, pricing columns and description. */
 export function SecurityDetailPlaceholder() {
   const { Colors } = useTheme();
-  const bone = { backgroundColor: Colors.lightGreys.LG4, borderRadius: 2 };
+  const { fontScale } = useWindowDimensions();
+  const bone = (width: DimensionValue, height: number, extra: ViewStyle = {}): ViewStyle => ({
+    backgroundColor: Colors.lightGreys.LG4,
+    borderRadius: 2,
+    width,
+    height: height * fontScale,
+    ...extra,
+  });
+  const pricingColumn = (key: string) => (
+    <View key={key} style={styles.Placeholder__Column}>
+      {[0, 1].map((row) => (
+        <View key={row} style={{ marginTop: row === 0 ? 0 : 16 }}>
+          <View style={bone(64, 14)} />
+          <View style={bone(88, 18, { marginTop: 6 })} />
+        </View>
+      ))}
+    </View>
+  );
   return (
-    <View style={{ padding: 20 }} testID="security-placeholder" accessibilityLabel={t('securityDetails.loading')}>
-      <Skeleton
-        structure={[
-          { ...bone, width: 148, height: 19 },
-          { ...bone, width: 128, height: 32, marginTop: 8 },
-          { ...bone, width: 70, height: 16, marginTop: 8 },
-          { ...bone, width: '100%', height: 222, marginTop: 16 },
-          { ...bone, width: '100%', height: 16, marginTop: 24 },
-          { ...bone, width: '80%', height: 16, marginTop: 8 },
-        ]}
-      />
+    <View testID="security-placeholder" accessibilityLabel={t('securityDetails.loading')}>
+      <View style={{ padding: 20, paddingBottom: 0 }}>
+        <View style={bone(148, 19)} />
+        <View style={bone(128, 32, { marginTop: 8 })} />
+        <View style={bone(70, 16, { marginTop: 8 })} />
+      </View>
+      <View style={[bone('100%', 222, { marginTop: 16, borderRadius: 0 }), { height: 222, backgroundColor: Colors.lightGreys.LG5 }]}>
+        <Svg width="100%" height={222} preserveAspectRatio="xMinYMin slice" viewBox="0 0 375 222">
+          <Path d="M0 170 L40 150 L80 160 L120 120 L160 130 L200 90 L240 110 L280 70 L320 85 L375 50" stroke={Colors.lightGreys.LG4} strokeWidth={3} fill="none" />
+        </Svg>
+      </View>
+      <View style={styles.Placeholder__Periods} testID="security-placeholder-periods">
+        {Array.from({ length: PLACEHOLDER_PERIODS }, (_, index) => (
+          <View key={index} style={bone(48, 40, { borderRadius: 20 })} />
+        ))}
+      </View>
+      <View style={styles.Placeholder__Pricing} testID="security-placeholder-pricing">
+        {pricingColumn('left')}
+        <View style={[styles.Placeholder__Divider, { backgroundColor: Colors.lightGreys.LG3 }]} />
+        {pricingColumn('right')}
+      </View>
+      <GapDivider />
+      <View style={{ padding: 20 }}>
+        <View style={bone('100%', 16)} />
+        <View style={bone('100%', 16, { marginTop: 8 })} />
+        <View style={bone('80%', 16, { marginTop: 8 })} />
+        <View style={bone(81, 16, { marginTop: 12 })} />
+      </View>
     </View>
   );
 }
@@ -70,7 +109,7 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
   useInvestmentWarningModal();
 
   const onFollowFailed = useCallback(() => dispatch(setAlertMessage({ title: t('marketsActions.followFailed') })), [dispatch]);
-  const { security, loadState, loadedOnce, refresh, toggleFollow } = useSecurityLoad(id ?? '', onFollowFailed);
+  const { security, loadState, loadedOnce, refresh, retry, toggleFollow } = useSecurityLoad(id ?? '', onFollowFailed);
   const { priceData, updatePriceData } = useUpdatePrice({ security });
   const securityRef = useRef(security);
   const loads = useRef(0);
@@ -148,11 +187,15 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
       )
     : undefined;
   const banner = getBannerForTradingStatus(security?.trading_status);
+  // Fixed under a plain header; on a theme it scrolls with the page, under the cover picture.
+  const statusBanner = banner ? (
+    <AlertBanner kind={banner} popupText={tree(`securityDetails.statusBanner.${banner}.popup`) as unknown as PopupText}>
+      {t(`securityDetails.statusBanner.${banner}.label`)}
+    </AlertBanner>
+  ) : null;
   const notBlocked = Boolean(security) && security!.trading_status !== 'Blocked';
   const openOrder = (operationType: OrderOperation) =>
     security && navigation.navigate(Routes.NEW_ORDER_MODAL, { operationType, security });
-  const addFunds = () =>
-    navigation.navigate(Routes.WALLET_STACK, { screen: Routes.WALLET, params: { initialWalletTab: security?.market.code === 'AU' ? 'Deposit' : 'Transfer' } });
 
   return (
     <SafeAreaView
@@ -165,11 +208,7 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
       ) : (
         <StaticHeader title={security?.code} alwaysShowTitle AccessoryRight={accessories ? accessories({}) : undefined} />
       )}
-      {banner ? (
-        <AlertBanner kind={banner} popupText={tree(`securityDetails.statusBanner.${banner}.popup`) as unknown as PopupText}>
-          {t(`securityDetails.statusBanner.${banner}.label`)}
-        </AlertBanner>
-      ) : null}
+      {banner && !isTheme ? statusBanner : null}
       <ScrollView
         ref={scroll}
         testID="security-details-page"
@@ -195,6 +234,7 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
           />
         }
       >
+        {isTheme && security ? statusBanner : null}
         <View style={{ backgroundColor: Colors.basic.WHITE }}>
           {security ? (
             <>
@@ -224,6 +264,8 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
               <GapDivider />
               <SecurityQffBanner placement="earn" code={security.code} earnsPoints={security.earn_qff_points} />
             </>
+          ) : loadState === 'failed' ? (
+            <LoadError onRetry={retry} height={320} testID="security-load-error" />
           ) : (
             <SecurityDetailPlaceholder />
           )}
@@ -250,7 +292,6 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
           canSell={(security!.maximum_sell_units ?? 0) > 0}
           securityMarket={security!.market.code}
           onPress={openOrder}
-          onAddFunds={addFunds}
         />
       ) : null}
     </SafeAreaView>
@@ -263,6 +304,10 @@ const styles = StyleSheet.create({
   SecurityDetails__StyledSafeAreaView: { flex: 1 },
   SecurityDetails__Content: { flexGrow: 1 },
   SecurityDetails__ThemePage: { backgroundColor: 'transparent' },
+  Placeholder__Periods: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, marginTop: 16 },
+  Placeholder__Pricing: { flexDirection: 'row', paddingHorizontal: 20, paddingVertical: 24 },
+  Placeholder__Column: { flex: 1, paddingHorizontal: 8 },
+  Placeholder__Divider: { width: 1, marginHorizontal: 8 },
   SecurityDetails__PriceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingHorizontal: 20, paddingTop: 12 },
 });
 

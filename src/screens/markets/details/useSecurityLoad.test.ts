@@ -78,4 +78,18 @@ describe('useSecurityLoad', () => {
     expect(api.deleteFollowing).toHaveBeenCalledWith(7);
     expect(t.hook.result.current.security?.is_following).toBe(true);
   });
+
+  it.each([
+    ['a failure handed back', (s: Subject<unknown>) => s.error(failure(500))],
+    ['a failure the error policy kept', (s: Subject<unknown>) => s.complete()],
+  ])('fails a first load on %s, and a retry loads the record', async (_case, fail) => {
+    const t = setup();
+    act(() => fail(t.details[0]));
+    expect(t.hook.result.current.loadState).toBe('failed');
+    act(() => t.hook.result.current.retry());
+    expect(t.hook.result.current.loadState).toBe('none');
+    expect(t.details).toHaveLength(2);
+    await t.respond(1);
+    await waitFor(() => expect(t.hook.result.current.loadState).toBe('loaded'));
+  });
 });

@@ -6,30 +6,39 @@ import { ApiRequestError } from '../../../api/apiRequestError';
 import { deleteFollowing, getSecurityDetails, postFollowing, trackSecurityView } from '../../../api/marketApi';
 import type { Security } from '../../../api/marketTypes';
 
-export type LoadState = 'none' | 'loaded' | 'refreshing' | 'unavailable';
+export type LoadState = 'none' | 'loaded' | 'refreshing' | 'unavailable' | 'failed';
 
 /**
  * The security record of the details screen: loaded once on open and on pull;
- * every failure ends the refresh, a 404 makes the security unavailable, and a
- * follow toggle that fails is rolled back.
+ * every failure ends the refresh, a 404 makes the security unavailable, a
+ * first load that ends without a record fails (so the screen can offer a
+ * retry instead of a skeleton for ever), and a follow toggle that fails is
+ * rolled back.
  */
 export function useSecurityLoad(id: number | string, onFollowFailed: () => void) {
   const [security, setSecurity] = useState<Security | undefined>();
   const [loadState, setLoadState] = useState<LoadState>('none');
   const [loadedOnce, setLoadedOnce] = useState(false);
   const request = useRef<Subscription | null>(null);
+  const held = useRef(false);
 
   const load = useCallback(() => {
     request.current?.unsubscribe();
     let answered = false;
-    const endRefresh = () => setLoadState((state) => (state === 'refreshing' ? (answered ? state : 'loaded') : state));
+    const endRefresh = () => {
+      if (answered) return;
+      setLoadState((state) => (state === 'unavailable' ? state : !held.current ? 'failed' : state === 'refreshing' ? 'loaded' : state));
+    };
     request.current = getSecurityDetails(id).subscribe({
       next: (answer) => {
         answered = true;
         setLoadedOnce(true);
         const record = answer.response?.data;
         InteractionManager.runAfterInteractions(() => {
-          if (record) setSecurity(record);
+          if (record) {
+            held.current = true;
+            setSecurity(record);
+          }
           setLoadState((state) => (state === 'unavailable' ? state : record ? 'loaded' : state === 'refreshing' ? 'loaded' : state));
         });
       },
@@ -55,6 +64,12 @@ export function useSecurityLoad(id: number | string, onFollowFailed: () => void)
     load();
   }, [load]);
 
+  // After a failed first load: back to the skeleton while the record is asked for again.
+  const retry = useCallback(() => {
+    setLoadState('none');
+    load();
+  }, [load]);
+
   const toggleFollow = useCallback(() => {
     if (!security) return;
     const before = security;
@@ -68,5 +83,5 @@ export function useSecurityLoad(id: number | string, onFollowFailed: () => void)
     });
   }, [security, onFollowFailed]);
 
-  return { security, loadState, loadedOnce, refresh, toggleFollow };
+  return { security, loadState, loadedOnce, refresh, retry, toggleFollow };
 }

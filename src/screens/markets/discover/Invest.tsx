@@ -1,30 +1,28 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useIsFetching, useQueryClient } from '@tanstack/react-query';
 import React, { useCallback, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { useCategoriesQuery, useMarketIndicesQuery } from '../../../api/queries/securities';
+import { useCategoriesQuery } from '../../../api/queries/securities';
 import type { SecurityCategory } from '../../../api/marketTypes';
 import { securitiesQueryKeys } from '../../../api/queryKeys';
-import { GapDivider } from '../../../components/blocks/Dividers';
+import { Divider, GapDivider } from '../../../components/blocks/Dividers';
 import { CapsuleTabList } from '../../../components/CapsuleTabs/CapsuleTabList';
 import { useTheme } from '../../../components/theme/ThemeProvider';
-import { NumberExtraSmall, Paragraph3 } from '../../../components/typography/Typography';
-import { ConditionalColorText } from '../../../components/widgets/ConditionalColorText';
 import { tree } from '../../../i18n/translator';
 import { AccountSelector } from '../../../navigation/layout/AccountSelector';
 import { Routes } from '../../../navigation/routes';
 import { trackingReset, trackSecuritiesBulk } from '../../../store/actions/trackingActions';
 import { SecurityViewSource } from '../../../utils/enums';
-import { formatValueWithoutCurrency, toPercChange } from '../../../utils/formatCurrency';
+import { useAppSelector } from '../../../store/hooks';
+import { selectIsProductTypeSuper } from '../../../store/selectors';
+import { MarketIndicesList } from '../../dashboard/MarketIndicesList';
+import { SecurityPlaceHolder } from '../shared/SecurityCard';
 import { useInvestmentWarningModal } from '../details/useInvestmentWarningModal';
 import { LoadError } from '../shared/LoadError';
 import { Grid, List } from './CategorySections';
 import { Categories } from './TrendingCategories';
 
-type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
 const FILTERS = tree('invest.marketFilters') as unknown as { label: string; code?: string }[];
 
 function featuredSection(category: SecurityCategory, market: string | undefined, onCardInView: (securityId: number) => void) {
@@ -33,16 +31,37 @@ function featuredSection(category: SecurityCategory, market: string | undefined,
   return null;
 }
 
+/** Two grey sections in the shape of featured categories, while their list is not in. */
+export function FeaturedPlaceholder() {
+  const { Colors, Spacing } = useTheme();
+  const grey = { backgroundColor: Colors.lightGreys.LG4, borderRadius: 4 };
+  const block = (key: number) => (
+    <View key={key} style={{ paddingTop: 22, paddingHorizontal: Spacing.s16, paddingBottom: Spacing.s24 }}>
+      <View style={styles.Placeholder__Header}>
+        <View style={[grey, { width: 200, height: 18, marginTop: Spacing.s4, marginBottom: Spacing.s20 }]} />
+        <View style={[grey, { width: 18, height: 18 }]} />
+      </View>
+      <SecurityPlaceHolder numberOfPlaceholders={5} />
+    </View>
+  );
+  return (
+    <View testID="featured-placeholder">
+      {block(0)}
+      <GapDivider />
+      {block(1)}
+    </View>
+  );
+}
+
 /** The discover tab: market indices, market filters, featured and trending categories. */
 export function Invest() {
-  const navigation = useNavigation<Nav>();
   const client = useQueryClient();
   const dispatch = useDispatch();
   const { Colors, Spacing } = useTheme();
   const [filter, setFilter] = useState(0);
-  const market = FILTERS[filter]?.code;
+  const isSuper = useAppSelector(selectIsProductTypeSuper);
+  const market = isSuper ? 'AU' : FILTERS[filter]?.code;
   const featured = useCategoriesQuery({ featured: true });
-  const indices = useMarketIndicesQuery({});
   const fetchingCategories = useIsFetching({ queryKey: securitiesQueryKeys.categoriesAll }) > 0;
   const [pulled, setPulled] = useState(false);
   useInvestmentWarningModal();
@@ -71,35 +90,27 @@ export function Invest() {
         />
       }
     >
-      <AccountSelector route={Routes.DISCOVER} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ padding: Spacing.s16, gap: Spacing.s12 }}>
-        {(indices.data ?? []).map((index) => (
-          <Pressable
-      accessibilityRole="button"
-            key={`${index.code}-${index.name}`}
-            disabled={!index.security_id}
-            onPress={() => navigation.navigate(Routes.SECURITY_DETAILS, { id: index.security_id!, type: 'index' })}
-            style={[styles.Index__Card, { borderColor: Colors.lightGreys.LG2 }]}
-            testID={`index-${index.code}`}
-          >
-            <Paragraph3 color={Colors.darkGreys.DG3}>{index.name}</Paragraph3>
-            <NumberExtraSmall>{formatValueWithoutCurrency(index.last_price)}</NumberExtraSmall>
-            <ConditionalColorText value={index.percent_movement_day} textFormatting={(v) => toPercChange(v)} fontSize={12} />
-          </Pressable>
-        ))}
-      </ScrollView>
-      <View>
-        <CapsuleTabList
-        tabs={FILTERS.map((f, i) => ({ id: i, label: f.label }))}
-        activeIndex={filter}
-        onTabPress={(i) => {
-          setFilter(i);
-          resetMarketData();
-        }}
-        contentContainerStyle={{ paddingHorizontal: Spacing.s16, gap: Spacing.s8 }}
-        />
+      <View style={{ backgroundColor: Colors.lightGreys.LG5 }}>
+        <AccountSelector route={Routes.DISCOVER} />
+        <MarketIndicesList />
+        <View style={{ height: Spacing.s16 }} />
+        <Divider />
+        {/* A super account invests in the Australian market only. */}
+        {!isSuper ? (
+          <View style={{ backgroundColor: Colors.basic.WHITE, paddingTop: Spacing.s24, paddingBottom: Spacing.s20 }} testID="invest-market-tabs">
+            <CapsuleTabList
+              tabs={FILTERS.map((f, i) => ({ id: i, label: f.label }))}
+              activeIndex={filter}
+              onTabPress={(i) => {
+                setFilter(i);
+                resetMarketData();
+              }}
+              contentContainerStyle={{ paddingHorizontal: Spacing.s16, gap: Spacing.s8 }}
+            />
+          </View>
+        ) : null}
       </View>
-      {featured.isError && !featured.data ? <LoadError onRetry={() => void featured.refetch()} /> : null}
+      {!featured.data?.length ? featured.isError && !featured.isFetching ? <LoadError onRetry={() => void featured.refetch()} /> : <FeaturedPlaceholder /> : null}
       {(featured.data ?? []).map((category, index) => (
         <View key={`${category.id}-${market ?? 'all'}`}>
           {index > 0 ? <GapDivider /> : null}
@@ -117,5 +128,5 @@ export function Invest() {
 }
 
 const styles = StyleSheet.create({
-  Index__Card: { borderWidth: 1, borderRadius: 8, padding: 12, minWidth: 140 },
+  Placeholder__Header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
 });

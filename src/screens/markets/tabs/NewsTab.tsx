@@ -10,9 +10,13 @@ import { BottomSheetModal } from '../../../components/BottomSheetModal/BottomShe
 import { Button } from '../../../components/Button/Button';
 import { Spinner } from '../../../components/Spinner/Spinner';
 import { useTheme } from '../../../components/theme/ThemeProvider';
-import { Heading3, Heading4, Label2, Paragraph1, Paragraph2, Paragraph3 } from '../../../components/typography/Typography';
+import { CapsuleBadge, CapsuleBadgeKind } from '../../../components/CapsuleBadge/CapsuleBadge';
+import { globalStyles } from '../../../components/theme/globalStyles';
+import { Heading3, Heading4, Paragraph1, Paragraph2, Paragraph3 } from '../../../components/typography/Typography';
+import { AnnouncementIcon, AnnouncementType } from '../../../components/widgets/AnnouncementIcon';
+import { UniversalImage } from '../../../components/widgets/UniversalImage';
 import { t } from '../../../i18n/translator';
-import { formatNewsDate, formatTimeToNewNews } from '../../../utils/dates';
+import { formatNewsDate, formatTimeToNewNews, NEWS_TIMESTAMP_FORMAT } from '../../../utils/dates';
 import downloadPDF from '../../../utils/downloadPDF';
 import { LoadError } from '../shared/LoadError';
 import { hasMorePages, isAllowedDocumentLink, msUntil } from './newsRules';
@@ -33,7 +37,6 @@ export function NewsCard<T extends NewsItem>({
   /** Lays the countdown out like the caller's own rows. */
   countdownStyle?: StyleProp<ViewStyle>;
 }) {
-  const { Colors, Spacing } = useTheme();
   const opensAt = data.available_datetime;
   const [left, setLeft] = useState(() => (opensAt ? msUntil(opensAt) : 0));
   useEffect(() => {
@@ -42,25 +45,80 @@ export function NewsCard<T extends NewsItem>({
     return () => clearInterval(timer);
   }, [opensAt]);
   if (opensAt && left > 0) {
-    return (
-      <View style={[styles.News__Card, { borderColor: Colors.lightGreys.LG2 }, countdownStyle]} testID="news-countdown">
-        <Heading4 numberOfLines={1}>{data.title}</Heading4>
-        <View style={styles.News__CountdownRow}>
-          <Button kind="tertiary" size="xsmall" title={t('dashboard.news.upgrade')} onPress={onUpgradePress} />
-          <Paragraph3 color={Colors.darkGreys.DG3}>{`${t('dashboard.news.availableIn')} ${formatTimeToNewNews(left)}`}</Paragraph3>
-        </View>
-      </View>
-    );
+    return <NewsCardWithTimer timer={left} title={data.title} logoUrl={data.logo_url} onUpgradePress={onUpgradePress} style={countdownStyle} />;
   }
   if (AvailableCard) return <AvailableCard data={data} onPress={onPress} />;
+  return <NewsCardAvailable data={data} onPress={onPress as (item: NewsItem) => void} />;
+}
+
+/** A held-back announcement: its logo and title, the Upgrade button, and the time until it opens. */
+export function NewsCardWithTimer({ timer, title, logoUrl, onUpgradePress, style }: { timer: number; title: string; logoUrl?: string | null; onUpgradePress: () => void; style?: StyleProp<ViewStyle> }) {
+  const { Colors } = useTheme();
   return (
-    <Pressable accessibilityRole="button" onPress={() => onPress(data)} accessibilityLabel={data.title} style={[styles.News__Card, { borderColor: Colors.lightGreys.LG2 }]} testID="news-card">
-      <Heading4>{data.title}</Heading4>
-      <Paragraph3 color={Colors.darkGreys.DG3} style={{ marginTop: Spacing.s4 }}>
-        {formatNewsDate(data.news_timestamp)}
-      </Paragraph3>
+    <View style={[styles.Countdown__Row, { backgroundColor: Colors.basic.WHITE }, style]} testID="news-countdown">
+      {logoUrl ? (
+        <View style={[styles.Countdown__Circle, globalStyles.shadow, { backgroundColor: Colors.basic.WHITE }]} testID="news-countdown-logo">
+          <UniversalImage uri={logoUrl} style={styles.Countdown__Logo} width={40} height={40} accessibilityIgnoresInvertColors />
+        </View>
+      ) : null}
+      <View style={styles.Countdown__Column}>
+        <View style={styles.Countdown__TitleRow}>
+          <Heading4 numberOfLines={1} adjustsFontSizeToFit style={[styles.Countdown__Title, { color: Colors.deepBlue.DB500 }]}>
+            {title}
+          </Heading4>
+          <Button kind="tertiary" size="xsmall" title={t('dashboard.news.upgrade')} onPress={onUpgradePress} style={styles.Countdown__Upgrade} />
+        </View>
+        <Paragraph1 style={styles.Countdown__Time} color={Colors.deepBlue.DB500}>{`${t('dashboard.news.availableIn')} ${formatTimeToNewNews(timer)}`}</Paragraph1>
+      </View>
+    </View>
+  );
+}
+
+/** A released announcement of a security: title, its time, and the market-sensitive mark. */
+export function NewsCardAvailable({ data, onPress }: { data: NewsItem; onPress: (item: NewsItem) => void }) {
+  const { Colors, Spacing } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onPress(data)}
+      accessibilityLabel={data.market_sensitive ? `${data.title}, ${t('securityDetails.newsTab.marketSensitive')}` : data.title}
+      style={[styles.News__Card, { paddingVertical: Spacing.s16, paddingHorizontal: Spacing.s20 }]}
+      testID="news-card"
+    >
+      <View style={styles.News__CardText}>
+        <Paragraph1 bold numberOfLines={2}>
+          {data.title}
+        </Paragraph1>
+        {data.news_timestamp ? (
+          <Paragraph2 color={Colors.darkGreys.DG3} style={{ marginTop: Spacing.s4 }} testID="news-card-time">
+            {formatNewsDate(data.news_timestamp, NEWS_TIMESTAMP_FORMAT)}
+          </Paragraph2>
+        ) : null}
+      </View>
+      {data.market_sensitive ? (
+        <View testID="news-card-market-sensitive" style={{ marginLeft: Spacing.s8 }}>
+          <AnnouncementIcon announcementType={AnnouncementType.MARKET_SENSITIVE} width={23} height={18} />
+        </View>
+      ) : null}
     </Pressable>
   );
+}
+
+/** What an empty news list says. */
+export function ListEmpty({ text }: { text: string }) {
+  const { Colors } = useTheme();
+  return (
+    <View style={styles.ListEmpty__Block} testID="news-list-empty">
+      <Paragraph3 color={Colors.darkGreys.DG5} style={styles.ListEmpty__Text}>
+        {text}
+      </Paragraph3>
+    </View>
+  );
+}
+
+export function ListItemSeparator() {
+  const { Colors } = useTheme();
+  return <View style={[styles.Separator, { backgroundColor: Colors.lightGreys.LG2 }]} />;
 }
 
 /** Grey blocks in the shape of a summary, shown while it is fetched. */
@@ -121,14 +179,20 @@ export function NewsSelectionModal({ newsData, showNewsModal, setShowModalStatus
   }
   return (
     <BottomSheetModal visible={showNewsModal} onClose={() => setShowModalStatus(false)}>
-      <View style={{ paddingHorizontal: 20, paddingBottom: 24 }} testID="news-summary-sheet">
-        <View style={styles.News__Badges}>
-          {codes.slice(0, 3).map((code) => (
-            <Label2 key={code} style={[styles.News__Badge, { backgroundColor: Colors.lightGreys.LG4 }]}>{code}</Label2>
-          ))}
-          {codes.length > 3 ? <Label2 style={[styles.News__Badge, { backgroundColor: Colors.lightGreys.LG4 }]}>{`+${codes.length - 3} more`}</Label2> : null}
-        </View>
-        <Heading3 style={{ marginTop: Spacing.s12 }}>{newsData.title}</Heading3>
+      <View style={{ paddingHorizontal: Spacing.s20, paddingTop: Spacing.s32, paddingBottom: 24 }} testID="news-summary-sheet">
+        {codes.length > 0 ? (
+          <View style={[styles.News__Badges, { marginBottom: Spacing.s24 }]} testID="news-code-badges">
+            {codes.slice(0, 3).map((code) => (
+              <View key={code} style={{ marginRight: Spacing.s8 }}>
+                <CapsuleBadge kind={CapsuleBadgeKind.INFO}>{code}</CapsuleBadge>
+              </View>
+            ))}
+            {codes.length > 3 ? (
+              <CapsuleBadge kind={CapsuleBadgeKind.INFO}>{`+${codes.length - 3} more`}</CapsuleBadge>
+            ) : null}
+          </View>
+        ) : null}
+        <Heading3>{newsData.title}</Heading3>
         {body}
         <Button
           kind="primary"
@@ -147,7 +211,6 @@ type NewsState = { items: NewsItem[]; pagination?: Pagination; status: 'loading'
 
 /** A security's announcements, a page at a time. */
 export function NewsTab({ id, scrollEnabled, onUpgradePress }: { id: number | string; scrollEnabled: boolean; isActive: boolean; onUpgradePress: () => void }) {
-  const { Colors } = useTheme();
   const [state, setState] = useState<NewsState>({ items: [], status: 'loading' });
   const [selected, setSelected] = useState<NewsItem | undefined>();
   const request = useRef<Subscription | null>(null);
@@ -179,13 +242,14 @@ export function NewsTab({ id, scrollEnabled, onUpgradePress }: { id: number | st
 
   const next = (state.pagination?.current_page ?? 0) + 1;
   return (
-    <ScrollView scrollEnabled={scrollEnabled} nestedScrollEnabled contentContainerStyle={{ padding: 16, paddingBottom: 44 }} testID="news-tab">
+    <ScrollView scrollEnabled={scrollEnabled} nestedScrollEnabled bounces={false} contentContainerStyle={{ paddingBottom: 44 }} testID="news-tab">
       {state.items.map((item, index) => (
-        <NewsCard key={item.news_id ?? index} data={item} onPress={setSelected} onUpgradePress={onUpgradePress} />
+        <View key={`${item.news_timestamp}_${item.title}_${item.news_id ?? index}`}>
+          {index > 0 ? <ListItemSeparator /> : null}
+          <NewsCard data={item} onPress={setSelected} onUpgradePress={onUpgradePress} />
+        </View>
       ))}
-      {state.status === 'ready' && state.items.length === 0 ? (
-        <Paragraph2 color={Colors.darkGreys.DG3} center>{t('invest.news.listEmptyText')}</Paragraph2>
-      ) : null}
+      {state.status === 'ready' && state.items.length === 0 ? <ListEmpty text={t('invest.news.listEmptyText')} /> : null}
       {state.status === 'loading' ? <Spinner /> : null}
       {state.status === 'failed' ? <LoadError onRetry={() => load(state.items.length ? next : undefined)} testID="news-error" /> : null}
       {state.status === 'ready' && hasMorePages(state.pagination) ? (
@@ -197,8 +261,18 @@ export function NewsTab({ id, scrollEnabled, onUpgradePress }: { id: number | st
 }
 
 const styles = StyleSheet.create({
-  News__Card: { borderBottomWidth: 1, paddingVertical: 12 },
-  News__CountdownRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
-  News__Badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  News__Badge: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 4 },
+  News__Card: { flexDirection: 'row', alignItems: 'center' },
+  News__CardText: { flex: 1 },
+  News__Badges: { flexDirection: 'row', flexWrap: 'wrap' },
+  Countdown__Row: { flexDirection: 'row', alignItems: 'center', padding: 15, paddingTop: 20 },
+  Countdown__Circle: { width: 50, height: 50, borderRadius: 25, marginRight: 15, alignItems: 'center', justifyContent: 'center' },
+  Countdown__Logo: { width: 40, height: 40, borderRadius: 20 },
+  Countdown__Column: { flex: 1 },
+  Countdown__TitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
+  Countdown__Title: { flex: 1, fontSize: 18, lineHeight: 26, marginRight: 5 },
+  Countdown__Upgrade: { width: 76, height: 31 },
+  Countdown__Time: { fontSize: 18, lineHeight: 26 },
+  ListEmpty__Block: { padding: 15, paddingTop: 10 },
+  ListEmpty__Text: { textAlign: 'center', fontSize: 12, lineHeight: 21, padding: 40, marginBottom: 20 },
+  Separator: { height: 1, marginHorizontal: 15 },
 });
