@@ -51,6 +51,7 @@ export const table = {
   questionnaire: setup.questionnaire,
   taxResidency: tax.taxResidency,
   pickerModalTitle: shell.pickerModalTitle,
+  sheet: shell.sheet,
   states: shell.states,
   accountSelector: shell.accountSelector,
   superAccountNotification: shell.superAccountNotification,

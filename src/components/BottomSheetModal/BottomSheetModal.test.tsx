@@ -40,7 +40,8 @@ describe('BottomSheetModal', () => {
   ])('with enableBackdropPress %s a backdrop tap closes it %i times', (enableBackdropPress, closes) => {
     const onClose = jest.fn();
     renderWithHosts(<Owner onClose={onClose} enableBackdropPress={enableBackdropPress} />);
-    fireEvent.press(screen.getByTestId('bottom_sheet_backdrop'));
+    // A backdrop that closes nothing is hidden from the reader, but still drawn.
+    fireEvent.press(screen.getByTestId('bottom_sheet_backdrop', { includeHiddenElements: true }));
     expect(onClose).toHaveBeenCalledTimes(closes);
   });
 

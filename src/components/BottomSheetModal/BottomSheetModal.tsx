@@ -5,6 +5,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
+  AccessibilityRole,
   BackHandler,
   Keyboard,
   LayoutChangeEvent,
@@ -17,7 +18,9 @@ import {
 import Animated, { SharedValue, useAnimatedStyle, useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useDialogKeyboard } from '../../platform/dialogKeyboard';
 import { overlayModule } from '../../platform/overlayModule';
+import { t } from '../../i18n/translator';
 import { useSheetHostReady } from '../popup/overlayHosts';
 import { TopHatHeight } from '../TopHatBottomPopup/topHatHeight';
 import { useTheme } from '../theme/ThemeProvider';
@@ -52,6 +55,8 @@ export interface BottomSheetModalProps {
   hideHandle?: boolean;
   /** Supplying the property at all (even `false`) reserves room for a top hat. */
   TopHat?: React.ReactNode;
+  /** What a screen reader calls the sheet; its title when left out. */
+  accessibilityLabel?: string;
   children?: React.ReactNode | (() => React.ReactNode);
 }
 
@@ -81,10 +86,13 @@ function BottomSheetModalComponent({
   enableHandlePanningGesture = true,
   hideHandle = false,
   TopHat,
+  accessibilityLabel,
   children,
 }: BottomSheetModalProps) {
   const { Colors, Spacing } = useTheme();
   const sheetRef = useRef<SheetModal>(null);
+  const contentRef = useRef<View>(null);
+  const headerRef = useRef<View>(null);
   const { height: windowHeight } = useWindowDimensions();
   const { bottom: bottomInset } = useSafeAreaInsets();
 
@@ -145,6 +153,11 @@ function BottomSheetModalComponent({
     return () => subscription.remove();
   }, [visible]);
 
+  const closeFromKeyboard = useCallback(() => {
+    if (!settledClosed.current) sheetRef.current?.dismiss();
+  }, []);
+  useDialogKeyboard({ open: visible, onEscape: closeFromKeyboard, focusRef: contentRef, partRefs: [headerRef] });
+
   const handleDismiss = useCallback(() => {
     settledClosed.current = true;
     targetIndex.set(-1);
@@ -204,6 +217,7 @@ function BottomSheetModalComponent({
         variant={variant}
         closeButtonColor={buttonColour}
         onLayout={handleHeaderLayout}
+        viewRef={headerRef}
       />
     ),
     [TopHat, headerType, titleOpacity, onClose, onBack, showClose, showBack, showHandle, title.titleShort, alignment, variant, buttonColour, handleHeaderLayout],
@@ -216,6 +230,7 @@ function BottomSheetModalComponent({
 
   const fallbackPadding = bottomInset || Spacing.s40;
   const titleTopMargin = headerType === 'none' ? Spacing.s40 : showBack ? Spacing.s20 : 0;
+  const sheetName = accessibilityLabel || title.title || title.titleShort || t('sheet.label');
   const scrollRadius = (enableContentPanningGesture && enableHandlePanningGesture) || showClose ? 0 : Spacing.s8;
 
   return (
@@ -229,11 +244,18 @@ function BottomSheetModalComponent({
       enableHandlePanningGesture={enableHandlePanningGesture}
       handleComponent={renderHeader}
       backdropComponent={renderBackdrop}
-      backgroundStyle={styles.BottomSheetModal__Background}
+      // The library's own background is announced as a slider; ours draws nothing there.
+      backgroundComponent={null}
+      // A sheet opened from inside a sheet rises over it; the one below stays as it was.
+      stackBehavior="push"
+      // The sheet is a dialog named by its title, not the library's adjustable control.
+      accessible={false}
+      accessibilityRole={'dialog' as AccessibilityRole}
+      accessibilityLabel={sheetName}
       onAnimate={handleAnimate}
       onDismiss={handleDismiss}
     >
-      <Animated.View style={scrollAreaStyle}>
+      <Animated.View ref={contentRef} style={scrollAreaStyle}>
         <BottomSheetScrollView
           bounces={false}
           alwaysBounceVertical={false}

@@ -20,7 +20,9 @@ export function PickerRadioRow({ label, selected, onPress }: PickerRadioRowProps
       style={styles.PickerRadioRow__Row}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected, selected }}
+      // The browser reads `aria-checked`; the phones read the state.
+      aria-checked={selected}
+      accessibilityState={{ checked: selected }}
     >
       <Paragraph1 expand>{label}</Paragraph1>
       {selected ? (

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import { ChevronDownIcon } from '../icons/Icons';
 import { MaterialTextField, MaterialTextFieldProps } from '../TextField/MaterialTextField';
@@ -38,7 +38,7 @@ export function PickerSelect({ items, initialValue, error, chevronColor, onChang
         accessibilityValue={{ text: selected.label }}
         testID={fieldProps.testID ? `${fieldProps.testID}Pressable` : undefined}
       >
-        <View pointerEvents="none">
+<View pointerEvents="none">
           <MaterialTextField
             {...fieldProps}
             label={label}
@@ -46,6 +46,9 @@ export function PickerSelect({ items, initialValue, error, chevronColor, onChang
             error={error}
             editable={false}
             focusable={false}
+            // The drawn field is the button's picture. A phone's reader meets the button alone; the
+            // browser would expose a field inside a button, so there the field is hidden from it.
+            aria-hidden={Platform.OS === 'web'}
             autoCapitalize="none"
             suffix={<ChevronDownIcon fill={chevronColor ?? Colors.royalBlue.RB500} />}
           />

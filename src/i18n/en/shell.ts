@@ -15,6 +15,10 @@ export const shellTexts = {
     unknown: 'Unknown Error',
   },
   pickerModalTitle: 'Select',
+  sheet: {
+    label: 'Sheet',
+    closeBackdrop: 'Close sheet',
+  },
   states: {
     australia: [
       {

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Security, TradingAvailability } from '../../api/marketTypes';
 import { Button } from '../../components/Button/Button';
+import { radioGroupA11y, radioOptionA11y } from '../../components/radio/radioA11y';
 import { ChevronDownIcon } from '../../components/icons/Icons';
 import { MaterialTextField, type MaterialTextFieldProps } from '../../components/TextField/MaterialTextField';
 import { useTheme } from '../../components/theme/ThemeProvider';
@@ -109,7 +110,7 @@ export const OrderKindPicker = memo(function OrderKindPicker({
         </View>
       </Pressable>
       {open ? (
-        <View accessibilityRole="radiogroup" style={{ gap: Spacing.s8 }}>
+        <View {...radioGroupA11y(t('newOrderModal.orderType'))} style={{ gap: Spacing.s8 }}>
           <Pressable
             testID="learn_order_types"
             accessibilityRole="button"
@@ -126,9 +127,8 @@ export const OrderKindPicker = memo(function OrderKindPicker({
               <Pressable
                 key={rowKind}
                 testID={`${rowKind.toLowerCase()}_selection`}
-                accessibilityRole="radio"
+                {...radioOptionA11y(rowKind === kind && !disabled, disabled)}
                 accessibilityLabel={t(KIND_TITLES[rowKind])}
-                accessibilityState={{ checked: rowKind === kind && !disabled, disabled }}
                 disabled={disabled}
                 onPress={() => onChoose(rowKind)}
                 style={{ paddingVertical: Spacing.s8 }}

@@ -1,5 +1,5 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
+import { FlatList, Platform, Pressable, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
 
 import type { AddressValue } from '../../../api/userApi';
 import { BottomSheetModal } from '../../../components/BottomSheetModal/BottomSheetModal';
@@ -95,9 +95,11 @@ export function AddressInput({ value, onChange, showInputContainer = true, style
   return (
     <View style={style}>
       {showInputContainer ? (
-        <Pressable onPress={() => setVisible((shown) => !shown)} accessibilityRole="button" accessibilityLabel={t('addressModal.address')} testID="address-field">
-          <View pointerEvents="none">
-            <MaterialTextField label={t('addressModal.address')} value={value ? addressLine(value) : ''} editable={false} focusable={false} />
+        <Pressable onPress={() => setVisible((shown) => !shown)} accessibilityRole="button" accessibilityLabel={value ? `${t('addressModal.address')}: ${addressLine(value)}` : t('addressModal.address')}
+          testID="address-field"
+        >
+<View pointerEvents="none">
+            <MaterialTextField label={t('addressModal.address')} value={value ? addressLine(value) : ''} editable={false} focusable={false} aria-hidden={Platform.OS === 'web'} />
           </View>
         </Pressable>
       ) : null}
