@@ -63,6 +63,7 @@ export const table = {
   identityDocuments: setup.identityDocuments,
   referral: flows.referral,
   dateInput: shell.dateInput,
+  datePicker: shell.datePicker,
   calendarIntervalPicker: shell.calendarIntervalPicker,
   manageBankAccounts: wallet.manageBankAccounts,
   taxIdentificationNumber: setup.taxIdentificationNumber,

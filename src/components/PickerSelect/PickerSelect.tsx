@@ -7,6 +7,13 @@ import { useTheme } from '../theme/ThemeProvider';
 import { PickerSelectModal } from './PickerSelectModal';
 import { EMPTY_PICKER_ITEM, PickerItem } from './pickerTypes';
 
+/**
+ * The drawn field is the button's picture. A phone's reader meets the button
+ * alone; a browser would find a field inside a button, so there the field is
+ * switched off (out of the focus order) and hidden from the reader.
+ */
+export const pictureOnlyField = (Platform.OS === 'web' ? { disabled: true, 'aria-hidden': true } : {}) as Record<string, never>;
+
 type PassedFieldProps = Omit<MaterialTextFieldProps, 'value' | 'onChangeText' | 'error' | 'editable'>;
 
 export interface PickerSelectProps extends PassedFieldProps {
@@ -46,9 +53,7 @@ export function PickerSelect({ items, initialValue, error, chevronColor, onChang
             error={error}
             editable={false}
             focusable={false}
-            // The drawn field is the button's picture. A phone's reader meets the button alone; the
-            // browser would expose a field inside a button, so there the field is hidden from it.
-            aria-hidden={Platform.OS === 'web'}
+            {...pictureOnlyField}
             autoCapitalize="none"
             suffix={<ChevronDownIcon fill={chevronColor ?? Colors.royalBlue.RB500} />}
           />

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { BankAccount } from '../../api/queries/bankAccounts';
 import { Divider } from '../../components/blocks/Dividers';
+import { radioGroupA11y, radioOptionA11y } from '../../components/radio/radioA11y';
 import { PressableOpacity } from '../../components/blocks/PressableOpacity';
 import { BottomSheetModal } from '../../components/BottomSheetModal/BottomSheetModal';
 import { ChevronDownIcon } from '../../components/icons/Icons';
@@ -78,14 +79,16 @@ export function BankAccountSelector({ id, logoUrl, name, accountNumber, bankAcco
         headerType="standard"
         title={{ title: t('newWallet.bankAccountSelector.selectAccount') }}
       >
-        <View style={{ paddingHorizontal: Spacing.s20, paddingBottom: Spacing.s20 }}>
+        <View
+          {...radioGroupA11y(t('newWallet.bankAccountSelector.selectAccount'))}
+          style={{ paddingHorizontal: Spacing.s20, paddingBottom: Spacing.s20 }}
+        >
           {bankAccounts.map((account, position) => (
             <View key={String(account.id)}>
               {position > 0 ? <Divider /> : null}
               <PressableOpacity
                 testID={`bank-account-option-${account.id}`}
-                accessibilityRole="radio"
-                accessibilityState={{ selected: account.id === id }}
+                {...radioOptionA11y(account.id === id)}
                 accessibilityLabel={`${account.name} ${account.accountNumber}`}
                 onPress={() => {
                   onPress?.(account);

@@ -1,8 +1,9 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { FlatList, Platform, Pressable, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
+import { FlatList, Pressable, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
 
 import type { AddressValue } from '../../../api/userApi';
 import { BottomSheetModal } from '../../../components/BottomSheetModal/BottomSheetModal';
+import { pictureOnlyField } from '../../../components/PickerSelect/PickerSelect';
 import { MaterialTextField } from '../../../components/TextField/MaterialTextField';
 import { DarkGreys, DeepBlue, LightGreys, RoyalBlue } from '../../../components/theme/palette';
 import { Heading4, Heading5, Paragraph2 } from '../../../components/typography/Typography';
@@ -99,7 +100,7 @@ export function AddressInput({ value, onChange, showInputContainer = true, style
           testID="address-field"
         >
 <View pointerEvents="none">
-            <MaterialTextField label={t('addressModal.address')} value={value ? addressLine(value) : ''} editable={false} focusable={false} aria-hidden={Platform.OS === 'web'} />
+            <MaterialTextField label={t('addressModal.address')} value={value ? addressLine(value) : ''} editable={false} focusable={false} {...pictureOnlyField} />
           </View>
         </Pressable>
       ) : null}
