@@ -60,8 +60,45 @@ test('an owner whose address the search does not find types it by hand, picks a 
   await app.getByTestId('address-confirm').click();
 
   await expect(app.getByTestId('address-confirm')).toBeHidden();
-  await expect(app.getByText(/12 Example Street, Carlton,? VIC/)).toBeVisible();
+  await expect(app.getByRole('button', { name: /^Address: .*12 Example Street.*Carlton.*VIC/ })).toBeVisible();
   await app.getByTestId('beneficial-party-verify').click();
   await expect(app.getByText('A little more information')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a date of birth forty years back is picked from the year and month choice in a few presses', async ({ app, consoleErrors }) => {
+  await toBeneficialOwners(app);
+  const born = new Date();
+  born.setFullYear(born.getFullYear() - 40, born.getMonth(), 15);
+  const monthName = born.toLocaleString('en-AU', { month: 'long' });
+  const monthKey = `${born.getFullYear()}-${String(born.getMonth() + 1).padStart(2, '0')}`;
+
+  await app.getByTestId('beneficial-party-dob').click();
+  const picker = app.getByRole('dialog', { name: 'Choose a date' });
+  await expect(picker.getByTestId('datePicker.title')).toBeVisible();
+  await checkA11y(app, 'date picker, days');
+  let presses = 1;
+  await picker.getByRole('button', { name: /choose the month and year/ }).click();
+  presses += 1;
+  const years = picker.getByRole('radiogroup', { name: 'Year' });
+  await expect(years).toBeVisible();
+  await checkA11y(app, 'date picker, years');
+  const year = years.getByRole('radio', { name: String(born.getFullYear()), exact: true });
+  while (!(await year.isVisible())) {
+    await picker.getByRole('button', { name: 'Earlier years' }).click();
+    presses += 1;
+  }
+  await year.click();
+  presses += 1;
+  await picker.getByRole('radiogroup', { name: 'Month' }).getByRole('radio', { name: monthName }).click();
+  presses += 1;
+  await expect(picker.getByTestId('datePicker.title')).toHaveText(`${monthName} ${born.getFullYear()}`);
+  await picker.getByTestId(`datePicker.day_${monthKey}-15`).click();
+  await picker.getByRole('button', { name: 'Confirm' }).click();
+  presses += 2;
+  expect(presses).toBeLessThanOrEqual(10);
+
+  await expect(picker).toBeHidden();
+  await expect(app.getByTestId('beneficial-party-dob')).toHaveValue(`15/${monthKey.slice(5)}/${born.getFullYear()}`);
   expect(consoleErrors).toEqual([]);
 });

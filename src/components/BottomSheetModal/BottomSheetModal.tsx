@@ -26,6 +26,7 @@ import { TopHatHeight } from '../TopHatBottomPopup/topHatHeight';
 import { useTheme } from '../theme/ThemeProvider';
 import { BaseTextProps } from '../typography/textBase';
 import { Heading3 } from '../typography/Typography';
+import { KeyboardCloseControl } from './KeyboardCloseControl';
 import { ShadowBackdrop } from './ShadowBackdrop';
 import { headerTitleOpacity, scrollAreaHeight, SheetSizingInput, sheetSnapPoints } from './sheetSizing';
 import { SheetVariant, StickyHeader, TitleAlignment } from './StickyHeader';
@@ -230,6 +231,7 @@ function BottomSheetModalComponent({
 
   const fallbackPadding = bottomInset || Spacing.s40;
   const titleTopMargin = headerType === 'none' ? Spacing.s40 : showBack ? Spacing.s20 : 0;
+  const drawsClose = headerType !== 'none' && showClose;
   const sheetName = accessibilityLabel || title.title || title.titleShort || t('sheet.label');
   const scrollRadius = (enableContentPanningGesture && enableHandlePanningGesture) || showClose ? 0 : Spacing.s8;
 
@@ -276,6 +278,7 @@ function BottomSheetModalComponent({
                 : { paddingBottom: fallbackPadding }
             }
           >
+            {drawsClose ? null : <KeyboardCloseControl onPress={closeFromKeyboard} />}
             {title.title ? (
               <View
                 onLayout={handleTitleLayout}

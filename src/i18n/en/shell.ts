@@ -17,6 +17,7 @@ export const shellTexts = {
   pickerModalTitle: 'Select',
   sheet: {
     label: 'Sheet',
+    close: 'Close',
     closeBackdrop: 'Close sheet',
   },
   states: {
