@@ -154,8 +154,12 @@ function BottomSheetModalComponent({
     return () => subscription.remove();
   }, [visible]);
 
+  // Escape and the keyboard's close control close the sheet as its close control does: the owner
+  // hears it and lets the sheet go; a sheet whose owner does not listen is dismissed here.
   const closeFromKeyboard = useCallback(() => {
-    if (!settledClosed.current) sheetRef.current?.dismiss();
+    if (settledClosed.current) return;
+    if (onCloseRef.current) onCloseRef.current();
+    else sheetRef.current?.dismiss();
   }, []);
   useDialogKeyboard({ open: visible, onEscape: closeFromKeyboard, focusRef: contentRef, partRefs: [headerRef] });
 

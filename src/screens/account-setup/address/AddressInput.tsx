@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleProp, StyleSheet, Text, View, ViewStyle } fro
 import type { AddressValue } from '../../../api/userApi';
 import { BottomSheetModal } from '../../../components/BottomSheetModal/BottomSheetModal';
 import { pictureOnlyField } from '../../../components/PickerSelect/PickerSelect';
+import { useKeyActivation } from '../../../platform/keyActivation';
 import { MaterialTextField } from '../../../components/TextField/MaterialTextField';
 import { DarkGreys, DeepBlue, LightGreys, RoyalBlue } from '../../../components/theme/palette';
 import { Heading4, Heading5, Paragraph2 } from '../../../components/typography/Typography';
@@ -88,6 +89,13 @@ export function AddressInput({ value, onChange, showInputContainer = true, style
     });
   };
 
+  const enterByHand = () => {
+    dropPending();
+    setView('confirm');
+  };
+
+  const manualByKeyboard = useKeyActivation(enterByHand);
+
   const confirm = (address: AddressValue) => {
     onChange(address);
     close();
@@ -168,10 +176,8 @@ export function AddressInput({ value, onChange, showInputContainer = true, style
                           key="manual"
                           accessibilityRole="link"
                           style={styles.AddressInput__Manual}
-                          onPress={() => {
-                            dropPending();
-                            setView('confirm');
-                          }}
+                          onPress={enterByHand}
+                          {...manualByKeyboard}
                           testID="address-manual"
                         />,
                       ]}
