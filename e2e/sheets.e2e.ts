@@ -80,7 +80,7 @@ test('account setup: the address sheet and the state list over it open, are used
 
   const addressField = app.getByTestId('address-field');
   await pressWithKeyboard(addressField);
-  const addressSheet = app.getByRole('dialog', { name: 'Sheet' }).filter({ has: app.getByTestId('address-search') });
+  const addressSheet = app.getByRole('dialog', { name: 'Address' }).filter({ has: app.getByTestId('address-search') });
   await expect(addressSheet).toBeVisible();
   await expectFocusIn(addressSheet);
   await app.keyboard.press('Tab');

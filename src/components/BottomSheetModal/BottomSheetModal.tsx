@@ -64,7 +64,6 @@ export interface BottomSheetModalProps {
 const EMPTY_TITLE: BottomSheetTitle = {};
 
 const styles = StyleSheet.create({
-  BottomSheetModal__Background: { backgroundColor: 'transparent' },
   BottomSheetModal__ScrollContent: { flexGrow: 1 },
   BottomSheetModal__FixedHeightContainer: { flex: 1 },
 });

@@ -45,7 +45,7 @@ export function PickerSelect({ items, initialValue, error, chevronColor, onChang
         accessibilityValue={{ text: selected.label }}
         testID={fieldProps.testID ? `${fieldProps.testID}Pressable` : undefined}
       >
-<View pointerEvents="none">
+        <View pointerEvents="none">
           <MaterialTextField
             {...fieldProps}
             label={label}

@@ -107,7 +107,7 @@ export function AddressInput({ value, onChange, showInputContainer = true, style
         <Pressable onPress={() => setVisible((shown) => !shown)} accessibilityRole="button" accessibilityLabel={value ? `${t('addressModal.address')}: ${addressLine(value)}` : t('addressModal.address')}
           testID="address-field"
         >
-<View pointerEvents="none">
+          <View pointerEvents="none">
             <MaterialTextField label={t('addressModal.address')} value={value ? addressLine(value) : ''} editable={false} focusable={false} {...pictureOnlyField} />
           </View>
         </Pressable>
@@ -122,6 +122,7 @@ export function AddressInput({ value, onChange, showInputContainer = true, style
         onBack={() => setView('search')}
         enableContentPanningGesture={false}
         enableHandlePanningGesture={false}
+        accessibilityLabel={view === 'confirm' ? undefined : t('addressModal.address')}
         title={view === 'confirm' ? { title: t('addressModal.confirmHeading'), titleShort: t('addressModal.confirmHeadingShort') } : undefined}
       >
         {view === 'confirm' ? (
