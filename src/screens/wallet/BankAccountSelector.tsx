@@ -61,7 +61,8 @@ export function BankAccountSelector({ id, logoUrl, name, accountNumber, bankAcco
     <View style={style}>
       <PressableOpacity
         testID="bank-account-selector"
-        accessibilityLabel={`${t('newWallet.bankAccountSelector.selectAccount')}: ${name ?? ''} ${accountNumber ?? ''}`.trim()}
+        // The name starts with what the card shows; what pressing it does comes after.
+        accessibilityLabel={`${`${name ?? ''} ${accountNumber ?? ''}`.trim()}, ${t('newWallet.bankAccountSelector.selectAccount')}`}
         onPress={() => setOpen(true)}
       >
         <View style={[styles.BankAccountSelector__Card, { padding: Spacing.s16, borderColor: Colors.lightGreys.LG2 }]}>

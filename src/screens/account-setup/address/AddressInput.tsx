@@ -104,7 +104,10 @@ export function AddressInput({ value, onChange, showInputContainer = true, style
   return (
     <View style={style}>
       {showInputContainer ? (
-        <Pressable onPress={() => setVisible((shown) => !shown)} accessibilityRole="button" accessibilityLabel={value ? `${t('addressModal.address')}: ${addressLine(value)}` : t('addressModal.address')}
+        <Pressable
+          onPress={() => setVisible((shown) => !shown)}
+          accessibilityRole="button"
+          accessibilityLabel={value ? `${t('addressModal.address')}: ${addressLine(value)}` : t('addressModal.address')}
           testID="address-field"
         >
           <View pointerEvents="none">
