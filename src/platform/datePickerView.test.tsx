@@ -45,6 +45,44 @@ describe('the browser date picker', () => {
   });
 });
 
+describe('the browser date picker\'s year and month choice', () => {
+  const born = () =>
+    props({ date: new Date(2026, 11, 28, 9, 0), minimumDate: new Date(1900, 0, 1), maximumDate: new Date(2026, 11, 28) });
+
+  it('reaches a month decades back in a few presses and confirms a day of it', () => {
+    const picker = born();
+    render(<WebDatePickerView {...picker} />);
+    fireEvent.press(screen.getByRole('button', { name: 'December 2026, choose the month and year' }));
+    expect(screen.getByRole('radio', { name: '2026' })).toBeChecked();
+    // The page of the shown year ends before the latest date's year would.
+    expect(screen.getByRole('button', { name: 'Later years' })).toBeDisabled();
+    for (let page = 0; page < 3; page += 1) fireEvent.press(screen.getByRole('button', { name: 'Earlier years' }));
+    fireEvent.press(screen.getByRole('radio', { name: '1986' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'March' }));
+    expect(screen.getByRole('button', { name: 'March 1986, choose the month and year' })).toBeTruthy();
+    fireEvent.press(screen.getByLabelText(/ 15 March 1986/));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(picker.onConfirm).toHaveBeenCalledWith(new Date(1986, 2, 15, 9, 0));
+  });
+
+  it('offers no year or month outside the bounds', () => {
+    render(<WebDatePickerView {...props({ date: new Date(2020, 2, 5), minimumDate: new Date(2019, 10, 1), maximumDate: new Date(2020, 3, 30) })} />);
+    fireEvent.press(screen.getByRole('button', { name: /^March 2020, choose/ }));
+    expect(screen.getByRole('radio', { name: '2018' })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: '2021' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Earlier years' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('radio', { name: '2020' }));
+    expect(screen.getByRole('radio', { name: 'April' })).toBeEnabled();
+    expect(screen.getByRole('radio', { name: 'May' })).toBeDisabled();
+  });
+
+  it('names its month arrows and switches off the one that would leave the bounds', () => {
+    render(<WebDatePickerView {...props()} />);
+    expect(screen.getByRole('button', { name: 'Previous month' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Next month' })).toBeDisabled();
+  });
+});
+
 describe('the Android date picker', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
   afterEach(() => jest.restoreAllMocks());

@@ -4,6 +4,8 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { t } from '../../i18n/translator';
+import { useDialogKeyboard } from '../../platform/dialogKeyboard';
 import { BackButton, CancelButton } from '../BottomSheetModal/IconButtons';
 import { LinearGradientView } from '../gradient/LinearGradientView';
 import { useTheme } from '../theme/ThemeProvider';
@@ -108,6 +110,8 @@ function BottomPopupBaseView({
     isCloseFromChildren.set(true);
     toggle();
   }, [toggle, isCloseFromChildren]);
+  const cardRef = useRef<View>(null);
+  useDialogKeyboard({ open: isVisible, onEscape: closeFromInside, focusRef: cardRef });
 
   const cardStyle = useAnimatedStyle(() => ({
     height: popupCardHeight({
@@ -130,18 +134,27 @@ function BottomPopupBaseView({
   };
 
   return (
-    <Modal visible={windowShown} transparent statusBarTranslucent animationType="none" testID={testID}>
+    <Modal
+      visible={windowShown}
+      transparent
+      statusBarTranslucent
+      animationType="none"
+      // The system back key closes the popup as its close control does.
+      onRequestClose={closeFromInside}
+      aria-label={title || t('sheet.label')}
+      testID={testID}
+    >
       <View style={styles.BottomPopupBase__Container}>
         <Animated.View style={[StyleSheet.absoluteFill, backdropStyle]}>
           <Pressable
             style={[styles.BottomPopupBase__ShadowBackground, { backgroundColor: BACKDROP }]}
             onPress={closeFromInside}
             accessibilityRole="button"
-            accessibilityLabel="Close popup"
+            accessibilityLabel={t('sheet.closeBackdrop')}
             testID="bottomPopupBackdrop"
           />
         </Animated.View>
-        <Animated.View style={[styles.BottomPopupBase__ContentWrapper, { backgroundColor: Colors.basic.WHITE }, cardStyle, style]}>
+        <Animated.View ref={cardRef} style={[styles.BottomPopupBase__ContentWrapper, { backgroundColor: Colors.basic.WHITE }, cardStyle, style]}>
           {TopHatComponent ? (
             <LinearGradientView
               colors={[Colors.deepBlue.DB500, Colors.basic.BLACK]}

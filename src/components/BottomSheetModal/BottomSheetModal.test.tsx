@@ -24,6 +24,26 @@ function Owner({ onClose, ...props }: Partial<BottomSheetModalProps> & { onClose
 }
 
 describe('BottomSheetModal', () => {
+  it.each([
+    ['its title', { title: { title: 'Big', titleShort: 'Short' } }, 'Big'],
+    ['its own label over the title', { title: { title: 'Big' }, accessibilityLabel: 'Named' }, 'Named'],
+    ['a plain name without a title', {}, 'Sheet'],
+  ])('is a dialog named by %s, with nothing announced as an adjustable control', (_case, props, name) => {
+    renderWithHosts(<Owner onClose={jest.fn()} {...props} />);
+    // What the sheet library is handed: left to itself it announces the sheet and its
+    // background as an adjustable control, and switches a sheet away for one opened over it.
+    const [sheet] = screen.UNSAFE_root.findAll((node) => typeof node.type !== 'string' && node.props.handleComponent !== undefined);
+    expect(sheet.props).toMatchObject({
+      accessible: false,
+      accessibilityRole: 'dialog',
+      accessibilityLabel: name,
+      backgroundComponent: null,
+      stackBehavior: 'push',
+    });
+    // The grabber is a picture, not a control.
+    expect(screen.getByTestId('bottom_sheet_handle', { includeHiddenElements: true }).props['aria-hidden']).toBe(true);
+  });
+
   it('calls onClose for the close button and again once the sheet has settled closed', () => {
     const onClose = jest.fn();
     renderWithHosts(<Owner onClose={onClose} headerType="standard" showClose title={{ title: 'Big', titleShort: 'Short' }} />);
@@ -40,7 +60,8 @@ describe('BottomSheetModal', () => {
   ])('with enableBackdropPress %s a backdrop tap closes it %i times', (enableBackdropPress, closes) => {
     const onClose = jest.fn();
     renderWithHosts(<Owner onClose={onClose} enableBackdropPress={enableBackdropPress} />);
-    fireEvent.press(screen.getByTestId('bottom_sheet_backdrop'));
+    // A backdrop that closes nothing is hidden from the reader, but still drawn.
+    fireEvent.press(screen.getByTestId('bottom_sheet_backdrop', { includeHiddenElements: true }));
     expect(onClose).toHaveBeenCalledTimes(closes);
   });
 

@@ -5,6 +5,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
+  AccessibilityRole,
   BackHandler,
   Keyboard,
   LayoutChangeEvent,
@@ -17,12 +18,15 @@ import {
 import Animated, { SharedValue, useAnimatedStyle, useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useDialogKeyboard } from '../../platform/dialogKeyboard';
 import { overlayModule } from '../../platform/overlayModule';
+import { t } from '../../i18n/translator';
 import { useSheetHostReady } from '../popup/overlayHosts';
 import { TopHatHeight } from '../TopHatBottomPopup/topHatHeight';
 import { useTheme } from '../theme/ThemeProvider';
 import { BaseTextProps } from '../typography/textBase';
 import { Heading3 } from '../typography/Typography';
+import { KeyboardCloseControl } from './KeyboardCloseControl';
 import { ShadowBackdrop } from './ShadowBackdrop';
 import { headerTitleOpacity, scrollAreaHeight, SheetSizingInput, sheetSnapPoints } from './sheetSizing';
 import { SheetVariant, StickyHeader, TitleAlignment } from './StickyHeader';
@@ -52,13 +56,14 @@ export interface BottomSheetModalProps {
   hideHandle?: boolean;
   /** Supplying the property at all (even `false`) reserves room for a top hat. */
   TopHat?: React.ReactNode;
+  /** What a screen reader calls the sheet; its title when left out. */
+  accessibilityLabel?: string;
   children?: React.ReactNode | (() => React.ReactNode);
 }
 
 const EMPTY_TITLE: BottomSheetTitle = {};
 
 const styles = StyleSheet.create({
-  BottomSheetModal__Background: { backgroundColor: 'transparent' },
   BottomSheetModal__ScrollContent: { flexGrow: 1 },
   BottomSheetModal__FixedHeightContainer: { flex: 1 },
 });
@@ -81,10 +86,13 @@ function BottomSheetModalComponent({
   enableHandlePanningGesture = true,
   hideHandle = false,
   TopHat,
+  accessibilityLabel,
   children,
 }: BottomSheetModalProps) {
   const { Colors, Spacing } = useTheme();
   const sheetRef = useRef<SheetModal>(null);
+  const contentRef = useRef<View>(null);
+  const headerRef = useRef<View>(null);
   const { height: windowHeight } = useWindowDimensions();
   const { bottom: bottomInset } = useSafeAreaInsets();
 
@@ -145,6 +153,15 @@ function BottomSheetModalComponent({
     return () => subscription.remove();
   }, [visible]);
 
+  // Escape and the keyboard's close control close the sheet as its close control does: the owner
+  // hears it and lets the sheet go; a sheet whose owner does not listen is dismissed here.
+  const closeFromKeyboard = useCallback(() => {
+    if (settledClosed.current) return;
+    if (onCloseRef.current) onCloseRef.current();
+    else sheetRef.current?.dismiss();
+  }, []);
+  useDialogKeyboard({ open: visible, onEscape: closeFromKeyboard, focusRef: contentRef, partRefs: [headerRef] });
+
   const handleDismiss = useCallback(() => {
     settledClosed.current = true;
     targetIndex.set(-1);
@@ -204,6 +221,7 @@ function BottomSheetModalComponent({
         variant={variant}
         closeButtonColor={buttonColour}
         onLayout={handleHeaderLayout}
+        viewRef={headerRef}
       />
     ),
     [TopHat, headerType, titleOpacity, onClose, onBack, showClose, showBack, showHandle, title.titleShort, alignment, variant, buttonColour, handleHeaderLayout],
@@ -216,6 +234,8 @@ function BottomSheetModalComponent({
 
   const fallbackPadding = bottomInset || Spacing.s40;
   const titleTopMargin = headerType === 'none' ? Spacing.s40 : showBack ? Spacing.s20 : 0;
+  const drawsClose = headerType !== 'none' && showClose;
+  const sheetName = accessibilityLabel || title.title || title.titleShort || t('sheet.label');
   const scrollRadius = (enableContentPanningGesture && enableHandlePanningGesture) || showClose ? 0 : Spacing.s8;
 
   return (
@@ -229,11 +249,18 @@ function BottomSheetModalComponent({
       enableHandlePanningGesture={enableHandlePanningGesture}
       handleComponent={renderHeader}
       backdropComponent={renderBackdrop}
-      backgroundStyle={styles.BottomSheetModal__Background}
+      // The library's own background is announced as a slider; ours draws nothing there.
+      backgroundComponent={null}
+      // A sheet opened from inside a sheet rises over it; the one below stays as it was.
+      stackBehavior="push"
+      // The sheet is a dialog named by its title, not the library's adjustable control.
+      accessible={false}
+      accessibilityRole={'dialog' as AccessibilityRole}
+      accessibilityLabel={sheetName}
       onAnimate={handleAnimate}
       onDismiss={handleDismiss}
     >
-      <Animated.View style={scrollAreaStyle}>
+      <Animated.View ref={contentRef} style={scrollAreaStyle}>
         <BottomSheetScrollView
           bounces={false}
           alwaysBounceVertical={false}
@@ -254,6 +281,7 @@ function BottomSheetModalComponent({
                 : { paddingBottom: fallbackPadding }
             }
           >
+            {drawsClose ? null : <KeyboardCloseControl onPress={closeFromKeyboard} />}
             {title.title ? (
               <View
                 onLayout={handleTitleLayout}

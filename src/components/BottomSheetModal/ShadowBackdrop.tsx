@@ -1,8 +1,9 @@
 import { useBottomSheet } from '@gorhom/bottom-sheet';
 import React from 'react';
-import { Pressable, StyleProp, StyleSheet, ViewStyle } from 'react-native';
+import { Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 import Animated, { Extrapolation, interpolate, SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
+import { t } from '../../i18n/translator';
 import { useTheme } from '../theme/ThemeProvider';
 
 export interface ShadowBackdropProps {
@@ -20,13 +21,18 @@ export function ShadowBackdrop({ animatedIndex, style, enableBackdropPress = tru
   }));
   return (
     <Animated.View style={[style, { backgroundColor: `${Colors.deepBlue.DB500}5C` }, fade]}>
-      <Pressable
-        accessibilityLabel="Close"
-        accessible={enableBackdropPress}
-        onPress={enableBackdropPress ? () => close() : undefined}
-        style={StyleSheet.absoluteFill}
-        testID="bottom_sheet_backdrop"
-      />
+      {enableBackdropPress ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('sheet.closeBackdrop')}
+          onPress={() => close()}
+          style={StyleSheet.absoluteFill}
+          testID="bottom_sheet_backdrop"
+        />
+      ) : (
+        // Nothing to press: the dimmed screen is hidden from the reader and the keyboard.
+        <View aria-hidden focusable={false} style={StyleSheet.absoluteFill} testID="bottom_sheet_backdrop" />
+      )}
     </Animated.View>
   );
 }

@@ -23,6 +23,7 @@ export interface StickyHeaderProps {
   variant?: SheetVariant;
   closeButtonColor?: string;
   onLayout?: (event: LayoutChangeEvent) => void;
+  viewRef?: React.Ref<View>;
 }
 
 const TITLE_SIDE_MARGIN = 40;
@@ -54,12 +55,13 @@ export function StickyHeader({
   variant = 'light',
   closeButtonColor,
   onLayout,
+  viewRef,
 }: StickyHeaderProps) {
   const { Colors, Spacing } = useTheme();
   const alignment = titleAlignment ?? (showBack ? 'center' : 'left');
   const buttonColour = closeButtonColor ?? (variant === 'light' ? Colors.deepBlue.DB500 : Colors.basic.WHITE);
   return (
-    <View onLayout={onLayout}>
+    <View ref={viewRef} onLayout={onLayout}>
       {TopHat}
       <View
         style={[
@@ -68,7 +70,11 @@ export function StickyHeader({
         ]}
       >
         {showHandle ? (
-          <View style={[styles.BottomSheetModal__Handle, { backgroundColor: Colors.greys.MEDIUM, marginTop: Spacing.s8 }]} />
+          <View
+            aria-hidden
+            style={[styles.BottomSheetModal__Handle, { backgroundColor: Colors.greys.MEDIUM, marginTop: Spacing.s8 }]}
+            testID="bottom_sheet_handle"
+          />
         ) : null}
         {headerType !== 'none' ? (
           <View style={[styles.BottomSheetModal__HeaderRow, { marginTop: Spacing.s16, paddingHorizontal: Spacing.s20 }]}>

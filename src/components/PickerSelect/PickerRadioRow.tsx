@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { radioOptionA11y } from '../radio/radioA11y';
 import { AlternativeIcon, SelectedIcon } from '../radio/RadioIcons';
 import { useTheme } from '../theme/ThemeProvider';
 import { Paragraph1 } from '../typography/Typography';
@@ -18,9 +19,8 @@ export function PickerRadioRow({ label, selected, onPress }: PickerRadioRowProps
     <Pressable
       onPress={onPress}
       style={styles.PickerRadioRow__Row}
-      accessibilityRole="radio"
+      {...radioOptionA11y(selected)}
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected, selected }}
     >
       <Paragraph1 expand>{label}</Paragraph1>
       {selected ? (

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { PickerSelect } from './PickerSelect';
@@ -42,6 +42,17 @@ describe('PickerSelect', () => {
       'accessibilityState',
       expect.objectContaining({ checked: true }),
     );
+  });
+
+  it('lists the entries as a radio group named by the field, the chosen one checked', () => {
+    render(<PickerSelect testID="state" label="State" items={states} initialValue={states[1]} />);
+    fireEvent.press(screen.getByRole('button', { name: 'State' }));
+    // A group is a container, not an element of its own for the queries by role.
+    const [group] = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.accessibilityRole === 'radiogroup' && node.props.accessibilityLabel === 'State',
+    );
+    expect(within(group).getByRole('radio', { name: 'Victoria' })).toBeChecked();
+    expect(within(group).getByRole('radio', { name: 'New South Wales' })).not.toBeChecked();
   });
 
   it('titles the sheet "Select" when the field has no label', () => {

@@ -1,11 +1,18 @@
 import React, { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import { ChevronDownIcon } from '../icons/Icons';
 import { MaterialTextField, MaterialTextFieldProps } from '../TextField/MaterialTextField';
 import { useTheme } from '../theme/ThemeProvider';
 import { PickerSelectModal } from './PickerSelectModal';
 import { EMPTY_PICKER_ITEM, PickerItem } from './pickerTypes';
+
+/**
+ * The drawn field is the button's picture. A phone's reader meets the button
+ * alone; a browser would find a field inside a button, so there the field is
+ * switched off (out of the focus order) and hidden from the reader.
+ */
+export const pictureOnlyField = (Platform.OS === 'web' ? { disabled: true, 'aria-hidden': true } : {}) as Record<string, never>;
 
 type PassedFieldProps = Omit<MaterialTextFieldProps, 'value' | 'onChangeText' | 'error' | 'editable'>;
 
@@ -46,6 +53,7 @@ export function PickerSelect({ items, initialValue, error, chevronColor, onChang
             error={error}
             editable={false}
             focusable={false}
+            {...pictureOnlyField}
             autoCapitalize="none"
             suffix={<ChevronDownIcon fill={chevronColor ?? Colors.royalBlue.RB500} />}
           />

@@ -24,6 +24,8 @@ export function PickerSelectModal({ items, selectedItem, setSelected, modalVisib
   const { Spacing } = useTheme();
   const close = useCallback(() => setModalVisible(false), [setModalVisible]);
 
+  const heading = title || t('pickerModalTitle');
+
   const renderItem: ListRenderItem<PickerItem> = ({ item }) => (
     <View style={{ paddingVertical: Spacing.s16 }}>
       <PickerRadioRow
@@ -42,9 +44,9 @@ export function PickerSelectModal({ items, selectedItem, setSelected, modalVisib
       visible={modalVisible}
       onClose={close}
       headerType="standard"
-      title={{ title: title || t('pickerModalTitle') }}
+      title={{ title: heading }}
     >
-      <View style={{ paddingHorizontal: Spacing.s20, paddingTop: Spacing.s12 }}>
+      <View accessibilityRole="radiogroup" accessibilityLabel={heading} style={{ paddingHorizontal: Spacing.s20, paddingTop: Spacing.s12 }}>
         <FlatList
           data={items}
           renderItem={renderItem}

@@ -3,7 +3,10 @@ import React, { useCallback, useImperativeHandle, useMemo, useRef, useState } fr
 import LibraryCalendarList, { CalendarListImperativeMethods } from 'react-native-calendars/src/calendar-list';
 import type { DateData, MarkedDates as LibraryMarkedDates } from 'react-native-calendars/src/types';
 
+import { View } from 'react-native';
+
 import { CALENDAR_MONTH_HEIGHT, CalendarTheme } from './calendarTheme';
+import { MonthHeader, MonthHeaderOptions, MonthHeaderProvider } from './MonthHeader';
 import { dayKey, MarkedDates } from './rangeSelection';
 
 export interface CalendarListHandle {
@@ -25,12 +28,6 @@ export interface CalendarListProps {
   /** The earliest day that can be pressed ("yyyy-MM-dd"); every day when absent. */
   minDate?: string;
   ref?: React.Ref<CalendarListHandle>;
-}
-
-/** A month as the calendar hands it to the header (its own date type). */
-interface MonthValue {
-  getFullYear: () => number;
-  getMonth: () => number;
 }
 
 /**
@@ -79,12 +76,13 @@ export function CalendarList({
 
   const marks = useMemo(() => toCalendarMarks(markedDates), [markedDates]);
   const handleDayPress = useCallback((date: DateData) => onDayPress(date.dateString), [onDayPress]);
-  const header = useCallback(
-    (month?: MonthValue) => (month ? renderHeader(dayjs(new Date(month.getFullYear(), month.getMonth(), 1))) : null),
+  const header = useMemo<MonthHeaderOptions>(
+    () => ({ renderTitle: (month) => <View accessibilityRole="header">{renderHeader(dayjs(month))}</View> }),
     [renderHeader],
   );
 
   return (
+    <MonthHeaderProvider value={header}>
     <LibraryCalendarList
       ref={listRef}
       current={openingMonth}
@@ -95,13 +93,14 @@ export function CalendarList({
       minDate={minDate}
       disableAllTouchEventsForDisabledDays
       onDayPress={handleDayPress}
-      renderHeader={header}
+      customHeader={MonthHeader}
       theme={calendarTheme}
       calendarHeight={CALENDAR_MONTH_HEIGHT}
       keyboardShouldPersistTaps="handled"
       nestedScrollEnabled
       testID="calendarList"
     />
+    </MonthHeaderProvider>
   );
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -76,6 +76,15 @@ describe('IntervalCalendarPicker', () => {
     expect(await screen.findByTestId('calendarList')).toBeTruthy();
     // Months open on the current one, titled by the picker.
     expect(screen.getByText('March 2020', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('titles each month with a heading, and nothing in the calendar is an adjustable control', async () => {
+    render(<Harness />);
+    await showCalendar();
+    const headings = screen.UNSAFE_root.findAll((node: ReactTestInstance) => typeof node.type === 'string' && node.props.accessibilityRole === 'header');
+    expect(headings.some((heading) => within(heading).queryByText('March 2020') !== null)).toBe(true);
+    const adjustable = screen.UNSAFE_root.findAll((node: ReactTestInstance) => typeof node.type === 'string' && node.props.accessibilityRole === 'adjustable');
+    expect(adjustable).toHaveLength(0);
   });
 
   it('picks a range by taps and applies it, then forgets it', async () => {

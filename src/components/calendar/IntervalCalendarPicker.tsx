@@ -125,7 +125,9 @@ function IntervalCalendarPickerBase({
       onClose={close}
       fullscreen
       variant="light"
-      headerType="none"
+      // The sheet covers the screen: its close control is the way out for a keyboard or a reader.
+      headerType="standard"
+      showClose
       title={{ title: t('calendarIntervalPicker.title') }}
     >
       <View style={[styles.IntervalCalendarPicker__Content]}>

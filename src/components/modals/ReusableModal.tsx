@@ -1,6 +1,8 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
+import { t } from '../../i18n/translator';
+import { useDialogKeyboard } from '../../platform/dialogKeyboard';
 import { CancelButton } from '../BottomSheetModal/IconButtons';
 import { useTheme } from '../theme/ThemeProvider';
 
@@ -14,6 +16,8 @@ export interface ReusableModalProps {
   header?: React.ReactNode;
   onClose?: () => void;
   testID?: string;
+  /** What a screen reader calls the modal. */
+  accessibilityLabel?: string;
 }
 
 /** A centred white card in a fading modal window over the dimmed screen. */
@@ -26,12 +30,15 @@ export function ReusableModal({
   header,
   onClose,
   testID,
+  accessibilityLabel,
 }: ReusableModalProps) {
   const { Colors } = useTheme();
   const close = () => {
     setModalVisible?.(false);
     onClose?.();
   };
+  const cardRef = useRef<View>(null);
+  useDialogKeyboard({ open: modalVisible, onEscape: close, focusRef: cardRef });
   const cross = <CancelButton onPress={close} testID="reusableModalClose" />;
   return (
     <Modal
@@ -41,11 +48,12 @@ export function ReusableModal({
       statusBarTranslucent
       // The system back key closes the modal even when it shows no cross.
       onRequestClose={close}
+      aria-label={accessibilityLabel ?? t('sheet.label')}
       testID={testID}
     >
       <KeyboardAvoidingView style={styles.ReusableModal__Avoider} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <View style={[styles.ReusableModal__Container, { backgroundColor: `${Colors.deepBlue.DB500}5C` }, style]}>
-          <View style={[styles.ReusableModal__StyledCard, { backgroundColor: Colors.basic.WHITE }]}>
+          <View ref={cardRef} style={[styles.ReusableModal__StyledCard, { backgroundColor: Colors.basic.WHITE }]}>
             {header ? (
               <View style={styles.ReusableModal__HeaderWrapper}>
                 {header}

@@ -1,4 +1,4 @@
-import React, { isValidElement } from 'react';
+import React, { isValidElement, useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { BottomSheetModal } from '../BottomSheetModal/BottomSheetModal';
@@ -42,8 +42,24 @@ function DescriptionBody({ description, buttonPrimary, buttonSecondary, reverseB
 /** One popup: a content-sized sheet shown as soon as it is mounted. */
 export function Popup({ options, closeModal }: { options: PopupModalOptions; closeModal: () => void }) {
   const title = options.title === undefined ? undefined : { title: options.title };
+  const [open, setOpen] = useState(true);
+  // The close control, Escape, the backdrop and the settling all end here; the owner hears it once.
+  const closed = useRef(false);
+  const { onClose } = options;
+  const close = useCallback(() => {
+    setOpen(false);
+    if (closed.current) return;
+    closed.current = true;
+    onClose?.();
+  }, [onClose]);
   return (
-    <BottomSheetModal visible title={title} onClose={options.onClose}>
+    <BottomSheetModal
+      visible={open}
+      title={title}
+      onClose={close}
+      headerType={options.showClose ? 'standard' : undefined}
+      showClose={options.showClose}
+    >
       {isComponentForm(options) ? (
         <ComponentBody Component={options.Component} closeModal={closeModal} />
       ) : (

@@ -8,6 +8,8 @@ export interface PopupButton {
 interface PopupBase {
   title?: string;
   onClose?: () => void;
+  /** Draws a close control in the popup's header. */
+  showClose?: boolean;
 }
 
 export interface PopupComponentForm extends PopupBase {

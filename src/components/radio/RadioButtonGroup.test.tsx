@@ -32,6 +32,7 @@ function MarketGroup(props: { multiSelect?: boolean; canUnselect?: boolean; onCh
       }}
       multiSelect={props.multiSelect}
       canUnselect={props.canUnselect}
+      accessibilityLabel="Market"
     >
       <RadioButton value="AU" label="AU" />
       <RadioButton value="US" label="US" />
@@ -115,5 +116,26 @@ describe('RadioButton', () => {
     render(<RadioButton values={['a']} onValueChange={onChange} value="b" label="B" variant={variant} />);
     fireEvent.press(screen.getByLabelText('B'));
     expect(onChange).toHaveBeenCalledWith(['b']);
+  });
+});
+
+describe('the group for a screen reader', () => {
+  it.each([
+    ['a single choice is a radio group named by its question', false, 1],
+    ['a choice of many is no radio group', true, 0],
+  ])('%s', (_case, multiSelect, groups) => {
+    render(<MarketGroup multiSelect={multiSelect} />);
+    // A group is a container, not an element of its own for the queries by role.
+    const found = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.accessibilityRole === 'radiogroup' && node.props.accessibilityLabel === 'Market',
+    );
+    expect(found).toHaveLength(groups);
+  });
+
+  it('reports the chosen option as checked and the others as not', () => {
+    render(<MarketGroup />);
+    fireEvent.press(screen.getByRole('radio', { name: 'US' }));
+    expect(screen.getByRole('radio', { name: 'US' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'AU' })).not.toBeChecked();
   });
 });

@@ -11,6 +11,8 @@ export interface RadioButtonGroupProps {
   variant?: RadioGroupVariantName | string;
   horizontal?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the group (the question its options answer). */
+  accessibilityLabel?: string;
   children?: React.ReactNode;
 }
 
@@ -31,11 +33,16 @@ export function RadioButtonGroup({
   variant = RadioGroupVariant.DEFAULT,
   horizontal = false,
   style,
+  accessibilityLabel,
   children,
 }: RadioButtonGroupProps) {
   const groupState: RadioGroupState = { values, onValueChange, multiSelect, canUnselect, variant };
   return (
-    <View style={[horizontal ? styles.RadioButtonGroup__Row : styles.RadioButtonGroup__Column, style]}>
+    <View
+      // A choice of many is not a radio group: each option is then a check box of its own.
+      accessibilityRole={multiSelect ? undefined : 'radiogroup'}
+      accessibilityLabel={accessibilityLabel}
+      style={[horizontal ? styles.RadioButtonGroup__Row : styles.RadioButtonGroup__Column, style]}>
       {React.Children.map(children, (child) =>
         React.isValidElement(child) && typeof child.type !== 'string'
           ? React.cloneElement(child as React.ReactElement<RadioGroupState>, groupState)

@@ -15,6 +15,11 @@ export const shellTexts = {
     unknown: 'Unknown Error',
   },
   pickerModalTitle: 'Select',
+  sheet: {
+    label: 'Sheet',
+    close: 'Close',
+    closeBackdrop: 'Close sheet',
+  },
   states: {
     australia: [
       {
@@ -78,6 +83,18 @@ export const shellTexts = {
   },
   dateInput: {
     invalidDate: 'Invalid Date',
+  },
+  datePicker: {
+    label: 'Choose a date',
+    previousMonth: 'Previous month',
+    nextMonth: 'Next month',
+    chooseMonthAndYear: '{{month}}, choose the month and year',
+    earlierYears: 'Earlier years',
+    laterYears: 'Later years',
+    year: 'Year',
+    month: 'Month',
+    cancel: 'Cancel',
+    confirm: 'Confirm',
   },
   calendarIntervalPicker: {
     title: 'Select Range',

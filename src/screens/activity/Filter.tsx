@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PressableOpacity } from '../../components/blocks/PressableOpacity';
 import { BottomSheetModal } from '../../components/BottomSheetModal/BottomSheetModal';
+import { radioGroupA11y } from '../../components/radio/radioA11y';
 import { DatePicker } from '../../platform/datePicker';
 import { ChevronDownIcon, CrossIcon } from '../../components/icons/Icons';
 import { useTheme } from '../../components/theme/ThemeProvider';
@@ -29,7 +30,7 @@ export function FilterModal({ isShowing, setVisibility }: { isShowing: boolean; 
   const options = filterOptionsFor(user.account_type?.product_type ?? account?.product);
   return (
     <BottomSheetModal visible={isShowing} onClose={() => setVisibility(false)} headerType="standard" title={{ title: t('activity.filter.activityType') }}>
-      <View testID="activity-type-sheet" style={{ paddingHorizontal: Spacing.s20, paddingBottom: Spacing.s20 }}>
+      <View testID="activity-type-sheet" {...radioGroupA11y(t('activity.filter.activityType'))} style={{ paddingHorizontal: Spacing.s20, paddingBottom: Spacing.s20 }}>
         {options.map((option) => (
           <View key={option} style={{ paddingVertical: Spacing.s12 }}>
             <RadioSelection

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { BankAccount } from '../../api/queries/bankAccounts';
 import { Divider } from '../../components/blocks/Dividers';
+import { radioGroupA11y, radioOptionA11y } from '../../components/radio/radioA11y';
 import { PressableOpacity } from '../../components/blocks/PressableOpacity';
 import { BottomSheetModal } from '../../components/BottomSheetModal/BottomSheetModal';
 import { ChevronDownIcon } from '../../components/icons/Icons';
@@ -60,7 +61,8 @@ export function BankAccountSelector({ id, logoUrl, name, accountNumber, bankAcco
     <View style={style}>
       <PressableOpacity
         testID="bank-account-selector"
-        accessibilityLabel={`${t('newWallet.bankAccountSelector.selectAccount')}: ${name ?? ''} ${accountNumber ?? ''}`.trim()}
+        // The name starts with what the card shows; what pressing it does comes after.
+        accessibilityLabel={`${`${name ?? ''} ${accountNumber ?? ''}`.trim()}, ${t('newWallet.bankAccountSelector.selectAccount')}`}
         onPress={() => setOpen(true)}
       >
         <View style={[styles.BankAccountSelector__Card, { padding: Spacing.s16, borderColor: Colors.lightGreys.LG2 }]}>
@@ -78,14 +80,16 @@ export function BankAccountSelector({ id, logoUrl, name, accountNumber, bankAcco
         headerType="standard"
         title={{ title: t('newWallet.bankAccountSelector.selectAccount') }}
       >
-        <View style={{ paddingHorizontal: Spacing.s20, paddingBottom: Spacing.s20 }}>
+        <View
+          {...radioGroupA11y(t('newWallet.bankAccountSelector.selectAccount'))}
+          style={{ paddingHorizontal: Spacing.s20, paddingBottom: Spacing.s20 }}
+        >
           {bankAccounts.map((account, position) => (
             <View key={String(account.id)}>
               {position > 0 ? <Divider /> : null}
               <PressableOpacity
                 testID={`bank-account-option-${account.id}`}
-                accessibilityRole="radio"
-                accessibilityState={{ selected: account.id === id }}
+                {...radioOptionA11y(account.id === id)}
                 accessibilityLabel={`${account.name} ${account.accountNumber}`}
                 onPress={() => {
                   onPress?.(account);

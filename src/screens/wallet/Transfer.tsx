@@ -7,6 +7,7 @@ import { ApiRequestError } from '../../api/apiRequestError';
 import { findExchangeOutcome, isLostAnswer } from '../../api/confirmationOutcome';
 import type { ApiErrorBody } from '../../api/apiTypes';
 import { Divider } from '../../components/blocks/Dividers';
+import { radioGroupA11y, radioOptionA11y } from '../../components/radio/radioA11y';
 import { PressableOpacity } from '../../components/blocks/PressableOpacity';
 import { QantasFrequentFlyerBanner } from '../../components/qff/QantasFrequentFlyerBanner';
 import { shouldShowBanner } from '../../components/qff/qffBannerRules';
@@ -411,15 +412,21 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
           </>
         )}
       </View>
-      <BottomSheetModal visible={sheet !== null} onClose={() => setSheet(null)}>
-        <View style={{ paddingHorizontal: Spacing.s20, paddingBottom: Spacing.s20 }}>
+      <BottomSheetModal
+        visible={sheet !== null}
+        onClose={() => setSheet(null)}
+        accessibilityLabel={t(sheet === 'from' ? 'newWallet.actionTabs.transfer.inputLabel' : 'newWallet.actionTabs.transfer.receiveLabel')}
+      >
+        <View
+          {...radioGroupA11y(t(sheet === 'from' ? 'newWallet.actionTabs.transfer.inputLabel' : 'newWallet.actionTabs.transfer.receiveLabel'))}
+          style={{ paddingHorizontal: Spacing.s20, paddingBottom: Spacing.s20 }}
+        >
           {sheetOptions.map((option, position) => (
             <View key={option.code}>
               {position > 0 ? <Divider /> : null}
               <PressableOpacity
                 testID={`currency-option-${option.code}`}
-                accessibilityRole="radio"
-                accessibilityState={{ selected: option.code === sheetChoice }}
+                {...radioOptionA11y(option.code === sheetChoice)}
                 accessibilityLabel={`${option.name} ${option.code}`}
                 onPress={() => {
                   if (sheet === 'from') chooseFrom(option.code);

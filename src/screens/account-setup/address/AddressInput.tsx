@@ -3,6 +3,8 @@ import { FlatList, Pressable, StyleProp, StyleSheet, Text, View, ViewStyle } fro
 
 import type { AddressValue } from '../../../api/userApi';
 import { BottomSheetModal } from '../../../components/BottomSheetModal/BottomSheetModal';
+import { pictureOnlyField } from '../../../components/PickerSelect/PickerSelect';
+import { useKeyActivation } from '../../../platform/keyActivation';
 import { MaterialTextField } from '../../../components/TextField/MaterialTextField';
 import { DarkGreys, DeepBlue, LightGreys, RoyalBlue } from '../../../components/theme/palette';
 import { Heading4, Heading5, Paragraph2 } from '../../../components/typography/Typography';
@@ -87,6 +89,13 @@ export function AddressInput({ value, onChange, showInputContainer = true, style
     });
   };
 
+  const enterByHand = () => {
+    dropPending();
+    setView('confirm');
+  };
+
+  const manualByKeyboard = useKeyActivation(enterByHand);
+
   const confirm = (address: AddressValue) => {
     onChange(address);
     close();
@@ -95,9 +104,14 @@ export function AddressInput({ value, onChange, showInputContainer = true, style
   return (
     <View style={style}>
       {showInputContainer ? (
-        <Pressable onPress={() => setVisible((shown) => !shown)} accessibilityRole="button" accessibilityLabel={t('addressModal.address')} testID="address-field">
+        <Pressable
+          onPress={() => setVisible((shown) => !shown)}
+          accessibilityRole="button"
+          accessibilityLabel={value ? `${t('addressModal.address')}: ${addressLine(value)}` : t('addressModal.address')}
+          testID="address-field"
+        >
           <View pointerEvents="none">
-            <MaterialTextField label={t('addressModal.address')} value={value ? addressLine(value) : ''} editable={false} focusable={false} />
+            <MaterialTextField label={t('addressModal.address')} value={value ? addressLine(value) : ''} editable={false} focusable={false} {...pictureOnlyField} />
           </View>
         </Pressable>
       ) : null}
@@ -111,6 +125,7 @@ export function AddressInput({ value, onChange, showInputContainer = true, style
         onBack={() => setView('search')}
         enableContentPanningGesture={false}
         enableHandlePanningGesture={false}
+        accessibilityLabel={view === 'confirm' ? undefined : t('addressModal.address')}
         title={view === 'confirm' ? { title: t('addressModal.confirmHeading'), titleShort: t('addressModal.confirmHeadingShort') } : undefined}
       >
         {view === 'confirm' ? (
@@ -165,10 +180,8 @@ export function AddressInput({ value, onChange, showInputContainer = true, style
                           key="manual"
                           accessibilityRole="link"
                           style={styles.AddressInput__Manual}
-                          onPress={() => {
-                            dropPending();
-                            setView('confirm');
-                          }}
+                          onPress={enterByHand}
+                          {...manualByKeyboard}
                           testID="address-manual"
                         />,
                       ]}

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomSheetModal } from '../../../components/BottomSheetModal/BottomSheetModal';
+import { radioGroupA11y, radioOptionA11y } from '../../../components/radio/radioA11y';
 import { useModal } from '../../../components/blocks/useModal';
 import { Button } from '../../../components/Button/Button';
 import { useTheme } from '../../../components/theme/ThemeProvider';
@@ -32,9 +33,8 @@ export function PickerSquare({
   const { Colors } = useTheme();
   return (
     <Pressable
-      accessibilityRole="radio"
+      {...radioOptionA11y(selected)}
       accessibilityLabel={children}
-      accessibilityState={{ selected, checked: selected }}
       onPress={onPress}
       style={[
         styles.PickerSquare__Segment,
@@ -58,7 +58,7 @@ export function MedicareColorPicker({ value, onChange }: { value: unknown; onCha
   return (
     <View>
       <Label2 color={Colors.darkGreys.DG3}>{t('identityDocuments.medicare.cardSelector.title')}</Label2>
-      <View accessibilityRole="radiogroup" style={[styles.PickerSquare__Bar, { marginTop: Spacing.s8 }]}>
+      <View {...radioGroupA11y(t('identityDocuments.medicare.cardSelector.title'))} style={[styles.PickerSquare__Bar, { marginTop: Spacing.s8 }]}>
         {COLOURS.map((colour, index) => (
           <PickerSquare
             key={colour.code}

@@ -3,6 +3,7 @@ import React, { memo, Suspense, useCallback, useEffect, useMemo, useRef, useStat
 import { Animated, LayoutChangeEvent, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Divider } from '../../../components/blocks/Dividers';
+import { radioGroupA11y, radioOptionA11y } from '../../../components/radio/radioA11y';
 import { BottomSheetModal } from '../../../components/BottomSheetModal/BottomSheetModal';
 import { CancelButton } from '../../../components/BottomSheetModal/IconButtons';
 import { getCalendarTheme } from '../../../components/calendar/calendarTheme';
@@ -234,7 +235,7 @@ function FrequencySelectionPage({
           {longDay(date)}
         </Paragraph2>
       </Pressable>
-      <View accessibilityRole="radiogroup" accessibilityLabel={t('newOrderModal.frequency')}>
+      <View {...radioGroupA11y(t('newOrderModal.frequency'))}>
         {FREQUENCY_ROWS.map((value) => (
           <FrequencyItem key={value} value={value} date={date} selected={frequency === value} onPress={() => onFrequencyChosen(value)} />
         ))}
@@ -250,9 +251,8 @@ function FrequencyItem({ value, date, selected, onPress }: { value: Frequency; d
   return (
     <Pressable
       testID={value}
-      accessibilityRole="radio"
+      {...radioOptionA11y(selected)}
       accessibilityLabel={t(frequencyTitleKey(value))}
-      accessibilityState={{ checked: selected }}
       onPress={onPress}
       style={[
         styles.FrequencySelectionModal__Row,

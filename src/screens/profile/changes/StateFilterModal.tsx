@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { BottomSheetModal } from '../../../components/BottomSheetModal/BottomSheetModal';
 import { Button } from '../../../components/Button/Button';
 import { PickerRadioRow } from '../../../components/PickerSelect/PickerRadioRow';
+import { radioGroupA11y } from '../../../components/radio/radioA11y';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { t, tree } from '../../../i18n/translator';
 import { useAppSelector } from '../../../store/hooks';
@@ -26,11 +27,13 @@ export function StateFilterModal({ isShowing, setVisibility, selectedFilter, set
   return (
     <BottomSheetModal visible={isShowing} onClose={() => setVisibility(false)} title={{ title: t('changeAddress.state') }} headerType="standard" showClose>
       <View style={{ paddingHorizontal: Spacing.s20, paddingBottom: Spacing.s24 }}>
-        {names.map((name) => (
-          <View key={name} style={{ paddingVertical: Spacing.s12 }}>
-            <PickerRadioRow label={name} selected={choice === name} onPress={() => setChoice(name)} />
-          </View>
-        ))}
+        <View {...radioGroupA11y(t('changeAddress.state'))}>
+          {names.map((name) => (
+            <View key={name} style={{ paddingVertical: Spacing.s12 }}>
+              <PickerRadioRow label={name} selected={choice === name} onPress={() => setChoice(name)} />
+            </View>
+          ))}
+        </View>
         <Button
           testID="state-select"
           title={t('pickerModalTitle')}

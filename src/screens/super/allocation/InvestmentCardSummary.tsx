@@ -50,7 +50,7 @@ function Header({ title, badge, onXPress }: { title: string | React.ReactElement
           <PressableOpacity
             accessibilityLabel={`About ${name}`}
             hitSlop={HIT_SLOP}
-            onPress={() => addModal({ title: name, Component: <PortfolioInformation id={id} /> })}
+            onPress={() => addModal({ title: name, showClose: true, Component: <PortfolioInformation id={id} /> })}
           >
             <InfoIcon width={16} height={16} fill={Colors.royalBlue.RB500} />
           </PressableOpacity>

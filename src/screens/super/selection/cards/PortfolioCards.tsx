@@ -66,7 +66,7 @@ export function PortfolioCard({ id, name, description, selected, percentMovement
         <InvestmentCard.Body
           title={name}
           description={description}
-          onInfoPress={() => addModal({ title: name, Component: <PortfolioInformation id={id} /> })}
+          onInfoPress={() => addModal({ title: name, showClose: true, Component: <PortfolioInformation id={id} /> })}
         />
       </InvestmentCard.Container>
       <InvestmentCard.Footer>

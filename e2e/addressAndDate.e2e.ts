@@ -1,0 +1,109 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { asReturningUser, expect, resetSandbox, test, webOrigin } from './fixtures';
+
+const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+// Colour contrast follows the design's palette. The names of progress bars and names that must
+// start with a control's visible text are mended with those controls; here they are only counted.
+const COUNTED_ONLY = ['color-contrast', 'aria-progressbar-name', 'label-content-name-mismatch'];
+
+/** The whole page, with whatever sheet is open: no critical or serious finding but colour contrast. */
+async function checkA11y(page: Page, label: string) {
+  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
+  const counted = violations.filter((violation) => COUNTED_ONLY.includes(violation.id));
+  if (counted.length) console.log(`${label}: ${counted.map((violation) => `${violation.id} ×${violation.nodes.length}`).join(', ')}`);
+  const found = violations
+    .filter((violation) => !COUNTED_ONLY.includes(violation.id))
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 160)).join(' | ')}`);
+  expect(found, label).toEqual([]);
+}
+
+/** company@ as far as the beneficial owners of the company it opens. */
+async function toBeneficialOwners(app: Page) {
+  await resetSandbox();
+  await asReturningUser(app);
+  await app.goto(`${webOrigin()}/profile`);
+  await app.getByTestId('login-email').fill('company@vantorix.test');
+  await app.getByTestId('login-password').fill('Password1!');
+  await app.getByTestId('Login__StyledButton').click();
+  await app.getByText('Add new account').filter({ visible: true }).first().click();
+  await app.getByTestId('company-get-started').click();
+  await app.getByTestId('company-acn').fill('123456789');
+  await expect(app.getByTestId('company-name')).toBeVisible();
+  await app.getByTestId('company-trustee-No').click();
+  await app.getByTestId('company-director-Yes').click();
+  await app.getByTestId('company-details-continue').click();
+  await expect(app.getByText('Verify the Beneficial Owners')).toBeVisible({ timeout: 15_000 });
+}
+
+test('an owner whose address the search does not find types it by hand, picks a state and is verified', async ({ app, consoleErrors }) => {
+  await toBeneficialOwners(app);
+  await app.getByTestId('beneficial-party-dob').click();
+  await app.getByRole('button', { name: 'Confirm' }).click();
+
+  await app.getByTestId('address-field').click();
+  await app.getByTestId('address-search').fill('1 Nowhere Lane Zzz');
+  await app.getByTestId('address-manual').click();
+  await expect(app.getByText('Edit or confirm address details').first()).toBeVisible();
+  await app.getByTestId('address-streetNumber').fill('12');
+  await app.getByTestId('address-streetName').fill('Example Street');
+  await app.getByTestId('address-suburb').fill('Carlton');
+  await app.getByTestId('address-postCode').fill('3053');
+
+  await app.getByTestId('address-statePressable').click();
+  const stateList = app.getByRole('radiogroup', { name: 'State' });
+  await expect(stateList).toBeVisible();
+  // The address form stays under the state list.
+  await expect(app.getByTestId('address-streetName')).toHaveValue('Example Street');
+  await checkA11y(app, 'state list over the address form');
+  await stateList.getByRole('radio', { name: 'Victoria' }).click();
+  await expect(stateList).toBeHidden();
+  await expect(app.getByTestId('address-state')).toHaveValue('Victoria');
+  await checkA11y(app, 'address form');
+  await app.getByTestId('address-confirm').click();
+
+  await expect(app.getByTestId('address-confirm')).toBeHidden();
+  await expect(app.getByRole('button', { name: /^Address: .*12 Example Street.*Carlton.*VIC/ })).toBeVisible();
+  await app.getByTestId('beneficial-party-verify').click();
+  await expect(app.getByText('A little more information')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a date of birth forty years back is picked from the year and month choice in a few presses', async ({ app, consoleErrors }) => {
+  await toBeneficialOwners(app);
+  const born = new Date();
+  born.setFullYear(born.getFullYear() - 40, born.getMonth(), 15);
+  const monthName = born.toLocaleString('en-AU', { month: 'long' });
+  const monthKey = `${born.getFullYear()}-${String(born.getMonth() + 1).padStart(2, '0')}`;
+
+  await app.getByTestId('beneficial-party-dob').click();
+  const picker = app.getByRole('dialog', { name: 'Choose a date' });
+  await expect(picker.getByTestId('datePicker.title')).toBeVisible();
+  await checkA11y(app, 'date picker, days');
+  let presses = 1;
+  await picker.getByRole('button', { name: /choose the month and year/ }).click();
+  presses += 1;
+  const years = picker.getByRole('radiogroup', { name: 'Year' });
+  await expect(years).toBeVisible();
+  await checkA11y(app, 'date picker, years');
+  const year = years.getByRole('radio', { name: String(born.getFullYear()), exact: true });
+  while (!(await year.isVisible())) {
+    await picker.getByRole('button', { name: 'Earlier years' }).click();
+    presses += 1;
+  }
+  await year.click();
+  presses += 1;
+  await picker.getByRole('radiogroup', { name: 'Month' }).getByRole('radio', { name: monthName }).click();
+  presses += 1;
+  await expect(picker.getByTestId('datePicker.title')).toHaveText(`${monthName} ${born.getFullYear()}`);
+  await picker.getByTestId(`datePicker.day_${monthKey}-15`).click();
+  await picker.getByRole('button', { name: 'Confirm' }).click();
+  presses += 2;
+  expect(presses).toBeLessThanOrEqual(10);
+
+  await expect(picker).toBeHidden();
+  await expect(app.getByTestId('beneficial-party-dob')).toHaveValue(`15/${monthKey.slice(5)}/${born.getFullYear()}`);
+  expect(consoleErrors).toEqual([]);
+});
