@@ -102,5 +102,6 @@ export async function checkA11y(page: Page, label: string): Promise<void> {
     console.log(`[a11y] ${note}`);
     test.info().annotations.push({ type: 'color-contrast', description: note });
   }
-  expect(blocking, `accessibility of ${label}`).toEqual([]);
+  // Soft: the flow walks on, so one run lists the findings of every screen it reaches.
+  expect.soft(blocking, `accessibility of ${label}`).toEqual([]);
 }
