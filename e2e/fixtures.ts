@@ -57,10 +57,12 @@ export async function asReturningUser(page: Page): Promise<void> {
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
 
+const coloursIn = (tokens: unknown): string[] =>
+  typeof tokens === 'string' ? [tokens] : tokens !== null && typeof tokens === 'object' ? Object.values(tokens).flatMap(coloursIn) : [];
+
 /** Every opaque colour the design's palette gives, lower-cased as axe reports them. */
 const paletteColours = new Set(
-  Object.values(palette)
-    .flatMap((family) => Object.values(family as Record<string, string>))
+  coloursIn(palette)
     .filter((value) => /^#[0-9a-f]{6}$/i.test(value))
     .map((value) => value.toLowerCase()),
 );
@@ -73,8 +75,13 @@ interface ContrastData {
 
 const contrastData = (node: NodeResult): ContrastData => (node.any.find((check) => check.id === 'color-contrast')?.data ?? {}) as ContrastData;
 
+const colours = (node: NodeResult) => {
+  const { fgColor, bgColor, contrastRatio } = contrastData(node);
+  return fgColor ? ` [${fgColor} on ${bgColor}, ${contrastRatio}:1]` : '';
+};
+
 const describeFinding = (violation: Result, nodes: NodeResult[] = violation.nodes) =>
-  `${violation.id} (${violation.impact}): ${nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 140)}`).join(' | ')}`;
+  `${violation.id} (${violation.impact}): ${nodes.map((node) => `${node.target.join(' ')}${colours(node)} ${node.html.slice(0, 140)}`).join(' | ')}`;
 
 /**
  * Runs axe (WCAG 2.1 A and AA, every rule) on the whole page as it stands and

@@ -233,7 +233,7 @@ export function UploadFile({ navigation, route }: Props) {
                       <Paragraph2>{extension}</Paragraph2>
                     </View>
                     {uploading && !error ? (
-                      <View style={styles.UploadFile__Track} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}>
+                      <View style={styles.UploadFile__Track} accessibilityRole="progressbar" accessibilityLabel={t('common.uploaded')} accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}>
                         <View style={[styles.UploadFile__Bar, { width: `${progress * 100}%` }]} testID="upload-file-progress" />
                       </View>
                     ) : null}
