@@ -72,7 +72,7 @@ export const FollowingCard = memo(function FollowingCard({
   );
   return (
     // The whole card answers a tap; for assistive technology the name is the control, so the star stays a control of its own.
-    <Pressable onPress={() => onPress(data)} accessible={false} testID={`following-card-${data.security_code}`} style={[styles.Card, { backgroundColor: Colors.basic.WHITE }]}>
+    <Pressable onPress={() => onPress(data)} accessible={false} tabIndex={-1} testID={`following-card-${data.security_code}`} style={[styles.Card, { backgroundColor: Colors.basic.WHITE }]}>
       <View style={styles.Card__Top}>
         <NewCard style={styles.Card__Logo}>
           <UniversalImage uri={data.logo_url ?? undefined} style={styles.Card__LogoImage} accessibilityIgnoresInvertColors />

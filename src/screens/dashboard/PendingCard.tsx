@@ -42,11 +42,15 @@ export function PendingCard({ item, onOpenSecurity }: { item: PendingItem; onOpe
   };
 
   const columns = pendingColumns(item);
+  const openSecurity = () => onOpenSecurity(item);
   return (
+    // The whole card answers a tap; for the keyboard and the reader the name
+    // opens the security, so the Review or Amend button is a control of its own.
     <PressableOpacity
       testID={`pending-${item.pending_type}-${item.order_id ?? item.recurring_order_id ?? item.name}`}
+      accessible={false}
       disabled={!order}
-      onPress={() => onOpenSecurity(item)}
+      onPress={openSecurity}
     >
       <View style={[styles.PendingCard__Card, { paddingHorizontal: Spacing.s16, borderBottomColor: Colors.lightGreys.LG3 }]}>
       <View style={styles.PendingCard__Left}>
@@ -64,7 +68,11 @@ export function PendingCard({ item, onOpenSecurity }: { item: PendingItem; onOpe
       </View>
       <View style={styles.PendingCard__Body}>
         <View style={styles.PendingCard__Title}>
-          <Heading5 numberOfLines={2} style={styles.PendingCard__Name}>
+          <Heading5
+            numberOfLines={2}
+            style={styles.PendingCard__Name}
+            {...(order ? { accessibilityRole: 'button' as const, onPress: openSecurity } : {})}
+          >
             {item.name}
             {order && item.security_code ? <Heading5 style={{ color: Colors.darkGreys.DG4 }}>{`  ${item.security_code}`}</Heading5> : null}
           </Heading5>
