@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 
+import { insideAnotherControl } from '../../test/controls';
 import { renderScreens } from '../../test/renderNavigator';
 import { PendingCard } from './PendingCard';
 import type { PendingItem } from './pendingRows';
@@ -17,14 +17,6 @@ const order: PendingItem = { pending_type: 'order', order_id: 7, name: 'Kebble L
 function renderCard(item: PendingItem, onOpenSecurity: (item: PendingItem) => void = jest.fn()) {
   const Screen = () => <PendingCard item={item} onOpenSecurity={onOpenSecurity} />;
   renderScreens([{ name: 'DASHBOARD', component: Screen }]);
-}
-
-/** Whether a control sits inside another control, as a reader or a keyboard would meet them. */
-function insideAnotherControl(element: ReactTestInstance): boolean {
-  for (let parent = element.parent; parent; parent = parent.parent) {
-    if (typeof parent.type === 'string' && parent.props.accessibilityRole === 'button' && parent.props.accessible !== false) return true;
-  }
-  return false;
 }
 
 describe('PendingCard', () => {

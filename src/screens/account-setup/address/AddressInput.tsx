@@ -95,8 +95,14 @@ export function AddressInput({ value, onChange, showInputContainer = true, style
   return (
     <View style={style}>
       {showInputContainer ? (
-        <Pressable onPress={() => setVisible((shown) => !shown)} accessibilityRole="button" accessibilityLabel={t('addressModal.address')} testID="address-field">
-          <View pointerEvents="none">
+        <Pressable
+          onPress={() => setVisible((shown) => !shown)}
+          accessibilityRole="button"
+          accessibilityLabel={value ? `${t('addressModal.address')} ${addressLine(value)}` : t('addressModal.address')}
+          testID="address-field"
+        >
+          {/* The field only draws the address: the button is the one control, named by the label, then the address. */}
+          <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
             <MaterialTextField label={t('addressModal.address')} value={value ? addressLine(value) : ''} editable={false} focusable={false} />
           </View>
         </Pressable>

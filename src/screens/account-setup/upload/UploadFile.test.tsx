@@ -6,6 +6,7 @@ import type { ApiResponse } from '../../../api/apiTypes';
 import type { FileToSend } from '../../../api/multipart';
 import { navigationRef } from '../../../navigation/navigationHelpers';
 import { REFRESH_ACCOUNTS } from '../../../store/actionTypes';
+import { insideAnotherControl } from '../../../test/controls';
 import { filePickerFake } from '../../../test/fakes/filePicker';
 import { currentRouteName, renderScreens } from '../../../test/renderNavigator';
 import { createTestStore } from '../../../test/store';
@@ -139,5 +140,14 @@ describe('UploadFile', () => {
     open('UPLOAD_TRUST_DEED', controlledUpload().upload);
     await choose('file.x', { type });
     expect(screen.getByLabelText(label)).toBeTruthy();
+  });
+
+  it('before a file the card is one control; with one, its name chooses again and the cross removes it, neither inside the other', async () => {
+    open('UPLOAD_TRUST_DEED', controlledUpload().upload);
+    expect(screen.getByRole('button', { name: 'Browse and select a file' })).toBe(screen.getByTestId('upload-file-card'));
+    await choose('payslip.png');
+    const controls = [screen.getByRole('button', { name: 'payslip' }), screen.getByRole('button', { name: 'Remove file' })];
+    controls.forEach((control) => expect(insideAnotherControl(control)).toBe(false));
+    expect(screen.queryByRole('button', { name: 'Browse and select a file' })).toBeNull();
   });
 });
