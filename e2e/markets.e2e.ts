@@ -67,6 +67,7 @@ test('discover, a category, a security with chart, depth, info and news, follow,
   await expect(app.getByTestId('summary-text')).toBeVisible();
   await app.waitForTimeout(500);
   await app.screenshot({ path: '/tmp/s13/markets-summary.png' });
+  await checkA11y(app, 'news summary sheet');
   await app.getByTestId('bottom_sheet_backdrop').click();
   await expect(app.getByTestId('summary-text')).toBeHidden();
 

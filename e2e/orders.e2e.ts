@@ -149,15 +149,19 @@ test('a recurring buy gets its schedule from the sheet, then is amended from the
   await expect(app.getByTestId('education-animation-market')).toBeAttached();
   await app.waitForTimeout(600);
   await app.screenshot({ path: '/tmp/s15/orders-education.png' });
+  await checkA11y(app, 'order kinds education sheet');
   await app.getByTestId('education_close').click();
   await expect(app.getByTestId('education-modal')).toHaveCount(0);
 
   await app.getByTestId('order_type_selection').click();
+  await expect(app.getByTestId('recurring_selection')).toBeVisible();
+  await checkA11y(app, 'order kind picker');
   await app.getByTestId('recurring_selection').click();
   await expect(app.getByTestId('recurring_start_date')).toHaveText(/^\d{2}\/\d{2}\/\d{4}$/);
   await app.getByTestId('recurring_start_date_selection').click();
   const sheet = app.getByTestId('frequency-selection-modal');
   await expect(sheet).toContainText('Select a start date');
+  await checkA11y(app, 'schedule sheet: start date');
   await expect(calendarDay(app, dayFromNow(1).key)).toBeVisible({ timeout: 10000 });
   await app.screenshot({ path: '/tmp/s15/orders-schedule-dates.png' });
   const today = dayFromNow(0);
@@ -199,6 +203,7 @@ test('a recurring buy gets its schedule from the sheet, then is amended from the
   await app.getByTestId('recurring_period_selection').click();
   // Opened from the frequency field: the frequencies show at once.
   await expect(app.getByTestId('frequency-selection-modal').getByTestId('Monthly')).toBeInViewport();
+  await checkA11y(app, 'schedule sheet: frequencies');
   await app.getByTestId('frequency-selection-modal').getByTestId('Monthly').click();
   await app.getByTestId('review_order').click();
   await expect(app.getByTestId('order-info')).toContainText('Monthly');

@@ -207,8 +207,7 @@ test('the frequent-flyer banner of a security leads to linking, and once hidden 
 
   await banner.getByTestId('qff-banner-open').click();
   await expect(app.getByText('Link your Qantas Frequent Flyer').filter({ visible: true }).first()).toBeVisible();
-  // The sheet's own drag handle is the design system's, checked on its own.
-  if (shots) await app.screenshot({ path: `${shots}/qff-link-modal.png` });
+  await look(app, 'qff-link-modal');
   await app.getByTestId('qff-link-modal-link').filter({ visible: true }).click();
   await expect(app.getByTestId('qff-number').filter({ visible: true })).toBeVisible();
   await app.goBack();

@@ -40,8 +40,10 @@ test('a withdrawal to a bank account is confirmed with the code and clears the f
   await app.getByTestId('withdraw-confirm').click();
 
   await expect(app.getByTestId('code-input')).toBeVisible();
+  await checkA11y(app, 'withdrawal code');
   await app.getByTestId('code-input').fill('123456');
   await expect(app.getByTestId('withdrawal-submitted')).toBeVisible();
+  await checkA11y(app, 'withdrawal submitted');
   await shot(app, 'withdrawal-submitted');
   await app.getByTestId('withdrawal-submitted').getByRole('button', { name: 'Close' }).last().click();
   await shot(app, 'withdrawal-closed');
@@ -98,12 +100,16 @@ test('activity is filtered by type and dates, a row opens and its document opens
     if (request.url().includes('/accounts/activity')) requests.push(request.url());
   });
   await app.getByTestId('activity-type').click();
+  await expect(app.getByRole('radio', { name: 'Dividends' })).toBeVisible();
+  await checkA11y(app, 'activity type filter');
   await app.getByRole('radio', { name: 'Dividends' }).click();
   await expect(app.getByTestId('activity-row-101004')).toBeVisible();
   await expect(app.getByTestId('activity-row-101000')).toHaveCount(0);
   expect(requests.some((url) => url.includes('transaction_category_id=18'))).toBe(true);
 
   await app.getByTestId('activity-from-date').click();
+  await expect(app.getByRole('button', { name: 'Confirm' })).toBeVisible();
+  await checkA11y(app, 'activity date picker');
   await app.getByRole('button', { name: 'Confirm' }).click();
   await expect(app.getByText('No activities match your filter')).toBeVisible();
   expect(requests.some((url) => /date_from=\d{4}-\d{2}-\d{2}/.test(url))).toBe(true);

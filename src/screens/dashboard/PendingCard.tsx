@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getOrder, getRecurringOrder, isFinalOrderStatus } from '../../api/ordersApi';
 import { PressableOpacity } from '../../components/blocks/PressableOpacity';
@@ -68,14 +68,18 @@ export function PendingCard({ item, onOpenSecurity }: { item: PendingItem; onOpe
       </View>
       <View style={styles.PendingCard__Body}>
         <View style={styles.PendingCard__Title}>
-          <Heading5
-            numberOfLines={2}
+          {/* A pressable rather than a pressable text: it also answers Enter and Space. */}
+          <Pressable
+            {...(order ? { accessibilityRole: 'button' as const } : { accessible: false, tabIndex: -1 as const })}
+            disabled={!order}
+            onPress={openSecurity}
             style={styles.PendingCard__Name}
-            {...(order ? { accessibilityRole: 'button' as const, onPress: openSecurity } : {})}
           >
-            {item.name}
-            {order && item.security_code ? <Heading5 style={{ color: Colors.darkGreys.DG4 }}>{`  ${item.security_code}`}</Heading5> : null}
-          </Heading5>
+            <Heading5 numberOfLines={2}>
+              {item.name}
+              {order && item.security_code ? <Heading5 style={{ color: Colors.darkGreys.DG4 }}>{`  ${item.security_code}`}</Heading5> : null}
+            </Heading5>
+          </Pressable>
           {showsButton ? (
             <Button
               kind="tertiary"
