@@ -1,4 +1,4 @@
-import { asReturningUser, expect, resetSandbox, test, webOrigin } from './fixtures';
+import { asReturningUser, checkA11y, expect, resetSandbox, test, webOrigin } from './fixtures';
 
 // The switch is kept by the sandbox: start from the seeded trading account.
 test.beforeEach(resetSandbox);
@@ -18,9 +18,11 @@ test('the account selector opens its popup and switches to the super account', a
   const superRow = app.getByTestId('account-selection-102');
   await expect(superRow).toBeVisible();
   await expect(superRow).toContainText('A$84,210.30');
+  await checkA11y(app, 'account selector popup');
   await superRow.click();
 
   await expect(app.getByTestId('accountSelector__LabelSelection')).toContainText('SUPER');
   await expect(app.getByText('Investments').first()).toBeVisible();
+  await checkA11y(app, 'super wallet');
   expect(consoleErrors).toEqual([]);
 });

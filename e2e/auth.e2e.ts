@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { apiOrigin, expect, test, webOrigin } from './fixtures';
+import { apiOrigin, checkA11y, expect, test, webOrigin } from './fixtures';
 
 const PASSWORD = 'Password1!';
 
@@ -22,6 +22,7 @@ test('intro, a refused password, then the right one to the main tabs', async ({ 
   await app.getByTestId('intro-login').click();
   await logIn(app, 'demo@vantorix.test', 'wrong-password');
   await expect(app.getByText('The e-mail address or password is not right. Please try again.')).toBeVisible();
+  await checkA11y(app, 'login with a refusal');
   await expect(app.getByText('Welcome back')).toBeVisible();
   await logIn(app, 'demo@vantorix.test');
   await expect(app.getByText('Welcome back')).toBeHidden();
@@ -33,6 +34,7 @@ test('a user whose e-mail is unverified is held at the prompt until the address 
   await logIn(app, 'unverified@vantorix.test');
   await expect(app.getByText('Please verify your email')).toBeVisible();
   await expect(app.getByText('unverified@vantorix.test')).toBeVisible();
+  await checkA11y(app, 'e-mail verification prompt');
 
   await app.getByRole('button', { name: 'Send Email Again' }).click();
   await expect(app.getByRole('button', { name: 'Email has been sent' })).toBeDisabled();
@@ -57,6 +59,7 @@ test('password recovery ends on its confirmation with the typed address', async 
   await app.getByTestId('recovery-email').fill('demo@vantorix.test');
   await app.getByTestId('recovery-submit').click();
   await expect(app.getByText('Password reset email sent')).toBeVisible();
+  await checkA11y(app, 'password reset sent');
   await expect(app.getByText('demo@vantorix.test')).toBeVisible();
   await app.getByRole('button', { name: 'Log in', exact: true }).click();
   await expect(app.getByText('Welcome back')).toBeVisible();
@@ -75,6 +78,7 @@ test('a trading PIN is created with the code, then changed and removed', async (
   // The browser has no swipe or back key: the PIN screen has a visible way back.
   await app.getByText('Change Trading PIN').click();
   await expect(app.getByTestId('pin-title')).toHaveText('Enter new Trading PIN');
+  await checkA11y(app, 'trading PIN pad');
   await app.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(app.getByText('Remove Trading PIN')).toBeVisible();
 
@@ -90,12 +94,15 @@ test('a trading PIN is created with the code, then changed and removed', async (
     await expect(app.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
     // The code field has the focus as soon as the screen shows: no click first.
     await expect(app.getByTestId('code-input')).toBeFocused();
+    await checkA11y(app, 'trading PIN code');
     await app.keyboard.type('123456');
     await expect(app.getByText(toast)).toBeVisible();
     await expect(app.getByText('Remove Trading PIN')).toBeVisible();
   }
 
   await app.getByText('Remove Trading PIN').click();
+  await expect(app.getByText('Delete PIN')).toBeVisible();
+  await checkA11y(app, 'remove PIN popup');
   await app.getByText('Delete PIN').click();
   await expect(app.getByText('Your Trading PIN has been removed')).toBeVisible();
   // Back on the dashboard, a tab root: nothing to go back to.

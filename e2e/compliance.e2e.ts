@@ -1,18 +1,9 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { asReturningUser, expect, resetSandbox, test, webOrigin } from './fixtures';
+import { asReturningUser, checkA11y, expect, resetSandbox, test, webOrigin } from './fixtures';
 
 const PASSWORD = 'Password1!';
 const CODE = '123456';
-const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
-
-async function criticalViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 120)).join(' | ')}`);
-}
 
 async function signIn(app: Page, email: string) {
   await app.goto(webOrigin());
@@ -33,7 +24,7 @@ const next = (app: Page) => app.getByTestId('tax-next').click();
 test('a user required to pass due diligence answers the questionnaire and is let in', async ({ app }) => {
   await signIn(app, 'duediligence@vantorix.test');
   await expect(app.getByText('We need some more info')).toBeVisible();
-  expect(await criticalViolations(app)).toEqual([]);
+  await checkA11y(app, 'required actions (due diligence)');
   await app.getByTestId('ecdd-next').click();
   await expect(app.getByText('What is the main source of the funds you invest?').first()).toBeVisible();
   await expect(app.getByTestId('ecdd-next')).toBeDisabled();
@@ -50,7 +41,7 @@ test('a user required to pass due diligence answers the questionnaire and is let
 test('an Australian resident declares tax residency with a TFN, signs with the code and is let in', async ({ app }) => {
   await signIn(app, 'taxresidency@vantorix.test');
   await expect(app.getByText('We need some more info')).toBeVisible();
-  expect(await criticalViolations(app)).toEqual([]);
+  await checkA11y(app, 'required actions (tax residency)');
   await next(app);
   await choose(app, 'tax-select', 'Australia');
   await next(app);
@@ -69,7 +60,7 @@ test('an Australian resident declares tax residency with a TFN, signs with the c
   // The number is shown back masked.
   await expect(app.getByText('••••••673')).toBeVisible();
   await expect(app.getByText('012345673')).toHaveCount(0);
-  expect(await criticalViolations(app)).toEqual([]);
+  await checkA11y(app, 'tax residency review');
   await expect(app.getByTestId('declaration-agree')).toBeDisabled();
   await app.getByTestId('special-rates-link').click();
   const specialRates = app.getByTestId('special-rates-sheet');
@@ -115,7 +106,7 @@ test('a user verifies a driver licence', async ({ app }) => {
   await app.getByTestId('login-password').fill(PASSWORD);
   await app.getByTestId('Login__StyledButton').click();
   await expect(app.getByTestId('verify-id-screen')).toBeVisible();
-  expect(await criticalViolations(app)).toEqual([]);
+  await checkA11y(app, 'verify id');
   await app.getByRole('button', { name: "Driver's Licence" }).click();
   const form = app.getByTestId('driver-licence-form');
   await expect(form).toBeVisible();
@@ -123,7 +114,7 @@ test('a user verifies a driver licence', async ({ app }) => {
   await expect(app.getByTestId('driver_licence_givenname')).toHaveValue('Ivy');
   await expect(app.getByTestId('driver_licence_dob')).toHaveValue('12/04/1988');
   await expect(app.getByTestId('driver_licence_cardnumber')).not.toBeEditable();
-  expect(await criticalViolations(app)).toEqual([]);
+  await checkA11y(app, 'driver licence form');
   await choose(app, 'driver_licence_statePressable', 'Queensland');
   await app.getByTestId('driver_licence_number').fill('12345678');
   await expect(app.getByTestId('identity-verify')).toBeDisabled();

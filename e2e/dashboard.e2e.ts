@@ -1,7 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { apiOrigin, expect, test, webOrigin } from './fixtures';
+import { apiOrigin, checkA11y, expect, test, webOrigin } from './fixtures';
 
 const shots = process.env.E2E_SCREENSHOTS;
 
@@ -23,15 +22,6 @@ async function signIn(page: Page) {
   await page.getByTestId('Login__StyledButton').click();
 }
 
-async function expectNoAxeViolations(page: Page, region: string) {
-  const results = await new AxeBuilder({ page })
-    .include(`[data-testid="${region}"]`)
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast', 'aria-required-parent'])
-    .analyze();
-  expect(results.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
-}
-
 test.beforeEach(async () => {
   await fetch(`${apiOrigin()}/__control/reset`, { method: 'POST' });
 });
@@ -42,7 +32,7 @@ test('after sign-in the dashboard shows balances, holdings by market and the pen
   await expect(app.getByTestId('dashboard-balance-USD')).toBeVisible();
   await expect(app.getByTestId('holding-1001')).toBeVisible();
   await shot(app, 'dashboard');
-  await expectNoAxeViolations(app, 'dashboard-content');
+  await checkA11y(app, 'dashboard-content');
 
   // Market capsules: the US market shows its own positions.
   await app.getByRole('tab', { name: 'US', exact: true }).click();
@@ -62,7 +52,7 @@ test('after sign-in the dashboard shows balances, holdings by market and the pen
   const filter = app.getByTestId('pending-filter-modal');
   await filter.getByRole('checkbox', { name: 'Cancelled' }).click();
   await shot(app, 'pending-filter');
-  await expectNoAxeViolations(app, 'pending-filter-modal');
+  await checkA11y(app, 'pending-filter-modal');
   await filter.getByRole('button', { name: 'Close' }).click();
   await expect(app.getByTestId('pending-section-all')).toContainText('Tallow Telecom');
   await expect(app.getByTestId('pending-section-all')).toContainText('CANCELLED');
@@ -109,14 +99,14 @@ test('the dashboard shows the indices, the value chart by period with its toolti
   await app.getByTestId('legend-row-1').click();
   await expect(app.getByTestId('diversification-centre')).toHaveAttribute('aria-label', 'US Shares 27.50%');
   await shot(app, 'dashboard-diversification');
-  await expectNoAxeViolations(app, 'dashboard-charts');
+  await checkA11y(app, 'dashboard-charts');
 
   // Following: the followed securities, and an unfollow removes the row.
   await app.getByRole('tab', { name: 'Following' }).click();
   await expect(app.getByTestId('following-card-ORM')).toBeVisible();
   await expect(app.getByTestId('following-card-PLNT')).toBeVisible();
   await shot(app, 'dashboard-following');
-  await expectNoAxeViolations(app, 'following-list');
+  await checkA11y(app, 'following-list');
   await app.getByTestId('unfollow-ORM').click();
   await expect(app.getByTestId('following-card-ORM')).toHaveCount(0);
   await expect(app.getByTestId('following-card-PLNT')).toBeVisible();
@@ -127,7 +117,7 @@ test('the dashboard shows the indices, the value chart by period with its toolti
   await expect(app.getByTestId('news-countdown')).toContainText(/Available in \d{2}:\d{2}/);
   await expect(app.getByText('Ore Mountain and Kestrel Bank sign financing deal')).toHaveCount(2);
   await shot(app, 'dashboard-news');
-  await expectNoAxeViolations(app, 'news-list');
+  await checkA11y(app, 'news-list');
 
   // A refresh reloads the shown tab and the chart.
   const chartReload = app.waitForRequest((request) => request.url().includes('accounts/performance'));

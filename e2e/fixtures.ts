@@ -1,4 +1,8 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, Page } from '@playwright/test';
+import type { NodeResult, Result } from 'axe-core';
+
+import * as palette from '../src/components/theme/palette';
 
 export const apiOrigin = () => process.env.E2E_API_ORIGIN as string;
 export const webOrigin = () => process.env.E2E_WEB_ORIGIN as string;
@@ -73,4 +77,66 @@ export function holdNextAnswer(method: string, pathRegex: string, ms: number): P
 /** Clears every fault switch that has not fired yet. */
 export function clearFaults(): Promise<void> {
   return setFaults({});
+}
+
+// ---------------------------------------------------------------------------
+// Accessibility
+
+const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
+
+const coloursIn = (tokens: unknown): string[] =>
+  typeof tokens === 'string' ? [tokens] : tokens !== null && typeof tokens === 'object' ? Object.values(tokens).flatMap(coloursIn) : [];
+
+/** Every opaque colour the design's palette gives, lower-cased as axe reports them. */
+const paletteColours = new Set(
+  coloursIn(palette)
+    .filter((value) => /^#[0-9a-f]{6}$/i.test(value))
+    .map((value) => value.toLowerCase()),
+);
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+  contrastRatio?: number;
+}
+
+const contrastData = (node: NodeResult): ContrastData => (node.any.find((check) => check.id === 'color-contrast')?.data ?? {}) as ContrastData;
+
+const colours = (node: NodeResult) => {
+  const { fgColor, bgColor, contrastRatio } = contrastData(node);
+  return fgColor ? ` [${fgColor} on ${bgColor}, ${contrastRatio}:1]` : '';
+};
+
+const describeFinding = (violation: Result, nodes: NodeResult[] = violation.nodes) =>
+  `${violation.id} (${violation.impact}): ${nodes.map((node) => `${node.target.join(' ')}${colours(node)} ${node.html.slice(0, 140)}`).join(' | ')}`;
+
+/**
+ * Runs axe (WCAG 2.1 A and AA, every rule) on the whole page as it stands and
+ * fails on any critical or serious finding. Low contrast is kept apart: where
+ * the text's colour is one of the palette's, the pairing is the design's and
+ * is only counted (in the flow's output and as an annotation); a text in a
+ * colour of the app's own making fails like any other finding.
+ */
+export async function checkA11y(page: Page, label: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
+  const blocking: string[] = [];
+  let designContrast = 0;
+  for (const violation of violations) {
+    if (!BLOCKING_IMPACTS.has(violation.impact ?? '')) continue;
+    if (violation.id !== 'color-contrast') {
+      blocking.push(describeFinding(violation));
+      continue;
+    }
+    const ownColours = violation.nodes.filter((node) => !paletteColours.has((contrastData(node).fgColor ?? '').toLowerCase()));
+    designContrast += violation.nodes.length - ownColours.length;
+    if (ownColours.length > 0) blocking.push(describeFinding(violation, ownColours));
+  }
+  if (designContrast > 0) {
+    const note = `${label}: ${designContrast} low-contrast text(s) in the palette's colours`;
+    console.log(`[a11y] ${note}`);
+    test.info().annotations.push({ type: 'color-contrast', description: note });
+  }
+  // Soft: the flow walks on, so one run lists the findings of every screen it reaches.
+  expect.soft(blocking, `accessibility of ${label}`).toEqual([]);
 }

@@ -1,8 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { DEMO_PASSWORD } from '../sandbox/fixtures/users';
-import { apiOrigin, expect, test, webOrigin } from './fixtures';
+import { apiOrigin, checkA11y, expect, test, webOrigin } from './fixtures';
 
 async function asReturningUser(page: Page, approved: string[]) {
   await page.addInitScript((listOfApprovedUsers) => {
@@ -33,21 +32,13 @@ async function signIn(app: Page, path = '', approved = ['100001']) {
   await app.getByTestId('Login__StyledButton').click();
 }
 
-async function axe(app: Page) {
-  const result = await new AxeBuilder({ page: app })
-    // Text colours, the swipeable tab bar and the spinner belong to the design system, which is checked on its own.
-    .disableRules(['color-contrast', 'aria-required-parent', 'aria-progressbar-name'])
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
-  expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(" | ")}`)).toEqual([]);
-}
-
 test('discover, a category, a security with chart, depth, info and news, follow, search and buy', async ({ app }) => {
   await signIn(app, '/invest');
   await expect(app.getByTestId('invest-screen')).toBeVisible({ timeout: 20000 });
   await expect(app.getByTestId('index-card-XAO')).toBeVisible();
   await expect(app.getByTestId('category-1')).toBeVisible();
   await app.screenshot({ path: '/tmp/markets-invest.png' });
-  await axe(app);
+  await checkA11y(app, 'invest');
 
   await app.getByTestId('trending-2').click();
   await expect(app.getByTestId('category-list')).toBeVisible();
@@ -59,7 +50,7 @@ test('discover, a category, a security with chart, depth, info and news, follow,
   await expect(app.getByTestId('header-price')).toContainText('A$112.34');
   await expect(app.getByTestId('line-chart')).toBeVisible();
   await app.screenshot({ path: '/tmp/markets-details.png' });
-  await axe(app);
+  await checkA11y(app, 'security details');
 
   // Periods switch and come back from the cache.
   await app.getByRole('tab', { name: '1Y' }).click();
@@ -76,6 +67,7 @@ test('discover, a category, a security with chart, depth, info and news, follow,
   await expect(app.getByTestId('summary-text')).toBeVisible();
   await app.waitForTimeout(500);
   await app.screenshot({ path: '/tmp/s13/markets-summary.png' });
+  await checkA11y(app, 'news summary sheet');
   await app.getByTestId('bottom_sheet_backdrop').click();
   await expect(app.getByTestId('summary-text')).toBeHidden();
 
@@ -111,7 +103,7 @@ test('search finds securities by code and by name', async ({ app }) => {
   await expect(results.getByTestId('security-row-QTM')).toBeVisible();
   await expect(results.getByTestId('security-row-VAU')).toHaveCount(0);
   await app.screenshot({ path: '/tmp/markets-search-us.png' });
-  await axe(app);
+  await checkA11y(app, 'search (US)');
   await input.fill('<b>zzz</b>');
   await expect(app.getByTestId('search-no-results')).toContainText('<b>zzz</b>');
 });
@@ -122,7 +114,7 @@ test('a member accepts the investment warning once', async ({ app }) => {
   await expect(warning).toBeVisible({ timeout: 20000 });
   await expect(warning).toContainText('You are about to enter a live trading environment.');
   await app.screenshot({ path: '/tmp/markets-warning.png' });
-  await axe(app);
+  await checkA11y(app, 'investment warning');
   await app.getByTestId('investment-warning-accept').click();
   await expect(warning).toBeHidden();
   await app.getByTestId('trending-2').click();
@@ -139,7 +131,7 @@ test('a theme opens under its cover picture with the fading header', async ({ ap
   await expect(app.getByTestId('cover-image')).toBeVisible();
   await expect(app.getByTestId('header-price')).toBeVisible();
   await app.screenshot({ path: '/tmp/markets-theme-top.png' });
-  await axe(app);
+  await checkA11y(app, 'theme details');
   await app.getByTestId('security-details-page').evaluate((page) => {
     const scroller = page as HTMLElement;
     scroller.scrollTop = 400;
@@ -157,7 +149,7 @@ test('grid tiles, the full list with its market tabs, and a list opened by a lin
   // The placeholder strip fades away once the tiles are in.
   await expect(grid.getByTestId('grid-placeholder')).toHaveCount(0);
   await app.screenshot({ path: '/tmp/s13/markets-grid.png' });
-  await axe(app);
+  await checkA11y(app, 'grid tiles');
   // The trending pills follow the second featured section, in four rows.
   await app.getByTestId('trending-categories').scrollIntoViewIfNeeded();
   await expect(app.getByTestId('trending-6')).toBeVisible();
@@ -172,7 +164,7 @@ test('grid tiles, the full list with its market tabs, and a list opened by a lin
   await expect(list.getByTestId('security-row-ARAR0')).toBeVisible();
   await expect(list.getByTestId('security-row-KBL')).toHaveCount(0);
   await app.screenshot({ path: '/tmp/s13/markets-list-us.png' });
-  await axe(app);
+  await checkA11y(app, 'category list (US)');
 
   // Opened cold by a link with only the id, the page finds its title and starts on every market.
   const linked = await browser.newPage();

@@ -1,7 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { apiOrigin, expect, resetSandbox, test, webOrigin } from './fixtures';
+import { apiOrigin, checkA11y, expect, resetSandbox, test, webOrigin } from './fixtures';
 
 async function signIn(page: Page, path: string) {
   await page.addInitScript(() => {
@@ -20,15 +19,6 @@ async function signIn(page: Page, path: string) {
   await page.getByTestId('login-email').fill('demo@vantorix.test');
   await page.getByTestId('login-password').fill('Password1!');
   await page.getByTestId('Login__StyledButton').click();
-}
-
-async function expectNoAxeViolations(page: Page, region: string) {
-  const results = await new AxeBuilder({ page })
-    .include(`[data-testid="${region}"]`)
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
 
 async function openOrder(page: Page, securityId = 1001, side: 'buy' | 'sell' = 'buy') {
@@ -76,7 +66,7 @@ test('a market buy by amount is reviewed, confirmed with the code and received',
   await app.getByTestId('order_total').fill('500.004');
   await app.getByTestId('order_total').blur();
   await app.screenshot({ path: '/tmp/orders-form.png' });
-  await expectNoAxeViolations(app, 'new-order-screen');
+  await checkA11y(app, 'new-order-screen');
   await app.getByTestId('review_order').click();
 
   await expect(app.getByTestId('review-order-screen')).toBeVisible();
@@ -84,7 +74,7 @@ test('a market buy by amount is reviewed, confirmed with the code and received',
   await expect(app.getByTestId('order-info')).toContainText('A$500.01');
   await expect(app.getByTestId('review-warning')).toContainText('lowest seller');
   await app.screenshot({ path: '/tmp/orders-review.png' });
-  await expectNoAxeViolations(app, 'review-order-screen');
+  await checkA11y(app, 'review-order-screen');
   await app.getByTestId('confirm_order').click();
 
   await expect(app.getByTestId('code-input')).toBeVisible();
@@ -93,7 +83,7 @@ test('a market buy by amount is reviewed, confirmed with the code and received',
   await expect(app.getByTestId('order-received-screen')).toBeVisible();
   await expect(app.getByTestId('order-received-description')).toContainText('Your order to buy Kestrel Bank Limited has been received.');
   await app.screenshot({ path: '/tmp/orders-received.png' });
-  await expectNoAxeViolations(app, 'order-received-screen');
+  await checkA11y(app, 'order-received-screen');
   expect((await pendingOrders()).orders).toContainEqual(expect.objectContaining({ amount_to_invest: 500.01, order_volume_outstanding: null }));
 });
 
@@ -123,7 +113,7 @@ test('a limit buy by units is confirmed with the PIN after a wrong one', async (
   await press('0000');
   await expect(app.getByTestId('verify-order-pin-screen')).toContainText('The PIN you entered is incorrect.');
   await app.screenshot({ path: '/tmp/orders-pin-wrong.png' });
-  await expectNoAxeViolations(app, 'verify-order-pin-screen');
+  await checkA11y(app, 'verify-order-pin-screen');
   await press('1357');
   await expect(app.getByTestId('order-received-screen')).toBeVisible();
   await expect(app.getByTestId('order-received-description')).toContainText('Your order to buy 3 units of Kestrel Bank Limited has been received.');
@@ -159,15 +149,19 @@ test('a recurring buy gets its schedule from the sheet, then is amended from the
   await expect(app.getByTestId('education-animation-market')).toBeAttached();
   await app.waitForTimeout(600);
   await app.screenshot({ path: '/tmp/s15/orders-education.png' });
+  await checkA11y(app, 'order kinds education sheet');
   await app.getByTestId('education_close').click();
   await expect(app.getByTestId('education-modal')).toHaveCount(0);
 
   await app.getByTestId('order_type_selection').click();
+  await expect(app.getByTestId('recurring_selection')).toBeVisible();
+  await checkA11y(app, 'order kind picker');
   await app.getByTestId('recurring_selection').click();
   await expect(app.getByTestId('recurring_start_date')).toHaveText(/^\d{2}\/\d{2}\/\d{4}$/);
   await app.getByTestId('recurring_start_date_selection').click();
   const sheet = app.getByTestId('frequency-selection-modal');
   await expect(sheet).toContainText('Select a start date');
+  await checkA11y(app, 'schedule sheet: start date');
   await expect(calendarDay(app, dayFromNow(1).key)).toBeVisible({ timeout: 10000 });
   await app.screenshot({ path: '/tmp/s15/orders-schedule-dates.png' });
   const today = dayFromNow(0);
@@ -188,7 +182,7 @@ test('a recurring buy gets its schedule from the sheet, then is amended from the
   await app.getByTestId('order_total').fill('100');
   await app.getByTestId('order_total').blur();
   await app.screenshot({ path: '/tmp/s15/orders-recurring-form.png' });
-  await expectNoAxeViolations(app, 'new-order-screen');
+  await checkA11y(app, 'new-order-screen');
   await app.getByTestId('review_order').click();
   await expect(app.getByTestId('order-info')).toContainText('Weekly');
   await app.getByTestId('confirm_order').click();
@@ -202,13 +196,14 @@ test('a recurring buy gets its schedule from the sheet, then is amended from the
   await expect(app.getByTestId('cancel-order-screen')).toBeVisible();
   await expect(app.getByTestId('cancel-order-screen')).toContainText('Next Date');
   await app.screenshot({ path: '/tmp/s15/orders-cancel-recurring.png' });
-  await expectNoAxeViolations(app, 'cancel-order-screen');
+  await checkA11y(app, 'cancel-order-screen');
   await app.getByTestId('amend_order').click();
   await expect(app.getByTestId('new-order-screen')).toBeVisible();
   await expect(app.getByTestId('recurring_period')).toHaveText('Weekly');
   await app.getByTestId('recurring_period_selection').click();
   // Opened from the frequency field: the frequencies show at once.
   await expect(app.getByTestId('frequency-selection-modal').getByTestId('Monthly')).toBeInViewport();
+  await checkA11y(app, 'schedule sheet: frequencies');
   await app.getByTestId('frequency-selection-modal').getByTestId('Monthly').click();
   await app.getByTestId('review_order').click();
   await expect(app.getByTestId('order-info')).toContainText('Monthly');
@@ -228,7 +223,7 @@ test('pending orders are cancelled from the pending tab: a one-off at once, a re
   await app.getByTestId('cancel_order').click();
   await expect(app.getByTestId('order-cancelled-description')).toHaveText('Your order for 100 units of Ore Mountain Resources\nhas been cancelled.');
   await app.screenshot({ path: '/tmp/s15/orders-cancelled.png' });
-  await expectNoAxeViolations(app, 'order-cancelled-screen');
+  await checkA11y(app, 'order-cancelled-screen');
   await app.getByTestId('back_to_dashboard').click();
   await expect(app.getByTestId('pending-section-all')).not.toContainText('Ore Mountain Resources');
 

@@ -1,21 +1,12 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { apiOrigin, expect, test, webOrigin } from './fixtures';
+import { apiOrigin, checkA11y, expect, test, webOrigin } from './fixtures';
 
-const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const shots = process.env.E2E_SHOTS_DIR;
-
-async function criticalViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 120)).join(' | ')}`);
-}
 
 async function look(page: Page, name: string) {
   if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
-  expect(await criticalViolations(page)).toEqual([]);
+  await checkA11y(page, name);
 }
 
 async function signIn(page: Page, email: string, password = 'Password1!') {
@@ -216,8 +207,7 @@ test('the frequent-flyer banner of a security leads to linking, and once hidden 
 
   await banner.getByTestId('qff-banner-open').click();
   await expect(app.getByText('Link your Qantas Frequent Flyer').filter({ visible: true }).first()).toBeVisible();
-  // The sheet's own drag handle is the design system's, checked on its own.
-  if (shots) await app.screenshot({ path: `${shots}/qff-link-modal.png` });
+  await look(app, 'qff-link-modal');
   await app.getByTestId('qff-link-modal-link').filter({ visible: true }).click();
   await expect(app.getByTestId('qff-number').filter({ visible: true })).toBeVisible();
   await app.goBack();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_PASSWORD } from '../sandbox/fixtures/users';
-import { apiOrigin, asReturningUser, expect, sandboxSettings, test, webOrigin } from './fixtures';
+import { apiOrigin, asReturningUser, checkA11y, expect, sandboxSettings, test, webOrigin } from './fixtures';
 
 const loginEmail = (page: Page) => page.getByTestId('login-email');
 
@@ -17,6 +17,7 @@ test('a first cold start shows the boot cover, then the intro, and the login aft
   await app.goto(webOrigin());
   await expect(app.getByTestId('BootCover').first()).toBeVisible();
   await expect(app.getByTestId('intro-login')).toHaveCount(0);
+  await checkA11y(app, 'boot cover');
   release();
   await expect(app.getByTestId('intro-login')).toBeVisible();
   await expect(app.getByTestId('BootCover')).toHaveCount(0);
@@ -45,6 +46,7 @@ test.describe('minimum version', () => {
     await app.goto(webOrigin());
     await expect(app.getByText('Update required')).toBeVisible();
     await expect(app.getByText('Google Play')).toBeVisible();
+    await checkA11y(app, 'required update');
     await expect(loginEmail(app)).toHaveCount(0);
   });
 });

@@ -1,7 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { asReturningUser, expect, resetSandbox, test, webOrigin } from './fixtures';
+import { asReturningUser, checkA11y, expect, resetSandbox, test, webOrigin } from './fixtures';
 
 const shots = process.env.E2E_SCREENSHOTS;
 
@@ -15,15 +14,6 @@ async function signIn(page: Page, path: string, email: string) {
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill('Password1!');
   await page.getByTestId('Login__StyledButton').click();
-}
-
-// The feature's own content is checked; the palette's contrast is checked where it is built.
-async function expectNoAxeViolations(page: Page) {
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  expect(results.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
 }
 
 // Screens below the shown one stay mounted; only what is on screen counts.
@@ -46,7 +36,7 @@ test('a super member splits future contributions across the held options and con
   await expect(app.getByText('Growth').first()).toBeVisible();
   await expect(app.getByText('Balanced').first()).toBeVisible();
   await shot(app, 'investments-tab');
-  await expectNoAxeViolations(app);
+  await checkA11y(app, 'investments tab');
 
   await app.getByRole('button', { name: 'Future Contributions' }).click();
   await expect(app.getByLabel('Allocation Growth', { exact: true })).toHaveValue('60%');
@@ -55,7 +45,7 @@ test('a super member splits future contributions across the held options and con
   await typeShare(app, 'Growth', '33.4');
   await typeShare(app, 'Balanced', '66.6');
   await shot(app, 'future-contributions');
-  await expectNoAxeViolations(app);
+  await checkA11y(app, 'future contributions');
   // Pressed at once: the shares on screen are what is sent.
   await app.getByTestId('progress-button').click();
 
@@ -74,7 +64,7 @@ test('an onboarding member chooses options, allocates, reviews and moves to the 
   await expect(app.getByRole('button', { name: 'Add Growth' })).toBeVisible();
   await expect(app.getByText('Single Sector')).toHaveCount(0);
   await shot(app, 'selection');
-  await expectNoAxeViolations(app);
+  await checkA11y(app, 'option selection');
 
   await app.getByRole('button', { name: 'Add Growth' }).click();
   await app.getByRole('button', { name: 'View More Investments' }).click();
@@ -102,14 +92,14 @@ test('an onboarding member chooses options, allocates, reviews and moves to the 
   await typeShare(app, 'Australian Shares', '40');
   await expect(app.getByTestId('progress-button')).toContainText('Continue');
   await shot(app, 'allocation');
-  await expectNoAxeViolations(app);
+  await checkA11y(app, 'allocation');
   await app.getByTestId('progress-button').click();
 
   await expect(app.getByText('Review and Confirm').first()).toBeVisible();
   await shot(app, 'review');
   await expect(visibleText(app, '60%')).toBeVisible();
   await expect(visibleText(app, '40%')).toBeVisible();
-  await expectNoAxeViolations(app);
+  await checkA11y(app, 'review');
   await app.getByRole('button', { name: 'Confirm' }).click();
 
   // The member holds a tax file number, so the fund search's code comes next.

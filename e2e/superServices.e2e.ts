@@ -1,23 +1,12 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, resetSandbox, test, webOrigin } from './fixtures';
+import { checkA11y, expect, resetSandbox, test, webOrigin } from './fixtures';
 
-const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const shots = process.env.E2E_SHOTS_DIR;
 
 async function look(page: Page, name: string) {
   if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
-  // The sheet library marks its own containers as sliders without a value;
-  // everything inside the sheets is still checked.
-  const librarySheet = (html: string) => html.startsWith('<div aria-label="Bottom Sheet" role="slider"');
-  const critical = violations
-    .filter((violation) => violation.impact === 'critical')
-    .map((violation) => ({ ...violation, nodes: violation.nodes.filter((node) => !librarySheet(node.html)) }))
-    .filter((violation) => violation.nodes.length > 0)
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 120)).join(' | ')}`);
-  expect(critical).toEqual([]);
+  await checkA11y(page, name);
 }
 
 async function signInToSuper(page: Page, tab = 'Profile') {

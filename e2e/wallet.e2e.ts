@@ -1,7 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { apiOrigin, expect, test, webOrigin } from './fixtures';
+import { apiOrigin, checkA11y, expect, test, webOrigin } from './fixtures';
 
 const shots = process.env.E2E_SCREENSHOTS;
 
@@ -23,17 +22,6 @@ async function signIn(page: Page, path: string, email = 'demo@vantorix.test') {
   await page.getByTestId('Login__StyledButton').click();
 }
 
-// The check covers this feature's own content; the tab bar, the header and the
-// design system's palette (its greys and greens) are checked where they are built.
-async function expectNoAxeViolations(page: Page, region: string) {
-  const results = await new AxeBuilder({ page })
-    .include(`[data-testid="${region}"]`)
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  expect(results.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
-}
-
 test.beforeEach(async () => {
   await fetch(`${apiOrigin()}/__control/reset`, { method: 'POST' });
 });
@@ -42,7 +30,7 @@ test('a withdrawal to a bank account is confirmed with the code and clears the f
   await signIn(app, 'wallet');
   await expect(app.getByTestId('balance-card-AUD')).toBeVisible();
   await shot(app, 'wallet');
-  await expectNoAxeViolations(app, 'wallet-content');
+  await checkA11y(app, 'wallet-content');
 
   await app.getByRole('tab', { name: 'Withdraw' }).click();
   await expect(app.getByTestId('bank-account-selector')).toContainText('Bills Account');
@@ -52,8 +40,10 @@ test('a withdrawal to a bank account is confirmed with the code and clears the f
   await app.getByTestId('withdraw-confirm').click();
 
   await expect(app.getByTestId('code-input')).toBeVisible();
+  await checkA11y(app, 'withdrawal code');
   await app.getByTestId('code-input').fill('123456');
   await expect(app.getByTestId('withdrawal-submitted')).toBeVisible();
+  await checkA11y(app, 'withdrawal submitted');
   await shot(app, 'withdrawal-submitted');
   await app.getByTestId('withdrawal-submitted').getByRole('button', { name: 'Close' }).last().click();
   await shot(app, 'withdrawal-closed');
@@ -103,19 +93,23 @@ test('activity is filtered by type and dates, a row opens and its document opens
   await signIn(app, 'activity');
   await expect(app.getByTestId('activity-row-101000')).toBeVisible();
   await shot(app, 'activity');
-  await expectNoAxeViolations(app, 'activity-list');
+  await checkA11y(app, 'activity-list');
 
   const requests: string[] = [];
   app.on('request', (request) => {
     if (request.url().includes('/accounts/activity')) requests.push(request.url());
   });
   await app.getByTestId('activity-type').click();
+  await expect(app.getByRole('radio', { name: 'Dividends' })).toBeVisible();
+  await checkA11y(app, 'activity type filter');
   await app.getByRole('radio', { name: 'Dividends' }).click();
   await expect(app.getByTestId('activity-row-101004')).toBeVisible();
   await expect(app.getByTestId('activity-row-101000')).toHaveCount(0);
   expect(requests.some((url) => url.includes('transaction_category_id=18'))).toBe(true);
 
   await app.getByTestId('activity-from-date').click();
+  await expect(app.getByRole('button', { name: 'Confirm' })).toBeVisible();
+  await checkA11y(app, 'activity date picker');
   await app.getByRole('button', { name: 'Confirm' }).click();
   await expect(app.getByText('No activities match your filter')).toBeVisible();
   expect(requests.some((url) => /date_from=\d{4}-\d{2}-\d{2}/.test(url))).toBe(true);
@@ -141,7 +135,7 @@ test('the super summary shows the year and its report downloads', async ({ app, 
   await expect(app.getByText('Closing Balance')).toBeVisible();
   await expect(app.getByText('Preservation Component')).toBeVisible();
   await shot(app, 'super-summary');
-  await expectNoAxeViolations(app, 'super-summary');
+  await checkA11y(app, 'super-summary');
 
   await app.getByTestId('summary-download').click();
   await expect(app.getByTestId('report-inProgress')).toBeVisible();

@@ -1,6 +1,7 @@
 import { ApiRequestError } from './apiRequestError';
 import type { ApiErrorBody } from './apiTypes';
-import { createErrorPolicy } from './errorPolicy';
+import type { AlertMessage } from '../store/types';
+import { createAlertRecovery, createErrorPolicy, requestOrigin } from './errorPolicy';
 
 const HOST = 'https://api.vantorix.test';
 const CONNECTION = { title: 'Error. Can’t connect to the platform.', description: 'Please try again in few moments' };
@@ -15,11 +16,23 @@ function run(status: number, body: ApiErrorBody | undefined, url = `${HOST}/acco
   return { passedOn, dispatched };
 }
 
+const SERVER = { title: 'Error. The platform could not complete the request.', description: 'Please try again in few moments' };
+
+// Every alert names the request that raised it; its own cases check which.
 const alertOf = (title: string, description?: string) => [
-  { type: 'ui/SET_ALERT_MESSAGE', error: description === undefined ? { title } : { title, description } },
+  { type: 'ui/SET_ALERT_MESSAGE', error: { title, ...(description === undefined ? {} : { description }), origin: expect.any(String) } },
 ];
+const server = alertOf(SERVER.title, SERVER.description);
 const connection = [{ type: 'ui/SET_ALERT_MESSAGE', error: expect.objectContaining(CONNECTION) }];
 const signOut = [{ type: 'currentUser/UNAUTHORIZED_USER' }];
+
+let dispatched: { type: string; error?: unknown }[] = [];
+const recordInto =
+  (into: typeof dispatched) =>
+  <A extends { type: string }>(action: A): A => {
+    into.push(action);
+    return action;
+  };
 
 describe('error policy', () => {
   it.each([
@@ -43,8 +56,10 @@ describe('error policy', () => {
     ['422 on login always passes on', 422, { message: 'Wrong' }, '/auth/login', [], true],
     ['500 with title shows title and detail', 500, { title: 'Oops', detail: 'Later' }, '/me', alertOf('Oops', 'Later'), false],
     ['500 with only message shows it', 502, { message: 'Gateway' }, '/me', alertOf('Gateway'), false],
-    ['503 with empty body shows connection error', 503, undefined, '/me', connection, false],
-    ['503 on accounts/exchange passes on', 503, undefined, '/accounts/exchange', connection, true],
+    // An answer came, so the connection is not what failed.
+    ['503 with empty body shows the platform failure', 503, undefined, '/me', server, false],
+    ['500 with an empty title and message shows the platform failure', 500, { title: '', message: '' }, '/me', server, false],
+    ['503 on accounts/exchange passes on', 503, undefined, '/accounts/exchange', server, true],
     ['404 "Not Found" without message is silent and passed on', 404, { title: 'Not Found' }, '/x', [], true],
     ['404 "NOT FOUND" with message shows message', 404, { title: 'NOT FOUND', message: 'Missing' }, '/x', alertOf('Missing'), true],
     ['404 with another title shows title and detail', 404, { title: 'No setup', detail: 'd' }, '/x', alertOf('No setup', 'd'), true],
@@ -61,12 +76,46 @@ describe('error policy', () => {
   it.each([
     ['a host holding "logout"', 'https://logout.example.com/me', 401, signOut, false],
     ['a query holding "logout"', `${HOST}/me?next=auth/logout`, 401, signOut, false],
-    ['a query holding "accounts/exchange"', `${HOST}/orders?ref=accounts/exchange`, 503, connection, false],
+    ['a query holding "accounts/exchange"', `${HOST}/orders?ref=accounts/exchange`, 503, server, false],
     ['a query holding a report download', `${HOST}/me?x=reports/1/download`, 403, alertOf('Unknown Error'), false],
     ['a query holding "login"', `${HOST}/me?from=login`, 422, [], false],
   ])('matches its URL rules on the path, not on %s', (_name, url, status, expected, passedOn) => {
     const result = run(status, undefined, url);
     expect(result.dispatched).toEqual(expected);
     expect(result.passedOn).toBe(passedOn);
+  });
+
+  it.each([
+    ['a refusal', 403, { title: 'Forbidden' }],
+    ['a server error', 500, { message: 'Down' }],
+    ['no answer', 0, undefined],
+  ])('names the request behind %s by its method and address, without the query', (_name, status, body) => {
+    const policy = createErrorPolicy(recordInto((dispatched = [])));
+    policy(new ApiRequestError(status, body, { url: `${HOST}/accounts/7?page=2#top`, method: 'post', headers: {} }));
+    expect(dispatched).toEqual([{ type: 'ui/SET_ALERT_MESSAGE', error: expect.objectContaining({ origin: `POST ${HOST}/accounts/7` }) }]);
+  });
+});
+
+
+describe('alert recovery', () => {
+  const raised: AlertMessage = { title: 'Down', origin: `GET ${HOST}/accounts` };
+
+  it.each<[string, AlertMessage | null, { url: string; method: string }, boolean]>([
+    ['the same request succeeding takes its alert away', raised, { url: `${HOST}/accounts?page=1`, method: 'GET' }, true],
+    ['the same request in another letter case of method', raised, { url: `${HOST}/accounts`, method: 'get' }, true],
+    ['another request leaves it', raised, { url: `${HOST}/me`, method: 'GET' }, false],
+    ['another method on the same address leaves it', raised, { url: `${HOST}/accounts`, method: 'POST' }, false],
+    ['an alert no request raised stays', { title: 'Saved?' }, { url: `${HOST}/accounts`, method: 'GET' }, false],
+    ['no alert, nothing to do', null, { url: `${HOST}/accounts`, method: 'GET' }, false],
+  ])('%s', (_name, shown, request, hidden) => {
+    dispatched = [];
+    createAlertRecovery(recordInto(dispatched), () => shown)(request);
+    expect(dispatched).toEqual(hidden ? [{ type: 'ui/HIDE_ALERT_MESSAGE' }] : []);
+  });
+
+  it('knows a retry as the request that failed', () => {
+    const failed = { url: `${HOST}/account-setup/terms?x=1`, method: 'PUT' };
+    expect(requestOrigin(failed)).toBe(requestOrigin({ url: `${HOST}/account-setup/terms`, method: 'PUT' }));
+    expect(requestOrigin(undefined)).toBeUndefined();
   });
 });

@@ -2,8 +2,9 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import { t } from '../i18n/translator';
 import { unauthorizedUser } from '../store/actions/currentUserActions';
-import { setAlertMessage, showConnectionError } from '../store/actions/uiActions';
-import type { ApiErrorBody } from './apiTypes';
+import { hideAlertMessage, setAlertMessage, showConnectionError } from '../store/actions/uiActions';
+import type { AlertMessage } from '../store/types';
+import type { ApiErrorBody, SentRequest } from './apiTypes';
 import type { ApiRequestError } from './apiRequestError';
 import { pathOf } from './urls';
 
@@ -37,8 +38,26 @@ export function canContinue500(error: ApiRequestError): boolean {
 
 const unknownError = () => t('error.unknown');
 
-const alert = (dispatch: PolicyDispatch, title: string, description?: string) =>
-  dispatch(setAlertMessage(description === undefined ? { title } : { title, description }));
+/**
+ * Names a request by its method and its address without the query, so that a
+ * retry of the request that raised an alert is known as the same request.
+ */
+export function requestOrigin(request: Pick<SentRequest, 'url' | 'method'> | undefined): string | undefined {
+  if (!request?.url) return undefined;
+  return `${(request.method || 'GET').toUpperCase()} ${request.url.split(/[?#]/)[0]}`;
+}
+
+const alert = (dispatch: PolicyDispatch, error: ApiRequestError, title: string, description?: string) => {
+  const origin = requestOrigin(error.request);
+  dispatch(setAlertMessage({ title, ...(description === undefined ? {} : { description }), ...(origin === undefined ? {} : { origin }) }));
+};
+
+const connectionError = (dispatch: PolicyDispatch, error: ApiRequestError) => dispatch(showConnectionError(requestOrigin(error.request)));
+
+// An answer came, so the connection is not what failed: a server error without
+// a text of its own is told as the platform's failure.
+const serverError = (dispatch: PolicyDispatch, error: ApiRequestError) =>
+  alert(dispatch, error, t('error.server.title'), t('error.server.description'));
 
 const rules: readonly ErrorRule[] = [
   {
@@ -47,7 +66,7 @@ const rules: readonly ErrorRule[] = [
     condition: (error) => error.status === 401 && isLoginRequest(error),
     handler: (dispatch, error) => {
       const { title } = bodyOf(error);
-      if (present(title)) alert(dispatch, title);
+      if (present(title)) alert(dispatch, error, title);
     },
     canContinue: () => true,
   },
@@ -59,19 +78,20 @@ const rules: readonly ErrorRule[] = [
   {
     condition: (error) => error.status === 403,
     // A body with neither text still gets a readable title.
-    handler: (dispatch, error) => alert(dispatch, bodyOf(error).title || bodyOf(error).message || unknownError()),
+    handler: (dispatch, error) => alert(dispatch, error, bodyOf(error).title || bodyOf(error).message || unknownError()),
     canContinue: canContinue403,
   },
   {
+    // Only a request that got no answer at all (no connection, time-out).
     condition: (error) => error.status === 0,
-    handler: (dispatch) => dispatch(showConnectionError()),
+    handler: connectionError,
     canContinue: () => false,
   },
   {
     condition: (error) => error.status === 422,
     handler: (dispatch, error) => {
       const { title } = bodyOf(error);
-      if (present(title)) alert(dispatch, title);
+      if (present(title)) alert(dispatch, error, title);
     },
     canContinue: (error) => requestPath(error).includes('login') || Boolean(bodyOf(error).errors),
   },
@@ -79,9 +99,9 @@ const rules: readonly ErrorRule[] = [
     condition: (error) => error.status >= 500,
     handler: (dispatch, error) => {
       const { title, detail, message } = bodyOf(error);
-      if (present(title)) alert(dispatch, title, detail);
-      else if (!present(message)) dispatch(showConnectionError());
-      else alert(dispatch, message);
+      if (present(title)) alert(dispatch, error, title, detail);
+      else if (present(message)) alert(dispatch, error, message);
+      else serverError(dispatch, error);
     },
     canContinue: canContinue500,
   },
@@ -89,8 +109,8 @@ const rules: readonly ErrorRule[] = [
     condition: (error) => error.status === 404,
     handler: (dispatch, error) => {
       const { title, detail, message } = bodyOf(error);
-      if (present(title) && title.toLowerCase() !== 'not found') alert(dispatch, title, detail);
-      else if (present(message)) alert(dispatch, message);
+      if (present(title) && title.toLowerCase() !== 'not found') alert(dispatch, error, title, detail);
+      else if (present(message)) alert(dispatch, error, message);
     },
     canContinue: () => true,
   },
@@ -110,7 +130,18 @@ export function createErrorPolicy(dispatch: PolicyDispatch) {
       return rule.canContinue(error);
     }
     const { title, message } = bodyOf(error);
-    alert(dispatch, present(title) ? title : present(message) ? message : unknownError());
+    alert(dispatch, error, present(title) ? title : present(message) ? message : unknownError());
     return false;
+  };
+}
+
+/**
+ * Takes the global alert away once the request that raised it succeeds, as a
+ * retry does: what it told is no longer so.
+ */
+export function createAlertRecovery(dispatch: PolicyDispatch, shownAlert: () => AlertMessage | null) {
+  return function onRequestSucceeded(request: Pick<SentRequest, 'url' | 'method'>): void {
+    const origin = shownAlert()?.origin;
+    if (origin !== undefined && origin === requestOrigin(request)) dispatch(hideAlertMessage());
   };
 }

@@ -5,7 +5,9 @@ import { lastValueFrom } from 'rxjs';
 import type { ServerResponse } from 'node:http';
 
 import { ApiRequestError } from './apiRequestError';
-import { createErrorPolicy } from './errorPolicy';
+import type { HttpMethod } from './apiTypes';
+import type { AlertMessage } from '../store/types';
+import { createAlertRecovery, createErrorPolicy } from './errorPolicy';
 import { makeRequest, makeRequestPromise, setApiConfig, setHttpTransport } from './httpClient';
 import { createNodeXHR, json, startTestHttpServer } from '../test/testHttpServer';
 
@@ -15,6 +17,14 @@ jest.mock('../platform/livePricing', () => ({ setLivePricingToken: () => {} }));
 
 let server: Awaited<ReturnType<typeof startTestHttpServer>>;
 const dispatched: { type: string; error?: unknown }[] = [];
+// The alert as the store would hold it.
+let shown: AlertMessage | null = null;
+const dispatch = <A extends { type: string; error?: unknown }>(action: A): A => {
+  dispatched.push(action);
+  if (action.type === 'ui/SET_ALERT_MESSAGE') shown = action.error as AlertMessage;
+  if (action.type === 'ui/HIDE_ALERT_MESSAGE') shown = null;
+  return action;
+};
 
 beforeAll(async () => {
   server = await startTestHttpServer();
@@ -22,15 +32,14 @@ beforeAll(async () => {
   setHttpTransport({ createXHR: createNodeXHR, sendUserAgent: false, timeoutMs: 2000 });
   setApiConfig({
     getToken: () => 'tok',
-    onRequestError: createErrorPolicy((action) => {
-      dispatched.push(action as (typeof dispatched)[number]);
-      return action;
-    }),
+    onRequestError: createErrorPolicy(dispatch),
+    onRequestSucceeded: createAlertRecovery(dispatch, () => shown),
   });
 });
 afterAll(() => server.close());
 beforeEach(() => {
   dispatched.length = 0;
+  shown = null;
 });
 
 type Answer = (res: ServerResponse) => void;
@@ -44,6 +53,7 @@ const dropped: Answer = (res) => res.socket?.destroy();
 
 const alertTitled = (title: string) => [{ type: 'ui/SET_ALERT_MESSAGE', error: expect.objectContaining({ title }) }];
 const CONNECTION = alertTitled('Error. Can’t connect to the platform.');
+const SERVER = alertTitled('Error. The platform could not complete the request.');
 const SIGN_OUT = [{ type: 'currentUser/UNAUTHORIZED_USER' }];
 
 describe('error policy over HTTP', () => {
@@ -56,8 +66,8 @@ describe('error policy over HTTP', () => {
     ['422 with field errors', 'users/pin', answer(422, { errors: { pin: ['Too short'] } }), [], true],
     ['422 with nothing to show', 'users/pin', answer(422, {}), [], false],
     ['500 with a title', 'me', answer(500, { title: 'Oops', detail: 'Later' }), alertTitled('Oops'), false],
-    ['502 with an HTML body', 'me', html502, CONNECTION, false],
-    ['503 to the exchange', 'accounts/exchange', answer(503), CONNECTION, true],
+    ['502 with an HTML body', 'me', html502, SERVER, false],
+    ['503 to the exchange', 'accounts/exchange', answer(503), SERVER, true],
     ['404', 'account-setup', answer(404, { title: 'Not Found', status_code: 404 }), [], true],
     ['409', 'accounts', answer(409, { message: 'Conflict' }), alertTitled('Conflict'), false],
   ])('%s: the app is told what the policy names, the caller only what it may handle', async (_name, path, reply, actions, passedOn) => {
@@ -81,5 +91,27 @@ describe('error policy over HTTP', () => {
     // Only a failure the caller may handle carries the body's fields on the error itself.
     const copied = passedOn ? { title: error.response?.title, errors: error.response?.errors } : {};
     expect({ title: error.title, errors: error.errors }).toEqual({ title: undefined, errors: undefined, ...copied });
+  });
+
+  const stream = (path: string, method: HttpMethod = 'GET') => lastValueFrom(makeRequest({ path, method }), { defaultValue: undefined }).catch(() => undefined);
+  const promise = (path: string, method: HttpMethod = 'GET') => makeRequestPromise({ TYPE: method, URI: path, AUTH: true }).catch(() => undefined);
+
+  it.each([
+    ['stream', stream],
+    ['promise', promise],
+  ])('in the %s form, the alert of a failed request goes once a retry of it succeeds, and not before', async (_form, send) => {
+    let failing = true;
+    server.handle((req, res) => (failing && req.method === 'PUT' ? answer(500, { message: 'Try later' })(res) : answer(200, { data: {} })(res)));
+
+    await send('account-setup/terms', 'PUT');
+    expect(shown).toMatchObject({ title: 'Try later' });
+    // Other requests succeeding, the same address read among them, say nothing of the one that failed.
+    await send('me');
+    await send('account-setup/terms');
+    expect(shown).toMatchObject({ title: 'Try later' });
+
+    failing = false;
+    await send('account-setup/terms', 'PUT');
+    expect(shown).toBeNull();
   });
 });

@@ -37,6 +37,8 @@ export interface ApiClientConfig {
   onTokenUpdated: (token: string) => void;
   /** The error policy: true when the caller may handle the failure itself. */
   onRequestError?: (error: ApiRequestError) => boolean;
+  /** Told of each request that got a successful answer (a retry's success takes its alert away). */
+  onRequestSucceeded?: (request: Pick<SentRequest, 'url' | 'method'>) => void;
 }
 
 const apiConfig: ApiClientConfig = {
@@ -226,10 +228,20 @@ export interface StreamOptions {
   lostAnswerToCaller?: boolean;
 }
 
+const succeeded = (status: number) => status >= 200 && status <= 299;
+
+function reportSuccess(descriptor: RequestDescriptor): void {
+  apiConfig.onRequestSucceeded?.({ url: buildUrl(descriptor), method: descriptor.method ?? 'GET' });
+}
+
 /** The stream form: user agent, token rotation and the error policy over `fetchJson`. */
 export function makeRequest<T = ApiEnvelope>(descriptor: RequestDescriptor, options: StreamOptions = {}): Observable<ApiResponse<T>> {
   return fetchJson<T>(withUserAgent(descriptor)).pipe(
-    tap((event) => rotateToken(event.response)),
+    tap((event) => {
+      rotateToken(event.response);
+      // Upload progress comes before the answer; only the answer tells of success.
+      if (event.type === 'download_load' && succeeded(event.status)) reportSuccess(descriptor);
+    }),
     catchError((error: unknown) => {
       if (!(error instanceof ApiRequestError)) throw error;
       if (options.lostAnswerToCaller && error.status === 0) throw error;
@@ -263,7 +275,9 @@ export async function makeRequestPromise<T = ApiEnvelope>(
     throw error;
   }
   rotateToken(event.response);
-  return event.status >= 200 && event.status <= 299 ? event : undefined;
+  if (!succeeded(event.status)) return undefined;
+  reportSuccess(descriptor);
+  return event;
 }
 
 export function cancelPendingRequests(...subscriptions: (Subscription | null | undefined)[]): void {

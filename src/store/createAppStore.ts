@@ -9,13 +9,14 @@ import { updateToken } from './actions/currentUserActions';
 import type { MigrationEnvironment } from './migrations';
 import { createPersistConfig, syncTokenToSecureStore, type PersistedRootReducer } from './persistence';
 import { createRootReducer } from './rootReducer';
-import type { RootState } from './types';
+import type { AlertMessage, RootState } from './types';
 
-/** The HTTP client's three hooks, as `setApiConfig` takes them. */
+/** The HTTP client's hooks, as `setApiConfig` takes them. */
 export interface ApiHooks {
   getToken: () => string | undefined;
   onTokenUpdated: (token: string) => void;
   onRequestError: (error: ApiRequestError) => boolean;
+  onRequestSucceeded: (request: { url: string; method: string }) => void;
 }
 
 export interface CreateAppStoreOptions<D extends Record<string, unknown>> {
@@ -30,6 +31,8 @@ export interface CreateAppStoreOptions<D extends Record<string, unknown>> {
   /** Hands the HTTP client its hooks; the error policy is built from the store's dispatch. */
   setApiConfig?(hooks: ApiHooks): void;
   createErrorPolicy?(dispatch: Dispatch<UnknownAction>): (error: ApiRequestError) => boolean;
+  /** What a successful request does to the alert a failure of it raised. */
+  createAlertRecovery?(dispatch: Dispatch<UnknownAction>, shownAlert: () => AlertMessage | null): (request: { url: string; method: string }) => void;
   /** How long restoration may take before it gives up (0: no limit). */
   persistTimeout?: number;
 }
@@ -56,12 +59,14 @@ export function createAppStore<D extends Record<string, unknown>>(options: Creat
 
   if (options.setApiConfig) {
     const onRequestError = options.createErrorPolicy?.(store.dispatch) ?? (() => false);
+    const onRequestSucceeded = options.createAlertRecovery?.(store.dispatch, () => store.getState().ui.alertMessage) ?? (() => {});
     options.setApiConfig({
       getToken: () => store.getState().currentUser.token?.value ?? undefined,
       onTokenUpdated: (token) => {
         store.dispatch(updateToken(token));
       },
       onRequestError,
+      onRequestSucceeded,
     });
   }
 

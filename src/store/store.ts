@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { accountApi } from '../api/accountApi';
 import { authApi } from '../api/authApi';
-import { createErrorPolicy } from '../api/errorPolicy';
+import { createAlertRecovery, createErrorPolicy } from '../api/errorPolicy';
 import { setApiConfig } from '../api/httpClient';
 import { marketApi } from '../api/marketApi';
 import { qffApi } from '../api/qffApi';
@@ -34,6 +34,7 @@ export function configureStore(initialState?: Partial<RootState>, dependencies: 
     addBreadcrumb: (breadcrumb) => crashReporter.addBreadcrumb(breadcrumb),
     setApiConfig,
     createErrorPolicy,
+    createAlertRecovery,
   });
 }
 

@@ -24,6 +24,8 @@ export interface AlertMessage {
   title: string;
   description?: string;
   type?: AlertType;
+  /** The failed request that raised it ("GET https://host/path"): the same request's later success takes it away. */
+  origin?: string;
 }
 
 export interface AccountTypeInfo {

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import React, { useContext, useEffect } from 'react';
+import React, { useContext, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -48,16 +48,30 @@ export function ConditionalAlert() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useContext(NavigationContext);
-  // A lost connection is told on the page whose request found it. Leaving that
-  // page takes the banner with it: the next page's own requests raise it again
-  // if the connection is still gone, and it must not stay up once it is back.
+  const shownMessage = message && focused ? message : null;
+  // The alert this page has drawn, so that leaving the page knows it showed it.
+  const drawn = useRef<AlertMessage | null>(null);
   useEffect(() => {
-    if (!navigation) return undefined;
-    return navigation.addListener('blur', () => {
+    if (shownMessage) drawn.current = shownMessage;
+  }, [shownMessage]);
+  // A failed request's alert is told on the page whose request found it, and
+  // a lost connection on the page that met it. Leaving that page (or the page
+  // going) takes the banner with it: it must not stay up over the next page,
+  // whose own requests raise it again if the failure is still there. An alert
+  // of the app's own (a sign-in refused, say) is left for the page that follows.
+  useEffect(() => {
+    const leave = () => {
       const shown = store.getState().ui.alertMessage;
-      if (shown?.title === CONNECTION_ERROR_TITLE) dispatch(hideAlertMessage());
-    });
+      const raisedHere = shown?.origin !== undefined && shown === drawn.current;
+      if (shown && (raisedHere || shown.title === CONNECTION_ERROR_TITLE)) dispatch(hideAlertMessage());
+      drawn.current = null;
+    };
+    const stopListening = navigation?.addListener('blur', leave);
+    return () => {
+      stopListening?.();
+      if (drawn.current) leave();
+    };
   }, [navigation, store, dispatch]);
-  if (!message || !focused) return null;
-  return <Alert message={message} onClose={() => dispatch(hideAlertMessage())} />;
+  if (!shownMessage) return null;
+  return <Alert message={shownMessage} onClose={() => dispatch(hideAlertMessage())} />;
 }

@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { StatusBar, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { hideAlertMessage, showConnectionError } from '../../store/actions/uiActions';
+import { hideAlertMessage, setAlertMessage, showConnectionError } from '../../store/actions/uiActions';
 import { AlertType } from '../../utils/enums';
 import { LightTheme } from '../theme/theme';
 import { scrollHandlerTo } from '../../test/scroll';
@@ -237,7 +237,8 @@ describe('ConditionalAlert when its page is left', () => {
 
   it.each([
     ['takes the connection banner with it', showConnectionError().error, null],
-    ['leaves any other message for the next page', { title: 'Your session has ended.' }, { title: 'Your session has ended.' }],
+    ['takes the alert of a request that failed on it with it', { title: 'Server down', origin: 'PUT https://api/terms' }, null],
+    ['leaves an alert of the app’s own for the next page', { title: 'Your session has ended.' }, { title: 'Your session has ended.' }],
   ])('%s', (_case, message, after) => {
     const left = pageNavigation();
     const next = pageNavigation();
@@ -261,6 +262,36 @@ describe('ConditionalAlert when its page is left', () => {
     );
     if (after) expect(screen.getByText(after.title)).toBeTruthy();
     else expect(screen.queryByTestId('alert_banner')).toBeNull();
+  });
+
+  it('takes a failed request’s alert with it when the page goes, and only one it has drawn', () => {
+    const raised = { title: 'Upload failed', origin: 'POST https://api/documents' };
+    const { store } = createTestStore({ ui: { alertMessage: raised } });
+    const page = (
+      <Provider store={store}>
+        <NavigationContext.Provider value={pageNavigation() as never}>
+          <ConditionalAlert />
+        </NavigationContext.Provider>
+      </Provider>
+    );
+    const view = render(page);
+    expect(screen.getByText('Upload failed')).toBeTruthy();
+    view.unmount();
+    expect(store.getState().ui.alertMessage).toBeNull();
+
+    // A page behind, which never drew it, leaves the front page's alert alone when it goes.
+    act(() => {
+      store.dispatch(setAlertMessage(raised));
+    });
+    const behind = { ...pageNavigation(), isFocused: () => false };
+    render(
+      <Provider store={store}>
+        <NavigationContext.Provider value={behind as never}>
+          <ConditionalAlert />
+        </NavigationContext.Provider>
+      </Provider>,
+    ).unmount();
+    expect(store.getState().ui.alertMessage).toEqual(raised);
   });
 });
 

@@ -30,4 +30,9 @@ describe('ProgressBar', () => {
     const total = totalSteps ?? 6;
     expect(counts()).toEqual({ filled: Math.min(filled, total), empty: total - Math.min(filled, total) });
   });
+
+  it('is a named progress bar that tells the steps done out of the steps there are', () => {
+    render(<ProgressBar step={4} />);
+    expect(screen.getByRole('progressbar', { name: 'Steps done' })).toHaveAccessibilityValue({ min: 0, now: 4, max: 6 });
+  });
 });

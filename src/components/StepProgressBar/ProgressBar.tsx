@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '../../i18n/translator';
 import { useTheme } from '../theme/ThemeProvider';
 import { filledSegments } from './progressSteps';
 
@@ -14,7 +15,13 @@ export function ProgressBar({ step, totalSteps = 6 }: ProgressBarProps) {
   const filled = filledSegments(step);
   const segments = Array.from({ length: Math.max(0, totalSteps) }, (_, position) => position);
   return (
-    <View style={styles.ProgressBar__Row} accessibilityRole="progressbar" accessibilityValue={{ now: filled, max: totalSteps }}>
+    <View
+      style={styles.ProgressBar__Row}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={t('common.stepsDone')}
+      accessibilityValue={{ min: 0, now: filled, max: totalSteps }}
+    >
       {segments.map((position) => (
         <View
           key={position}

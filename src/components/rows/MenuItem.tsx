@@ -37,14 +37,17 @@ function useContainerSpacing() {
   return { marginTop: Spacing.s16, paddingVertical: Spacing.s8 };
 }
 
-/** A tappable line of a menu; no press feedback beyond the action itself. */
+/**
+ * A tappable line of a menu; no press feedback beyond the action itself. Its
+ * name is what it shows (the label, then the badge and the value), so a voice
+ * user who says what they see reaches it.
+ */
 export function MenuItem({ onPress, label, additionalabel, wrapValue = false, Badge, hideChevron, disabled }: MenuItemProps) {
   const { Colors, Spacing } = useTheme();
   const spacing = useContainerSpacing();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}

@@ -40,6 +40,16 @@ describe('MenuItem', () => {
     expect(onPress).toHaveBeenCalledTimes(calls * 2);
   });
 
+  it.each([
+    ['its label alone', {}, ['Email']],
+    ['a value', { additionalabel: 'ivy@vantorix.test' }, ['Email', 'ivy@vantorix.test']],
+    ['a badge and a value', { Badge: <Text>Unverified</Text>, additionalabel: 'ivy@vantorix.test' }, ['Email', 'Unverified', 'ivy@vantorix.test']],
+  ])('with %s is named by what it shows, its label first', (_name, extra, shown) => {
+    renderWithHosts(<MenuItem label="Email" {...extra} />);
+    const name = new RegExp(`^${shown.map((text) => text.replace(/[.@]/g, '\\$&')).join('\\s*')}$`);
+    expect(screen.getByRole('button')).toHaveAccessibleName(name);
+  });
+
   it('cuts a long additionalabel to one line and leaves the right part empty with hideChevron alone', () => {
     renderWithHosts(<MenuItem label="Account" additionalabel={'x'.repeat(200)} Badge={<Text>New</Text>} />);
     expect(screen.getByText('x'.repeat(200)).props.numberOfLines).toBe(1);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Insets, Pressable } from 'react-native';
+import { Insets, Pressable, View } from 'react-native';
 
 import { AnnouncementDocIcon, MarketSensitiveIcon } from './widgetIcons';
 
@@ -22,16 +22,17 @@ export function AnnouncementIcon({ announcementType, height = 14, width = 16, on
   let icon: React.ReactNode = null;
   if (announcementType === AnnouncementType.MARKET_SENSITIVE) icon = <MarketSensitiveIcon width={width} height={height} />;
   else if (announcementType === AnnouncementType.ANNOUNCEMENT) icon = <AnnouncementDocIcon width={width} height={height} />;
+  const label = announcementType === AnnouncementType.MARKET_SENSITIVE ? 'Market-sensitive announcement' : 'Announcement';
+  // Without an action it only marks the row it sits in (often a control itself): a picture, not a button.
+  if (!onPress) {
+    return (
+      <View accessible accessibilityRole="image" accessibilityLabel={label}>
+        {icon}
+      </View>
+    );
+  }
   return (
-    <Pressable
-      hitSlop={hitSlop}
-      disabled={!onPress}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={
-        announcementType === AnnouncementType.MARKET_SENSITIVE ? 'Market-sensitive announcement' : 'Announcement'
-      }
-    >
+    <Pressable hitSlop={hitSlop} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
       {icon}
     </Pressable>
   );

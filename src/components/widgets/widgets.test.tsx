@@ -37,11 +37,11 @@ describe('AnnouncementIcon', () => {
     expect(toJSON()).toBeNull();
   });
 
-  it('responds only when given onPress', () => {
+  it('responds only when given onPress, and without it is a named picture rather than a button', () => {
     const onPress = jest.fn();
     const { rerender } = render(<AnnouncementIcon announcementType="MARKET_SENSITIVE" />);
-    fireEvent.press(screen.getByRole('button'));
-    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByRole('image', { name: 'Market-sensitive announcement' })).toBeTruthy();
     rerender(<AnnouncementIcon announcementType="ANNOUNCEMENT" onPress={onPress} />);
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -3,6 +3,9 @@ export const shellTexts = {
   common: {
     confirm: 'Confirm',
     continue: 'Continue',
+    loading: 'Loading',
+    stepsDone: 'Steps done',
+    uploaded: 'Uploaded',
   },
   updateRequired: {
     title: 'Update required',
@@ -13,6 +16,10 @@ export const shellTexts = {
   },
   error: {
     unknown: 'Unknown Error',
+    server: {
+      title: 'Error. The platform could not complete the request.',
+      description: 'Please try again in few moments',
+    },
   },
   pickerModalTitle: 'Select',
   sheet: {

@@ -37,6 +37,8 @@ function Page({ onLayout, children }: { onLayout?: LevelOneProps['onLayout']; ch
       onLayout={onLayout}
       style={[styles.LevelOne__LevelOneView, { backgroundColor: Colors.lightGreys.LG5 }]}
     >
+      {/* Above the content rather than over it: the banner must not hide the
+          figures at the top of a tab (a balance, the summary's first rows). */}
       <View style={styles.LevelOne__StyledAlertMessage} pointerEvents="box-none">
         <ConditionalAlert />
       </View>
@@ -117,7 +119,7 @@ export function LevelOne(props: LevelOneProps) {
 
 const styles = StyleSheet.create({
   LevelOne__LevelOneView: { flex: 1 },
-  LevelOne__StyledAlertMessage: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  LevelOne__StyledAlertMessage: { zIndex: 1 },
   LevelOne__Scroll: { flex: 1, backgroundColor: 'transparent' },
   LevelOne__ScrollContent: { flexGrow: 1 },
   LevelOne__Content: { flex: 1 },

@@ -72,15 +72,18 @@ export const FollowingCard = memo(function FollowingCard({
   );
   return (
     // The whole card answers a tap; for assistive technology the name is the control, so the star stays a control of its own.
-    <Pressable onPress={() => onPress(data)} accessible={false} testID={`following-card-${data.security_code}`} style={[styles.Card, { backgroundColor: Colors.basic.WHITE }]}>
+    <Pressable onPress={() => onPress(data)} accessible={false} tabIndex={-1} testID={`following-card-${data.security_code}`} style={[styles.Card, { backgroundColor: Colors.basic.WHITE }]}>
       <View style={styles.Card__Top}>
         <NewCard style={styles.Card__Logo}>
           <UniversalImage uri={data.logo_url ?? undefined} style={styles.Card__LogoImage} accessibilityIgnoresInvertColors />
         </NewCard>
-        <Text accessibilityRole="button" onPress={() => onPress(data)} numberOfLines={2} style={[styles.Card__Name, { color: Colors.deepBlue.DB500 }]}>
-          {data.display_name}
-          <Text style={[styles.Card__Code, { color: Colors.darkGreys.DG7 }]}>{`  ${data.security_code}`}</Text>
-        </Text>
+        {/* A pressable rather than a pressable text: it also answers Enter and Space. */}
+        <Pressable accessibilityRole="button" onPress={() => onPress(data)} style={styles.Card__NameButton}>
+          <Text numberOfLines={2} style={[styles.Card__Name, { color: Colors.deepBlue.DB500 }]}>
+            {data.display_name}
+            <Text style={[styles.Card__Code, { color: Colors.darkGreys.DG7 }]}>{`  ${data.security_code}`}</Text>
+          </Text>
+        </Pressable>
         <View style={styles.Card__Icons}>
           {data.has_announcement !== 'NO_ANNOUNCEMENT' ? (
             <AnnouncementIcon announcementType={data.has_announcement} width={24} height={22} onPress={() => onNewsPress(data)} />
@@ -289,7 +292,8 @@ const styles = StyleSheet.create({
   Card__Top: { flexDirection: 'row', alignItems: 'center' },
   Card__Logo: { width: 50, height: 50, borderRadius: 25, marginRight: 16, alignItems: 'center', justifyContent: 'center' },
   Card__LogoImage: { width: 42, height: 42, borderRadius: 20 },
-  Card__Name: { flex: 1, fontSize: 18, lineHeight: 25, fontWeight: '600' },
+  Card__NameButton: { flex: 1 },
+  Card__Name: { fontSize: 18, lineHeight: 25, fontWeight: '600' },
   Card__Code: { fontSize: 16, fontWeight: '600' },
   Card__Icons: { flexDirection: 'row', alignItems: 'center', gap: 8, marginLeft: 16 },
   Card__Star: { fontSize: 20 },

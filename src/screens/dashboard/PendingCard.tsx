@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getOrder, getRecurringOrder, isFinalOrderStatus } from '../../api/ordersApi';
 import { PressableOpacity } from '../../components/blocks/PressableOpacity';
@@ -42,11 +42,15 @@ export function PendingCard({ item, onOpenSecurity }: { item: PendingItem; onOpe
   };
 
   const columns = pendingColumns(item);
+  const openSecurity = () => onOpenSecurity(item);
   return (
+    // The whole card answers a tap; for the keyboard and the reader the name
+    // opens the security, so the Review or Amend button is a control of its own.
     <PressableOpacity
       testID={`pending-${item.pending_type}-${item.order_id ?? item.recurring_order_id ?? item.name}`}
+      accessible={false}
       disabled={!order}
-      onPress={() => onOpenSecurity(item)}
+      onPress={openSecurity}
     >
       <View style={[styles.PendingCard__Card, { paddingHorizontal: Spacing.s16, borderBottomColor: Colors.lightGreys.LG3 }]}>
       <View style={styles.PendingCard__Left}>
@@ -64,10 +68,18 @@ export function PendingCard({ item, onOpenSecurity }: { item: PendingItem; onOpe
       </View>
       <View style={styles.PendingCard__Body}>
         <View style={styles.PendingCard__Title}>
-          <Heading5 numberOfLines={2} style={styles.PendingCard__Name}>
-            {item.name}
-            {order && item.security_code ? <Heading5 style={{ color: Colors.darkGreys.DG4 }}>{`  ${item.security_code}`}</Heading5> : null}
-          </Heading5>
+          {/* A pressable rather than a pressable text: it also answers Enter and Space. */}
+          <Pressable
+            {...(order ? { accessibilityRole: 'button' as const } : { accessible: false, tabIndex: -1 as const })}
+            disabled={!order}
+            onPress={openSecurity}
+            style={styles.PendingCard__Name}
+          >
+            <Heading5 numberOfLines={2}>
+              {item.name}
+              {order && item.security_code ? <Heading5 style={{ color: Colors.darkGreys.DG4 }}>{`  ${item.security_code}`}</Heading5> : null}
+            </Heading5>
+          </Pressable>
           {showsButton ? (
             <Button
               kind="tertiary"

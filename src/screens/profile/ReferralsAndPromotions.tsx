@@ -27,7 +27,8 @@ interface PromoCardProps {
 function PromoCard({ pictureColor, title, description, onPress, bannerLabel, testID }: PromoCardProps) {
   const { Colors, Spacing } = useTheme();
   return (
-    <PressableOpacity testID={testID} accessibilityLabel={title} onPress={onPress} style={{ marginBottom: Spacing.s24 }}>
+    // Named by what it shows (its pill, title and description), so a voice user who says what they see reaches it.
+    <PressableOpacity testID={testID} onPress={onPress} style={{ marginBottom: Spacing.s24 }}>
       <View style={[styles.PromoCard__Picture, { backgroundColor: pictureColor }]}>
         {bannerLabel ? (
           <View style={[styles.PromoCard__Pill, { backgroundColor: Colors.basic.WHITE }]}>

@@ -8,8 +8,14 @@ export const CONNECTION_ERROR_TITLE = 'Error. Can’t connect to the platform.';
 export const CONNECTION_ERROR_DESCRIPTION = 'Please try again in few moments';
 
 export const setAlertMessage = (error: AlertMessage) => ({ type: T.SET_ALERT_MESSAGE, error });
-export const showConnectionError = () =>
-  setAlertMessage({ title: CONNECTION_ERROR_TITLE, description: CONNECTION_ERROR_DESCRIPTION, type: AlertType.Error });
+/** The alert for a request that got no answer; `origin` names that request (see `requestOrigin`). */
+export const showConnectionError = (origin?: string) =>
+  setAlertMessage({
+    title: CONNECTION_ERROR_TITLE,
+    description: CONNECTION_ERROR_DESCRIPTION,
+    type: AlertType.Error,
+    ...(origin === undefined ? {} : { origin }),
+  });
 export const hideAlertMessage = () => ({ type: T.HIDE_ALERT_MESSAGE });
 export const setSystemNotificationVisible = (visible: boolean) => ({
   type: T.SET_SYSTEM_NOTIFICATION_VISIBLE,

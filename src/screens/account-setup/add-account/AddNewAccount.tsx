@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getCompanySetup } from '../../../api/companySetupApi';
 import { RadioButton } from '../../../components/radio/RadioButton';
+import { Spinner } from '../../../components/Spinner/Spinner';
 import { RadioButtonGroup } from '../../../components/radio/RadioButtonGroup';
 import { RadioGroupVariant } from '../../../components/radio/radioTypes';
 import { Basics, DeepBlue } from '../../../components/theme/palette';
@@ -32,7 +33,7 @@ function CompanySetupRadio({ setup, selected }: { setup: CompanySetup | undefine
     return (
       <View style={styles.Chooser__RadioRow}>
         <Paragraph2 bold color={Basics.WHITE}>{t('profile.addAccount.company.acnLookupInProgress')}</Paragraph2>
-        <ActivityIndicator size="small" color={Basics.WHITE} style={styles.Chooser__RowSpinner} />
+        <Spinner size="small" color={Basics.WHITE} style={styles.Chooser__RowSpinner} />
       </View>
     );
   }
@@ -134,7 +135,7 @@ export function AddNewAccount(_props: Props) {
     <PageWrapper showAlertOnClose={false} scrollRef={scrollRef}>
       {loading ? (
         <View style={styles.Chooser__Loading}>
-          <ActivityIndicator size="large" color={Basics.WHITE} accessibilityLabel="Loading" />
+          <Spinner size="large" color={Basics.WHITE} />
         </View>
       ) : (
         <View style={styles.Chooser__Fill} testID="add-new-account">

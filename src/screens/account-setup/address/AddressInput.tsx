@@ -107,10 +107,11 @@ export function AddressInput({ value, onChange, showInputContainer = true, style
         <Pressable
           onPress={() => setVisible((shown) => !shown)}
           accessibilityRole="button"
-          accessibilityLabel={value ? `${t('addressModal.address')}: ${addressLine(value)}` : t('addressModal.address')}
+          accessibilityLabel={value ? `${t('addressModal.address')} ${addressLine(value)}` : t('addressModal.address')}
           testID="address-field"
         >
-          <View pointerEvents="none">
+          {/* The field only draws the address: the button is the one control, named by the label, then the address. */}
+          <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
             <MaterialTextField label={t('addressModal.address')} value={value ? addressLine(value) : ''} editable={false} focusable={false} {...pictureOnlyField} />
           </View>
         </Pressable>

@@ -20,11 +20,10 @@ const row = (label: string) => screen.getByRole('button', { name: label });
 describe('VerifyId', () => {
   it('lists documents in key order with their badges; only a document not started opens its form', () => {
     renderList('IN_PROGRESS');
-    expect(screen.getAllByRole('button').slice(0, 3).map((item) => item.props.accessibilityLabel)).toEqual([
-      "Driver's Licence",
-      'Medicare Card',
-      'Passport',
-    ]);
+    const rows = screen.getAllByRole('button').slice(0, 3);
+    ["Driver's Licence", 'Medicare Card', 'Passport'].forEach((label, position) =>
+      expect(rows[position]).toHaveAccessibleName(new RegExp(`^${label}`)),
+    );
     expect(screen.getByText('Verified')).toBeTruthy();
     expect(screen.getByText('Unable to Verify')).toBeTruthy();
     expect(row("Driver's Licence")).toBeDisabled();

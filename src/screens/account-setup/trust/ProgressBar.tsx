@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { DeepBlue } from '../../../components/theme/palette';
+import { t } from '../../../i18n/translator';
 
 export interface ProgressBarProps {
   /** 0 to 100. */
@@ -42,6 +43,7 @@ export function ProgressBar({ progress, style, onAnimation }: ProgressBarProps) 
       style={[styles.ProgressBar__Track, style]}
       onLayout={(event) => setTrackWidth(event.nativeEvent.layout.width)}
       accessibilityRole="progressbar"
+      accessibilityLabel={t('common.uploaded')}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(progress ?? 0) }}
       testID="upload-progress"
     >

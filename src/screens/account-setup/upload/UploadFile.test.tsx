@@ -8,6 +8,7 @@ import { navigationRef } from '../../../navigation/navigationHelpers';
 import { REFRESH_ACCOUNTS } from '../../../store/actionTypes';
 import { crashReporter } from '../../../platform/crashReporter';
 import { filePickerFake, UnsupportedFileError } from '../../../test/fakes/filePicker';
+import { insideAnotherControl } from '../../../test/controls';
 import { currentRouteName, renderScreens } from '../../../test/renderNavigator';
 import { createTestStore } from '../../../test/store';
 import { UploadFile } from './UploadFile';
@@ -165,5 +166,14 @@ describe('UploadFile', () => {
     expect(screen.queryByText(message)).toBeNull();
     expect(screen.getByTestId('upload-file-submit')).toBeEnabled();
     captured.mockRestore();
+  });
+
+  it('before a file the card is one control; with one, its name chooses again and the cross removes it, neither inside the other', async () => {
+    open('UPLOAD_TRUST_DEED', controlledUpload().upload);
+    expect(screen.getByRole('button', { name: 'Browse and select a file' })).toBe(screen.getByTestId('upload-file-card'));
+    await choose('payslip.png');
+    const controls = [screen.getByRole('button', { name: 'payslip' }), screen.getByRole('button', { name: 'Remove file' })];
+    controls.forEach((control) => expect(insideAnotherControl(control)).toBe(false));
+    expect(screen.queryByRole('button', { name: 'Browse and select a file' })).toBeNull();
   });
 });

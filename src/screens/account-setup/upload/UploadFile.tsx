@@ -222,10 +222,12 @@ export function UploadFile({ navigation, route }: Props) {
         <View style={styles.UploadFile__Fill} testID="upload-file-screen">
           <Heading4>{text('chooseFile')}</Heading4>
           <Paragraph3 bold>{text('fileTypeNotice')}</Paragraph3>
+          {/* With a file chosen, the card holds two controls of its own (the
+              file's name chooses again, the cross removes it), so the card is
+              then a pointer's press area only. */}
           <Pressable
             onPress={openChooser}
-            accessibilityRole="button"
-            accessibilityLabel={chosen ? chosen.filename : text('browse')}
+            {...(chosen ? { accessible: false, tabIndex: -1 as const } : { accessibilityRole: 'button' as const })}
             testID="upload-file-card"
           >
             <NewCard style={[styles.UploadFile__Card, { marginTop: Spacing.s12, padding: Spacing.s16 }]}>
@@ -233,14 +235,14 @@ export function UploadFile({ navigation, route }: Props) {
                 <View style={styles.UploadFile__Row}>
                   <FileStatusIcon status={fileStatus} />
                   <View style={styles.UploadFile__Name}>
-                    <View style={styles.UploadFile__Row}>
+                    <Pressable onPress={openChooser} accessibilityRole="button" style={styles.UploadFile__Row}>
                       <Paragraph2 numberOfLines={1} style={styles.UploadFile__Base}>
                         {base}
                       </Paragraph2>
                       <Paragraph2>{extension}</Paragraph2>
-                    </View>
+                    </Pressable>
                     {uploading && !error ? (
-                      <View style={styles.UploadFile__Track} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}>
+                      <View style={styles.UploadFile__Track} accessibilityRole="progressbar" accessibilityLabel={t('common.uploaded')} accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}>
                         <View style={[styles.UploadFile__Bar, { width: `${progress * 100}%` }]} testID="upload-file-progress" />
                       </View>
                     ) : null}

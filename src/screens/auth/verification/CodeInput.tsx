@@ -33,7 +33,7 @@ export function onlyDigits(text: string): string {
 
 const CELLS = Array.from({ length: CODE_LENGTH }, (_, index) => index);
 
-/** Six code cells over one hidden field, the server's message under them, and the resend link. */
+/** Six code cells over one labelled field that takes the code, the server's message under them, and the resend link. */
 export function CodeInput({ resendCode, value, setValue, onSubmit, autoSubmit = true, theme }: CodeInputProps) {
   const { Colors, Spacing } = theme;
   const dispatch = useAppDispatch();
@@ -118,12 +118,15 @@ export function CodeInput({ resendCode, value, setValue, onSubmit, autoSubmit = 
 
   return (
     <View>
-      <View style={styles.CodeInput__Row}>
+      {/* The cells only draw the code: the reader and the keyboard meet the one
+          labelled field below, and a tap on a cell is a pointer's shortcut to it. */}
+      <View style={styles.CodeInput__Row} aria-hidden importantForAccessibility="no-hide-descendants">
         {CELLS.map((index) => (
           <Pressable
             key={index}
             testID={`code-cell-${index}`}
-            accessibilityLabel={`Digit ${index + 1}`}
+            accessible={false}
+            tabIndex={-1}
             onPress={() => touchCell(index)}
             style={[
               styles.CodeInput__Cell,

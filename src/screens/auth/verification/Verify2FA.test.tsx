@@ -71,7 +71,7 @@ describe('resend countdown', () => {
       sent.complete();
     });
     expect(params.resendCode).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('1')).toBeNull();
+    expect(screen.queryByText('1', { includeHiddenElements: true })).toBeNull();
     expect(resendLink()).toHaveTextContent('Resend Code (59s)');
   });
 
@@ -80,7 +80,7 @@ describe('resend countdown', () => {
     tick(59_000);
     type('12');
     fireEvent.press(resendLink());
-    expect(screen.getByText('1')).toBeTruthy();
+    expect(screen.getByText('1', { includeHiddenElements: true })).toBeTruthy();
     expect(resendLink()).toHaveTextContent(/^Resend Code$/);
     expect(resendLink()).toBeEnabled();
   });

@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, PixelRatio, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { PixelRatio, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { Spinner } from '../../../components/Spinner/Spinner';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { Heading4 } from '../../../components/typography/Typography';
 
@@ -60,7 +61,7 @@ export function ProgressButton({ progress, limitMin, limitMax, filledText, onPre
       >
         <Animated.View style={[styles.ProgressButton__Fill, { backgroundColor: fillColor }, fillStyle]} />
         {loading ? (
-          <ActivityIndicator color={Colors.basic.WHITE} style={{ height: 23 * PixelRatio.getFontScale() }} />
+          <Spinner color={Colors.basic.WHITE} style={{ height: 23 * PixelRatio.getFontScale() }} />
         ) : (
           <Heading4 numberOfLines={1} color={textColor} style={styles.ProgressButton__Label}>
             {label}

@@ -46,7 +46,7 @@ beforeEach(() => jest.clearAllMocks());
 describe('in-app super search', () => {
   it.each([false, undefined, 'true'])('shows no row when the account is not eligible (%s)', (eligible) => {
     renderScreens([{ name: 'HUB', component: Hub }], { store: store(eligible) });
-    expect(screen.queryByLabelText('Vodi Vuvu Zevud')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Vodi Vuvu Zevud' })).toBeNull();
   });
 
   it('sends the word for the held number, and a confirmed code opens the found accounts in the app', async () => {
@@ -59,7 +59,7 @@ describe('in-app super search', () => {
       ],
       { store: store(true) },
     );
-    fireEvent.press(screen.getByLabelText('Vodi Vuvu Zevud'));
+    fireEvent.press(screen.getByRole('button', { name: 'Vodi Vuvu Zevud' }));
     await act(async () => fireEvent.press(screen.getByTestId('super-search-confirm')));
     expect(mocked.searchSuperAccounts).toHaveBeenCalledWith('Held');
     expect(currentRouteName()).toBe(Routes.VERIFY_2FA_MODAL);

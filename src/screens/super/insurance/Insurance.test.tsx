@@ -76,7 +76,7 @@ describe('managing an active policy', () => {
     renderInsurance({ policy: activePolicy, can_restart: true, annual_salary: 85000 });
     await screen.findByText('Death Cover');
     expect(screen.queryByText('Please enter your annual salary')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Annual Salary'));
+    fireEvent.press(screen.getByRole('button', { name: /^Annual Salary/ }));
     expect(await screen.findByText('Please enter your annual salary')).toBeTruthy();
   });
 
