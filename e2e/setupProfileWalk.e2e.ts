@@ -97,6 +97,10 @@ test('a trust is set up, its deed taken only as a PDF, and its hub leads to the 
   await app.getByTestId('accountSelector__LabelSelection').filter({ visible: true }).last().click();
   await app.locator('[data-testid^="account-selection-"]').filter({ hasText: 'ATF' }).click();
   await expect(app.getByText(/ATF/).filter({ visible: true }).first()).toBeVisible();
+  // The dashboard of an account still being verified says so first.
+  await expect(app.getByText('Account Verification In Progress')).toBeVisible();
+  await app.getByRole('button', { name: 'Got it' }).filter({ visible: true }).click();
+  await expect(app.getByText('Account Verification In Progress')).toBeHidden();
   await app.getByRole('tab', { name: 'Profile' }).click();
   await expect(menu(app, 'Account Details')).toBeVisible();
   await look(app, 'trust-hub');
