@@ -114,6 +114,8 @@ test('a trust is set up, its deed taken only as a PDF, and its hub leads to the 
   await expect(menu(app, 'FAQs')).toBeVisible();
   await expect(app.getByText('Why complete a W-8BEN-E Form')).toBeVisible();
   await expect(app.getByText('Please DO NOT complete this form if you are a U.S. citizen or Green Card holder.')).toBeVisible();
+  // The instructions' address is the link itself.
+  await expect(app.getByRole('link', { name: /\/hosted\/w8-company-irs$/ })).toBeVisible();
   await look(app, 'w8-instructions');
   await back(app).click();
   await expect(app.getByTestId('account-legal-name')).toBeVisible();
