@@ -55,6 +55,9 @@ test('J6: a company account from its ACN through the owners and their documents 
   await expect(app.getByText('A little more information')).toBeVisible();
   await expect(app.getByText(/please enter one or more IDs to verify Casey Director/)).toBeVisible();
   await look(app, 'party-documents');
+  // A date of birth under 18 is not offered as the licence's; the picker's latest date is.
+  await app.getByTestId('driver_licence_dob').click();
+  await app.getByRole('button', { name: 'Confirm' }).click();
   await app.getByTestId('driver_licence_statePressable').click();
   await app.getByText('Victoria', { exact: true }).last().click();
   await app.getByTestId('driver_licence_number').fill('12345678');

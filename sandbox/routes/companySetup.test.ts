@@ -48,6 +48,9 @@ describe('company setup routes of the sandbox', () => {
     expect(refused.json.errors.trust_deed).toEqual(['The trust deed must be a PDF file.']);
     const accepted = await multipart(auth, 'account-setup/company/trust-details', form('application/pdf'));
     expect(accepted.json.data.status).toBe('PENDING_TRUST_VERIFICATION');
+    // The new trust has no W-8BEN-E on file yet.
+    const me = await harness.call('GET', 'me', { headers: auth });
+    expect(me.json.data.tax_information.w8bene_status).toBe('Not Provided');
   });
 
   it.each([

@@ -141,6 +141,10 @@ function openAccount(state: SandboxState, user: SandboxUser, name: string, type:
     ...extra,
   };
   state.accounts.push(account);
+  // A new company or trust has no W-8BEN-E on file until the holder sends one in.
+  if (type === 'Company' || type === 'Trust') {
+    user.info.tax_information = { ...user.info.tax_information, w8bene_status: 'Not Provided' };
+  }
   return account;
 }
 

@@ -106,6 +106,8 @@ describe('profile routes of the sandbox', () => {
     const auth = await signIn();
     const short = await harness.call('POST', 'qff/verify-membership-number', { headers: auth, body: JSON.stringify({ membership_number: '123' }) });
     expect(short.status).toBe(422);
+    const letters = await harness.call('POST', 'qff/verify-membership-number', { headers: auth, body: JSON.stringify({ membership_number: 'abcdefg' }) });
+    expect(letters.status).toBe(422);
     const linked = await harness.call('POST', 'qff/verify-membership-number', {
       headers: auth,
       body: JSON.stringify({ membership_number: '1234567' }),

@@ -28,7 +28,7 @@ export const profileTexts = {
         FAQ: 'FAQs',
         description: {
           title: 'Why complete a W-8BEN-E Form',
-          details: 'The IRS requires a W-8 form from every foreign resident who trades US shares, at {{url}}.\n\nA completed form is valid for three calendar years and must be renewed when your withholding details change.\n\n<b>Please DO NOT complete this form if you are a U.S. citizen or Green Card holder.</b>\n\nVantorix gives no tax advice on this declaration. If you are unsure, please <l>seek independent tax advice</l>.',
+          details: 'The IRS requires a W-8 form from every foreign resident who trades US shares.\n\nA completed form is valid for three calendar years and must be renewed when your withholding details change.\n\n<b>Please DO NOT complete this form if you are a U.S. citizen or Green Card holder.</b>\n\nVantorix gives no tax advice on this declaration. The IRS instructions for the form are at <l>{{url}}</l>.',
         },
       },
       trustDeed: {

@@ -140,9 +140,9 @@ export function TaxResidency({ navigation }: Props) {
     holdRequest(holder, streamAnswer<TaxResidencyState>(updateTaxResidency(body), {
       ended: () => setLoading(false),
       // The step stays with the answer still chosen, and says why nothing moved on.
-      failed: (body) => {
-        setError(body);
-        setFailure(answerFailureText(questionId, body));
+      failed: (errorBody) => {
+        setError(errorBody);
+        setFailure(answerFailureText(questionId, errorBody));
       },
       dropped: () => setFailure(answerFailureText(questionId)),
       data: (next) => {

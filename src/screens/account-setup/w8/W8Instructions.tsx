@@ -15,6 +15,7 @@ import type { MainStackParamList } from '../../../navigation/types';
 import { useAppSelector } from '../../../store/hooks';
 import { selectActiveAccount } from '../../../store/selectors';
 import { LinkUtils } from '../../../utils/links';
+import { showsBackControl } from '../../auth/common/backControl';
 import { ProfileDetailsContainer } from '../../auth/common/ProfileDetailsContainer';
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof Routes.W8_INSTRUCTIONS>;
@@ -26,7 +27,7 @@ export function W8Instructions({ navigation, route }: Props) {
   if (!account?.id) return null;
   const irsUrl = getBuildKey('W8_COMPANY_IRS_URL');
   return (
-    <LevelTwo navigation={navigation} route={route}>
+    <LevelTwo navigation={navigation} route={route} showBack={showsBackControl()}>
       <ProfileDetailsContainer>
         <View testID="w8-instructions">
           <MenuItem
