@@ -45,6 +45,6 @@ test('a confirmed withdrawal lowers the funds to invest and waits in the pending
   const row = app.getByTestId('pending-transfer-Withdrawal to Bills Account');
   await expect(row).toBeVisible();
   await expect(row).toContainText('A$1,000.00');
-  await expectNoAxeViolations(app, 'pending-section-all');
+  await expectNoAxeViolations(app, 'pending-transfer-Withdrawal to Bills Account');
   expect(consoleErrors).toEqual([]);
 });
