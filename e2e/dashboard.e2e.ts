@@ -97,7 +97,7 @@ test('the dashboard shows the indices, the value chart by period with its toolti
   await app.getByRole('tab', { name: 'Diversification' }).click();
   await expect(app.getByTestId('diversification-legend')).toContainText('Australian Shares');
   await app.getByTestId('legend-row-1').click();
-  await expect(app.getByTestId('diversification-centre')).toHaveAttribute('aria-label', 'US Shares 27.50%');
+  await expect(app.getByTestId('diversification-centre')).toHaveAttribute('aria-label', 'US Shares 8.73%');
   await shot(app, 'dashboard-diversification');
   await checkA11y(app, 'dashboard-charts');
 

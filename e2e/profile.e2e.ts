@@ -110,12 +110,12 @@ test('J9: a report for the last financial year is built and downloaded, and a ne
   await app.getByTestId('report-modal-download').click();
   const viewer = app.getByTestId('pdf-preview');
   await expect(viewer).toBeVisible();
-  await expect(viewer.locator('iframe')).toHaveAttribute('src', /^http:\/\/127\.0\.0\.1:\d+\/documents\/report-\d+\.pdf$/);
+  await expect(viewer.locator('iframe')).toHaveAttribute('src', /^http:\/\/127\.0\.0\.1:\d+\/documents\/report-\d+\.pdf\?expires=\d+&signature=[\w-]+$/);
   await look(app, 'pdf-viewer');
   const [download] = await Promise.all([app.waitForEvent('download'), app.getByTestId('pdf-download').click()]);
   expect(download.suggestedFilename()).toBe('Full Portfolio Report.pdf');
   const [tab] = await Promise.all([app.context().waitForEvent('page'), app.getByTestId('pdf-open-externally').click()]);
-  expect(tab.url()).toMatch(/\/documents\/report-\d+\.pdf$/);
+  expect(tab.url()).toMatch(/\/documents\/report-\d+\.pdf\?expires=\d+&signature=[\w-]+$/);
   await tab.close();
   await app.getByTestId('pdf-close').click();
   await expect(viewer).toBeHidden();

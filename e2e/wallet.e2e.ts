@@ -142,6 +142,7 @@ test('the super summary shows the year and its report downloads', async ({ app, 
   await expect(app.getByTestId('report-ready')).toBeVisible({ timeout: 20_000 });
   const opened = context.waitForEvent('page');
   await app.getByTestId('report-open').click();
-  expect((await opened).url()).toMatch(/\/documents\/report-\d+\.pdf$/);
+  // The report is served through a signed link of its owner's.
+  expect((await opened).url()).toMatch(/\/documents\/report-\d+\.pdf\?expires=\d+&signature=[\w-]+$/);
   expect(consoleErrors).toEqual([]);
 });

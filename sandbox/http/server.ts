@@ -92,7 +92,13 @@ function corsHeaders(req: IncomingMessage, settings: SandboxSettings): Record<st
   };
 }
 
-function send(res: ServerResponse, result: HandlerResult, extraHeaders: Record<string, string>) {
+/**
+ * Sends an answer; `cut` sends only its head and then closes the connection,
+ * as a network that fails mid-answer does. The head goes out first so the
+ * browser sees an answer begun and lost, and does not send the request again
+ * (as it would on a kept-alive connection closed before any answer).
+ */
+function send(res: ServerResponse, result: HandlerResult, extraHeaders: Record<string, string>, cut = false) {
   const headers: Record<string, string> = { ...extraHeaders, ...result.headers };
   let payload = '';
   if (result.body !== undefined) {
@@ -102,6 +108,12 @@ function send(res: ServerResponse, result: HandlerResult, extraHeaders: Record<s
       payload = JSON.stringify(result.body);
     }
     headers['Content-Type'] = result.contentType ?? 'application/json';
+  }
+  if (cut) {
+    res.writeHead(result.status, { ...headers, 'Content-Length': String(Buffer.byteLength(payload) + 1) });
+    res.flushHeaders();
+    res.socket?.end();
+    return;
   }
   res.writeHead(result.status, headers);
   res.end(payload);
@@ -121,16 +133,6 @@ function errorResult(error: unknown): HandlerResult {
 /** The request's path without its slashes at either end or its query, as routes match it. */
 function requestPath(req: IncomingMessage): string {
   return new URL(req.url ?? '/', 'http://sandbox.local').pathname.replace(/^\/+|\/+$/g, '');
-}
-
-/**
- * Cuts the answer after its first bytes. A connection closed before any byte
- * of an answer is one a browser may quietly send the request on again; once
- * the answer has begun it reports the failure to the page instead.
- */
-function cutAnswer(res: ServerResponse, cors: Record<string, string>) {
-  res.writeHead(200, { ...cors, 'Content-Type': 'application/json', 'Content-Length': '4096' });
-  res.write('{"data":', () => res.destroy());
 }
 
 function checkVersion(route: Route, req: IncomingMessage) {
@@ -211,15 +213,11 @@ export function createSandbox(settings: SandboxSettings, routes: Route[] = defau
       return;
     }
     // A fault switch of the control API: the request is still carried out in
-    // full, then its answer is held back or the connection cut before it is whole.
+    // full, then its answer is held back, or cut off after its head.
     const fault = takeAnswerFault(state.faults, String(req.method ?? '').toUpperCase(), requestPath(req));
     const answer = (result: HandlerResult) => {
-      if (fault.drop) {
-        settings.log(`dropped the answer to ${req.method} ${requestPath(req)} (fault switch)`);
-        cutAnswer(res, cors);
-        return;
-      }
-      send(res, result, cors);
+      if (fault.drop) settings.log(`cut the answer to ${req.method} ${requestPath(req)} (fault switch)`);
+      send(res, result, cors, fault.drop);
     };
     const later = (result: HandlerResult) => (fault.holdMs > 0 ? setTimeout(() => answer(result), fault.holdMs) : answer(result));
     handle(req)

@@ -1,0 +1,46 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { apiOrigin, asReturningUser, expect, resetSandbox, test, webOrigin } from './fixtures';
+
+// The member form for the employer is the member's own: it opens through the
+// signed link the app is handed, and its plain address serves nothing.
+
+async function expectNoAxeViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  expect(violations.filter((violation) => violation.impact === 'critical').map((violation) => violation.id)).toEqual([]);
+}
+
+test.beforeEach(resetSandbox);
+test.afterAll(resetSandbox);
+
+test('the member form opens for its owner through its signed link only', async ({ app, consoleErrors, context }) => {
+  await asReturningUser(app);
+  await app.goto(`${webOrigin()}/profile`);
+  await app.getByTestId('login-email').fill('demo@vantorix.test');
+  await app.getByTestId('login-password').fill('Password1!');
+  await app.getByTestId('Login__StyledButton').click();
+  await app.getByTestId('accountSelector__LabelSelection').click();
+  await app.getByTestId('account-selection-102').click();
+  await expect(app.getByTestId('accountSelector__LabelSelection')).toContainText('SUPER');
+  await app.getByRole('tab', { name: 'Profile' }).click();
+  await app.getByRole('button', { name: 'Notify Your Employer', exact: true }).filter({ visible: true }).first().click();
+  await expect(app.getByTestId('notify-employer-download')).toBeVisible();
+  await expectNoAxeViolations(app);
+
+  const opened = context.waitForEvent('page');
+  const served = context.waitForEvent('response', (response) => response.url().includes('/users/documents/files/member-form-1.pdf'));
+  await app.getByTestId('notify-employer-download').click();
+  const tab = await opened;
+  const answer = await served;
+  expect(answer.status()).toBe(200);
+  expect(answer.headers()['content-type']).toBe('application/pdf');
+  expect(tab.url()).toMatch(/\/users\/documents\/files\/member-form-1\.pdf\?expires=\d+&signature=[\w-]+$/);
+  await tab.close();
+
+  // Without the link's signature, or for another member's id, there is nothing to fetch.
+  const plain = await fetch(`${apiOrigin()}/users/documents/files/member-form-1.pdf`);
+  const other = await fetch(`${apiOrigin()}/users/documents/files/member-form-2.pdf${tab.url().slice(tab.url().indexOf('?'))}`);
+  expect([plain.status, other.status]).toEqual([404, 404]);
+  expect(consoleErrors).toEqual([]);
+});

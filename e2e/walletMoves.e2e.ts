@@ -1,0 +1,50 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { asReturningUser, expect, resetSandbox, test, webOrigin } from './fixtures';
+
+// Money that leaves the account shows where the member looks for it: a
+// confirmed withdrawal lowers what can be spent at once and waits in the
+// dashboard's pending list with its amount.
+
+async function signIn(page: Page, path: string) {
+  await asReturningUser(page);
+  await page.goto(`${webOrigin()}/${path}`);
+  await page.getByTestId('login-email').fill('demo@vantorix.test');
+  await page.getByTestId('login-password').fill('Password1!');
+  await page.getByTestId('Login__StyledButton').click();
+}
+
+async function expectNoAxeViolations(page: Page, region: string) {
+  const results = await new AxeBuilder({ page })
+    .include(`[data-testid="${region}"]`)
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .disableRules(['color-contrast'])
+    .analyze();
+  expect(results.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+test.beforeEach(resetSandbox);
+test.afterAll(resetSandbox);
+
+test('a confirmed withdrawal lowers the funds to invest and waits in the pending list with its amount', async ({ app, consoleErrors }) => {
+  await signIn(app, 'wallet');
+  await app.getByRole('tab', { name: 'Withdraw' }).click();
+  await expect(app.getByTestId('bank-account-selector')).toContainText('Bills Account');
+  await app.getByTestId('withdraw-amount').fill('1000');
+  await app.getByTestId('withdraw-confirm').click();
+  await app.getByTestId('code-input').fill('123456');
+  await expect(app.getByTestId('withdrawal-submitted')).toBeVisible();
+  await expectNoAxeViolations(app, 'withdrawal-submitted');
+  await app.getByTestId('withdrawal-submitted').getByRole('button', { name: 'Close' }).last().click();
+
+  await app.getByRole('tab', { name: 'Dashboard' }).click();
+  // A$4,570.37 before, less the A$1,000.00 withdrawn.
+  await expect(app.getByTestId('dashboard-available-AUD')).toContainText('3,570.37');
+  await app.getByRole('tab', { name: /Pending/ }).click();
+  const row = app.getByTestId('pending-transfer-Withdrawal to Bills Account');
+  await expect(row).toBeVisible();
+  await expect(row).toContainText('A$1,000.00');
+  await expectNoAxeViolations(app, 'pending-transfer-Withdrawal to Bills Account');
+  expect(consoleErrors).toEqual([]);
+});
