@@ -10,6 +10,7 @@ import { NO_ACTIVE_ACCOUNT_ALERT } from './logInEpic';
 import { me, superAccount, tradingAccount } from '../../test/fixtures';
 import { createSessionHarness, settle } from '../../test/sessionHarness';
 import { navigationCalls, resetNavigationMock } from '../../test/fakes/navigationHelpers';
+import { deviceUserKey } from '../../utils/sha256';
 
 jest.mock('../../navigation/navigationHelpers', () => require('../../test/fakes/navigationHelpers').navigationMock);
 jest.mock('../../api/queries/accountPortfoliosQuery', () => ({ prefetchAccountPortfolios: jest.fn() }));
@@ -55,7 +56,9 @@ describe('logInEpic', () => {
       password: 'Password1!',
     });
     expect(engagement.record.userId).toBe(me().external_id);
-    expect(useUserTrackerStore.getState().lastUserId).toBe(me().external_id);
+    // The device keeps a one-way key of who signed in, never the identifier.
+    expect(useUserTrackerStore.getState().lastUserId).toBe(deviceUserKey(me().external_id));
+    expect(useUserTrackerStore.getState().lastUserId).not.toContain(me().external_id);
     expect(useAppConfigStore.getState().userCountry).toBe('AU');
 
     expect(t.typesAfter(T.LOG_IN).slice(0, 2)).toEqual([T.LOG_IN_OK, T.PERFORM_REQUIRED_USER_ACTIONS]);

@@ -19,6 +19,7 @@ import { t } from '../../i18n/translator';
 import type { AppEpic, LogInAnswer } from './epicTypes';
 import { MalformedAnswerError, requireArray, requireRecord } from './answerShape';
 import { dataOf, errorBodyOf } from './requests';
+import { deviceUserKey } from '../../utils/sha256';
 
 export const ONBOARDING_COMPLETED = 'ONBOARDING_COMPLETED';
 
@@ -52,8 +53,10 @@ export function refusalText(body: ApiErrorBody): string {
 function identifyUser(externalId: string) {
   engagement.changeUser(externalId);
   Segment.getInstance().identify(externalId);
+  // The device remembers who signed in last by a one-way key, not by the identifier.
   const tracker = useUserTrackerStore.getState();
-  if (tracker.lastUserId !== externalId) tracker.setLastUser(externalId);
+  const key = deviceUserKey(externalId);
+  if (tracker.lastUserId !== key) tracker.setLastUser(key);
 }
 
 export const logInEpic: AppEpic = (action$, state$, { authApi, accountApi, reportsApi }) =>

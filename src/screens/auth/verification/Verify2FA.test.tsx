@@ -8,7 +8,7 @@ import type { ApiErrorBody } from '../../../api/apiTypes';
 import { setAlertMessage } from '../../../store/actions/uiActions';
 import { userInfo } from '../../../test/fixtures';
 import { navigate } from '../../../navigation/navigationHelpers';
-import { renderScreens } from '../../../test/renderNavigator';
+import { currentRouteName, renderScreens } from '../../../test/renderNavigator';
 import { Verify2FA } from './Verify2FA';
 import type { VerificationParams } from '../../../navigation/types';
 
@@ -239,5 +239,21 @@ describe('a confirmation whose answer is lost', () => {
     type('123456');
     fireEvent.press(screen.getByTestId('verify-submit'));
     expect(screen.getByTestId('verify-outcome-unknown')).toBeTruthy();
+  });
+});
+
+describe('a code screen with nothing to confirm', () => {
+  it('opened from an address without its hand-over, steps back out at once', () => {
+    const store = createTestStore({ currentUser: { info: userInfo } });
+    renderScreens(
+      [
+        { name: 'BEFORE', component: Before },
+        { name: 'VERIFY_2FA_MODAL', component: Verify2FA, initialParams: { translationKey: 'newPin' } },
+      ],
+      { store, initialRouteName: 'BEFORE' },
+    );
+    act(() => navigate('VERIFY_2FA_MODAL' as never));
+    expect(screen.queryByTestId('code-input')).toBeNull();
+    expect(currentRouteName()).toBe('BEFORE');
   });
 });

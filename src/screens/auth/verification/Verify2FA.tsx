@@ -17,7 +17,7 @@ import { Heading4, Paragraph2 } from '../../../components/typography/Typography'
 import type { TranslationKey } from '../../../i18n/keys';
 import { RichText } from '../../../i18n/RichText';
 import { t } from '../../../i18n/translator';
-import type { Routes } from '../../../navigation/routes';
+import { Routes } from '../../../navigation/routes';
 import type { MainStackParamList } from '../../../navigation/types';
 import { hideAlertMessage, setAlertMessage } from '../../../store/actions/uiActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -53,6 +53,12 @@ export function refusalMessage(body: ApiErrorBody | undefined): string {
   return [title, body?.detail, body?.message].find(present) ?? t('verification.refused');
 }
 
+// Code screens whose confirmation went through, by route key. The browser's
+// history can bring back a screen it has left (Forward restores the stored
+// navigation state, route key and hand-over functions alike); a finished one
+// must not take a code again, so it steps straight back out.
+const finishedVerifications = new Set<string>();
+
 /**
  * The step-up screen: the user types the six-digit code sent to them, the
  * caller's endpoint confirms it, and the caller's `onSuccess` decides what
@@ -74,6 +80,21 @@ export function Verify2FA({ navigation, route }: Props) {
   const submitSlot = useAPISubscription();
 
   useComponentWillMount(() => Keyboard.dismiss());
+
+  // Opened again through the history after it finished, or from an address without its
+  // hand-over (a reload): there is nothing to confirm here.
+  const [stale] = useState(() => finishedVerifications.has(route.key) || typeof verificationFunction !== 'function');
+  useFocusEffect(
+    useCallback(() => {
+      if (!stale) return;
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.reset({ index: 0, routes: [{ name: Routes.MAIN_TABS }] });
+    }, [stale, navigation]),
+  );
+  const succeed = (data: unknown) => {
+    finishedVerifications.add(route.key);
+    onSuccess?.(data);
+  };
 
   useComponentDidMount(() => {
     const boldText = (user?.verify_channel === VerifyChannel.SMS ? user?.mobile_number : user?.email) ?? '';
@@ -108,7 +129,7 @@ export function Verify2FA({ navigation, route }: Props) {
   };
 
   const settle = (outcome: ConfirmationOutcome) => {
-    if (outcome === 'done') onSuccess?.(undefined);
+    if (outcome === 'done') succeed(undefined);
     else if (outcome === 'notDone') dispatch(setAlertMessage({ title: t('verification.lostAnswer.notDone') }));
     else setOutcomeUnknown(true);
   };
@@ -139,7 +160,7 @@ export function Verify2FA({ navigation, route }: Props) {
         )
         .subscribe({
           next: (answer) => {
-            if (answer !== undefined) onSuccess?.(dataOfAnswer(answer));
+            if (answer !== undefined) succeed(dataOfAnswer(answer));
           },
           error: (failure: unknown) => {
             // Without a way to find out, the error policy has already said the connection failed.
@@ -150,7 +171,7 @@ export function Verify2FA({ navigation, route }: Props) {
     );
   };
 
-  if (!user) return null;
+  if (!user || stale) return null;
 
   return (
     <LevelTwo navigation={navigation} route={route} showBack={showsBackControl()} avoidKeyboard={false}>
