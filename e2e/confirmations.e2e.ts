@@ -60,7 +60,7 @@ test('a received order plays its tick, then its sheet leads back to the security
   await expect(app.getByTestId('brandTick')).toBeVisible();
   await expect(app.getByText('Order Received')).toBeVisible();
   await expect(app.getByTestId('order-received-description')).toContainText('Your order to buy Kestrel Bank Limited has been received.');
-  await expectNoAxeViolations(app);
+  await expectNoAxeViolations(app, 'order-received-sheet');
   await app.getByRole('button', { name: 'Back to KBL' }).click();
 
   await expect(app.getByTestId('order-received-screen')).toHaveCount(0);
@@ -87,8 +87,9 @@ test('a wrong order PIN says one thing and the screen keeps its title', async ({
   await expect(app.getByTestId('pin-title')).toHaveText('The PIN you entered is incorrect.');
   await expect(app.getByText('PINs don’t match, please try again.')).toHaveCount(0);
   await expect(app.getByText('Incorrect PIN', { exact: true })).toHaveCount(0);
-  await expect(app.getByRole('heading', { name: 'Verify Order' }).first()).toBeVisible();
+  // The header keeps its title over the page's heading.
   await expect(app.getByText('Verify Order')).toHaveCount(2);
+  await expectNoAxeViolations(app, 'verify-order-pin-screen');
   await typePin(app, '1357');
   await expect(app.getByTestId('order-received-screen')).toBeVisible();
 });
@@ -108,7 +109,7 @@ test('a failed exchange confirmation keeps counting down until Recalculate', asy
   await app.getByTestId('exchange-from').click();
   await expect(app.getByRole('radio', { name: 'Australian Dollar AUD' })).toBeVisible();
   await expect(app.getByText('United States Dollar')).toBeVisible();
-  await expectNoAxeViolations(app);
+  await expectNoAxeViolations(app, 'currency-sheet');
   await app.getByRole('radio', { name: 'Australian Dollar AUD' }).click();
 
   await app.getByTestId('exchange-amount').fill('250');

@@ -193,7 +193,7 @@ export function VerifyOrderPinPad({ navigation, route }: Props) {
   };
 
   return (
-    <LevelTwo navigation={navigation} route={route}>
+    <LevelTwo navigation={navigation} route={route} alwaysShowTitle>
       <View testID="verify-order-pin-screen" style={[styles.VerifyOrderPinPad__Page, { padding: Spacing.s20, gap: Spacing.s20 }]}>
         <Heading2 style={styles.VerifyOrderPinPad__Centre}>{t('verifyOrderPinPad.verifyOrder')}</Heading2>
         {outcomeUnknown ? (

@@ -412,14 +412,14 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
         )}
       </View>
       <BottomSheetModal visible={sheet !== null} onClose={() => setSheet(null)}>
-        <View style={{ paddingHorizontal: Spacing.s20, paddingBottom: Spacing.s20 }}>
+        <View testID="currency-sheet" style={{ paddingHorizontal: Spacing.s20, paddingBottom: Spacing.s20 }}>
           {sheetOptions.map((option, position) => (
             <View key={option.code}>
               {position > 0 ? <Divider /> : null}
               <PressableOpacity
                 testID={`currency-option-${option.code}`}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: option.code === sheetChoice }}
+                accessibilityState={{ checked: option.code === sheetChoice }}
                 accessibilityLabel={`${option.name} ${option.code}`}
                 onPress={() => {
                   if (sheet === 'from') chooseFrom(option.code);

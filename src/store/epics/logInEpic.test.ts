@@ -11,6 +11,7 @@ import { me, superAccount, tradingAccount } from '../../test/fixtures';
 import { createSessionHarness, settle } from '../../test/sessionHarness';
 import { navigationCalls, resetNavigationMock } from '../../test/fakes/navigationHelpers';
 import { deviceUserKey } from '../../utils/sha256';
+import { signInRetry } from '../signInRetry';
 
 jest.mock('../../navigation/navigationHelpers', () => require('../../test/fakes/navigationHelpers').navigationMock);
 jest.mock('../../api/queries/accountPortfoliosQuery', () => ({ prefetchAccountPortfolios: jest.fn() }));
@@ -120,6 +121,31 @@ describe('logInEpic', () => {
     t.dispatch(logIn(body()));
     await settle();
     expect(t.last()).toMatchObject({ type: T.SET_ALERT_MESSAGE, error: { title: 'Error. Can’t connect to the platform.' } });
+  });
+
+  it.each([
+    ['a failed account list', 'getAccounts', 500],
+    ['a failed user record', 'getMe', 500],
+    ['a refused user record', 'getMe', 422],
+  ])('hands the password back to the login screen after %s, once', async (_case, request, status) => {
+    const t = signedInHarness();
+    t.api.reply(request as 'getMe', { status, body: { title: 'Server Error' } });
+    t.dispatch(logIn(body()));
+    await settle();
+    expect(t.typesSeen()).not.toContain(T.LOG_IN_OK);
+    expect(signInRetry.take()).toBe('Password1!');
+    expect(signInRetry.take()).toBeUndefined();
+  });
+
+  it.each([
+    ['a refused password', { status: 422, body: { title: 'The e-mail address or password is not right.' } }],
+    ['no answer', { status: 503 }],
+  ])('keeps no password after %s, whose sign-in never held a session', async (_case, reply) => {
+    const t = signedInHarness();
+    t.api.reply('logIn', reply);
+    t.dispatch(logIn(body()));
+    await settle();
+    expect(signInRetry.take()).toBeUndefined();
   });
 
   it('signs out cleanly with a message when no account is active', async () => {
