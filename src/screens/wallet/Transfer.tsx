@@ -309,7 +309,7 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
         editable={editable}
         prefix={(size) => <Paragraph1 style={{ fontSize: size, lineHeight: Math.max(24, Math.ceil(size * 1.25)) }}>$</Paragraph1>}
         suffix={<CurrencySelect testID="exchange-from" code={fromCode} options={options.from} disabled={busy} onPress={() => setSheet('from')} />}
-        value={amountFocused ? amount : groupDecimalText(amount)}
+        value={amountFocused || !isDecimalText(amount) ? amount : groupDecimalText(amount)}
         formatText={cleanNumberText}
         onChangeText={(text) => {
           setErrorBody(null);
