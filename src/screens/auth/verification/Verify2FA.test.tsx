@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { createTestStore } from '../../../test/store';
-import { NEVER, Subject, of, throwError } from 'rxjs';
+import { EMPTY, NEVER, Subject, of, throwError } from 'rxjs';
 
 import { ApiRequestError } from '../../../api/apiRequestError';
 import type { ApiErrorBody } from '../../../api/apiTypes';
@@ -255,5 +255,22 @@ describe('a code screen with nothing to confirm', () => {
     act(() => navigate('VERIFY_2FA_MODAL' as never));
     expect(screen.queryByTestId('code-input')).toBeNull();
     expect(currentRouteName()).toBe('BEFORE');
+  });
+});
+
+describe('a refusal the error policy kept', () => {
+  it('empties the cells under its alert so the code can be typed again', () => {
+    const { store, type, params } = renderVerify({
+      autoSubmit: false,
+      verificationFunction: jest.fn(() => {
+        store.store.dispatch(setAlertMessage({ title: 'The code has expired.' }));
+        return EMPTY;
+      }),
+    });
+    type('123456');
+    fireEvent.press(screen.getByTestId('verify-submit'));
+    expect(screen.getByTestId('code-error')).toHaveTextContent('The code has expired.');
+    expect(screen.getByTestId('code-input')).toHaveProp('value', '');
+    expect(params.onSuccess).not.toHaveBeenCalled();
   });
 });

@@ -149,6 +149,7 @@ export function Verify2FA({ navigation, route }: Props) {
     if (outcomeUnknown) return;
     setLoading(true);
     let lost = false;
+    let heard = false;
     holdRequest(
       submitSlot,
       from(verificationFunction(code))
@@ -160,7 +161,13 @@ export function Verify2FA({ navigation, route }: Props) {
         )
         .subscribe({
           next: (answer) => {
+            heard = true;
             if (answer !== undefined) succeed(dataOfAnswer(answer));
+          },
+          // Ended with neither answer nor failure: the error policy kept the failure and
+          // showed its alert; the cells empty so the code can be typed again.
+          complete: () => {
+            if (!heard) setValue('');
           },
           error: (failure: unknown) => {
             // Without a way to find out, the error policy has already said the connection failed.
