@@ -420,6 +420,8 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
                 testID={`currency-option-${option.code}`}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: option.code === sheetChoice }}
+                // The web build reads the ARIA form; a radio without aria-checked is not a radio there.
+                aria-checked={option.code === sheetChoice}
                 accessibilityLabel={`${option.name} ${option.code}`}
                 onPress={() => {
                   if (sheet === 'from') chooseFrom(option.code);

@@ -127,14 +127,18 @@ describe('logInEpic', () => {
     ['a failed account list', 'getAccounts', 500],
     ['a failed user record', 'getMe', 500],
     ['a refused user record', 'getMe', 422],
-  ])('hands the password back to the login screen after %s, once', async (_case, request, status) => {
+  ])('hands the password back to the login screen after %s, until the next sign-in', async (_case, request, status) => {
     const t = signedInHarness();
     t.api.reply(request as 'getMe', { status, body: { title: 'Server Error' } });
     t.dispatch(logIn(body()));
     await settle();
     expect(t.typesSeen()).not.toContain(T.LOG_IN_OK);
-    expect(signInRetry.take()).toBe('Password1!');
-    expect(signInRetry.take()).toBeUndefined();
+    expect(signInRetry.current()).toBe('Password1!');
+    // Until the next sign-in starts.
+    t.api.reply(request as 'getMe', request === 'getMe' ? { data: me() } : { data: [tradingAccount] });
+    t.dispatch(logIn(body()));
+    await settle();
+    expect(signInRetry.current()).toBeUndefined();
   });
 
   it.each([
@@ -145,7 +149,7 @@ describe('logInEpic', () => {
     t.api.reply('logIn', reply);
     t.dispatch(logIn(body()));
     await settle();
-    expect(signInRetry.take()).toBeUndefined();
+    expect(signInRetry.current()).toBeUndefined();
   });
 
   it('signs out cleanly with a message when no account is active', async () => {

@@ -44,11 +44,11 @@ export function Login({ route }: Props) {
 
   const [email, setEmail] = useState('');
   // A sign-in whose session failed to load after its answer hands back the password it used.
-  const [password, setPassword] = useState(() => signInRetry.take() ?? '');
+  const [password, setPassword] = useState(() => signInRetry.current() ?? '');
   useEffect(
     () =>
       signInRetry.subscribe(() => {
-        const kept = signInRetry.take();
+        const kept = signInRetry.current();
         if (kept !== undefined) setPassword(kept);
       }),
     [],
