@@ -274,3 +274,20 @@ describe('a refusal the error policy kept', () => {
     expect(params.onSuccess).not.toHaveBeenCalled();
   });
 });
+
+describe('a confirmation refused as nothing waiting', () => {
+  const gone = () => throwError(() => refusedWith(404, { title: 'Not Found', detail: 'The order was not found.' }));
+
+  it.each([
+    ['done', 1, null],
+    ['notDone', 0, 'The order was not found.'],
+  ] as const)('asks the server what became of it; found %s', (outcome, successes, message) => {
+    const findOutcome = jest.fn(() => of(outcome));
+    const { params, type } = renderVerify({ autoSubmit: false, verificationFunction: jest.fn(gone), findOutcome });
+    type('123456');
+    fireEvent.press(screen.getByTestId('verify-submit'));
+    expect(findOutcome).toHaveBeenCalledTimes(1);
+    expect(params.onSuccess).toHaveBeenCalledTimes(successes);
+    if (message) expect(screen.getByTestId('code-error')).toHaveTextContent(message);
+  });
+});

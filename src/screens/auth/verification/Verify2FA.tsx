@@ -7,7 +7,6 @@ import { from } from 'rxjs';
 import { finalize } from 'rxjs/operators';
 
 import { ApiRequestError } from '../../../api/apiRequestError';
-import type { ApiErrorBody } from '../../../api/apiTypes';
 import { isLostAnswer, type ConfirmationOutcome } from '../../../api/confirmationOutcome';
 import { useBalanceQuery } from '../../../api/queries/balanceQuery';
 import { Button } from '../../../components/Button/Button';
@@ -30,6 +29,7 @@ import { holdRequest } from '../common/holdRequest';
 import { ProfileDetailsContainer } from '../common/ProfileDetailsContainer';
 import { CodeInput } from './CodeInput';
 import { useComponentDidMount, useComponentWillMount } from './useComponentLifecycle';
+import { refusalMessage } from './refusalMessage';
 import { CODE_LENGTH } from './verificationTypes';
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof Routes.VERIFY_2FA_MODAL>;
@@ -38,20 +38,6 @@ function dataOfAnswer(answer: unknown): unknown {
   return (answer as { response?: { data?: unknown } } | undefined)?.response?.data;
 }
 
-const present = (text: unknown): text is string => typeof text === 'string' && text.trim() !== '';
-
-/**
- * The server's own words for a refused code (a wrong code, nothing waiting
- * for one, already confirmed): the code's field error, else any field error,
- * else the body's title, detail or message; a bare "Not Found" says nothing.
- */
-export function refusalMessage(body: ApiErrorBody | undefined): string {
-  const errors = body?.errors ?? {};
-  const fieldError = [errors.token, ...Object.values(errors)].map((list) => list?.[0]).find(present);
-  if (fieldError) return fieldError;
-  const title = present(body?.title) && body?.title.toLowerCase() !== 'not found' ? body?.title : undefined;
-  return [title, body?.detail, body?.message].find(present) ?? t('verification.refused');
-}
 
 // Code screens whose confirmation went through, by route key. The browser's
 // history can bring back a screen it has left (Forward restores the stored
@@ -128,20 +114,23 @@ export function Verify2FA({ navigation, route }: Props) {
     setValue('');
   };
 
-  const settle = (outcome: ConfirmationOutcome) => {
+  /** `refusal`: the server's message when it answered that nothing waits for a code. */
+  const settle = (outcome: ConfirmationOutcome, refusal?: string) => {
     if (outcome === 'done') succeed(undefined);
-    else if (outcome === 'notDone') dispatch(setAlertMessage({ title: t('verification.lostAnswer.notDone') }));
-    else setOutcomeUnknown(true);
+    else if (outcome === 'notDone') {
+      dispatch(setAlertMessage({ title: refusal ?? t('verification.lostAnswer.notDone') }));
+      setValue('');
+    } else setOutcomeUnknown(true);
   };
 
-  const findOut = () => {
+  const findOut = (refusal?: string) => {
     if (!findOutcome) return;
     setLoading(true);
     holdRequest(
       submitSlot,
       findOutcome()
         .pipe(finalize(() => setLoading(false)))
-        .subscribe({ next: settle, error: () => settle('unknown') }),
+        .subscribe({ next: (outcome) => settle(outcome, refusal), error: () => settle('unknown', refusal) }),
     );
   };
 
@@ -149,6 +138,7 @@ export function Verify2FA({ navigation, route }: Props) {
     if (outcomeUnknown) return;
     setLoading(true);
     let lost = false;
+    let gone: string | undefined;
     let heard = false;
     holdRequest(
       submitSlot,
@@ -157,6 +147,7 @@ export function Verify2FA({ navigation, route }: Props) {
           finalize(() => {
             setLoading(false);
             if (lost) findOut();
+            else if (gone !== undefined) findOut(gone);
           }),
         )
         .subscribe({
@@ -172,6 +163,9 @@ export function Verify2FA({ navigation, route }: Props) {
           error: (failure: unknown) => {
             // Without a way to find out, the error policy has already said the connection failed.
             if (isLostAnswer(failure)) lost = findOutcome !== undefined;
+            // Nothing waits for a code: it may have been confirmed already (a browser sends a
+            // request again on its own when a connection it reused closes before the answer).
+            else if (findOutcome && failure instanceof ApiRequestError && failure.status === 404) gone = refusalMessage(failure.response);
             else showRefusal(failure);
           },
         }),
