@@ -30,20 +30,6 @@ export async function sandboxSettings(patch: Record<string, unknown>): Promise<v
   if (!response.ok) throw new Error(`sandbox control failed: ${response.status}`);
 }
 
-/**
- * The sandbox carries out the next request that matches the method and the path
- * pattern (over the route path without its leading slash), then cuts the
- * connection instead of answering: a lost answer. One-shot.
- */
-export async function dropNextAnswer(method: string, pathRegex: string): Promise<void> {
-  const response = await fetch(`${apiOrigin()}/__control/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ dropAnswer: { method, path: pathRegex } }),
-  });
-  if (!response.ok) throw new Error(`sandbox fault switch failed: ${response.status}`);
-}
-
 /** Back to the seeded users and accounts, for a flow that must not depend on the ones before it. */
 export async function resetSandbox(): Promise<void> {
   const response = await fetch(`${apiOrigin()}/__control/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' } });
@@ -59,4 +45,32 @@ export async function asReturningUser(page: Page): Promise<void> {
       JSON.stringify({ currentUser: JSON.stringify({ finishedIntro: true }), _persist: JSON.stringify({ version: 3, rehydrated: true }) }),
     );
   });
+}
+
+async function setFaults(body: Record<string, unknown>): Promise<void> {
+  const response = await fetch(`${apiOrigin()}/__control/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`sandbox fault switch failed: ${response.status}`);
+}
+
+/**
+ * The sandbox carries out the next request of this method whose path (without
+ * its leading "/" or query) wholly matches the pattern, then cuts the
+ * connection without an answer. It fires once.
+ */
+export function dropNextAnswer(method: string, pathRegex: string): Promise<void> {
+  return setFaults({ dropAnswer: { method, path: pathRegex } });
+}
+
+/** The sandbox holds back its answer to the next matching request for `ms` milliseconds. It fires once. */
+export function holdNextAnswer(method: string, pathRegex: string, ms: number): Promise<void> {
+  return setFaults({ holdAnswer: { method, path: pathRegex, ms } });
+}
+
+/** Clears every fault switch that has not fired yet. */
+export function clearFaults(): Promise<void> {
+  return setFaults({});
 }

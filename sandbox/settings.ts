@@ -29,16 +29,9 @@ export interface SandboxSettings {
   maxBodyBytes: number;
   /** Clock, in seconds; tests move it to expire tokens. */
   now: () => number;
-  /** Faults the control API switches on for the next matching request (off unless set). */
-  faults?: SandboxFaults;
 }
 
-export interface SandboxFaults {
-  /** Carry out the next request whose method and path match, then cut the connection instead of answering. */
-  dropAnswer?: { method: string; path: string };
-}
-
-type FileSettings = Partial<Omit<SandboxSettings, 'host' | 'log' | 'now' | 'controlApi' | 'faults'>>;
+type FileSettings = Partial<Omit<SandboxSettings, 'host' | 'log' | 'now' | 'controlApi'>>;
 
 function readFileSettings(file: string): FileSettings {
   return JSON.parse(readFileSync(file, 'utf8')) as FileSettings;

@@ -6,6 +6,7 @@ import type { SandboxSettings } from '../settings';
 import { createState, findUser, SandboxState } from '../state';
 import { randomUUID } from 'node:crypto';
 
+import { takeAnswerFault } from './faults';
 import { parseMultipart } from './multipart';
 import { bearerToken, signToken, verifyToken } from './jwt';
 import { ApiError, badRequest, HandlerResult, notFound, unauthorized } from './respond';
@@ -117,6 +118,11 @@ function errorResult(error: unknown): HandlerResult {
   };
 }
 
+/** The request's path without its slashes at either end or its query, as routes match it. */
+function requestPath(req: IncomingMessage): string {
+  return new URL(req.url ?? '/', 'http://sandbox.local').pathname.replace(/^\/+|\/+$/g, '');
+}
+
 function checkVersion(route: Route, req: IncomingMessage) {
   if (route.version === undefined) return;
   const accept = String(req.headers.accept ?? '');
@@ -129,30 +135,13 @@ function checkVersion(route: Route, req: IncomingMessage) {
   }
 }
 
-/**
- * Cuts the answer after its first bytes. A connection closed before any byte
- * of an answer is one a browser may quietly send the request on again; once
- * the answer has begun it reports the failure to the page instead.
- */
-function cutAnswer(res: ServerResponse, cors: Record<string, string>) {
-  res.writeHead(200, { ...cors, 'Content-Type': 'application/json', 'Content-Length': '4096' });
-  res.write('{"data":', () => res.destroy());
-}
-
-/** Whether this request's answer is to be lost; the switch is one-shot, so it is cleared here. */
-function takeDroppedAnswer(req: IncomingMessage, settings: SandboxSettings): boolean {
-  const fault = settings.faults?.dropAnswer;
-  if (!fault) return false;
-  const path = new URL(req.url ?? '/', 'http://sandbox.local').pathname.replace(/^\/+|\/+$/g, '');
-  if (String(req.method ?? '').toUpperCase() !== fault.method || !new RegExp(fault.path).test(path)) return false;
-  settings.faults = {};
-  return true;
-}
-
 export function createSandbox(settings: SandboxSettings, routes: Route[] = defaultRoutes, state = createState()): Sandbox {
   /** A token of the given sign-in, or of a new one. */
   const issueToken = (userId: number, sid: string = randomUUID()) => {
     const now = settings.now();
+    const sessions = state.sessionsByUser.get(userId) ?? new Set<string>();
+    sessions.add(sid);
+    state.sessionsByUser.set(userId, sessions);
     return signToken({ sub: String(userId), sid, iat: now, nbf: now, exp: now + settings.tokenLifetimeSeconds }, settings.jwtSecret);
   };
 
@@ -160,7 +149,7 @@ export function createSandbox(settings: SandboxSettings, routes: Route[] = defau
     const url = new URL(req.url ?? '/', 'http://sandbox.local');
     const method = String(req.method ?? 'GET').toUpperCase();
     if (!METHODS.has(method)) throw new ApiError(405, { title: 'Method Not Allowed' });
-    const path = url.pathname.replace(/^\/+|\/+$/g, '');
+    const path = requestPath(req);
     const found = findRoute(routes, method, path);
     if (!('route' in found)) {
       if (found.methodMismatch) throw new ApiError(405, { title: 'Method Not Allowed' });
@@ -191,6 +180,7 @@ export function createSandbox(settings: SandboxSettings, routes: Route[] = defau
       if (typeof sid !== 'string') throw unauthorized('The access token is not valid.');
       if (state.revokedSessions.has(sid)) throw unauthorized('The session has ended. Please log in again.');
       session = sid;
+      ctx.session = sid;
       ctx.user = findUser(state, Number(verified.claims.sub));
       if (!ctx.user) throw unauthorized('The access token is not valid.');
     }
@@ -210,17 +200,24 @@ export function createSandbox(settings: SandboxSettings, routes: Route[] = defau
       res.end();
       return;
     }
-    const dropAnswer = takeDroppedAnswer(req, settings);
+    // A fault switch of the control API: the request is still carried out in
+    // full, then its answer is held back or the connection cut without one.
+    const fault = takeAnswerFault(state.faults, String(req.method ?? '').toUpperCase(), requestPath(req));
+    const answer = (result: HandlerResult) => {
+      if (fault.drop) {
+        settings.log(`dropped the answer to ${req.method} ${requestPath(req)} (fault switch)`);
+        res.destroy();
+        return;
+      }
+      send(res, result, cors);
+    };
+    const later = (result: HandlerResult) => (fault.holdMs > 0 ? setTimeout(() => answer(result), fault.holdMs) : answer(result));
     handle(req)
-      .then((result) => (dropAnswer ? cutAnswer(res, cors) : send(res, result, cors)))
+      .then(later)
       .catch((error: unknown) => {
         if (!(error instanceof ApiError)) settings.log(`handler failed: ${(error as Error)?.stack ?? error}`);
-        if (dropAnswer) {
-          cutAnswer(res, cors);
-          return;
-        }
         try {
-          send(res, errorResult(error), cors);
+          later(errorResult(error));
         } catch {
           res.destroy();
         }

@@ -1,73 +1,98 @@
-import { ok } from '../http/respond';
-import type { Route } from '../http/router';
-import { routes } from '../routeTable';
+import { DEMO_PASSWORD } from '../fixtures/users';
 import { startTestSandbox } from '../testServer';
-
-let carriedOut = 0;
-const probeRoutes: Route[] = [
-  ...routes,
-  {
-    method: 'PATCH',
-    pattern: 'probe/:id/confirm',
-    handler: () => {
-      carriedOut += 1;
-      return ok({ done: true });
-    },
-  },
-];
+import { pendingOrdersOf } from './orders';
 
 let harness: Awaited<ReturnType<typeof startTestSandbox>>;
-const json = (body: unknown) => ({ body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } });
-const arm = (body: unknown) => harness.call('POST', '__control/faults', json(body));
-/** The answer, or 'lost' when the connection was cut before one came. */
-const confirm = (id: string, method = 'PATCH') =>
-  harness.call(method, `probe/${id}/confirm`, json({})).then(
-    (answer) => answer.status,
-    () => 'lost' as const,
-  );
+let auth: Record<string, string>;
+
+const json = { 'Content-Type': 'application/json' };
 
 beforeEach(async () => {
-  carriedOut = 0;
-  harness = await startTestSandbox({ routes: probeRoutes, settings: { controlApi: true } });
+  harness = await startTestSandbox({ settings: { controlApi: true, secondFactorCode: '123456' } });
+  const { json: login } = await harness.call('POST', 'auth/login', {
+    body: JSON.stringify({ email: 'demo@vantorix.test', password: DEMO_PASSWORD }),
+    headers: json,
+  });
+  auth = { Authorization: `Bearer ${login.meta.access_token}`, ...json };
 });
 afterEach(() => harness.close());
 
-describe('the lost-answer switch', () => {
-  it('carries out the next matching request, cuts its answer, and then answers again', async () => {
-    expect((await arm({ dropAnswer: { method: 'PATCH', path: 'probe/.+/confirm' } })).status).toBe(200);
-    expect(await confirm('7')).toBe('lost');
-    expect(carriedOut).toBe(1);
-    expect(await confirm('7')).toBe(200);
-    expect(carriedOut).toBe(2);
+const send = (method: string, path: string, body?: unknown) =>
+  harness.call(method, path, { headers: auth, body: body === undefined ? undefined : JSON.stringify(body) });
+const faults = (body: unknown) => harness.call('POST', '__control/faults', { headers: json, body: JSON.stringify(body) });
+const marketBuy = { security_id: 1001, order_type: 'Buy', pricing_instruction: 'MarketToLimit', order_volume: null, amount_to_invest: 500, order_price: null };
+
+async function placeOrder() {
+  const created = await send('POST', 'orders/create', marketBuy);
+  return created.json.data.order_id as number;
+}
+
+describe('fault switch', () => {
+  it('carries out the matching request, then cuts the connection without an answer, once', async () => {
+    const id = await placeOrder();
+    expect((await faults({ dropAnswer: { method: 'PATCH', path: 'orders/.+/confirm' } })).status).toBe(200);
+    await expect(send('PATCH', `orders/${id}/confirm`, { token: '123456' })).rejects.toThrow();
+    // The confirmation was carried out all the same.
+    expect(pendingOrdersOf(harness.sandbox.state, 101).orders.map((o) => o.order_id)).toEqual([id]);
+    // The switch fired once: asking again gets an answer (the order is no longer waiting for a code).
+    expect((await send('PATCH', `orders/${id}/confirm`, { token: '123456' })).status).toBe(404);
   });
 
   it.each([
-    ['another method', 'POST', 'probe/.+/confirm'],
-    ['another path', 'PATCH', 'orders/.+/confirm'],
-  ])('leaves a request of %s alone and stays armed', async (_case, method, path) => {
-    await arm({ dropAnswer: { method, path } });
-    expect(await confirm('7')).toBe(200);
-    await arm({ dropAnswer: { method: 'PATCH', path: 'probe/.+/confirm' } });
-    expect(await confirm('7')).toBe('lost');
+    ['another method', 'POST', 'orders/.+/confirm'],
+    ['a path the pattern only partly covers', 'PATCH', 'orders/\\d+'],
+    ['a pattern that would match only with a query', 'PATCH', 'orders/.+/confirm\\?x'],
+  ])('leaves a request alone on %s', async (_name, method, path) => {
+    const id = await placeOrder();
+    await faults({ dropAnswer: { method, path } });
+    expect((await send('PATCH', `orders/${id}/confirm/pin`, { pin: '0000' })).status).toBe(422);
+    expect((await send('PATCH', `orders/${id}/confirm`, { token: '123456' })).status).toBe(200);
   });
 
-  it('is cleared by an empty body', async () => {
-    await arm({ dropAnswer: { method: 'PATCH', path: 'probe/.+/confirm' } });
-    await arm({});
-    expect(await confirm('7')).toBe(200);
+  it('drops the answer of a refused request too, and an empty body clears a switch that has not fired', async () => {
+    await faults({ dropAnswer: { method: 'PATCH', path: 'orders/\\d+/confirm' } });
+    await expect(send('PATCH', 'orders/999/confirm', { token: '123456' })).rejects.toThrow();
+    await faults({ dropAnswer: { method: 'patch', path: 'orders/\\d+/confirm' } });
+    await faults({});
+    expect((await send('PATCH', 'orders/999/confirm', { token: '123456' })).status).toBe(404);
+  });
+
+  it('holds an answer back for the time asked, once', async () => {
+    await faults({ holdAnswer: { method: 'GET', path: 'accounts', ms: 300 } });
+    const started = Date.now();
+    expect((await send('GET', 'accounts')).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+    const again = Date.now();
+    await send('GET', 'accounts');
+    expect(Date.now() - again).toBeLessThan(280);
+  });
+
+  it('a reset clears the switches', async () => {
+    await faults({ dropAnswer: { method: 'GET', path: 'accounts' } });
+    await harness.call('POST', '__control/reset', { headers: json });
+    expect((await send('GET', 'accounts')).status).toBe(200);
   });
 
   it.each([
-    ['no path', { dropAnswer: { method: 'PATCH' } }],
-    ['a broken pattern', { dropAnswer: { method: 'PATCH', path: '(' } }],
-  ])('refuses %s', async (_case, body) => {
-    expect((await arm(body)).status).toBe(400);
+    ['an unknown method', { dropAnswer: { method: 'TRACE', path: 'x' } }, 'dropAnswer.method'],
+    ['a broken pattern', { dropAnswer: { method: 'GET', path: '(' } }, 'dropAnswer.path'],
+    ['no pattern', { dropAnswer: { method: 'GET' } }, 'dropAnswer.path'],
+    ['a hold without its time', { holdAnswer: { method: 'GET', path: 'x' } }, 'holdAnswer.ms'],
+    ['a hold too long', { holdAnswer: { method: 'GET', path: 'x', ms: 600_000 } }, 'holdAnswer.ms'],
+  ])('refuses %s', async (_name, body, field) => {
+    const response = await faults(body);
+    expect(response.status).toBe(422);
+    expect(response.json.errors).toHaveProperty([field]);
   });
 
-  it('is absent unless the control API is on', async () => {
-    await harness.close();
-    harness = await startTestSandbox({ routes: probeRoutes });
-    expect((await arm({ dropAnswer: { method: 'PATCH', path: 'probe/.+/confirm' } })).status).toBe(404);
-    expect(await confirm('7')).toBe(200);
+  it('is not there unless the control API is on', async () => {
+    const off = await startTestSandbox();
+    try {
+      const response = await off.call('POST', '__control/faults', { headers: json, body: JSON.stringify({ dropAnswer: { method: 'GET', path: 'config' } }) });
+      expect(response.status).toBe(404);
+      expect((await off.call('GET', 'config')).status).toBe(200);
+    } finally {
+      await off.close();
+    }
   });
 });

@@ -1,4 +1,5 @@
-import { ApiError, badRequest, ok } from '../http/respond';
+import { parseFaults } from '../http/faults';
+import { ApiError, ok } from '../http/respond';
 import type { Route } from '../http/router';
 import { createState } from '../state';
 
@@ -18,34 +19,26 @@ export const controlRoutes: Route[] = [
     },
   },
   {
-    // `{ "dropAnswer": { "method": "PATCH", "path": "orders/.+/confirm" } }` arms a one-shot
-    // lost answer (the path is a pattern over the route path without its leading slash); `{}` clears.
-    method: 'POST',
-    pattern: '__control/faults',
-    handler: ({ settings, body }) => {
-      if (!settings.controlApi) throw new ApiError(404, { title: 'Not Found' });
-      const drop = (body as { dropAnswer?: { method?: unknown; path?: unknown } } | undefined)?.dropAnswer;
-      if (drop === undefined) {
-        settings.faults = {};
-        return ok({});
-      }
-      if (typeof drop.method !== 'string' || typeof drop.path !== 'string') throw badRequest('dropAnswer needs a method and a path.');
-      try {
-        new RegExp(drop.path);
-      } catch {
-        throw badRequest('dropAnswer.path is not a valid pattern.');
-      }
-      settings.faults = { dropAnswer: { method: drop.method.toUpperCase(), path: drop.path } };
-      return ok(settings.faults);
-    },
-  },
-  {
     method: 'POST',
     pattern: '__control/reset',
     handler: ({ settings, state }) => {
       if (!settings.controlApi) throw new ApiError(404, { title: 'Not Found' });
       Object.assign(state, createState());
       return ok(null);
+    },
+  },
+  {
+    // Sets the one-shot fault switches: `{ "dropAnswer": { "method": "PATCH",
+    // "path": "orders/.+/confirm" } }` carries out the next matching request
+    // and cuts the connection without an answer; `holdAnswer` (with `ms`)
+    // holds the answer back. `{}` clears every switch.
+    method: 'POST',
+    pattern: '__control/faults',
+    handler: ({ settings, state, body }) => {
+      if (!settings.controlApi) throw new ApiError(404, { title: 'Not Found' });
+      state.faults = parseFaults(body);
+      const shown = (match?: { method: string; path: RegExp }) => match && { method: match.method, path: match.path.source };
+      return ok({ dropAnswer: shown(state.faults.dropAnswer) ?? null, holdAnswer: state.faults.holdAnswer ? { ...shown(state.faults.holdAnswer), ms: state.faults.holdAnswer.ms } : null });
     },
   },
 ];
