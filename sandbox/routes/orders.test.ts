@@ -39,6 +39,17 @@ describe('orders sandbox', () => {
     expect((await send('DELETE', `orders/${id}`)).status).toBe(404);
   });
 
+  it('says in the record whether an order still waits for its confirmation', async () => {
+    const placed = (await send('POST', 'orders/create', marketBuy)).json.data.order_id;
+    expect((await send('GET', `orders/${placed}`)).json.data.status).toBe('UNCONFIRMED');
+    await send('PATCH', `orders/${placed}/confirm`, { token: '123456' });
+    expect((await send('GET', `orders/${placed}`)).json.data.status).toBe('PENDING');
+    const recurring = (await send('POST', 'orders/recurring', { security_id: 1005, start_date: '2030-06-01', frequency: 'Monthly', amount_to_invest: 100 })).json.data.id;
+    expect((await send('GET', `orders/recurring/${recurring}`)).json.data.status).toBe('UNCONFIRMED');
+    await send('PATCH', `orders/recurring/${recurring}/confirm/create`, { token: '123456' });
+    expect((await send('GET', `orders/recurring/${recurring}`)).json.data.status).toBe('ACTIVE');
+  });
+
   it('takes a waiting buy out of the available funds the balance reports, in its own currency only', async () => {
     const balance = async () =>
       (await harness.call('GET', 'accounts/balance', { headers: { ...auth, Accept: 'application/x.vantorix-api.v5+json' } })).json.data as {

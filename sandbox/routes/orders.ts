@@ -513,6 +513,7 @@ export const ordersRoutes: Route[] = [
     handler: (ctx) => {
       const seeded = seededRecord(ctx.state, activeAccount(ctx).id, true, Number(ctx.params.id));
       if (seeded) return ok(seeded);
+      // The record says whether the order still waits for its confirmation.
       const order = ownRecurring(ctx);
       return ok({ ...shownRecurring(order), status: order.status });
     },

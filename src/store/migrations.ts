@@ -4,9 +4,10 @@ import type { Breadcrumb } from '../platform/crashReporter';
 import { defaultBrokerageSettings } from './slices/appSettings';
 import { defaultState as defaultNotificationSettings } from './slices/notificationSettings';
 import { defaultNotificationBanners } from './slices/storage';
+import { deviceUserKey } from '../utils/sha256';
 
 /** Layout version of the saved state. */
-export const persistVersion = 3;
+export const persistVersion = 4;
 
 export interface MigrationEnvironment {
   /** Samsung Android phones lose keychain entries across this update. */
@@ -65,6 +66,18 @@ export function createMigrations(env: MigrationEnvironment): MigrationManifest {
         .catch(() => {});
       const saved = state as Saved;
       return { ...saved, currentUser: { ...recordOf(saved.currentUser), bioAuthActive: false } } as Saved;
+    },
+    4: (state) => {
+      // The push settings' owner was the user's identifier (it may carry the e-mail
+      // address): the device keeps only a one-way key of it from now on.
+      const saved = state as Saved;
+      const appSettings = recordOf(saved.appSettings);
+      const notifications = recordOf(appSettings.notifications);
+      if (typeof notifications.owner !== 'string') return state;
+      return {
+        ...saved,
+        appSettings: { ...appSettings, notifications: { ...notifications, owner: deviceUserKey(notifications.owner) } },
+      } as Saved;
     },
   };
 }

@@ -11,6 +11,7 @@ import { defaultState as defaultNotifications } from './slices/notificationSetti
 import { storageDefaultState } from './slices/storage';
 import { makeJwt, tradingAccount, userInfo } from '../test/fixtures';
 import type { RootState } from './types';
+import { deviceUserKey } from '../utils/sha256';
 
 const memoryStorage = () => {
   const data = new Map<string, string>();
@@ -182,9 +183,20 @@ describe('restoring the saved state', () => {
     expect(failing.breadcrumbs).toEqual([]);
   });
 
+  it.each([
+    ['an identifier becomes its one-way key', 'demo@vantorix.test', deviceUserKey('demo@vantorix.test')],
+    ['a key stays as it is', deviceUserKey('ext-1'), deviceUserKey('ext-1')],
+  ])('version 3: the push settings’ owner, %s', async (_case, owner, kept) => {
+    const { state } = await restore({
+      saved: savedRecord({ appSettings: { ...appSettingsDefaultState, notifications: { enabled: true, owner } } }, 3),
+    });
+    expect(state.appSettings.notifications).toMatchObject({ enabled: true, owner: kept });
+    expect(JSON.stringify(state)).not.toContain('demo@');
+  });
+
   it('a record of a later version is restored unchanged', async () => {
     const { state } = await restore({
-      saved: savedRecord({ appSettings: { haptics: false, notifications: { enabled: true } }, currentUser: { bioAuthActive: false } }, 4),
+      saved: savedRecord({ appSettings: { haptics: false, notifications: { enabled: true } }, currentUser: { bioAuthActive: false } }, 5),
     });
     expect(state.appSettings.haptics).toBe(false);
     expect(state.appSettings.notifications).toEqual({ enabled: true });

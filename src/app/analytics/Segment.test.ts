@@ -1,6 +1,7 @@
 import { Segment } from './Segment';
 import { useUserTrackerStore } from './useUserTrackerStore';
 import { keyValueStore } from '../../platform/keyValueStore';
+import { deviceUserKey } from '../../utils/sha256';
 
 describe('Segment', () => {
   it('makes one client on first use, with life-cycle events on, and passes identify to it', () => {
@@ -27,9 +28,13 @@ describe('user tracker', () => {
     const saved = JSON.parse((await keyValueStore.getItem('user-tracker')) ?? '{}');
     expect(saved.state).toEqual({ lastUserId: 'ext-42' });
 
-    // A restart reads what an earlier run saved.
-    await keyValueStore.setItem('user-tracker', JSON.stringify({ state: { lastUserId: 'ext-7' }, version: 0 }));
+    // A restart reads what an earlier run saved: a key as it is, an identifier saved by an older run as its key.
+    await keyValueStore.setItem('user-tracker', JSON.stringify({ state: { lastUserId: deviceUserKey('ext-7') }, version: 1 }));
     await useUserTrackerStore.persist.rehydrate();
-    expect(useUserTrackerStore.getState().lastUserId).toBe('ext-7');
+    expect(useUserTrackerStore.getState().lastUserId).toBe(deviceUserKey('ext-7'));
+    await keyValueStore.setItem('user-tracker', JSON.stringify({ state: { lastUserId: 'demo@vantorix.test' }, version: 0 }));
+    await useUserTrackerStore.persist.rehydrate();
+    expect(useUserTrackerStore.getState().lastUserId).toBe(deviceUserKey('demo@vantorix.test'));
+    expect(await keyValueStore.getItem('user-tracker')).not.toContain('demo@');
   });
 });

@@ -2,9 +2,10 @@ import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { keyValueStore } from '../../platform/keyValueStore';
+import { deviceUserKey } from '../../utils/sha256';
 
 export interface UserTrackerState {
-  /** `external_id` of the last user who signed in on this device. */
+  /** One-way key (`deviceUserKey`) of the `external_id` of the last user who signed in on this device. */
   lastUserId?: string;
   setLastUser(lastUserId: string | undefined): void;
 }
@@ -20,6 +21,12 @@ export const useUserTrackerStore = create<UserTrackerState>()(
       name: 'user-tracker',
       storage: createJSONStorage(() => keyValueStore),
       partialize: (state) => ({ lastUserId: state.lastUserId }),
+      // Version 1 keeps a key of the identifier; an identifier saved before is turned into its key.
+      version: 1,
+      migrate: (saved) => {
+        const lastUserId = (saved as { lastUserId?: unknown } | undefined)?.lastUserId;
+        return { lastUserId: typeof lastUserId === 'string' ? deviceUserKey(lastUserId) : undefined } as UserTrackerState;
+      },
     },
   ),
 );

@@ -21,6 +21,7 @@ import type { UserInfo } from '../../store/types';
 import { useAPISubscription } from '../../utils/useAPISubscription';
 import { holdRequest } from '../auth/common/holdRequest';
 import { PinPadInput, type PinPadInputHandle } from '../auth/pin/PinPadInput';
+import { refusalMessage } from '../auth/verification/refusalMessage';
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof Routes.VERIFY_ORDER_PIN_PAD_MODAL>;
 
@@ -78,19 +79,20 @@ export function VerifyOrderPinPad({ navigation, route }: Props) {
     });
   };
 
-  const settle = (outcome: ConfirmationOutcome) => {
+  /** `refusal`: the server's message when it answered that the order waits for no confirmation. */
+  const settle = (outcome: ConfirmationOutcome, refusal?: string) => {
     if (outcome === 'done') onSuccess(undefined);
-    else if (outcome === 'notDone') setError(t('verification.lostAnswer.notDone'));
+    else if (outcome === 'notDone') setError(refusal ?? t('verification.lostAnswer.notDone'));
     else setOutcomeUnknown(true);
   };
 
-  const findOut = () => {
+  const findOut = (refusal?: string) => {
     setBusy(true);
     holdRequest(
       pinRequest,
       findOutcome()
         .pipe(finalize(() => setBusy(false)))
-        .subscribe({ next: settle, error: () => settle('unknown') }),
+        .subscribe({ next: (outcome) => settle(outcome, refusal), error: () => settle('unknown', refusal) }),
     );
   };
 
@@ -131,6 +133,7 @@ export function VerifyOrderPinPad({ navigation, route }: Props) {
     setBusy(true);
     let handedOver = false;
     let lost = false;
+    let gone: string | undefined;
     holdRequest(
       pinRequest,
       family
@@ -141,6 +144,7 @@ export function VerifyOrderPinPad({ navigation, route }: Props) {
             setBusy(false);
             pad.current?.reset();
             if (lost) findOut();
+            else if (gone !== undefined) findOut(gone);
           }),
         )
         .subscribe({
@@ -156,6 +160,11 @@ export function VerifyOrderPinPad({ navigation, route }: Props) {
             // The pad's title carries the refusal; the policy's banner would only say it again.
             dispatch(hideAlertMessage());
             const body = (failure instanceof ApiRequestError ? failure.response : undefined) as PinFailureBody | undefined;
+            // Nothing waits for a confirmation: the order may have been confirmed already.
+            if (failure instanceof ApiRequestError && failure.status === 404) {
+              gone = refusalMessage(failure.response);
+              return;
+            }
             const message = body?.errors?.pin?.[0];
             if (body?.data?.pin_enabled === false) {
               handedOver = true;
@@ -193,7 +202,7 @@ export function VerifyOrderPinPad({ navigation, route }: Props) {
   };
 
   return (
-    <LevelTwo navigation={navigation} route={route}>
+    <LevelTwo navigation={navigation} route={route} alwaysShowTitle>
       <View testID="verify-order-pin-screen" style={[styles.VerifyOrderPinPad__Page, { padding: Spacing.s20, gap: Spacing.s20 }]}>
         <Heading2 style={styles.VerifyOrderPinPad__Centre}>{t('verifyOrderPinPad.verifyOrder')}</Heading2>
         {outcomeUnknown ? (

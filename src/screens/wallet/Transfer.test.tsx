@@ -107,6 +107,23 @@ describe('the FX Transfer tab', () => {
     });
   });
 
+  it.each([
+    ['was made', 400, true],
+    ['was not made', 500, false],
+  ])('reads the balances when a quote is refused as used; the exchange %s', async (_case, after, success) => {
+    jest.spyOn(accountApi, 'exchangeAmount').mockReturnValue(of(answer(quote)) as never);
+    const used = new ApiRequestError(422, { errors: { amount: ['This quote is no longer available.'] } }, { url: 'http://api/accounts/exchange/confirm', method: 'PATCH', headers: {} });
+    jest.spyOn(accountApi, 'exchangeAmountConfirm').mockReturnValue(throwError(() => used) as never);
+    jest.spyOn(accountApi, 'getAccountBalance').mockResolvedValue(answer([{ currency: 'AUD', balance: 0, wallet: { max_transferable_out: after } }]) as never);
+    renderTab();
+    fireEvent.changeText(screen.getByTestId('exchange-amount'), '100');
+    fireEvent.press(screen.getByTestId('exchange-calculate'));
+    fireEvent.press(screen.getByTestId('exchange-confirm'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('exchange-success') !== null).toBe(success);
+    if (!success) expect(screen.getByText('This quote is no longer available.')).toBeTruthy();
+  });
+
   it('offers no US dollars to a user who may not hold them', () => {
     const quoteSpy = jest.spyOn(accountApi, 'exchangeAmount');
     renderTab(false);

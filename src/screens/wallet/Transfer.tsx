@@ -193,8 +193,11 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
     setSuccess(true);
   };
 
-  /** The answer was lost: the balances tell whether the exchange was made. */
-  const findOut = (before: number | undefined, sold: number) => {
+  /**
+   * The answer was lost, or the quote was refused as used: the balances tell
+   * whether the exchange was made. `refused`: the refusal, shown when it was not.
+   */
+  const findOut = (before: number | undefined, sold: number, refused?: ApiErrorBody | null) => {
     setBusy(true);
     let completed = false;
     findExchangeOutcome(fromCode, before, sold)
@@ -208,7 +211,8 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
           completed = true;
           completedExchange();
         } else if (outcome === 'notDone') {
-          setNotice(t('verification.lostAnswer.notDone'));
+          if (refused) setErrorBody(refused);
+          else setNotice(t('verification.lostAnswer.notDone'));
         } else {
           // Whether it was made is not known: the quote goes, so it cannot be confirmed twice.
           stopTimer();
@@ -234,12 +238,14 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
     const sold = Number(amount);
     let completed = false;
     let lost = false;
+    let refused: ApiErrorBody | null | undefined;
     exchangeAmountConfirm({ identifier: quote.identifier })
       .pipe(
         finalize(() => {
           if (completed) return;
           setBusy(false);
           if (lost) findOut(before, sold);
+          else if (refused !== undefined) findOut(before, sold, refused);
         }),
       )
       .subscribe({
@@ -253,6 +259,8 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
         },
         error: (error: unknown) => {
           if (isLostAnswer(error)) lost = true;
+          // A quote refused as no longer available may be one already used: the balances tell.
+          else if (error instanceof ApiRequestError && error.status === 422) refused = error.response ?? null;
           else if (error instanceof ApiRequestError) setErrorBody(error.response ?? null);
         },
       });
@@ -310,7 +318,7 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
         editable={editable}
         prefix={(size) => <Paragraph1 style={{ fontSize: size, lineHeight: Math.max(24, Math.ceil(size * 1.25)) }}>$</Paragraph1>}
         suffix={<CurrencySelect testID="exchange-from" code={fromCode} options={options.from} disabled={busy} onPress={() => setSheet('from')} />}
-        value={amountFocused ? amount : groupDecimalText(amount)}
+        value={amountFocused || !isDecimalText(amount) ? amount : groupDecimalText(amount)}
         formatText={cleanNumberText}
         onChangeText={(text) => {
           setErrorBody(null);
@@ -418,6 +426,7 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
         accessibilityLabel={t(sheet === 'from' ? 'newWallet.actionTabs.transfer.inputLabel' : 'newWallet.actionTabs.transfer.receiveLabel')}
       >
         <View
+          testID="currency-sheet"
           {...radioGroupA11y(t(sheet === 'from' ? 'newWallet.actionTabs.transfer.inputLabel' : 'newWallet.actionTabs.transfer.receiveLabel'))}
           style={{ paddingHorizontal: Spacing.s20, paddingBottom: Spacing.s20 }}
         >

@@ -153,7 +153,7 @@ export function Withdraw({ bankAccounts, accountCurrency, shouldClearFields, onF
             {accountCurrency ?? ''}
           </Paragraph1>
         }
-        value={amountFocused ? amount : groupDecimalText(amount)}
+        value={amountFocused || !isDecimalText(amount) ? amount : groupDecimalText(amount)}
         formatText={cleanNumberText}
         onChangeText={setAmount}
         onFocus={() => setAmountFocused(true)}

@@ -38,13 +38,7 @@ export const updateToken = (token: string) => ({ type: T.UPDATE_TOKEN, token });
 export const logIn = (body: LogInBody) => ({ type: T.LOG_IN, body });
 export const logInOk = (payload: LogInOkPayload) => ({ type: T.LOG_IN_OK, payload });
 export const logInFail = (payload: LogInFailPayload) => ({ type: T.LOG_IN_FAIL, payload });
-/**
- * `keepLoginScreen`: a sign-in that failed after its answer ends its half
- * session where the user still is; the login screen stays as it is, with what
- * the user typed, rather than being drawn anew.
- */
-export const logOut = (shouldShowAuthentication = false, { keepLoginScreen = false }: { keepLoginScreen?: boolean } = {}) =>
-  keepLoginScreen ? { type: T.LOG_OUT, shouldShowAuthentication, keepLoginScreen } : { type: T.LOG_OUT, shouldShowAuthentication };
+export const logOut = (shouldShowAuthentication = false) => ({ type: T.LOG_OUT, shouldShowAuthentication });
 export const logOutLaunchWebView = ({ shouldShowAuthentication = false, uri }: { shouldShowAuthentication?: boolean; uri: string }) => ({
   type: T.LOG_OUT_LAUNCH_WEB_VIEW,
   shouldShowAuthentication,

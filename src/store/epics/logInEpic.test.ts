@@ -10,6 +10,8 @@ import { NO_ACTIVE_ACCOUNT_ALERT } from './logInEpic';
 import { me, superAccount, tradingAccount } from '../../test/fixtures';
 import { createSessionHarness, settle } from '../../test/sessionHarness';
 import { navigationCalls, resetNavigationMock } from '../../test/fakes/navigationHelpers';
+import { deviceUserKey } from '../../utils/sha256';
+import { signInRetry } from '../signInRetry';
 
 jest.mock('../../navigation/navigationHelpers', () => require('../../test/fakes/navigationHelpers').navigationMock);
 jest.mock('../../api/queries/accountPortfoliosQuery', () => ({ prefetchAccountPortfolios: jest.fn() }));
@@ -55,7 +57,9 @@ describe('logInEpic', () => {
       password: 'Password1!',
     });
     expect(engagement.record.userId).toBe(me().external_id);
-    expect(useUserTrackerStore.getState().lastUserId).toBe(me().external_id);
+    // The device keeps a one-way key of who signed in, never the identifier.
+    expect(useUserTrackerStore.getState().lastUserId).toBe(deviceUserKey(me().external_id));
+    expect(useUserTrackerStore.getState().lastUserId).not.toContain(me().external_id);
     expect(useAppConfigStore.getState().userCountry).toBe('AU');
 
     expect(t.typesAfter(T.LOG_IN).slice(0, 2)).toEqual([T.LOG_IN_OK, T.PERFORM_REQUIRED_USER_ACTIONS]);
@@ -117,6 +121,35 @@ describe('logInEpic', () => {
     t.dispatch(logIn(body()));
     await settle();
     expect(t.last()).toMatchObject({ type: T.SET_ALERT_MESSAGE, error: { title: 'Error. Can’t connect to the platform.' } });
+  });
+
+  it.each([
+    ['a failed account list', 'getAccounts', 500],
+    ['a failed user record', 'getMe', 500],
+    ['a refused user record', 'getMe', 422],
+  ])('hands the password back to the login screen after %s, until the next sign-in', async (_case, request, status) => {
+    const t = signedInHarness();
+    t.api.reply(request as 'getMe', { status, body: { title: 'Server Error' } });
+    t.dispatch(logIn(body()));
+    await settle();
+    expect(t.typesSeen()).not.toContain(T.LOG_IN_OK);
+    expect(signInRetry.current()).toBe('Password1!');
+    // Until the next sign-in starts.
+    t.api.reply(request as 'getMe', request === 'getMe' ? { data: me() } : { data: [tradingAccount] });
+    t.dispatch(logIn(body()));
+    await settle();
+    expect(signInRetry.current()).toBeUndefined();
+  });
+
+  it.each([
+    ['a refused password', { status: 422, body: { title: 'The e-mail address or password is not right.' } }],
+    ['no answer', { status: 503 }],
+  ])('keeps no password after %s, whose sign-in never held a session', async (_case, reply) => {
+    const t = signedInHarness();
+    t.api.reply('logIn', reply);
+    t.dispatch(logIn(body()));
+    await settle();
+    expect(signInRetry.current()).toBeUndefined();
   });
 
   it('signs out cleanly with a message when no account is active', async () => {

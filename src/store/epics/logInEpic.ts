@@ -19,6 +19,8 @@ import { t } from '../../i18n/translator';
 import type { AppEpic, LogInAnswer } from './epicTypes';
 import { MalformedAnswerError, requireArray, requireRecord } from './answerShape';
 import { dataOf, errorBodyOf } from './requests';
+import { deviceUserKey } from '../../utils/sha256';
+import { signInRetry } from '../signInRetry';
 
 export const ONBOARDING_COMPLETED = 'ONBOARDING_COMPLETED';
 
@@ -52,8 +54,10 @@ export function refusalText(body: ApiErrorBody): string {
 function identifyUser(externalId: string) {
   engagement.changeUser(externalId);
   Segment.getInstance().identify(externalId);
+  // The device remembers who signed in last by a one-way key, not by the identifier.
   const tracker = useUserTrackerStore.getState();
-  if (tracker.lastUserId !== externalId) tracker.setLastUser(externalId);
+  const key = deviceUserKey(externalId);
+  if (tracker.lastUserId !== key) tracker.setLastUser(key);
 }
 
 export const logInEpic: AppEpic = (action$, state$, { authApi, accountApi, reportsApi }) =>
@@ -61,6 +65,7 @@ export const logInEpic: AppEpic = (action$, state$, { authApi, accountApi, repor
     ofType(LOG_IN),
     switchMap((action) => {
       const body = (action as unknown as { body: LogInBody }).body;
+      signInRetry.clear();
       const { shouldRememberLogin, ...credentials } = body;
 
       const loadSession = (): Observable<UnknownAction> =>
@@ -87,7 +92,12 @@ export const logInEpic: AppEpic = (action$, state$, { authApi, accountApi, repor
       // The sign-in answer stores a token: a sign-in that goes no further
       // ends that session rather than leaving it held behind an error.
       let answered = false;
-      const endHalfSession = (): UnknownAction[] => (answered ? [logOut(false, { keepLoginScreen: true })] : []);
+      const endHalfSession = (): UnknownAction[] => {
+        if (!answered) return [];
+        // The password was right: the next try needs no retyping.
+        if (typeof credentials.password === 'string') signInRetry.keep(credentials.password);
+        return [logOut(false)];
+      };
       const noticeShown = () => state$.value.ui.alertMessage != null;
 
       const signIn$ = dataOf(authApi.logIn(credentials)).pipe(
@@ -128,6 +138,7 @@ export const logInEpic: AppEpic = (action$, state$, { authApi, accountApi, repor
         if (settled) return EMPTY;
         // A 401 has signed out already; any other quiet end leaves the token held.
         const signOut = state$.value.currentUser.token ? [logOut(false)] : [];
+        if (answered && typeof credentials.password === 'string') signInRetry.keep(credentials.password);
         const notice = state$.value.ui.login.isLoading ? [showConnectionError()] : [];
         return from([...signOut, ...notice]);
       });

@@ -48,18 +48,6 @@ describe('sign-out streams', () => {
   });
 
   it.each([
-    ['on the login screen, keeps it (and what was typed in it)', 'LOGIN', []],
-    ['elsewhere, still resets to the login screen', 'DASHBOARD', [['reset', loginScreen({ shouldShowAuthentication: false })]]],
-  ])('ends a half session of a failed sign-in: %s', (_case, route, calls) => {
-    resetNavigationMock({ route });
-    const t = createSessionHarness();
-    t.dispatch(logOut(false, { keepLoginScreen: true }));
-    expect(t.api.names()).toEqual(['logOut']);
-    expect(t.typesAfter(T.LOG_OUT)).toEqual([T.LOG_OUT_OK]);
-    expect(navigationCalls).toEqual(calls);
-  });
-
-  it.each([
     ['no uri: signs out and leaves navigation alone', { ready: true, route: 'DASHBOARD' }, '', [T.LOG_OUT_OK], []],
     [
       'navigation not ready: keeps the pending link past the reset',

@@ -14,7 +14,7 @@ import { AppStore, useAppConfigStore } from '../appConfigStore';
 import type { AppEpic, EpicDependencies } from './epicTypes';
 import { emit, fireAndForget } from './requests';
 
-type LogOutAction = { type: string; shouldShowAuthentication?: boolean; keepLoginScreen?: boolean };
+type LogOutAction = { type: string; shouldShowAuthentication?: boolean };
 type LogOutWebViewAction = LogOutAction & { uri?: string };
 
 /** Fetches the app configuration again after the reset; nothing waits for it. */
@@ -43,9 +43,8 @@ export const logOutEpic: AppEpic = (action$, _state$, dependencies) =>
     ofType(LOG_OUT),
     map((action) => action as LogOutAction),
     tap(() => endSession(dependencies)),
-    map(({ shouldShowAuthentication = false, keepLoginScreen = false }) => {
-      const onLogin = getNavigation()?.getCurrentRoute()?.name === Routes.LOGIN;
-      if (!(keepLoginScreen && onLogin)) reset(loginScreen({ shouldShowAuthentication }));
+    map(({ shouldShowAuthentication = false }) => {
+      reset(loginScreen({ shouldShowAuthentication }));
       return logOutOk(shouldShowAuthentication);
     }),
   );

@@ -7,6 +7,7 @@ import type { AccountState, AppSettingsState, StorageState } from '../types';
 import { accountDefaultState, accountReducer } from './account';
 import { appSettingsDefaultState, appSettingsReducer } from './appSettings';
 import { storageDefaultState, storageReducer } from './storage';
+import { deviceUserKey } from '../../utils/sha256';
 
 const run = <S, A>(reducer: (s: S | undefined, a: A) => S, start: S, actions: A[]) => actions.reduce(reducer, start);
 
@@ -119,21 +120,21 @@ describe('appSettings reducer', () => {
     ['sign-out keeps the settings', hidden, [logOutOk()], hidden],
     [
       'another user signing in drops the push choice and soft-prompt date, keeps what the system granted',
-      notifications({ enabled: true, hasPermission: true, hasPromptediOS: true, lastSoftPromptDate: 5, owner: 'ext-1' }),
+      notifications({ enabled: true, hasPermission: true, hasPromptediOS: true, lastSoftPromptDate: 5, owner: deviceUserKey('ext-1') }),
       [logOutOk(), logInOk({ data: makeUser({ external_id: 'ext-2' }) })],
-      notifications({ enabled: false, hasPermission: true, hasPromptediOS: true, lastSoftPromptDate: undefined, owner: 'ext-2' }),
+      notifications({ enabled: false, hasPermission: true, hasPromptediOS: true, lastSoftPromptDate: undefined, owner: deviceUserKey('ext-2') }),
     ],
     [
       'the same user signing in again (every cold start signs out) keeps the push choice',
-      notifications({ enabled: true, hasPermission: true, lastSoftPromptDate: 5, owner: 'ext-1' }),
+      notifications({ enabled: true, hasPermission: true, lastSoftPromptDate: 5, owner: deviceUserKey('ext-1') }),
       [logOutOk(true), logInOk({ data: makeUser({ external_id: 'ext-1' }) })],
-      notifications({ enabled: true, hasPermission: true, lastSoftPromptDate: 5, owner: 'ext-1' }),
+      notifications({ enabled: true, hasPermission: true, lastSoftPromptDate: 5, owner: deviceUserKey('ext-1') }),
     ],
     [
       'settings made before any sign-in are taken by the first user',
       notifications({ enabled: true, hasPermission: true }),
       [logInOk({ data: makeUser({ external_id: 'ext-7' }) })],
-      notifications({ enabled: true, hasPermission: true, owner: 'ext-7' }),
+      notifications({ enabled: true, hasPermission: true, owner: deviceUserKey('ext-7') }),
     ],
   ])('%s', (_name, start, actions, expected) => {
     expect(run(appSettingsReducer, start, actions)).toEqual(expected);

@@ -7,6 +7,7 @@ import type { checkPushPermissionsOk, requestPermissionOk, toggleNotificationsSu
 import type { logInOk } from '../actions/currentUserActions';
 import type { HandlerTable } from '../makeReducer';
 import type { AppSettingsState, NotificationSettingsState, PermissionStatus } from '../types';
+import { deviceUserKey } from '../../utils/sha256';
 
 export const defaultState: NotificationSettingsState = {
   enabled: false,
@@ -45,7 +46,8 @@ export const reducer: HandlerTable<AppSettingsState> = {
   // cold start signs out, so the choice is kept across sign-outs and dropped
   // only when another user signs in on this device.
   [T.LOG_IN_OK]: (state, { payload }: ReturnType<typeof logInOk>) => {
-    const user = payload.data?.external_id ?? payload.data?.email;
+    // Kept as a one-way key: the device tells its users apart without holding their identifier.
+    const user = deviceUserKey(payload.data?.external_id ?? payload.data?.email);
     const { owner } = state.notifications;
     if (owner === user) return state;
     const reset = owner === undefined ? {} : { enabled: defaultState.enabled, lastSoftPromptDate: undefined };

@@ -29,6 +29,7 @@ import { LoginFooter } from './LoginFooter';
 import { BiometricResult, useBiometricSignIn } from './useBiometricSignIn';
 import { useBiometrics } from './useBiometrics';
 import { useForegroundEffect } from './useForegroundEffect';
+import { signInRetry } from '../../../store/signInRetry';
 
 type Props = StackScreenProps<LoginStackParamList, typeof Routes.LOGIN>;
 
@@ -42,7 +43,16 @@ export function Login({ route }: Props) {
   const bioAuthActive = useAppSelector((state) => state.currentUser.bioAuthActive);
 
   const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
+  // A sign-in whose session failed to load after its answer hands back the password it used.
+  const [password, setPassword] = useState(() => signInRetry.current() ?? '');
+  useEffect(
+    () =>
+      signInRetry.subscribe(() => {
+        const kept = signInRetry.current();
+        if (kept !== undefined) setPassword(kept);
+      }),
+    [],
+  );
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [remember, setRemember] = useState(storedRemember ?? true);
   const rememberRef = useRef(remember);

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { createTestStore } from '../../../test/store';
-import { NEVER, Subject, of, throwError } from 'rxjs';
+import { EMPTY, NEVER, Subject, of, throwError } from 'rxjs';
 
 import { ApiRequestError } from '../../../api/apiRequestError';
 import type { ApiErrorBody } from '../../../api/apiTypes';
 import { setAlertMessage } from '../../../store/actions/uiActions';
 import { userInfo } from '../../../test/fixtures';
 import { navigate } from '../../../navigation/navigationHelpers';
-import { renderScreens } from '../../../test/renderNavigator';
+import { currentRouteName, renderScreens } from '../../../test/renderNavigator';
 import { Verify2FA } from './Verify2FA';
 import type { VerificationParams } from '../../../navigation/types';
 
@@ -239,5 +239,55 @@ describe('a confirmation whose answer is lost', () => {
     type('123456');
     fireEvent.press(screen.getByTestId('verify-submit'));
     expect(screen.getByTestId('verify-outcome-unknown')).toBeTruthy();
+  });
+});
+
+describe('a code screen with nothing to confirm', () => {
+  it('opened from an address without its hand-over, steps back out at once', () => {
+    const store = createTestStore({ currentUser: { info: userInfo } });
+    renderScreens(
+      [
+        { name: 'BEFORE', component: Before },
+        { name: 'VERIFY_2FA_MODAL', component: Verify2FA, initialParams: { translationKey: 'newPin' } },
+      ],
+      { store, initialRouteName: 'BEFORE' },
+    );
+    act(() => navigate('VERIFY_2FA_MODAL' as never));
+    expect(screen.queryByTestId('code-input')).toBeNull();
+    expect(currentRouteName()).toBe('BEFORE');
+  });
+});
+
+describe('a refusal the error policy kept', () => {
+  it('empties the cells under its alert so the code can be typed again', () => {
+    const { store, type, params } = renderVerify({
+      autoSubmit: false,
+      verificationFunction: jest.fn(() => {
+        store.store.dispatch(setAlertMessage({ title: 'The code has expired.' }));
+        return EMPTY;
+      }),
+    });
+    type('123456');
+    fireEvent.press(screen.getByTestId('verify-submit'));
+    expect(screen.getByTestId('code-error')).toHaveTextContent('The code has expired.');
+    expect(screen.getByTestId('code-input')).toHaveProp('value', '');
+    expect(params.onSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe('a confirmation refused as nothing waiting', () => {
+  const gone = () => throwError(() => refusedWith(404, { title: 'Not Found', detail: 'The order was not found.' }));
+
+  it.each([
+    ['done', 1, null],
+    ['notDone', 0, 'The order was not found.'],
+  ] as const)('asks the server what became of it; found %s', (outcome, successes, message) => {
+    const findOutcome = jest.fn(() => of(outcome));
+    const { params, type } = renderVerify({ autoSubmit: false, verificationFunction: jest.fn(gone), findOutcome });
+    type('123456');
+    fireEvent.press(screen.getByTestId('verify-submit'));
+    expect(findOutcome).toHaveBeenCalledTimes(1);
+    expect(params.onSuccess).toHaveBeenCalledTimes(successes);
+    if (message) expect(screen.getByTestId('code-error')).toHaveTextContent(message);
   });
 });

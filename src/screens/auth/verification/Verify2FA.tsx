@@ -7,7 +7,6 @@ import { from } from 'rxjs';
 import { finalize } from 'rxjs/operators';
 
 import { ApiRequestError } from '../../../api/apiRequestError';
-import type { ApiErrorBody } from '../../../api/apiTypes';
 import { isLostAnswer, type ConfirmationOutcome } from '../../../api/confirmationOutcome';
 import { useBalanceQuery } from '../../../api/queries/balanceQuery';
 import { Button } from '../../../components/Button/Button';
@@ -17,7 +16,7 @@ import { Heading4, Paragraph2 } from '../../../components/typography/Typography'
 import type { TranslationKey } from '../../../i18n/keys';
 import { RichText } from '../../../i18n/RichText';
 import { t } from '../../../i18n/translator';
-import type { Routes } from '../../../navigation/routes';
+import { Routes } from '../../../navigation/routes';
 import type { MainStackParamList } from '../../../navigation/types';
 import { hideAlertMessage, setAlertMessage } from '../../../store/actions/uiActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -30,6 +29,7 @@ import { holdRequest } from '../common/holdRequest';
 import { ProfileDetailsContainer } from '../common/ProfileDetailsContainer';
 import { CodeInput } from './CodeInput';
 import { useComponentDidMount, useComponentWillMount } from './useComponentLifecycle';
+import { refusalMessage } from './refusalMessage';
 import { CODE_LENGTH } from './verificationTypes';
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof Routes.VERIFY_2FA_MODAL>;
@@ -38,20 +38,12 @@ function dataOfAnswer(answer: unknown): unknown {
   return (answer as { response?: { data?: unknown } } | undefined)?.response?.data;
 }
 
-const present = (text: unknown): text is string => typeof text === 'string' && text.trim() !== '';
 
-/**
- * The server's own words for a refused code (a wrong code, nothing waiting
- * for one, already confirmed): the code's field error, else any field error,
- * else the body's title, detail or message; a bare "Not Found" says nothing.
- */
-export function refusalMessage(body: ApiErrorBody | undefined): string {
-  const errors = body?.errors ?? {};
-  const fieldError = [errors.token, ...Object.values(errors)].map((list) => list?.[0]).find(present);
-  if (fieldError) return fieldError;
-  const title = present(body?.title) && body?.title.toLowerCase() !== 'not found' ? body?.title : undefined;
-  return [title, body?.detail, body?.message].find(present) ?? t('verification.refused');
-}
+// Code screens whose confirmation went through, by route key. The browser's
+// history can bring back a screen it has left (Forward restores the stored
+// navigation state, route key and hand-over functions alike); a finished one
+// must not take a code again, so it steps straight back out.
+const finishedVerifications = new Set<string>();
 
 /**
  * The step-up screen: the user types the six-digit code sent to them, the
@@ -74,6 +66,21 @@ export function Verify2FA({ navigation, route }: Props) {
   const submitSlot = useAPISubscription();
 
   useComponentWillMount(() => Keyboard.dismiss());
+
+  // Opened again through the history after it finished, or from an address without its
+  // hand-over (a reload): there is nothing to confirm here.
+  const [stale] = useState(() => finishedVerifications.has(route.key) || typeof verificationFunction !== 'function');
+  useFocusEffect(
+    useCallback(() => {
+      if (!stale) return;
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.reset({ index: 0, routes: [{ name: Routes.MAIN_TABS }] });
+    }, [stale, navigation]),
+  );
+  const succeed = (data: unknown) => {
+    finishedVerifications.add(route.key);
+    onSuccess?.(data);
+  };
 
   useComponentDidMount(() => {
     const boldText = (user?.verify_channel === VerifyChannel.SMS ? user?.mobile_number : user?.email) ?? '';
@@ -107,20 +114,23 @@ export function Verify2FA({ navigation, route }: Props) {
     setValue('');
   };
 
-  const settle = (outcome: ConfirmationOutcome) => {
-    if (outcome === 'done') onSuccess?.(undefined);
-    else if (outcome === 'notDone') dispatch(setAlertMessage({ title: t('verification.lostAnswer.notDone') }));
-    else setOutcomeUnknown(true);
+  /** `refusal`: the server's message when it answered that nothing waits for a code. */
+  const settle = (outcome: ConfirmationOutcome, refusal?: string) => {
+    if (outcome === 'done') succeed(undefined);
+    else if (outcome === 'notDone') {
+      dispatch(setAlertMessage({ title: refusal ?? t('verification.lostAnswer.notDone') }));
+      setValue('');
+    } else setOutcomeUnknown(true);
   };
 
-  const findOut = () => {
+  const findOut = (refusal?: string) => {
     if (!findOutcome) return;
     setLoading(true);
     holdRequest(
       submitSlot,
       findOutcome()
         .pipe(finalize(() => setLoading(false)))
-        .subscribe({ next: settle, error: () => settle('unknown') }),
+        .subscribe({ next: (outcome) => settle(outcome, refusal), error: () => settle('unknown', refusal) }),
     );
   };
 
@@ -128,6 +138,8 @@ export function Verify2FA({ navigation, route }: Props) {
     if (outcomeUnknown) return;
     setLoading(true);
     let lost = false;
+    let gone: string | undefined;
+    let heard = false;
     holdRequest(
       submitSlot,
       from(verificationFunction(code))
@@ -135,22 +147,32 @@ export function Verify2FA({ navigation, route }: Props) {
           finalize(() => {
             setLoading(false);
             if (lost) findOut();
+            else if (gone !== undefined) findOut(gone);
           }),
         )
         .subscribe({
           next: (answer) => {
-            if (answer !== undefined) onSuccess?.(dataOfAnswer(answer));
+            heard = true;
+            if (answer !== undefined) succeed(dataOfAnswer(answer));
+          },
+          // Ended with neither answer nor failure: the error policy kept the failure and
+          // showed its alert; the cells empty so the code can be typed again.
+          complete: () => {
+            if (!heard) setValue('');
           },
           error: (failure: unknown) => {
             // Without a way to find out, the error policy has already said the connection failed.
             if (isLostAnswer(failure)) lost = findOutcome !== undefined;
+            // Nothing waits for a code: it may have been confirmed already (a browser sends a
+            // request again on its own when a connection it reused closes before the answer).
+            else if (findOutcome && failure instanceof ApiRequestError && failure.status === 404) gone = refusalMessage(failure.response);
             else showRefusal(failure);
           },
         }),
     );
   };
 
-  if (!user) return null;
+  if (!user || stale) return null;
 
   return (
     <LevelTwo navigation={navigation} route={route} showBack={showsBackControl()} avoidKeyboard={false}>

@@ -1,0 +1,174 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { apiOrigin, expect, resetSandbox, test, webOrigin } from './fixtures';
+
+const PASSWORD = 'Password1!';
+
+async function openLogin(app: Page, path = '') {
+  await app.addInitScript(() => {
+    if (window.localStorage.getItem('persist:root')) return;
+    window.localStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        currentUser: JSON.stringify({ finishedIntro: true }),
+        // The demo member has accepted the investment warning before.
+        storage: JSON.stringify({ listOfApprovedUsers: ['100001'] }),
+        _persist: JSON.stringify({ version: 3, rehydrated: true }),
+      }),
+    );
+  });
+  await app.goto(`${webOrigin()}/${path}`);
+  await expect(app.getByText('Welcome back')).toBeVisible();
+}
+
+async function logIn(app: Page, email = 'demo@vantorix.test') {
+  await app.getByTestId('login-email').fill(email);
+  await app.getByTestId('login-password').fill(PASSWORD);
+  await app.getByTestId('Login__StyledButton').click();
+}
+
+async function expectNoAxeViolations(page: Page, region?: string) {
+  let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).disableRules(['color-contrast']);
+  if (region) builder = builder.include(`[data-testid="${region}"]`);
+  const results = await builder.analyze();
+  expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+async function typePin(app: Page, pin: string) {
+  for (const digit of pin) await app.getByTestId(`pin-key-${digit}`).click();
+  await expect(app.getByTestId('pin-spinner')).toBeHidden();
+}
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+test('a received order plays its tick, then its sheet leads back to the security', async ({ app }) => {
+  await openLogin(app, 'security/1001');
+  await logIn(app);
+  await expect(app.getByTestId('security-details-page')).toBeVisible({ timeout: 20000 });
+  await app.getByTestId('buy-button').click();
+  await app.getByTestId('order_total').fill('500');
+  await app.getByTestId('order_total').blur();
+  await app.getByTestId('review_order').click();
+  await app.getByTestId('confirm_order').click();
+  await app.getByTestId('code-input').fill('123456');
+  await app.getByTestId('verify-submit').click();
+
+  await expect(app.getByTestId('order-received-screen')).toBeVisible();
+  await expect(app.getByTestId('brandTick')).toBeVisible();
+  await expect(app.getByText('Order Received')).toBeVisible();
+  await expect(app.getByTestId('order-received-description')).toContainText('Your order to buy Kestrel Bank Limited has been received.');
+  await expectNoAxeViolations(app, 'order-received-sheet');
+  await app.getByRole('button', { name: 'Back to KBL' }).click();
+
+  await expect(app.getByTestId('order-received-screen')).toHaveCount(0);
+  await expect(app.getByTestId('security-details-page')).toBeVisible();
+  await expect(app.getByTestId('buy-button')).toBeVisible();
+});
+
+test('a wrong order PIN says one thing and the screen keeps its title', async ({ app }) => {
+  await fetch(`${apiOrigin()}/__control/orders/pin`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'demo@vantorix.test', pin: '1357' }),
+  });
+  await openLogin(app, 'security/1001');
+  await logIn(app);
+  await app.getByTestId('buy-button').click();
+  await app.getByTestId('order_total').fill('500');
+  await app.getByTestId('order_total').blur();
+  await app.getByTestId('review_order').click();
+  await app.getByTestId('confirm_order').click();
+  await expect(app.getByTestId('verify-order-pin-screen')).toBeVisible();
+  await typePin(app, '0000');
+
+  await expect(app.getByTestId('pin-title')).toHaveText('The PIN you entered is incorrect.');
+  await expect(app.getByText('PINs don’t match, please try again.')).toHaveCount(0);
+  await expect(app.getByText('Incorrect PIN', { exact: true })).toHaveCount(0);
+  // The header keeps its title over the page's heading.
+  await expect(app.getByText('Verify Order')).toHaveCount(2);
+  await expectNoAxeViolations(app, 'verify-order-pin-screen');
+  await typePin(app, '1357');
+  await expect(app.getByTestId('order-received-screen')).toBeVisible();
+});
+
+test('a failed exchange confirmation keeps counting down until Recalculate', async ({ app }) => {
+  await fetch(`${apiOrigin()}/__control/wallet`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ quoteLifetimeSeconds: 6 }),
+  });
+  await app.route(/\/accounts\/exchange\/confirm$/, (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ title: 'Server Error', status: 500 }) }),
+  );
+  await openLogin(app, 'wallet');
+  await logIn(app);
+  await expect(app.getByTestId('balance-card-AUD')).toBeVisible();
+  await app.getByTestId('exchange-from').click();
+  await expect(app.getByRole('radio', { name: 'Australian Dollar AUD' })).toBeVisible();
+  await expect(app.getByText('United States Dollar')).toBeVisible();
+  await expectNoAxeViolations(app, 'currency-sheet');
+  await app.getByRole('radio', { name: 'Australian Dollar AUD' }).click();
+
+  await app.getByTestId('exchange-amount').fill('250');
+  await app.getByTestId('exchange-calculate').click();
+  await expect(app.getByTestId('exchange-confirm')).toContainText(/Confirm \([4-6]\)/);
+  await app.getByTestId('exchange-confirm').click();
+  await expect(app.getByText('Server Error')).toBeVisible();
+  await expect(app.getByTestId('exchange-confirm')).toContainText(/Confirm \([1-3]\)/);
+  await expect(app.getByTestId('exchange-recalculate')).toBeVisible({ timeout: 8000 });
+  await expect(app.getByTestId('exchange-confirm')).toHaveCount(0);
+});
+
+test('a sign-in whose account list fails keeps the typed password for the next try', async ({ app }) => {
+  let failures = 1;
+  await app.route(/\/accounts(\?|$)/, async (route) => {
+    if (failures > 0 && route.request().method() === 'GET') {
+      failures -= 1;
+      await route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ title: 'Server Error', status: 500 }) });
+      return;
+    }
+    await route.continue();
+  });
+  await openLogin(app);
+  await logIn(app);
+  await expect(app.getByText('Server Error')).toBeVisible();
+  await expect(app.getByTestId('login-password')).toHaveValue(PASSWORD);
+  await app.getByTestId('Login__StyledButton').click();
+  await expect(app.getByText('Welcome back')).toBeHidden();
+  await expect(app.getByText('DASHBOARD').first()).toBeVisible();
+});
+
+test('a failed PIN creation empties the pad and says so; a finished activation is not reached again by Forward', async ({ app }) => {
+  let failures = 1;
+  await app.route(/\/users\/pin$/, async (route) => {
+    if (failures > 0 && route.request().method() === 'POST') {
+      failures -= 1;
+      await route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ title: 'Server Error', status: 500 }) });
+      return;
+    }
+    await route.continue();
+  });
+  await openLogin(app, 'profile/tradingpin');
+  await logIn(app, 'nz@vantorix.test');
+  await app.getByText('Change Trading PIN').click();
+  await typePin(app, '2468');
+  await typePin(app, '2468');
+
+  await expect(app.getByTestId('pin-title')).toHaveText('Your Trading PIN could not be set. Please enter it again.');
+  await expect(app.getByTestId('pin-dot-filled')).toHaveCount(0);
+  await expect(app.getByText('PINs don’t match, please try again.')).toHaveCount(0);
+  await typePin(app, '2468');
+  await expect(app.getByTestId('pin-title')).toHaveText('Confirm new Trading PIN');
+  await typePin(app, '2468');
+  await expect(app.getByTestId('code-input')).toBeFocused();
+  await app.keyboard.type('123456');
+  await expect(app.getByText('Trading PIN created')).toBeVisible();
+  await expect(app.getByText('Remove Trading PIN')).toBeVisible();
+
+  await app.goForward();
+  await expect(app.getByText('Remove Trading PIN')).toBeVisible();
+  await expect(app.getByTestId('code-input')).toHaveCount(0);
+});

@@ -1,0 +1,52 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { of } from 'rxjs';
+
+import * as walletApi from '../../api/walletApi';
+import { makeUser } from '../../test/fixtures';
+import { renderWithProviders } from '../../test/render';
+import { createTestStore } from '../../test/store';
+import { Withdraw } from './Withdraw';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: jest.fn(),
+}));
+
+const account = { id: 7, name: 'Bills Account', logoUrl: '', accountNumber: '062-000 8765 4321', maxTransferableOut: 500, isDefault: true };
+
+function renderTab() {
+  const { store } = createTestStore({ currentUser: { info: makeUser() } });
+  return renderWithProviders(<Withdraw bankAccounts={[account]} accountCurrency="AUD" />, { store, withNavigation: true });
+}
+
+const amount = () => screen.getByTestId('withdraw-amount');
+const typeAndLeave = (text: string) => {
+  fireEvent(amount(), 'focus');
+  fireEvent.changeText(amount(), text);
+  fireEvent(amount(), 'blur');
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the withdrawal amount', () => {
+  it.each(['-5', '5-', '1e3', '1.2.3'])('refuses %s as typed: it stays, says why, and Confirm stays off', (text) => {
+    const send = jest.spyOn(walletApi, 'withdrawAmountFromWallet');
+    renderTab();
+    typeAndLeave(text);
+    expect(amount()).toHaveProp('value', text);
+    expect(screen.getByText('Enter the amount as a number, such as 250.00.')).toBeTruthy();
+    expect(screen.getByTestId('withdraw-confirm')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('withdraw-confirm'));
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it('reads pasted digits through their spaces and commas, and sends what it shows', () => {
+    const send = jest.spyOn(walletApi, 'withdrawAmountFromWallet').mockReturnValue(of({ status: 200, response: { data: { id: 9 } } }) as never);
+    renderTab();
+    typeAndLeave(' 1 250.5 ');
+    expect(amount()).toHaveProp('value', '1,250.50');
+    fireEvent.press(screen.getByTestId('withdraw-confirm'));
+    expect(send).toHaveBeenCalledWith(expect.objectContaining({ amount: 1250.5, bankAccountId: 7 }));
+  });
+});
