@@ -7,9 +7,11 @@ export interface SpinnerProps {
   size?: 'small' | 'large';
   color?: string;
   style?: StyleProp<ViewStyle>;
+  /** What is loading, for assistive technology. */
+  accessibilityLabel?: string;
 }
 
-export function Spinner({ size = 'small', color, style }: SpinnerProps) {
+export function Spinner({ size = 'small', color, style, accessibilityLabel }: SpinnerProps) {
   const { Colors } = useTheme();
-  return <ActivityIndicator animating size={size} color={color ?? Colors.royalBlue.RB500} style={style} />;
+  return <ActivityIndicator animating size={size} color={color ?? Colors.royalBlue.RB500} style={style} aria-label={accessibilityLabel} />;
 }
