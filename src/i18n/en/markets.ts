@@ -50,6 +50,7 @@ export const marketsTexts = {
     buy: 'Buy',
     sell: 'Sell',
     followFailed: 'That did not go through. Please try again.',
+    loading: 'Loading',
   },
   securityDetails: {
     loading: 'Loading security',
@@ -137,6 +138,7 @@ export const marketsTexts = {
     newsTab: {
       showMore: 'Show more',
       marketSensitive: 'Market-sensitive announcement',
+      announcement: 'Announcement',
     },
     statusBanner: {
       preOpen: {

@@ -110,7 +110,7 @@ export const SecurityChart = forwardRef<SecurityChartHandle, SecurityChartProps>
   else if (!series || (query.isFetching && !query.isRefetching && series.length === 0))
     body = (
       <View style={[styles.SecurityChart__State, { height: CHART_HEIGHT + 48 }]} testID="chart-loading">
-        <Spinner color={Colors.darkGreys.DG4} />
+        <Spinner color={Colors.darkGreys.DG4} accessibilityLabel={t('marketsActions.loading')} />
       </View>
     );
   else if (!model)

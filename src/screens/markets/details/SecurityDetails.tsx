@@ -194,6 +194,8 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
     </AlertBanner>
   ) : null;
   const notBlocked = Boolean(security) && security!.trading_status !== 'Blocked';
+  // The page is opened afresh: a new screen makes its first load again, as on the first visit.
+  const retryFirstLoad = () => (navigation.replace ? navigation.replace(Routes.SECURITY_DETAILS, { id, type, initialFocus }) : retry());
   const openOrder = (operationType: OrderOperation) =>
     security && navigation.navigate(Routes.NEW_ORDER_MODAL, { operationType, security });
 
@@ -265,7 +267,7 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
               <SecurityQffBanner placement="earn" code={security.code} earnsPoints={security.earn_qff_points} />
             </>
           ) : loadState === 'failed' ? (
-            <LoadError onRetry={retry} height={320} testID="security-load-error" />
+            <LoadError onRetry={retryFirstLoad} height={320} testID="security-load-error" />
           ) : (
             <SecurityDetailPlaceholder />
           )}

@@ -82,12 +82,13 @@ describe('the search screen', () => {
     await wait(1);
     expect(searchedFor()).toEqual(['kbl']);
     expect(await screen.findByText('Security Code')).toBeTruthy();
-    const card = screen.getByTestId('security-row-KBL');
-    expect(card.props.accessibilityLabel).toBe('Kestrel Bank Limited, KBL, Invested, Following');
+    expect(screen.getByTestId('security-row-KBL')).toBeTruthy();
+    expect(screen.getByLabelText('Invested')).toBeTruthy();
+    expect(screen.getByLabelText('Following')).toBeTruthy();
     expect(screen.getByTestId('logo-flag')).toBeTruthy();
     expect(screen.getByTestId('search-invested')).toBeTruthy();
     expect(screen.getByTestId('search-followed')).toBeTruthy();
-    expect(screen.getByLabelText('Market-sensitive announcement')).toBeTruthy();
+    expect(screen.getByTestId('mark-market-sensitive')).toBeTruthy();
     client.clear();
   });
 

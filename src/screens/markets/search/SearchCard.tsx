@@ -6,9 +6,9 @@ import type { SecurityListItem } from '../../../api/marketTypes';
 import { globalStyles } from '../../../components/theme/globalStyles';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { Heading4, Heading5 } from '../../../components/typography/Typography';
-import { AnnouncementIcon } from '../../../components/widgets/AnnouncementIcon';
 import { UniversalImage } from '../../../components/widgets/UniversalImage';
 import { t } from '../../../i18n/translator';
+import { AnnouncementMark } from '../shared/AnnouncementMark';
 
 /** A security's logo with its market's flag in the bottom-right corner. */
 export function LogoWithFlag({ flag, uri, style }: { flag?: string | null; uri?: string | null; style?: StyleProp<ImageStyle> }) {
@@ -44,11 +44,9 @@ function StarIcon({ colour }: { colour: string }) {
 /** One search result: logo and flag, name over code, and the announcement, invested and followed marks. */
 export const SearchCard = React.memo(function SearchCard({ data, onPress }: { data: SecurityListItem; onPress: (data: SecurityListItem) => void }) {
   const { Colors } = useTheme();
-  const marks = [data.is_invested ? t('dashboard.search.invested') : null, data.is_following ? t('dashboard.search.followed') : null].filter(Boolean);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[data.name, data.security_code, ...marks].join(', ')}
       onPress={() => onPress(data)}
       style={[styles.SearchCard__Row, { backgroundColor: Colors.lightGreys.LG5 }]}
       testID={`security-row-${data.security_code}`}
@@ -65,14 +63,19 @@ export const SearchCard = React.memo(function SearchCard({ data, onPress }: { da
         </Heading5>
       </View>
       <View style={styles.SearchCard__Marks}>
-        <AnnouncementIcon announcementType={data.has_announcement} width={24} height={22} hitSlop={10} />
+        <AnnouncementMark announcementType={data.has_announcement} width={24} height={22} />
         {data.is_invested ? (
-          <View style={styles.SearchCard__Mark} testID="search-invested">
+          <View style={styles.SearchCard__Mark} testID="search-invested" accessibilityRole="image" accessibilityLabel={t('dashboard.search.invested')}>
             <InvestedIcon colour={Colors.royalBlue.RB500} />
           </View>
         ) : null}
         {data.is_following ? (
-          <View style={[styles.SearchCard__Mark, globalStyles.starAlignmentCorrection]} testID="search-followed">
+          <View
+            style={[styles.SearchCard__Mark, globalStyles.starAlignmentCorrection]}
+            testID="search-followed"
+            accessibilityRole="image"
+            accessibilityLabel={t('dashboard.search.followed')}
+          >
             <StarIcon colour={Colors.warningYellow.WY500} />
           </View>
         ) : null}

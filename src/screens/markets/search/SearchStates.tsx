@@ -12,7 +12,7 @@ export function Loading() {
   const { Colors } = useTheme();
   return (
     <GreyGradient style={styles.State__Fill}>
-      <ActivityIndicator size="large" color={Colors.royalBlue.RB500} accessibilityLabel={t('dashboard.search.loading')} testID="search-loading" />
+      <ActivityIndicator size="large" color={Colors.royalBlue.RB500} aria-label={t('dashboard.search.loading')} testID="search-loading" />
     </GreyGradient>
   );
 }

@@ -18,7 +18,7 @@ import { infoRows, type InfoRecord } from './infoRows';
 
 export function Info({ data }: { data?: InfoRecord }) {
   const { Colors } = useTheme();
-  if (!data) return <View style={styles.Page__Placeholder}><Spinner size="large" /></View>;
+  if (!data) return <View style={styles.Page__Placeholder}><Spinner size="large" accessibilityLabel={t('marketsActions.loading')} /></View>;
   return (
     <ScrollView contentContainerStyle={{ paddingTop: 24, paddingBottom: 44 }} testID="info-tab">
       {infoRows(data).map(([left, right]) => (

@@ -13,11 +13,12 @@ import { useTheme } from '../../../components/theme/ThemeProvider';
 import { CapsuleBadge, CapsuleBadgeKind } from '../../../components/CapsuleBadge/CapsuleBadge';
 import { globalStyles } from '../../../components/theme/globalStyles';
 import { Heading3, Heading4, Paragraph1, Paragraph2, Paragraph3 } from '../../../components/typography/Typography';
-import { AnnouncementIcon, AnnouncementType } from '../../../components/widgets/AnnouncementIcon';
+import { AnnouncementType } from '../../../components/widgets/AnnouncementIcon';
 import { UniversalImage } from '../../../components/widgets/UniversalImage';
 import { t } from '../../../i18n/translator';
 import { formatNewsDate, formatTimeToNewNews, NEWS_TIMESTAMP_FORMAT } from '../../../utils/dates';
 import downloadPDF from '../../../utils/downloadPDF';
+import { AnnouncementMark } from '../shared/AnnouncementMark';
 import { LoadError } from '../shared/LoadError';
 import { hasMorePages, isAllowedDocumentLink, msUntil } from './newsRules';
 
@@ -81,7 +82,6 @@ export function NewsCardAvailable({ data, onPress }: { data: NewsItem; onPress: 
     <Pressable
       accessibilityRole="button"
       onPress={() => onPress(data)}
-      accessibilityLabel={data.market_sensitive ? `${data.title}, ${t('securityDetails.newsTab.marketSensitive')}` : data.title}
       style={[styles.News__Card, { paddingVertical: Spacing.s16, paddingHorizontal: Spacing.s20 }]}
       testID="news-card"
     >
@@ -97,7 +97,7 @@ export function NewsCardAvailable({ data, onPress }: { data: NewsItem; onPress: 
       </View>
       {data.market_sensitive ? (
         <View testID="news-card-market-sensitive" style={{ marginLeft: Spacing.s8 }}>
-          <AnnouncementIcon announcementType={AnnouncementType.MARKET_SENSITIVE} width={23} height={18} />
+          <AnnouncementMark announcementType={AnnouncementType.MARKET_SENSITIVE} width={23} height={18} />
         </View>
       ) : null}
     </Pressable>
@@ -250,7 +250,7 @@ export function NewsTab({ id, scrollEnabled, onUpgradePress }: { id: number | st
         </View>
       ))}
       {state.status === 'ready' && state.items.length === 0 ? <ListEmpty text={t('invest.news.listEmptyText')} /> : null}
-      {state.status === 'loading' ? <Spinner /> : null}
+      {state.status === 'loading' ? <Spinner accessibilityLabel={t('marketsActions.loading')} /> : null}
       {state.status === 'failed' ? <LoadError onRetry={() => load(state.items.length ? next : undefined)} testID="news-error" /> : null}
       {state.status === 'ready' && hasMorePages(state.pagination) ? (
         <Button kind="tertiary" size="xsmall" title={t('securityDetails.newsTab.showMore')} onPress={() => load(next)} testID="news-show-more" />

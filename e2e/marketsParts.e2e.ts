@@ -1,0 +1,286 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page, Route } from '@playwright/test';
+
+import { DEMO_PASSWORD } from '../sandbox/fixtures/users';
+import { expect, resetSandbox, test, webOrigin } from './fixtures';
+
+// The demo member has left the intro and accepted the investment warning before.
+async function signIn(page: Page, path: string) {
+  await page.addInitScript(() => {
+    if (window.localStorage.getItem('persist:root')) return;
+    window.localStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        currentUser: JSON.stringify({ finishedIntro: true }),
+        storage: JSON.stringify({ listOfApprovedUsers: ['100001'] }),
+        _persist: JSON.stringify({ version: 3, rehydrated: true }),
+      }),
+    );
+  });
+  await page.goto(`${webOrigin()}/${path}`);
+  await page.getByTestId('login-email').fill('demo@vantorix.test');
+  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+  await page.getByTestId('Login__StyledButton').click();
+}
+
+/**
+ * WCAG 2.1 A/AA over the whole page as it stands, no rule turned off: critical and
+ * serious findings fail the flow. Colour contrast, which follows the design's
+ * colours, is counted and reported; so are the findings already known on pieces
+ * these flows pass by (the shared bottom sheet's container, handle and backdrop;
+ * the pending cards' inner buttons; the currency pills of the value chart).
+ */
+const SHEET_FRAME = /role="slider"|data-testid="bottom_sheet_backdrop"|aria-label="Bottom Sheet"|data-testid="pending-(recurring_)?order-|aria-label="(AUD|USD)" role="tab"/;
+async function checkAccessibility(page: Page, where: string) {
+  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  const report = (type: string, description: string) => test.info().annotations.push({ type, description: `${where}: ${description}` });
+  const blocking: string[] = [];
+  for (const violation of violations) {
+    if (violation.id === 'color-contrast') {
+      report('color-contrast', `${violation.nodes.length} element(s)`);
+      continue;
+    }
+    if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
+    const sheetFrame = violation.nodes.filter((node) => SHEET_FRAME.test(node.html));
+    if (sheetFrame.length > 0) report('sheet-frame', `${violation.id} on ${sheetFrame.length} element(s)`);
+    const own = violation.nodes.filter((node) => !SHEET_FRAME.test(node.html));
+    if (own.length > 0) blocking.push(`${where} ${violation.id}: ${own.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 100)}`).join(', ')}`);
+  }
+  expect(blocking).toEqual([]);
+}
+
+/** Serves the security record with some fields changed. */
+async function patchSecurity(page: Page, id: number, patch: Record<string, unknown>) {
+  await page.route(new RegExp(`/securities/${id}(\\?|$)`), async (route: Route) => {
+    if (route.request().method() !== 'GET') return route.continue();
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { data: Record<string, unknown> };
+    body.data = { ...body.data, ...patch };
+    await route.fulfill({ response: answer, json: body });
+  });
+}
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+test('the trade buttons read Buy and Sell under their brokerage flags, and Buy opens the order form', async ({ app, consoleErrors }) => {
+  await patchSecurity(app, 1001, { minimum_brokerage_fee_buy: 5, minimum_brokerage_fee_sell: null });
+  await signIn(app, 'security/1001');
+  const buy = app.getByRole('button', { name: 'Buy', exact: true });
+  await expect(buy).toBeVisible({ timeout: 20000 });
+  await expect(app.getByRole('button', { name: 'Sell', exact: true })).toBeVisible();
+  await expect(app.getByTestId('buy-brokerage-flag')).toHaveText('$5 Bro');
+  // A fee that is not a number draws no flag.
+  await expect(app.getByTestId('sell-brokerage-flag')).toHaveCount(0);
+  // The flag stands over the button's top edge.
+  const flag = (await app.getByTestId('buy-brokerage-flag').boundingBox())!;
+  const button = (await buy.boundingBox())!;
+  expect(flag.y).toBeLessThan(button.y);
+  expect(flag.y + flag.height).toBeGreaterThan(button.y);
+  await app.screenshot({ path: '/tmp/w27m/trade-buttons.png' });
+  await checkAccessibility(app, 'security details');
+  await buy.click();
+  await expect(app.getByTestId('new-order-screen')).toBeVisible();
+  expect(consoleErrors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+});
+
+test('a security without brokerage reads Free over Bro', async ({ app }) => {
+  await patchSecurity(app, 1001, { minimum_brokerage_fee_buy: 0, minimum_brokerage_fee_sell: 0 });
+  await signIn(app, 'security/1001');
+  await expect(app.getByTestId('buy-brokerage-flag')).toHaveText('Free Bro', { timeout: 20000 });
+  await expect(app.getByTestId('sell-brokerage-flag')).toHaveText('Free Bro');
+});
+
+test('a failed first load of a security ends in an error with a retry that loads it', async ({ app }) => {
+  let failures = 1;
+  await app.route(/\/securities\/1001(\?|$)/, async (route) => {
+    if (route.request().method() === 'GET' && failures > 0) {
+      failures -= 1;
+      return route.fulfill({ status: 500, json: { errors: [{ message: 'Server error' }] } });
+    }
+    return route.continue();
+  });
+  await signIn(app, 'security/1001');
+  const error = app.getByTestId('security-load-error');
+  await expect(error).toBeVisible({ timeout: 20000 });
+  await expect(error).toContainText('This could not be loaded.');
+  await expect(app.getByTestId('security-placeholder')).toHaveCount(0);
+  await checkAccessibility(app, 'security load error');
+  await app.getByRole('button', { name: 'Try again' }).click();
+  await expect(app.getByTestId('header-price')).toContainText('A$112.34');
+  await expect(error).toHaveCount(0);
+});
+
+test('a theme under a trading halt carries its banner in the page, which scrolls away with it', async ({ app }) => {
+  await patchSecurity(app, 4001, { trading_status: 'Trading Halt' });
+  await signIn(app, 'security/4001?type=2');
+  const page = app.getByTestId('security-details-page');
+  const banner = page.getByText('Trading Halt', { exact: true });
+  await expect(banner).toBeVisible({ timeout: 20000 });
+  const before = (await banner.boundingBox())!;
+  await page.evaluate((node) => {
+    const scroller = node as HTMLElement;
+    scroller.scrollTop = 200;
+    scroller.dispatchEvent(new Event('scroll'));
+  });
+  await expect.poll(async () => (await banner.boundingBox())!.y).toBeLessThan(before.y - 100);
+});
+
+test('share copies the link where the browser has no share sheet, and a closed share sheet says nothing', async ({ app, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: webOrigin() });
+  await signIn(app, 'security/1001');
+  await expect(app.getByTestId('header-price')).toContainText('A$112.34', { timeout: 20000 });
+  await app.getByRole('button', { name: 'Share' }).click();
+  await expect(app.getByText('Link copied to clipboard')).toBeVisible();
+  const copied = await app.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toMatch(/^Hey, check out Kestrel Bank Limited on Vantorix\.\n.*\/security\/1001$/);
+
+  // A browser with a share sheet gets the message there; closing the sheet is no failure.
+  const sheet = await context.newPage();
+  await sheet.addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.assign(window, { sharedMessages: shared });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (data: unknown) => {
+        shared.push(data);
+        return Promise.reject(new DOMException('Share canceled', 'AbortError'));
+      },
+    });
+  });
+  await signIn(sheet, 'security/1001');
+  await expect(sheet.getByTestId('header-price')).toContainText('A$112.34', { timeout: 20000 });
+  await sheet.getByRole('button', { name: 'Share' }).click();
+  await expect.poll(() => sheet.evaluate(() => (window as unknown as { sharedMessages: { text: string }[] }).sharedMessages.length)).toBe(1);
+  const [message] = await sheet.evaluate(() => (window as unknown as { sharedMessages: { text: string }[] }).sharedMessages);
+  expect(message.text).toContain('/security/1001');
+  await expect(sheet.getByText('Link copied to clipboard')).toHaveCount(0);
+  await expect(sheet.getByText('The link could not be shared. Please try again.')).toHaveCount(0);
+  await sheet.close();
+});
+
+test('search by code, by name, and with two characters on Enter', async ({ app }) => {
+  await signIn(app, 'invest');
+  await expect(app.getByTestId('invest-screen')).toBeVisible({ timeout: 20000 });
+  await app.getByTestId('header-search').first().click();
+  const field = app.getByRole('textbox', { name: 'Search Shares, Themes and ETFs' });
+  await expect(field).toBeFocused();
+  await expect(field).toHaveAttribute('autocomplete', 'organization');
+  const results = app.getByTestId('search-results');
+
+  await field.fill('KBL');
+  await expect(results.getByText('Security Code')).toBeVisible();
+  const kbl = results.getByTestId('security-row-KBL');
+  await expect(kbl).toBeVisible();
+  await expect(kbl).toHaveAccessibleName(/^Kestrel Bank Limited KBL/);
+  await expect(kbl.getByTestId('logo-flag')).toBeVisible();
+  await checkAccessibility(app, 'search results');
+
+  await field.fill('mountain');
+  await expect(results.getByText('Security Name')).toBeVisible();
+  await expect(results.getByTestId('security-row-ORM')).toBeVisible();
+
+  // Two characters never search by themselves; Enter searches them at once.
+  const searched: string[] = [];
+  app.on('request', (request) => {
+    const url = new URL(request.url());
+    if (/\/securities$/.test(url.pathname) && url.searchParams.has('search')) searched.push(url.searchParams.get('search')!);
+  });
+  await field.fill('KB');
+  await app.waitForTimeout(1300);
+  expect(searched).toEqual([]);
+  await field.press('Enter');
+  await expect(results.getByTestId('security-row-KBL')).toBeVisible();
+  expect(searched).toEqual(['KB']);
+
+  // The result opens the security.
+  await results.getByTestId('security-row-KBL').click();
+  await expect(app.getByTestId('header-price')).toContainText('A$112.34');
+});
+
+test('the discover screen shows the indices strip and its featured sections once they load', async ({ app }) => {
+  await signIn(app, 'invest');
+  await expect(app.getByTestId('invest-screen')).toBeVisible({ timeout: 20000 });
+  await expect(app.getByTestId('market-indices').getByTestId('index-card-XAO')).toBeVisible();
+  await expect(app.getByTestId('category-1')).toBeVisible();
+  await expect(app.getByTestId('featured-placeholder')).toHaveCount(0);
+  await expect(app.getByTestId('invest-market-tabs')).toBeVisible();
+});
+
+test('a security’s released news shows its time in the news form', async ({ app }) => {
+  await signIn(app, 'security/1001');
+  await expect(app.getByTestId('header-price')).toContainText('A$112.34', { timeout: 20000 });
+  await app.getByRole('tab', { name: 'News' }).click();
+  const time = app.getByTestId('news-card-time').first();
+  await expect(time).toBeVisible();
+  await expect(time).toHaveText(/^\d{1,2}:\d{2}(am|pm)(, \d{1,2} [A-Z][a-z]{2} \d{4})?$/);
+  await app.getByTestId('news-card').first().click();
+  await expect(app.getByTestId('summary-text')).toBeVisible();
+  await expect(app.getByTestId('news-code-badges')).toBeVisible();
+  await checkAccessibility(app, 'news summary sheet');
+});
+
+test('after an order, View Pending Orders shows the dashboard on its Pending tab', async ({ app }) => {
+  await signIn(app, 'security/1001');
+  await app.getByTestId('buy-button').click();
+  await expect(app.getByTestId('new-order-screen')).toBeVisible({ timeout: 20000 });
+  await app.getByTestId('order_total').fill('500');
+  await app.getByTestId('order_total').blur();
+  await app.getByTestId('review_order').click();
+  await app.getByTestId('confirm_order').click();
+  await app.getByTestId('code-input').fill('123456');
+  await app.getByTestId('verify-submit').click();
+  await expect(app.getByTestId('order-received-screen')).toBeVisible();
+  await app.getByTestId('view_pending').click();
+
+  // The Pending scene is the one in view, not Holdings.
+  await expect(app.getByTestId('pending-section-all')).toBeInViewport({ timeout: 20000 });
+  await expect(app.getByTestId('pending-section-all')).toContainText('Kestrel Bank Limited');
+  await expect(app.getByTestId('holdings-list')).not.toBeInViewport();
+  await app.screenshot({ path: '/tmp/w27m/view-pending.png' });
+  await checkAccessibility(app, 'dashboard pending');
+});
+
+test('an amended recurring order ends on the "Order Amended" sheet over the Pending tab', async ({ app }) => {
+  await signIn(app, 'dashboard');
+  await app.getByRole('tab', { name: /Pending/ }).click();
+  await app.getByRole('button', { name: 'Amend Vantage Australian Shares ETF', exact: true }).click();
+  await app.getByTestId('amend_order').click();
+  await expect(app.getByTestId('new-order-screen')).toBeVisible();
+  await app.getByTestId('recurring_period_selection').click();
+  await app.getByTestId('frequency-selection-modal').getByTestId('Weekly').click();
+  await expect(app.getByTestId('recurring_period')).toHaveText('Weekly');
+  await app.getByTestId('review_order').click();
+  await app.getByTestId('confirm_order').click();
+  await app.getByTestId('code-input').fill('123456');
+  await app.getByTestId('verify-submit').click();
+
+  const sheet = app.getByTestId('dashboard-success-sheet');
+  await expect(sheet).toBeVisible({ timeout: 20000 });
+  await expect(sheet).toContainText('Order Amended');
+  await expect(app.getByTestId('pending-section-recurring_orders')).toBeInViewport();
+  await expect(app.getByTestId('holdings-list')).not.toBeInViewport();
+  await app.screenshot({ path: '/tmp/w27m/order-amended.png' });
+  await checkAccessibility(app, 'order amended sheet');
+  await app.getByRole('button', { name: 'Close' }).last().click();
+  await expect(sheet).toBeHidden();
+  await expect(app.getByTestId('pending-section-recurring_orders')).toBeInViewport();
+  await expect(app.getByTestId('pending-section-recurring_orders')).toContainText('Vantage Australian Shares ETF');
+});
+
+test('a failed balances load keeps the card area with an error and a retry that brings the cards', async ({ app }) => {
+  let failing = true;
+  await app.route(/\/accounts\/balance(\?|$)/, (route) =>
+    failing ? route.fulfill({ status: 500, json: { errors: [{ message: 'Server error' }] } }) : route.continue(),
+  );
+  await signIn(app, 'dashboard');
+  const error = app.getByTestId('dashboard-balance-error');
+  await expect(error).toBeVisible({ timeout: 30000 });
+  await expect(error).toContainText('Your balances could not be loaded.');
+  await checkAccessibility(app, 'dashboard balances error');
+  failing = false;
+  await error.getByRole('button', { name: 'Try again' }).click();
+  await expect(app.getByTestId('dashboard-balance-AUD')).toBeVisible();
+  await expect(error).toHaveCount(0);
+});
