@@ -23,6 +23,7 @@ export const walletTexts = {
     invoice: 'Invoice',
     dividendStatement: 'Dividend Statement',
     document: 'View Document',
+    untrustedDocument: 'This document is not from Vantorix, so it cannot be opened here.',
   },
   superActivity: {
     summary: 'Summary',

@@ -8,6 +8,7 @@ import { isTrustedDocumentUrl } from '../../api/reportsApi';
 import { PressableOpacity } from '../../components/blocks/PressableOpacity';
 import { ChevronDownIcon } from '../../components/icons/Icons';
 import { useTheme } from '../../components/theme/ThemeProvider';
+import { ToastDuration, useToast } from '../../components/toast/toastTypes';
 import { Heading5, NumberXXSmall, Paragraph2, Paragraph3 } from '../../components/typography/Typography';
 import { ConditionalColorText } from '../../components/widgets/ConditionalColorText';
 import { UniversalImage } from '../../components/widgets/UniversalImage';
@@ -41,6 +42,7 @@ export const ActivityCard = memo(function ActivityCard({ item }: { item: Activit
   const { Colors, Spacing } = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const homeCurrency = useAppSelector(selectActiveAccount)?.home_currency;
+  const { addToast } = useToast();
   // Held per transaction, so a recycled card showing another one starts closed.
   const [expandedId, setExpandedId] = useState<ActivityTransaction['transaction_id'] | null>(null);
   const expanded = expandedId === item.transaction_id;
@@ -103,8 +105,9 @@ export const ActivityCard = memo(function ActivityCard({ item }: { item: Activit
                   accessibilityRole="link"
                   accessibilityLabel={linkText || link}
                   onPress={() => {
-                    // Documents open only from the service's own addresses.
+                    // Documents open only from the service's own addresses; any other is refused out loud.
                     if (isTrustedDocumentUrl(link)) openPdf(linkText, link, navigation);
+                    else addToast({ type: 'info', message: t('activity.untrustedDocument') }, ToastDuration.long);
                   }}
                 >
                   <Paragraph2 bold color={Colors.royalBlue.RB500}>

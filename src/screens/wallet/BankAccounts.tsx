@@ -7,7 +7,6 @@ import { useBankAccountsQuery, useDeleteBankAccountsQuery, type BankAccount } fr
 import { PressableOpacity } from '../../components/blocks/PressableOpacity';
 import { BottomSheetModal } from '../../components/BottomSheetModal/BottomSheetModal';
 import { Button } from '../../components/Button/Button';
-import { CrossIcon } from '../../components/icons/Icons';
 import { LevelTwo } from '../../components/LevelTwo/LevelTwo';
 import { useTheme } from '../../components/theme/ThemeProvider';
 import { ToastDuration, useToast } from '../../components/toast/toastTypes';
@@ -23,6 +22,7 @@ import { selectActiveAccount, selectCurrentUserInfo } from '../../store/selector
 import { Currency, HomeCountry } from '../../utils/enums';
 import { openURL } from '../../utils/links';
 import { LoadError } from './LoadError';
+import { AddIcon, DeleteIcon } from './walletIcons';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, typeof Routes.BANK_ACCOUNTS>;
 
@@ -42,12 +42,20 @@ export function BankAccountSelection({ logoUrl, name, accountNumber, rightIcon }
   );
 }
 
+const DELETE_SHEET_SNAP_POINTS = ['30%'];
+
 function DeleteBankAccountModal({ bankAccount, visible, onClose }: { bankAccount?: BankAccount; visible: boolean; onClose: () => void }) {
   const { Spacing } = useTheme();
   const dispatch = useAppDispatch();
   const remove = useDeleteBankAccountsQuery({ onSettled: onClose });
   return (
-    <BottomSheetModal visible={visible} onClose={onClose} headerType="standard" title={{ title: t('manageBankAccounts.deleteModal.title') }}>
+    <BottomSheetModal
+      visible={visible}
+      onClose={onClose}
+      snapPoints={DELETE_SHEET_SNAP_POINTS}
+      headerType="standard"
+      title={{ title: t('manageBankAccounts.deleteModal.title') }}
+    >
       <View testID="delete-bank-account" style={{ paddingHorizontal: Spacing.s20, paddingBottom: Spacing.s20 }}>
         <Paragraph2>{t('manageBankAccounts.deleteModal.description')}</Paragraph2>
         <Paragraph2 bold style={{ marginVertical: Spacing.s12 }}>
@@ -130,7 +138,7 @@ export function BankAccounts({ navigation, route }: Props) {
                     setDeleteShown(true);
                   }}
                 >
-                  <CrossIcon width={16} height={16} fill={Colors.royalBlue.RB500} />
+                  <DeleteIcon fill={Colors.royalBlue.RB500} />
                 </PressableOpacity>
               }
             />
@@ -142,10 +150,11 @@ export function BankAccounts({ navigation, route }: Props) {
             accessibilityLabel={t('manageBankAccounts.addAccountButton')}
             onPress={() => navigation.getParent()?.getParent()?.navigate(Routes.ADD_BANK_ACCOUNT, { onAccountAdded })}
           >
-            <View style={[styles.BankAccounts__Card, { padding: Spacing.s16, backgroundColor: Colors.basic.WHITE }]}>
-              <Paragraph2 bold color={Colors.royalBlue.RB500}>
+            <View style={[styles.BankAccounts__Card, styles.BankAccounts__Row, { padding: Spacing.s16, backgroundColor: Colors.basic.WHITE }]}>
+              <Paragraph2 bold color={Colors.royalBlue.RB500} style={styles.BankAccounts__Text}>
                 {t('manageBankAccounts.addAccountButton')}
               </Paragraph2>
+              <AddIcon fill={Colors.royalBlue.RB500} />
             </View>
           </PressableOpacity>
         ) : null}

@@ -36,6 +36,12 @@ describe('the Deposit tab', () => {
     expect(Object.fromEntries(Object.entries(texts).map(([key, text]) => [key, count(text)]))).toEqual(expected);
   });
 
+  it('the PayID block and the BPAY title carry their payment marks', () => {
+    renderWithProviders(<Deposit activeAccount={account({ pay_id: 'x', bpay_deposit: bpay })} />);
+    expect(screen.getByTestId('payid-logo')).toBeTruthy();
+    expect(screen.getByTestId('bpay-logo', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('draws an empty page for an account without deposit details', () => {
     renderWithProviders(<Deposit activeAccount={account(null)} />);
     expect(screen.getByTestId('deposit-tab').children).toHaveLength(0);

@@ -14,6 +14,7 @@ import { selectIsProductTypeSuper } from '../../store/selectors';
 import type { Account, DepositDetails } from '../../store/types';
 import { Currency } from '../../utils/enums';
 import { DepositFold, FoldChevron } from './DepositFold';
+import { BPayLogo, PayIdLogo } from './walletIcons';
 
 /** The yellow box that warns before a step with a cost. */
 export function WarningInfoText({ text }: { text: string }) {
@@ -94,7 +95,10 @@ export function BPayItems({ title, deposit }: { title: string; deposit: DepositD
   const details = isSuper ? deposit.bpay_non_concessional : deposit.bpay_deposit;
   return (
     <View>
-      <Heading4>{title}</Heading4>
+      <View style={styles.Deposit__Row}>
+        <Heading4>{title}</Heading4>
+        <BPayLogo />
+      </View>
       <ValueRow label={t('wallet.depositFunds.billerCode')} value={details?.biller_code} />
       <Divider />
       <ValueRow label={t('wallet.depositFunds.ref')} value={details?.crn} />
@@ -118,8 +122,13 @@ export function Deposit({ activeAccount }: { activeAccount: Account }) {
     <View testID="deposit-tab" style={{ padding: Spacing.s20 }}>
       {showPayId ? (
         <View>
-          <Heading4>{t('newWallet.actionTabs.deposit.payId')}</Heading4>
-          <Paragraph2 color={Colors.darkGreys.DG4}>{t('newWallet.actionTabs.deposit.payIdDescription')}</Paragraph2>
+          <View style={styles.Deposit__Row}>
+            <View style={styles.Deposit__Intro}>
+              <Heading4>{t('newWallet.actionTabs.deposit.payId')}</Heading4>
+              <Paragraph2 color={Colors.darkGreys.DG4}>{t('newWallet.actionTabs.deposit.payIdDescription')}</Paragraph2>
+            </View>
+            <PayIdLogo />
+          </View>
           <ValueRow label={t('newWallet.actionTabs.deposit.payIdLabel')} value={deposit.pay_id ?? ''} />
         </View>
       ) : null}
@@ -170,4 +179,5 @@ const styles = StyleSheet.create({
   Deposit__Warning: { borderWidth: 1, borderRadius: 4 },
   Deposit__Row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   Deposit__Value: { flex: 1, marginLeft: 8 },
+  Deposit__Intro: { maxWidth: '80%' },
 });

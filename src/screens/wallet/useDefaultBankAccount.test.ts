@@ -40,4 +40,17 @@ describe('the chosen bank account', () => {
     rerender({ list: [account(1), account(2), account(3)] });
     expect(result.current[0]?.id).toBe(2);
   });
+
+  it.each([
+    ['the default account', [account(1), account(2, true)], 2],
+    ['an account the member chose', [account(1), account(2), account(3)], 3],
+  ])('%s, once deleted, is no longer chosen when the list names no default', (_case, list, gone) => {
+    const { result, rerender } = renderHook(({ accounts }: { accounts?: BankAccount[] }) => useDefaultBankAccount(accounts), {
+      initialProps: { accounts: list },
+    });
+    if (!result.current[0]) act(() => result.current[1](account(gone)));
+    expect(result.current[0]?.id).toBe(gone);
+    rerender({ accounts: list.filter((row) => row.id !== gone) });
+    expect(result.current[0]).toBeUndefined();
+  });
 });

@@ -8,7 +8,8 @@ export const bankAccountsSignature = (accounts: BankAccount[] | undefined): stri
 
 /**
  * The chosen bank account. Whenever the list's content changes the account
- * marked default becomes the choice; a list without one leaves the choice.
+ * marked default becomes the choice; a list without one leaves the choice,
+ * unless the chosen account is no longer in it.
  * A refetch with the same content keeps what the user chose.
  */
 export function useDefaultBankAccount(accounts: BankAccount[] | undefined) {
@@ -20,8 +21,10 @@ export function useDefaultBankAccount(accounts: BankAccount[] | undefined) {
     const marked = accounts?.find((account) => account.isDefault);
     if (marked) setSelected(marked);
     else if (selected && accounts) {
-      // Keep the choice, with its figures as the new list has them.
-      setSelected(accounts.find((account) => account.id === selected.id) ?? selected);
+      // Keep the choice, with its figures as the new list has them; an
+      // account that has left the list (deleted) is no longer a choice, so
+      // nothing is sent to it.
+      setSelected(accounts.find((account) => account.id === selected.id));
     }
   }
   return [selected, setSelected] as const;
