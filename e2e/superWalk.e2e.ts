@@ -126,3 +126,59 @@ test('a new member opens a super account: options, the fund search code, a rollo
   await expectNoAxeViolations(app);
   expect(consoleErrors).toEqual([]);
 });
+
+test('a member without a TFN opens super from Profile: welcome, options, the TFN and its consent, no rollover, no insurance', async ({ app, consoleErrors }) => {
+  await signIn(app, 'profile', 'supertfn@vantorix.test');
+  await visible(app, 'Add new account').click();
+  await expect(app.getByTestId('add-new-account')).toBeVisible();
+  await app.getByRole('radio', { name: 'Vantorix Super' }).click();
+  await app.getByTestId('super-get-started').click();
+
+  // The welcome page asks for the documents to be read before anything else.
+  await expect(app.getByTestId('super-welcome')).toBeVisible();
+  await expectNoAxeViolations(app);
+  await expect(app.getByTestId('super-welcome-continue')).toBeDisabled();
+  await app.getByRole('checkbox').filter({ visible: true }).last().click();
+  await app.getByTestId('super-welcome-continue').click();
+
+  await expect(button(app, 'Add Growth')).toBeVisible();
+  await chooseAndAllocate(app);
+
+  // No number is held: the TFN step comes before the fund search.
+  await expect(visible(app, "Let's find your super")).toBeVisible();
+  await expectNoAxeViolations(app);
+  await app.getByTestId('tfn-input').filter({ visible: true }).fill('123456789');
+  await expect(app.getByTestId('tfn-error')).toBeVisible();
+  await app.getByTestId('tfn-input').filter({ visible: true }).click();
+  await app.getByTestId('tfn-input').filter({ visible: true }).fill('123456782');
+  await expect(app.getByTestId('tfn-consent-sheet')).toBeVisible();
+  await expect(visible(app, 'Consent to use your TFN')).toBeVisible();
+  await expectNoAxeViolations(app);
+  await app.getByTestId('tfn-consent-confirm').click();
+  await expect(visible(app, /To find your super please enter the verification code/)).toBeVisible();
+  await enterCode(app);
+
+  // The rollover is skipped.
+  await expect(visible(app, 'Harbour Industry Super')).toBeVisible();
+  await app.getByTestId('rollover-skip').click();
+
+  // Cover is declined through the cancel sheet.
+  await expect(app.getByTestId('insurance-decline').filter({ visible: true })).toBeVisible();
+  await app.getByTestId('insurance-decline').filter({ visible: true }).click();
+  await expect(app.getByTestId('cancel-insurance-sheet')).toBeVisible();
+  await expect(app.getByTestId('cancel-insurance-confirm')).toBeDisabled();
+  await app.getByRole('checkbox', { name: /I confirm I have read the above/ }).click();
+  await expectNoAxeViolations(app);
+  await app.getByTestId('cancel-insurance-confirm').click();
+
+  await expect(visible(app, 'You are now a Vantorix!')).toBeVisible();
+  await expect(visible(app, 'You have opted not to have insurance in your Vantorix Super Account.')).toBeVisible();
+  await expect(visible(app, '$0.00')).toBeVisible();
+  await expect(visible(app, '60.00%')).toBeVisible();
+  await shot(app, 'walk-no-tfn-success');
+  // The only failed loads are the two answers the road expects: no setup yet, and the wrong number.
+  expect(consoleErrors).toEqual([
+    'Failed to load resource: the server responded with a status of 404 (Not Found)',
+    'Failed to load resource: the server responded with a status of 422 (Unprocessable Entity)',
+  ]);
+});
