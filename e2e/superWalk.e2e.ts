@@ -182,3 +182,29 @@ test('a member without a TFN opens super from Profile: welcome, options, the TFN
     'Failed to load resource: the server responded with a status of 422 (Unprocessable Entity)',
   ]);
 });
+
+test('a member who left the setup at the fund search resumes it from Profile and carries on from that step', async ({ app, consoleErrors }) => {
+  await signIn(app, 'account-setup/super', 'superstart@vantorix.test');
+  await expect(button(app, 'Add Growth')).toBeVisible();
+  await chooseAndAllocate(app);
+  await expect(visible(app, /To find your super please enter the verification code/)).toBeVisible();
+
+  // The member comes back another day, signs in again and looks in Profile.
+  await app.goto(`${webOrigin()}/profile`);
+  await app.getByTestId('login-email').fill('superstart@vantorix.test');
+  await app.getByTestId('login-password').fill('Password1!');
+  await app.getByTestId('Login__StyledButton').click();
+  await visible(app, 'Add new account').click();
+  await app.getByRole('radio', { name: 'Vantorix Super' }).click();
+  await app.getByTestId('super-get-started').click();
+  await expect(app.getByTestId('super-welcome')).toBeVisible();
+  await app.getByRole('checkbox').filter({ visible: true }).last().click();
+  await app.getByTestId('super-welcome-continue').click();
+
+  // The setup goes on where it stood, not back at the investment options.
+  await expect(visible(app, /To find your super please enter the verification code/)).toBeVisible();
+  await enterCode(app);
+  await expect(visible(app, 'Harbour Industry Super')).toBeVisible();
+  await expect(button(app, 'Add Growth')).toBeHidden();
+  expect(consoleErrors).toEqual([]);
+});
