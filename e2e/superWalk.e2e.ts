@@ -208,3 +208,53 @@ test('a member who left the setup at the fund search resumes it from Profile and
   await expect(button(app, 'Add Growth')).toBeHidden();
   expect(consoleErrors).toEqual([]);
 });
+
+/** The demo member with the super account shown, on the given tab. */
+async function signInToSuper(page: Page, tab: string) {
+  await signIn(page, 'profile', 'demo@vantorix.test');
+  await page.getByTestId('accountSelector__LabelSelection').click();
+  await page.getByTestId('account-selection-102').click();
+  await expect(page.getByTestId('accountSelector__LabelSelection')).toContainText('SUPER');
+  await page.getByRole('tab', { name: tab }).click();
+}
+
+test('the managed option switches from Balanced to Growth with the code, and Profile then names Growth', async ({ app, consoleErrors }) => {
+  await signInToSuper(app, 'Profile');
+  const row = button(app, /Managed Investment Option/);
+  await expect(row).toContainText('Balanced');
+  await row.click();
+  await expect(app.getByRole('tab', { name: 'Balanced', exact: true })).toBeVisible();
+  await expect(app.getByTestId('managed-switch-button')).toBeHidden();
+  await expectNoAxeViolations(app);
+  await app.getByRole('tab', { name: 'Growth', exact: true }).click();
+  await app.getByTestId('managed-switch-button').click();
+  await expect(app.getByTestId('update-portfolio-sheet')).toBeVisible();
+  await expect(app.getByTestId('update-portfolio-confirm')).toBeDisabled();
+  await app.getByLabel('Confirm Portfolio Switch').click();
+  await expectNoAxeViolations(app);
+  await app.getByTestId('update-portfolio-confirm').click();
+  await expect(visible(app, /To switch your Managed Investment Option/)).toBeVisible();
+  await enterCode(app);
+  await button(app, 'Confirm').click();
+  await expect(visible(app, 'Managed Investment Option updated to Growth')).toBeVisible();
+  // The current option is now Growth: no switch is offered on its tab.
+  await expect(app.getByTestId('managed-switch-button')).toBeHidden();
+  await app.goBack();
+  await expect(button(app, /Managed Investment Option/)).toContainText('Growth');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a failed first load of the managed options says so, and the retry shows them', async ({ app, consoleErrors }) => {
+  await signInToSuper(app, 'Profile');
+  let failures = 1;
+  await app.route(/\/portfolios\/type/, (route) => {
+    if (failures-- > 0) return route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ title: 'Service Unavailable' }) });
+    return route.fallback();
+  });
+  await button(app, /Managed Investment Option/).click();
+  await expect(visible(app, 'We could not load the managed investment options.')).toBeVisible();
+  await expectNoAxeViolations(app);
+  await app.getByTestId('managed-types-retry').filter({ visible: true }).click();
+  await expect(app.getByRole('tab', { name: 'Growth', exact: true })).toBeVisible();
+  expect(consoleErrors.filter((text) => !text.includes('503'))).toEqual([]);
+});

@@ -1,4 +1,5 @@
 import { accountSummaryOf, activityOf, balancesOf } from '../fixtures/accountData';
+import { findOption } from '../fixtures/superPortfolios';
 import { fieldErrors, notFound, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
 import { accountsOf, activeAccountOf, publicAccount } from '../state';
@@ -50,7 +51,10 @@ export const accountsRoutes: Route[] = [
     handler: (ctx) => {
       const account = activeAccount(ctx);
       // Placed buy orders still waiting keep their cost out of what can be spent again.
-      const balances = balancesOf(account, originOf(ctx)).map((row) => {
+      // A super balance names the managed option the member holds now, switched or not.
+      const selected = findOption(Number(ctx.user!.info.managed_portfolio_selection))?.type;
+      const balances = balancesOf(account, originOf(ctx)).map((seeded) => {
+        const row = seeded.managed_investments && selected ? { ...seeded, managed_investments: { shortname: selected.shortname, portfolio_type_id: selected.id } } : seeded;
         const reserved = Math.round(reservedFundsOf(ctx.state, account.id, row.currency) * 100);
         if (reserved === 0) return row;
         const available = Math.max(Math.round(row.wallet.available_funds * 100) - reserved, 0) / 100;
