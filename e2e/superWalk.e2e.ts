@@ -258,3 +258,55 @@ test('a failed first load of the managed options says so, and the retry shows th
   await expect(app.getByRole('tab', { name: 'Growth', exact: true })).toBeVisible();
   expect(consoleErrors.filter((text) => !text.includes('503'))).toEqual([]);
 });
+
+test('held options read "Held" in full, and the direct card shows its picture above the band', async ({ app, consoleErrors }) => {
+  await signInToSuper(app, 'Investments');
+  await button(app, /Add Investment/).click();
+  const held = app.getByRole('button', { name: /^Held / }).filter({ visible: true });
+  await expect(held.first()).toBeVisible();
+  expect(await held.count()).toBe(2);
+  for (const capsule of await held.all()) {
+    await expect(capsule).toHaveText('Held');
+    // The whole word fits: the text is not cut short with an ellipsis.
+    const fits = await capsule.locator('div[dir="auto"]').evaluate((text) => text.scrollWidth <= text.clientWidth);
+    expect(fits).toBe(true);
+  }
+  const picture = app.getByTestId('direct-invest-picture');
+  await picture.scrollIntoViewIfNeeded();
+  const [pictureTop, bandTop] = await picture.evaluate((element) => [
+    element.getBoundingClientRect().top,
+    (element.parentElement as HTMLElement).getBoundingClientRect().top,
+  ]);
+  expect(bandTop - pictureTop).toBeGreaterThanOrEqual(15);
+  await expectNoAxeViolations(app);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('an unavailable quote ends the questionnaire, and continuing without insurance opts out', async ({ app, consoleErrors }) => {
+  await signInToSuper(app, 'Profile');
+  await button(app, 'Insurance').click();
+  await app.getByTestId('insurance-main-button').filter({ visible: true }).click();
+  await expect(app.getByTestId('insurance-question').filter({ visible: true })).toHaveText('Are you currently working at least 15 hours a week?');
+  await button(app, 'No').click();
+  await expect(visible(app, 'Insurance Cover Unavailable')).toBeVisible();
+  await expectNoAxeViolations(app);
+  await button(app, 'Continue Without Insurance').click();
+  await expect(app.getByTestId('cancel-insurance-sheet')).toBeVisible();
+  await app.getByRole('checkbox', { name: /I confirm I have read the above/ }).click();
+  await expectNoAxeViolations(app);
+  await app.getByTestId('cancel-insurance-confirm').click();
+  await expect(visible(app, 'Your Insurance Policy has been cancelled')).toBeVisible();
+  await expect(app.getByTestId('cancel-insurance-sheet')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the add-super web page opens the super account and the app shows its dashboard', async ({ app, consoleErrors }) => {
+  // The page's own link into the app, followed by a signed-out member, who signs in first.
+  await signIn(app, 'addaccount/super', 'demo@vantorix.test');
+  const page = app.frameLocator('iframe[title="web page"]');
+  await expect(page.getByRole('button', { name: 'Open my super account' })).toBeVisible();
+  await expectNoAxeViolations(app);
+  await page.getByRole('button', { name: 'Open my super account' }).click();
+  await expect(app.getByTestId('accountSelector__LabelSelection')).toContainText('SUPER');
+  expect(consoleErrors).toEqual([]);
+});
