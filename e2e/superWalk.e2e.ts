@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { asReturningUser, expect, resetSandbox, test, webOrigin } from './fixtures';
+import { apiOrigin, asReturningUser, expect, resetSandbox, test, webOrigin } from './fixtures';
 
 // Whole roads through opening and running a super account, each walked to the
 // screen where the user sees the result.
@@ -308,5 +308,38 @@ test('the add-super web page opens the super account and the app shows its dashb
   await expectNoAxeViolations(app);
   await page.getByRole('button', { name: 'Open my super account' }).click();
   await expect(app.getByTestId('accountSelector__LabelSelection')).toContainText('SUPER');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a setup not begun shows the welcome page and the three-step preview, whose Get Started opens the investment options', async ({ app, consoleErrors }) => {
+  const seeded = await fetch(`${apiOrigin()}/__control/super-setup`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'supertfn@vantorix.test', status: 'NOT_STARTED' }),
+  });
+  expect(seeded.ok).toBe(true);
+  await signIn(app, 'profile', 'supertfn@vantorix.test');
+  await visible(app, 'Add new account').click();
+  await app.getByRole('radio', { name: 'Vantorix Super' }).click();
+  await app.getByTestId('super-get-started').click();
+  await expect(visible(app, 'Welcome to Vantorix Super')).toBeVisible();
+  await app.getByRole('checkbox').filter({ visible: true }).last().click();
+  await app.getByTestId('super-welcome-continue').click();
+
+  const page = app.getByTestId('super-intro-page');
+  await expect(page).toContainText('STEP 01');
+  await expect(page).toContainText('Choose and allocate your investments');
+  await expectNoAxeViolations(app);
+  await app.getByTestId('super-intro-next').click();
+  await expect(page).toContainText('STEP 02');
+  await expect(page).toContainText('Find and rollover your super');
+  await app.getByTestId('super-intro-next').click();
+  await expect(page).toContainText('STEP 03');
+  await expect(page).toContainText('Apply for insurance');
+  await expect(app.getByTestId('super-intro-next')).toHaveText('Get Started');
+  await app.getByTestId('super-intro-next').click();
+
+  await expect(button(app, 'Add Growth')).toBeVisible();
+  await expectNoAxeViolations(app);
   expect(consoleErrors).toEqual([]);
 });
