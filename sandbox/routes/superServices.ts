@@ -7,9 +7,10 @@ import {
   quotedProducts,
 } from '../fixtures/superServices';
 import type { SandboxUser } from '../fixtures/users';
+import { signedFileLink } from '../http/fileLinks';
 import { ApiError, badRequest, fieldErrors, notFound, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
-import { findUserByEmail } from '../state';
+import { accountsOf, findUserByEmail } from '../state';
 import { completeSuperSetupStep, superSetupOf, updateSuperSetup } from './accountSetupState';
 import { originOf } from './reports';
 import { isValidTfn } from './taxNumbers';
@@ -248,10 +249,11 @@ function finishSetupStep(user: SandboxUser, policy: Policy | null) {
 function statementFor(ctx: RequestContext) {
   const match = /^(\d+)-(\d{4})\.pdf$/.exec(ctx.params.file);
   if (!match) throw notFound('There is no such statement.');
+  if (!accountsOf(ctx.state, ctx.user!.id).some((account) => account.id === Number(match[1]))) throw notFound('There is no such statement.');
   const year = Number(match[2]);
   return ok({
     name: `Annual statement FY${year - 1}-${String(year).slice(2)}`,
-    url: `${originOf(ctx)}/documents/statement-${match[1]}-${year}.pdf`,
+    url: signedFileLink(ctx.settings, originOf(ctx), `documents/statement-${match[1]}-${year}.pdf`),
   });
 }
 
