@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { asReturningUser, expect, resetSandbox, test, webOrigin } from './fixtures';
+import { apiOrigin, asReturningUser, expect, resetSandbox, test, webOrigin } from './fixtures';
 
 // Whole roads through opening and running a super account, each walked to the
 // screen where the user sees the result.
@@ -123,6 +123,223 @@ test('a new member opens a super account: options, the fund search code, a rollo
   await expect(visible(app, '$12,450.75')).toBeVisible();
   await expect(visible(app, '$18.75/month')).toBeVisible();
   await shot(app, 'walk-success');
+  await expectNoAxeViolations(app);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a member without a TFN opens super from Profile: welcome, options, the TFN and its consent, no rollover, no insurance', async ({ app, consoleErrors }) => {
+  await signIn(app, 'profile', 'supertfn@vantorix.test');
+  await visible(app, 'Add new account').click();
+  await expect(app.getByTestId('add-new-account')).toBeVisible();
+  await app.getByRole('radio', { name: 'Vantorix Super' }).click();
+  await app.getByTestId('super-get-started').click();
+
+  // The welcome page asks for the documents to be read before anything else.
+  await expect(app.getByTestId('super-welcome')).toBeVisible();
+  await expectNoAxeViolations(app);
+  await expect(app.getByTestId('super-welcome-continue')).toBeDisabled();
+  await app.getByRole('checkbox').filter({ visible: true }).last().click();
+  await app.getByTestId('super-welcome-continue').click();
+
+  await expect(button(app, 'Add Growth')).toBeVisible();
+  await chooseAndAllocate(app);
+
+  // No number is held: the TFN step comes before the fund search.
+  await expect(visible(app, "Let's find your super")).toBeVisible();
+  await expectNoAxeViolations(app);
+  await app.getByTestId('tfn-input').filter({ visible: true }).fill('123456789');
+  await expect(app.getByTestId('tfn-error')).toBeVisible();
+  await app.getByTestId('tfn-input').filter({ visible: true }).click();
+  await app.getByTestId('tfn-input').filter({ visible: true }).fill('123456782');
+  await expect(app.getByTestId('tfn-consent-sheet')).toBeVisible();
+  await expect(visible(app, 'Consent to use your TFN')).toBeVisible();
+  await expectNoAxeViolations(app);
+  await app.getByTestId('tfn-consent-confirm').click();
+  await expect(visible(app, /To find your super please enter the verification code/)).toBeVisible();
+  await enterCode(app);
+
+  // The rollover is skipped.
+  await expect(visible(app, 'Harbour Industry Super')).toBeVisible();
+  await app.getByTestId('rollover-skip').click();
+
+  // Cover is declined through the cancel sheet.
+  await expect(app.getByTestId('insurance-decline').filter({ visible: true })).toBeVisible();
+  await app.getByTestId('insurance-decline').filter({ visible: true }).click();
+  await expect(app.getByTestId('cancel-insurance-sheet')).toBeVisible();
+  await expect(app.getByTestId('cancel-insurance-confirm')).toBeDisabled();
+  await app.getByRole('checkbox', { name: /I confirm I have read the above/ }).click();
+  await expectNoAxeViolations(app);
+  await app.getByTestId('cancel-insurance-confirm').click();
+
+  await expect(visible(app, 'You are now a Vantorix!')).toBeVisible();
+  await expect(visible(app, 'You have opted not to have insurance in your Vantorix Super Account.')).toBeVisible();
+  await expect(visible(app, '$0.00')).toBeVisible();
+  await expect(visible(app, '60.00%')).toBeVisible();
+  await shot(app, 'walk-no-tfn-success');
+  // The only failed loads are the two answers the road expects: no setup yet, and the wrong number.
+  expect(consoleErrors).toEqual([
+    'Failed to load resource: the server responded with a status of 404 (Not Found)',
+    'Failed to load resource: the server responded with a status of 422 (Unprocessable Entity)',
+  ]);
+});
+
+test('a member who left the setup at the fund search resumes it from Profile and carries on from that step', async ({ app, consoleErrors }) => {
+  await signIn(app, 'account-setup/super', 'superstart@vantorix.test');
+  await expect(button(app, 'Add Growth')).toBeVisible();
+  await chooseAndAllocate(app);
+  await expect(visible(app, /To find your super please enter the verification code/)).toBeVisible();
+
+  // The member comes back another day, signs in again and looks in Profile.
+  await app.goto(`${webOrigin()}/profile`);
+  await app.getByTestId('login-email').fill('superstart@vantorix.test');
+  await app.getByTestId('login-password').fill('Password1!');
+  await app.getByTestId('Login__StyledButton').click();
+  await visible(app, 'Add new account').click();
+  await app.getByRole('radio', { name: 'Vantorix Super' }).click();
+  await app.getByTestId('super-get-started').click();
+  await expect(app.getByTestId('super-welcome')).toBeVisible();
+  await app.getByRole('checkbox').filter({ visible: true }).last().click();
+  await app.getByTestId('super-welcome-continue').click();
+
+  // The setup goes on where it stood, not back at the investment options.
+  await expect(visible(app, /To find your super please enter the verification code/)).toBeVisible();
+  await enterCode(app);
+  await expect(visible(app, 'Harbour Industry Super')).toBeVisible();
+  await expect(button(app, 'Add Growth')).toBeHidden();
+  expect(consoleErrors).toEqual([]);
+});
+
+/** The demo member with the super account shown, on the given tab. */
+async function signInToSuper(page: Page, tab: string) {
+  await signIn(page, 'profile', 'demo@vantorix.test');
+  await page.getByTestId('accountSelector__LabelSelection').click();
+  await page.getByTestId('account-selection-102').click();
+  await expect(page.getByTestId('accountSelector__LabelSelection')).toContainText('SUPER');
+  await page.getByRole('tab', { name: tab }).click();
+}
+
+test('the managed option switches from Balanced to Growth with the code, and Profile then names Growth', async ({ app, consoleErrors }) => {
+  await signInToSuper(app, 'Profile');
+  const row = button(app, /Managed Investment Option/);
+  await expect(row).toContainText('Balanced');
+  await row.click();
+  await expect(app.getByRole('tab', { name: 'Balanced', exact: true })).toBeVisible();
+  await expect(app.getByTestId('managed-switch-button')).toBeHidden();
+  await expectNoAxeViolations(app);
+  await app.getByRole('tab', { name: 'Growth', exact: true }).click();
+  await app.getByTestId('managed-switch-button').click();
+  await expect(app.getByTestId('update-portfolio-sheet')).toBeVisible();
+  await expect(app.getByTestId('update-portfolio-confirm')).toBeDisabled();
+  await app.getByLabel('Confirm Portfolio Switch').click();
+  await expectNoAxeViolations(app);
+  await app.getByTestId('update-portfolio-confirm').click();
+  await expect(visible(app, /To switch your Managed Investment Option/)).toBeVisible();
+  await enterCode(app);
+  await button(app, 'Confirm').click();
+  await expect(visible(app, 'Managed Investment Option updated to Growth')).toBeVisible();
+  // The current option is now Growth: no switch is offered on its tab.
+  await expect(app.getByTestId('managed-switch-button')).toBeHidden();
+  await app.goBack();
+  await expect(button(app, /Managed Investment Option/)).toContainText('Growth');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a failed first load of the managed options says so, and the retry shows them', async ({ app, consoleErrors }) => {
+  await signInToSuper(app, 'Profile');
+  let failures = 1;
+  await app.route(/\/portfolios\/type/, (route) => {
+    if (failures-- > 0) return route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ title: 'Service Unavailable' }) });
+    return route.fallback();
+  });
+  await button(app, /Managed Investment Option/).click();
+  await expect(visible(app, 'We could not load the managed investment options.')).toBeVisible();
+  await expectNoAxeViolations(app);
+  await app.getByTestId('managed-types-retry').filter({ visible: true }).click();
+  await expect(app.getByRole('tab', { name: 'Growth', exact: true })).toBeVisible();
+  expect(consoleErrors.filter((text) => !text.includes('503'))).toEqual([]);
+});
+
+test('held options read "Held" in full, and the direct card shows its picture above the band', async ({ app, consoleErrors }) => {
+  await signInToSuper(app, 'Investments');
+  await button(app, /Add Investment/).click();
+  const held = app.getByRole('button', { name: /^Held / }).filter({ visible: true });
+  await expect(held.first()).toBeVisible();
+  expect(await held.count()).toBe(2);
+  for (const capsule of await held.all()) {
+    await expect(capsule).toHaveText('Held');
+    // The whole word fits: the text is not cut short with an ellipsis.
+    const fits = await capsule.locator('div[dir="auto"]').evaluate((text) => text.scrollWidth <= text.clientWidth);
+    expect(fits).toBe(true);
+  }
+  const picture = app.getByTestId('direct-invest-picture');
+  await picture.scrollIntoViewIfNeeded();
+  const [pictureTop, bandTop] = await picture.evaluate((element) => [
+    element.getBoundingClientRect().top,
+    (element.parentElement as HTMLElement).getBoundingClientRect().top,
+  ]);
+  expect(bandTop - pictureTop).toBeGreaterThanOrEqual(15);
+  await expectNoAxeViolations(app);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('an unavailable quote ends the questionnaire, and continuing without insurance opts out', async ({ app, consoleErrors }) => {
+  await signInToSuper(app, 'Profile');
+  await button(app, 'Insurance').click();
+  await app.getByTestId('insurance-main-button').filter({ visible: true }).click();
+  await expect(app.getByTestId('insurance-question').filter({ visible: true })).toHaveText('Are you currently working at least 15 hours a week?');
+  await button(app, 'No').click();
+  await expect(visible(app, 'Insurance Cover Unavailable')).toBeVisible();
+  await expectNoAxeViolations(app);
+  await button(app, 'Continue Without Insurance').click();
+  await expect(app.getByTestId('cancel-insurance-sheet')).toBeVisible();
+  await app.getByRole('checkbox', { name: /I confirm I have read the above/ }).click();
+  await expectNoAxeViolations(app);
+  await app.getByTestId('cancel-insurance-confirm').click();
+  await expect(visible(app, 'Your Insurance Policy has been cancelled')).toBeVisible();
+  await expect(app.getByTestId('cancel-insurance-sheet')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the add-super web page opens the super account and the app shows its dashboard', async ({ app, consoleErrors }) => {
+  // The page's own link into the app, followed by a signed-out member, who signs in first.
+  await signIn(app, 'addaccount/super', 'demo@vantorix.test');
+  const page = app.frameLocator('iframe[title="web page"]');
+  await expect(page.getByRole('button', { name: 'Open my super account' })).toBeVisible();
+  await expectNoAxeViolations(app);
+  await page.getByRole('button', { name: 'Open my super account' }).click();
+  await expect(app.getByTestId('accountSelector__LabelSelection')).toContainText('SUPER');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a setup not begun shows the welcome page and the three-step preview, whose Get Started opens the investment options', async ({ app, consoleErrors }) => {
+  const seeded = await fetch(`${apiOrigin()}/__control/super-setup`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'supertfn@vantorix.test', status: 'NOT_STARTED' }),
+  });
+  expect(seeded.ok).toBe(true);
+  await signIn(app, 'profile', 'supertfn@vantorix.test');
+  await visible(app, 'Add new account').click();
+  await app.getByRole('radio', { name: 'Vantorix Super' }).click();
+  await app.getByTestId('super-get-started').click();
+  await expect(visible(app, 'Welcome to Vantorix Super')).toBeVisible();
+  await app.getByRole('checkbox').filter({ visible: true }).last().click();
+  await app.getByTestId('super-welcome-continue').click();
+
+  const page = app.getByTestId('super-intro-page');
+  await expect(page).toContainText('STEP 01');
+  await expect(page).toContainText('Choose and allocate your investments');
+  await expectNoAxeViolations(app);
+  await app.getByTestId('super-intro-next').click();
+  await expect(page).toContainText('STEP 02');
+  await expect(page).toContainText('Find and rollover your super');
+  await app.getByTestId('super-intro-next').click();
+  await expect(page).toContainText('STEP 03');
+  await expect(page).toContainText('Apply for insurance');
+  await expect(app.getByTestId('super-intro-next')).toHaveText('Get Started');
+  await app.getByTestId('super-intro-next').click();
+
+  await expect(button(app, 'Add Growth')).toBeVisible();
   await expectNoAxeViolations(app);
   expect(consoleErrors).toEqual([]);
 });

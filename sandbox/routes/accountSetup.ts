@@ -68,6 +68,8 @@ export const accountSetupRoutes: Route[] = [
           allocation_percentage: entry.allocation_percentage,
         })),
       });
+      // A setup not begun yet reaches its first step with the first allocations saved.
+      if (record.status === 'NOT_STARTED') record.status = 'MISSING_PORTFOLIO_ALLOCATIONS';
       const moved = completeSuperSetupStep(ctx.user!, record.status === 'MISSING_PORTFOLIO_ALLOCATIONS' ? record.status : '');
       // A member who already holds a tax file number goes straight to the fund
       // search, which waits for the code sent now.

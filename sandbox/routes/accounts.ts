@@ -1,4 +1,5 @@
 import { accountSummaryOf, activityOf } from '../fixtures/accountData';
+import { findOption } from '../fixtures/superPortfolios';
 import { signedFileLink } from '../http/fileLinks';
 import { fieldErrors, notFound, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
@@ -57,7 +58,16 @@ export const accountsRoutes: Route[] = [
     auth: true,
     version: 5,
     // Movements since the seeding and waiting buy orders are taken into account.
-    handler: (ctx) => ok(balancesWithMovements(ctx.state, activeAccount(ctx), originOf(ctx))),
+    handler: (ctx) => {
+      // A super balance names the managed option the member holds now, switched or not.
+      const selected = findOption(Number(ctx.user!.info.managed_portfolio_selection))?.type;
+      const rows = balancesWithMovements(ctx.state, activeAccount(ctx), originOf(ctx));
+      return ok(
+        rows.map((row) =>
+          row.managed_investments && selected ? { ...row, managed_investments: { shortname: selected.shortname, portfolio_type_id: selected.id } } : row,
+        ),
+      );
+    },
   },
   {
     method: 'GET',

@@ -4,7 +4,7 @@ import { startTestSandbox } from '../testServer';
 let harness: Awaited<ReturnType<typeof startTestSandbox>>;
 
 beforeEach(async () => {
-  harness = await startTestSandbox({ settings: { log: () => undefined, secondFactorCode: '123456' } });
+  harness = await startTestSandbox({ settings: { log: () => undefined, secondFactorCode: '123456', controlApi: true } });
 });
 afterEach(() => harness.close());
 
@@ -56,6 +56,16 @@ describe('account setup of super', () => {
     const answer = await send('POST', 'account-setup/set-portfolio-allocations/validate', body);
     expect(answer.status).toBe(422);
     expect(Object.keys(answer.json.errors)).toEqual([key]);
+  });
+
+  it('a setup not begun moves on once its first allocations are saved', async () => {
+    const send = await signIn('superstart@vantorix.test');
+    await harness.call('POST', '__control/super-setup', {
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'superstart@vantorix.test', status: 'NOT_STARTED' }),
+    });
+    expect((await send('GET', 'account-setup')).json.data.status).toBe('NOT_STARTED');
+    expect((await send('POST', 'account-setup/set-portfolio-allocations', split([3, 100]))).json.data.status).toBe('PENDING_2FA');
   });
 
   it('answers 404 for a member who has not started, and a start begins at the first step', async () => {

@@ -133,3 +133,17 @@ describe('insurance and managed switch routes', () => {
     expect((await call(auth, 'GET', 'me')).json.data.managed_portfolio_selection).toBe(3);
   });
 });
+
+describe('the managed option in the balances', () => {
+  it('follows a confirmed switch', async () => {
+    const auth = await signIn();
+    await call(auth, 'PATCH', 'accounts/switch', { account_id: 102 });
+    const balance = () => harness.call('GET', 'accounts/balance', { headers: { ...auth, Accept: 'application/x.vantorix-api.v5+json' } });
+    const managed = async () => (await balance()).json.data[0].managed_investments;
+    expect(await managed()).toEqual({ shortname: 'Balanced', portfolio_type_id: 4 });
+    await call(auth, 'PATCH', 'super/switch-managed-portfolio', { portfolio_type_id: '3' });
+    expect(await managed()).toEqual({ shortname: 'Balanced', portfolio_type_id: 4 });
+    await call(auth, 'PATCH', 'super/switch-managed-portfolio/confirm', { token: '654321' });
+    expect(await managed()).toEqual({ shortname: 'Growth', portfolio_type_id: 3 });
+  });
+});

@@ -92,7 +92,7 @@ export function AddSuperOnboarding({ navigation, route }: Props) {
           <LabelCap2>{`${t('addAccount.superannuation.intro.step')}${page + 1}`}</LabelCap2>
           <Heading3>{t(`addAccount.superannuation.intro.${texts.key}.title` as TranslationKey)}</Heading3>
           <Paragraph1 color={Colors.darkGreys.DG2}>{t(`addAccount.superannuation.intro.${texts.key}.description` as TranslationKey)}</Paragraph1>
-          <View style={{ flexDirection: 'row', gap: 4, marginTop: Spacing.s12 }} accessibilityLabel={`${page + 1} / ${pages.length}`}>
+          <View style={{ flexDirection: 'row', gap: 4, marginTop: Spacing.s12 }} accessibilityRole="image" accessibilityLabel={`${page + 1} / ${pages.length}`}>
             {pages.map((name, position) => (
               <View key={name} style={{ width: 8, height: 8, borderRadius: 4, backgroundColor: position === page ? Colors.darkGreys.DG2 : Colors.lightGreys.LG2 }} />
             ))}

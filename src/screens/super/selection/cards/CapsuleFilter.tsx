@@ -30,7 +30,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignSelf: 'flex-start',
   },
-  CapsuleFilter__Copy: { position: 'absolute', opacity: 0, flexDirection: 'row', alignItems: 'center' },
+  // The measured copy carries the pill's border too, so the width it gives holds the whole text.
+  CapsuleFilter__Copy: { position: 'absolute', opacity: 0, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: 'transparent' },
 });
 
 export function capsuleText(label: CapsuleLabel, selected: boolean, disabled: boolean): string {

@@ -21,11 +21,14 @@ const styles = StyleSheet.create({
 
 /** The direct option's picture: a few shares and a chart in a frame. */
 function DirectInvestIcons() {
+  // The frame rises above the band over the white card, so it carries its own
+  // outline and shadow: white on white would read as cut at the card's edge.
   return (
     <Svg width={120} height={96} viewBox="0 0 120 96" accessibilityElementsHidden>
-      <Rect x={10} y={10} width={100} height={76} rx={12} fill="#FFFFFF" />
-      <Path d="M22 66L44 46L60 56L86 30L98 38" stroke="#0C6DFF" strokeWidth={5} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-      <Circle cx={98} cy={38} r={6} fill="#B7F3EC" stroke="#0C6DFF" strokeWidth={3} />
+      <Rect x={9} y={5} width={102} height={80} rx={13} fill="#0C6DFF" fillOpacity={0.12} />
+      <Rect x={10} y={2} width={100} height={80} rx={12} fill="#FFFFFF" stroke="#D0D0D8" strokeWidth={1.5} />
+      <Path d="M22 62L44 42L60 52L86 26L98 34" stroke="#0C6DFF" strokeWidth={5} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Circle cx={98} cy={34} r={6} fill="#B7F3EC" stroke="#0C6DFF" strokeWidth={3} />
     </Svg>
   );
 }
@@ -106,7 +109,7 @@ export function DirectInvestmentCard({ name, description, selected, price, price
     <InvestmentCard>
       <InvestmentCard.Container>
         <InvestmentCard.Header>
-          <View style={styles.Cards__Picture}>
+          <View style={styles.Cards__Picture} testID="direct-invest-picture">
             <DirectInvestIcons />
           </View>
         </InvestmentCard.Header>
