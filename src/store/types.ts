@@ -1,6 +1,7 @@
 // Records the central store holds, as the platform API sends them, and the
 // state of each slice. Server records list the fields the app reads; the
 // server may send more.
+import type { ApiErrorBody } from '../api/apiTypes';
 import type {
   AccountSubProduct,
   AlertType,
@@ -23,15 +24,6 @@ export interface AlertMessage {
   title: string;
   description?: string;
   type?: AlertType;
-}
-
-export interface ApiErrorBody {
-  title?: string;
-  detail?: string;
-  message?: string;
-  errors?: Record<string, string[]>;
-  status_code?: number;
-  [key: string]: unknown;
 }
 
 export interface AccountTypeInfo {
