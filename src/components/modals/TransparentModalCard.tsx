@@ -1,6 +1,8 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { ScrollView, StyleProp, StyleSheet, useWindowDimensions, View, ViewStyle } from 'react-native';
 
+import { t } from '../../i18n/translator';
+import { useDialogKeyboard } from '../../platform/dialogKeyboard';
 import { CancelButton } from '../BottomSheetModal/IconButtons';
 import { useTheme } from '../theme/ThemeProvider';
 
@@ -15,9 +17,16 @@ export interface TransparentModalCardProps {
 export function TransparentModalCard({ onCancel, children, style, hidePadding = false }: TransparentModalCardProps) {
   const { Colors } = useTheme();
   const { height } = useWindowDimensions();
+  const cardRef = useRef<View>(null);
+  // Shown for as long as the screen that holds it: Escape is its cross.
+  useDialogKeyboard({ open: true, onEscape: onCancel, focusRef: cardRef });
   return (
     <View style={[styles.TransparentModalCard__Background, { backgroundColor: `${Colors.deepBlue.DB500}5C` }]}>
       <View
+        ref={cardRef}
+        role="dialog"
+        aria-modal
+        aria-label={t('sheet.label')}
         style={[
           styles.TransparentModalCard__Container,
           { backgroundColor: Colors.basic.WHITE, maxHeight: height * 0.8 },

@@ -53,6 +53,21 @@ describe('popup provider', () => {
     expect(second).not.toHaveBeenCalled();
   });
 
+  it('draws a close control when asked, which closes the popup and tells its owner once', () => {
+    mount();
+    const onClose = jest.fn();
+    act(() => holder.ops.addModal({ title: 'Details', showClose: true, onClose, Component: <Paragraph1>facts</Paragraph1> }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('facts')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws no close control unless asked', () => {
+    mount();
+    act(() => holder.ops.addModal({ title: 'Plain', Component: <Paragraph1>facts</Paragraph1> }));
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  });
+
   it.each([
     [false, ['Cancel', 'OK']],
     [true, ['Cancel', 'OK']],

@@ -132,6 +132,7 @@ export const OrderKindPicker = memo(function OrderKindPicker({
       visible={open}
       setVisible={setOpen}
       headerType="none"
+      accessibilityLabel={t('newOrderModal.orderType')}
       topHatText={t('newOrderModal.typeOrderHelper')}
       onHeaderPress={onLearnMore}
     >

@@ -1,0 +1,17 @@
+import { useKeyActivation } from './keyActivation.web';
+
+describe('a pressable text on the keyboard', () => {
+  it.each([
+    ['Enter presses it', { key: 'Enter' }, 1],
+    ['Enter as the native event has it presses it', { nativeEvent: { key: 'Enter' } }, 1],
+    ['Tab moves on without pressing', { key: 'Tab' }, 0],
+    ['a letter does nothing', { key: 'a' }, 0],
+  ])('%s', (_case, event, presses) => {
+    const onPress = jest.fn();
+    const { onKeyDown } = useKeyActivation(onPress) as unknown as { onKeyDown: (event: object) => void };
+    const preventDefault = jest.fn();
+    onKeyDown({ ...event, preventDefault });
+    expect(onPress).toHaveBeenCalledTimes(presses);
+    expect(preventDefault).toHaveBeenCalledTimes(presses);
+  });
+});
