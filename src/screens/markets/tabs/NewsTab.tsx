@@ -54,7 +54,8 @@ export function NewsCard<T extends NewsItem>({
   }
   if (AvailableCard) return <AvailableCard data={data} onPress={onPress} />;
   return (
-    <Pressable accessibilityRole="button" onPress={() => onPress(data)} accessibilityLabel={data.title} style={[styles.News__Card, { borderColor: Colors.lightGreys.LG2 }]} testID="news-card">
+    // Named by what it shows, the title first, so a voice user who says what they see reaches it.
+    <Pressable accessibilityRole="button" onPress={() => onPress(data)} style={[styles.News__Card, { borderColor: Colors.lightGreys.LG2 }]} testID="news-card">
       <Heading4>{data.title}</Heading4>
       <Paragraph3 color={Colors.darkGreys.DG3} style={{ marginTop: Spacing.s4 }}>
         {formatNewsDate(data.news_timestamp)}
