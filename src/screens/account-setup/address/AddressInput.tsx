@@ -103,7 +103,7 @@ export function AddressInput({ value, onChange, showInputContainer = true, style
         >
           {/* The field only draws the address: the button is the one control, named by the label, then the address. */}
           <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-            <MaterialTextField label={t('addressModal.address')} value={value ? addressLine(value) : ''} editable={false} focusable={false} />
+            <MaterialTextField label={t('addressModal.address')} value={value ? addressLine(value) : ''} displayOnly />
           </View>
         </Pressable>
       ) : null}
