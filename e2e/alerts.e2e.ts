@@ -20,6 +20,7 @@ async function chooseDocument(app: Page) {
   await signIn(app, 'profile');
   await app.getByText('Document Upload').filter({ visible: true }).first().click();
   await app.getByTestId('upload-file-card').click();
+  await expect(app.getByText('Take Photo')).toBeVisible();
   const chooser = app.waitForEvent('filechooser');
   await app.getByText('Choose File', { exact: true }).last().click();
   await (await chooser).setFiles({ name: 'payslip.png', mimeType: 'image/png', buffer: Buffer.alloc(4096, 1) });

@@ -112,6 +112,25 @@ const describeFinding = (violation: Result, nodes: NodeResult[] = violation.node
   `${violation.id} (${violation.impact}): ${nodes.map((node) => `${node.target.join(' ')}${colours(node)} ${node.html.slice(0, 140)}`).join(' | ')}`;
 
 /**
+ * Waits (a few seconds at most) until no fade is under way: a toast or sheet
+ * caught halfway through its fade reads as text in a colour nobody chose.
+ */
+async function fadesSettled(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const opacities = () => Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"]'), (element) => element.style.opacity).join();
+          const before = opacities();
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve(opacities() === before)));
+        }),
+      undefined,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
+}
+
+/**
  * Runs axe (WCAG 2.1 A and AA, every rule) on the whole page as it stands and
  * fails on any critical or serious finding. Low contrast is kept apart: where
  * the text's colour is one of the palette's, the pairing is the design's and
@@ -119,6 +138,7 @@ const describeFinding = (violation: Result, nodes: NodeResult[] = violation.node
  * colour of the app's own making fails like any other finding.
  */
 export async function checkA11y(page: Page, label: string): Promise<void> {
+  await fadesSettled(page);
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
   const blocking: string[] = [];
   let designContrast = 0;

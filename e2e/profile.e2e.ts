@@ -29,7 +29,9 @@ const resetSandbox = () => fetch(`${apiOrigin()}/__control/reset`, { method: 'PO
 test.beforeEach(resetSandbox);
 test.afterAll(resetSandbox);
 
-const menu = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).first();
+// A menu row is named by what it shows, its label first (a value or a badge may follow).
+const startsWith = (label: string) => new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|$)`);
+const menu = (page: Page, label: string) => page.getByRole('button', { name: startsWith(label) }).filter({ visible: true }).first();
 
 async function enterCode(page: Page) {
   await page.getByTestId('code-input').fill('123456');

@@ -28,7 +28,9 @@ async function signInToSuper(page: Page, tab = 'Profile') {
   await page.getByRole('tab', { name: tab }).click();
 }
 
-const menu = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).first();
+// A menu row is named by what it shows, its label first (a value or a badge may follow).
+const startsWith = (label: string) => new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|$)`);
+const menu = (page: Page, label: string) => page.getByRole('button', { name: startsWith(label) }).filter({ visible: true }).first();
 const visible = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
 const enterCode = (page: Page) => page.getByTestId('code-input').fill('123456');
 

@@ -1,5 +1,5 @@
 import React, { memo, useState } from 'react';
-import { StyleProp, StyleSheet, TextInput, TextInputProps, View, ViewStyle } from 'react-native';
+import { StyleProp, StyleSheet, Text, TextInput, TextInputProps, View, ViewStyle } from 'react-native';
 
 import { globalStyles } from '../theme/globalStyles';
 import { useTheme } from '../theme/ThemeProvider';
@@ -23,6 +23,12 @@ export interface MaterialTextFieldProps extends Omit<TextInputProps, 'style' | '
   inputRef?: React.Ref<TextInput>;
   /** Size of the typed text; the line grows with it. */
   fontSize?: number;
+  /**
+   * Draws the value as text rather than as an entry: for a field that a
+   * chooser fills, whose one control is the press area around it (an entry
+   * there would be a second, nested control).
+   */
+  displayOnly?: boolean;
 }
 
 /** A form text field with a floating label and an error line. */
@@ -42,6 +48,7 @@ export function MaterialTextField({
   editable = true,
   testID,
   fontSize,
+  displayOnly = false,
   ...inputProps
 }: MaterialTextFieldProps) {
   const { Colors, Spacing } = useTheme();
@@ -64,18 +71,28 @@ export function MaterialTextField({
         {prefix ? <Affix side="prefix">{prefix}</Affix> : null}
         <View style={styles.MaterialTextField__InputHolder}>
           {label ? <FloatingLabel label={label} floated={floated} failed={!!error} /> : null}
-          <TextInput
-            {...inputProps}
-            ref={inputRef}
-            testID={testID}
-            accessibilityLabel={inputProps.accessibilityLabel ?? label}
-            value={value}
-            editable={editable}
-            onChangeText={(text) => onChangeText?.(formatText ? formatText(text) : text)}
-            onFocus={handleFocus}
-            onBlur={handleBlur}
-            style={[globalStyles.defaultFont, styles.MaterialTextField__Input, { color: Colors.deepBlue.DB500 }, fontSize !== undefined && { fontSize, lineHeight: Math.max(24, Math.ceil(fontSize * 1.25)) }]}
-          />
+          {displayOnly ? (
+            <Text
+              testID={testID}
+              numberOfLines={1}
+              style={[globalStyles.defaultFont, styles.MaterialTextField__Input, { color: Colors.deepBlue.DB500 }, fontSize !== undefined && { fontSize }]}
+            >
+              {value}
+            </Text>
+          ) : (
+            <TextInput
+              {...inputProps}
+              ref={inputRef}
+              testID={testID}
+              accessibilityLabel={inputProps.accessibilityLabel ?? label}
+              value={value}
+              editable={editable}
+              onChangeText={(text) => onChangeText?.(formatText ? formatText(text) : text)}
+              onFocus={handleFocus}
+              onBlur={handleBlur}
+              style={[globalStyles.defaultFont, styles.MaterialTextField__Input, { color: Colors.deepBlue.DB500 }, fontSize !== undefined && { fontSize, lineHeight: Math.max(24, Math.ceil(fontSize * 1.25)) }]}
+            />
+          )}
         </View>
         {suffix ? <Affix side="suffix">{suffix}</Affix> : null}
       </View>

@@ -100,7 +100,8 @@ export function BalanceLoading() {
   // While the cards wait for their figures, so that drawing them is no long task.
   useEffect(() => runAfterInteractions(warmFlagImages), []);
   return (
-    <View testID="dashboard-balance-loading" accessibilityLabel={t('dashboard.balance.headers.accountBalance')}>
+    // A named group: a plain box may not carry a name of its own.
+    <View testID="dashboard-balance-loading" role="group" aria-busy accessibilityLabel={t('dashboard.balance.headers.accountBalance')}>
       {expectedCurrencies(user).map((currency, position) => {
         const rules = cardRules({ currency, balance: 1 }, account, []);
         return (

@@ -3,7 +3,6 @@ import { FlatList, Pressable, StyleProp, StyleSheet, Text, View, ViewStyle } fro
 
 import type { AddressValue } from '../../../api/userApi';
 import { BottomSheetModal } from '../../../components/BottomSheetModal/BottomSheetModal';
-import { pictureOnlyField } from '../../../components/PickerSelect/PickerSelect';
 import { useKeyActivation } from '../../../platform/keyActivation';
 import { MaterialTextField } from '../../../components/TextField/MaterialTextField';
 import { DarkGreys, DeepBlue, LightGreys, RoyalBlue } from '../../../components/theme/palette';
@@ -112,7 +111,7 @@ export function AddressInput({ value, onChange, showInputContainer = true, style
         >
           {/* The field only draws the address: the button is the one control, named by the label, then the address. */}
           <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-            <MaterialTextField label={t('addressModal.address')} value={value ? addressLine(value) : ''} editable={false} focusable={false} {...pictureOnlyField} />
+            <MaterialTextField label={t('addressModal.address')} value={value ? addressLine(value) : ''} displayOnly />
           </View>
         </Pressable>
       ) : null}

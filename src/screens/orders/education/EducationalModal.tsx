@@ -114,6 +114,9 @@ function EducationModal({ pages, isOpen, onClose }: { pages: readonly string[]; 
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        // A named region a keyboard can reach, so its pages can be scrolled with the arrow keys.
+        role="region"
+        tabIndex={0}
         accessibilityLabel={t('newOrderModal.typeOrderHelper')}
       >
         {pages.map((kind, index) => (
