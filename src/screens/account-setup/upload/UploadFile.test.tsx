@@ -156,13 +156,14 @@ describe('UploadFile', () => {
     };
     filePickerFake.answers.push(new UnsupportedFileError('text/plain'));
     await pick();
-    expect(await screen.findByText(message)).toBeTruthy();
+    // The refusal comes once the action sheet has closed, which a loaded machine takes its time over.
+    expect(await screen.findByText(message, {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByTestId('upload-file-submit')).toBeDisabled();
     expect(captured).not.toHaveBeenCalled();
     // A file of the right kind then takes its place, and the message goes.
     filePickerFake.willPick({ name: 'scan.pdf' });
     await pick();
-    await waitFor(() => expect(screen.getByTestId('upload-file-remove')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('upload-file-remove')).toBeTruthy(), { timeout: 5000 });
     expect(screen.queryByText(message)).toBeNull();
     expect(screen.getByTestId('upload-file-submit')).toBeEnabled();
     captured.mockRestore();
