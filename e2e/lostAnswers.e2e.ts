@@ -96,6 +96,13 @@ test('a withdrawal whose answer is lost ends on the submitted screen and leaves 
 
   await expect(app.getByTestId('withdrawal-submitted')).toBeVisible();
   await expectNoAxeViolations(app, 'withdrawal-submitted');
+  await app.getByTestId('withdrawal-submitted').getByRole('button', { name: 'Close' }).last().click();
+
+  // The money left once: one pending withdrawal of its amount on the dashboard.
+  await app.getByRole('tab', { name: /Dashboard/i }).first().click();
+  await app.getByRole('tab', { name: /Pending/ }).click();
+  await expect(app.getByTestId('pending-section-all')).toContainText('Withdrawal to');
+  await expect(app.getByTestId('pending-section-all').getByText(/^Withdrawal to/)).toHaveCount(1);
 });
 
 test('an exchange whose answer is lost ends on its success sheet, with no Confirm left', async ({ app }) => {
