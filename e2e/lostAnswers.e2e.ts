@@ -68,6 +68,24 @@ test('an order confirmed by code whose answer is lost ends on the received scree
   expect(consoleErrors.filter((line) => !line.includes('Failed to load resource'))).toEqual([]);
 });
 
+test('an order whose answer is lost and whose record cannot be read says the outcome is not known and where to look', async ({ app }) => {
+  await reviewMarketBuy(app);
+  await expect(app.getByTestId('code-input')).toBeVisible();
+  await app.route(/\/orders\/\d+$/, (route) =>
+    route.request().method() === 'GET'
+      ? route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ message: 'Service Unavailable' }) })
+      : route.continue(),
+  );
+  await dropNextAnswer('PATCH', '^orders/\\d+/confirm$');
+  await app.getByTestId('code-input').fill('123456');
+  await app.getByTestId('verify-submit').click();
+
+  await expect(app.getByTestId('verify-outcome-unknown')).toContainText('Please check your pending list on the dashboard before you do it again.');
+  await expect(app.getByTestId('verify-submit')).toBeDisabled();
+  await expectNoAxeViolations(app, 'verify-outcome-unknown');
+  expect(await placedOrders()).toHaveLength(1);
+});
+
 test('an order confirmed by PIN whose answer is lost ends on the received screen', async ({ app }) => {
   await fetch(`${apiOrigin()}/__control/orders/pin`, {
     method: 'POST',
@@ -96,6 +114,13 @@ test('a withdrawal whose answer is lost ends on the submitted screen and leaves 
 
   await expect(app.getByTestId('withdrawal-submitted')).toBeVisible();
   await expectNoAxeViolations(app, 'withdrawal-submitted');
+  await app.getByTestId('withdrawal-submitted').getByRole('button', { name: 'Close' }).last().click();
+
+  // The money left once: one pending withdrawal of its amount on the dashboard.
+  await app.getByRole('tab', { name: /Dashboard/i }).first().click();
+  await app.getByRole('tab', { name: /Pending/ }).click();
+  await expect(app.getByTestId('pending-section-all')).toContainText('Withdrawal to');
+  await expect(app.getByTestId('pending-section-all').getByText(/^Withdrawal to/)).toHaveCount(1);
 });
 
 test('an exchange whose answer is lost ends on its success sheet, with no Confirm left', async ({ app }) => {

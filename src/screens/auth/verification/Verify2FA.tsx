@@ -38,7 +38,6 @@ function dataOfAnswer(answer: unknown): unknown {
   return (answer as { response?: { data?: unknown } } | undefined)?.response?.data;
 }
 
-
 // Code screens whose confirmation went through, by route key. The browser's
 // history can bring back a screen it has left (Forward restores the stored
 // navigation state, route key and hand-over functions alike); a finished one
