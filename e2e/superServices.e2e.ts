@@ -123,6 +123,7 @@ test('reads the member statements and the BPAY details', async ({ app, consoleEr
   const opened = context.waitForEvent('page');
   await app.getByRole('button', { name: 'Annual statement FY2024-25' }).click();
   const statement = await opened;
+  // The link is the statement file, signed for its owner.
   expect(statement.url()).toMatch(/\/documents\/statement-102-2025\.pdf\?expires=\d+&signature=[\w-]+$/);
   await statement.close();
   await app.goBack();

@@ -343,3 +343,28 @@ test('a setup not begun shows the welcome page and the three-step preview, whose
   await expectNoAxeViolations(app);
   expect(consoleErrors).toEqual([]);
 });
+
+test('a switch amount above what is available shows the amount that will go, says why, and that amount is what is switched', async ({ app, consoleErrors }) => {
+  await signInToSuper(app, 'Investments');
+  await visible(app, 'Switch Investments').click();
+  await app.getByRole('button', { name: 'Switch From: Select Investment' }).click();
+  await visible(app, 'Growth').click();
+  await app.getByRole('button', { name: 'Switch To: Select Investment' }).click();
+  await visible(app, 'Balanced').click();
+  await app.getByRole('radio', { name: 'Switch Select Amount' }).click();
+  const available = app.getByText('Available to Switch').filter({ visible: true }).first().locator('xpath=../../..').getByText(/^\$[\d,]+\.\d{2}$/).last();
+  const maximum = (await available.textContent())!;
+  const field = app.getByTestId('switch-amount');
+  await field.fill('999999999');
+  await field.press('Tab');
+  await expect(field).toHaveValue(maximum);
+  await expect(visible(app, `This is more than is available to switch: ${maximum} will be switched.`)).toBeVisible();
+  await expectNoAxeViolations(app);
+  const sent = app.waitForRequest((request) => request.method() === 'POST' && /transfer/.test(request.url()));
+  await app.getByTestId('switch-confirm').click();
+  expect(JSON.stringify((await sent).postDataJSON())).toContain(maximum.replace(/[$,]/g, ''));
+  await expect(visible(app, /To switch investments enter the verification code/)).toBeVisible();
+  await enterCode(app);
+  await expect(visible(app, 'Investment Switch submitted. This may take up to 2 days to be reflected in your account.')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
