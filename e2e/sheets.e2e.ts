@@ -12,7 +12,7 @@ const COUNTED_ONLY = ['color-contrast', 'aria-progressbar-name', 'label-content-
 async function checkA11y(page: Page, label: string) {
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
   const counted = violations.filter((violation) => COUNTED_ONLY.includes(violation.id));
-  if (counted.length) console.log(`${label}: ${counted.map((violation) => `${violation.id} ×${violation.nodes.length}`).join(', ')}`);
+  if (counted.length) console.log(`${label}: ${counted.map((violation) => `${violation.id} ×${violation.nodes.length} (${violation.nodes[0].target.join(' ')})`).join(', ')}`);
   const found = violations
     .filter((violation) => !COUNTED_ONLY.includes(violation.id))
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
@@ -121,9 +121,17 @@ test('orders: the order-kind picker reports its choice and the schedule sheet cl
   await app.getByTestId('buy-button').click();
   await expect(app.getByTestId('new-order-screen')).toBeVisible();
 
-  await pressWithKeyboard(app.getByTestId('order_type_selection'));
-  const kinds = app.getByRole('radiogroup', { name: 'Order Type' });
-  await expect(kinds.getByRole('radio', { name: 'Market Order' })).toHaveAttribute('aria-checked', 'true');
+  const kindField = app.getByTestId('order_type_selection');
+  await pressWithKeyboard(kindField);
+  const kindSheet = app.getByRole('dialog', { name: 'Order Type' });
+  const kinds = kindSheet.getByRole('radiogroup', { name: 'Order Type' });
+  await expect(kinds.getByRole('radio', { name: /Market Order/ })).toHaveAttribute('aria-checked', 'true');
+  await expectFocusIn(kindSheet);
+  await checkA11y(app, 'order kind sheet');
+  await app.keyboard.press('Escape');
+  await expect(kinds).toBeHidden();
+  await expect(kindField).toBeFocused();
+  await app.keyboard.press('Enter');
   await pressWithKeyboard(app.getByTestId('recurring_selection'));
   await expect(app.getByTestId('order_type')).toHaveText(/Recurring/);
 
