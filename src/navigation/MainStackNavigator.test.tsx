@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createTestStore } from '../test/store';
 import { StackActions } from '@react-navigation/native';
 import React from 'react';
+import { NEVER } from 'rxjs';
 
 import { userInfoUpdatedPartial } from '../store/actions/currentUserActions';
 import { MainStackNavigator } from './MainStackNavigator';
@@ -39,7 +40,14 @@ describe('the e-mail gate', () => {
     // The prompt's own way to the e-mail change; nothing else takes it away.
     fireEvent.press(screen.getByText('Change Email Address'));
     expect(focusedChain()).toEqual(['UPDATE_EMAIL']);
-    act(() => navigate('VERIFY_2FA_MODAL'));
+    act(() =>
+      navigate('VERIFY_2FA_MODAL', {
+        translationKey: 'updateEmail',
+        verificationFunction: () => NEVER,
+        resendCode: () => NEVER,
+        onSuccess: () => undefined,
+      }),
+    );
     expect(focusedChain()).toEqual(['VERIFY_2FA_MODAL']);
 
     act(() => navigate('MAIN_TABS'));
