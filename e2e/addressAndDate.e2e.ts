@@ -1,24 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { asReturningUser, expect, resetSandbox, test, webOrigin } from './fixtures';
+import { asReturningUser, checkA11y, expect, resetSandbox, test, webOrigin } from './fixtures';
 
-const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
-// Colour contrast follows the design's palette. The names of progress bars and names that must
-// start with a control's visible text are mended with those controls; here they are only counted.
-const COUNTED_ONLY = ['color-contrast', 'aria-progressbar-name', 'label-content-name-mismatch'];
-
-/** The whole page, with whatever sheet is open: no critical or serious finding but colour contrast. */
-async function checkA11y(page: Page, label: string) {
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
-  const counted = violations.filter((violation) => COUNTED_ONLY.includes(violation.id));
-  if (counted.length) console.log(`${label}: ${counted.map((violation) => `${violation.id} ×${violation.nodes.length}`).join(', ')}`);
-  const found = violations
-    .filter((violation) => !COUNTED_ONLY.includes(violation.id))
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 160)).join(' | ')}`);
-  expect(found, label).toEqual([]);
-}
 
 /** company@ as far as the beneficial owners of the company it opens. */
 async function toBeneficialOwners(app: Page) {

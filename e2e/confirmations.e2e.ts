@@ -1,7 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { apiOrigin, expect, resetSandbox, test, webOrigin } from './fixtures';
+import { apiOrigin, checkA11y, expect, resetSandbox, test, webOrigin } from './fixtures';
 
 const PASSWORD = 'Password1!';
 
@@ -26,13 +25,6 @@ async function logIn(app: Page, email = 'demo@vantorix.test') {
   await app.getByTestId('login-email').fill(email);
   await app.getByTestId('login-password').fill(PASSWORD);
   await app.getByTestId('Login__StyledButton').click();
-}
-
-async function expectNoAxeViolations(page: Page, region?: string) {
-  let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).disableRules(['color-contrast']);
-  if (region) builder = builder.include(`[data-testid="${region}"]`);
-  const results = await builder.analyze();
-  expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
 
 async function typePin(app: Page, pin: string) {
@@ -60,7 +52,7 @@ test('a received order plays its tick, then its sheet leads back to the security
   await expect(app.getByTestId('brandTick')).toBeVisible();
   await expect(app.getByText('Order Received')).toBeVisible();
   await expect(app.getByTestId('order-received-description')).toContainText('Your order to buy Kestrel Bank Limited has been received.');
-  await expectNoAxeViolations(app, 'order-received-sheet');
+  await checkA11y(app, 'order-received-sheet');
   await app.getByRole('button', { name: 'Back to KBL' }).click();
 
   await expect(app.getByTestId('order-received-screen')).toHaveCount(0);
@@ -89,7 +81,7 @@ test('a wrong order PIN says one thing and the screen keeps its title', async ({
   await expect(app.getByText('Incorrect PIN', { exact: true })).toHaveCount(0);
   // The header keeps its title over the page's heading.
   await expect(app.getByText('Verify Order')).toHaveCount(2);
-  await expectNoAxeViolations(app, 'verify-order-pin-screen');
+  await checkA11y(app, 'verify-order-pin-screen');
   await typePin(app, '1357');
   await expect(app.getByTestId('order-received-screen')).toBeVisible();
 });
@@ -109,7 +101,7 @@ test('a failed exchange confirmation keeps counting down until Recalculate', asy
   await app.getByTestId('exchange-from').click();
   await expect(app.getByRole('radio', { name: 'Australian Dollar AUD' })).toBeVisible();
   await expect(app.getByText('United States Dollar')).toBeVisible();
-  await expectNoAxeViolations(app, 'currency-sheet');
+  await checkA11y(app, 'currency-sheet');
   await app.getByRole('radio', { name: 'Australian Dollar AUD' }).click();
 
   await app.getByTestId('exchange-amount').fill('250');

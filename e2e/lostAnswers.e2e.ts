@@ -1,7 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { apiOrigin, dropNextAnswer, expect, resetSandbox, test, webOrigin } from './fixtures';
+import { apiOrigin, checkA11y, dropNextAnswer, expect, resetSandbox, test, webOrigin } from './fixtures';
 
 // Each confirmation below is carried out by the sandbox, whose answer is then
 // lost on the way back. The screen must find out what happened and say so.
@@ -23,15 +22,6 @@ async function signIn(page: Page, path: string) {
   await page.getByTestId('login-email').fill('demo@vantorix.test');
   await page.getByTestId('login-password').fill('Password1!');
   await page.getByTestId('Login__StyledButton').click();
-}
-
-async function expectNoAxeViolations(page: Page, region: string) {
-  const results = await new AxeBuilder({ page })
-    .include(`[data-testid="${region}"]`)
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
 
 async function placedOrders(): Promise<unknown[]> {
@@ -82,7 +72,7 @@ test('an order whose answer is lost and whose record cannot be read says the out
 
   await expect(app.getByTestId('verify-outcome-unknown')).toContainText('Please check your pending list on the dashboard before you do it again.');
   await expect(app.getByTestId('verify-submit')).toBeDisabled();
-  await expectNoAxeViolations(app, 'verify-outcome-unknown');
+  await checkA11y(app, 'verify-outcome-unknown');
   expect(await placedOrders()).toHaveLength(1);
 });
 
@@ -94,7 +84,7 @@ test('an order confirmed by PIN whose answer is lost ends on the received screen
   });
   await reviewMarketBuy(app);
   await expect(app.getByTestId('verify-order-pin-screen')).toBeVisible();
-  await expectNoAxeViolations(app, 'verify-order-pin-screen');
+  await checkA11y(app, 'verify-order-pin-screen');
   await dropNextAnswer('PATCH', '^orders/\\d+/confirm/pin$');
   for (const digit of '1357') await app.getByTestId(`pin-key-${digit}`).click();
 
@@ -113,7 +103,7 @@ test('a withdrawal whose answer is lost ends on the submitted screen and leaves 
   await app.getByTestId('code-input').fill('123456');
 
   await expect(app.getByTestId('withdrawal-submitted')).toBeVisible();
-  await expectNoAxeViolations(app, 'withdrawal-submitted');
+  await checkA11y(app, 'withdrawal-submitted');
   await app.getByTestId('withdrawal-submitted').getByRole('button', { name: 'Close' }).last().click();
 
   // The money left once: one pending withdrawal of its amount on the dashboard.
@@ -133,7 +123,7 @@ test('an exchange whose answer is lost ends on its success sheet, with no Confir
   await app.getByTestId('exchange-confirm').click();
 
   await expect(app.getByTestId('exchange-success')).toBeVisible();
-  await expectNoAxeViolations(app, 'exchange-success');
+  await checkA11y(app, 'exchange-success');
   await app.getByRole('button', { name: 'Continue' }).click();
   await expect(app.getByTestId('exchange-confirm')).toHaveCount(0);
   await expect(app.getByTestId('exchange-amount')).toHaveValue('');

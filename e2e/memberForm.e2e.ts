@@ -1,15 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
-
-import { apiOrigin, asReturningUser, expect, resetSandbox, test, webOrigin } from './fixtures';
+import { apiOrigin, asReturningUser, checkA11y, expect, resetSandbox, test, webOrigin } from './fixtures';
 
 // The member form for the employer is the member's own: it opens through the
 // signed link the app is handed, and its plain address serves nothing.
-
-async function expectNoAxeViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
-  expect(violations.filter((violation) => violation.impact === 'critical').map((violation) => violation.id)).toEqual([]);
-}
 
 test.beforeEach(resetSandbox);
 test.afterAll(resetSandbox);
@@ -26,7 +18,7 @@ test('the member form opens for its owner through its signed link only', async (
   await app.getByRole('tab', { name: 'Profile' }).click();
   await app.getByRole('button', { name: 'Notify Your Employer', exact: true }).filter({ visible: true }).first().click();
   await expect(app.getByTestId('notify-employer-download')).toBeVisible();
-  await expectNoAxeViolations(app);
+  await checkA11y(app, 'memberForm');
 
   const opened = context.waitForEvent('page');
   const served = context.waitForEvent('response', (response) => response.url().includes('/users/documents/files/member-form-1.pdf'));

@@ -1,7 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { apiOrigin, expect, resetSandbox, test, webOrigin } from './fixtures';
+import { apiOrigin, checkA11y, expect, resetSandbox, test, webOrigin } from './fixtures';
 
 async function signIn(page: Page, path: string) {
   await page.addInitScript(() => {
@@ -20,24 +19,6 @@ async function signIn(page: Page, path: string) {
   await page.getByTestId('login-email').fill('demo@vantorix.test');
   await page.getByTestId('login-password').fill('Password1!');
   await page.getByTestId('Login__StyledButton').click();
-}
-
-/**
- * WCAG 2.1 A/AA over the whole page, or over a sheet's own content (the sheet's
- * frame is the design system's and is checked where it is built): critical and
- * serious findings fail the flow; contrast findings, where the colours are the
- * design's, are counted and reported beside the test.
- */
-async function expectAccessible(page: Page, where: string, region?: string) {
-  const builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
-  if (region) builder.include(`[data-testid="${region}"]`);
-  const { violations } = await builder.analyze();
-  const contrast = violations.filter((v) => v.id === 'color-contrast');
-  if (contrast.length) test.info().annotations.push({ type: 'contrast', description: `${where}: ${contrast[0].nodes.length} element(s)` });
-  const blocking = violations
-    .filter((v) => v.id !== 'color-contrast' && (v.impact === 'critical' || v.impact === 'serious'))
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(blocking, where).toEqual([]);
 }
 
 async function openOrder(page: Page, securityId: number, side: 'buy' | 'sell' = 'buy') {
@@ -74,7 +55,7 @@ test('the form shows the day, the bid and ask; the kind popup explains each kind
   await expect(pricing).toContainText('Bid Volume1.2K');
   await expect(pricing).toContainText('Ask Volume900');
   await expect(app.getByTestId('order_type_chevron')).toBeVisible();
-  await expectAccessible(app, 'order form');
+  await checkA11y(app, 'order form');
 
   await app.getByTestId('order_type_selection').click();
   const picker = app.getByTestId('order-kind-picker');
@@ -84,7 +65,7 @@ test('the form shows the day, the bid and ask; the kind popup explains each kind
   await expect(picker).toContainText('Buy KBL, at a maximum price or lower.');
   // An Australian share offers no recurring order: the kind is not listed.
   await expect(app.getByRole('radio')).toHaveCount(2);
-  await expectAccessible(app, 'order kind popup', 'order-kind-picker');
+  await checkA11y(app, 'order kind popup');
 
   // The pill swaps the popup for the lessons of the kinds it listed.
   await app.getByTestId('top_hat').click();
@@ -113,7 +94,7 @@ test('the form shows the day, the bid and ask; the kind popup explains each kind
   const sheet = app.getByTestId('indicative-price-sheet');
   await expect(sheet).toBeVisible();
   await expect(sheet).toContainText('lowest seller (the Ask)');
-  await expectAccessible(app, 'indicative price sheet', 'indicative-price-sheet');
+  await checkA11y(app, 'indicative price sheet');
   await sheet.getByRole('button', { name: 'Got It' }).click();
   await expect(sheet).toBeHidden();
 

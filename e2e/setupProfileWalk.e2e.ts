@@ -1,19 +1,13 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, Route } from '@playwright/test';
 
-import { asReturningUser, expect, resetSandbox, test, webOrigin } from './fixtures';
+import { asReturningUser, checkA11y, expect, resetSandbox, test, webOrigin } from './fixtures';
 
-const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const shots = process.env.E2E_SHOTS_DIR;
 const PASSWORD = 'Password1!';
 
 async function look(page: Page, name: string) {
   if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
-  const critical = violations
-    .filter((violation) => violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 120)).join(' | ')}`);
-  expect(critical, name).toEqual([]);
+  await checkA11y(page, name);
 }
 
 async function signIn(app: Page, email: string, path = '/profile') {

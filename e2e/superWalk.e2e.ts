@@ -1,7 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { apiOrigin, asReturningUser, expect, resetSandbox, test, webOrigin } from './fixtures';
+import { apiOrigin, asReturningUser, checkA11y, expect, resetSandbox, test, webOrigin } from './fixtures';
 
 // Whole roads through opening and running a super account, each walked to the
 // screen where the user sees the result.
@@ -10,24 +9,6 @@ const shots = process.env.E2E_SCREENSHOTS;
 
 async function shot(page: Page, name: string) {
   if (shots) await page.screenshot({ path: `${shots}/${name}.png`, fullPage: true });
-}
-
-// The feature's own content is checked; the palette's contrast is checked where
-// it is built, and the sheet library's own container and backdrop where the
-// app's sheet wrapper is built. Everything inside the sheets is still checked.
-const librarySheetPart = (html: string) =>
-  /^<div[^>]*(aria-label="Bottom Sheet" role="slider"|data-testid="bottom_sheet_backdrop")/.test(html);
-
-async function expectNoAxeViolations(page: Page) {
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  const found = results.violations
-    .map((violation) => ({ ...violation, nodes: violation.nodes.filter((node) => !librarySheetPart(node.html)) }))
-    .filter((violation) => violation.nodes.length > 0)
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 160)).join(' | ')}`);
-  expect(found).toEqual([]);
 }
 
 async function signIn(page: Page, path: string, email: string) {
@@ -70,7 +51,7 @@ async function chooseAndAllocate(page: Page) {
 /** Answers the questionnaire as an office worker who is well, up to the quote. */
 async function answerQuestionnaire(page: Page) {
   await expect(page.getByTestId('insurance-question').filter({ visible: true })).toHaveText('Are you currently working at least 15 hours a week?');
-  await expectNoAxeViolations(page);
+  await checkA11y(page, 'superWalk');
   await button(page, 'Yes').click();
   await expect(page.getByTestId('insurance-question').filter({ visible: true })).toHaveText(/manual labour/);
   await button(page, 'No').click();
@@ -94,13 +75,13 @@ test('a new member opens a super account: options, the fund search code, a rollo
   await expect(visible(app, 'Harbour Industry Super')).toBeVisible();
   await expect(visible(app, 'Super Rollover')).toBeVisible();
   await shot(app, 'walk-rollover');
-  await expectNoAxeViolations(app);
+  await checkA11y(app, 'superWalk');
   const harbour = app.getByTestId(/super-account-STA0100AU/);
   await harbour.getByRole('radio', { name: 'Transfer Whole Balance' }).click();
   await expect(app.getByTestId('rollover-total')).toHaveText('$12,450.75');
   await app.getByTestId('rollover-transfer').click();
   await expect(app.getByTestId('transfer-terms-sheet')).toBeVisible();
-  await expectNoAxeViolations(app);
+  await checkA11y(app, 'superWalk');
   await app.getByTestId('transfer-terms-accept').click();
 
   // Insurance comes next, set up through its questionnaire.
@@ -108,7 +89,7 @@ test('a new member opens a super account: options, the fund search code, a rollo
   await shot(app, 'walk-insurance');
   // The terms sheet has closed on the way.
   await expect(app.getByTestId('transfer-terms-sheet')).toHaveCount(0);
-  await expectNoAxeViolations(app);
+  await checkA11y(app, 'superWalk');
   await app.getByTestId('insurance-main-button').filter({ visible: true }).click();
   await answerQuestionnaire(app);
   await expect(visible(app, '$18.75/month')).toBeVisible();
@@ -123,7 +104,7 @@ test('a new member opens a super account: options, the fund search code, a rollo
   await expect(visible(app, '$12,450.75')).toBeVisible();
   await expect(visible(app, '$18.75/month')).toBeVisible();
   await shot(app, 'walk-success');
-  await expectNoAxeViolations(app);
+  await checkA11y(app, 'superWalk');
   expect(consoleErrors).toEqual([]);
 });
 
@@ -136,7 +117,7 @@ test('a member without a TFN opens super from Profile: welcome, options, the TFN
 
   // The welcome page asks for the documents to be read before anything else.
   await expect(app.getByTestId('super-welcome')).toBeVisible();
-  await expectNoAxeViolations(app);
+  await checkA11y(app, 'superWalk');
   await expect(app.getByTestId('super-welcome-continue')).toBeDisabled();
   await app.getByRole('checkbox').filter({ visible: true }).last().click();
   await app.getByTestId('super-welcome-continue').click();
@@ -146,14 +127,14 @@ test('a member without a TFN opens super from Profile: welcome, options, the TFN
 
   // No number is held: the TFN step comes before the fund search.
   await expect(visible(app, "Let's find your super")).toBeVisible();
-  await expectNoAxeViolations(app);
+  await checkA11y(app, 'superWalk');
   await app.getByTestId('tfn-input').filter({ visible: true }).fill('123456789');
   await expect(app.getByTestId('tfn-error')).toBeVisible();
   await app.getByTestId('tfn-input').filter({ visible: true }).click();
   await app.getByTestId('tfn-input').filter({ visible: true }).fill('123456782');
   await expect(app.getByTestId('tfn-consent-sheet')).toBeVisible();
   await expect(visible(app, 'Consent to use your TFN')).toBeVisible();
-  await expectNoAxeViolations(app);
+  await checkA11y(app, 'superWalk');
   await app.getByTestId('tfn-consent-confirm').click();
   await expect(visible(app, /To find your super please enter the verification code/)).toBeVisible();
   await enterCode(app);
@@ -168,7 +149,7 @@ test('a member without a TFN opens super from Profile: welcome, options, the TFN
   await expect(app.getByTestId('cancel-insurance-sheet')).toBeVisible();
   await expect(app.getByTestId('cancel-insurance-confirm')).toBeDisabled();
   await app.getByRole('checkbox', { name: /I confirm I have read the above/ }).click();
-  await expectNoAxeViolations(app);
+  await checkA11y(app, 'superWalk');
   await app.getByTestId('cancel-insurance-confirm').click();
 
   await expect(visible(app, 'You are now a Vantorix!')).toBeVisible();
@@ -225,13 +206,13 @@ test('the managed option switches from Balanced to Growth with the code, and Pro
   await row.click();
   await expect(app.getByRole('tab', { name: 'Balanced', exact: true })).toBeVisible();
   await expect(app.getByTestId('managed-switch-button')).toBeHidden();
-  await expectNoAxeViolations(app);
+  await checkA11y(app, 'superWalk');
   await app.getByRole('tab', { name: 'Growth', exact: true }).click();
   await app.getByTestId('managed-switch-button').click();
   await expect(app.getByTestId('update-portfolio-sheet')).toBeVisible();
   await expect(app.getByTestId('update-portfolio-confirm')).toBeDisabled();
   await app.getByLabel('Confirm Portfolio Switch').click();
-  await expectNoAxeViolations(app);
+  await checkA11y(app, 'superWalk');
   await app.getByTestId('update-portfolio-confirm').click();
   await expect(visible(app, /To switch your Managed Investment Option/)).toBeVisible();
   await enterCode(app);
@@ -253,7 +234,7 @@ test('a failed first load of the managed options says so, and the retry shows th
   });
   await button(app, /Managed Investment Option/).click();
   await expect(visible(app, 'We could not load the managed investment options.')).toBeVisible();
-  await expectNoAxeViolations(app);
+  await checkA11y(app, 'superWalk');
   await app.getByTestId('managed-types-retry').filter({ visible: true }).click();
   await expect(app.getByRole('tab', { name: 'Growth', exact: true })).toBeVisible();
   expect(consoleErrors.filter((text) => !text.includes('503'))).toEqual([]);
@@ -278,7 +259,7 @@ test('held options read "Held" in full, and the direct card shows its picture ab
     (element.parentElement as HTMLElement).getBoundingClientRect().top,
   ]);
   expect(bandTop - pictureTop).toBeGreaterThanOrEqual(15);
-  await expectNoAxeViolations(app);
+  await checkA11y(app, 'superWalk');
   expect(consoleErrors).toEqual([]);
 });
 
@@ -289,11 +270,11 @@ test('an unavailable quote ends the questionnaire, and continuing without insura
   await expect(app.getByTestId('insurance-question').filter({ visible: true })).toHaveText('Are you currently working at least 15 hours a week?');
   await button(app, 'No').click();
   await expect(visible(app, 'Insurance Cover Unavailable')).toBeVisible();
-  await expectNoAxeViolations(app);
+  await checkA11y(app, 'superWalk');
   await button(app, 'Continue Without Insurance').click();
   await expect(app.getByTestId('cancel-insurance-sheet')).toBeVisible();
   await app.getByRole('checkbox', { name: /I confirm I have read the above/ }).click();
-  await expectNoAxeViolations(app);
+  await checkA11y(app, 'superWalk');
   await app.getByTestId('cancel-insurance-confirm').click();
   await expect(visible(app, 'Your Insurance Policy has been cancelled')).toBeVisible();
   await expect(app.getByTestId('cancel-insurance-sheet')).toHaveCount(0);
@@ -305,7 +286,7 @@ test('the add-super web page opens the super account and the app shows its dashb
   await signIn(app, 'addaccount/super', 'demo@vantorix.test');
   const page = app.frameLocator('iframe[title="web page"]');
   await expect(page.getByRole('button', { name: 'Open my super account' })).toBeVisible();
-  await expectNoAxeViolations(app);
+  await checkA11y(app, 'superWalk');
   await page.getByRole('button', { name: 'Open my super account' }).click();
   await expect(app.getByTestId('accountSelector__LabelSelection')).toContainText('SUPER');
   expect(consoleErrors).toEqual([]);
@@ -329,7 +310,7 @@ test('a setup not begun shows the welcome page and the three-step preview, whose
   const page = app.getByTestId('super-intro-page');
   await expect(page).toContainText('STEP 01');
   await expect(page).toContainText('Choose and allocate your investments');
-  await expectNoAxeViolations(app);
+  await checkA11y(app, 'superWalk');
   await app.getByTestId('super-intro-next').click();
   await expect(page).toContainText('STEP 02');
   await expect(page).toContainText('Find and rollover your super');
@@ -340,7 +321,7 @@ test('a setup not begun shows the welcome page and the three-step preview, whose
   await app.getByTestId('super-intro-next').click();
 
   await expect(button(app, 'Add Growth')).toBeVisible();
-  await expectNoAxeViolations(app);
+  await checkA11y(app, 'superWalk');
   expect(consoleErrors).toEqual([]);
 });
 
@@ -359,7 +340,7 @@ test('a switch amount above what is available shows the amount that will go, say
   await field.press('Tab');
   await expect(field).toHaveValue(maximum);
   await expect(visible(app, `This is more than is available to switch: ${maximum} will be switched.`)).toBeVisible();
-  await expectNoAxeViolations(app);
+  await checkA11y(app, 'superWalk');
   const sent = app.waitForRequest((request) => request.method() === 'POST' && /transfer/.test(request.url()));
   await app.getByTestId('switch-confirm').click();
   expect(JSON.stringify((await sent).postDataJSON())).toContain(maximum.replace(/[$,]/g, ''));

@@ -1,7 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { asReturningUser, expect, resetSandbox, test, webOrigin } from './fixtures';
+import { asReturningUser, checkA11y, expect, resetSandbox, test, webOrigin } from './fixtures';
 
 // Money that leaves the account shows where the member looks for it: a
 // confirmed withdrawal lowers what can be spent at once and waits in the
@@ -15,15 +14,6 @@ async function signIn(page: Page, path: string) {
   await page.getByTestId('Login__StyledButton').click();
 }
 
-async function expectNoAxeViolations(page: Page, region: string) {
-  const results = await new AxeBuilder({ page })
-    .include(`[data-testid="${region}"]`)
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  expect(results.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
-}
-
 test.beforeEach(resetSandbox);
 test.afterAll(resetSandbox);
 
@@ -35,7 +25,7 @@ test('a confirmed withdrawal lowers the funds to invest and waits in the pending
   await app.getByTestId('withdraw-confirm').click();
   await app.getByTestId('code-input').fill('123456');
   await expect(app.getByTestId('withdrawal-submitted')).toBeVisible();
-  await expectNoAxeViolations(app, 'withdrawal-submitted');
+  await checkA11y(app, 'withdrawal-submitted');
   await app.getByTestId('withdrawal-submitted').getByRole('button', { name: 'Close' }).last().click();
 
   await app.getByRole('tab', { name: 'Dashboard' }).click();
@@ -45,6 +35,6 @@ test('a confirmed withdrawal lowers the funds to invest and waits in the pending
   const row = app.getByTestId('pending-transfer-Withdrawal to Bills Account');
   await expect(row).toBeVisible();
   await expect(row).toContainText('A$1,000.00');
-  await expectNoAxeViolations(app, 'pending-transfer-Withdrawal to Bills Account');
+  await checkA11y(app, 'pending-transfer-Withdrawal to Bills Account');
   expect(consoleErrors).toEqual([]);
 });

@@ -1,7 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, resetSandbox, test, webOrigin } from './fixtures';
+import { checkA11y, expect, resetSandbox, test, webOrigin } from './fixtures';
 
 const NZ = 'nz@vantorix.test';
 
@@ -25,24 +24,6 @@ async function logIn(page: Page, email: string) {
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill('Password1!');
   await page.getByTestId('Login__StyledButton').click();
-}
-
-/**
- * WCAG 2.1 A/AA over the whole page, or over a sheet's own content (the sheet's
- * frame is the design system's and is checked where it is built): critical and
- * serious findings fail the flow; contrast findings, where the colours are the
- * design's, are counted and reported beside the test.
- */
-async function expectAccessible(page: Page, where: string, region?: string) {
-  const builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
-  if (region) builder.include(`[data-testid="${region}"]`);
-  const { violations } = await builder.analyze();
-  const contrast = violations.filter((v) => v.id === 'color-contrast');
-  if (contrast.length) test.info().annotations.push({ type: 'contrast', description: `${where}: ${contrast[0].nodes.length} element(s)` });
-  const blocking = violations
-    .filter((v) => v.id !== 'color-contrast' && (v.impact === 'critical' || v.impact === 'serious'))
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(blocking, where).toEqual([]);
 }
 
 const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
@@ -73,7 +54,7 @@ test('the deposit tab gives the PayID and bank details to copy, and folds out BP
   await expect(fold).toContainText('BPay transfers take 1-2 days and incur a $1.00 transaction fee');
   await expect(fold.getByTestId('bpay-logo')).toBeVisible();
   await expect(fold).toContainText('Biller Code:123459');
-  await expectAccessible(app, 'deposit tab');
+  await checkA11y(app, 'deposit tab');
   await fold.getByRole('button', { name: /Copy Ref/ }).click();
   await expect.poll(() => clipboardText(app)).toBe('9000101');
   await app.getByTestId('deposit-other-methods').click();
@@ -101,7 +82,7 @@ test('a New Zealand member adds a masked account with the code, deletes the defa
   const page = app.getByTestId('bank-accounts');
   await expect(app.getByText('Manage your bank accounts below. You can withdraw funds into your linked bank accounts.')).toBeVisible();
   await expect(page).toContainText('Bills Account');
-  await expectAccessible(app, 'manage bank accounts');
+  await checkA11y(app, 'manage bank accounts');
 
   await app.getByTestId('add-bank-account').click();
   const number = app.getByTestId('add-bank-account-number');
@@ -115,7 +96,7 @@ test('a New Zealand member adds a masked account with the code, deletes the defa
   await number.pressSequentially('34561234567123');
   await expect(number).toHaveValue('12-3456-1234567-123');
   await expect(app.getByTestId('add-bank-account-screen').getByRole('textbox', { name: 'Account Name' })).toHaveValue('Aroha Ngata');
-  await expectAccessible(app, 'add bank account');
+  await checkA11y(app, 'add bank account');
   await app.getByTestId('add-bank-account-submit').click();
   await expect(app.getByText('To add your bank account please enter the verification code sent to')).toBeVisible();
   await app.getByTestId('code-input').fill('123456');
@@ -126,7 +107,7 @@ test('a New Zealand member adds a masked account with the code, deletes the defa
   const sheet = app.getByTestId('delete-bank-account');
   await expect(sheet).toContainText('Are you sure you want to delete this account?');
   await expect(sheet).toContainText('Bills Account 12-3456-7654321-00');
-  await expectAccessible(app, 'delete bank account sheet', 'delete-bank-account');
+  await checkA11y(app, 'delete bank account sheet');
   await sheet.getByTestId('delete-bank-account-confirm').click();
   await expect(sheet).toBeHidden();
   await expect(page).not.toContainText('Bills Account');
@@ -184,7 +165,7 @@ test('an account on a plan that needs an upgrade is offered the Quava plan, and 
   await expect(card).toContainText('Upgrade to Quava');
   await expect(card).toContainText('Billed annually');
   await expect(card).toContainText('Flat fee brokerage - Unlimited $5 trades');
-  await expectAccessible(app, 'upgrade offer');
+  await checkA11y(app, 'upgrade offer');
   // The offer's own button leads nowhere: the card stays.
   await card.getByRole('button', { name: 'Upgrade to Quava Account' }).click();
   await expect(card).toBeVisible();
