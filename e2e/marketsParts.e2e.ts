@@ -248,10 +248,10 @@ test('an amended recurring order ends on the "Order Amended" sheet over the Pend
   await app.getByRole('button', { name: 'Amend Vantage Australian Shares ETF', exact: true }).click();
   await app.getByTestId('amend_order').click();
   await expect(app.getByTestId('new-order-screen')).toBeVisible();
-  await app.getByTestId('recurring_period_selection').click();
-  await app.getByTestId('frequency-selection-modal').getByTestId('Weekly').click();
-  await expect(app.getByTestId('recurring_period')).toHaveText('Weekly');
+  await app.getByTestId('order_total').fill('250');
+  await app.getByTestId('order_total').blur();
   await app.getByTestId('review_order').click();
+  await expect(app.getByTestId('review-order-screen')).toBeVisible();
   await app.getByTestId('confirm_order').click();
   await app.getByTestId('code-input').fill('123456');
   await app.getByTestId('verify-submit').click();
