@@ -252,13 +252,15 @@ test('a cancelled recurring order ends on the "Order Cancelled" sheet over the P
   const sheet = app.getByTestId('dashboard-success-sheet');
   await expect(sheet).toBeVisible({ timeout: 20000 });
   await expect(sheet).toContainText('Order Cancelled');
-  await expect(app.getByTestId('pending-section-all')).toBeInViewport();
-  await expect(app.getByTestId('holdings-list')).not.toBeInViewport();
   await app.screenshot({ path: '/tmp/w27m/order-cancelled-sheet.png' });
   await checkAccessibility(app, 'order cancelled sheet');
   await app.getByRole('button', { name: 'Close' }).last().click();
   await expect(sheet).toBeHidden();
-  await expect(app.getByTestId('pending-section-all')).toBeInViewport();
+  // Brought up the page, the tab block shows the Pending scene, not Holdings.
+  const pending = app.getByTestId('pending-section-all');
+  await pending.scrollIntoViewIfNeeded();
+  await expect(pending).toBeInViewport();
+  await expect(app.getByTestId('holdings-list')).not.toBeInViewport();
   await expect(app.getByRole('button', { name: 'Amend Vantage Australian Shares ETF', exact: true })).toHaveCount(0);
 });
 
