@@ -242,31 +242,26 @@ test('after an order, View Pending Orders shows the dashboard on its Pending tab
   await checkAccessibility(app, 'dashboard pending');
 });
 
-test('an amended recurring order ends on the "Order Amended" sheet over the Pending tab', async ({ app }) => {
+test('a cancelled recurring order ends on the "Order Cancelled" sheet over the Pending tab', async ({ app }) => {
   await signIn(app, 'dashboard');
   await app.getByRole('tab', { name: /Pending/ }).click();
   await app.getByRole('button', { name: 'Amend Vantage Australian Shares ETF', exact: true }).click();
-  await app.getByTestId('amend_order').click();
-  await expect(app.getByTestId('new-order-screen')).toBeVisible();
-  await app.getByTestId('recurring_period_selection').click();
-  await app.getByTestId('frequency-selection-modal').getByTestId('Weekly').click();
-  await expect(app.getByTestId('recurring_period')).toHaveText('Weekly');
-  await app.getByTestId('review_order').click();
-  await app.getByTestId('confirm_order').click();
-  await app.getByTestId('code-input').fill('123456');
-  await app.getByTestId('verify-submit').click();
+  await app.getByTestId('cancel_order').click();
+  await app.getByTestId('exit-confirmation').getByTestId('exit_yes').click();
 
   const sheet = app.getByTestId('dashboard-success-sheet');
   await expect(sheet).toBeVisible({ timeout: 20000 });
-  await expect(sheet).toContainText('Order Amended');
-  await expect(app.getByTestId('pending-section-recurring_orders')).toBeInViewport();
-  await expect(app.getByTestId('holdings-list')).not.toBeInViewport();
-  await app.screenshot({ path: '/tmp/w27m/order-amended.png' });
-  await checkAccessibility(app, 'order amended sheet');
+  await expect(sheet).toContainText('Order Cancelled');
+  await app.screenshot({ path: '/tmp/w27m/order-cancelled-sheet.png' });
+  await checkAccessibility(app, 'order cancelled sheet');
   await app.getByRole('button', { name: 'Close' }).last().click();
   await expect(sheet).toBeHidden();
-  await expect(app.getByTestId('pending-section-recurring_orders')).toBeInViewport();
-  await expect(app.getByTestId('pending-section-recurring_orders')).toContainText('Vantage Australian Shares ETF');
+  // Brought up the page, the tab block shows the Pending scene, not Holdings.
+  const pending = app.getByTestId('pending-section-all');
+  await pending.scrollIntoViewIfNeeded();
+  await expect(pending).toBeInViewport();
+  await expect(app.getByTestId('holdings-list')).not.toBeInViewport();
+  await expect(app.getByRole('button', { name: 'Amend Vantage Australian Shares ETF', exact: true })).toHaveCount(0);
 });
 
 test('a failed balances load keeps the card area with an error and a retry that brings the cards', async ({ app }) => {

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -85,8 +86,14 @@ export function Dashboard({ route }: Props) {
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the sheet opens on a new navigation
     if (params?.modalDetails) setSuccessVisible(true);
-    if (params?.initialFocus === 'pending' && tabsReady) scrollRef.current?.scrollToEnd({ animated: true });
   }, [params, tabsReady]);
+  // The page scrolls once it is shown again: screens closing over it may still cover it when the parameters arrive.
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (params?.initialFocus !== 'pending' || !tabsReady || !focused) return undefined;
+    const timer = setTimeout(() => scrollRef.current?.scrollToEnd({ animated: true }), 0);
+    return () => clearTimeout(timer);
+  }, [params, tabsReady, focused]);
   const closeSuccess = useCallback(() => setSuccessVisible(false), []);
 
   // Only a change of the flag reaches state, so scrolling does not redraw the page on every event.

@@ -130,7 +130,7 @@ export function Depth({ securityId, isActive }: { securityId: number | string; i
     return () => request.current?.unsubscribe();
   }, [isActive, load]);
 
-  if (state.status === 'loading') return <View style={styles.Page__Placeholder} testID="depth-loading"><Spinner /></View>;
+  if (state.status === 'loading') return <View style={styles.Page__Placeholder} testID="depth-loading"><Spinner accessibilityLabel={t('marketsActions.loading')} /></View>;
   if (state.status === 'failed') return <LoadError onRetry={load} height={200} testID="depth-error" />;
   return (
     <View style={{ marginHorizontal: 16, marginTop: 8, paddingBottom: 44 }} testID="depth-tab">
