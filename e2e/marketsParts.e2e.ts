@@ -1,8 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, Route } from '@playwright/test';
 
 import { DEMO_PASSWORD } from '../sandbox/fixtures/users';
-import { expect, resetSandbox, test, webOrigin } from './fixtures';
+import { checkA11y, expect, resetSandbox, test, webOrigin } from './fixtures';
 
 // The demo member has left the intro and accepted the investment warning before.
 async function signIn(page: Page, path: string) {
@@ -21,32 +20,6 @@ async function signIn(page: Page, path: string) {
   await page.getByTestId('login-email').fill('demo@vantorix.test');
   await page.getByTestId('login-password').fill(DEMO_PASSWORD);
   await page.getByTestId('Login__StyledButton').click();
-}
-
-/**
- * WCAG 2.1 A/AA over the whole page as it stands, no rule turned off: critical and
- * serious findings fail the flow. Colour contrast, which follows the design's
- * colours, is counted and reported; so are the findings already known on pieces
- * these flows pass by (the shared bottom sheet's container, handle and backdrop;
- * the pending cards' inner buttons; the currency pills of the value chart).
- */
-const SHEET_FRAME = /role="slider"|data-testid="bottom_sheet_backdrop"|aria-label="Bottom Sheet"|data-testid="pending-(recurring_)?order-|aria-label="(AUD|USD)" role="tab"/;
-async function checkAccessibility(page: Page, where: string) {
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
-  const report = (type: string, description: string) => test.info().annotations.push({ type, description: `${where}: ${description}` });
-  const blocking: string[] = [];
-  for (const violation of violations) {
-    if (violation.id === 'color-contrast') {
-      report('color-contrast', `${violation.nodes.length} element(s)`);
-      continue;
-    }
-    if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
-    const sheetFrame = violation.nodes.filter((node) => SHEET_FRAME.test(node.html));
-    if (sheetFrame.length > 0) report('sheet-frame', `${violation.id} on ${sheetFrame.length} element(s)`);
-    const own = violation.nodes.filter((node) => !SHEET_FRAME.test(node.html));
-    if (own.length > 0) blocking.push(`${where} ${violation.id}: ${own.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 100)}`).join(', ')}`);
-  }
-  expect(blocking).toEqual([]);
 }
 
 /** Serves the security record with some fields changed. */
@@ -79,7 +52,7 @@ test('the trade buttons read Buy and Sell under their brokerage flags, and Buy o
   expect(flag.y).toBeLessThan(button.y);
   expect(flag.y + flag.height).toBeGreaterThan(button.y);
   await app.screenshot({ path: '/tmp/w27m/trade-buttons.png' });
-  await checkAccessibility(app, 'security details');
+  await checkA11y(app, 'security details');
   await buy.click();
   await expect(app.getByTestId('new-order-screen')).toBeVisible();
   expect(consoleErrors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
@@ -106,7 +79,7 @@ test('a failed first load of a security ends in an error with a retry that loads
   await expect(error).toBeVisible({ timeout: 20000 });
   await expect(error).toContainText('This could not be loaded.');
   await expect(app.getByTestId('security-placeholder')).toHaveCount(0);
-  await checkAccessibility(app, 'security load error');
+  await checkA11y(app, 'security load error');
   await app.getByRole('button', { name: 'Try again' }).click();
   await expect(app.getByTestId('header-price')).toContainText('A$112.34');
   await expect(error).toHaveCount(0);
@@ -175,7 +148,7 @@ test('search by code, by name, and with two characters on Enter', async ({ app }
   await expect(kbl).toBeVisible();
   await expect(kbl).toHaveAccessibleName(/^Kestrel Bank Limited KBL/);
   await expect(kbl.getByTestId('logo-flag')).toBeVisible();
-  await checkAccessibility(app, 'search results');
+  await checkA11y(app, 'search results');
 
   await field.fill('mountain');
   await expect(results.getByText('Security Name')).toBeVisible();
@@ -218,7 +191,7 @@ test('a security’s released news shows its time in the news form', async ({ ap
   await app.getByTestId('news-card').first().click();
   await expect(app.getByTestId('summary-text')).toBeVisible();
   await expect(app.getByTestId('news-code-badges')).toBeVisible();
-  await checkAccessibility(app, 'news summary sheet');
+  await checkA11y(app, 'news summary sheet');
 });
 
 test('after an order, View Pending Orders shows the dashboard on its Pending tab', async ({ app }) => {
@@ -239,7 +212,7 @@ test('after an order, View Pending Orders shows the dashboard on its Pending tab
   await expect(app.getByTestId('pending-section-all')).toContainText('Kestrel Bank Limited');
   await expect(app.getByTestId('holdings-list')).not.toBeInViewport();
   await app.screenshot({ path: '/tmp/w27m/view-pending.png' });
-  await checkAccessibility(app, 'dashboard pending');
+  await checkA11y(app, 'dashboard pending');
 });
 
 test('a cancelled recurring order ends on the "Order Cancelled" sheet over the Pending tab', async ({ app }) => {
@@ -253,7 +226,7 @@ test('a cancelled recurring order ends on the "Order Cancelled" sheet over the P
   await expect(sheet).toBeVisible({ timeout: 20000 });
   await expect(sheet).toContainText('Order Cancelled');
   await app.screenshot({ path: '/tmp/w27m/order-cancelled-sheet.png' });
-  await checkAccessibility(app, 'order cancelled sheet');
+  await checkA11y(app, 'order cancelled sheet');
   await app.getByRole('button', { name: 'Close' }).last().click();
   await expect(sheet).toBeHidden();
   // Brought up the page, the tab block shows the Pending scene, not Holdings.
@@ -273,7 +246,7 @@ test('a failed balances load keeps the card area with an error and a retry that 
   const error = app.getByTestId('dashboard-balance-error');
   await expect(error).toBeVisible({ timeout: 30000 });
   await expect(error).toContainText('Your balances could not be loaded.');
-  await checkAccessibility(app, 'dashboard balances error');
+  await checkA11y(app, 'dashboard balances error');
   failing = false;
   await error.getByRole('button', { name: 'Try again' }).click();
   await expect(app.getByTestId('dashboard-balance-AUD')).toBeVisible();
