@@ -15,6 +15,8 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single', name: 'Vantorix' },
   ios: { bundleIdentifier: 'com.vantorix.app' },
   android: { package: 'com.vantorix.app' },
+  // The over-the-air update service never checks by itself: the start-up checks once per start.
+  updates: { checkAutomatically: 'NEVER' },
   extra: { buildKeys: buildConfigFromEnv(process.env) },
 };
 

@@ -1,3 +1,7 @@
+import { chmodSync, mkdtempSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/chromium';
@@ -22,8 +26,21 @@ export interface LoadOptions {
   timeoutMs?: number;
 }
 
-export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
+/**
+ * The browser, on every core, or pinned to the first `cores` cores (through
+ * `taskset`): DevTools' CPU throttling slows only the page's thread, while a
+ * slow phone also has slow and few background threads, where the scripts
+ * stream in and compile.
+ */
+export async function launchBrowser(options: { cores?: number } = {}): Promise<Browser> {
+  let executablePath = findChromium();
+  if (options.cores) {
+    const wrapper = path.join(mkdtempSync(path.join(os.tmpdir(), 'bench-browser-')), 'chromium');
+    writeFileSync(wrapper, `#!/bin/sh\nexec taskset -c 0-${options.cores - 1} ${JSON.stringify(executablePath)} "$@"\n`);
+    chmodSync(wrapper, 0o755);
+    executablePath = wrapper;
+  }
+  return chromium.launch({ executablePath, headless: true, args: chromiumArgs });
 }
 
 /** A fresh context per load: no HTTP cache, no storage, no warm service worker. */

@@ -10,11 +10,12 @@ import { dashboardScenario } from './scenarios/dashboard';
 import { marketsScenario } from './scenarios/markets';
 import { orderKeystrokesScenario } from './scenarios/orderKeystrokes';
 import { startupScenario } from './scenarios/startup';
+import { tapsScenario } from './scenarios/taps';
 
 // `npm run bench`: builds the app and the bare Expo app, serves both with the
 // project's own web server beside the sandbox API, and prints one table per
 // scenario. A new scenario is a file in scenarios/ added to this list.
-const SCENARIOS: Scenario[] = [startupScenario, marketsScenario, orderKeystrokesScenario, dashboardScenario];
+const SCENARIOS: Scenario[] = [startupScenario, tapsScenario, marketsScenario, orderKeystrokesScenario, dashboardScenario];
 
 const ROOT = path.resolve(__dirname, '..');
 const BARE_APP = path.join(__dirname, 'bare-app');

@@ -51,6 +51,34 @@ export async function asReturningUser(page: Page): Promise<void> {
   });
 }
 
+async function setFaults(body: Record<string, unknown>): Promise<void> {
+  const response = await fetch(`${apiOrigin()}/__control/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`sandbox fault switch failed: ${response.status}`);
+}
+
+/**
+ * The sandbox carries out the next request of this method whose path (without
+ * its leading "/" or query) wholly matches the pattern, then cuts the
+ * connection without an answer. It fires once.
+ */
+export function dropNextAnswer(method: string, pathRegex: string): Promise<void> {
+  return setFaults({ dropAnswer: { method, path: pathRegex } });
+}
+
+/** The sandbox holds back its answer to the next matching request for `ms` milliseconds. It fires once. */
+export function holdNextAnswer(method: string, pathRegex: string, ms: number): Promise<void> {
+  return setFaults({ holdAnswer: { method, path: pathRegex, ms } });
+}
+
+/** Clears every fault switch that has not fired yet. */
+export function clearFaults(): Promise<void> {
+  return setFaults({});
+}
+
 // ---------------------------------------------------------------------------
 // Accessibility
 

@@ -139,7 +139,7 @@ test('a limit sell by units is reviewed and confirmed with the code', async ({ a
 test('a recurring buy gets its schedule from the sheet, then is amended from the pending tab', async ({ app }) => {
   await openOrder(app, 2001);
   await app.getByTestId('order_type_selection').click();
-  await app.getByTestId('learn_order_types').click();
+  await app.getByTestId('top_hat').click();
   // The education sheet has a page for each kind the picker listed.
   await expect(app.getByTestId('education-modal')).toBeVisible();
   await expect(app.getByTestId('education-modal')).toContainText('Market Orders');

@@ -1,6 +1,7 @@
 import { seedAccounts, SandboxAccount } from './fixtures/accounts';
 import { seedUsers, SandboxUser } from './fixtures/users';
 import { seedSuperSetups } from './routes/accountSetupState';
+import type { Faults } from './http/faults';
 
 /** The sandbox's data, fresh from the fixtures for every server it starts. */
 export interface SandboxState {
@@ -8,12 +9,16 @@ export interface SandboxState {
   accounts: SandboxAccount[];
   /** Sign-ins ended by a sign-out: every token of them is refused. */
   revokedSessions: Set<string>;
+  /** Every sign-in given to each user, by user id, so that all but one can be ended. */
+  sessionsByUser: Map<number, Set<string>>;
+  /** The control API's one-shot fault switches (see http/faults.ts). */
+  faults: Faults;
 }
 
 export function createState(): SandboxState {
   const users = seedUsers();
   seedSuperSetups(users);
-  return { users, accounts: seedAccounts(), revokedSessions: new Set() };
+  return { users, accounts: seedAccounts(), revokedSessions: new Set(), sessionsByUser: new Map(), faults: {} };
 }
 
 export function findUserByEmail(state: SandboxState, email: unknown): SandboxUser | undefined {
@@ -40,4 +45,9 @@ export function activeAccountOf(state: SandboxState, userId: number): SandboxAcc
 export function publicAccount(account: SandboxAccount) {
   const { userId: _owner, ...shown } = account;
   return shown;
+}
+
+/** Ends every sign-in of the user except the one given (a password change keeps the session that made it). */
+export function endOtherSessions(state: SandboxState, userId: number, kept: string | undefined): void {
+  for (const sid of state.sessionsByUser.get(userId) ?? []) if (sid !== kept) state.revokedSessions.add(sid);
 }

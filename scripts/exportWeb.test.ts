@@ -24,16 +24,23 @@ const mentions = (text: string, origin: string) => new RegExp(`${origin.replace(
 
 const describeExports = process.env.VANTORIX_EXPORT_TEST === '1' ? describe : describe.skip;
 
+// One whole export takes a minute on a quiet machine and several on a loaded
+// one; each step gets room for a slow machine, so that a failure here means a
+// fault, not load. A hung export still fails.
+const STEP_TIMEOUT_MS = Number(process.env.VANTORIX_EXPORT_STEP_TIMEOUT_MS || 20 * 60_000);
+
 describeExports('web exports', () => {
   const root = mkdtempSync(path.join(os.tmpdir(), 'vx-export-'));
   afterAll(() => rmSync(root, { recursive: true, force: true }));
 
+  const outputs = ORIGINS.map(() => '');
+  const dirs = ORIGINS.map((_origin, index) => path.join(root, `build-${index}`));
+
+  // One export first, so that a cache shared between the two would already
+  // hold the first address when they run together.
+  beforeAll(() => exportWeb(dirs[0], ORIGINS[0]), STEP_TIMEOUT_MS);
+
   it('run side by side with different API addresses, each bundle calling its own', async () => {
-    const outputs = ORIGINS.map(() => '');
-    const dirs = ORIGINS.map((_origin, index) => path.join(root, `build-${index}`));
-    // One export first, so that a cache shared between the two would already
-    // hold the first address when they run together.
-    await exportWeb(dirs[0], ORIGINS[0]);
     await Promise.all(
       ORIGINS.map((origin, index) => exportWeb(dirs[index], origin, {}, (text) => (outputs[index] += text))),
     );
@@ -51,5 +58,5 @@ describeExports('web exports', () => {
     }
     // Asked for its output, an export reports the bundler's progress.
     for (const output of outputs) expect(output).toMatch(/\[bundler\] \d+ modules/);
-  }, 300_000);
+  }, STEP_TIMEOUT_MS);
 });

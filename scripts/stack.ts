@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { createSandbox, listen, Sandbox } from '../sandbox/http/server';
 import { loadSettings, SandboxSettings } from '../sandbox/settings';
+import { discardStaging, stagingFolder, swapInBuild } from './buildFolder';
 import { deferSharedChunk } from './deferSharedChunk';
 import { preparePageScripts } from './pageScripts';
 import { startWebServer } from './webServer';
@@ -38,7 +39,9 @@ export function prepareExport(outputDir: string): string[] {
 }
 
 /**
- * Exports the web build with its build keys pointed at the given sandbox.
+ * Exports the web build with its build keys pointed at the given sandbox,
+ * into a fresh folder that takes the place of `outputDir` once it is whole,
+ * so that a server serving `outputDir` keeps serving the old build meanwhile.
  * `onOutput` gets the bundler's output as it comes, its progress lines
  * among it; without it the output is kept for the error of a failed export.
  */
@@ -48,9 +51,11 @@ export function exportWeb(
   env: Record<string, string> = {},
   onOutput?: (text: string) => void,
 ): Promise<void> {
+  const target = path.resolve(ROOT, outputDir);
+  const staging = stagingFolder(target);
   return new Promise((resolve, reject) => {
     // Metro's cache is keyed by the build keys (metro.config.js), so no --clear.
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', staging], {
       cwd: ROOT,
       env: {
         ...process.env,
@@ -70,11 +75,20 @@ export function exportWeb(
     };
     child.stdout.on('data', take);
     child.stderr.on('data', take);
-    child.on('error', reject);
+    const fail = (error: Error) => {
+      discardStaging(staging);
+      reject(error);
+    };
+    child.on('error', fail);
     child.on('exit', (code) => {
-      if (code !== 0) return reject(new Error(`web export failed (${code}):\n${output}`));
-      prepareExport(path.resolve(ROOT, outputDir));
-      resolve();
+      if (code !== 0) return fail(new Error(`web export failed (${code}):\n${output}`));
+      try {
+        prepareExport(staging);
+        swapInBuild(staging, target);
+        resolve();
+      } catch (error) {
+        fail(error as Error);
+      }
     });
   });
 }

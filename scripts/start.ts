@@ -4,11 +4,15 @@ import { startStack } from './stack';
 async function main() {
   const apiPort = Number(process.env.SANDBOX_PORT || 4010);
   const webPort = Number(process.env.WEB_PORT || 8081);
-  console.log('Building the web app ...');
+  // A build folder of its own, named by the API address the build calls: a
+  // second start on other ports, or `npm run build:web` into dist/, never
+  // rewrites the build this one serves.
+  const outputDir = `dist-start/${apiPort}`;
+  console.log(`Building the web app into ${outputDir}/ ...`);
   const stack = await startStack({
     apiPort,
     webPort,
-    outputDir: 'dist',
+    outputDir,
     build: process.env.SKIP_BUILD !== '1',
     // The bundler's own lines and its progress, indented under the heading.
     onBuildOutput: (text) => process.stdout.write(text.replace(/^(?=.)/gm, '  ')),

@@ -1,9 +1,10 @@
-import { mkdtempSync, mkdirSync, utimesSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { gunzipSync } from 'node:zlib';
 
+import { discardStaging, stagingFolder, swapInBuild } from './buildFolder';
 import { startWebServer } from './webServer';
 
 function get(origin: string, target: string, headers: Record<string, string> = {}) {
@@ -84,5 +85,87 @@ describe('web build server', () => {
     const { headers } = await get(server.origin, target);
     expect(headers['content-security-policy']).toBe("frame-ancestors 'self'");
     expect(headers['x-frame-options']).toBe('SAMEORIGIN');
+  });
+});
+
+describe('web build server while its build is replaced', () => {
+  function writeBuild(dir: string, version: string) {
+    mkdirSync(path.join(dir, 'js'), { recursive: true });
+    writeFileSync(path.join(dir, 'index.html'), `<html>${version}</html>`);
+    writeFileSync(path.join(dir, 'js', `app-${version}.js`), `run("${version}");`.repeat(2000));
+  }
+
+  it('answers every request and stays up while the folder is removed and rewritten', async () => {
+    const root = path.join(mkdtempSync(path.join(os.tmpdir(), 'web-swap-')), 'dist');
+    writeBuild(root, 'v0');
+    const logged: string[] = [];
+    const server = await startWebServer(root, 0, { log: (line) => logged.push(line) });
+    try {
+      let rewriting = true;
+      // Rewrites the folder in place, as an export into it would, over and over.
+      const rewrite = (async () => {
+        for (let round = 1; rewriting; round += 1) {
+          rmSync(root, { recursive: true, force: true });
+          await new Promise((done) => setImmediate(done));
+          writeBuild(root, `v${round}`);
+          await new Promise((done) => setImmediate(done));
+        }
+      })();
+      const statuses = new Set<number>();
+      for (let batch = 0; batch < 40; batch += 1) {
+        const answers = await Promise.all(
+          ['/', '/security/1', '/js/app-v0.js', '/js/app-v3.js'].map((target) =>
+            get(server.origin, target, { 'accept-encoding': 'gzip' }),
+          ),
+        );
+        for (const answer of answers) {
+          statuses.add(answer.status);
+          if (answer.status === 503) expect(answer.headers['retry-after']).toBe('1');
+        }
+      }
+      rewriting = false;
+      await rewrite;
+      // Every answer is one the browser can act on, and the server still serves.
+      expect([...statuses].every((status) => [200, 404, 503].includes(status))).toBe(true);
+      expect((await get(server.origin, '/')).status).toBe(200);
+      // Each kind of failure is logged once, not once per request.
+      expect(logged.filter((line) => line.includes('503'))).toHaveLength(statuses.has(503) ? 1 : 0);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('keeps serving the old build until a new one is swapped in whole', async () => {
+    const root = path.join(mkdtempSync(path.join(os.tmpdir(), 'web-swap-')), 'dist');
+    writeBuild(root, 'old');
+    const server = await startWebServer(root, 0, { log: () => {} });
+    try {
+      const staging = stagingFolder(root);
+      writeBuild(staging, 'new');
+      // Half written: the old build is still the one served.
+      expect((await get(server.origin, '/')).body.toString()).toBe('<html>old</html>');
+      swapInBuild(staging, root);
+      expect((await get(server.origin, '/')).body.toString()).toBe('<html>new</html>');
+      expect((await get(server.origin, '/js/app-new.js')).status).toBe(200);
+      // The old folder is gone, not left beside the new one.
+      expect((await get(server.origin, '/js/app-old.js')).body.toString()).toBe('<html>new</html>');
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('leaves the old build in place when a staging folder is discarded', async () => {
+    const root = path.join(mkdtempSync(path.join(os.tmpdir(), 'web-swap-')), 'dist');
+    writeBuild(root, 'old');
+    const staging = stagingFolder(root);
+    writeBuild(staging, 'broken');
+    discardStaging(staging);
+    expect(() => swapInBuild(staging, root)).toThrow();
+    const server = await startWebServer(root, 0, { log: () => {} });
+    try {
+      expect((await get(server.origin, '/')).body.toString()).toBe('<html>old</html>');
+    } finally {
+      await server.close();
+    }
   });
 });

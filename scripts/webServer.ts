@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync, statSync, type Stats } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -31,24 +31,71 @@ export const COMPRESSIBLE = /javascript|css|html|json|svg|wasm|font\/ttf|font\/o
  */
 function createGzipCache() {
   const cache = new Map<string, { mtimeMs: number; size: number; body: Buffer }>();
-  return (file: string): Buffer => {
-    const { mtimeMs, size } = statSync(file);
+  return (file: string, { mtimeMs, size }: Stats, bytes: Buffer): Buffer => {
     const held = cache.get(file);
     if (held && held.mtimeMs === mtimeMs && held.size === size) return held.body;
-    const body = gzipSync(readFileSync(file), { level: 9 });
+    const body = gzipSync(bytes, { level: 9 });
     cache.set(file, { mtimeMs, size, body });
     return body;
   };
 }
 
+/** What a request for a path comes to: a file's bytes, or a status when there is none to serve. */
+type Lookup = { kind: 'file'; file: string; stats: Stats; bytes: Buffer } | { kind: 'missing' } | { kind: 'rebuilding' };
+
+function statOrNull(file: string): Stats | null {
+  try {
+    return statSync(file);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Finds what to serve for a path inside the build folder. A file can vanish
+ * between any two calls while an export replaces the folder, so every step
+ * tolerates that: a missing page (index.html) means the build is being
+ * rewritten, a missing or unreadable asset means there is none.
+ */
+function lookUp(base: string, file: string): Lookup {
+  const found = statOrNull(file);
+  const target = found?.isFile() ? file : path.join(base, 'index.html');
+  try {
+    // The version is read before the bytes, so a file rewritten in between is
+    // held under its older version and compressed again on the next request.
+    const stats = target === file && found ? found : statSync(target);
+    return { kind: 'file', file: target, stats, bytes: readFileSync(target) };
+  } catch {
+    return target === file ? { kind: 'missing' } : { kind: 'rebuilding' };
+  }
+}
+
+export interface WebServerOptions {
+  /** Where the server reports a failed request; each kind of failure once. */
+  log?: (line: string) => void;
+}
+
 /**
  * Serves the exported web build on loopback. Paths that are not files get
  * index.html, so that opening the app at a deep-link path ("/security/123")
- * loads the app, which then follows the link.
+ * loads the app, which then follows the link. It never ends the process over
+ * one request: a build folder that is being replaced answers 503 with a retry
+ * hint, a file that went missing 404.
  */
-export function startWebServer(root: string, port: number): Promise<{ origin: string; close(): Promise<void> }> {
+export function startWebServer(
+  root: string,
+  port: number,
+  options: WebServerOptions = {},
+): Promise<{ origin: string; close(): Promise<void> }> {
   const base = path.resolve(root);
   const gzipped = createGzipCache();
+  const log = options.log ?? ((line: string) => console.warn(line));
+  const reported = new Set<string>();
+  const reportOnce = (key: string, line: string) => {
+    if (reported.has(key)) return;
+    reported.add(key);
+    log(line);
+  };
   const server = http.createServer((req, res) => {
     let pathname = '/';
     try {
@@ -57,29 +104,46 @@ export function startWebServer(root: string, port: number): Promise<{ origin: st
       res.writeHead(400).end();
       return;
     }
-    let file = path.resolve(base, '.' + pathname);
-    if (!file.startsWith(base + path.sep) && file !== base) {
+    const requested = path.resolve(base, '.' + pathname);
+    if (!requested.startsWith(base + path.sep) && requested !== base) {
       res.writeHead(403).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(base, 'index.html');
-    const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
-    // Everything that is not compressed already goes gzipped when the browser
-    // takes it: the bundle and the animation player's WebAssembly module are
-    // several times smaller that way.
-    const compress = COMPRESSIBLE.test(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
-    const body = compress ? gzipped(file) : null;
-    res.writeHead(200, {
-      'Content-Type': type,
-      'Cache-Control': 'no-cache',
-      Vary: 'Accept-Encoding',
-      // No other site may frame the app (the app frames its hosted pages, never the reverse).
-      'Content-Security-Policy': "frame-ancestors 'self'",
-      'X-Frame-Options': 'SAMEORIGIN',
-      ...(body ? { 'Content-Encoding': 'gzip', 'Content-Length': String(body.length) } : {}),
-    });
-    if (body) res.end(body);
-    else createReadStream(file).pipe(res);
+    try {
+      const found = lookUp(base, requested);
+      if (found.kind === 'rebuilding') {
+        reportOnce('rebuilding', `web server: ${path.join(base, 'index.html')} is missing (the build is being replaced?); answering 503`);
+        res.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8', 'Retry-After': '1', 'Cache-Control': 'no-store' });
+        res.end('The app is being rebuilt. Try again in a moment.');
+        return;
+      }
+      if (found.kind === 'missing') {
+        reportOnce(`missing:${pathname}`, `web server: ${pathname} went missing while being served; answering 404`);
+        res.writeHead(404, { 'Cache-Control': 'no-store' }).end();
+        return;
+      }
+      const type = TYPES[path.extname(found.file)] ?? 'application/octet-stream';
+      // Everything that is not compressed already goes gzipped when the browser
+      // takes it: the bundle and the animation player's WebAssembly module are
+      // several times smaller that way.
+      const compress = COMPRESSIBLE.test(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+      const body = compress ? gzipped(found.file, found.stats, found.bytes) : found.bytes;
+      res.writeHead(200, {
+        'Content-Type': type,
+        'Cache-Control': 'no-cache',
+        Vary: 'Accept-Encoding',
+        // No other site may frame the app (the app frames its hosted pages, never the reverse).
+        'Content-Security-Policy': "frame-ancestors 'self'",
+        'X-Frame-Options': 'SAMEORIGIN',
+        'Content-Length': String(body.length),
+        ...(compress ? { 'Content-Encoding': 'gzip' } : {}),
+      });
+      res.end(body);
+    } catch (error) {
+      reportOnce(`error:${(error as Error).message}`, `web server: ${pathname}: ${(error as Error).message}`);
+      if (!res.headersSent) res.writeHead(500, { 'Cache-Control': 'no-store' });
+      res.end();
+    }
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

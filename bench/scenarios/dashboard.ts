@@ -25,12 +25,63 @@ interface Window {
   longest: number;
 }
 
+interface ScrollWindow extends Window {
+  /** Frames the display would have shown and the page did not draw. */
+  droppedFrames: number;
+  /** Wheel steps it took the list to bring its last holding on screen. */
+  steps: number;
+}
+
 interface Run {
   draw: Window;
-  scroll: Window;
-  /** From the holdings answer's last byte to the large list's first rows in the page. */
+  scroll: ScrollWindow;
+  /** From the holdings answer's last byte to the list's first rows on screen. */
   shown: number;
 }
+
+/** The first and last holding of the tab the list opens on (the first market's group). */
+interface Ends {
+  first: number;
+  last: number;
+}
+
+function endsOf(answer: unknown): Ends {
+  const groups = ((answer as { data?: { holdings?: { security_id: number }[] }[] }).data ?? []).filter(
+    (group) => (group.holdings ?? []).length > 0,
+  );
+  const holdings = groups[0]?.holdings ?? [];
+  if (holdings.length === 0) throw new Error('the holdings answer holds no holdings');
+  return { first: holdings[0].security_id, last: holdings[holdings.length - 1].security_id };
+}
+
+/** In the page: whether the element with this test id has a box inside the viewport. */
+const onScreen = (testId: string) => `(() => {
+  const element = document.querySelector('[data-testid="${testId}"]');
+  if (!element) return false;
+  const box = element.getBoundingClientRect();
+  return box.height > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+})()`;
+
+/** Starts recording the page's frames, to count the ones it dropped. */
+const startFrames = `(() => {
+  window.__benchFrames = [];
+  window.__benchFramesOn = true;
+  const tick = (time) => {
+    if (!window.__benchFramesOn) return;
+    window.__benchFrames.push(time);
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})()`;
+
+/** Stops recording; a gap of n frame periods between two frames drops n - 1 of them. */
+const stopFrames = `(() => {
+  window.__benchFramesOn = false;
+  const frames = window.__benchFrames;
+  let dropped = 0;
+  for (let i = 1; i < frames.length; i += 1) dropped += Math.max(0, Math.round((frames[i] - frames[i - 1]) / (1000 / 60)) - 1);
+  return dropped;
+})()`;
 
 async function tasksBetween(page: Page, from: number, to: number): Promise<Window> {
   const probe = await readProbe(page);
@@ -63,21 +114,41 @@ async function holdingsAnswerEnd(page: Page): Promise<number> {
   return Math.max(...ends);
 }
 
-/** Down the page to the holdings, through the list to its end and back, in steady wheel steps. */
-async function scrollHoldings(page: Page): Promise<Window> {
-  const box = await page.getByTestId('dashboard-bottom-tabs').boundingBox();
-  if (!box) throw new Error('the bottom tabs have no box');
+/** Wheels the page down until the holdings list reaches the top of the viewport (at most 40 steps). */
+async function bringListUp(page: Page): Promise<void> {
   const viewport = page.viewportSize()!;
   await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  for (let i = 0; i < 40; i += 1) {
+    const box = await page.getByTestId('holdings-list').boundingBox();
+    if (box && box.y < viewport.height / 3) return;
+    await page.mouse.wheel(0, 240);
+    await page.waitForTimeout(16);
+  }
+}
+
+/** Step after step over the holdings list until its last holding is on screen, then back up to the first. */
+async function scrollHoldings(page: Page, ends: Ends): Promise<ScrollWindow> {
+  await bringListUp(page);
+  const viewport = page.viewportSize()!;
+  await page.mouse.move(viewport.width / 2, (viewport.height * 2) / 3);
   const from = await now(page);
-  for (const direction of [1, -1]) {
-    for (let i = 0; i < 150; i += 1) {
+  await page.evaluate(startFrames);
+  let steps = 0;
+  const travel = async (direction: number, target: number) => {
+    for (let i = 0; i < 4000; i += 1) {
+      if (i % 5 === 0 && (await page.evaluate(onScreen(`holding-${target}`)))) return;
       await page.mouse.wheel(0, direction * 240);
       await page.waitForTimeout(16);
+      steps += 1;
     }
-  }
+    throw new Error(`holding ${target} never came on screen while the list scrolled`);
+  };
+  await travel(1, ends.last);
+  const down = steps;
+  await travel(-1, ends.first);
   await page.waitForTimeout(300);
-  return tasksBetween(page, from, await now(page));
+  const droppedFrames = (await page.evaluate(stopFrames)) as number;
+  return { ...(await tasksBetween(page, from, await now(page))), droppedFrames, steps: down };
 }
 
 /**
@@ -90,9 +161,14 @@ async function oneRun(context: BenchContext): Promise<Run> {
   return withColdPage(context.browser, [LOGIN_TEXT], 1, async (page) => {
     let release = () => {};
     const released = new Promise<void>((resolve) => (release = resolve));
+    let ends: Ends | undefined;
     await page.route(HOLDINGS_REQUEST, async (route) => {
       await released;
-      await route.continue();
+      // Read on the way through, for the list's first and last holding.
+      const response = await route.fetch();
+      const body = await response.text();
+      ends = endsOf(JSON.parse(body));
+      await route.fulfill({ response, body });
     });
     await page.addInitScript({ content: `if (!window.localStorage.getItem('persist:root')) { ${RETURNING} }` });
     await page.goto(`${context.appOrigin}/dashboard`, { waitUntil: 'domcontentloaded' });
@@ -104,14 +180,25 @@ async function oneRun(context: BenchContext): Promise<Run> {
     await page.waitForTimeout(QUIET_MS);
     await waitQuiet(page);
 
+    // The list's place in view while its answer is held, so the figure is the
+    // time to rows a person sees, not to rows mounted below the fold.
+    await bringListUp(page);
+    await waitQuiet(page);
     const releasedAt = await now(page);
     release();
-    await page.getByTestId('holdings-list').getByTestId('holding-9000').waitFor({ timeout: 60_000 });
-    const shownAt = await now(page);
+    while (!ends) await page.waitForTimeout(5);
+    const firstRow = `holding-${ends.first}`;
+    const shownAt = (await (
+      await page.waitForFunction(
+        `(() => { const shown = ${onScreen(firstRow)}; return shown ? performance.now() : false; })()`,
+        undefined,
+        { timeout: 60_000, polling: 'raf' },
+      )
+    ).jsonValue()) as number;
     await page.waitForTimeout(SETTLE_MS);
     const draw = await tasksBetween(page, releasedAt, await now(page));
     const shown = shownAt - (await holdingsAnswerEnd(page));
-    return { draw, scroll: await scrollHoldings(page), shown };
+    return { draw, scroll: await scrollHoldings(page, ends), shown };
   });
 }
 
@@ -135,7 +222,8 @@ export const dashboardScenario: Scenario = {
         context.log(
           `  run ${i + 1}/${context.runs}: list shown ${ms(run.shown)} after its answer; ` +
             `drawing ${run.draw.longTasks} long tasks (longest ${ms(run.draw.longest)}); ` +
-            `scroll ${run.scroll.longTasks} long tasks (longest ${ms(run.scroll.longest)})`,
+            `scroll to the last holding in ${run.scroll.steps} wheel steps and back: ${run.scroll.longTasks} long tasks ` +
+            `(longest ${ms(run.scroll.longest)}), ${run.scroll.droppedFrames} dropped frames`,
         );
       }
     } finally {
@@ -145,13 +233,15 @@ export const dashboardScenario: Scenario = {
     const draw = summary(runs.map((run) => run.draw));
     const scroll = summary(runs.map((run) => run.scroll));
     const sorted = runs.map((run) => run.shown).sort((a, b) => a - b);
+    const dropped = runs.map((run) => run.scroll.droppedFrames).sort((a, b) => a - b);
     const holdings = EXTRA_HOLDINGS + 5;
     return [
       { figure: `long tasks over ${LONG_TASK_MS} ms from the holdings answer until a list of ${holdings} holdings is drawn (all runs)`, bare: '–', app: draw.total, ratio: '–' },
       { figure: 'longest task while the holdings list is drawn', bare: '–', app: draw.longest, ratio: '–' },
-      { figure: `long tasks over ${LONG_TASK_MS} ms while a dashboard of ${holdings} holdings scrolls (all runs)`, bare: '–', app: scroll.total, ratio: '–' },
+      { figure: `long tasks over ${LONG_TASK_MS} ms while the holdings list scrolls to its last holding and back (all runs)`, bare: '–', app: scroll.total, ratio: '–' },
       { figure: 'longest task while the holdings scroll', bare: '–', app: scroll.longest, ratio: '–' },
-      { figure: 'holdings answer to the large list in the page (median)', bare: '–', app: ms(sorted[Math.floor(sorted.length / 2)] ?? 0), ratio: '–' },
+      { figure: 'dropped frames while the holdings scroll (median of runs)', bare: '–', app: String(dropped[Math.floor(dropped.length / 2)] ?? 0), ratio: '–' },
+      { figure: 'holdings answer to the first rows on screen (median)', bare: '–', app: ms(sorted[Math.floor(sorted.length / 2)] ?? 0), ratio: '–' },
     ];
   },
 };

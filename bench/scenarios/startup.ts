@@ -1,4 +1,4 @@
-import { coldLoad, readProbe, waitSeen, withColdPage, type Load } from '../measure';
+import { coldLoad, launchBrowser, readProbe, waitSeen, withColdPage, type Load } from '../measure';
 import type { BenchContext, BenchRow, Scenario } from '../scenario';
 import { kb, ms, ratio, spread, spreadMs } from '../stats';
 
@@ -10,20 +10,52 @@ const LOGIN_TEXT = 'Welcome back';
 const TABS_TEXTS = ['Dashboard', 'Refresh'];
 const DEMO = { email: 'demo@vantorix.test', password: 'Password1!' };
 
-async function alternate(context: BenchContext, cpuSlowdown: number) {
+async function alternate(context: BenchContext, cpuSlowdown: number, browser = context.browser) {
   const bare: Load[] = [];
   const app: Load[] = [];
   for (let i = 0; i < context.runs; i += 1) {
     // Alternating keeps both series exposed to the same load on a shared machine.
-    bare.push(await coldLoad(context.browser, { url: context.bareOrigin, text: BARE_TEXT, cpuSlowdown }));
-    app.push(await coldLoad(context.browser, { url: context.appOrigin, text: INTRO_TEXT, cpuSlowdown }));
+    bare.push(await coldLoad(browser, { url: context.bareOrigin, text: BARE_TEXT, cpuSlowdown }));
+    app.push(await coldLoad(browser, { url: context.appOrigin, text: INTRO_TEXT, cpuSlowdown }));
     context.log(`  cpu ×${cpuSlowdown} load ${i + 1}/${context.runs}: bare ${ms(bare[i].firstText)}, app ${ms(app[i].firstText)}`);
   }
   return { bare, app };
 }
 
-/** From the press on Log In to the frame in which the main tabs' first screen shows. */
-async function logInToTabs(context: BenchContext): Promise<number> {
+/** The slow phone: the page's thread slowed 4× and the whole browser on one core. */
+async function alternateOnOneCore(context: BenchContext) {
+  const browser = await launchBrowser({ cores: 1 });
+  try {
+    return await alternate(context, 4, browser);
+  } finally {
+    await browser.close();
+  }
+}
+
+/** In the page: the frame in which the first balance card shows its figure (a digit), on screen. */
+const BALANCE_FIGURES = `(() => {
+  const card = [...document.querySelectorAll('[data-testid^="dashboard-balance-"]')].find(
+    (element) => element.getAttribute('data-testid') !== 'dashboard-balance-loading' && /\\d/.test(element.textContent || ''),
+  );
+  if (!card) return false;
+  const box = card.getBoundingClientRect();
+  return box.height > 0 && box.top < innerHeight && box.bottom > 0 ? performance.now() : false;
+})()`;
+
+interface LogIn {
+  /** From the press to the frame with the tab bar and the dashboard's own content. */
+  tabs: number;
+  /** From the press to the frame with the balance cards' figures. */
+  figures: number;
+}
+
+/**
+ * From the press on Log In to the main tabs and to the balance figures.
+ * `pause` is how long the login screen is up before the press: a person's
+ * time (so work the screen starts in the background has had its chance), or
+ * none, a press as soon as the button takes one.
+ */
+async function logInToTabs(context: BenchContext, pause: number): Promise<LogIn> {
   return withColdPage(context.browser, [INTRO_TEXT, LOGIN_TEXT, ...TABS_TEXTS], 1, async (page) => {
     await page.goto(context.appOrigin, { waitUntil: 'domcontentloaded' });
     await waitSeen(page, INTRO_TEXT);
@@ -31,14 +63,30 @@ async function logInToTabs(context: BenchContext): Promise<number> {
     await waitSeen(page, LOGIN_TEXT);
     await page.getByTestId('login-email').fill(DEMO.email);
     await page.getByTestId('login-password').fill(DEMO.password);
-    // Give the login screen the time a person would take, so work it starts
-    // in the background has had its chance.
-    await page.waitForTimeout(1500);
+    if (pause > 0) await page.waitForTimeout(pause);
     await page.getByTestId('Login__StyledButton').click();
     let shown = 0;
     for (const text of TABS_TEXTS) shown = Math.max(shown, await waitSeen(page, text));
-    const probe = await readProbe(page);
-    return shown - (probe.pressedAt ?? shown);
+    const figures = (await (await page.waitForFunction(BALANCE_FIGURES, undefined, { timeout: 60_000, polling: 'raf' })).jsonValue()) as number;
+    const pressed = (await readProbe(page)).pressedAt ?? shown;
+    return { tabs: shown - pressed, figures: figures - pressed };
+  });
+}
+
+/** Everything the page has fetched once the network has gone idle after the first screen. */
+async function fetchedByIdle(browser: BenchContext['browser'], url: string, text: string) {
+  return withColdPage(browser, [text], 1, async (page) => {
+    await page.goto(url, { waitUntil: 'domcontentloaded' });
+    await waitSeen(page, text);
+    await page.waitForLoadState('networkidle');
+    const files = (await page.evaluate(`performance.getEntriesByType('resource')
+      .filter((entry) => /\\.(js|wasm)(\\?|$)/.test(entry.name))
+      .map((entry) => ({ transferred: entry.transferSize, decoded: entry.decodedBodySize }))`)) as { transferred: number; decoded: number }[];
+    return {
+      files: files.length,
+      transferred: files.reduce((sum, file) => sum + file.transferred, 0),
+      decoded: files.reduce((sum, file) => sum + file.decoded, 0),
+    };
   });
 }
 
@@ -57,7 +105,9 @@ export const startupScenario: Scenario = {
     figures('first visible text, median (min–max)', normal);
     context.log('CPU slowed 4×');
     const slow = await alternate(context, 4);
-    figures('the same with the CPU slowed 4×', slow);
+    figures('the same with the CPU slowed 4× (the page\'s thread only)', slow);
+    context.log('CPU slowed 4×, the browser on one core');
+    figures('the same with the CPU slowed 4× and the browser on one core', await alternateOnOneCore(context));
 
     const median = (loads: Load[], pick: (l: Load) => number) => spread(loads.map(pick)).median;
     const bytes = (label: string, pick: (l: Load) => number) => {
@@ -77,10 +127,35 @@ export const startupScenario: Scenario = {
       ratio: bareTask > 0 ? ratio(appTask, bareTask) : '–',
     });
 
-    context.log('Log In to the main tabs');
-    const logins: number[] = [];
-    for (let i = 0; i < context.runs; i += 1) logins.push(await logInToTabs(context));
-    rows.push({ figure: 'pressing Log In to the main tabs visible, median (min–max)', bare: '–', app: spreadMs(spread(logins)), ratio: '–' });
+    // What is fetched and decoded by the time the network is idle: work moved to
+    // just after the first frame still counts here.
+    const idleBare: Awaited<ReturnType<typeof fetchedByIdle>>[] = [];
+    const idleApp: Awaited<ReturnType<typeof fetchedByIdle>>[] = [];
+    for (let i = 0; i < context.runs; i += 1) {
+      idleBare.push(await fetchedByIdle(context.browser, context.bareOrigin, BARE_TEXT));
+      idleApp.push(await fetchedByIdle(context.browser, context.appOrigin, INTRO_TEXT));
+    }
+    const idle = (pick: (load: Awaited<ReturnType<typeof fetchedByIdle>>) => number) => [
+      spread(idleBare.map(pick)).median,
+      spread(idleApp.map(pick)).median,
+    ];
+    const [bareFiles, appFiles] = idle((load) => load.files);
+    const [bareIdle, appIdle] = idle((load) => load.transferred);
+    const [bareIdleDecoded, appIdleDecoded] = idle((load) => load.decoded);
+    rows.push({ figure: 'JS and WebAssembly files fetched by the time the network is idle', bare: String(bareFiles), app: String(appFiles), ratio: ratio(appFiles, bareFiles) });
+    rows.push({ figure: 'the same, transferred', bare: kb(bareIdle), app: kb(appIdle), ratio: ratio(appIdle, bareIdle) });
+    rows.push({ figure: 'the same, decoded', bare: kb(bareIdleDecoded), app: kb(appIdleDecoded), ratio: ratio(appIdleDecoded, bareIdleDecoded) });
+
+    for (const [label, pause] of [
+      ['after the login screen has been up 1.5 s', 1500],
+      ['as soon as it takes a press', 0],
+    ] as const) {
+      context.log(`Log In ${label}`);
+      const logins: LogIn[] = [];
+      for (let i = 0; i < context.runs; i += 1) logins.push(await logInToTabs(context, pause));
+      rows.push({ figure: `Log In pressed ${label}: to the main tabs visible, median (min–max)`, bare: '–', app: spreadMs(spread(logins.map((l) => l.tabs))), ratio: '–' });
+      rows.push({ figure: `Log In pressed ${label}: to the balance figures, median (min–max)`, bare: '–', app: spreadMs(spread(logins.map((l) => l.figures))), ratio: '–' });
+    }
     return rows;
   },
 };

@@ -19,6 +19,8 @@ export interface RequestContext {
   settings: SandboxSettings;
   /** The signed-in user of an authenticated route. */
   user?: SandboxUser;
+  /** The sign-in (token `sid`) the request came with, on an authenticated route. */
+  session?: string;
   /** Issues a fresh access token for a user (sign-in and rotation). */
   issueToken(userId: number): string;
 }

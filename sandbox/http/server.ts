@@ -6,6 +6,7 @@ import type { SandboxSettings } from '../settings';
 import { createState, findUser, SandboxState } from '../state';
 import { randomUUID } from 'node:crypto';
 
+import { takeAnswerFault } from './faults';
 import { parseMultipart } from './multipart';
 import { bearerToken, signToken, verifyToken } from './jwt';
 import { ApiError, badRequest, HandlerResult, notFound, unauthorized } from './respond';
@@ -117,6 +118,11 @@ function errorResult(error: unknown): HandlerResult {
   };
 }
 
+/** The request's path without its slashes at either end or its query, as routes match it. */
+function requestPath(req: IncomingMessage): string {
+  return new URL(req.url ?? '/', 'http://sandbox.local').pathname.replace(/^\/+|\/+$/g, '');
+}
+
 function checkVersion(route: Route, req: IncomingMessage) {
   if (route.version === undefined) return;
   const accept = String(req.headers.accept ?? '');
@@ -133,6 +139,9 @@ export function createSandbox(settings: SandboxSettings, routes: Route[] = defau
   /** A token of the given sign-in, or of a new one. */
   const issueToken = (userId: number, sid: string = randomUUID()) => {
     const now = settings.now();
+    const sessions = state.sessionsByUser.get(userId) ?? new Set<string>();
+    sessions.add(sid);
+    state.sessionsByUser.set(userId, sessions);
     return signToken({ sub: String(userId), sid, iat: now, nbf: now, exp: now + settings.tokenLifetimeSeconds }, settings.jwtSecret);
   };
 
@@ -140,7 +149,7 @@ export function createSandbox(settings: SandboxSettings, routes: Route[] = defau
     const url = new URL(req.url ?? '/', 'http://sandbox.local');
     const method = String(req.method ?? 'GET').toUpperCase();
     if (!METHODS.has(method)) throw new ApiError(405, { title: 'Method Not Allowed' });
-    const path = url.pathname.replace(/^\/+|\/+$/g, '');
+    const path = requestPath(req);
     const found = findRoute(routes, method, path);
     if (!('route' in found)) {
       if (found.methodMismatch) throw new ApiError(405, { title: 'Method Not Allowed' });
@@ -171,6 +180,7 @@ export function createSandbox(settings: SandboxSettings, routes: Route[] = defau
       if (typeof sid !== 'string') throw unauthorized('The access token is not valid.');
       if (state.revokedSessions.has(sid)) throw unauthorized('The session has ended. Please log in again.');
       session = sid;
+      ctx.session = sid;
       ctx.user = findUser(state, Number(verified.claims.sub));
       if (!ctx.user) throw unauthorized('The access token is not valid.');
     }
@@ -190,12 +200,24 @@ export function createSandbox(settings: SandboxSettings, routes: Route[] = defau
       res.end();
       return;
     }
+    // A fault switch of the control API: the request is still carried out in
+    // full, then its answer is held back or the connection cut without one.
+    const fault = takeAnswerFault(state.faults, String(req.method ?? '').toUpperCase(), requestPath(req));
+    const answer = (result: HandlerResult) => {
+      if (fault.drop) {
+        settings.log(`dropped the answer to ${req.method} ${requestPath(req)} (fault switch)`);
+        res.destroy();
+        return;
+      }
+      send(res, result, cors);
+    };
+    const later = (result: HandlerResult) => (fault.holdMs > 0 ? setTimeout(() => answer(result), fault.holdMs) : answer(result));
     handle(req)
-      .then((result) => send(res, result, cors))
+      .then(later)
       .catch((error: unknown) => {
         if (!(error instanceof ApiError)) settings.log(`handler failed: ${(error as Error)?.stack ?? error}`);
         try {
-          send(res, errorResult(error), cors);
+          later(errorResult(error));
         } catch {
           res.destroy();
         }

@@ -68,7 +68,10 @@ export const accountSetupRoutes: Route[] = [
           allocation_percentage: entry.allocation_percentage,
         })),
       });
-      completeSuperSetupStep(ctx.user!, record.status === 'MISSING_PORTFOLIO_ALLOCATIONS' ? record.status : '');
+      const moved = completeSuperSetupStep(ctx.user!, record.status === 'MISSING_PORTFOLIO_ALLOCATIONS' ? record.status : '');
+      // A member who already holds a tax file number goes straight to the fund
+      // search, which waits for the code sent now.
+      if (moved?.status === 'PENDING_2FA') ctx.settings.log(`second-factor code for the super search: ${ctx.settings.secondFactorCode}`);
       return ok(superSetupOf(ctx.user!));
     },
   },

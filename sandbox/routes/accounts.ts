@@ -1,9 +1,10 @@
-import { accountSummaryOf, activityOf, balancesOf } from '../fixtures/accountData';
+import { accountSummaryOf, activityOf } from '../fixtures/accountData';
+import { signedFileLink } from '../http/fileLinks';
 import { fieldErrors, notFound, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
 import { accountsOf, activeAccountOf, publicAccount } from '../state';
-import { reservedFundsOf } from './orders';
 import { originOf } from './reports';
+import { balancesWithMovements, movementActivityOf } from './walletLedger';
 
 function activeAccount(ctx: RequestContext) {
   const account = activeAccountOf(ctx.state, ctx.user!.id);
@@ -26,7 +27,15 @@ export const accountsRoutes: Route[] = [
     method: 'GET',
     pattern: 'accounts',
     auth: true,
-    handler: ({ state, user }) => ok(accountsOf(state, user!.id).map(publicAccount)),
+    // A trading account's value is its home-currency balance: its cash and its positions there.
+    handler: ({ state, user }) =>
+      ok(
+        accountsOf(state, user!.id).map((account) => {
+          if (account.product !== 'TRADING') return publicAccount(account);
+          const home = balancesWithMovements(state, account).find((row) => row.currency === account.home_currency);
+          return { ...publicAccount(account), balance: home?.balance ?? account.balance };
+        }),
+      ),
   },
   {
     method: 'PATCH',
@@ -47,17 +56,8 @@ export const accountsRoutes: Route[] = [
     pattern: 'accounts/balance',
     auth: true,
     version: 5,
-    handler: (ctx) => {
-      const account = activeAccount(ctx);
-      // Placed buy orders still waiting keep their cost out of what can be spent again.
-      const balances = balancesOf(account, originOf(ctx)).map((row) => {
-        const reserved = Math.round(reservedFundsOf(ctx.state, account.id, row.currency) * 100);
-        if (reserved === 0) return row;
-        const available = Math.max(Math.round(row.wallet.available_funds * 100) - reserved, 0) / 100;
-        return { ...row, wallet: { ...row.wallet, available_funds: available } };
-      });
-      return ok(balances);
-    },
+    // Movements since the seeding and waiting buy orders are taken into account.
+    handler: (ctx) => ok(balancesWithMovements(ctx.state, activeAccount(ctx), originOf(ctx))),
   },
   {
     method: 'GET',
@@ -67,7 +67,9 @@ export const accountsRoutes: Route[] = [
       const category = ctx.query.get('transaction_category_id');
       const from = ctx.query.get('date_from');
       const to = ctx.query.get('date_to');
-      const rows = activityOf(activeAccount(ctx), originOf(ctx))
+      const linkOf = (path: string) => signedFileLink(ctx.settings, originOf(ctx), path);
+      const account = activeAccount(ctx);
+      const rows = [...movementActivityOf(ctx.state, account.id, ctx.settings.now()), ...activityOf(account, linkOf)]
         .filter((entry) => !category || String(entry.category) === category)
         .map((entry) => entry.row)
         .filter((row) => (!from || sydneyDay(row.transaction_date) >= from) && (!to || sydneyDay(row.transaction_date) <= to));

@@ -1,4 +1,5 @@
 import type { FormPart } from '../http/multipart';
+import { formParts, PDF_TYPES, requireUpload } from '../http/uploads';
 import { ApiError, fieldErrors, ok } from '../http/respond';
 import type { Route } from '../http/router';
 import { COMPANIES, FAILING_ACN, FUNDS, LOOKUP_DURATION_MS } from '../fixtures/companies';
@@ -106,17 +107,14 @@ function findParty(user: SandboxUser, id: string): { record: CompanyRecord; part
   return { record, party: found };
 }
 
-function formParts(body: unknown): FormPart[] {
-  const parts = (body as { parts?: FormPart[] } | undefined)?.parts;
-  return Array.isArray(parts) ? parts : [];
-}
-
 /** The deed must arrive as a PDF file part; anything else is refused the way the platform does. */
-function requireDeed(parts: FormPart[]): FormPart {
-  const deed = parts.find((part) => part.name === 'trust_deed');
-  if (!deed || deed.filename === undefined || deed.data.length === 0) throw fieldErrors({ trust_deed: ['Please attach your trust deed.'] });
-  if (deed.contentType !== 'application/pdf') throw fieldErrors({ trust_deed: ['The trust deed must be a PDF file.'] });
-  return deed;
+function requireDeed(body: unknown): FormPart {
+  return requireUpload(body, {
+    field: 'trust_deed',
+    types: PDF_TYPES,
+    missing: 'Please attach your trust deed.',
+    wrongType: 'The trust deed must be a PDF file.',
+  });
 }
 
 const textPart = (parts: FormPart[], name: string) => parts.find((part) => part.name === name && part.filename === undefined)?.data.toString('utf8');
@@ -203,8 +201,8 @@ export const companySetupRoutes: Route[] = [
     auth: true,
     handler: ({ state, user, body }) => {
       const record = requireSetup(user!);
+      requireDeed(body);
       const parts = formParts(body);
-      requireDeed(parts);
       const name = textPart(parts, 'name');
       const type = textPart(parts, 'type');
       if (type !== 'FAMILY_TRUST' && type !== 'SMSF') throw fieldErrors({ type: ['Please choose the type of trust.'] });
@@ -272,7 +270,7 @@ export const companySetupRoutes: Route[] = [
     pattern: 'accounts/trust-deed',
     auth: true,
     handler: ({ state, user, body }) => {
-      requireDeed(formParts(body));
+      requireDeed(body);
       const account = activeAccountOf(state, user!.id);
       if (account?.status === 'REQUIRES_DEED_UPLOAD') account.status = 'PENDING_TRUST_VERIFICATION';
       return ok({ uploaded: true });

@@ -1,3 +1,4 @@
+import { parseFaults } from '../http/faults';
 import { ApiError, ok } from '../http/respond';
 import type { Route } from '../http/router';
 import { createState } from '../state';
@@ -24,6 +25,20 @@ export const controlRoutes: Route[] = [
       if (!settings.controlApi) throw new ApiError(404, { title: 'Not Found' });
       Object.assign(state, createState());
       return ok(null);
+    },
+  },
+  {
+    // Sets the one-shot fault switches: `{ "dropAnswer": { "method": "PATCH",
+    // "path": "orders/.+/confirm" } }` carries out the next matching request
+    // and cuts the connection without an answer; `holdAnswer` (with `ms`)
+    // holds the answer back. `{}` clears every switch.
+    method: 'POST',
+    pattern: '__control/faults',
+    handler: ({ settings, state, body }) => {
+      if (!settings.controlApi) throw new ApiError(404, { title: 'Not Found' });
+      state.faults = parseFaults(body);
+      const shown = (match?: { method: string; path: RegExp }) => match && { method: match.method, path: match.path.source };
+      return ok({ dropAnswer: shown(state.faults.dropAnswer) ?? null, holdAnswer: state.faults.holdAnswer ? { ...shown(state.faults.holdAnswer), ms: state.faults.holdAnswer.ms } : null });
     },
   },
 ];

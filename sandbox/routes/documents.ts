@@ -1,4 +1,6 @@
-import { fieldErrors, ok, raw } from '../http/respond';
+import { checkFileLink, signedFileLink } from '../http/fileLinks';
+import { ok, raw } from '../http/respond';
+import { PDF_AND_IMAGE_TYPES, requireUpload } from '../http/uploads';
 import type { Route } from '../http/router';
 import { originOf } from './reports';
 import { samplePdf } from '../fixtures/reportFiles';
@@ -12,8 +14,12 @@ export const documentsRoutes: Route[] = [
     pattern: 'users/documents/upload',
     auth: true,
     handler: ({ user, body }) => {
-      const upload = body as { multipart?: boolean; size?: number } | undefined;
-      if (!upload?.multipart || !upload.size) throw fieldErrors({ user_document: ['Please choose a file to upload.'] });
+      requireUpload(body, {
+        field: 'user_document',
+        types: PDF_AND_IMAGE_TYPES,
+        missing: 'Please choose a file to upload.',
+        wrongType: 'The document must be a PDF file or a picture.',
+      });
       user!.documents = [...(user!.documents ?? []), `document-${(user!.documents?.length ?? 0) + 1}`];
       return ok({ uploaded: true });
     },
@@ -22,11 +28,16 @@ export const documentsRoutes: Route[] = [
     method: 'GET',
     pattern: 'users/documents/employer-contributions',
     auth: true,
-    handler: (ctx) => ok({ link: `${originOf(ctx)}/users/documents/files/member-form-${ctx.user!.id}.pdf` }),
+    handler: (ctx) => ok({ link: signedFileLink(ctx.settings, originOf(ctx), `users/documents/files/member-form-${ctx.user!.id}.pdf`) }),
   },
   {
     method: 'GET',
     pattern: 'users/documents/files/:name',
-    handler: ({ params }) => ({ ...raw(samplePdf(params.name.replace(/\.pdf$/, ''))), contentType: 'application/pdf' }),
+    // Opened by a PDF viewer, which sends no token: the signed link the
+    // owner was handed is what lets it through.
+    handler: ({ params, path, query, settings }) => {
+      checkFileLink(settings, path, query);
+      return { ...raw(samplePdf(params.name.replace(/\.pdf$/, ''))), contentType: 'application/pdf' };
+    },
   },
 ];

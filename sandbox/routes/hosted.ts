@@ -1,4 +1,4 @@
-import { ApiError, fieldErrors, html, notFound, ok } from '../http/respond';
+import { ApiError, fieldErrors, type HandlerResult, html, notFound, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
 import type { SandboxSettings } from '../settings';
 import { accountsOf, findUserByEmail } from '../state';
@@ -16,6 +16,20 @@ const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u0
 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]!);
+
+/**
+ * The app shows these pages in its web view, an iframe in a browser; no other
+ * site may frame them. The app's origins come from the settings, as for CORS.
+ */
+export function framingHeaders(settings: SandboxSettings): Record<string, string> {
+  const sources = settings.appOrigins.filter((origin) => /^https?:\/\/[A-Za-z0-9.-]+(:\d+)?$/.test(origin));
+  return { 'Content-Security-Policy': `frame-ancestors ${sources.length > 0 ? sources.join(' ') : "'none'"}` };
+}
+
+/** A hosted page with the framing rule of the app. */
+function hostedPage(settings: SandboxSettings, title: string, body: string, script: string): HandlerResult {
+  return { ...html(page(settings, title, body, script)), headers: framingHeaders(settings) };
+}
 
 function page(settings: SandboxSettings, title: string, body: string, script: string): string {
   return `<!doctype html>
@@ -202,7 +216,7 @@ function platformPage({ settings, params }: RequestContext) {
   const segments = params.area ? [params.area, params.page] : [params.page];
   if (!segments.every((segment) => PAGE_NAME.test(segment))) throw notFound();
   const inner = segments.join('/');
-  return html(page(settings, PLATFORM_TITLES.get(inner) ?? 'Vantorix', platformBody(`/${inner}`), platformScript));
+  return hostedPage(settings, PLATFORM_TITLES.get(inner) ?? 'Vantorix', platformBody(`/${inner}`), platformScript);
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
@@ -211,7 +225,7 @@ export const hostedRoutes: Route[] = [
   {
     method: 'GET',
     pattern: 'hosted/registration',
-    handler: ({ settings }) => html(page(settings, 'Join Vantorix', registrationBody, registrationScript)),
+    handler: ({ settings }) => hostedPage(settings, 'Join Vantorix', registrationBody, registrationScript),
   },
   {
     // Sign-up: a new member with a trading account, signed in at once.
@@ -257,7 +271,7 @@ export const hostedRoutes: Route[] = [
   {
     method: 'GET',
     pattern: 'hosted/add-super',
-    handler: ({ settings }) => html(page(settings, 'Vantorix Super', addSuperBody, addSuperScript)),
+    handler: ({ settings }) => hostedPage(settings, 'Vantorix Super', addSuperBody, addSuperScript),
   },
   {
     // The member's new super account becomes the active one.

@@ -83,6 +83,32 @@ describe('orders sandbox', () => {
     expect(noPrice.json.errors).toHaveProperty('order_price');
   });
 
+  const limitBuy = { security_id: 1001, order_type: 'Buy', pricing_instruction: 'Limit', order_volume: 2, order_price: 100 };
+  it.each([
+    ['units as hex text', { order_volume: '0x10' }, 'order_volume'],
+    ['units as a boolean', { order_volume: true }, 'order_volume'],
+    ['units as exponent text', { order_volume: '1e2' }, 'order_volume'],
+    ['units too small to be an order', { order_volume: 0.0000001 }, 'order_volume'],
+    ['negative units', { order_volume: -2 }, 'order_volume'],
+    ['units past what a number holds', { order_volume: '1e309' }, 'order_volume'],
+    ['a price too small to be an order', { order_price: 0.0000001 }, 'order_price'],
+    ['a price as hex text', { order_price: '0x64' }, 'order_price'],
+    ['a negative price', { order_price: -100 }, 'order_price'],
+    ['an amount of a half cent', { pricing_instruction: 'MarketToLimit', order_volume: null, amount_to_invest: 1.005 }, 'amount_to_invest'],
+    ['an amount as a boolean', { pricing_instruction: 'MarketToLimit', order_volume: null, amount_to_invest: true }, 'amount_to_invest'],
+  ])('refuses %s and places nothing', async (_name, change, field) => {
+    const refused = await send('POST', 'orders/create', { ...limitBuy, ...change });
+    expect(refused.status).toBe(422);
+    expect(Object.keys(refused.json.errors)).toEqual([field]);
+    expect((await send('POST', 'orders/recurring/validate', { security_id: 1005, start_date: '2030-06-01', frequency: 'Monthly', amount_to_invest: '1e2' })).json.errors).toHaveProperty('amount_to_invest');
+  });
+
+  it('reads units and prices given as decimal texts', async () => {
+    const preview = await send('POST', 'orders/validate', { ...limitBuy, order_volume: '2.0', order_price: '99.995' });
+    expect(preview.status).toBe(200);
+    expect(preview.json.data).toMatchObject({ order_volume_outstanding: 2, order_price: 99.995, order_total: 204.99 });
+  });
+
   it('confirms by PIN and switches the PIN off after three wrong ones', async () => {
     await harness.call('POST', '__control/orders/pin', { body: JSON.stringify({ email: 'demo@vantorix.test', pin: '1357' }), headers: auth });
     const created = await send('POST', 'orders/create', { ...marketBuy, pricing_instruction: 'Limit', order_price: 100, order_volume: 2 });

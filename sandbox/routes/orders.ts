@@ -1,8 +1,10 @@
 import { pendingOf } from '../fixtures/dashboard';
 import { securityById } from '../fixtures/securities';
+import { type AmountKind, parseOptionalAmount } from '../http/amounts';
 import { ApiError, fieldErrors, notFound, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
 import { activeAccountOf, findUserByEmail, type SandboxState } from '../state';
+import { availableCents } from './walletLedger';
 
 // One-off and recurring orders of the active account. A placed order waits in
 // the account's pending list until it is cancelled, and holds back its cost
@@ -55,19 +57,29 @@ interface OrdersState {
   recurring: SandboxRecurringOrder[];
   nextId: number;
   wrongPins: Map<number, number>;
-  /** Seeded pending rows cancelled since the last reseed ("order:501", "recurring:71"). */
+  /** Seeded pending rows cancelled since the last reseed ("101:order:501", "101:recurring:71"). */
   cancelledSeeded: Set<string>;
 }
 
-const seededKey = (recurring: boolean, id: number) => `${recurring ? 'recurring' : 'order'}:${id}`;
+const seededKey = (accountId: number, recurring: boolean, id: number) => `${accountId}:${recurring ? 'recurring' : 'order'}:${id}`;
 
-/** A seeded pending order as the order read gives it, or undefined. */
-function seededRecord(state: SandboxState, recurring: boolean, id: number) {
-  if (ordersOf(state).cancelledSeeded.has(seededKey(recurring, id))) return undefined;
-  const rows = Object.values(pendingOf(['CANCELLED', 'FAILED', 'EXPIRED'])).flat() as PendingRow[];
+/** A seeded pending order of the account as the order read gives it, or undefined. */
+function seededRecord(state: SandboxState, accountId: number, recurring: boolean, id: number) {
+  if (ordersOf(state).cancelledSeeded.has(seededKey(accountId, recurring, id))) return undefined;
+  const rows = Object.values(pendingOf(['CANCELLED', 'FAILED', 'EXPIRED'], accountId)).flat() as PendingRow[];
   const row = rows.find((entry) => (recurring ? entry.recurring_order_id : entry.order_id) === id);
   if (!row) return undefined;
   return recurring ? { id, frequency: 'Monthly', ...row } : row;
+}
+
+/** Cancels a seeded order of the active account; false when the account has no such seeded order. */
+function cancelSeeded(ctx: RequestContext, recurring: boolean): boolean {
+  const account = activeAccount(ctx);
+  const id = Number(ctx.params.id);
+  const row = seededRecord(ctx.state, account.id, recurring, id);
+  if (!row || row.can_cancel !== true) return false;
+  ordersOf(ctx.state).cancelledSeeded.add(seededKey(account.id, recurring, id));
+  return true;
 }
 
 const BROKERAGE = 5;
@@ -153,7 +165,7 @@ export function withPlacedOrders(state: SandboxState, accountId: number, pending
   const others = orders.filter((o) => o.pricing_instruction !== 'StopLoss');
   const { cancelledSeeded } = ordersOf(state);
   const kept = (rows: PendingRow[]) =>
-    rows.filter((r) => !cancelledSeeded.has(seededKey(r.recurring_order_id !== undefined, Number(r.recurring_order_id ?? r.order_id))));
+    rows.filter((r) => !cancelledSeeded.has(seededKey(accountId, r.recurring_order_id !== undefined, Number(r.recurring_order_id ?? r.order_id))));
   return {
     ...pending,
     others: [...others.map(row), ...kept(pending.others)],
@@ -182,7 +194,38 @@ function securityOf(value: unknown) {
   return security;
 }
 
-const positive = (value: unknown) => typeof value === 'number' && Number.isFinite(value) && value > 0;
+const FIGURE_MESSAGES: Record<AmountKind, Record<'format' | 'precision' | 'range', string>> = {
+  money: {
+    format: 'Enter the amount as a number.',
+    precision: 'Enter the amount in dollars and cents.',
+    range: 'Enter an amount greater than zero.',
+  },
+  units: {
+    format: 'Enter the number of units as a number.',
+    precision: 'The number of units may have at most five decimals.',
+    range: 'Enter a number of units greater than zero.',
+  },
+  price: {
+    format: 'Enter the price as a number.',
+    precision: 'The price may have at most three decimals.',
+    range: 'Enter a price greater than zero.',
+  },
+};
+
+/**
+ * Reads one figure of an order body into `errors` under its field: null when
+ * the field is left out (the caller says whether that is allowed), else the
+ * number.
+ */
+function figure(b: Record<string, unknown>, field: string, kind: AmountKind, errors: Record<string, string[]>): number | null {
+  const parsed = parseOptionalAmount(b[field], kind);
+  if (parsed === null) return null;
+  if (!parsed.ok) {
+    errors[field] = [FIGURE_MESSAGES[kind][parsed.reason]];
+    return null;
+  }
+  return parsed.value;
+}
 
 /** Checks a one-off order body and works out what it would cost. */
 function preview(ctx: RequestContext) {
@@ -194,23 +237,27 @@ function preview(ctx: RequestContext) {
   if (!INSTRUCTIONS.includes(instruction)) throw fieldErrors({ pricing_instruction: ['Choose an order type.'] });
   if (instruction === 'StopLoss' && orderType !== 'Sell') throw fieldErrors({ pricing_instruction: ['A stop loss can only sell.'] });
   const errors: Record<string, string[]> = {};
-  const volume = b.order_volume === null || b.order_volume === undefined || b.order_volume === '' ? null : Number(b.order_volume);
-  const amount = b.amount_to_invest === null || b.amount_to_invest === undefined || b.amount_to_invest === '' ? null : Number(b.amount_to_invest);
-  const marketBuyByAmount = instruction === 'MarketToLimit' && orderType === 'Buy' && volume === null;
+  const volume = figure(b, 'order_volume', 'units', errors);
+  const marketBuyByAmount = instruction === 'MarketToLimit' && orderType === 'Buy' && volume === null && !errors.order_volume;
+  const amount = marketBuyByAmount ? figure(b, 'amount_to_invest', 'money', errors) : null;
   if (marketBuyByAmount) {
-    if (!positive(amount)) errors.amount_to_invest = ['Enter an amount to invest.'];
-  } else if (!positive(volume)) errors.order_volume = ['Enter a number of units.'];
-  const price = instruction === 'MarketToLimit' ? security.last_price : Number(b.order_price);
-  if (instruction === 'Limit' && !positive(price)) errors.order_price = ['Enter a limit price.'];
-  const stop = instruction === 'StopLoss' ? Number(b.stop_price) : null;
-  if (instruction === 'StopLoss' && !positive(stop)) errors.stop_price = ['Enter a trigger price.'];
+    if (amount === null && !errors.amount_to_invest) errors.amount_to_invest = ['Enter an amount to invest.'];
+  } else if (volume === null && !errors.order_volume) errors.order_volume = ['Enter a number of units.'];
+  // A market order runs at the market's price; the price the app sends with it is not read.
+  const limit = instruction === 'Limit' ? figure(b, 'order_price', 'price', errors) : null;
+  if (instruction === 'Limit' && limit === null && !errors.order_price) errors.order_price = ['Enter a limit price.'];
+  const price = instruction === 'Limit' ? (limit ?? 0) : security.last_price;
+  const stop = instruction === 'StopLoss' ? figure(b, 'stop_price', 'price', errors) : null;
+  if (instruction === 'StopLoss' && stop === null && !errors.stop_price) errors.stop_price = ['Enter a trigger price.'];
   if (Object.keys(errors).length) throw fieldErrors(errors);
   const value = marketBuyByAmount ? money(amount!) : money((volume ?? 0) * (stop ?? price));
   const total = orderType === 'Buy' ? money(value + BROKERAGE) : money(value - BROKERAGE);
+  const currency = security.market === 'US' ? 'USD' : 'AUD';
   if (orderType === 'Buy') {
-    const account = activeAccount(ctx);
-    const available = cents(account.balance * 0.3) - cents(reservedFundsOf(ctx.state, account.id));
-    if (cents(total) > available) throw fieldErrors({ amount_to_invest: ['You do not have enough available funds for this order.'] });
+    // What the account can spend in the order's currency, after what waiting buys hold back.
+    if (cents(total) > availableCents(ctx.state, activeAccount(ctx), currency)) {
+      throw fieldErrors({ amount_to_invest: ['You do not have enough available funds for this order.'] });
+    }
   }
   return {
     name: security.display_name,
@@ -226,7 +273,7 @@ function preview(ctx: RequestContext) {
     brokerage_fee: BROKERAGE,
     free_trade: false,
     order_total: total,
-    currency: { code: security.market === 'US' ? 'USD' : 'AUD' },
+    currency: { code: currency },
     pin_enabled: pinEnabled(ctx),
   };
 }
@@ -240,9 +287,10 @@ function recurringPreview(ctx: RequestContext) {
   if (!FREQUENCIES.includes(frequency)) errors.frequency = ['Choose how often to invest.'];
   const start = String(b.start_date ?? '');
   if (!/^\d{4}-\d{2}-\d{2}$/.test(start) || start <= isoDate(new Date(ctx.settings.now() * 1000))) errors.start_date = ['Choose a start date after today.'];
-  if (!positive(b.amount_to_invest)) errors.amount_to_invest = ['Enter an amount to invest.'];
+  const invested = figure(b, 'amount_to_invest', 'money', errors);
+  if (invested === null && !errors.amount_to_invest) errors.amount_to_invest = ['Enter an amount to invest.'];
   if (Object.keys(errors).length) throw fieldErrors(errors);
-  const amount = money(Number(b.amount_to_invest));
+  const amount = money(invested!);
   return {
     name: security.display_name,
     security_id: security.security_id,
@@ -462,15 +510,14 @@ export const ordersRoutes: Route[] = [
     method: 'GET',
     pattern: 'orders/recurring/:id',
     auth: true,
-    handler: (ctx) => ok(seededRecord(ctx.state, true, Number(ctx.params.id)) ?? shownRecurring(ownRecurring(ctx))),
+    handler: (ctx) => ok(seededRecord(ctx.state, activeAccount(ctx).id, true, Number(ctx.params.id)) ?? shownRecurring(ownRecurring(ctx))),
   },
   {
     method: 'DELETE',
     pattern: 'orders/recurring/:id',
     auth: true,
     handler: (ctx) => {
-      if (seededRecord(ctx.state, true, Number(ctx.params.id))) ordersOf(ctx.state).cancelledSeeded.add(seededKey(true, Number(ctx.params.id)));
-      else ownRecurring(ctx, 'ACTIVE').status = 'CANCELLED';
+      if (!cancelSeeded(ctx, true)) ownRecurring(ctx, 'ACTIVE').status = 'CANCELLED';
       return ok(null);
     },
   },
@@ -478,15 +525,14 @@ export const ordersRoutes: Route[] = [
     method: 'GET',
     pattern: 'orders/:id',
     auth: true,
-    handler: (ctx) => ok(seededRecord(ctx.state, false, Number(ctx.params.id)) ?? shownOrder(ownOrder(ctx))),
+    handler: (ctx) => ok(seededRecord(ctx.state, activeAccount(ctx).id, false, Number(ctx.params.id)) ?? shownOrder(ownOrder(ctx))),
   },
   {
     method: 'DELETE',
     pattern: 'orders/:id',
     auth: true,
     handler: (ctx) => {
-      if (seededRecord(ctx.state, false, Number(ctx.params.id))) ordersOf(ctx.state).cancelledSeeded.add(seededKey(false, Number(ctx.params.id)));
-      else ownOrder(ctx, 'PENDING').status = 'CANCELLED';
+      if (!cancelSeeded(ctx, false)) ownOrder(ctx, 'PENDING').status = 'CANCELLED';
       return ok(null);
     },
   },

@@ -47,6 +47,47 @@ describe('profile routes of the sandbox', () => {
     expect((await signIn('demo@vantorix.test', 'Another1!')).Authorization).not.toContain('undefined');
   });
 
+  it('ends every other sign-in of the user when the password changes, and keeps the one that changed it', async () => {
+    const changing = await signIn();
+    const otherDevice = await signIn();
+    const otherUser = await signIn('nz@vantorix.test');
+    const changed = await harness.call('PATCH', 'users/password', {
+      headers: changing,
+      body: JSON.stringify({ current_password: DEMO_PASSWORD, password: 'Another1!', password_confirmation: 'Another1!' }),
+    });
+    expect(changed.status).toBe(200);
+    // The rotated token of the changing session is still good; the other device's is not.
+    const rotated = { ...changing, Authorization: `Bearer ${changed.json.meta.access_token}` };
+    expect((await harness.call('GET', 'me', { headers: rotated })).status).toBe(200);
+    expect((await harness.call('GET', 'me', { headers: changing })).status).toBe(200);
+    const ended = await harness.call('GET', 'me', { headers: otherDevice });
+    expect(ended.status).toBe(401);
+    expect((await harness.call('GET', 'me', { headers: otherUser })).status).toBe(200);
+    expect((await harness.call('GET', 'me', { headers: await signIn('demo@vantorix.test', 'Another1!') })).status).toBe(200);
+  });
+
+  it.each([
+    ['an address another user holds', 'nz@vantorix.test'],
+    ['the same address in other capitals', 'NZ@Vantorix.Test'],
+  ])('refuses a change of e-mail to %s with a field error', async (_name, email) => {
+    const auth = await signIn();
+    const refused = await harness.call('PATCH', 'users/update', { headers: auth, body: JSON.stringify({ email }) });
+    expect(refused.status).toBe(422);
+    expect(refused.json.errors).toEqual({ email: ['The email has already been taken.'] });
+    expect((await me(auth)).email).toBe('demo@vantorix.test');
+  });
+
+  it('keeps the own address and refuses at confirmation an address taken meanwhile', async () => {
+    const auth = await signIn();
+    expect((await harness.call('PATCH', 'users/update', { headers: auth, body: JSON.stringify({ email: 'demo@vantorix.test' }) })).status).toBe(200);
+    await harness.call('PATCH', 'users/update', { headers: auth, body: JSON.stringify({ email: 'fresh@vantorix.test' }) });
+    harness.sandbox.state.users[1].info.email = 'fresh@vantorix.test';
+    const refused = await harness.call('PATCH', 'users/update/confirm', { headers: auth, body: JSON.stringify({ token: '654321' }) });
+    expect(refused.status).toBe(422);
+    expect(refused.json.errors.email).toEqual(['The email has already been taken.']);
+    expect((await me(auth)).email).toBe('demo@vantorix.test');
+  });
+
   it('runs a background report job to completion and serves its file', async () => {
     const auth = await signIn();
     const list = await harness.call('GET', 'reports?background=1&start_date=2024-07-01&end_date=2025-06-30', { headers: auth });

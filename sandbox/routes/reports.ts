@@ -1,8 +1,9 @@
 import { financialYearKey, superStatementsOf } from '../fixtures/accountData';
 import { REPORT_TEMPLATES, sampleCsv, samplePdf } from '../fixtures/reportFiles';
+import { checkFileLink, signedFileLink } from '../http/fileLinks';
 import { badRequest, notFound, ok, raw } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
-import { activeAccountOf } from '../state';
+import { activeAccountOf, type SandboxState } from '../state';
 
 /** This server's own address as the client reached it; addresses it hands out point back here. */
 export function originOf({ headers, settings }: Pick<RequestContext, 'headers' | 'settings'>): string {
@@ -17,12 +18,27 @@ const POLLS_UNTIL_DONE = 2;
 
 interface ReportJobState {
   jobId: number;
+  userId: number;
   polls: number;
   fails: boolean;
 }
 
-const jobs = new Map<number, ReportJobState>();
-let nextJobId = 700;
+interface ReportJobs {
+  jobs: Map<number, ReportJobState>;
+  nextJobId: number;
+}
+
+// Keyed by the seeded user list, so a reseed starts the jobs afresh too.
+const reportJobs = new WeakMap<SandboxState['users'], ReportJobs>();
+
+function jobsOf(state: SandboxState): ReportJobs {
+  let held = reportJobs.get(state.users);
+  if (!held) {
+    held = { jobs: new Map(), nextJobId: 700 };
+    reportJobs.set(state.users, held);
+  }
+  return held;
+}
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -34,7 +50,9 @@ function periodReports(ctx: RequestContext) {
   const origin = originOf(ctx);
   const range = `start_date=${start}&end_date=${end}`;
   const link = (id: number, format: 'pdf' | 'csv', background: boolean) =>
-    background ? `${origin}/reports/generate/${id}?format=${format}&${range}&fail=0` : `${origin}/reports/files/${id}.${format}?${range}`;
+    background
+      ? `${origin}/reports/generate/${id}?format=${format}&${range}&fail=0`
+      : signedFileLink(ctx.settings, origin, `reports/files/${id}.${format}`, new URLSearchParams(range));
   return REPORT_TEMPLATES.map((template) => ({
     id: template.id,
     name: template.name,
@@ -92,9 +110,10 @@ export const reportsRoutes: Route[] = [
     pattern: 'reports/generate/:reportId',
     auth: true,
     handler: (ctx) => {
-      nextJobId += 1;
-      jobs.set(nextJobId, { jobId: nextJobId, polls: 0, fails: ctx.query.get('fail') === '1' });
-      return ok([{ job_id: nextJobId, status: 'IN_PROGRESS' }]);
+      const held = jobsOf(ctx.state);
+      held.nextJobId += 1;
+      held.jobs.set(held.nextJobId, { jobId: held.nextJobId, userId: ctx.user!.id, polls: 0, fails: ctx.query.get('fail') === '1' });
+      return ok([{ job_id: held.nextJobId, status: 'IN_PROGRESS' }]);
     },
   },
   {
@@ -102,18 +121,19 @@ export const reportsRoutes: Route[] = [
     pattern: 'reports/download/:jobId',
     auth: true,
     handler: (ctx) => {
-      const job = jobs.get(Number(ctx.params.jobId));
-      if (!job) return ok([{ job_id: ctx.params.jobId, status: 'FAILED' }]);
+      const job = jobsOf(ctx.state).jobs.get(Number(ctx.params.jobId));
+      if (!job || job.userId !== ctx.user!.id) throw notFound('There is no such report job.');
       job.polls += 1;
       if (job.polls < POLLS_UNTIL_DONE) return ok([{ job_id: job.jobId, status: 'IN_PROGRESS' }]);
       if (job.fails) return ok([{ job_id: job.jobId, status: 'FAILED' }]);
-      return ok([{ job_id: job.jobId, status: 'COMPLETE', url: `${originOf(ctx)}/documents/report-${job.jobId}.pdf` }]);
+      return ok([{ job_id: job.jobId, status: 'COMPLETE', url: signedFileLink(ctx.settings, originOf(ctx), `documents/report-${job.jobId}.pdf`) }]);
     },
   },
   {
     method: 'GET',
     pattern: 'reports/files/:file',
-    handler: ({ params, query }) => {
+    handler: ({ params, query, path, settings }) => {
+      checkFileLink(settings, path, query);
       const match = /^(\d+)\.(pdf|csv)$/.exec(params.file);
       const template = match && REPORT_TEMPLATES.find((candidate) => String(candidate.id) === match[1]);
       if (!match || !template) throw notFound('There is no such report file.');
@@ -132,6 +152,9 @@ export const reportsRoutes: Route[] = [
   {
     method: 'GET',
     pattern: 'documents/:name',
-    handler: () => ({ ...raw(PDF_DOCUMENT), contentType: 'application/pdf' }),
+    handler: ({ path, query, settings }) => {
+      checkFileLink(settings, path, query);
+      return { ...raw(PDF_DOCUMENT), contentType: 'application/pdf' };
+    },
   },
 ];

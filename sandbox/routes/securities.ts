@@ -1,9 +1,11 @@
 import { categories, marketIndices, securityById, seedSecurities, type SeedSecurity } from '../fixtures/securities';
+import { holdingItem, holdingsValueCents, positionIn } from '../fixtures/dashboard';
 import { ApiError, notFound, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
 import type { SandboxState } from '../state';
 import { activeAccountOf } from '../state';
 import { newsOf, performanceOf } from './securitySeries';
+import { availableCents } from './walletLedger';
 
 // Followed securities per user, kept beside the state's user list, so a new server
 // or a reset of the state starts from the seed again.
@@ -44,9 +46,15 @@ export function listItem(s: SeedSecurity) {
 const currencyOf = (s: SeedSecurity) => (s.market === 'US' ? 'USD' : 'AUD');
 
 function details(s: SeedSecurity, ctx: RequestContext) {
-  const held = s.security_id === 1001 ? 150.5 : 0;
   const canTrade = s.trading_status !== 'Blocked' && s.trading_status !== 'Suspended';
   const account = activeAccountOf(ctx.state, ctx.user!.id);
+  // The same position the dashboard's holdings list shows.
+  const position = account ? positionIn(account, s.security_id) : undefined;
+  const held = position?.units ?? 0;
+  const item = position ? holdingItem(position, false) : undefined;
+  const totalValueCents = account ? holdingsValueCents(account, 'AUD') + holdingsValueCents(account, 'USD') : 0;
+  const weighting = item && totalValueCents > 0 ? Math.round(((item.current_value * 100) / totalValueCents) * 10000) / 100 : 0;
+  const spendable = account && canTrade ? availableCents(ctx.state, account, currencyOf(s)) / 100 : 0;
   return {
     security_id: s.security_id,
     display_name: s.display_name,
@@ -87,12 +95,12 @@ function details(s: SeedSecurity, ctx: RequestContext) {
     company_profile: { long_description: s.description },
     top_holdings: s.top_holdings,
     holding: held,
-    gain_loss_value: held ? 12.34 : 0,
-    gain_loss_percentage: held ? 5.6 : 0,
-    portfolio: held ? { average_cost_price: 104.01234, portfolio_weighting: 12.3 } : null,
+    gain_loss_value: item?.gain_loss_value ?? 0,
+    gain_loss_percentage: item?.gain_loss_percentage ?? 0,
+    portfolio: item ? { average_cost_price: item.average_cost_price, portfolio_weighting: weighting } : null,
     minimum_brokerage_fee_buy: s.market === 'US' ? 0 : 5,
     minimum_brokerage_fee_sell: s.market === 'US' ? 0 : 5,
-    maximum_buy_value: canTrade && (account?.balance ?? 0) > 0 ? account!.balance : 0,
+    maximum_buy_value: spendable,
     maximum_sell_units: held,
     order_price: s.last_price,
     pricing_instruction: {

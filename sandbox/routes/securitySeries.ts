@@ -4,20 +4,49 @@ import type { SeedSecurity } from '../fixtures/securities';
 // the same on every start.
 
 const DAY = 86400;
-/** Sydney is ten or eleven hours ahead of UTC; a fixed 10 keeps the window at 10:00–16:00 in winter. */
-const SYDNEY_OFFSET_HOURS = 10;
+const OPEN_HOUR = 10;
+const CLOSE_HOUR = 16;
 
 function wave(seed: number, i: number): number {
   return Math.sin((i + seed) / 7) * 0.03 + Math.sin((i * 3 + seed) / 17) * 0.02;
 }
 
-/** The trading day's opening instant (10:00 Sydney) of the latest weekday. */
-export function lastTradingDayOpen(now = Date.now()): number {
-  const sydney = new Date(now + SYDNEY_OFFSET_HOURS * 3600 * 1000);
-  let day = Date.UTC(sydney.getUTCFullYear(), sydney.getUTCMonth(), sydney.getUTCDate()) / 1000;
-  const weekday = (d: number) => new Date(d * 1000).getUTCDay();
-  while (weekday(day) === 0 || weekday(day) === 6) day -= DAY;
-  return day + (10 - SYDNEY_OFFSET_HOURS) * 3600;
+/** Seconds Sydney is ahead of UTC at an instant (ten, or eleven in summer). */
+function sydneyOffsetSeconds(instant: number): number {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone: 'Australia/Sydney',
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+  }).formatToParts(new Date(instant * 1000));
+  const part = (type: string) => Number(parts.find((entry) => entry.type === type)?.value);
+  const wall = Date.UTC(part('year'), part('month') - 1, part('day'), part('hour'), part('minute'), part('second')) / 1000;
+  return wall - Math.floor(instant);
+}
+
+/** The instant of a Sydney wall-clock hour on the Sydney day that starts at `midnightWall` (its wall time as if UTC). */
+const sydneyInstant = (midnightWall: number, hour: number) => {
+  const guess = midnightWall + hour * 3600;
+  return guess - sydneyOffsetSeconds(guess - sydneyOffsetSeconds(guess));
+};
+
+/**
+ * The latest trading session that has begun by `now` (in seconds): its
+ * opening (10:00 Sydney) and closing (16:00 Sydney) instants, on a weekday.
+ */
+export function lastTradingSession(now = Date.now() / 1000): { open: number; close: number } {
+  const wallNow = now + sydneyOffsetSeconds(now);
+  let midnight = Math.floor(wallNow / DAY) * DAY;
+  const weekday = (wall: number) => new Date(wall * 1000).getUTCDay();
+  for (;;) {
+    const open = sydneyInstant(midnight, OPEN_HOUR);
+    if (weekday(midnight) !== 0 && weekday(midnight) !== 6 && open <= now) return { open, close: sydneyInstant(midnight, CLOSE_HOUR) };
+    midnight -= DAY;
+  }
 }
 
 const PERIODS: Record<string, { count: number; step: number; fromOpen?: boolean }> = {
@@ -29,22 +58,35 @@ const PERIODS: Record<string, { count: number; step: number; fromOpen?: boolean 
   '5y': { count: 260, step: 7 * DAY },
 };
 
-export function performanceOf(s: SeedSecurity, period: string) {
+/** Each period's own starting point below today's price, so each shows a change of its own. */
+const PERIOD_DRIFT: Record<string, number> = { '1d': 0.004, '5d': 0.012, '1m': 0.03, '6m': 0.08, '1y': 0.15, '5y': 0.4 };
+
+/**
+ * A price series ending at the last price. The day's series runs from the
+ * session's opening in five-minute steps, up to now while the market is
+ * open and to the closing once it has closed.
+ */
+export function performanceOf(s: SeedSecurity, period: string, now = Date.now()) {
   const shape = PERIODS[period];
   if (!shape) return [];
-  const open = lastTradingDayOpen();
-  const end = shape.fromOpen ? open + (shape.count - 1) * shape.step : open + 6 * 3600;
-  const first = s.last_price * (1 + wave(s.security_id, 0) - 0.02);
-  return Array.from({ length: shape.count }, (_, i) => {
-    const close = i === shape.count - 1 ? s.last_price : s.last_price * (1 + wave(s.security_id, i) - 0.02 * (1 - i / shape.count));
-    const close_price = Math.round(close * 1000) / 1000;
+  const session = lastTradingSession(now / 1000);
+  const until = Math.min(Math.floor(now / 1000), session.close);
+  const count = shape.fromOpen ? Math.min(shape.count, Math.floor((until - session.open) / shape.step) + 1) : shape.count;
+  const end = shape.fromOpen ? session.open + (count - 1) * shape.step : session.close;
+  const drift = PERIOD_DRIFT[period];
+  const seed = s.security_id + Object.keys(PERIODS).indexOf(period) * 13;
+  const priceAt = (i: number) =>
+    i === count - 1 ? s.last_price : s.last_price * (1 + wave(seed, i) - wave(seed, count - 1) - drift * (1 - i / Math.max(count - 1, 1)));
+  const first = Math.round(priceAt(0) * 1000) / 1000;
+  return Array.from({ length: count }, (_, i) => {
+    const close_price = Math.round(priceAt(i) * 1000) / 1000;
     const price_movement = Math.round((close_price - first) * 1000) / 1000;
     return {
       close_price,
-      time_series_date: shape.fromOpen ? open + i * shape.step : end - (shape.count - 1 - i) * shape.step,
+      time_series_date: shape.fromOpen ? session.open + i * shape.step : end - (count - 1 - i) * shape.step,
       price_movement,
       percent_movement: Math.round((price_movement / first) * 10000) / 100,
-      ...(period !== '1d' && i === Math.floor(shape.count / 2) ? { order: [{ type: 'buy' }] } : {}),
+      ...(period !== '1d' && i === Math.floor(count / 2) ? { order: [{ type: 'buy' }] } : {}),
     };
   });
 }

@@ -67,6 +67,24 @@ describe('hosted pages', () => {
     expect(page.text).toContain('var appOrigins = ["http://127.0.0.1:9999"]');
   });
 
+  it.each([['hosted/registration'], ['hosted/add-super'], ['platform/account'], ['platform-nz/account/close-account']])(
+    'lets only the app’s origins frame %s',
+    async (target) => {
+      const page = await harness.call('GET', target);
+      expect(page.status).toBe(200);
+      expect(page.headers.get('content-security-policy')).toBe('frame-ancestors http://127.0.0.1:9999');
+    },
+  );
+
+  it('lets no one frame the hosted pages when no app origin is set', async () => {
+    const bare = await startTestSandbox({ settings: { appOrigins: [] } });
+    try {
+      expect((await bare.call('GET', 'hosted/registration')).headers.get('content-security-policy')).toBe("frame-ancestors 'none'");
+    } finally {
+      await bare.close();
+    }
+  });
+
   it('shows a platform page’s path, and refuses a page name with markup in it', async () => {
     const page = await harness.call('GET', 'platform/account/close-account');
     expect(page.status).toBe(200);

@@ -63,6 +63,29 @@ describe('super search and rollover routes', () => {
     expect(record).toMatchObject({ status: 'MISSING_INSURANCE', requested_rollover_total: 1500.5 });
   });
 
+  it('a member who holds a TFN reaches the search code straight from the allocations, and the code finds the funds', async () => {
+    const auth = await signIn('superstart@vantorix.test');
+    // No search waits before the setup gets there.
+    expect((await call(auth, 'PATCH', 'account-setup/search-super-accounts/confirm', { token: '654321' })).status).toBe(404);
+    const saved = await call(auth, 'POST', 'account-setup/set-portfolio-allocations', {
+      account_type_id: 2,
+      portfolio_allocations: [
+        { portfolio_type_id: 3, allocation_percentage: 60 },
+        { portfolio_type_id: 7, allocation_percentage: 40 },
+      ],
+    });
+    expect(saved.json.data.status).toBe('PENDING_2FA');
+    expect((await call(auth, 'PATCH', 'account-setup/search-super-accounts/resend')).status).toBe(200);
+    // The in-app search of the same member is a different one and does not wait.
+    expect((await call(auth, 'PATCH', 'super/search-super-accounts/confirm', { token: '654321' })).status).toBe(404);
+    const confirmed = await call(auth, 'PATCH', 'account-setup/search-super-accounts/confirm', { token: '654321' });
+    expect(confirmed.status).toBe(200);
+    expect(confirmed.json.data.super_accounts).toHaveLength(3);
+    expect((await call(auth, 'GET', 'account-setup')).json.data).toMatchObject({ status: 'MISSING_ROLLOVER', super_accounts: expect.any(Array) });
+    // Once found, the same code does not release a second search.
+    expect((await call(auth, 'PATCH', 'account-setup/search-super-accounts/confirm', { token: '654321' })).status).toBe(404);
+  });
+
   it('the in-app search uses the held number and refuses a total under the minimum', async () => {
     const auth = await signIn();
     expect((await call(auth, 'PATCH', 'super/search-super-accounts', { tfn: 'Held' })).json.data.status).toBe('PENDING_2FA');

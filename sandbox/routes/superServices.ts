@@ -7,9 +7,10 @@ import {
   quotedProducts,
 } from '../fixtures/superServices';
 import type { SandboxUser } from '../fixtures/users';
+import { signedFileLink } from '../http/fileLinks';
 import { ApiError, badRequest, fieldErrors, notFound, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
-import { findUserByEmail } from '../state';
+import { accountsOf, findUserByEmail } from '../state';
 import { completeSuperSetupStep, superSetupOf, updateSuperSetup } from './accountSetupState';
 import { originOf } from './reports';
 import { isValidTfn } from './taxNumbers';
@@ -111,12 +112,22 @@ function startSearch(ctx: RequestContext, kind: 'setup' | 'app', tfn: unknown) {
   return ok({ status: 'PENDING_2FA' });
 }
 
+/**
+ * Whether a search waits for its code. During account setup the setup record
+ * is the truth: a record at "PENDING_2FA" waits for the code whichever step
+ * took it there (the number entered now, or one already held).
+ */
+function searchWaits(user: SandboxUser, kind: 'setup' | 'app') {
+  if (servicesOf(user).pendingSearch === kind) return true;
+  return kind === 'setup' && superSetupOf(user)?.status === 'PENDING_2FA';
+}
+
 function confirmSearch(ctx: RequestContext, kind: 'setup' | 'app') {
   const user = ctx.user!;
   const services = servicesOf(user);
-  if (services.pendingSearch !== kind) throw notFound('No super search is waiting for a code.');
+  if (!searchWaits(user, kind)) throw notFound('No super search is waiting for a code.');
   checkCode(ctx);
-  services.pendingSearch = undefined;
+  if (services.pendingSearch === kind) services.pendingSearch = undefined;
   services.found = foundSuperAccounts();
   if (kind === 'setup') {
     updateSuperSetup(user, { super_accounts: services.found });
@@ -238,10 +249,11 @@ function finishSetupStep(user: SandboxUser, policy: Policy | null) {
 function statementFor(ctx: RequestContext) {
   const match = /^(\d+)-(\d{4})\.pdf$/.exec(ctx.params.file);
   if (!match) throw notFound('There is no such statement.');
+  if (!accountsOf(ctx.state, ctx.user!.id).some((account) => account.id === Number(match[1]))) throw notFound('There is no such statement.');
   const year = Number(match[2]);
   return ok({
     name: `Annual statement FY${year - 1}-${String(year).slice(2)}`,
-    url: `${originOf(ctx)}/documents/statement-${match[1]}-${year}.pdf`,
+    url: signedFileLink(ctx.settings, originOf(ctx), `documents/statement-${match[1]}-${year}.pdf`),
   });
 }
 
@@ -253,7 +265,7 @@ export const superServicesRoutes: Route[] = [
     pattern: 'account-setup/search-super-accounts/resend',
     auth: true,
     handler: (ctx) => {
-      if (servicesOf(ctx.user!).pendingSearch !== 'setup') throw notFound('No super search is waiting for a code.');
+      if (!searchWaits(ctx.user!, 'setup')) throw notFound('No super search is waiting for a code.');
       sendCode(ctx, 'super search');
       return ok({});
     },
@@ -286,7 +298,7 @@ export const superServicesRoutes: Route[] = [
     pattern: 'super/search-super-accounts/resend',
     auth: true,
     handler: (ctx) => {
-      if (servicesOf(ctx.user!).pendingSearch !== 'app') throw notFound('No super search is waiting for a code.');
+      if (!searchWaits(ctx.user!, 'app')) throw notFound('No super search is waiting for a code.');
       sendCode(ctx, 'super search');
       return ok({});
     },

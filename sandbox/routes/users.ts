@@ -1,6 +1,6 @@
 import { ApiError, fieldErrors, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
-import { activeAccountOf, accountsOf } from '../state';
+import { activeAccountOf, accountsOf, endOtherSessions, findUserByEmail } from '../state';
 
 // Changes of the signed-in user's own record. A change of e-mail or
 // residential address waits for the second-factor code of the settings, which
@@ -23,9 +23,18 @@ function sendCode(ctx: RequestContext, what: string) {
   ctx.settings.log(`second-factor code for the ${what} would be sent by ${target}: ${ctx.settings.secondFactorCode}`);
 }
 
-function validateUpdate(body: Body): Record<string, string[]> {
+const EMAIL_TAKEN = 'The email has already been taken.';
+
+/** Another user already signs in with this address. */
+function takenByOther(ctx: RequestContext, email: unknown): boolean {
+  const holder = findUserByEmail(ctx.state, email);
+  return holder !== undefined && holder.id !== ctx.user!.id;
+}
+
+function validateUpdate(ctx: RequestContext, body: Body): Record<string, string[]> {
   const errors: Record<string, string[]> = {};
   if ('email' in body && !EMAIL.test(text(body.email))) errors.email = ['Please enter a valid email address.'];
+  else if ('email' in body && takenByOther(ctx, body.email)) errors.email = [EMAIL_TAKEN];
   for (const field of REQUIRED_ADDRESS) {
     const key = `residential_${field}`;
     if (key in body && text(body[key]).trim() === '') errors[key] = [REQUIRED];
@@ -64,7 +73,7 @@ export const usersRoutes: Route[] = [
     auth: true,
     handler: (ctx) => {
       const body = bodyOf(ctx);
-      const errors = validateUpdate(body);
+      const errors = validateUpdate(ctx, body);
       if (Object.keys(errors).length) throw fieldErrors(errors);
       if (Object.keys(body).every((key) => key === 'annual_salary')) {
         applyUpdate(ctx, body);
@@ -84,6 +93,11 @@ export const usersRoutes: Route[] = [
       if (!pending) throw new ApiError(409, { title: 'There is no change waiting to be confirmed.' });
       if (text(bodyOf(ctx).token) !== ctx.settings.secondFactorCode) {
         throw new ApiError(422, { title: WRONG_CODE, message: 'The given data was invalid.', errors: { token: [WRONG_CODE] } });
+      }
+      // Checked again: the address may have been taken while the code was on its way.
+      if ('email' in pending && takenByOther(ctx, pending.email)) {
+        ctx.user!.pendingUpdate = undefined;
+        throw fieldErrors({ email: [EMAIL_TAKEN] }, EMAIL_TAKEN);
       }
       applyUpdate(ctx, pending);
       ctx.user!.pendingUpdate = undefined;
@@ -115,6 +129,8 @@ export const usersRoutes: Route[] = [
       }
       if (Object.keys(errors).length) throw fieldErrors(errors);
       ctx.user!.password = password;
+      // Whoever signed in with the old password is signed out; this session stays.
+      endOtherSessions(ctx.state, ctx.user!.id, ctx.session);
       return ok(null);
     },
   },

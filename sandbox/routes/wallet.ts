@@ -1,8 +1,11 @@
+import { balancesOf } from '../fixtures/accountData';
 import { EXCHANGE_RATES, QUOTE_LIFETIME_SECONDS, seedBankAccounts, type SandboxBankAccount } from '../fixtures/wallet';
 import { ApiError, fieldErrors, notFound, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
+import { moneyCents } from '../http/amounts';
 import { activeAccountOf, type SandboxState } from '../state';
 import { originOf } from './reports';
+import { availableCents, recordMovement, settleWithdrawals, WITHDRAWAL_SETTLE_SECONDS, withdrawableCents } from './walletLedger';
 
 // Bank accounts, withdrawals and currency exchange of the active trading account.
 
@@ -10,6 +13,7 @@ interface Withdrawal {
   id: number;
   accountId: number;
   bankAccountId: number;
+  /** In cents. */
   amount: number;
   confirmed: boolean;
 }
@@ -19,6 +23,12 @@ interface Quote {
   accountId: number;
   expiresAt: number;
   used: boolean;
+  sell: string;
+  buy: string;
+  rate: number;
+  /** Sold, fee included, and bought, in cents. */
+  sellCents: number;
+  buyCents: number;
 }
 
 interface WalletState {
@@ -48,12 +58,21 @@ function activeAccount(ctx: RequestContext) {
   return account;
 }
 
-function shownIn(ctx: RequestContext) {
-  return ({ accountId: _account, confirmed: _confirmed, bank, ...rest }: SandboxBankAccount) => ({
-    ...rest,
-    bank: { ...bank, logo_url: `${originOf(ctx)}${bank.logo_url}` },
-  });
+/** What may go to one bank account now: its own cap, within what the account can withdraw. */
+function capCents(ctx: RequestContext, row: SandboxBankAccount): number {
+  const account = activeAccount(ctx);
+  return Math.min(Math.round(row.max_transferable_out * 100), withdrawableCents(ctx.state, account, account.home_currency));
 }
+
+function shownIn(ctx: RequestContext) {
+  return (row: SandboxBankAccount) => {
+    const { accountId: _account, confirmed: _confirmed, bank, ...rest } = row;
+    return { ...rest, max_transferable_out: capCents(ctx, row) / 100, bank: { ...bank, logo_url: `${originOf(ctx)}${bank.logo_url}` } };
+  };
+}
+
+const TOO_MUCH = 'The amount is more than you can withdraw to this account.';
+const NOT_ENOUGH_TO_EXCHANGE = 'You do not have enough available funds for this exchange.';
 
 function listOf(ctx: RequestContext) {
   const account = activeAccount(ctx);
@@ -88,8 +107,10 @@ export const walletRoutes: Route[] = [
     pattern: '__control/wallet',
     handler: ({ settings, state, body: patch }) => {
       if (!settings.controlApi) throw new ApiError(404, { title: 'Not Found' });
-      const seconds = Number((patch as { quoteLifetimeSeconds?: unknown } | undefined)?.quoteLifetimeSeconds);
+      const { quoteLifetimeSeconds, settleWithdrawals: settle } = (patch ?? {}) as { quoteLifetimeSeconds?: unknown; settleWithdrawals?: unknown };
+      const seconds = Number(quoteLifetimeSeconds);
       if (Number.isFinite(seconds) && seconds > 0) walletOf(state).quoteLifetime = seconds;
+      if (settle === true) settleWithdrawals(state, settings.now());
       return ok({ quoteLifetimeSeconds: walletOf(state).quoteLifetime });
     },
   },
@@ -171,18 +192,15 @@ export const walletRoutes: Route[] = [
       const { bank_account_id: bankAccountId, amount, reference } = body(ctx);
       const target = listOf(ctx).find((row) => row.id === Number(bankAccountId));
       if (!target) throw fieldErrors({ bank_account_id: ['Choose one of your bank accounts.'] });
-      if (typeof amount !== 'number' || !Number.isFinite(amount) || amount < 1) {
-        throw fieldErrors({ amount: ['The amount must be at least $1.00.'] });
-      }
-      if (Math.round(amount * 100) > Math.round(target.max_transferable_out * 100)) {
-        throw fieldErrors({ amount: ['The amount is more than you can withdraw to this account.'] });
-      }
+      const cents = moneyCents(amount);
+      if (cents === undefined || cents < 100) throw fieldErrors({ amount: ['The amount must be at least $1.00, in dollars and cents.'] });
+      if (cents > capCents(ctx, target)) throw fieldErrors({ amount: [TOO_MUCH] });
       if (reference !== undefined && (typeof reference !== 'string' || reference.length > 9)) {
         throw fieldErrors({ reference: ['The reference may have at most 9 characters.'] });
       }
       const wallet = walletOf(ctx.state);
       wallet.nextId += 1;
-      wallet.withdrawals.push({ id: wallet.nextId, accountId: account.id, bankAccountId: target.id, amount, confirmed: false });
+      wallet.withdrawals.push({ id: wallet.nextId, accountId: account.id, bankAccountId: target.id, amount: cents, confirmed: false });
       sendCode(ctx, 'withdrawal');
       return ok({ id: wallet.nextId });
     },
@@ -198,7 +216,20 @@ export const walletRoutes: Route[] = [
       );
       if (!withdrawal) throw notFound('The withdrawal was not found.');
       checkCode(ctx);
+      // Checked again: another withdrawal or an order may have used the money since.
+      const target = listOf(ctx).find((row) => row.id === withdrawal.bankAccountId);
+      if (!target || withdrawal.amount > capCents(ctx, target)) throw fieldErrors({ amount: [TOO_MUCH] }, TOO_MUCH);
       withdrawal.confirmed = true;
+      const now = ctx.settings.now();
+      recordMovement(ctx.state, {
+        id: withdrawal.id,
+        accountId: account.id,
+        kind: 'withdrawal',
+        name: `Withdrawal to ${target.name}`,
+        createdAt: now,
+        settlesAt: now + WITHDRAWAL_SETTLE_SECONDS,
+        legs: [{ currency: account.home_currency, cents: -withdrawal.amount }],
+      });
       return ok({ id: withdrawal.id, status: 'PENDING' });
     },
   },
@@ -222,24 +253,25 @@ export const walletRoutes: Route[] = [
       const account = activeAccount(ctx);
       const { sell_currency: sell, buy_currency: buy, amount } = body(ctx);
       const rate = EXCHANGE_RATES[`${String(sell)}_${String(buy)}`];
-      if (!rate) throw fieldErrors({ amount: ['This currency pair cannot be exchanged.'] });
-      const value = Number(amount);
-      if (typeof amount !== 'string' || !/^\d+(\.\d{1,2})?$/.test(amount) || !(value > 0)) {
-        throw fieldErrors({ amount: ['Enter an amount with at most two decimals.'] });
-      }
-      if (value < 10) throw fieldErrors({ amount: ['The smallest exchange is $10.00.'] });
+      const held = (currency: unknown) => balancesOf(account).some((row) => row.currency === currency);
+      if (!rate || !held(sell) || !held(buy)) throw fieldErrors({ amount: ['This currency pair cannot be exchanged.'] });
+      const cents = moneyCents(amount);
+      if (cents === undefined) throw fieldErrors({ amount: ['Enter an amount with at most two decimals.'] });
+      if (cents < 1000) throw fieldErrors({ amount: ['The smallest exchange is $10.00.'] });
+      if (cents > availableCents(ctx.state, account, String(sell))) throw fieldErrors({ amount: [NOT_ENOUGH_TO_EXCHANGE] });
       const wallet = walletOf(ctx.state);
       wallet.nextId += 1;
       const identifier = `fx-${wallet.nextId}`;
       const expiresAt = Math.floor(ctx.settings.now()) + wallet.quoteLifetime;
-      wallet.quotes.push({ identifier, accountId: account.id, expiresAt, used: false });
-      const fee = Math.round(value * 0.006 * 100) / 100;
+      const feeCents = Math.round(cents * 0.006);
+      const buyCents = Math.round((cents - feeCents) * rate);
+      wallet.quotes.push({ identifier, accountId: account.id, expiresAt, used: false, sell: String(sell), buy: String(buy), rate, sellCents: cents, buyCents });
       return ok({
         identifier,
         rate,
-        fee,
+        fee: feeCents / 100,
         fee_currency: String(sell),
-        buy_amount: Math.round((value - fee) * rate * 100) / 100,
+        buy_amount: buyCents / 100,
         expires_at: expiresAt,
       });
     },
@@ -254,7 +286,25 @@ export const walletRoutes: Route[] = [
       const quote = walletOf(ctx.state).quotes.find((row) => row.identifier === identifier && row.accountId === account.id);
       if (!quote || quote.used) throw fieldErrors({ amount: ['This quote is no longer available.'] });
       if (quote.expiresAt < Math.floor(ctx.settings.now())) throw fieldErrors({ amount: ['This quote has expired.'] });
+      // Checked again: the money may have gone elsewhere since the quote.
+      if (quote.sellCents > availableCents(ctx.state, account, quote.sell)) throw fieldErrors({ amount: [NOT_ENOUGH_TO_EXCHANGE] });
       quote.used = true;
+      const now = ctx.settings.now();
+      const wallet = walletOf(ctx.state);
+      wallet.nextId += 1;
+      recordMovement(ctx.state, {
+        id: wallet.nextId,
+        accountId: account.id,
+        kind: 'exchange',
+        name: `FX Transfer ${quote.sell} to ${quote.buy}`,
+        createdAt: now,
+        settlesAt: now,
+        rate: quote.rate,
+        legs: [
+          { currency: quote.sell, cents: -quote.sellCents },
+          { currency: quote.buy, cents: quote.buyCents },
+        ],
+      });
       return ok({ identifier, status: 'COMPLETE' });
     },
   },

@@ -41,6 +41,8 @@ export interface Security {
     sellers_price?: number | null;
     bid_price?: number;
     ask_price?: number;
+    bid_volume?: number | null;
+    ask_volume?: number | null;
   };
   trade_history: {
     percent_movement_day?: number | null;

@@ -13,16 +13,30 @@ export interface FileToSend {
   blob?: Blob;
 }
 
+const FALLBACK_NAME = 'file';
+const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/g;
+
+/**
+ * The name a file is sent under: its last path segment (either slash), with
+ * control characters removed. A picked name is the device's to choose, and a
+ * server must never read a folder or a line break into it.
+ */
+export function uploadFileName(name: string | undefined): string {
+  const base = (name ?? '').replace(CONTROL_CHARACTERS, '').split(/[\\/]/).pop()?.trim() ?? '';
+  return base === '' || base === '.' || base === '..' ? FALLBACK_NAME : base;
+}
+
 /** Adds one file part, labelled with the file's own media type (or `fallbackType` when none is known). */
 export function appendFile(form: FormData, part: string, file: FileToSend, fallbackType = 'application/pdf'): void {
   const type = file.type || file.blob?.type || fallbackType;
+  const name = uploadFileName(file.name);
   if (file.blob) {
     const blob = file.blob.type === type ? file.blob : file.blob.slice(0, file.blob.size, type);
-    form.append(part, blob, file.name);
+    form.append(part, blob, name);
     return;
   }
   // React Native's FormData takes a file as {uri, type, name}.
-  form.append(part, { uri: file.uri, type, name: file.name } as unknown as Blob);
+  form.append(part, { uri: file.uri, type, name } as unknown as Blob);
 }
 
 const DEFAULT_UPLOAD_LIMIT = 10 * 1024 * 1024;

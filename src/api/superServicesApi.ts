@@ -126,6 +126,8 @@ export const InsuranceVerificationStatus = { VERIFIED: 'VERIFIED' } as const;
 export const DocumentStatus = { SUBMITTED: 'SUBMITTED', NOT_STARTED: 'NOT_STARTED' } as const;
 
 export interface InsuranceProduct {
+  /** The product's identifier; the policy's covers and the catalogue are paired by it. */
+  id?: number | string | null;
   name?: string;
   cover_amount?: number;
   premium_per_month?: number;

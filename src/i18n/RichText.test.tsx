@@ -56,7 +56,7 @@ describe('RichText', () => {
       />,
     );
     expect(screen.getByTestId('link')).toHaveTextContent('entering your address manually');
-    expect(shown(toJSON())).toBe('No results found for "1 <Main> St". You can try entering your address manually.');
+    expect(shown(toJSON())).toBe('No results were found for the search 1 <Main> St.\nYou can try entering your address manually.');
   });
 
   it('maps numbered tags to the children in the child-tree form', () => {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../components/theme/ThemeProvider';
 import { Heading4 } from '../components/typography/Typography';
-import { SearchHeaderIcon } from '../screens/placeholders/SearchHeaderIcon';
+import { SearchHeaderIcon } from './SearchHeaderIcon';
 
 /** The standard header background with a thin light-grey bottom border. */
 export function CustomHeaderBackground() {

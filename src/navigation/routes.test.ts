@@ -11,15 +11,17 @@ import {
 } from './routes';
 
 describe('Routes', () => {
-  it('holds 102 names, each equal to its key except the two renamed registrations', () => {
+  it('gives each key its own name, equal to the key except the two renamed registrations', () => {
     const entries = Object.entries(Routes);
-    expect(entries).toHaveLength(102);
     const differing = entries.filter(([key, value]) => key !== value);
     expect(Object.fromEntries(differing)).toEqual({
       COMPANY_SETUP_TERMS_AND_CONDITIONS: 'TERMS_AND_CONDITIONS',
       BANK_ACCOUNTS: 'MANAGE_BANK_ACCOUNTS',
     });
-    expect(new Set(Object.values(Routes)).size).toBe(102);
+    // Two keys with one name would make two screens one route.
+    const keysByName = new Map<string, string[]>();
+    for (const [key, name] of entries) keysByName.set(name, [...(keysByName.get(name) ?? []), key]);
+    expect([...keysByName].filter(([, keys]) => keys.length > 1)).toEqual([]);
   });
 });
 

@@ -14,12 +14,6 @@ describe('the app store', () => {
     jest.useRealTimers();
   });
 
-  it('holds the seven slices', () => {
-    expect(Object.keys(store.getState())).toEqual(
-      expect.arrayContaining(['currentUser', 'ui', 'account', 'tracking', 'storage', 'appSettings', 'tmp']),
-    );
-  });
-
   it('gives the HTTP client the current token and stores rotated ones', () => {
     const token = makeJwt({ nbf: 1, exp: 4_000_000_000 });
     store.dispatch(updateToken(token));

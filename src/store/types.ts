@@ -1,6 +1,7 @@
 // Records the central store holds, as the platform API sends them, and the
 // state of each slice. Server records list the fields the app reads; the
 // server may send more.
+import type { ApiErrorBody } from '../api/apiTypes';
 import type {
   AccountSubProduct,
   AlertType,
@@ -25,15 +26,6 @@ export interface AlertMessage {
   type?: AlertType;
   /** The failed request that raised it ("GET https://host/path"): the same request's later success takes it away. */
   origin?: string;
-}
-
-export interface ApiErrorBody {
-  title?: string;
-  detail?: string;
-  message?: string;
-  errors?: Record<string, string[]>;
-  status_code?: number;
-  [key: string]: unknown;
 }
 
 export interface AccountTypeInfo {

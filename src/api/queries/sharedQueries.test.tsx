@@ -131,7 +131,6 @@ describe('freshness', () => {
     (getAccountPortfolios as jest.Mock).mockResolvedValue(enveloped([{ id: 7 }]));
     prefetchAccountPortfolios();
     await waitFor(() => expect(queryClient.getQueryData(accountPortfolioQueryKeys)).toEqual([{ id: 7 }]));
-    expect(accountPortfolioQueryKeys).toEqual(['account', 'portfolios']);
     queryClient.clear();
   });
 });

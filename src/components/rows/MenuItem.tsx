@@ -10,6 +10,8 @@ export interface MenuItemProps {
   onPress?: () => void;
   label: string;
   additionalabel?: string;
+  /** Lets a long value run onto further lines instead of being cut. */
+  wrapValue?: boolean;
   Badge?: React.ReactNode;
   hideChevron?: boolean;
   disabled?: boolean;
@@ -26,6 +28,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   MenuItem__ValueLabel: { textAlign: 'right', maxWidth: '90%' },
+  MenuItem__WrappedValue: { flexShrink: 1 },
   MenuItem__Chevron: { transform: [{ rotate: '-90deg' }], justifyContent: 'center' },
 });
 
@@ -39,7 +42,7 @@ function useContainerSpacing() {
  * name is what it shows (the label, then the badge and the value), so a voice
  * user who says what they see reaches it.
  */
-export function MenuItem({ onPress, label, additionalabel, Badge, hideChevron, disabled }: MenuItemProps) {
+export function MenuItem({ onPress, label, additionalabel, wrapValue = false, Badge, hideChevron, disabled }: MenuItemProps) {
   const { Colors, Spacing } = useTheme();
   const spacing = useContainerSpacing();
   return (
@@ -54,7 +57,12 @@ export function MenuItem({ onPress, label, additionalabel, Badge, hideChevron, d
       <View style={[styles.MenuItem__RightContainer, { marginLeft: Spacing.s20, pointerEvents: 'none' }]}>
         {Badge ?? null}
         {additionalabel ? (
-          <Paragraph1 bold color={Colors.royalBlue.RB500} numberOfLines={1} style={styles.MenuItem__ValueLabel}>
+          <Paragraph1
+            bold
+            color={Colors.royalBlue.RB500}
+            numberOfLines={wrapValue ? undefined : 1}
+            style={[styles.MenuItem__ValueLabel, wrapValue ? styles.MenuItem__WrappedValue : null]}
+          >
             {additionalabel}
           </Paragraph1>
         ) : null}

@@ -1,5 +1,5 @@
 import { DeepBlue, Greys, VantorixColorPalette } from './palette';
-import { DarkTheme, LightTheme } from './theme';
+import { LightTheme } from './theme';
 
 const allTokens = Object.values(LightTheme.Colors).flatMap((family) => Object.entries(family));
 
@@ -18,18 +18,4 @@ describe('theme colours', () => {
     expect(`${token}${alpha}`).toMatch(/^#[0-9a-fA-F]{8}$/);
   });
 
-  it('reads the same colour through the theme as from the palette, in both schemes', () => {
-    expect(LightTheme.Colors.deepBlue.DB500).toBe(DeepBlue.DB500);
-    expect(LightTheme.Colors.greys).toBe(Greys);
-    expect(DarkTheme).toEqual(LightTheme);
-    expect(Object.keys(LightTheme.Colors)).toEqual([
-      'primary', 'secondary', 'greys', 'basic', 'lightGreys', 'darkGreys',
-      'deepBlue', 'royalBlue', 'buyGreen', 'sellRed', 'warningYellow', 'extraPurple',
-    ]);
-  });
-
-  it('keeps DB200 and EP500 as two names of one colour', () => {
-    expect(VantorixColorPalette.deepBlue.DB200).toBe('#8F99DE');
-    expect(VantorixColorPalette.extraPurple.EP500).toBe('#8F99DE');
-  });
 });

@@ -13,6 +13,7 @@ export const accountSetupTexts = {
   questionnaire: {
     loadError: 'We could not load your questionnaire. Please check your connection and try again.',
     retry: 'Try again',
+    answerFailed: 'We could not save your answer. Please check your connection and try again.',
   },
   ecddQuestionnaire: {
     title: 'We need some more info',
@@ -141,6 +142,7 @@ export const accountSetupTexts = {
         title: 'Please Wait',
         description: 'We are looking up the company details for \n<b>{{companyName}}</b>.\n\nThis can take up to 60 seconds but sometimes longer.',
         comeBackLater: 'Come Back Later',
+        stoppedTitle: 'Lookup Ended',
         stopped: 'Your setup can’t continue from here. Please check your accounts in the Profile tab or chat with us.',
       },
       verifyBeneficialOwners: {
@@ -159,6 +161,7 @@ export const accountSetupTexts = {
         declaration: 'I declare that I have read, understood, and agree to be bound by Vantorix\'s <link1>Member Terms and Conditions</link1> and the Financial Services Guides for <link2>Vantorix Markets</link2> and <link3>Vantorix Securities</link3>.',
       },
       tooLarge: 'This file is larger than {{limit}} MB. Please choose a smaller file.',
+      unsupportedFile: 'This type of file can’t be uploaded. Please choose a {{types}} file.',
       pendingTrustVerification: {
         title: 'Thanks for setting up an account for \n<b>{{companyName}}</b>\n\nWe are verifying all your details and will let you know once your account is ready. You can browse investments in the meantime.',
         button: 'Browse Investments',
@@ -167,7 +170,7 @@ export const accountSetupTexts = {
   },
   addressModal: {
     address: 'Address',
-    noResultsMessage: 'No results found for "{{searchQuery}}". You can try <0>entering your address manually</0>.',
+    noResultsMessage: 'No results were found for the search {{searchQuery}}.\nYou can try <0>entering your address manually</0>.',
     confirmHeading: 'Edit or confirm address details',
     confirmHeadingShort: 'Confirm Address',
     unitNumber: 'Unit number',

@@ -95,7 +95,8 @@ export const ordersTexts = {
       nextDate: 'Next Date',
       indicativePrice: {
         title: 'Indicative Price',
-        description: 'The price shown is indicative only. The price you pay may differ, because prices move between placing your order and its trade.',
+        description:
+          'The Indicative Price is not the same as the Last Price.\n\nWhen you buy, it is the price of the lowest seller (the Ask) at the time you place your order.\n\nWhen you sell, it is the price of the highest buyer (the Bid) at the time you place your order.\n\nAs the market moves, your order may trade at a different price.',
       },
       trigger_price: 'Trigger Price',
       brokerage: 'Brokerage',

@@ -52,6 +52,7 @@ export const superannuationTexts = {
       },
       switchWhole: 'Switch Whole Balance',
       switchPartial: 'Switch Select Amount',
+      overMaximum: 'This is more than is available to switch: {{amount}} will be switched.',
       successToast: 'Investment Switch submitted. This may take up to 2 days to be reflected in your account.',
     },
   },
@@ -218,6 +219,8 @@ export const superannuationTexts = {
     },
     successMessage: 'Managed Investment Option updated to {{type}}',
     empty: 'No managed investment options are available right now.',
+    loadError: 'We could not load the managed investment options.',
+    retry: 'Try Again',
   },
   superannuation: {
     portfolioSelection: {

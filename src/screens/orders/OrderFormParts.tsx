@@ -4,26 +4,20 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Security, TradingAvailability } from '../../api/marketTypes';
+import type { Security } from '../../api/marketTypes';
+import { GapDivider } from '../../components/blocks/Dividers';
 import { Button } from '../../components/Button/Button';
 import { ChevronDownIcon } from '../../components/icons/Icons';
 import { MaterialTextField, type MaterialTextFieldProps } from '../../components/TextField/MaterialTextField';
 import { useTheme } from '../../components/theme/ThemeProvider';
-import { Heading4, Paragraph2, Paragraph3 } from '../../components/typography/Typography';
-import type { TranslationKey } from '../../i18n/keys';
+import { Paragraph2, Paragraph3 } from '../../components/typography/Typography';
 import { t } from '../../i18n/translator';
-import { formatPriceCurrency } from '../../utils/formatCurrency';
+import { CurrencySign, formatPriceCurrency } from '../../utils/formatCurrency';
 import { toLocaleString } from '../../utils/units';
-import { OperationType, OrderKind } from './orderEnums';
+import { StaticSecurityHeaderInfo } from '../markets/details/SecurityHeaderInfo';
+import { OperationType } from './orderEnums';
 import { type OrderFormStore, useOrderFormValue } from './orderFormStore';
-import { pickerRows } from './orderKinds';
-
-export const KIND_TITLES: Record<OrderKind, TranslationKey> = {
-  MARKET: 'newOrderModal.marketOrder',
-  LIMIT: 'newOrderModal.limitOrder',
-  RECURRING: 'newOrderModal.recurringOrder',
-  STOPLOSS: 'newOrderModal.stopLossOrder',
-};
+import { PricingDetails } from './OrderPricingDetails';
 
 /**
  * A typed field of the form that reads its own text from the form's store:
@@ -38,7 +32,40 @@ export const LinkedTextField = memo(function LinkedTextField({
   return <MaterialTextField {...field} value={value} />;
 });
 
-/** The security's name and price, and what the member may spend or sell. */
+/** What the member may spend: the super maximum or the wallet's available funds. */
+export function AvailableFunds({ isSuperUser, maxBuyValue }: { isSuperUser: boolean; maxBuyValue: number }) {
+  return (
+    <View style={styles.OrderFormParts__Row}>
+      <Paragraph2>{t(isSuperUser ? 'newOrderModal.maximum' : 'newOrderModal.availableFunds')}</Paragraph2>
+      <Paragraph2 testID="available_funds">{formatPriceCurrency(maxBuyValue)}</Paragraph2>
+    </View>
+  );
+}
+
+/** How many units the member holds to sell, up to five decimals. */
+export function AvailableUnits({ maxSellUnits }: { maxSellUnits: number }) {
+  return (
+    <View style={styles.OrderFormParts__Row}>
+      <Paragraph2>{t('newOrderModal.availableUnits')}</Paragraph2>
+      <Paragraph2 testID="available_units">{toLocaleString(maxSellUnits, { maximumFractionDigits: 5 })}</Paragraph2>
+    </View>
+  );
+}
+
+/** A section band across the whole width of the padded form. */
+function FormGap() {
+  const { Spacing } = useTheme();
+  return (
+    <View style={{ marginHorizontal: -Spacing.s20 }}>
+      <GapDivider />
+    </View>
+  );
+}
+
+/**
+ * The security's name, price and day's change, its best bid and ask, and what
+ * the member may spend or sell (not when amending a recurring order).
+ */
 export const OrderHeading = memo(function OrderHeading({
   security,
   operation,
@@ -48,104 +75,23 @@ export const OrderHeading = memo(function OrderHeading({
   operation: OperationType;
   isSuper: boolean;
 }) {
-  const { Colors } = useTheme();
   const lastPrice = Number(security.quote?.last_price);
+  const currencyCode = security.currency?.code ?? '';
+  const sign = Object.prototype.hasOwnProperty.call(CurrencySign, currencyCode) ? CurrencySign[currencyCode as keyof typeof CurrencySign] : '';
   return (
     <>
-      <View>
-        <Heading4>{security.display_name}</Heading4>
-        <Paragraph2 color={Colors.darkGreys.DG3}>{formatPriceCurrency(lastPrice, { currencyCode: security.currency?.code ?? '' })}</Paragraph2>
-      </View>
-      {operation === OperationType.BUY ? (
-        <View style={styles.OrderFormParts__Row}>
-          <Paragraph2>{t(isSuper ? 'newOrderModal.maximum' : 'newOrderModal.availableFunds')}</Paragraph2>
-          <Paragraph2 testID="available_funds">{formatPriceCurrency(Number(security.maximum_buy_value ?? 0))}</Paragraph2>
-        </View>
-      ) : null}
-      {operation === OperationType.SELL ? (
-        <View style={styles.OrderFormParts__Row}>
-          <Paragraph2>{t('newOrderModal.availableUnits')}</Paragraph2>
-          <Paragraph2>{toLocaleString(Number(security.maximum_sell_units ?? 0), { maximumFractionDigits: 5 })}</Paragraph2>
-        </View>
-      ) : null}
-    </>
-  );
-});
-
-/** The order type field and, below it while open, the kinds the operation offers. */
-export const OrderKindPicker = memo(function OrderKindPicker({
-  kind,
-  operation,
-  availability,
-  open,
-  onToggle,
-  onChoose,
-  onLearnMore,
-}: {
-  kind: OrderKind | undefined;
-  operation: OperationType;
-  availability: TradingAvailability | undefined;
-  open: boolean;
-  onToggle: () => void;
-  onChoose: (kind: OrderKind) => void;
-  onLearnMore: () => void;
-}) {
-  const { Colors, Spacing } = useTheme();
-  const amending = operation === OperationType.AMEND;
-  return (
-    <>
-      <Pressable
-        testID="order_type_selection"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: amending, expanded: open }}
-        disabled={amending}
-        onPress={onToggle}
-      >
-        <View style={[styles.OrderFormParts__ReadOnly, { borderColor: Colors.lightGreys.LG1, padding: Spacing.s12 }]}>
-          <Paragraph3 color={Colors.darkGreys.DG3}>{t('newOrderModal.orderType')}</Paragraph3>
-          <Paragraph2 testID="order_type" bold>
-            {kind ? t(KIND_TITLES[kind]) : ''}
-          </Paragraph2>
-        </View>
-      </Pressable>
-      {open ? (
-        <View accessibilityRole="radiogroup" style={{ gap: Spacing.s8 }}>
-          <Pressable
-            testID="learn_order_types"
-            accessibilityRole="button"
-            onPress={onLearnMore}
-            style={[styles.OrderFormParts__Pill, { backgroundColor: Colors.royalBlue.RB500, paddingHorizontal: Spacing.s16, paddingVertical: Spacing.s8 }]}
-          >
-            <Paragraph3 bold color={Colors.basic.WHITE}>
-              {t('newOrderModal.typeOrderHelper')}
-            </Paragraph3>
-          </Pressable>
-          {pickerRows(availability, operation).map(({ kind: rowKind, entry }) => {
-            const disabled = entry === 'unavailable';
-            return (
-              <Pressable
-                key={rowKind}
-                testID={`${rowKind.toLowerCase()}_selection`}
-                accessibilityRole="radio"
-                accessibilityLabel={t(KIND_TITLES[rowKind])}
-                accessibilityState={{ checked: rowKind === kind && !disabled, disabled }}
-                disabled={disabled}
-                onPress={() => onChoose(rowKind)}
-                style={{ paddingVertical: Spacing.s8 }}
-              >
-                <Paragraph2 bold color={disabled ? Colors.lightGreys.LG1 : undefined}>
-                  {t(KIND_TITLES[rowKind])}
-                </Paragraph2>
-                {disabled ? (
-                  <Paragraph3 color={Colors.darkGreys.DG3}>
-                    {`${t(`newOrderModal.readableOrderTypes.${rowKind}` as TranslationKey)} ${t('newOrderModal.orderNotAvailable')}`}
-                  </Paragraph3>
-                ) : null}
-              </Pressable>
-            );
-          })}
-        </View>
-      ) : null}
+      <StaticSecurityHeaderInfo
+        title={security.display_name}
+        value={`${sign}${formatPriceCurrency(lastPrice)}`}
+        valueChange={Number(security.trade_history?.price_movement_day ?? 0)}
+        percentChange={Number(security.trade_history?.percent_movement_day ?? 0)}
+        changedLabel={t('securityDetails.topSection.day')}
+      />
+      <PricingDetails security={security} />
+      <FormGap />
+      {operation === OperationType.BUY ? <AvailableFunds isSuperUser={isSuper} maxBuyValue={Number(security.maximum_buy_value ?? 0)} /> : null}
+      {operation === OperationType.SELL ? <AvailableUnits maxSellUnits={Number(security.maximum_sell_units ?? 0)} /> : null}
+      {operation !== OperationType.AMEND ? <FormGap /> : null}
     </>
   );
 });
@@ -157,17 +103,28 @@ export const ReadOnlyField = memo(function ReadOnlyField({
   value,
   error,
   onPress,
+  disabled = false,
+  expanded,
 }: {
   testID: string;
   label: string;
   value: string;
   error: string;
   onPress: () => void;
+  /** A disabled field cannot be pressed and shows no chevron. */
+  disabled?: boolean;
+  expanded?: boolean;
 }) {
   const { Colors, Spacing } = useTheme();
   return (
     <View>
-      <Pressable testID={`${testID}_selection`} accessibilityRole="button" onPress={onPress}>
+      <Pressable
+        testID={`${testID}_selection`}
+        accessibilityRole="button"
+        accessibilityState={{ disabled, expanded }}
+        disabled={disabled}
+        onPress={onPress}
+      >
         <View style={[styles.OrderFormParts__ReadOnly, styles.OrderFormParts__Row, { borderColor: Colors.lightGreys.LG1, padding: Spacing.s12 }]}>
           <View>
             <Paragraph3 color={Colors.darkGreys.DG3}>{label}</Paragraph3>
@@ -175,9 +132,11 @@ export const ReadOnlyField = memo(function ReadOnlyField({
               {value}
             </Paragraph2>
           </View>
-          <View style={styles.OrderFormParts__Chevron}>
-            <ChevronDownIcon />
-          </View>
+          {disabled ? null : (
+            <View testID={`${testID}_chevron`} style={styles.OrderFormParts__Chevron}>
+              <ChevronDownIcon />
+            </View>
+          )}
         </View>
       </Pressable>
       {error ? <Paragraph3 color={Colors.sellRed.SR500}>{error}</Paragraph3> : null}
@@ -212,6 +171,5 @@ export const ReviewButton = memo(function ReviewButton({
 const styles = StyleSheet.create({
   OrderFormParts__ReadOnly: { borderWidth: 1, borderRadius: 4 },
   OrderFormParts__Row: { flexDirection: 'row', justifyContent: 'space-between' },
-  OrderFormParts__Pill: { alignSelf: 'center', borderRadius: 16 },
   OrderFormParts__Chevron: { justifyContent: 'center' },
 });

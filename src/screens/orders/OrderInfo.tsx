@@ -1,23 +1,44 @@
-import React from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { OrderPreview, OrderRecord } from '../../api/ordersApi';
 import { isRecurringOrder, PricingInstructions } from '../../api/ordersApi';
+import { BottomSheetModal } from '../../components/BottomSheetModal/BottomSheetModal';
+import { Button } from '../../components/Button/Button';
 import { OrderRow } from '../../components/rows/OrderRow';
+import { useTheme } from '../../components/theme/ThemeProvider';
+import { Paragraph1 } from '../../components/typography/Typography';
 import { t } from '../../i18n/translator';
 import { useAppSelector } from '../../store/hooks';
 import { selectActiveAccount } from '../../store/selectors';
 import { formatCurrency } from '../../utils/formatCurrency';
-import { toLocaleString } from '../../utils/units';
+import { unitsToLocalString } from '../../utils/units';
 import { orderTotalOf } from './orderBody';
 
 const money = (value: number, currencyCode?: string) => formatCurrency(value, { currencyCode });
 const price = (value: number) => formatCurrency(value, { displayExtendedDecimals: true });
 const shownDay = (isoDay: string) => isoDay.split('-').reverse().join('/');
 
+/** What the indicative price is, and a button to close the sheet. */
+function IndicativePriceSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const { Colors, Spacing } = useTheme();
+  const title = useMemo(() => ({ title: t('reviewOrder.orderInfo.indicativePrice.title') }), []);
+  return (
+    <BottomSheetModal visible={visible} onClose={onClose} headerType="standard" title={title}>
+      <View testID="indicative-price-sheet" style={{ paddingHorizontal: Spacing.s20, paddingTop: Spacing.s16, gap: Spacing.s24 }}>
+        <Paragraph1 color={Colors.darkGreys.DG3}>{t('reviewOrder.orderInfo.indicativePrice.description')}</Paragraph1>
+        <Button testID="indicative-price-got-it" kind="primary" title={t('reviewOrder.orderInfo.gotIt')} onPress={onClose} />
+      </View>
+    </BottomSheetModal>
+  );
+}
+
 /** The rows of an order: what the review confirms and the cancel screen shows. */
 export function OrderInfo({ data, isAmend = false }: { data: OrderPreview | OrderRecord; isAmend?: boolean }) {
   const account = useAppSelector(selectActiveAccount);
+  const [indicativeShown, setIndicativeShown] = useState(false);
+  const toggleIndicative = useCallback(() => setIndicativeShown((shown) => !shown), []);
+  const hideIndicative = useCallback(() => setIndicativeShown(false), []);
   const recurring = isRecurringOrder(data);
   const instruction = data.pricing_instruction;
   const currency = data.currency?.code;
@@ -37,7 +58,12 @@ export function OrderInfo({ data, isAmend = false }: { data: OrderPreview | Orde
       <OrderRow label={t('reviewOrder.orderInfo.orderType')} value={orderType} />
       <OrderRow label={t('reviewOrder.orderInfo.securityName')} value={data.name} />
       {indicative ? (
-        <OrderRow label={t('reviewOrder.orderInfo.indicativePrice.title')} value={price(Number(data.indicative_price))} isNumber />
+        <OrderRow
+          label={t('reviewOrder.orderInfo.indicativePrice.title')}
+          value={price(Number(data.indicative_price))}
+          onInfoIconPress={toggleIndicative}
+          isNumber
+        />
       ) : (
         <OrderRow
           label={t(instruction === PricingInstructions.STOP_LOSS ? 'reviewOrder.orderInfo.trigger_price' : 'reviewOrder.orderInfo.price')}
@@ -46,7 +72,7 @@ export function OrderInfo({ data, isAmend = false }: { data: OrderPreview | Orde
         />
       )}
       {typeof data.order_volume_outstanding === 'number' ? (
-        <OrderRow label={t('reviewOrder.orderInfo.numberOfUnits')} value={toLocaleString(data.order_volume_outstanding)} isNumber />
+        <OrderRow label={t('reviewOrder.orderInfo.numberOfUnits')} value={unitsToLocalString(data.order_volume_outstanding)} isNumber />
       ) : null}
       {data.next_order_date ? (
         <OrderRow
@@ -64,6 +90,7 @@ export function OrderInfo({ data, isAmend = false }: { data: OrderPreview | Orde
         isNumber
       />
       <OrderRow label={t('reviewOrder.orderInfo.total')} value={money(orderTotalOf(data as OrderPreview), currency)} isNumber />
+      {indicative ? <IndicativePriceSheet visible={indicativeShown} onClose={hideIndicative} /> : null}
     </View>
   );
 }

@@ -23,10 +23,11 @@ import { buildOrderRequest, buildRecurringRequest, toShownDay } from './orderBod
 import { checkOrderForm } from './orderChecks';
 import { EducationalModal } from './education/EducationalModal';
 import { getTomorrowDate, OperationType, OrderKind } from './orderEnums';
-import { LinkedTextField, OrderHeading, OrderKindPicker, ReadOnlyField, ReviewButton } from './OrderFormParts';
+import { LinkedTextField, OrderHeading, ReadOnlyField, ReviewButton } from './OrderFormParts';
 import { createOrderFormStore, useOrderFormValue } from './orderFormStore';
 import { orderPriceText, showsUnits } from './orderFormValues';
-import { anyKindAvailable, firstKind, pickerRows } from './orderKinds';
+import { OrderKindPicker } from './OrderKindPicker';
+import { anyKindAvailable, firstKind, KIND_TITLES, pickerRows } from './orderKinds';
 import { Helper } from './orderRules';
 import { FrequencySelectionModal } from './schedule/FrequencySelectionModal';
 import { useLatestCallback } from './useLatestCallback';
@@ -171,6 +172,7 @@ function OrderForm({ navigation, route }: Props) {
   // The table's texts do not change while the form is open; looked up again only when the kind does.
   const labels = useMemo(
     () => ({
+      orderType: t('newOrderModal.orderType'),
       startDate: t(orderInfo ? 'newOrderModal.nextDate' : 'newOrderModal.startDate'),
       frequency: t('newOrderModal.frequency'),
       price: t(kind === OrderKind.StopLoss ? 'newOrderModal.triggerPrice' : 'newOrderModal.orderPrice'),
@@ -196,14 +198,14 @@ function OrderForm({ navigation, route }: Props) {
     <>
       <View testID="new-order-screen" style={formStyle}>
         <OrderHeading security={security} operation={operation} isSuper={account?.product === 'SUPER'} />
-        <OrderKindPicker
-          kind={kind}
-          operation={operation}
-          availability={availability}
-          open={pickerOpen}
-          onToggle={onTogglePicker}
-          onChoose={onKindChosen}
-          onLearnMore={onLearnMore}
+        <ReadOnlyField
+          testID="order_type"
+          label={labels.orderType}
+          value={kind ? t(KIND_TITLES[kind]) : ''}
+          error=""
+          onPress={onTogglePicker}
+          disabled={operation === OperationType.AMEND}
+          expanded={pickerOpen}
         />
         {kind === OrderKind.Recurring ? (
           <>
@@ -279,6 +281,16 @@ function OrderForm({ navigation, route }: Props) {
           onPress={onReviewPress}
         />
       </View>
+      <OrderKindPicker
+        kind={kind}
+        operation={operation}
+        availability={availability}
+        securityCode={security.code}
+        open={pickerOpen}
+        setOpen={setPickerOpen}
+        onChoose={onKindChosen}
+        onLearnMore={onLearnMore}
+      />
       <EducationalModal isShowingEducation={educationOpen} setVisibility={setEducationOpen} pages={educationPages} />
       <FrequencySelectionModal
         isShowing={scheduleOpen}

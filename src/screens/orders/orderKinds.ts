@@ -1,4 +1,5 @@
 import type { TradingAvailability } from '../../api/marketTypes';
+import type { TranslationKey } from '../../i18n/keys';
 import { InstructionValue } from '../../utils/enums';
 import { OperationType, OrderKind } from './orderEnums';
 
@@ -37,3 +38,11 @@ export const anyKindAvailable = (availability: TradingAvailability | undefined, 
 /** Rows of the kind picker: listed entries only; an unavailable one is shown disabled. */
 export const pickerRows = (availability: TradingAvailability | undefined, operation: OperationType) =>
   operation === OperationType.AMEND ? [] : kindsFor(availability, operation).filter((row) => row.entry !== undefined);
+
+/** The name of each kind, as the order type field and the picker show it. */
+export const KIND_TITLES: Record<OrderKind, TranslationKey> = {
+  MARKET: 'newOrderModal.marketOrder',
+  LIMIT: 'newOrderModal.limitOrder',
+  RECURRING: 'newOrderModal.recurringOrder',
+  STOPLOSS: 'newOrderModal.stopLossOrder',
+};

@@ -7,6 +7,7 @@ import { t } from '../../i18n/translator';
 import { Routes } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
 import { selectActiveAccount, selectCurrentUserInfo, selectIsProductTypeSuper } from '../../store/selectors';
+import { showsBackControl } from '../auth/common/backControl';
 import { ProfileDetailsContainer } from '../auth/common/ProfileDetailsContainer';
 import { CopyButton } from './CopyButton';
 import { DetailRow } from './DetailRow';
@@ -31,7 +32,7 @@ export function AccountDetails({ navigation, route }: Props) {
   const numberLabel = t(isSuper ? 'profile.memberDetails.memberID' : 'profile.memberDetails.accountNumber');
 
   return (
-    <LevelTwo route={route} navigation={navigation}>
+    <LevelTwo route={route} navigation={navigation} showBack={showsBackControl()}>
       <ProfileDetailsContainer>
         <DetailRow label={t('profile.accountDetails.accountName')} value={accountNameLines(account?.legal_name)} testID="account-legal-name" />
         <MenuItem

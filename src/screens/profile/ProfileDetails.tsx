@@ -15,6 +15,7 @@ import { selectCurrentUserInfo } from '../../store/selectors';
 import { formatDate, parseUnixTimestamp } from '../../utils/dates';
 import { HomeCountry } from '../../utils/enums';
 import { LinkUtils } from '../../utils/links';
+import { showsBackControl } from '../auth/common/backControl';
 import { ProfileDetailsContainer } from '../auth/common/ProfileDetailsContainer';
 import { DetailRow } from './DetailRow';
 import type { ProfileScreenProps } from './profileNavigation';
@@ -31,7 +32,7 @@ export function ProfileDetails({ navigation, route }: Props) {
   const helpUrl = (user?.home_country === HomeCountry.NZ ? EXTERNAL_URLS.NZ : EXTERNAL_URLS.AU).faq;
 
   return (
-    <LevelTwo route={route} navigation={navigation}>
+    <LevelTwo route={route} navigation={navigation} showBack={showsBackControl()}>
       <ProfileDetailsContainer>
         <DetailRow label={t('profile.profileDetails.name')} value={fullName(user)} testID="profile-name" />
         <DetailRow label={t('profile.profileDetails.mobile')} value={user?.mobile_number} />
@@ -43,6 +44,7 @@ export function ProfileDetails({ navigation, route }: Props) {
         <MenuItem
           label={t('profile.profileDetails.address')}
           additionalabel={addressLine(user?.residential_address)}
+          wrapValue
           onPress={() => navigation.navigate(Routes.CHANGE_ADDRESS)}
         />
         {tin ? (

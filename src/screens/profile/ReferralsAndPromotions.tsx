@@ -9,6 +9,7 @@ import { t } from '../../i18n/translator';
 import { Routes } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
 import { selectCurrentUserInfo, selectIsQantasEnabled, selectReferralDetails } from '../../store/selectors';
+import { showsBackControl } from '../auth/common/backControl';
 import { ProfileDetailsContainer } from '../auth/common/ProfileDetailsContainer';
 import type { ProfileScreenProps } from './profileNavigation';
 
@@ -54,7 +55,7 @@ export function ReferralsAndPromotions({ navigation, route }: Props) {
   // This card counts any number, an empty one too, as linked.
   const linked = qffNumber !== null && qffNumber !== undefined;
   return (
-    <LevelTwo route={route} navigation={navigation}>
+    <LevelTwo route={route} navigation={navigation} showBack={showsBackControl()}>
       <ProfileDetailsContainer>
         <PromoCard
           testID="promo-referral"

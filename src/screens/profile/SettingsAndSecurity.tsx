@@ -10,6 +10,7 @@ import { Routes } from '../../navigation/routes';
 import { toggleHapticsAction, toggleNotifications } from '../../store/actions/appSettingsActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectCurrentUserInfo, selectIsHapticsEnabled, selectNotificationsEnabled } from '../../store/selectors';
+import { showsBackControl } from '../auth/common/backControl';
 import { ProfileDetailsContainer } from '../auth/common/ProfileDetailsContainer';
 import type { ProfileScreenProps } from './profileNavigation';
 
@@ -43,7 +44,7 @@ export function SettingsAndSecurity({ navigation, route }: Props) {
         });
 
   return (
-    <LevelTwo route={route} navigation={navigation}>
+    <LevelTwo route={route} navigation={navigation} showBack={showsBackControl()}>
       <ProfileDetailsContainer>
         <Heading3 accessibilityRole="header" color={Colors.deepBlue.DB500}>
           {t('profile.settings.system')}

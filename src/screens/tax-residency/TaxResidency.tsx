@@ -18,22 +18,33 @@ import { TopBar } from '../../components/modals/TopBar';
 import { NavyGradient } from '../../components/NavyPage/NavyGradient';
 import { ProgressBar } from '../../components/StepProgressBar/ProgressBar';
 import { t } from '../../i18n/translator';
+import { getErrorMessage } from '../../utils/errors';
 import { Routes } from '../../navigation/routes';
 import type { MainStackParamList } from '../../navigation/types';
 import { useAppConfigStore } from '../../store/appConfigStore';
 import { holdRequest } from '../auth/common/holdRequest';
 import { useAPISubscription } from '../../utils/useAPISubscription';
+import { AnswerFailure } from '../account-setup/common/AnswerFailure';
 import { QuestionnaireLayout, TranslatedDescription } from '../account-setup/common/QuestionnaireLayout';
 import { QuestionnaireLoadState } from '../account-setup/common/QuestionnaireLoadState';
 import { isNotFound, streamAnswer } from '../account-setup/common/streamAnswer';
 import { Disclaimer, DisclaimerUS } from './declaration/Disclaimer';
 import { CountryOfBirth, CountryOfCitizenship, CountryOfTaxResidency, Occupation } from './steps/CountrySteps';
 import { IRDNumberNZ, TaxIdentificationNumber, TaxIdentificationNumberUS } from './steps/TaxNumberSteps';
+import { isUSPersonRecord } from './usPerson';
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof Routes.TAX_RESIDENCY>;
 
 const LOADING = -1;
 const INTRODUCTION = 0;
+const IRD_QUESTION = 9;
+
+/** What to tell the user about an answer that was not saved; the IRD step shows its own field message. */
+function answerFailureText(questionId: number, body?: ApiErrorBody): string | undefined {
+  const fieldMessage = getErrorMessage(body, 'answer');
+  if (fieldMessage) return questionId === IRD_QUESTION ? undefined : fieldMessage;
+  return t('questionnaire.answerFailed');
+}
 
 /**
  * The tax residency questionnaire. The platform names the pending question;
@@ -48,6 +59,7 @@ export function TaxResidency({ navigation }: Props) {
   const [record, setRecord] = useState<TaxResidencyState>();
   const [isUS, setIsUS] = useState(false);
   const [error, setError] = useState<ApiErrorBody>();
+  const [failure, setFailure] = useState<string>();
   const [reload, setReload] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const holder = useAPISubscription();
@@ -57,14 +69,18 @@ export function TaxResidency({ navigation }: Props) {
   }, [isUS]);
 
   const onTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: true }), []);
+  // A finished record tells by its details which declaration was signed, even
+  // when this visit never showed one; otherwise the declaration last shown does.
   const toConfirmation = useCallback(
-    () => navigation.navigate(Routes.TAX_RESIDENCY_CONFIRMATION, { isUS: isUSRef.current }),
+    (finished?: TaxResidencyState) =>
+      navigation.navigate(Routes.TAX_RESIDENCY_CONFIRMATION, { isUS: isUSPersonRecord(finished) ?? isUSRef.current }),
     [navigation],
   );
 
   const showQuestion = (id: number) => {
     setQuestionId(id);
     setError(undefined);
+    setFailure(undefined);
     if (id === 6) setIsUS(true);
     if (id === 7) setIsUS(false);
   };
@@ -73,10 +89,11 @@ export function TaxResidency({ navigation }: Props) {
     setQuestionId(LOADING);
     setLoadFailed(false);
     setError(undefined);
+    setFailure(undefined);
     holdRequest(holder, streamAnswer<TaxResidencyState>(getTaxResidencyInfo(), {
       data: (next) => {
         if (next?.status === TAX_RESIDENCY_COMPLETED) {
-          toConfirmation();
+          toConfirmation(next);
           return;
         }
         setRecord(next);
@@ -112,6 +129,7 @@ export function TaxResidency({ navigation }: Props) {
     onTop();
     setLoading(true);
     setError(undefined);
+    setFailure(undefined);
     if (confirmed) {
       setLoading(false);
       toConfirmation();
@@ -121,10 +139,15 @@ export function TaxResidency({ navigation }: Props) {
     if (Array.isArray(answer) || (typeof answer === 'string' && answer !== '')) body.answer = answer;
     holdRequest(holder, streamAnswer<TaxResidencyState>(updateTaxResidency(body), {
       ended: () => setLoading(false),
-      failed: (failure) => setError(failure),
+      // The step stays with the answer still chosen, and says why nothing moved on.
+      failed: (body) => {
+        setError(body);
+        setFailure(answerFailureText(questionId, body));
+      },
+      dropped: () => setFailure(answerFailureText(questionId)),
       data: (next) => {
         if (next?.status === TAX_RESIDENCY_COMPLETED) {
-          toConfirmation();
+          toConfirmation(next);
           return;
         }
         setRecord(next);
@@ -175,6 +198,7 @@ export function TaxResidency({ navigation }: Props) {
           <TopBar text="" variant="dark">
             {questionId !== INTRODUCTION ? <ProgressBar step={questionId === LOADING ? 0 : questionId} /> : null}
           </TopBar>
+          <AnswerFailure message={failure} style={styles.TaxResidency__Failure} />
           {questionId === LOADING ? (
             <QuestionnaireLoadState failed={loadFailed} onRetry={load} />
           ) : questionId === INTRODUCTION ? (
@@ -200,4 +224,5 @@ export default TaxResidency;
 const styles = StyleSheet.create({
   TaxResidency__Safe: { flex: 1 },
   TaxResidency__Content: { flexGrow: 1 },
+  TaxResidency__Failure: { marginHorizontal: 15, marginTop: 10 },
 });

@@ -1,5 +1,6 @@
 import * as T from '../actionTypes';
-import type { Account, ApiErrorBody, HoldingGroup, InsuranceDetails, ReferralDetails, SuperStatement, UserInfo } from '../types';
+import type { ApiErrorBody } from '../../api/apiTypes';
+import type { Account, HoldingGroup, InsuranceDetails, ReferralDetails, SuperStatement, UserInfo } from '../types';
 
 /** What the login screen sends with `logIn`. */
 export interface LogInBody {

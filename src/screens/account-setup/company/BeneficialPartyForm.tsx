@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import dayjs from 'dayjs';
+import React, { useMemo, useState } from 'react';
 import { StyleProp, View, ViewStyle } from 'react-native';
 
 import type { AddressValue } from '../../../api/userApi';
@@ -20,6 +21,9 @@ export interface BeneficialPartyFormProps {
   isLoading?: boolean;
 }
 
+/** The latest date of birth a person can have: yesterday, as the form is drawn (no one is born today or later). */
+export const latestDateOfBirth = (now = new Date()) => dayjs(now).subtract(1, 'day').endOf('day').toDate();
+
 const hasAddress = (address: AddressValue | undefined) => !!address && Object.values(address).some((part) => !!part);
 
 /** The date of birth and residential address of one related party. */
@@ -29,6 +33,7 @@ export function BeneficialPartyForm({ partyId, style, onVerify, isLoading }: Ben
   const [everValid, setEverValid] = useState(false);
   const [showDateError, setShowDateError] = useState(false);
   const [seenParty, setSeenParty] = useState(partyId);
+  const maximumDate = useMemo(() => latestDateOfBirth(), []);
 
   // Another party's form starts empty; "ever valid" is kept on purpose.
   if (seenParty !== partyId) {
@@ -56,6 +61,7 @@ export function BeneficialPartyForm({ partyId, style, onVerify, isLoading }: Ben
         <DateSelector
           hint={t('identityDocuments.medicare.dateOfBirth')}
           value={dateOfBirth}
+          maximumDate={maximumDate}
           onChange={(date) => {
             setDateOfBirth(date);
             setShowDateError(false);

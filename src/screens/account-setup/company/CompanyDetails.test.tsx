@@ -69,6 +69,33 @@ describe('CompanyDetails', () => {
     expect(screen.getByText('Are you a director of Newer Pty Ltd?')).toBeTruthy();
   });
 
+  it.each([
+    ['shortened', '12345678'],
+    ['lengthened', '1234567890'],
+    ['changed', '123456780'],
+    ['cleared', ''],
+  ])('a number %s while its lookup runs never shows that lookup’s name or questions', (_, edited) => {
+    const answers: Subject<Answer>[] = [];
+    jest.mocked(companyAcnLookup).mockImplementation(() => {
+      const answer = new Subject<Answer>();
+      answers.push(answer);
+      return answer as never;
+    });
+    open();
+    typeAcn('123456789');
+    typeAcn(edited);
+    act(() => {
+      answers[0].next(event({ name: 'Harbour Bridge Holdings Pty Ltd' }));
+      answers[0].complete();
+    });
+    expect(nameShown()).toBeUndefined();
+    expect(screen.queryByText(/Harbour Bridge Holdings/)).toBeNull();
+    expect(screen.queryByTestId('company-trustee-Yes')).toBeNull();
+    // No lookup runs for a number too short to look up, so nothing is busy.
+    if (edited.length < 9) expect(screen.getByTestId('company-details-continue')).toBeDisabled();
+    expect(answers[0].observed).toBe(false);
+  });
+
   function answerQuestions(trustee: 'Yes' | 'No', director: 'Yes' | 'No') {
     jest.mocked(companyAcnLookup).mockReturnValue(of(event({ name: 'Harbour Pty Ltd' })) as never);
     const view = open();

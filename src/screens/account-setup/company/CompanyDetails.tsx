@@ -59,7 +59,7 @@ function Answers({ value, onChange, testID }: { value: string | undefined; onCha
 /** The first step of a company setup: find the company by its ACN and answer two questions about it. */
 export function CompanyDetails({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const runLatest = useLatestRequest();
+  const { run: runLatest, cancel: cancelRequest } = useLatestRequest();
   const [acn, setAcn] = useState('');
   const [companyName, setCompanyName] = useState('');
   const [found, setFound] = useState(false);
@@ -91,8 +91,14 @@ export function CompanyDetails({ navigation }: Props) {
   };
 
   const updateAcn = (text: string) => {
+    // Whatever runs was asked for the number before this change: its answer
+    // (a name, the questions, a route) no longer belongs to what the field shows.
+    cancelRequest();
+    setBusy(false);
+    setFieldSpinner(false);
     setAcn(text);
     setFound(false);
+    setCompanyName('');
     setError('');
     if (lookupLength(text)) lookupAcnNumber(text);
   };

@@ -65,6 +65,9 @@ describe('VerificationInProgress', () => {
     openWait([{ ...held, status }]);
     settle(600);
     expect(screen.getByText(/Your setup can’t continue from here/)).toBeTruthy();
+    // Nothing is awaited any more, so the page no longer asks the user to wait.
+    expect(screen.queryByText('Please Wait')).toBeNull();
+    expect(screen.getByText('Lookup Ended')).toBeTruthy();
     settle(20_000);
     expect(getCompanySetup).toHaveBeenCalledTimes(1);
     expect(currentRouteName()).toBe('COMPANY_VERIFICATION_IN_PROGRESS');
@@ -72,6 +75,7 @@ describe('VerificationInProgress', () => {
 
   it('shows the held name with only its first two words kept together', () => {
     openWait([held]);
+    expect(screen.getByText('Please Wait')).toBeTruthy();
     expect(screen.getByText('Harbour\u00a0Bridge Holdings')).toBeTruthy();
   });
 });

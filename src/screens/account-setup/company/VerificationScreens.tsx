@@ -85,7 +85,7 @@ export function VerificationInProgress({ navigation }: InProgressProps) {
         <Center style={styles.Verification__Middle}>
           {stopped ? <WarningIllustration /> : <TobbleSpinner />}
           <Heading2 color={Basics.WHITE} style={[styles.Verification__Centre, { marginTop: Spacing.s25 }]}>
-            {t('addAccount.company.verificationInProgress.title')}
+            {stopped ? t('addAccount.company.verificationInProgress.stoppedTitle') : t('addAccount.company.verificationInProgress.title')}
           </Heading2>
           <View testID="verification-in-progress-text">
             {stopped ? (

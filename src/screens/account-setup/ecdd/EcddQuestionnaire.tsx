@@ -5,11 +5,13 @@ import { NavyPageView } from '../../../components/NavyPage/NavyPageView';
 import { EMPTY_PICKER_ITEM, type PickerItem } from '../../../components/PickerSelect/pickerTypes';
 import { ProgressBar } from '../../../components/StepProgressBar/ProgressBar';
 import { t } from '../../../i18n/translator';
+import { getErrorMessage } from '../../../utils/errors';
 import { checkForRequiredActions } from '../../../store/actions/currentUserActions';
 import { useAppConfigStore } from '../../../store/appConfigStore';
 import { useAppDispatch } from '../../../store/hooks';
 import { holdRequest } from '../../auth/common/holdRequest';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
+import { AnswerFailure } from '../common/AnswerFailure';
 import { QuestionnaireLayout, TranslatedDescription } from '../common/QuestionnaireLayout';
 import { QuestionnaireLoadState } from '../common/QuestionnaireLoadState';
 import { SimpleSelectStateless } from '../common/SimpleSelectStateless';
@@ -36,6 +38,7 @@ export function EcddQuestionnaire() {
   const [loading, setLoading] = useState(false);
   const [choices, setChoices] = useState<PickerItem[]>([]);
   const [chosen, setChosen] = useState<PickerItem>(EMPTY_PICKER_ITEM);
+  const [failure, setFailure] = useState<string>();
 
   const apply = useCallback(
     (next: EcddQuestionnaireState) => {
@@ -43,6 +46,7 @@ export function EcddQuestionnaire() {
         dispatch(checkForRequiredActions());
         return;
       }
+      setFailure(undefined);
       setChoices(choicesOf(next ?? {}));
       setChosen(EMPTY_PICKER_ITEM);
       setRecord(next);
@@ -74,11 +78,17 @@ export function EcddQuestionnaire() {
 
   const answer = () => {
     setLoading(true);
+    setFailure(undefined);
+    // A failed answer keeps the question and the chosen answer, and says why nothing moved on.
+    const notSaved = (message?: string) => {
+      setLoading(false);
+      setFailure(message || t('questionnaire.answerFailed'));
+    };
     holdRequest(
       holder,
       streamAnswer<EcddQuestionnaireState>(
         updateEcddQuestionnaire({ question_id: record?.question?.id ?? 0, answer: String(chosen.value) }),
-        { data: apply, failed: () => setLoading(false), dropped: () => setLoading(false) },
+        { data: apply, failed: (body) => notSaved(getErrorMessage(body, 'answer')), dropped: () => notSaved() },
       ),
     );
   };
@@ -121,6 +131,7 @@ export function EcddQuestionnaire() {
           buttonEnabled={chosen.value !== ''}
           buttonTestID="ecdd-next"
         >
+          <AnswerFailure message={failure} />
           <SimpleSelectStateless
             label={question?.question ?? ''}
             items={choices}

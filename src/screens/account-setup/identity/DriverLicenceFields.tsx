@@ -29,13 +29,13 @@ const stateRows = () => tree('states.australia') as unknown as readonly { label:
 /** The form of an Australian driver licence, with a sheet showing where the card number is printed. */
 export function DriverLicenceFields({ handleFormSubmit, getInputPropsForName, isLoading }: DocumentFormProps) {
   const { Colors, Spacing } = useTheme();
-  const form = useDocumentForm(RULES, getInputPropsForName);
+  const maximumDate = useMemo(() => latestBirthDate(), []);
+  const form = useDocumentForm(RULES, getInputPropsForName, { [F.dob]: maximumDate });
   const help = useModal();
   const rows = useMemo(() => stateRows().map((row) => ({ label: row.label, value: row.value })), []);
   const stateName = (form.values[F.state] as string | undefined) ?? '';
   const stateCode = rows.find((row) => row.label === stateName)?.value ?? '';
   const pictures = stateCode ? driverLicenceImages(stateCode.toLowerCase()) : undefined;
-  const maximumDate = useMemo(() => latestBirthDate(), []);
   const gap = { marginTop: Spacing.s16 };
 
   const text = (name: string, label: string, extra: Record<string, unknown> = {}) => (

@@ -37,8 +37,8 @@ export const MEDICARE_RULES: Record<string, Rule[]> = {
 /** The form of a Medicare card. */
 export function MedicareFields({ handleFormSubmit, getInputPropsForName, isLoading }: DocumentFormProps) {
   const { Spacing } = useTheme();
-  const form = useDocumentForm(MEDICARE_RULES, getInputPropsForName);
   const maximumDate = useMemo(() => latestBirthDate(), []);
+  const form = useDocumentForm(MEDICARE_RULES, getInputPropsForName, { [F.dob]: maximumDate });
   const gap = { marginTop: Spacing.s16 };
   const text = (name: string) => String(form.values[name] ?? '');
   const expiry = text(F.expiryDate);

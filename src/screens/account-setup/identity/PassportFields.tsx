@@ -24,8 +24,8 @@ const RULES: Record<string, Rule[]> = {
 /** The form of a passport of any country; the caller decides its kind from the country's name. */
 export function PassportFields({ handleFormSubmit, getInputPropsForName, isLoading }: DocumentFormProps) {
   const { Colors, Spacing } = useTheme();
-  const form = useDocumentForm(RULES, getInputPropsForName);
   const maximumDate = useMemo(() => latestBirthDate(), []);
+  const form = useDocumentForm(RULES, getInputPropsForName, { [F.dob]: maximumDate });
   const rows = useMemo(() => countries.map((row) => ({ label: row.country, value: row.value })), []);
   const gap = { marginTop: Spacing.s16 };
 

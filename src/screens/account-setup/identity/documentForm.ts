@@ -45,17 +45,24 @@ function firstFailure(rules: Rule[] | undefined, value: unknown): { failed: bool
   return { failed: false };
 }
 
+/** A default date later than its field's latest date is left out: the form never starts from what its own picker refuses. */
+function initialValue(value: unknown, latest: Date | undefined): unknown {
+  return latest && value instanceof Date && value.getTime() > latest.getTime() ? undefined : value;
+}
+
 /**
  * The values, rules and messages of one document form. Initial values are read
- * once; a field's own message shows once the form was submitted or the field
- * was checked by itself, and otherwise the server's message for it.
+ * once (a date later than its field's entry of `latestDates` is not taken); a
+ * field's own message shows once the form was submitted or the field was
+ * checked by itself, and otherwise the server's message for it.
  */
 export function useDocumentForm(
   rules: Record<string, Rule[]>,
   getInputPropsForName: DocumentFormProps['getInputPropsForName'],
+  latestDates: Record<string, Date> = {},
 ) {
   const [values, setValues] = useState<FormValues>(() =>
-    Object.fromEntries(Object.keys(rules).map((name) => [name, getInputPropsForName(name).value])),
+    Object.fromEntries(Object.keys(rules).map((name) => [name, initialValue(getInputPropsForName(name).value, latestDates[name])])),
   );
   const [submitted, setSubmitted] = useState(false);
   const [checked, setChecked] = useState<Record<string, boolean>>({});

@@ -4,6 +4,7 @@ import React from 'react';
 import { renderWithProviders } from '../../../test/render';
 import { DriverLicenceFields } from './DriverLicenceFields';
 import { MedicareFields } from './MedicareFields';
+import { PassportFields } from './PassportFields';
 
 function renderForm(Form: typeof MedicareFields, defaults: Record<string, unknown>, errors: Record<string, string> = {}) {
   const handleFormSubmit = jest.fn();
@@ -68,5 +69,29 @@ describe('DriverLicenceFields', () => {
     expect(submit).toHaveBeenCalledWith(
       expect.objectContaining({ driver_licence_state: 'QLD', driver_licence_dob: '1988-04-12', driver_licence_cardnumber: 'AB123456' }),
     );
+  });
+});
+
+describe('a date of birth given to a form as its default', () => {
+  const yearsAgo = (years: number) => {
+    const date = new Date();
+    date.setFullYear(date.getFullYear() - years);
+    return date;
+  };
+
+  it.each([
+    ['licence', DriverLicenceFields, 'driver_licence_dob'],
+    ['Medicare', MedicareFields, 'medicaredvs_dob'],
+    ['passport', PassportFields, 'passport_dob'],
+  ])('on the %s form is shown only when the form’s own rule (18 years ago at the latest) takes it', (_form, Form, field) => {
+    const adult = new Date(1988, 3, 12);
+    renderForm(Form as typeof MedicareFields, { [field]: adult });
+    expect(screen.getByTestId(field).props.value).toBe('12/04/1988');
+    screen.unmount();
+    for (const tooLate of [new Date(), yearsAgo(17)]) {
+      renderForm(Form as typeof MedicareFields, { [field]: tooLate });
+      expect(screen.getByTestId(field).props.value).toBe('');
+      screen.unmount();
+    }
   });
 });

@@ -10,6 +10,7 @@ import { crashReporter } from '../../../platform/crashReporter';
 import { filePicker, type PickedFile } from '../../../platform/filePicker';
 import { StyledCard } from '../kit/pageKit';
 import { PdfIcon } from '../upload/fileIcons';
+import { unsupportedFileMessage } from '../upload/unsupportedFile';
 import { ProgressBar } from './ProgressBar';
 
 export interface UploadCardProps {
@@ -26,6 +27,7 @@ const PDF_ONLY = ['application/pdf'];
 export function UploadCard({ isDisabled, onFileSelected, uploadProgress = 0, error, hideUploadBar = false }: UploadCardProps) {
   const [picked, setPicked] = useState<{ filename: string; type: string; size?: number }>();
   const [barDone, setBarDone] = useState(false);
+  const [pickError, setPickError] = useState('');
   const [opacity] = useState(() => new Animated.Value(1));
   const message = Array.isArray(error) ? error.join(' ') : (error ?? '');
 
@@ -42,10 +44,14 @@ export function UploadCard({ isDisabled, onFileSelected, uploadProgress = 0, err
     try {
       const result = await filePicker.pickDocument(PDF_ONLY);
       if (result.kind === 'cancelled') return;
+      setPickError('');
       setPicked({ filename: result.file.name, type: result.file.type, size: result.file.size });
       onFileSelected(result.file);
     } catch (failure) {
-      crashReporter.captureException(failure);
+      // A file of another kind is the user's to change, not a crash: say which kind the card takes.
+      const unsupported = unsupportedFileMessage(failure, PDF_ONLY);
+      if (unsupported) setPickError(unsupported);
+      else crashReporter.captureException(failure);
     }
   };
 
@@ -71,6 +77,11 @@ export function UploadCard({ isDisabled, onFileSelected, uploadProgress = 0, err
         />
       </View>
       <Label3>{t('addAccount.company.trustSMSFDetails.uploadDeedDescription')}</Label3>
+      {pickError ? (
+        <Label3 color={SellRed.SR500} style={styles.UploadCard__PickError} accessibilityRole="alert" testID="trust-deed-pick-error">
+          {pickError}
+        </Label3>
+      ) : null}
       {picked ? (
         <View style={styles.UploadCard__File} testID="trust-deed-file">
           <PdfIcon error={!!message} />
@@ -104,4 +115,5 @@ const styles = StyleSheet.create({
   UploadCard__Centre: { flex: 1, marginLeft: 15 },
   UploadCard__Bar: { maxWidth: 200, marginRight: 90, marginTop: 6 },
   UploadCard__Error: { fontStyle: 'italic' },
+  UploadCard__PickError: { marginTop: 8 },
 });

@@ -4,7 +4,7 @@ import { Subject } from 'rxjs';
 import { companyAbnLookup, submitTrustInformation } from '../../../api/companySetupApi';
 import { refreshAppError } from '../../../store/actions/currentUserActions';
 import { REFRESH_APP } from '../../../store/actionTypes';
-import { filePickerFake } from '../../../test/fakes/filePicker';
+import { filePickerFake, UnsupportedFileError } from '../../../test/fakes/filePicker';
 import { currentRouteName, renderScreens } from '../../../test/renderNavigator';
 import { createTestStore } from '../../../test/store';
 import { PendingTrustVerification } from './PendingTrustVerification';
@@ -99,6 +99,20 @@ describe('TrustOrSMSFDetails', () => {
     fireEvent.press(screen.getByTestId('trust-deed-choose'));
     expect(await screen.findByText('This file is larger than 10 MB. Please choose a smaller file.')).toBeTruthy();
     expect(screen.getByTestId('trust-details-continue')).toBeDisabled();
+  });
+
+  it('refuses a deed that is not a PDF, saying so, and takes a PDF chosen next', async () => {
+    openDetails();
+    fireEvent.changeText(screen.getByTestId('trust-name'), 'Morgan Family Trust');
+    filePickerFake.answers.push(new UnsupportedFileError('text/plain'));
+    fireEvent.press(screen.getByTestId('trust-deed-choose'));
+    expect(await screen.findByText('This type of file can’t be uploaded. Please choose a PDF file.')).toBeTruthy();
+    expect(screen.queryByTestId('trust-deed-file')).toBeNull();
+    expect(screen.getByTestId('trust-details-continue')).toBeDisabled();
+    filePickerFake.willPick({ name: 'deed.pdf' });
+    fireEvent.press(screen.getByTestId('trust-deed-choose'));
+    expect(await screen.findByText('deed.pdf')).toBeTruthy();
+    expect(screen.queryByTestId('trust-deed-pick-error')).toBeNull();
   });
 });
 

@@ -6,8 +6,9 @@ import type { ApiResponse } from '../../../api/apiTypes';
 import type { FileToSend } from '../../../api/multipart';
 import { navigationRef } from '../../../navigation/navigationHelpers';
 import { REFRESH_ACCOUNTS } from '../../../store/actionTypes';
+import { crashReporter } from '../../../platform/crashReporter';
 import { insideAnotherControl } from '../../../test/controls';
-import { filePickerFake } from '../../../test/fakes/filePicker';
+import { filePickerFake, UnsupportedFileError } from '../../../test/fakes/filePicker';
 import { currentRouteName, renderScreens } from '../../../test/renderNavigator';
 import { createTestStore } from '../../../test/store';
 import { UploadFile } from './UploadFile';
@@ -149,5 +150,30 @@ describe('UploadFile', () => {
     const controls = [screen.getByRole('button', { name: 'payslip' }), screen.getByRole('button', { name: 'Remove file' })];
     controls.forEach((control) => expect(insideAnotherControl(control)).toBe(false));
     expect(screen.queryByRole('button', { name: 'Browse and select a file' })).toBeNull();
+  });
+
+  it.each([
+    ['UPLOAD_TRUST_DEED', false, 'This type of file can’t be uploaded. Please choose a PDF file.'],
+    ['UPLOAD_SUPPORTED_FILE', true, 'This type of file can’t be uploaded. Please choose a PDF, PNG or JPG file.'],
+  ] as const)('on %s a file of another kind is refused with the kinds it takes, not reported as a crash', async (route, sheet, message) => {
+    const captured = jest.spyOn(crashReporter, 'captureException');
+    const { upload } = controlledUpload();
+    open(route, upload);
+    const pick = async () => {
+      fireEvent.press(screen.getByTestId('upload-file-card'));
+      if (sheet) fireEvent.press(await screen.findByText('Choose File'));
+    };
+    filePickerFake.answers.push(new UnsupportedFileError('text/plain'));
+    await pick();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByTestId('upload-file-submit')).toBeDisabled();
+    expect(captured).not.toHaveBeenCalled();
+    // A file of the right kind then takes its place, and the message goes.
+    filePickerFake.willPick({ name: 'scan.pdf' });
+    await pick();
+    await waitFor(() => expect(screen.getByTestId('upload-file-remove')).toBeTruthy());
+    expect(screen.queryByText(message)).toBeNull();
+    expect(screen.getByTestId('upload-file-submit')).toBeEnabled();
+    captured.mockRestore();
   });
 });

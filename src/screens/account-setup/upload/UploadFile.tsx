@@ -33,6 +33,7 @@ import { refreshAccounts } from '../../../store/actions/currentUserActions';
 import { useAppDispatch } from '../../../store/hooks';
 import { ProfileDetailsContainer } from '../../auth/common/ProfileDetailsContainer';
 import { ErrorFileIcon, JpgIcon, PdfIcon, PngIcon } from './fileIcons';
+import { unsupportedFileMessage } from './unsupportedFile';
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof Routes.UPLOAD_TRUST_DEED | typeof Routes.UPLOAD_SUPPORTED_FILE>;
 
@@ -117,6 +118,14 @@ export function UploadFile({ navigation, route }: Props) {
     setFileStatus(file.type);
   };
 
+  // A file of a kind this upload cannot take is the user's to change, not a crash: say which kinds it takes.
+  const pickFailed = (failure: unknown) => {
+    setFileStatus(ERROR);
+    const message = unsupportedFileMessage(failure, pickType);
+    if (message) setError([message]);
+    else crashReporter.captureException(failure);
+  };
+
   const handlePick = (result: PickResult) => {
     if (result.kind === 'picked') accept(result.file);
   };
@@ -126,8 +135,7 @@ export function UploadFile({ navigation, route }: Props) {
     try {
       handlePick(await filePicker.pickDocument(pickType));
     } catch (failure) {
-      setFileStatus(ERROR);
-      crashReporter.captureException(failure);
+      pickFailed(failure);
     }
   };
 
@@ -135,8 +143,7 @@ export function UploadFile({ navigation, route }: Props) {
     try {
       handlePick(await (source === 'camera' ? camera.takePhoto() : camera.pickFromLibrary()));
     } catch (failure) {
-      setFileStatus(ERROR);
-      crashReporter.captureException(failure);
+      pickFailed(failure);
     }
   };
 

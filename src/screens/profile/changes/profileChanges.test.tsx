@@ -3,7 +3,7 @@ import { of, throwError } from 'rxjs';
 
 import { ApiRequestError } from '../../../api/apiRequestError';
 import { validateQffNumber } from '../../../api/qffApi';
-import { changePassword } from '../../../api/userApi';
+import { changePassword, updateUser } from '../../../api/userApi';
 import { navigationRef } from '../../../navigation/navigationHelpers';
 import { CREDENTIALS_ENTRY_KEY } from '../../../platform/credentials';
 import { userInfo } from '../../../test/fixtures';
@@ -13,8 +13,9 @@ import { createTestStore } from '../../../test/store';
 import { QantasFrequentFlyer } from '../qff/QantasFrequentFlyer';
 import { ChangePassword } from './ChangePassword';
 import { isEmailAddress } from './emailPattern';
+import { UpdateEmail } from './UpdateEmail';
 
-jest.mock('../../../api/userApi', () => ({ ...jest.requireActual('../../../api/userApi'), changePassword: jest.fn() }));
+jest.mock('../../../api/userApi', () => ({ ...jest.requireActual('../../../api/userApi'), changePassword: jest.fn(), updateUser: jest.fn() }));
 jest.mock('../../../api/qffApi', () => ({ ...jest.requireActual('../../../api/qffApi'), validateQffNumber: jest.fn() }));
 
 const ok = (data: unknown = null) => of({ status: 200, response: { data, meta: {} }, type: 'download_load', loaded: 0, total: 0 });
@@ -25,9 +26,9 @@ function Blank() {
   return null;
 }
 
-function open(route: 'CHANGE_PASSWORD' | 'QANTAS_FREQUENT_FLYER_ADD', component: React.ComponentType<never>, remembered?: boolean) {
+function open(route: 'CHANGE_PASSWORD' | 'QANTAS_FREQUENT_FLYER_ADD' | 'UPDATE_EMAIL', component: React.ComponentType<never>, remembered?: boolean) {
   const store = createTestStore({ currentUser: { info: { ...userInfo, email: 'alex@vantorix.test' }, shouldRememberLogin: remembered } });
-  const view = renderScreens([{ name: 'MAIN_TABS', component: Blank }, { name: route, component }], { store });
+  const view = renderScreens([{ name: 'MAIN_TABS', component: Blank }, { name: route, component }, { name: 'VERIFY_2FA_MODAL', component: Blank }], { store });
   act(() => navigationRef.navigate(route as never));
   return view;
 }
@@ -76,6 +77,30 @@ describe('ChangePassword', () => {
   });
 });
 
+describe('UpdateEmail', () => {
+  it.each([
+    ['an address another user holds', { email: ['The email has already been taken.'] }, 'The email has already been taken.'],
+    ['an address the server finds malformed', { email: ['Please enter a valid email address.'] }, 'Please enter a valid email address.'],
+  ])('refused for %s shows the server’s message under the field and stays', (_case, errors, message) => {
+    jest.mocked(updateUser).mockReturnValue(refused(errors) as never);
+    open('UPDATE_EMAIL', UpdateEmail);
+    fireEvent.changeText(screen.getByTestId('update-email-field'), 'nz@vantorix.test');
+    fireEvent.press(screen.getByTestId('update-email-submit'));
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(currentRouteName()).toBe('UPDATE_EMAIL');
+    expect(screen.getByTestId('update-email-submit')).toBeEnabled();
+  });
+
+  it('an accepted address hands over to the code screen in place of the form', () => {
+    jest.mocked(updateUser).mockReturnValue(ok({ verify_channel: 'email' }) as never);
+    open('UPDATE_EMAIL', UpdateEmail);
+    fireEvent.changeText(screen.getByTestId('update-email-field'), 'alex.new@vantorix.test');
+    fireEvent.press(screen.getByTestId('update-email-submit'));
+    expect(updateUser).toHaveBeenCalledWith({ email: 'alex.new@vantorix.test' });
+    expect(currentRouteName()).toBe('VERIFY_2FA_MODAL');
+  });
+});
+
 describe('the e-mail pattern', () => {
   it.each([
     [' a@b.co', false],
@@ -111,5 +136,15 @@ describe('QantasFrequentFlyer', () => {
     fireEvent.press(screen.getByTestId('qff-link'));
     expect(screen.getByText('Please enter a valid number.')).toBeTruthy();
     expect(screen.getByTestId('qff-number').props.value).toBe('7654321');
+  });
+
+  it.each([
+    ['letters alone', 'abcdefg', '', false],
+    ['digits among letters and blanks', '12a 34b-567', '1234567', true],
+  ])('takes digits only: %s leave %j in the field', (_case, typed, kept, enabled) => {
+    open('QANTAS_FREQUENT_FLYER_ADD', QantasFrequentFlyer);
+    fireEvent.changeText(screen.getByTestId('qff-number'), typed);
+    expect(screen.getByTestId('qff-number').props.value).toBe(kept);
+    expect(screen.getByTestId('qff-link').props.accessibilityState?.disabled ?? false).toBe(!enabled);
   });
 });

@@ -24,11 +24,15 @@ import { useAPISubscription } from '../../../utils/useAPISubscription';
 import { holdRequest } from '../../auth/common/holdRequest';
 import { ProfileDetailsContainer } from '../../auth/common/ProfileDetailsContainer';
 import type { ProfileMainScreenProps } from '../profileNavigation';
+import { QantasBannerPicture } from './QantasBannerPicture';
 
 type Props = ProfileMainScreenProps<typeof Routes.QANTAS_FREQUENT_FLYER_ADD>;
 
 export const QFF_NUMBER_MAX = 13;
 export const QFF_NUMBER_MIN = 7;
+
+/** A membership number is digits only: anything else typed or pasted is left out as it arrives. */
+export const qffDigits = (text: string) => text.replace(/\D/g, '');
 
 /** Links a frequent-flyer membership number, checked by the server; a linked number cannot be changed here. */
 export function QantasFrequentFlyer({ navigation, route }: Props) {
@@ -69,6 +73,9 @@ export function QantasFrequentFlyer({ navigation, route }: Props) {
   return (
     <LevelTwo route={route} navigation={navigation}>
       <View style={{ paddingHorizontal: Spacing.s20 }}>
+        <View style={styles.Qff__Picture}>
+          <QantasBannerPicture />
+        </View>
         <Heading3 accessibilityRole="header" color={Colors.deepBlue.DB500} style={{ marginTop: Spacing.s28 }}>
           {t('profile.qantas.title')}
         </Heading3>
@@ -98,6 +105,7 @@ export function QantasFrequentFlyer({ navigation, route }: Props) {
               testID="qff-number"
               label={t('qff.add.inputLabel')}
               value={number}
+              formatText={qffDigits}
               onChangeText={(text) => {
                 setNumber(text);
                 if (error) setError('');
@@ -129,6 +137,7 @@ export function QantasFrequentFlyer({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   Qff__Row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   Qff__Gap: { flex: 1, minHeight: 32 },
+  Qff__Picture: { alignItems: 'center' },
 });
 
 export default QantasFrequentFlyer;

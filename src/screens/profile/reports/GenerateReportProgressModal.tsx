@@ -4,10 +4,10 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { BottomPopupBase } from '../../../components/AnimatedBottomPopup/BottomPopupBase';
 import { Button } from '../../../components/Button/Button';
-import { Spinner } from '../../../components/Spinner/Spinner';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { Heading3, Paragraph2 } from '../../../components/typography/Typography';
 import { t } from '../../../i18n/translator';
+import { TobbleSpinner } from '../../account-setup/company/TobbleSpinner';
 
 export const ReportJobStatus = {
   INPROGRESS: 'IN_PROGRESS',
@@ -43,7 +43,7 @@ export function GenerateReportProgressModal({ isVisible, toggle, onDownloadPress
   const block = (() => {
     switch (status) {
       case ReportJobStatus.INPROGRESS:
-        return { picture: <Spinner color={white} />, title: 'reports.progressModal.inProgress.title', text: 'reports.progressModal.inProgress.subtitle' } as const;
+        return { picture: <TobbleSpinner />, title: 'reports.progressModal.inProgress.title', text: 'reports.progressModal.inProgress.subtitle' } as const;
       case ReportJobStatus.COMPLETE:
         return { picture: <StatusPicture ok />, title: 'reports.progressModal.ready.title', text: 'reports.progressModal.ready.subtitle' } as const;
       case ReportJobStatus.FAILED:
@@ -56,11 +56,18 @@ export function GenerateReportProgressModal({ isVisible, toggle, onDownloadPress
     <Button testID="report-modal-close" kind="linkTertiary" title={t('reports.progressModal.close')} onPress={toggle} style={{ marginTop: Spacing.s12 }} />
   );
   return (
-    <BottomPopupBase isVisible={isVisible} toggle={toggle} showClose closeButtonColor={white}>
+    <BottomPopupBase
+      isVisible={isVisible}
+      toggle={toggle}
+      showClose
+      closeButtonColor={white}
+      style={{ backgroundColor: Colors.royalBlue.RB500 }}
+    >
       <View testID="report-progress" style={[styles.Modal__Body, { backgroundColor: Colors.royalBlue.RB500, padding: Spacing.s24 }]}>
         {block ? (
           <>
-            {block.picture}
+            {/* The mascot leans out above the spinner's ring; leave it the room. */}
+            <View style={status === ReportJobStatus.INPROGRESS ? styles.Modal__SpinnerRoom : null}>{block.picture}</View>
             <Heading3 color={white} style={{ marginTop: Spacing.s16 }} textAlign="center">
               {t(block.title)}
             </Heading3>
@@ -92,6 +99,7 @@ export function GenerateReportProgressModal({ isVisible, toggle, onDownloadPress
 
 const styles = StyleSheet.create({
   Modal__Body: { alignItems: 'center' },
+  Modal__SpinnerRoom: { marginTop: 45 },
   Modal__Text: { textAlign: 'center' },
   Modal__Buttons: { alignSelf: 'stretch' },
 });

@@ -19,6 +19,7 @@ import { HomeCountry } from '../../../utils/enums';
 import type { DateInterval } from '../../../utils/financialYears';
 import { LinkUtils } from '../../../utils/links';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
+import { showsBackControl } from '../../auth/common/backControl';
 import { holdRequest } from '../../auth/common/holdRequest';
 import { showPdf } from '../pdf/showPdf';
 import type { ProfileScreenProps } from '../profileNavigation';
@@ -134,7 +135,8 @@ export function Reports({ navigation, route }: Props) {
     load(filter);
   };
 
-  const header = (
+  // Under the page's big title and its subtitle: the period tabs, then the full report.
+  const headerChildren = (
     <View style={{ paddingHorizontal: Spacing.s20 }}>
       <View>
         <CapsuleTabList
@@ -160,7 +162,8 @@ export function Reports({ navigation, route }: Props) {
         route={route}
         navigation={navigation}
         estimatedItemSize={100}
-        Header={header}
+        showBack={showsBackControl()}
+        HeaderChildren={headerChildren}
         data={loading ? [] : reports}
         isRefreshing={false}
         onRefresh={() => load(selectedRef.current)}

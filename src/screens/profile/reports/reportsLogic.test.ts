@@ -1,4 +1,4 @@
-import { of, Subject, throwError } from 'rxjs';
+import { EMPTY, of, Subject, throwError } from 'rxjs';
 
 import { ApiRequestError } from '../../../api/apiRequestError';
 import { getPickerFilters, intervalText, ReportPeriod } from './reportPeriods';
@@ -52,9 +52,22 @@ describe('report jobs', () => {
   it.each([
     ['a failure passed on', () => throwError(failure), [null]],
     ['an answer without a job', () => of({ ...job('IN_PROGRESS'), response: { data: [] } }), [null]],
-    ['a failure the error policy keeps', () => new Subject<never>().asObservable(), []],
+    // A server error or a lost connection: the policy keeps it, and the request ends without an answer.
+    ['a start the error policy keeps to itself', () => EMPTY, [null]],
   ])('ends on %s', (_case, start, expected) => {
     expect(run('http://127.0.0.1:4999/reports/0/generate', start)).toEqual(expected);
+  });
+
+  it('ends a job whose poll the error policy kept to itself as failed', () => {
+    jest.useFakeTimers();
+    const seen = run('http://127.0.0.1:4999/reports/0/generate', () => of(job('IN_PROGRESS')), () => EMPTY);
+    jest.advanceTimersByTime(REPORT_POLL_INTERVAL_MS);
+    expect(seen).toEqual([expect.objectContaining({ status: 'IN_PROGRESS' }), null]);
+    jest.useRealTimers();
+  });
+
+  it('a job still waiting for its answer stays in progress', () => {
+    expect(run('http://127.0.0.1:4999/reports/0/generate', () => new Subject<never>().asObservable())).toEqual([]);
   });
 
   it('never starts a job at an address outside the service', () => {

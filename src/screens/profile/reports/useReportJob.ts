@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { EMPTY, Observable, of, timer, type Subscription } from 'rxjs';
-import { catchError, expand, map, switchMap, takeWhile } from 'rxjs/operators';
+import { concat, defer, EMPTY, Observable, of, timer, type Subscription } from 'rxjs';
+import { catchError, expand, map, switchMap, takeWhile, tap } from 'rxjs/operators';
 
 import type { ApiEnvelope, ApiResponse } from '../../../api/apiTypes';
 import type { ReportJob } from '../../../api/recordTypes';
@@ -16,9 +16,10 @@ const firstJob = (answer: ApiResponse<ApiEnvelope<ReportJob[]>>): ReportJob | un
 /**
  * A report job from its start address to a final status: polled every ten
  * seconds while in progress. Emits every job answer, ending with the first
- * that left "IN_PROGRESS", or null when an answer holds no job, a failure
- * reaches the caller, or the address is not one of the service's own. A
- * failure the error policy keeps to itself ends the stream without a value.
+ * that left "IN_PROGRESS", or null when an answer holds no job, a request
+ * failed (whether or not the error policy passed the failure on), or the
+ * address is not one of the service's own. A job is never left waiting on a
+ * request that ended without an answer.
  */
 export function followReportJob(
   url: string,
@@ -28,17 +29,25 @@ export function followReportJob(
   },
 ): Observable<ReportJob | null> {
   if (!isTrustedDocumentUrl(url)) return of(null);
-  return api.start(url).pipe(
-    map(firstJob),
-    expand((job) =>
-      job?.status === ReportJobStatus.INPROGRESS
-        ? timer(REPORT_POLL_INTERVAL_MS).pipe(switchMap(() => api.poll(job.job_id).pipe(map(firstJob))))
-        : EMPTY,
-    ),
-    takeWhile((job) => job?.status === ReportJobStatus.INPROGRESS, true),
-    map((job) => job ?? null),
-    catchError(() => of(null)),
-  );
+  return defer(() => {
+    let ended = false;
+    const job$ = api.start(url).pipe(
+      map(firstJob),
+      expand((job) =>
+        job?.status === ReportJobStatus.INPROGRESS
+          ? timer(REPORT_POLL_INTERVAL_MS).pipe(switchMap(() => api.poll(job.job_id).pipe(map(firstJob))))
+          : EMPTY,
+      ),
+      takeWhile((job) => job?.status === ReportJobStatus.INPROGRESS, true),
+      map((job) => job ?? null),
+      catchError(() => of(null)),
+      tap((job) => {
+        if (job === null || job.status !== ReportJobStatus.INPROGRESS) ended = true;
+      }),
+    );
+    // A request the error policy kept to itself completes without an answer: the job has failed.
+    return concat(job$, defer(() => (ended ? EMPTY : of(null))));
+  });
 }
 
 /** The progress modal's state and the one job poll the screen runs at a time. */
@@ -63,7 +72,6 @@ export function useReportJob() {
           setStatus(ReportJobStatus.FAILED);
           return;
         }
-        // A poll cut off by a failure the error policy kept to itself leaves the modal as it was.
         if (job.status === ReportJobStatus.INPROGRESS) return;
         setStatus(job.status);
         setFinished(job);

@@ -26,7 +26,7 @@ const mocked = api as unknown as Record<'getInsurance' | 'getInsuranceProducts' 
 const activePolicy = {
   status: 'ACTIVE',
   occupation: 'Manual',
-  products: [{ name: 'Death', cover_amount: 150000, premium_per_month: 14.2 }],
+  products: [{ id: 1, name: 'Death', cover_amount: 150000, premium_per_month: 14.2 }],
   total_premium_per_month: 14.2,
 };
 
@@ -49,7 +49,7 @@ function renderInsurance(insurance: Record<string, unknown>, params: Record<stri
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mocked.getInsuranceProducts.mockReturnValue(answer([{ name: 'Death Cover', cover_amount: 0, max_cover_amount: 1000000 }]));
+  mocked.getInsuranceProducts.mockReturnValue(answer([{ id: 1, name: 'Death Cover', cover_amount: 0, max_cover_amount: 1000000 }]));
   mocked.getInsurance.mockReturnValue(answer({ policy: activePolicy }));
 });
 

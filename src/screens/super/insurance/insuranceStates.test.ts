@@ -37,25 +37,36 @@ describe('insurance states', () => {
 });
 
 describe('merging the policy with the catalogue', () => {
-  it('pairs by position, takes the catalogue limits, and keeps the member own cover and premium', () => {
+  const catalogue = [
+    { id: 2, name: 'TPD Cover', step_amount: 10000, max_cover_amount: 500000 },
+    { id: 1, name: 'Death Cover', cover_amount: 0, premium_per_month: 0, max_cover_amount: 1000000 },
+  ];
+
+  it('pairs by product id whatever the order, takes the catalogue limits, and keeps the member own cover and premium', () => {
     const policy = [
-      { name: 'Death', cover_amount: 150000, premium_per_month: 14.2 },
-      { name: 'TPD', cover_amount: 90000, premium_per_month: 9.8 },
-      { name: 'Extra', cover_amount: 1000 },
-    ];
-    const catalogue = [
-      { name: 'Death Cover', cover_amount: 0, premium_per_month: 0, max_cover_amount: 1000000 },
-      { name: 'TPD Cover', step_amount: 10000 },
+      { id: 1, name: 'Death', cover_amount: 150000, premium_per_month: 14.2 },
+      { id: 2, name: 'TPD', cover_amount: 90000, premium_per_month: 9.8 },
     ];
     expect(mergeProducts(policy, catalogue)).toEqual([
-      { name: 'Death Cover', cover_amount: 150000, premium_per_month: 14.2, max_cover_amount: 1000000 },
-      { name: 'TPD Cover', cover_amount: 90000, premium_per_month: 9.8, step_amount: 10000 },
-      { name: 'Extra', cover_amount: 1000 },
+      { id: 1, name: 'Death Cover', cover_amount: 150000, premium_per_month: 14.2, max_cover_amount: 1000000 },
+      { id: 2, name: 'TPD Cover', cover_amount: 90000, premium_per_month: 9.8, step_amount: 10000, max_cover_amount: 500000 },
     ]);
   });
 
+  it.each([
+    ['an id the catalogue lacks', { id: 9, name: 'Extra', cover_amount: 1000 }],
+    ['no id at all', { name: 'Extra', cover_amount: 1000 }],
+    ['an id given as text that matches no entry', { id: '3', name: 'Extra', cover_amount: 1000 }],
+  ])('a cover with %s keeps what the policy says and takes no other product name', (_, product) => {
+    expect(mergeProducts([product], catalogue)).toEqual([product]);
+  });
+
+  it('an id sent as text pairs with the same number', () => {
+    expect(mergeProducts([{ id: '2', cover_amount: 5 }], catalogue)[0]).toMatchObject({ name: 'TPD Cover', cover_amount: 5 });
+  });
+
   it('a policy without products gives no rows', () => {
-    expect(mergeProducts(undefined, [{ name: 'Death Cover' }])).toEqual([]);
+    expect(mergeProducts(undefined, [{ id: 1, name: 'Death Cover' }])).toEqual([]);
   });
 });
 

@@ -61,13 +61,18 @@ export function insuranceToBadgeMap(status: string | null | undefined): CapsuleB
 }
 
 /**
- * Pairs the policy's covers with the catalogue by position. Where both carry
- * a field the catalogue's value wins, except the member's own cover amount and
- * premium: the catalogue describes the product, not what this member holds.
+ * Pairs each of the policy's covers with the catalogue entry of the same
+ * product (its `id`), so a catalogue in another order still names each cover
+ * rightly; a cover without an entry of its own keeps what the policy says.
+ * Where both carry a field the catalogue's value wins, except the member's own
+ * cover amount and premium: the catalogue describes the product, not what this
+ * member holds.
  */
 export function mergeProducts(policyProducts: readonly InsuranceProduct[] | undefined, catalogue: readonly InsuranceProduct[] | undefined) {
-  return (policyProducts ?? []).map((product, index) => {
-    const merged = { ...product, ...(catalogue?.[index] ?? {}) };
+  const byId = new Map((catalogue ?? []).filter((entry) => entry.id !== undefined && entry.id !== null).map((entry) => [String(entry.id), entry]));
+  return (policyProducts ?? []).map((product) => {
+    const entry = product.id === undefined || product.id === null ? undefined : byId.get(String(product.id));
+    const merged = { ...product, ...(entry ?? {}) };
     if (product.cover_amount !== undefined) merged.cover_amount = product.cover_amount;
     if (product.premium_per_month !== undefined) merged.premium_per_month = product.premium_per_month;
     return merged;

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { of } from 'rxjs';
+import { of, throwError } from 'rxjs';
+
+import { ApiRequestError } from '../../../api/apiRequestError';
 
 import { getPortfoliosTypes } from '../../../api/superPortfolioApi';
 import { switchManagePortfolio } from '../../../api/superServicesApi';
@@ -61,5 +63,19 @@ describe('managed portfolio switch', () => {
     fireEvent.press(screen.getByLabelText('Confirm Portfolio Switch'));
     await act(async () => fireEvent.press(screen.getByTestId('update-portfolio-confirm')));
     expect(switchCall).toHaveBeenCalledWith('4');
+  });
+
+  it.each([
+    ['a failure passed on', () => throwError(() => new ApiRequestError(500, { title: 'Server Error' }, { url: 'portfolios/type', method: 'GET', headers: {} }))],
+    ['a failure the policy kept', () => throwError(() => new Error('offline'))],
+  ])('%s ends the placeholder with a message, and the retry loads the types', async (_, fail) => {
+    types.mockImplementationOnce(fail).mockImplementation(() => ok([managedType(3, 'Growth'), managedType(4, 'Balanced')]));
+    renderSelection();
+    expect(await screen.findByText('We could not load the managed investment options.')).toBeTruthy();
+    expect(screen.queryByTestId('managed-types-placeholder')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('managed-types-retry')));
+    expect((await screen.findAllByText('Growth Portfolio')).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('managed-types-error')).toBeNull();
+    expect(types).toHaveBeenCalledTimes(2);
   });
 });

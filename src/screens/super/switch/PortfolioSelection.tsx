@@ -52,7 +52,10 @@ export function PortfolioSelection({ navigation, route }: Props) {
   const [tabs, setTabs] = useState<TabRoute[] | undefined>();
   const [index, setIndex] = useState(0);
   const [sheetVisible, setSheetVisible] = useState(false);
-  const requested = useRef(false);
+  const [loadFailed, setLoadFailed] = useState(false);
+  // Bumped by the retry; each value asks once, so an empty answer is not asked again.
+  const [attempt, setAttempt] = useState(0);
+  const requested = useRef<number | undefined>(undefined);
 
   const managed = balances?.[0]?.managed_investments as { portfolio_type_id?: number } | undefined;
   const currentId = balances ? (typeof managed === 'object' ? managed?.portfolio_type_id : undefined) : (user?.managed_portfolio_selection as number | undefined);
@@ -62,10 +65,12 @@ export function PortfolioSelection({ navigation, route }: Props) {
   }, [switchEnabled, navigation]);
 
   useEffect(() => {
-    // One request per visit: an empty answer is an answer, not a reason to ask again.
-    if (requested.current || !switchEnabled) return;
-    requested.current = true;
-    streamAnswer(getPortfoliosTypes(), {
+    // One request per attempt: an empty answer is an answer, not a reason to ask again.
+    if (requested.current === attempt || !switchEnabled) return;
+    requested.current = attempt;
+    const subscription = streamAnswer(getPortfoliosTypes(), {
+      failed: () => setLoadFailed(true),
+      dropped: () => setLoadFailed(true),
       data: (list) => {
         const answer = list ?? [];
         setTypes((loaded) => ({ ...loaded, ...Object.fromEntries(answer.map((type) => [String(type.id), type])) }));
@@ -74,13 +79,31 @@ export function PortfolioSelection({ navigation, route }: Props) {
         setIndex(position < 0 ? 0 : position);
       },
     });
-  }, [currentId, switchEnabled]);
+    return () => {
+      // A request cut short by a change of its inputs is asked again.
+      if (!subscription.closed) requested.current = undefined;
+      subscription.unsubscribe();
+    };
+  }, [attempt, currentId, switchEnabled]);
+
+  const retry = () => {
+    setLoadFailed(false);
+    setAttempt((value) => value + 1);
+  };
 
   const selectedKey = tabs ? tabs[index]?.key : currentId !== undefined ? String(currentId) : undefined;
   const selectedName = selectedKey ? types[selectedKey]?.shortname : undefined;
   const currentName = currentId !== undefined ? types[String(currentId)]?.shortname : undefined;
 
   const content = () => {
+    if (!tabs && loadFailed) {
+      return (
+        <View style={{ padding: Spacing.s20 }} testID="managed-types-error">
+          <Paragraph1 center>{t('portfolioSelection.loadError')}</Paragraph1>
+          <Button kind="primaryOutlined" style={{ marginTop: Spacing.s16 }} title={t('portfolioSelection.retry')} onPress={retry} testID="managed-types-retry" />
+        </View>
+      );
+    }
     if (!tabs) return <TabContentPlaceholder />;
     if (tabs.length === 0) {
       return (

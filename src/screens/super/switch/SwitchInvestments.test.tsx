@@ -79,6 +79,36 @@ describe('switch investments', () => {
     expect(create).toHaveBeenCalledWith({ originPortfolio: 11, destinationPortfolio: 12, transferAmount: 100.46, isWhole: false });
   });
 
+  it.each([
+    ['above the maximum', '999999999', 1234.56, true],
+    ['at the maximum', '1234.56', 1234.56, false],
+    ['a cent under it', '1234.55', 1234.55, false],
+  ])('an amount %s is sent as the field shows it, and an excess says so', async (_, text, sent, over) => {
+    renderSwitch();
+    await choosePair();
+    fireEvent.press(screen.getByText('Switch Select Amount'));
+    const field = screen.getByTestId('switch-amount');
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, text);
+    fireEvent(field, 'endEditing', { nativeEvent: { text } });
+    expect(screen.getByTestId('switch-amount').props.value).toBe(`$${sent.toLocaleString('en-AU', { minimumFractionDigits: 2 })}`);
+    expect(screen.queryAllByText('This is more than is available to switch: $1,234.56 will be switched.')).toHaveLength(over ? 1 : 0);
+    await act(async () => fireEvent.press(screen.getByTestId('switch-confirm')));
+    expect(create).toHaveBeenCalledWith({ originPortfolio: 11, destinationPortfolio: 12, transferAmount: sent, isWhole: false });
+  });
+
+  it('choosing another option clears the excess notice', async () => {
+    renderSwitch();
+    await choosePair();
+    fireEvent.press(screen.getByText('Switch Select Amount'));
+    fireEvent.changeText(screen.getByTestId('switch-amount'), '5000');
+    expect(screen.getByTestId('switch-amount-over')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Switch To: Balanced'));
+    const rows = await screen.findAllByText('Balanced');
+    fireEvent.press(rows[rows.length - 1]);
+    expect(screen.queryByTestId('switch-amount-over')).toBeNull();
+  });
+
   it('a maximum of 0 leaves the toggles and Confirm off', async () => {
     maxOut.mockImplementation(() => answer({ max_transferable_out: 0 }));
     renderSwitch();

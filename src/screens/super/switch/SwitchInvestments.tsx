@@ -115,12 +115,14 @@ function Detail({ label, value, greyed, onLabelPress }: { label: string; value: 
 
 /** Moves value between two held options, whole or in part within the server's maximum, with a code. */
 export function SwitchInvestments({ navigation, route }: Props) {
-  const { Spacing } = useTheme();
+  const { Colors, Spacing } = useTheme();
   const { addModal, clearModal } = usePopupModal();
   const { addToast } = useToast();
   const refresh = useDataRefresh();
   const [state, dispatch] = useReducer(switchReducer, initialSwitchState);
   const [typed, setTyped] = useState<string | undefined>();
+  // A typed amount above the maximum is switched as the maximum; the member is told so.
+  const [overMaximum, setOverMaximum] = useState(false);
   const { data: groups } = useAccountPortfoliosQuery();
   const held = useMemo(() => extractAllPortfoliosFromGroupings(groups), [groups]);
 
@@ -170,12 +172,15 @@ export function SwitchInvestments({ navigation, route }: Props) {
     setTyped(text);
     const amount = readAmount(text);
     if (Number.isNaN(amount)) return;
-    dispatch({ type: 'setTransferAmount', payload: { amount: clampAmount(amount, maximum) } });
+    const clamped = clampAmount(amount, maximum);
+    setOverMaximum(Math.round(amount * 100) > Math.round(clamped * 100));
+    dispatch({ type: 'setTransferAmount', payload: { amount: clamped } });
   };
 
   const choose = (side: 'origin' | 'destination', portfolio: SwitchOption) => {
     clearModal();
     setTyped(undefined);
+    setOverMaximum(false);
     dispatch({ type: 'choosePortfolio', side, payload: { portfolio } });
   };
 
@@ -227,9 +232,15 @@ export function SwitchInvestments({ navigation, route }: Props) {
                   returnKeyType="done"
                   onChangeText={onAmount}
                   accessibilityLabel={t('wallet.superTransfer.amountToTransfer')}
+                  error={overMaximum}
                   testID="switch-amount"
                 />
               </View>
+            ) : null}
+            {wholeTransfer === false && overMaximum && known ? (
+              <Label2 color={Colors.sellRed.SR400} style={{ marginTop: Spacing.s8, textAlign: 'right' }} accessibilityLiveRegion="polite" testID="switch-amount-over">
+                {t('investments.switchInvestments.overMaximum', { amount: formatCurrency(maximum) })}
+              </Label2>
             ) : null}
           </View>
         </NewCard>

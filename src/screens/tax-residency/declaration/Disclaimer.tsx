@@ -142,7 +142,8 @@ export function Disclaimer({ onNext, onRestart, onTop, data, isLoading, onUpdate
 /** The certification of a US person: the details, then the text, then the code. */
 export function DisclaimerUS({ onNext, onRestart, onTop, data, isLoading }: DeclarationStepProps) {
   const [page, setPage] = useState(0);
-  const { confirm, sending } = useDeclarationConfirm(data?.question?.id, onNext, 'push');
+  // Nothing of the questionnaire is needed under the code screen: it takes the questionnaire's place.
+  const { confirm, sending } = useDeclarationConfirm(data?.question?.id, onNext, 'replace');
   if (!data?.additional_information) return null;
   const press = () => {
     onTop();

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { PressableOpacity } from '../../components/blocks/PressableOpacity';
-import { useTheme } from '../../components/theme/ThemeProvider';
-import { Routes } from '../../navigation/routes';
+import { PressableOpacity } from '../components/blocks/PressableOpacity';
+import { useTheme } from '../components/theme/ThemeProvider';
+import { Routes } from './routes';
 
 /** The header's search button: opens the search of the stack it sits in. */
 export function SearchHeaderIcon() {

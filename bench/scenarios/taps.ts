@@ -1,0 +1,157 @@
+import type { Page } from 'playwright-core';
+
+import { readProbe, waitSeen, withColdPage } from '../measure';
+import type { BenchContext, BenchRow, Scenario } from '../scenario';
+import { ms, spread, spreadMs } from '../stats';
+
+// From a tap to the content it leads to, as a person feels it: the time from
+// the pointer going down to the frame in which the new screen's own content
+// (its data, not its placeholder) is on screen, and the long tasks between.
+
+const LOGIN_TEXT = 'Welcome back';
+const DEMO = { email: 'demo@vantorix.test', password: 'Password1!' };
+const LONG_TASK_MS = 50;
+const QUIET_MS = 800;
+
+const RETURNING = `window.localStorage.setItem('persist:root', JSON.stringify({
+  currentUser: JSON.stringify({ finishedIntro: true }),
+  storage: JSON.stringify({ listOfApprovedUsers: ['100001'] }),
+  _persist: JSON.stringify({ version: 3, rehydrated: true }),
+}));`;
+
+interface Tap {
+  name: string;
+  target: number;
+  /** A tab to go back to first, not measured. */
+  back?: string;
+  /** What to press: a Playwright selector, or `discover-security` for the first security on screen. */
+  press: string;
+  /** The content: a CSS selector whose element must be on screen with its figures. */
+  content: string;
+}
+
+// Each tab's first visit, then a security from Discover, then Buy on it.
+const TAPS: Tap[] = [
+  { name: 'first visit of Discover', target: 150, press: 'role=tab[name="Discover"]', content: '[data-testid^="security-row-"]' },
+  { name: 'first visit of Activity', target: 150, press: 'role=tab[name="Activity"]', content: '[data-testid^="activity-row-"]' },
+  { name: 'first visit of Wallet', target: 150, press: 'role=tab[name="Wallet"]', content: '[data-testid^="balance-card-"]:not([data-testid="balance-card-placeholders"])' },
+  { name: 'a security in Discover to its details', target: 200, back: 'role=tab[name="Discover"]', press: 'discover-security', content: '[data-testid="header-price"]' },
+  { name: 'Buy on the details to the order form', target: 150, press: '[data-testid="buy-button"]', content: '[data-testid="new-order-screen"] input' },
+];
+
+/** In the page: the time of the first frame in which `selector` is on screen with its figures (a digit) in it. */
+const contentShown = (selector: string) => `(() => {
+  for (const element of document.querySelectorAll(${JSON.stringify(selector)})) {
+    const box = element.getBoundingClientRect();
+    const onScreen = box.height > 0 && box.width > 0 && box.top < innerHeight && box.bottom > 0 && box.left < innerWidth && box.right > 0;
+    // A field is content as soon as it is there; anything else once its figures are.
+    const filled = element.tagName === 'INPUT' || /\\d/.test(element.textContent || '');
+    if (onScreen && filled) {
+      return performance.now();
+    }
+  }
+  return false;
+})()`;
+
+async function waitQuiet(page: Page): Promise<void> {
+  const deadline = Date.now() + 15_000;
+  while (Date.now() < deadline) {
+    const quietFor = (await page.evaluate(`(() => {
+      const tasks = window.__benchProbe.longTasks;
+      const last = tasks.length > 0 ? tasks[tasks.length - 1] : undefined;
+      return performance.now() - (last ? last.start + last.duration : 0);
+    })()`)) as number;
+    if (quietFor >= QUIET_MS) return;
+    await page.waitForTimeout(100);
+  }
+}
+
+async function press(page: Page, tap: Tap) {
+  if (tap.press === 'discover-security') {
+    // The first security card on screen and on top (other tabs' scenes stay mounted underneath).
+    const point = (await page.evaluate(`(() => {
+      for (const row of document.querySelectorAll('[data-testid^="security-row-"]')) {
+        const box = row.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        if (box.height === 0 || y < 0 || y > innerHeight) continue;
+        const top = document.elementFromPoint(x, y);
+        if (top && row.contains(top)) return { x, y };
+      }
+      return null;
+    })()`)) as { x: number; y: number } | null;
+    if (!point) throw new Error('no security on screen in Discover');
+    return page.mouse.click(point.x, point.y);
+  }
+  return page.locator(tap.press).first().click();
+}
+
+interface Measured {
+  ms: number;
+  longTasks: number;
+  longest: number;
+}
+
+/** One cold session: sign in, then every tap in turn, each once the page has gone quiet. */
+async function oneRun(context: BenchContext, cpuSlowdown: number): Promise<Measured[]> {
+  return withColdPage(context.browser, [LOGIN_TEXT], cpuSlowdown, async (page) => {
+    await page.addInitScript({ content: `if (!window.localStorage.getItem('persist:root')) { ${RETURNING} }` });
+    await page.goto(`${context.appOrigin}/dashboard`, { waitUntil: 'domcontentloaded' });
+    await waitSeen(page, LOGIN_TEXT);
+    await page.getByTestId('login-email').fill(DEMO.email);
+    await page.getByTestId('login-password').fill(DEMO.password);
+    await page.getByTestId('Login__StyledButton').click();
+    await page.getByTestId('dashboard-balance').waitFor({ timeout: 60_000 });
+    const results: Measured[] = [];
+    for (const tap of TAPS) {
+      if (tap.back) await page.locator(tap.back).first().click();
+      await page.waitForTimeout(QUIET_MS);
+      await waitQuiet(page);
+      await press(page, tap);
+      const shown = await page
+        .waitForFunction(contentShown(tap.content), undefined, { timeout: 60_000, polling: 'raf' })
+        .catch((error: Error) => {
+          throw new Error(`${tap.name}: ${tap.content} never showed (${error.message})`);
+        });
+      const shownAt = (await shown.jsonValue()) as number;
+      const probe = await readProbe(page);
+      const pressedAt = probe.pressedAt ?? shownAt;
+      const inside = probe.longTasks.filter((task) => task.start + task.duration >= pressedAt && task.start <= shownAt && task.duration > LONG_TASK_MS);
+      results.push({ ms: shownAt - pressedAt, longTasks: inside.length, longest: inside.reduce((max, task) => Math.max(max, task.duration), 0) });
+    }
+    return results;
+  });
+}
+
+export const tapsScenario: Scenario = {
+  name: 'taps',
+  async run(context) {
+    const rows: BenchRow[] = [];
+    for (const cpuSlowdown of [1, 4]) {
+      const runs: Measured[][] = [];
+      for (let i = 0; i < context.runs; i += 1) {
+        const run = await oneRun(context, cpuSlowdown);
+        runs.push(run);
+        context.log(`  cpu ×${cpuSlowdown} run ${i + 1}/${context.runs}: ${run.map((m, index) => `${TAPS[index].name} ${ms(m.ms)}`).join('; ')}`);
+      }
+      TAPS.forEach((tap, index) => {
+        const series = runs.map((run) => run[index]);
+        const tasks = series.reduce((sum, m) => sum + m.longTasks, 0);
+        const longest = Math.max(0, ...series.map((m) => m.longest));
+        rows.push({
+          figure: `${tap.name}, CPU ×${cpuSlowdown}: tap to content, median (min–max); target ≤ ${tap.target} ms`,
+          bare: '–',
+          app: spreadMs(spread(series.map((m) => m.ms))),
+          ratio: '–',
+        });
+        rows.push({
+          figure: `${tap.name}, CPU ×${cpuSlowdown}: tasks over ${LONG_TASK_MS} ms between tap and content (all runs); target 0`,
+          bare: '–',
+          app: tasks > 0 ? `${tasks} (longest ${ms(longest)})` : '0',
+          ratio: '–',
+        });
+      });
+    }
+    return rows;
+  },
+};

@@ -1,0 +1,153 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { EMPTY, of, throwError, type Observable } from 'rxjs';
+
+import { ApiRequestError } from '../../api/apiRequestError';
+import type { ApiErrorBody } from '../../api/apiTypes';
+import { getEcddQuestionnaire, updateEcddQuestionnaire } from '../../api/ecddApi';
+import { getTaxResidencyInfo, updateTaxResidency, type TaxResidencyState } from '../../api/taxResidencyApi';
+import { navigationRef } from '../../navigation/navigationHelpers';
+import { currentRouteName, currentRouteParams, renderScreens } from '../../test/renderNavigator';
+import { createTestStore } from '../../test/store';
+import { EcddQuestionnaire } from '../account-setup/ecdd/EcddQuestionnaire';
+import { TaxResidency } from './TaxResidency';
+
+jest.mock('../../api/ecddApi', () => ({
+  ...jest.requireActual('../../api/ecddApi'),
+  getEcddQuestionnaire: jest.fn(),
+  updateEcddQuestionnaire: jest.fn(),
+}));
+jest.mock('../../api/taxResidencyApi', () => ({
+  ...jest.requireActual('../../api/taxResidencyApi'),
+  getTaxResidencyInfo: jest.fn(),
+  updateTaxResidency: jest.fn(),
+}));
+
+const answer = (data: unknown) => of({ status: 200, response: { data }, type: 'download_load', loaded: 0, total: 0 });
+const refused = (status: number, body: ApiErrorBody) => throwError(() => new ApiRequestError(status, body, { url: '', method: 'POST', headers: {} }));
+
+function Blank() {
+  return null;
+}
+
+const user = { user: { info: { email: 'ana@example.com', verify_channel: 'email' } } };
+
+function open(Screen: React.ComponentType<never>) {
+  return renderScreens(
+    [
+      { name: 'GATE', component: Screen },
+      { name: 'TAX_RESIDENCY_CONFIRMATION', component: Blank },
+      { name: 'VERIFY_2FA_MODAL', component: Blank },
+    ],
+    { store: createTestStore(user as never) },
+  );
+}
+
+const occupationRecord: TaxResidencyState = {
+  status: 'IN_PROGRESS',
+  question: { id: 8, label: 'Occupation', fields: { options: { retired: 'Retired', student: 'Student' } } },
+};
+const ecddRecord = {
+  status: 'IN_PROGRESS',
+  total_questions: 3,
+  question: { id: 4, question: 'What is the main source of the funds you invest?', question_number: 1, fields: { options: { savings: 'Savings' } } },
+};
+
+const questionnaires = {
+  'tax residency': {
+    Screen: TaxResidency,
+    read: () => jest.mocked(getTaxResidencyInfo).mockReturnValue(answer(occupationRecord) as never),
+    post: (request: Observable<unknown>) => jest.mocked(updateTaxResidency).mockReturnValue(request as never),
+    option: 'Retired',
+    select: 'tax-select',
+    next: 'tax-next',
+  },
+  'due diligence': {
+    Screen: EcddQuestionnaire,
+    read: () => jest.mocked(getEcddQuestionnaire).mockReturnValue(answer(ecddRecord) as never),
+    post: (request: Observable<unknown>) => jest.mocked(updateEcddQuestionnaire).mockReturnValue(request as never),
+    option: 'Savings',
+    select: 'ecdd-answer',
+    next: 'ecdd-next',
+  },
+};
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('an answer that is not saved', () => {
+  it.each([
+    // The error policy keeps a server error or a lost connection to itself: the screen hears nothing.
+    ['tax residency', 'a server error', EMPTY, 'We could not save your answer. Please check your connection and try again.'],
+    ['due diligence', 'a server error', EMPTY, 'We could not save your answer. Please check your connection and try again.'],
+    ['tax residency', 'a refused answer', refused(422, { errors: { answer: ['Please choose an occupation.'] } }), 'Please choose an occupation.'],
+    ['due diligence', 'a refused answer', refused(422, { errors: { answer: ['Please choose an answer.'] } }), 'Please choose an answer.'],
+  ] as const)('%s after %s says so and keeps the question with its answer chosen', (name, _case, request, message) => {
+    const questionnaire = questionnaires[name];
+    questionnaire.read();
+    questionnaire.post(request);
+    open(questionnaire.Screen as React.ComponentType<never>);
+    fireEvent.press(screen.getByTestId(questionnaire.select));
+    fireEvent.press(screen.getByText(questionnaire.option));
+    act(() => fireEvent.press(screen.getByTestId(questionnaire.next)));
+
+    expect(screen.getByTestId('answer-failure')).toHaveTextContent(message);
+    expect(screen.getByTestId(questionnaire.next)).toBeEnabled();
+    // The answer is still chosen, so the user sends it again with one press.
+    questionnaire.post(EMPTY);
+    act(() => fireEvent.press(screen.getByTestId(questionnaire.next)));
+    const sent = name === 'tax residency' ? updateTaxResidency : updateEcddQuestionnaire;
+    expect(sent).toHaveBeenCalledTimes(2);
+    expect(jest.mocked(sent).mock.calls[1]).toEqual(jest.mocked(sent).mock.calls[0]);
+  });
+
+  it('clears the message once the next question is shown', () => {
+    questionnaires['tax residency'].read();
+    jest.mocked(updateTaxResidency).mockReturnValueOnce(EMPTY as never).mockReturnValue(answer({ status: 'IN_PROGRESS', question: { id: 1 } }) as never);
+    open(TaxResidency as React.ComponentType<never>);
+    fireEvent.press(screen.getByTestId('tax-select'));
+    fireEvent.press(screen.getByText('Retired'));
+    act(() => fireEvent.press(screen.getByTestId('tax-next')));
+    expect(screen.getByTestId('answer-failure')).toBeTruthy();
+    act(() => fireEvent.press(screen.getByTestId('tax-next')));
+    expect(screen.queryByTestId('answer-failure')).toBeNull();
+    expect(screen.getByText('Country of Birth')).toBeTruthy();
+  });
+});
+
+describe('a questionnaire already finished on entry', () => {
+  const finished = (details: object) => ({ status: 'COMPLETED', additional_information: { first_name: 'Ana', ...details } });
+
+  it.each([
+    ['a US citizen', { country_of_citizenship: ['Australia', 'United States'], country_of_tax_residency: 'Australia' }, true],
+    ['a US tax resident', { country_of_citizenship: ['Canada'], country_of_tax_residency: 'United States' }, true],
+    ['an Australian', { country_of_citizenship: ['Australia'], country_of_tax_residency: 'Australia' }, false],
+  ])('shows %s the declaration they signed', (_who, details, isUS) => {
+    jest.mocked(getTaxResidencyInfo).mockReturnValue(answer(finished(details)) as never);
+    open(TaxResidency as React.ComponentType<never>);
+    expect(currentRouteName()).toBe('TAX_RESIDENCY_CONFIRMATION');
+    expect(currentRouteParams()).toEqual({ isUS });
+  });
+});
+
+describe('the US declaration', () => {
+  it('gives its place to the code screen, which then opens the US confirmation', () => {
+    const record = {
+      status: 'IN_PROGRESS',
+      question: { id: 6 },
+      additional_information: { first_name: 'Ana', last_name: 'Lee', country_of_citizenship: ['United States'], country_of_tax_residency: 'United States' },
+    };
+    jest.mocked(getTaxResidencyInfo).mockReturnValue(answer(record) as never);
+    jest.mocked(updateTaxResidency).mockReturnValue(answer(record) as never);
+    open(TaxResidency as React.ComponentType<never>);
+    act(() => fireEvent.press(screen.getByTestId('declaration-agree')));
+    act(() => fireEvent.press(screen.getByTestId('declaration-agree')));
+
+    expect(currentRouteName()).toBe('VERIFY_2FA_MODAL');
+    const names = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+    expect(names()).toEqual(['VERIFY_2FA_MODAL']);
+    const { onSuccess } = currentRouteParams() as { onSuccess: () => void };
+    act(() => onSuccess());
+    expect(currentRouteName()).toBe('TAX_RESIDENCY_CONFIRMATION');
+    expect(currentRouteParams()).toEqual({ isUS: true });
+  });
+});
