@@ -108,6 +108,29 @@ const colours = (node: NodeResult) => {
   return fgColor ? ` [${fgColor} on ${bgColor}, ${contrastRatio}:1]` : '';
 };
 
+const hex = (channel: string) => Number(channel).toString(16).padStart(2, '0');
+
+/**
+ * The colour each text is drawn in, before any fading of the rows around it
+ * (axe reports the blend, and a greyed-out row of the design's is no colour
+ * of the app's own making).
+ */
+async function cssTextColours(page: Page, nodes: NodeResult[]): Promise<string[]> {
+  const selectors = nodes.map((node) => (node.target.length === 1 ? String(node.target[0]) : ''));
+  const colours = await page.evaluate(
+    (all) =>
+      all.map((selector) => {
+        const element = selector ? document.querySelector(selector) : null;
+        return element ? getComputedStyle(element).color : '';
+      }),
+    selectors,
+  );
+  return colours.map((colour) => {
+    const channels = /^rgba?\((\d+), (\d+), (\d+)/.exec(colour);
+    return channels ? `#${hex(channels[1])}${hex(channels[2])}${hex(channels[3])}` : '';
+  });
+}
+
 const describeFinding = (violation: Result, nodes: NodeResult[] = violation.nodes) =>
   `${violation.id} (${violation.impact}): ${nodes.map((node) => `${node.target.join(' ')}${colours(node)} ${node.html.slice(0, 140)}`).join(' | ')}`;
 
@@ -148,7 +171,10 @@ export async function checkA11y(page: Page, label: string): Promise<void> {
       blocking.push(describeFinding(violation));
       continue;
     }
-    const ownColours = violation.nodes.filter((node) => !paletteColours.has((contrastData(node).fgColor ?? '').toLowerCase()));
+    const textColours = await cssTextColours(page, violation.nodes);
+    const ownColours = violation.nodes.filter(
+      (node, index) => !paletteColours.has((contrastData(node).fgColor ?? '').toLowerCase()) && !paletteColours.has(textColours[index]),
+    );
     designContrast += violation.nodes.length - ownColours.length;
     if (ownColours.length > 0) blocking.push(describeFinding(violation, ownColours));
   }

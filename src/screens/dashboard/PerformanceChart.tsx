@@ -134,7 +134,8 @@ export const FilterButtons = memo(function FilterButtons({ isUsEligible, timePer
             data={[...CHART_MARKETS]}
             initialIndex={initialCountryIndex}
             onTabPress={onChangeCountry}
-            labelOf={(market) => market}
+            // The name starts with what the flag shows ("AU"), then the market it stands for.
+            labelOf={(market) => `${market.slice(0, 2)} (${market})`}
             renderItem={({ item }) => getFlagForMarket(item)}
           />
         </>
