@@ -48,7 +48,7 @@ test('an owner whose address the search does not find types it by hand, picks a 
   await app.getByTestId('address-confirm').click();
 
   await expect(app.getByTestId('address-confirm')).toBeHidden();
-  await expect(app.getByRole('button', { name: /^Address: .*12 Example Street.*Carlton.*VIC/ })).toBeVisible();
+  await expect(app.getByRole('button', { name: /^Address .*12 Example Street.*Carlton.*VIC/ })).toBeVisible();
   await app.getByTestId('beneficial-party-verify').click();
   await expect(app.getByText('A little more information')).toBeVisible();
   expect(consoleErrors).toEqual([]);

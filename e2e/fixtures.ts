@@ -186,3 +186,9 @@ export async function checkA11y(page: Page, label: string): Promise<void> {
   // Soft: the flow walks on, so one run lists the findings of every screen it reaches.
   expect.soft(blocking, `accessibility of ${label}`).toEqual([]);
 }
+
+/** A name that starts with `label`, whole words: rows are named by what they show, label first, then any badge or value. */
+export const startsWith = (label: string) => new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|$)`);
+
+/** The menu row on screen whose name starts with `label`. */
+export const menuRow = (page: Page, label: string) => page.getByRole('button', { name: startsWith(label) }).filter({ visible: true }).first();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { apiOrigin, checkA11y, expect, test, webOrigin } from './fixtures';
+import { apiOrigin, checkA11y, expect, menuRow, test, webOrigin } from './fixtures';
 
 const shots = process.env.E2E_SHOTS_DIR;
 
@@ -30,8 +30,7 @@ test.beforeEach(resetSandbox);
 test.afterAll(resetSandbox);
 
 // A menu row is named by what it shows, its label first (a value or a badge may follow).
-const startsWith = (label: string) => new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|$)`);
-const menu = (page: Page, label: string) => page.getByRole('button', { name: startsWith(label) }).filter({ visible: true }).first();
+const menu = menuRow;
 
 async function enterCode(page: Page) {
   await page.getByTestId('code-input').fill('123456');

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { asReturningUser, checkA11y, expect, resetSandbox, test, webOrigin } from './fixtures';
+import { asReturningUser, checkA11y, expect, menuRow, resetSandbox, test, webOrigin } from './fixtures';
 
 const shots = process.env.E2E_SHOTS_DIR;
 const PASSWORD = 'Password1!';
@@ -18,7 +18,7 @@ async function signIn(app: Page, email: string, path = '/profile') {
   await app.getByTestId('Login__StyledButton').click();
 }
 
-const menu = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).first();
+const menu = menuRow;
 const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first();
 
 test.beforeEach(resetSandbox);

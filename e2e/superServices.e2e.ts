@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { checkA11y, expect, resetSandbox, test, webOrigin } from './fixtures';
+import { checkA11y, expect, menuRow, resetSandbox, test, webOrigin } from './fixtures';
 
 const shots = process.env.E2E_SHOTS_DIR;
 
@@ -29,8 +29,7 @@ async function signInToSuper(page: Page, tab = 'Profile') {
 }
 
 // A menu row is named by what it shows, its label first (a value or a badge may follow).
-const startsWith = (label: string) => new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|$)`);
-const menu = (page: Page, label: string) => page.getByRole('button', { name: startsWith(label) }).filter({ visible: true }).first();
+const menu = menuRow;
 const visible = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
 const enterCode = (page: Page) => page.getByTestId('code-input').fill('123456');
 
