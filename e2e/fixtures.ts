@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { test as base, expect, Page } from '@playwright/test';
+import { test as base, expect, type Locator, Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 
 import * as palette from '../src/components/theme/palette';
@@ -192,3 +192,15 @@ export const startsWith = (label: string) => new RegExp(`^${label.replace(/[.*+?
 
 /** The menu row on screen whose name starts with `label`. */
 export const menuRow = (page: Page, label: string) => page.getByRole('button', { name: startsWith(label) }).filter({ visible: true }).first();
+
+/**
+ * A screenshot for a person reading the run, only when `E2E_SHOTS_DIR` names a
+ * folder: a page is taken whole, a locator as it is.
+ */
+export async function shot(target: Page | Locator, name: string): Promise<void> {
+  const folder = process.env.E2E_SHOTS_DIR;
+  if (!folder) return;
+  const path = `${folder}/${name}.png`;
+  if ('goto' in target) await target.screenshot({ path, fullPage: true });
+  else await target.screenshot({ path });
+}

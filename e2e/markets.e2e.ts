@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_PASSWORD } from '../sandbox/fixtures/users';
-import { apiOrigin, checkA11y, expect, test, webOrigin } from './fixtures';
+import { apiOrigin, checkA11y, expect, shot, test, webOrigin } from './fixtures';
 
 async function asReturningUser(page: Page, approved: string[]) {
   await page.addInitScript((listOfApprovedUsers) => {
@@ -37,19 +37,19 @@ test('discover, a category, a security with chart, depth, info and news, follow,
   await expect(app.getByTestId('invest-screen')).toBeVisible({ timeout: 20000 });
   await expect(app.getByTestId('index-card-XAO')).toBeVisible();
   await expect(app.getByTestId('category-1')).toBeVisible();
-  await app.screenshot({ path: '/tmp/markets-invest.png' });
+  await shot(app, 'markets-invest');
   await checkA11y(app, 'invest');
 
   await app.getByTestId('trending-2').click();
   await expect(app.getByTestId('category-list')).toBeVisible();
-  await app.screenshot({ path: '/tmp/markets-list.png' });
+  await shot(app, 'markets-list');
   await app.getByTestId('category-list').getByTestId('security-row-KBL').click();
 
   const page = app.getByTestId('security-details-page');
   await expect(page).toBeVisible();
   await expect(app.getByTestId('header-price')).toContainText('A$112.34');
   await expect(app.getByTestId('line-chart')).toBeVisible();
-  await app.screenshot({ path: '/tmp/markets-details.png' });
+  await shot(app, 'markets-details');
   await checkA11y(app, 'security details');
 
   // Periods switch and come back from the cache.
@@ -62,11 +62,11 @@ test('discover, a category, a security with chart, depth, info and news, follow,
   await expect(app.getByTestId('depth-left')).toBeVisible();
   await app.getByRole('tab', { name: 'News' }).click();
   await expect(app.getByTestId('news-card').first()).toBeVisible();
-  await app.screenshot({ path: '/tmp/markets-news.png' });
+  await shot(app, 'markets-news');
   await app.getByTestId('news-card').first().click();
   await expect(app.getByTestId('summary-text')).toBeVisible();
   await app.waitForTimeout(500);
-  await app.screenshot({ path: '/tmp/s13/markets-summary.png' });
+  await shot(app, 'markets-summary');
   await checkA11y(app, 'news summary sheet');
   await app.getByTestId('bottom_sheet_backdrop').click();
   await expect(app.getByTestId('summary-text')).toBeHidden();
@@ -94,7 +94,7 @@ test('search finds securities by code and by name', async ({ app }) => {
   await input.fill('mountain');
   await expect(app.getByText('Security Name')).toBeVisible();
   await expect(app.getByTestId('search-results').getByTestId('security-row-ORM')).toBeVisible();
-  await app.screenshot({ path: '/tmp/markets-search.png' });
+  await shot(app, 'markets-search');
   // Only US securities once the US market is chosen.
   const results = app.getByTestId('search-results');
   await input.fill('ant');
@@ -102,7 +102,7 @@ test('search finds securities by code and by name', async ({ app }) => {
   await app.getByRole('checkbox', { name: 'US' }).click();
   await expect(results.getByTestId('security-row-QTM')).toBeVisible();
   await expect(results.getByTestId('security-row-VAU')).toHaveCount(0);
-  await app.screenshot({ path: '/tmp/markets-search-us.png' });
+  await shot(app, 'markets-search-us');
   await checkA11y(app, 'search (US)');
   await input.fill('<b>zzz</b>');
   await expect(app.getByTestId('search-no-results')).toContainText('<b>zzz</b>');
@@ -113,7 +113,7 @@ test('a member accepts the investment warning once', async ({ app }) => {
   const warning = app.getByTestId('investment-warning');
   await expect(warning).toBeVisible({ timeout: 20000 });
   await expect(warning).toContainText('You are about to enter a live trading environment.');
-  await app.screenshot({ path: '/tmp/markets-warning.png' });
+  await shot(app, 'markets-warning');
   await checkA11y(app, 'investment warning');
   await app.getByTestId('investment-warning-accept').click();
   await expect(warning).toBeHidden();
@@ -130,7 +130,7 @@ test('a theme opens under its cover picture with the fading header', async ({ ap
   await expect(app.getByTestId('fade-header')).toBeVisible({ timeout: 20000 });
   await expect(app.getByTestId('cover-image')).toBeVisible();
   await expect(app.getByTestId('header-price')).toBeVisible();
-  await app.screenshot({ path: '/tmp/markets-theme-top.png' });
+  await shot(app, 'markets-theme-top');
   await checkA11y(app, 'theme details');
   await app.getByTestId('security-details-page').evaluate((page) => {
     const scroller = page as HTMLElement;
@@ -138,7 +138,7 @@ test('a theme opens under its cover picture with the fading header', async ({ ap
     scroller.dispatchEvent(new Event('scroll'));
   });
   await expect(app.getByTestId('fade-header-background')).toHaveCSS('opacity', '1');
-  await app.screenshot({ path: '/tmp/markets-theme-scrolled.png' });
+  await shot(app, 'markets-theme-scrolled');
 });
 
 test('grid tiles, the full list with its market tabs, and a list opened by a link', async ({ app, browser }) => {
@@ -148,12 +148,12 @@ test('grid tiles, the full list with its market tabs, and a list opened by a lin
   await expect(grid.getByTestId('grid-card-VAU')).toBeVisible();
   // The placeholder strip fades away once the tiles are in.
   await expect(grid.getByTestId('grid-placeholder')).toHaveCount(0);
-  await app.screenshot({ path: '/tmp/s13/markets-grid.png' });
+  await shot(app, 'markets-grid');
   await checkA11y(app, 'grid tiles');
   // The trending pills follow the second featured section, in four rows.
   await app.getByTestId('trending-categories').scrollIntoViewIfNeeded();
   await expect(app.getByTestId('trending-6')).toBeVisible();
-  await app.screenshot({ path: '/tmp/s13/markets-trending.png' });
+  await shot(app, 'markets-trending');
 
   // The section header opens the full list under the category's title, on the market shown.
   await grid.getByTestId('category-2-more').click();
@@ -163,7 +163,7 @@ test('grid tiles, the full list with its market tabs, and a list opened by a lin
   await app.getByRole('tab', { name: 'US', exact: true }).click();
   await expect(list.getByTestId('security-row-ARAR0')).toBeVisible();
   await expect(list.getByTestId('security-row-KBL')).toHaveCount(0);
-  await app.screenshot({ path: '/tmp/s13/markets-list-us.png' });
+  await shot(app, 'markets-list-us');
   await checkA11y(app, 'category list (US)');
 
   // Opened cold by a link with only the id, the page finds its title and starts on every market.
@@ -175,7 +175,7 @@ test('grid tiles, the full list with its market tabs, and a list opened by a lin
   await linked.getByRole('tab', { name: 'AUS' }).click();
   await expect(linkedList.getByTestId('security-row-KBL')).toBeVisible();
   await expect(linkedList.getByTestId('security-row-PLNT')).toHaveCount(0);
-  await linked.screenshot({ path: '/tmp/s13/markets-list-link.png' });
+  await shot(linked, 'markets-list-link');
   await linked.close();
 
   // A market in which the category has nothing says so.
@@ -203,7 +203,7 @@ test('a member on the plan without market depth sees only the upgrade button', a
   await app.getByRole('tab', { name: 'Depth' }).click();
   await expect(app.getByTestId('nuvo-depth-upgrade')).toBeInViewport();
   await app.waitForTimeout(400);
-  await app.screenshot({ path: '/tmp/s13/markets-nuvo-depth.png' });
+  await shot(app, 'markets-nuvo-depth');
   expect(depthRequests).toEqual([]);
   await app.getByTestId('nuvo-depth-upgrade').click();
   await expect(app.getByTestId('upgrade-quava-card')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { DEMO_PASSWORD } from '../sandbox/fixtures/users';
-import { checkA11y, expect, resetSandbox, test, webOrigin } from './fixtures';
+import { checkA11y, expect, resetSandbox, shot, test, webOrigin } from './fixtures';
 
 // The demo member has left the intro and accepted the investment warning before.
 async function signIn(page: Page, path: string) {
@@ -51,7 +51,7 @@ test('the trade buttons read Buy and Sell under their brokerage flags, and Buy o
   const button = (await buy.boundingBox())!;
   expect(flag.y).toBeLessThan(button.y);
   expect(flag.y + flag.height).toBeGreaterThan(button.y);
-  await app.screenshot({ path: '/tmp/w27m/trade-buttons.png' });
+  await shot(app, 'trade-buttons');
   await checkA11y(app, 'security details');
   await buy.click();
   await expect(app.getByTestId('new-order-screen')).toBeVisible();
@@ -211,7 +211,7 @@ test('after an order, View Pending Orders shows the dashboard on its Pending tab
   await expect(app.getByTestId('pending-section-all')).toBeInViewport({ timeout: 20000 });
   await expect(app.getByTestId('pending-section-all')).toContainText('Kestrel Bank Limited');
   await expect(app.getByTestId('holdings-list')).not.toBeInViewport();
-  await app.screenshot({ path: '/tmp/w27m/view-pending.png' });
+  await shot(app, 'view-pending');
   await checkA11y(app, 'dashboard pending');
 });
 
@@ -225,7 +225,7 @@ test('a cancelled recurring order ends on the "Order Cancelled" sheet over the P
   const sheet = app.getByTestId('dashboard-success-sheet');
   await expect(sheet).toBeVisible({ timeout: 20000 });
   await expect(sheet).toContainText('Order Cancelled');
-  await app.screenshot({ path: '/tmp/w27m/order-cancelled-sheet.png' });
+  await shot(app, 'order-cancelled-sheet');
   await checkA11y(app, 'order cancelled sheet');
   await app.getByRole('button', { name: 'Close' }).last().click();
   await expect(sheet).toBeHidden();

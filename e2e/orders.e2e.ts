@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { apiOrigin, checkA11y, expect, resetSandbox, test, webOrigin } from './fixtures';
+import { apiOrigin, checkA11y, expect, resetSandbox, shot, test, webOrigin } from './fixtures';
 
 async function signIn(page: Page, path: string) {
   await page.addInitScript(() => {
@@ -65,7 +65,7 @@ test('a market buy by amount is reviewed, confirmed with the code and received',
   await expect(app.getByTestId('order_type')).toHaveText('Market Order');
   await app.getByTestId('order_total').fill('500.004');
   await app.getByTestId('order_total').blur();
-  await app.screenshot({ path: '/tmp/orders-form.png' });
+  await shot(app, 'orders-form');
   await checkA11y(app, 'new-order-screen');
   await app.getByTestId('review_order').click();
 
@@ -73,7 +73,7 @@ test('a market buy by amount is reviewed, confirmed with the code and received',
   // Rounded up to the cent when buying: what the field showed is what was validated.
   await expect(app.getByTestId('order-info')).toContainText('A$500.01');
   await expect(app.getByTestId('review-warning')).toContainText('lowest seller');
-  await app.screenshot({ path: '/tmp/orders-review.png' });
+  await shot(app, 'orders-review');
   await checkA11y(app, 'review-order-screen');
   await app.getByTestId('confirm_order').click();
 
@@ -82,7 +82,7 @@ test('a market buy by amount is reviewed, confirmed with the code and received',
   await app.getByTestId('verify-submit').click();
   await expect(app.getByTestId('order-received-screen')).toBeVisible();
   await expect(app.getByTestId('order-received-description')).toContainText('Your order to buy Kestrel Bank Limited has been received.');
-  await app.screenshot({ path: '/tmp/orders-received.png' });
+  await shot(app, 'orders-received');
   await checkA11y(app, 'order-received-screen');
   expect((await pendingOrders()).orders).toContainEqual(expect.objectContaining({ amount_to_invest: 500.01, order_volume_outstanding: null }));
 });
@@ -112,7 +112,7 @@ test('a limit buy by units is confirmed with the PIN after a wrong one', async (
   };
   await press('0000');
   await expect(app.getByTestId('verify-order-pin-screen')).toContainText('The PIN you entered is incorrect.');
-  await app.screenshot({ path: '/tmp/orders-pin-wrong.png' });
+  await shot(app, 'orders-pin-wrong');
   await checkA11y(app, 'verify-order-pin-screen');
   await press('1357');
   await expect(app.getByTestId('order-received-screen')).toBeVisible();
@@ -148,7 +148,7 @@ test('a recurring buy gets its schedule from the sheet, then is amended from the
   // Once the sheet is open, the page's animation plays.
   await expect(app.getByTestId('education-animation-market')).toBeAttached();
   await app.waitForTimeout(600);
-  await app.screenshot({ path: '/tmp/s15/orders-education.png' });
+  await shot(app, 'orders-education');
   await checkA11y(app, 'order kinds education sheet');
   await app.getByTestId('education_close').click();
   await expect(app.getByTestId('education-modal')).toHaveCount(0);
@@ -163,7 +163,7 @@ test('a recurring buy gets its schedule from the sheet, then is amended from the
   await expect(sheet).toContainText('Select a start date');
   await checkA11y(app, 'schedule sheet: start date');
   await expect(calendarDay(app, dayFromNow(1).key)).toBeVisible({ timeout: 10000 });
-  await app.screenshot({ path: '/tmp/s15/orders-schedule-dates.png' });
+  await shot(app, 'orders-schedule-dates');
   const today = dayFromNow(0);
   // Today cannot be chosen: pressing it leaves the dates showing.
   if (today.key.slice(0, 7) === dayFromNow(1).key.slice(0, 7)) {
@@ -174,14 +174,14 @@ test('a recurring buy gets its schedule from the sheet, then is amended from the
   await calendarDay(app, start.key).click();
   await expect(sheet.getByTestId('schedule_back_to_dates')).toContainText(`${WEEKDAYS[start.date.getDay()]}, ${start.date.getDate()}`);
   await expect(sheet.getByTestId('Weekly_body')).toHaveText(`On ${WEEKDAYS[start.date.getDay()]}`);
-  await app.screenshot({ path: '/tmp/s15/orders-schedule-frequencies.png' });
+  await shot(app, 'orders-schedule-frequencies');
   await sheet.getByTestId('Weekly').click();
   await expect(app.getByTestId('recurring_period')).toHaveText('Weekly');
   const [year, month, day] = start.key.split('-');
   await expect(app.getByTestId('recurring_start_date')).toHaveText(`${day}/${month}/${year}`);
   await app.getByTestId('order_total').fill('100');
   await app.getByTestId('order_total').blur();
-  await app.screenshot({ path: '/tmp/s15/orders-recurring-form.png' });
+  await shot(app, 'orders-recurring-form');
   await checkA11y(app, 'new-order-screen');
   await app.getByTestId('review_order').click();
   await expect(app.getByTestId('order-info')).toContainText('Weekly');
@@ -195,7 +195,7 @@ test('a recurring buy gets its schedule from the sheet, then is amended from the
   await app.getByRole('button', { name: 'Amend Planet Software Inc', exact: true }).click();
   await expect(app.getByTestId('cancel-order-screen')).toBeVisible();
   await expect(app.getByTestId('cancel-order-screen')).toContainText('Next Date');
-  await app.screenshot({ path: '/tmp/s15/orders-cancel-recurring.png' });
+  await shot(app, 'orders-cancel-recurring');
   await checkA11y(app, 'cancel-order-screen');
   await app.getByTestId('amend_order').click();
   await expect(app.getByTestId('new-order-screen')).toBeVisible();
@@ -222,7 +222,7 @@ test('pending orders are cancelled from the pending tab: a one-off at once, a re
   await expect(app.getByTestId('amend_order')).toHaveCount(0);
   await app.getByTestId('cancel_order').click();
   await expect(app.getByTestId('order-cancelled-description')).toHaveText('Your order for 100 units of Ore Mountain Resources\nhas been cancelled.');
-  await app.screenshot({ path: '/tmp/s15/orders-cancelled.png' });
+  await shot(app, 'orders-cancelled');
   await checkA11y(app, 'order-cancelled-screen');
   await app.getByTestId('back_to_dashboard').click();
   await expect(app.getByTestId('pending-section-all')).not.toContainText('Ore Mountain Resources');
@@ -231,7 +231,7 @@ test('pending orders are cancelled from the pending tab: a one-off at once, a re
   await app.getByTestId('cancel_order').click();
   const dialog = app.getByTestId('exit-confirmation');
   await expect(dialog).toContainText('Are you sure you want to cancel your order for Vantage Australian Shares ETF?');
-  await app.screenshot({ path: '/tmp/s15/orders-cancel-confirm.png' });
+  await shot(app, 'orders-cancel-confirm');
   await dialog.getByTestId('exit_no').click();
   await expect(dialog).toHaveCount(0);
   await app.getByTestId('cancel_order').click();

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { apiOrigin, checkA11y, expect, menuRow, test, webOrigin } from './fixtures';
+import { apiOrigin, checkA11y, expect, menuRow, shot, test, webOrigin } from './fixtures';
 
-const shots = process.env.E2E_SHOTS_DIR;
 
 async function look(page: Page, name: string) {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+  await shot(page, name);
   await checkA11y(page, name);
 }
 

@@ -1,12 +1,11 @@
 import type { Page, Route } from '@playwright/test';
 
-import { asReturningUser, checkA11y, expect, menuRow, resetSandbox, test, webOrigin } from './fixtures';
+import { asReturningUser, checkA11y, expect, menuRow, resetSandbox, shot, test, webOrigin } from './fixtures';
 
-const shots = process.env.E2E_SHOTS_DIR;
 const PASSWORD = 'Password1!';
 
 async function look(page: Page, name: string) {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+  await shot(page, name);
   await checkA11y(page, name);
 }
 

@@ -1,12 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { asReturningUser, checkA11y, expect, resetSandbox, test, webOrigin } from './fixtures';
-
-const shots = process.env.E2E_SCREENSHOTS;
-
-async function shot(page: Page, name: string) {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png`, fullPage: true });
-}
+import { asReturningUser, checkA11y, expect, resetSandbox, shot, test, webOrigin } from './fixtures';
 
 async function signIn(page: Page, path: string, email: string) {
   await asReturningUser(page);

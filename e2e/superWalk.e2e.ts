@@ -1,15 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { apiOrigin, asReturningUser, checkA11y, expect, resetSandbox, test, webOrigin } from './fixtures';
+import { apiOrigin, asReturningUser, checkA11y, expect, resetSandbox, shot, test, webOrigin } from './fixtures';
 
 // Whole roads through opening and running a super account, each walked to the
 // screen where the user sees the result.
-
-const shots = process.env.E2E_SCREENSHOTS;
-
-async function shot(page: Page, name: string) {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png`, fullPage: true });
-}
 
 async function signIn(page: Page, path: string, email: string) {
   await asReturningUser(page);

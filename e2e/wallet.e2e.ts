@@ -1,12 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { apiOrigin, checkA11y, expect, test, webOrigin } from './fixtures';
-
-const shots = process.env.E2E_SCREENSHOTS;
-
-async function shot(page: Page, name: string) {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png`, fullPage: true });
-}
+import { apiOrigin, checkA11y, expect, shot, test, webOrigin } from './fixtures';
 
 async function signIn(page: Page, path: string, email = 'demo@vantorix.test') {
   await page.addInitScript(() => {
