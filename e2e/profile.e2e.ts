@@ -35,7 +35,8 @@ async function enterCode(page: Page) {
   await page.getByTestId('code-input').fill('123456');
 }
 
-test('J9: the profile pages change the address, the nickname, the settings and the password', async ({ app, consoleErrors }) => {
+test('J9: the profile pages change the address, the nickname, the settings and the password', async ({ app, consoleErrors, context }) => {
+  await context.grantPermissions(['notifications'], { origin: webOrigin() });
   await signIn(app, 'demo@vantorix.test');
   await expect(menu(app, 'Profile Details')).toBeVisible();
   await look(app, 'profile-hub');
@@ -74,8 +75,21 @@ test('J9: the profile pages change the address, the nickname, the settings and t
   await expect(haptics).not.toBeChecked();
   await haptics.click();
   await expect(haptics).toBeChecked();
+  // The browser has granted notifications (see the context below): the switch
+  // follows each press and the choice is kept in the saved store.
   const push = app.getByRole('switch', { name: 'Push Notifications' });
+  const storedChoice = () =>
+    app.evaluate(() => {
+      const saved = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as { appSettings?: string };
+      return (JSON.parse(saved.appSettings ?? '{}') as { notifications?: { enabled?: boolean } }).notifications?.enabled;
+    });
+  const before = await push.isChecked();
   await push.click();
+  await expect(push).toBeChecked({ checked: !before });
+  await expect.poll(storedChoice).toBe(!before);
+  await push.click();
+  await expect(push).toBeChecked({ checked: before });
+  await expect.poll(storedChoice).toBe(before);
   await look(app, 'settings');
 
   // Password: a mismatch is caught here, the server's rules there, then the change.

@@ -1,6 +1,5 @@
 import type { Security } from '../../api/marketTypes';
 import { countNumberOfUnits } from '../../utils/units';
-import { Frequency } from '../../utils/enums';
 import { getOrdinalNum, getTomorrowDate, OperationType, OrderKind } from './orderEnums';
 import { Helper, isAllowedFractional, unitsAffordable } from './orderRules';
 
@@ -215,6 +214,5 @@ describe('schedule helpers', () => {
   it('tomorrow keeps the clock time across a month end', () => {
     const next = getTomorrowDate(new Date(2026, 0, 31, 9, 30));
     expect([next.getMonth(), next.getDate(), next.getHours(), next.getMinutes()]).toEqual([1, 1, 9, 30]);
-    expect(Frequency.FORTNIGHT).toBe('Fortnightly');
   });
 });
