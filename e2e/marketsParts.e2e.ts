@@ -187,7 +187,8 @@ test('a security’s released news shows its time in the news form', async ({ ap
   await app.getByRole('tab', { name: 'News' }).click();
   const time = app.getByTestId('news-card-time').first();
   await expect(time).toBeVisible();
-  await expect(time).toHaveText(/^\d{1,2}:\d{2}(am|pm)(, \d{1,2} [A-Z][a-z]{2} \d{4})?$/);
+  // A time of today in Sydney reads "h:mm a", any other "h:mma, D MMM YYYY".
+  await expect(time).toHaveText(/^(\d{1,2}:\d{2} (am|pm)|\d{1,2}:\d{2}(am|pm), \d{1,2} [A-Z][a-z]{2} \d{4})$/);
   await app.getByTestId('news-card').first().click();
   await expect(app.getByTestId('summary-text')).toBeVisible();
   await expect(app.getByTestId('news-code-badges')).toBeVisible();
