@@ -1,6 +1,6 @@
 import { BottomSheetBackdropProps, BottomSheetModal as SheetModal } from '@gorhom/bottom-sheet';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { NativeScrollEvent, NativeSyntheticEvent, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { AccessibilityRole, NativeScrollEvent, NativeSyntheticEvent, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { educations } from '../../../app/animations/animations';
 import { CancelButton } from '../../../components/BottomSheetModal/IconButtons';
@@ -13,6 +13,7 @@ import type { TranslationKey } from '../../../i18n/keys';
 import { t } from '../../../i18n/translator';
 import { overlayModule } from '../../../platform/overlayModule';
 import { AnimationPlayer } from '../../../platform/animationPlayer';
+import { useDialogKeyboard } from '../../../platform/dialogKeyboard';
 import { OrderKind } from '../orderEnums';
 
 type EducationKey = keyof typeof educations;
@@ -74,6 +75,8 @@ function EducationalModalSheet({ isShowingEducation, setVisibility, pages }: Edu
     setVisibility(false);
   }, [setVisibility]);
   const renderBackdrop = useCallback((props: BottomSheetBackdropProps) => <ShadowBackdrop {...props} />, []);
+  const content = useRef<View>(null);
+  useDialogKeyboard({ open: isShowingEducation, onEscape: () => setVisibility(false), focusRef: content });
 
   return (
     <SheetModal
@@ -84,12 +87,20 @@ function EducationalModalSheet({ isShowingEducation, setVisibility, pages }: Edu
       enablePanDownToClose
       handleComponent={null}
       backdropComponent={renderBackdrop}
+      // The pages draw their own background; the library's is announced as a slider.
+      backgroundComponent={null}
+      // A dialog named by what it teaches, not the library's adjustable control.
+      accessible={false}
+      accessibilityRole={'dialog' as AccessibilityRole}
+      accessibilityLabel={t('newOrderModal.typeOrderHelper')}
       activeOffsetY={ACTIVE_OFFSET_Y}
       failOffsetX={FAIL_OFFSET_X}
       onChange={onChange}
       onDismiss={onDismiss}
     >
-      <EducationModal key={opening} pages={pages} isOpen={open} onClose={() => setVisibility(false)} />
+      <View ref={content} style={styles.EducationModal__Holder}>
+        <EducationModal key={opening} pages={pages} isOpen={open} onClose={() => setVisibility(false)} />
+      </View>
     </SheetModal>
   );
 }
@@ -176,6 +187,7 @@ function WhenSheetHostReady(props: EducationalModalProps) {
 export const EducationalModal = memo(WhenSheetHostReady);
 
 const styles = StyleSheet.create({
+  EducationModal__Holder: { flex: 1 },
   EducationModal__Sheet: { flex: 1, borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
   EducationModal__Indicator: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   EducationModal__Bar: { width: 16, height: 2, borderRadius: 1 },
