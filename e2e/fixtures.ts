@@ -139,18 +139,17 @@ const describeFinding = (violation: Result, nodes: NodeResult[] = violation.node
  * caught halfway through its fade reads as text in a colour nobody chose.
  */
 async function fadesSettled(page: Page): Promise<void> {
-  await page
-    .waitForFunction(
-      () =>
-        new Promise<boolean>((resolve) => {
-          const opacities = () => Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"]'), (element) => element.style.opacity).join();
-          const before = opacities();
-          requestAnimationFrame(() => requestAnimationFrame(() => resolve(opacities() === before)));
-        }),
-      undefined,
-      { timeout: 3000 },
-    )
-    .catch(() => undefined);
+  const opacities = () =>
+    page.evaluate(() => Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"]'), (element) => element.style.opacity).join());
+  const deadline = Date.now() + 3000;
+  let before = await opacities();
+  // Two readings a fifth of a second apart: a fade of the design's length shows between them.
+  while (Date.now() < deadline) {
+    await page.waitForTimeout(200);
+    const now = await opacities();
+    if (now === before) return;
+    before = now;
+  }
 }
 
 /**

@@ -61,8 +61,7 @@ export function BankAccountSelector({ id, logoUrl, name, accountNumber, bankAcco
     <View style={style}>
       <PressableOpacity
         testID="bank-account-selector"
-        // The name starts with what the card shows; what pressing it does comes after.
-        accessibilityLabel={`${`${name ?? ''} ${accountNumber ?? ''}`.trim()}, ${t('newWallet.bankAccountSelector.selectAccount')}`}
+        // Named by what the card shows, the account's name and number.
         onPress={() => setOpen(true)}
       >
         <View style={[styles.BankAccountSelector__Card, { padding: Spacing.s16, borderColor: Colors.lightGreys.LG2 }]}>

@@ -167,7 +167,8 @@ export function Withdraw({ bankAccounts, accountCurrency, shouldClearFields, onF
       {amountError === '' && hasAccounts ? (
         <PressableOpacity
           testID="withdraw-available"
-          accessibilityLabel={t('newWallet.actionTabs.withdraw.availableInfo')}
+          // The name starts with what it shows; what pressing it tells comes after.
+          accessibilityLabel={`${t('newWallet.actionTabs.withdraw.available')} ${selected ? formatPriceCurrency(selected.maxTransferableOut) : '-'}, ${t('newWallet.actionTabs.withdraw.availableInfo')}`}
           hitSlop={{ bottom: 10, right: 10 }}
           onPress={() => setHelpShown(true)}
         >

@@ -29,8 +29,7 @@ export function SimpleSelectStateless({ label, items, selected, setSelected, onC
         onPress={() => setOpen(true)}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={{ text: selected.label }}
+        // Named by what it shows: the question, then the choice once made.
         accessibilityState={{ disabled }}
         testID={testID}
       >
