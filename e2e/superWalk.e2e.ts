@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { apiOrigin, asReturningUser, checkA11y, expect, resetSandbox, shot, test, webOrigin } from './fixtures';
+import { apiOrigin, asReturningUser, checkA11y, expect, menuRow, resetSandbox, shot, test, webOrigin } from './fixtures';
 
 // Whole roads through opening and running a super account, each walked to the
 // screen where the user sees the result.
@@ -259,7 +259,7 @@ test('held options read "Held" in full, and the direct card shows its picture ab
 
 test('an unavailable quote ends the questionnaire, and continuing without insurance opts out', async ({ app, consoleErrors }) => {
   await signInToSuper(app, 'Profile');
-  await button(app, 'Insurance').click();
+  await menuRow(app, 'Insurance').click();
   await app.getByTestId('insurance-main-button').filter({ visible: true }).click();
   await expect(app.getByTestId('insurance-question').filter({ visible: true })).toHaveText('Are you currently working at least 15 hours a week?');
   await button(app, 'No').click();
