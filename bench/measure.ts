@@ -96,3 +96,29 @@ export async function coldLoad(browser: Browser, options: LoadOptions): Promise<
     return readLoad(page, options.text);
   });
 }
+
+/**
+ * Init script for a returning member who has left the intro and accepted the
+ * investment warning, so nothing covers the screens a scenario measures.
+ */
+export const RETURNING_MEMBER = `if (!window.localStorage.getItem('persist:root')) {
+  window.localStorage.setItem('persist:root', JSON.stringify({
+    currentUser: JSON.stringify({ finishedIntro: true }),
+    storage: JSON.stringify({ listOfApprovedUsers: ['100001'] }),
+    _persist: JSON.stringify({ version: 3, rehydrated: true }),
+  }));
+}`;
+
+/** Waits until no long task has ended for `quietMs` (at most 15 s). */
+export async function waitQuiet(page: Page, quietMs = 800): Promise<void> {
+  const deadline = Date.now() + 15_000;
+  while (Date.now() < deadline) {
+    const quietFor = (await page.evaluate(`(() => {
+      const tasks = window.__benchProbe.longTasks;
+      const last = tasks.length > 0 ? tasks[tasks.length - 1] : undefined;
+      return performance.now() - (last ? last.start + last.duration : 0);
+    })()`)) as number;
+    if (quietFor >= quietMs) return;
+    await page.waitForTimeout(100);
+  }
+}

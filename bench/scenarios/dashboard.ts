@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { readProbe, waitSeen, withColdPage } from '../measure';
+import { readProbe, RETURNING_MEMBER, waitQuiet, waitSeen, withColdPage } from '../measure';
 import type { BenchContext, Scenario } from '../scenario';
 import { ms } from '../stats';
 
@@ -13,12 +13,6 @@ const HOLDINGS_REQUEST = /\/accounts\/holding\?/;
 const QUIET_MS = 800;
 /** The drawing of the list is over once its first rows are up and this much time has passed. */
 const SETTLE_MS = 1000;
-
-const RETURNING = `window.localStorage.setItem('persist:root', JSON.stringify({
-  currentUser: JSON.stringify({ finishedIntro: true }),
-  storage: JSON.stringify({ listOfApprovedUsers: ['100001'] }),
-  _persist: JSON.stringify({ version: 3, rehydrated: true }),
-}));`;
 
 interface Window {
   longTasks: number;
@@ -91,20 +85,6 @@ async function tasksBetween(page: Page, from: number, to: number): Promise<Windo
 
 const now = (page: Page) => page.evaluate(() => performance.now());
 
-/** Waits until no long task has ended for `QUIET_MS` (at most 15 s). */
-async function waitQuiet(page: Page): Promise<void> {
-  const deadline = Date.now() + 15_000;
-  while (Date.now() < deadline) {
-    const quietFor = (await page.evaluate(`(() => {
-      const tasks = window.__benchProbe.longTasks;
-      const last = tasks.length > 0 ? tasks[tasks.length - 1] : undefined;
-      return performance.now() - (last ? last.start + last.duration : 0);
-    })()`)) as number;
-    if (quietFor >= QUIET_MS) return;
-    await page.waitForTimeout(100);
-  }
-}
-
 /** When the (last) holdings answer ended, on the page's clock. */
 async function holdingsAnswerEnd(page: Page): Promise<number> {
   const ends = (await page.evaluate(`performance.getEntriesByType('resource')
@@ -170,7 +150,7 @@ async function oneRun(context: BenchContext): Promise<Run> {
       ends = endsOf(JSON.parse(body));
       await route.fulfill({ response, body });
     });
-    await page.addInitScript({ content: `if (!window.localStorage.getItem('persist:root')) { ${RETURNING} }` });
+    await page.addInitScript({ content: RETURNING_MEMBER });
     await page.goto(`${context.appOrigin}/dashboard`, { waitUntil: 'domcontentloaded' });
     await waitSeen(page, LOGIN_TEXT);
     await page.getByTestId('login-email').fill(DEMO.email);

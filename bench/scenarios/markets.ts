@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { readProbe, waitSeen, withColdPage } from '../measure';
+import { readProbe, RETURNING_MEMBER, waitSeen, withColdPage } from '../measure';
 import type { BenchContext, BenchRow, Scenario } from '../scenario';
 import { ms } from '../stats';
 
@@ -8,13 +8,6 @@ const LOGIN_TEXT = 'Welcome back';
 const DEMO = { email: 'demo@vantorix.test', password: 'Password1!' };
 const LIST_SIZE = 500;
 const LONG_TASK_MS = 50;
-
-/** A returning member who has already accepted the investment warning, so nothing covers the screens. */
-const RETURNING = `window.localStorage.setItem('persist:root', JSON.stringify({
-  currentUser: JSON.stringify({ finishedIntro: true }),
-  storage: JSON.stringify({ listOfApprovedUsers: ['100001'] }),
-  _persist: JSON.stringify({ version: 3, rehydrated: true }),
-}));`;
 
 /** The category answer grown to 500 securities, each a copy of a seeded one under its own id and code. */
 async function growCategoryList(page: Page) {
@@ -95,7 +88,7 @@ async function dragCrosshair(page: Page): Promise<Window> {
 
 async function oneRun(context: BenchContext): Promise<{ list: Window; chart: Window }> {
   return withColdPage(context.browser, [LOGIN_TEXT], 1, async (page) => {
-    await page.addInitScript({ content: `if (!window.localStorage.getItem('persist:root')) { ${RETURNING} }` });
+    await page.addInitScript({ content: RETURNING_MEMBER });
     await growCategoryList(page);
     await page.goto(`${context.appOrigin}/category/1`, { waitUntil: 'domcontentloaded' });
     await waitSeen(page, LOGIN_TEXT);

@@ -1,19 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { waitSeen, withColdPage } from '../measure';
+import { RETURNING_MEMBER, waitSeen, withColdPage } from '../measure';
 import type { BenchContext, BenchRow, Scenario } from '../scenario';
 import { ms } from '../stats';
 
 const LOGIN_TEXT = 'Welcome back';
 const DEMO = { email: 'demo@vantorix.test', password: 'Password1!' };
 const FRAME_MS = 16;
-
-/** A returning member who has already accepted the investment warning, so nothing covers the form. */
-const RETURNING = `window.localStorage.setItem('persist:root', JSON.stringify({
-  currentUser: JSON.stringify({ finishedIntro: true }),
-  storage: JSON.stringify({ listOfApprovedUsers: ['100001'] }),
-  _persist: JSON.stringify({ version: 3, rehydrated: true }),
-}));`;
 
 // Written as text: the page's clock measures from the key going down to the
 // linked field showing its new text, polled as often as the page allows.
@@ -58,7 +51,7 @@ async function typeWatched(page: Page, typed: string, linked: string, keys: stri
 
 async function oneRun(context: BenchContext): Promise<number[]> {
   return withColdPage(context.browser, [LOGIN_TEXT], 1, async (page) => {
-    await page.addInitScript({ content: `if (!window.localStorage.getItem('persist:root')) { ${RETURNING} }` });
+    await page.addInitScript({ content: RETURNING_MEMBER });
     await page.goto(`${context.appOrigin}/security/1001`, { waitUntil: 'domcontentloaded' });
     await waitSeen(page, LOGIN_TEXT);
     await page.getByTestId('login-email').fill(DEMO.email);

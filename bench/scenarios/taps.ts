@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { readProbe, waitSeen, withColdPage } from '../measure';
+import { readProbe, RETURNING_MEMBER, waitQuiet, waitSeen, withColdPage } from '../measure';
 import type { BenchContext, BenchRow, Scenario } from '../scenario';
 import { ms, spread, spreadMs } from '../stats';
 
@@ -12,12 +12,6 @@ const LOGIN_TEXT = 'Welcome back';
 const DEMO = { email: 'demo@vantorix.test', password: 'Password1!' };
 const LONG_TASK_MS = 50;
 const QUIET_MS = 800;
-
-const RETURNING = `window.localStorage.setItem('persist:root', JSON.stringify({
-  currentUser: JSON.stringify({ finishedIntro: true }),
-  storage: JSON.stringify({ listOfApprovedUsers: ['100001'] }),
-  _persist: JSON.stringify({ version: 3, rehydrated: true }),
-}));`;
 
 interface Tap {
   name: string;
@@ -53,19 +47,6 @@ const contentShown = (selector: string) => `(() => {
   return false;
 })()`;
 
-async function waitQuiet(page: Page): Promise<void> {
-  const deadline = Date.now() + 15_000;
-  while (Date.now() < deadline) {
-    const quietFor = (await page.evaluate(`(() => {
-      const tasks = window.__benchProbe.longTasks;
-      const last = tasks.length > 0 ? tasks[tasks.length - 1] : undefined;
-      return performance.now() - (last ? last.start + last.duration : 0);
-    })()`)) as number;
-    if (quietFor >= QUIET_MS) return;
-    await page.waitForTimeout(100);
-  }
-}
-
 async function press(page: Page, tap: Tap) {
   if (tap.press === 'discover-security') {
     // The first security card on screen and on top (other tabs' scenes stay mounted underneath).
@@ -95,7 +76,7 @@ interface Measured {
 /** One cold session: sign in, then every tap in turn, each once the page has gone quiet. */
 async function oneRun(context: BenchContext, cpuSlowdown: number): Promise<Measured[]> {
   return withColdPage(context.browser, [LOGIN_TEXT], cpuSlowdown, async (page) => {
-    await page.addInitScript({ content: `if (!window.localStorage.getItem('persist:root')) { ${RETURNING} }` });
+    await page.addInitScript({ content: RETURNING_MEMBER });
     await page.goto(`${context.appOrigin}/dashboard`, { waitUntil: 'domcontentloaded' });
     await waitSeen(page, LOGIN_TEXT);
     await page.getByTestId('login-email').fill(DEMO.email);
