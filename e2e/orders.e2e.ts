@@ -210,6 +210,15 @@ test('a recurring buy gets its schedule from the sheet, then is amended from the
   await app.getByTestId('confirm_order').click();
   await confirmWithCode(app);
   await expect(app.getByTestId('new-order-screen')).toHaveCount(0);
+  // The amendment ends on the dashboard's "Order Amended" sheet, over the Pending tab.
+  const amended = app.getByTestId('dashboard-success-sheet');
+  await expect(amended).toBeVisible({ timeout: 20000 });
+  await expect(amended).toContainText('Order Amended');
+  await checkA11y(app, 'order amended sheet');
+  await app.getByRole('button', { name: 'Close' }).last().click();
+  await expect(amended).toBeHidden();
+  await app.getByTestId('pending-section-recurring_orders').scrollIntoViewIfNeeded();
+  await expect(app.getByTestId('pending-section-recurring_orders')).toBeInViewport();
   await expect(app.getByTestId('pending-section-recurring_orders')).toContainText('Planet Software Inc');
   expect((await pendingOrders()).recurring[0]).toMatchObject({ id: placed.id, frequency: 'Monthly' });
 });
