@@ -203,3 +203,25 @@ export async function shot(target: Page | Locator, name: string): Promise<void> 
   if ('goto' in target) await target.screenshot({ path, fullPage: true });
   else await target.screenshot({ path });
 }
+
+/**
+ * Signs the demo member in as a returning member who has left the intro and
+ * accepted the investment warning before, opening the app at `path`.
+ */
+export async function signIn(page: Page, path: string): Promise<void> {
+  await page.addInitScript(() => {
+    if (window.localStorage.getItem('persist:root')) return;
+    window.localStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        currentUser: JSON.stringify({ finishedIntro: true }),
+        storage: JSON.stringify({ listOfApprovedUsers: ['100001'] }),
+        _persist: JSON.stringify({ version: 3, rehydrated: true }),
+      }),
+    );
+  });
+  await page.goto(`${webOrigin()}/${path}`);
+  await page.getByTestId('login-email').fill('demo@vantorix.test');
+  await page.getByTestId('login-password').fill('Password1!');
+  await page.getByTestId('Login__StyledButton').click();
+}

@@ -1,28 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { apiOrigin, checkA11y, dropNextAnswer, expect, resetSandbox, test, webOrigin } from './fixtures';
+import { apiOrigin, checkA11y, dropNextAnswer, expect, resetSandbox, signIn, test } from './fixtures';
 
 // Each confirmation below is carried out by the sandbox, whose answer is then
 // lost on the way back. The screen must find out what happened and say so.
-
-async function signIn(page: Page, path: string) {
-  await page.addInitScript(() => {
-    if (window.localStorage.getItem('persist:root')) return;
-    window.localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        currentUser: JSON.stringify({ finishedIntro: true }),
-        // The demo member has accepted the investment warning before.
-        storage: JSON.stringify({ listOfApprovedUsers: ['100001'] }),
-        _persist: JSON.stringify({ version: 3, rehydrated: true }),
-      }),
-    );
-  });
-  await page.goto(`${webOrigin()}/${path}`);
-  await page.getByTestId('login-email').fill('demo@vantorix.test');
-  await page.getByTestId('login-password').fill('Password1!');
-  await page.getByTestId('Login__StyledButton').click();
-}
 
 async function placedOrders(): Promise<unknown[]> {
   const response = await fetch(`${apiOrigin()}/__control/orders/pending?account=101`);

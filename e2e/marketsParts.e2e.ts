@@ -1,26 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { DEMO_PASSWORD } from '../sandbox/fixtures/users';
-import { checkA11y, expect, resetSandbox, shot, test, webOrigin } from './fixtures';
-
-// The demo member has left the intro and accepted the investment warning before.
-async function signIn(page: Page, path: string) {
-  await page.addInitScript(() => {
-    if (window.localStorage.getItem('persist:root')) return;
-    window.localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        currentUser: JSON.stringify({ finishedIntro: true }),
-        storage: JSON.stringify({ listOfApprovedUsers: ['100001'] }),
-        _persist: JSON.stringify({ version: 3, rehydrated: true }),
-      }),
-    );
-  });
-  await page.goto(`${webOrigin()}/${path}`);
-  await page.getByTestId('login-email').fill('demo@vantorix.test');
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('Login__StyledButton').click();
-}
+import { checkA11y, expect, resetSandbox, shot, signIn, test, webOrigin } from './fixtures';
 
 /** Serves the security record with some fields changed. */
 async function patchSecurity(page: Page, id: number, patch: Record<string, unknown>) {

@@ -1,25 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { apiOrigin, checkA11y, expect, resetSandbox, test, webOrigin } from './fixtures';
-
-async function signIn(page: Page, path: string) {
-  await page.addInitScript(() => {
-    if (window.localStorage.getItem('persist:root')) return;
-    window.localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        currentUser: JSON.stringify({ finishedIntro: true }),
-        // The demo member has accepted the investment warning before.
-        storage: JSON.stringify({ listOfApprovedUsers: ['100001'] }),
-        _persist: JSON.stringify({ version: 3, rehydrated: true }),
-      }),
-    );
-  });
-  await page.goto(`${webOrigin()}/${path}`);
-  await page.getByTestId('login-email').fill('demo@vantorix.test');
-  await page.getByTestId('login-password').fill('Password1!');
-  await page.getByTestId('Login__StyledButton').click();
-}
+import { apiOrigin, checkA11y, expect, resetSandbox, signIn, test } from './fixtures';
 
 async function openOrder(page: Page, securityId: number, side: 'buy' | 'sell' = 'buy') {
   await signIn(page, `security/${securityId}`);
