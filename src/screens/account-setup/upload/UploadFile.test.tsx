@@ -57,6 +57,21 @@ async function choose(name: string, extra: { type?: string; size?: number } = {}
   await waitFor(() => expect(screen.getByTestId('upload-file-remove')).toBeTruthy());
 }
 
+/**
+ * Presses an entry of the open action sheet until the picker is asked. The
+ * sheet ignores a press while it is still fading in, which a loaded machine can
+ * stretch past the first press.
+ */
+async function chooseInSheet(label: string, asked = filePickerFake.calls.length) {
+  await waitFor(
+    () => {
+      if (filePickerFake.calls.length === asked) fireEvent.press(screen.getByText(label));
+      expect(filePickerFake.calls.length).toBeGreaterThan(asked);
+    },
+    { timeout: 5000 },
+  );
+}
+
 // The sheet the supporting-file route offers is the library's own JS sheet under jest.
 jest.mock('@expo/react-native-action-sheet/lib/commonjs/ActionSheet', () =>
   jest.requireActual('@expo/react-native-action-sheet/lib/commonjs/ActionSheet/CustomActionSheet'),
@@ -127,7 +142,7 @@ describe('UploadFile', () => {
     fireEvent.press(screen.getByTestId('upload-file-card'));
     const options = await screen.findAllByText(/^(Choose File|Take Photo|Photo Library|Cancel)$/);
     expect(options.map((option) => option.props.children)).toEqual(['Choose File', 'Take Photo', 'Photo Library', 'Cancel']);
-    fireEvent.press(options[0]);
+    await chooseInSheet('Choose File', 0);
     expect(await screen.findByText('This file is larger than 10 MB. Please choose a smaller file.')).toBeTruthy();
     expect(screen.getByTestId('upload-file-submit')).toBeDisabled();
     expect(upload).not.toHaveBeenCalled();
@@ -151,8 +166,9 @@ describe('UploadFile', () => {
     const { upload } = controlledUpload();
     open(route, upload);
     const pick = async () => {
+      const asked = filePickerFake.calls.length;
       fireEvent.press(screen.getByTestId('upload-file-card'));
-      if (sheet) fireEvent.press(await screen.findByText('Choose File'));
+      if (sheet) await chooseInSheet('Choose File', asked);
     };
     filePickerFake.answers.push(new UnsupportedFileError('text/plain'));
     await pick();
