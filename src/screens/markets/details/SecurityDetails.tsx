@@ -22,7 +22,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ChartPeriod } from '../../../utils/enums';
 import { didReachTheEnd } from '../../../utils/scroll';
 import { SecurityChart, type SecurityChartHandle } from '../chart/SecurityChart';
-import { LoadError } from '../shared/LoadError';
+import { LoadError } from '../../../components/LoadError/LoadError';
 import { BottomTabs } from '../tabs/BottomTabs';
 import { CoverImage, MAX_HEADER_HEIGHT } from './CoverImage';
 import { HeaderRightAccessories, SecurityHoldings, SecurityUnavailable } from './DetailParts';

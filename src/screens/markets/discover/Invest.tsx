@@ -19,7 +19,7 @@ import { selectIsProductTypeSuper } from '../../../store/selectors';
 import { MarketIndicesList } from '../../dashboard/MarketIndicesList';
 import { SecurityPlaceHolder } from '../shared/SecurityCard';
 import { useInvestmentWarningModal } from '../details/useInvestmentWarningModal';
-import { LoadError } from '../shared/LoadError';
+import { LoadError } from '../../../components/LoadError/LoadError';
 import { Grid, List } from './CategorySections';
 import { Categories } from './TrendingCategories';
 
