@@ -1,22 +1,20 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { DateSelector } from '../../../components/DateSelector/DateSelector';
 import { MaterialTextField } from '../../../components/TextField/MaterialTextField';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { t } from '../../../i18n/translator';
 import {
   DocumentFormProps,
   formatBirthDate,
-  latestBirthDate,
   maxLength,
   pattern,
   required,
   type Rule,
-  useDocumentForm,
 } from './documentForm';
 import { medicareFields as F } from './identityDocumentModel';
 import { MedicareColorPicker } from './MedicareColorPicker';
+import { BirthDateField, useIdentityForm } from './NameAndBirthDate';
 import { VerifyDocumentButton } from './VerifyDocumentButton';
 
 export const EXPIRY_LENGTH = 7;
@@ -37,8 +35,7 @@ export const MEDICARE_RULES: Record<string, Rule[]> = {
 /** The form of a Medicare card. */
 export function MedicareFields({ handleFormSubmit, getInputPropsForName, isLoading }: DocumentFormProps) {
   const { Spacing } = useTheme();
-  const maximumDate = useMemo(() => latestBirthDate(), []);
-  const form = useDocumentForm(MEDICARE_RULES, getInputPropsForName, { [F.dob]: maximumDate });
+  const { form, maximumDate } = useIdentityForm(MEDICARE_RULES, getInputPropsForName, F.dob);
   const gap = { marginTop: Spacing.s16 };
   const text = (name: string) => String(form.values[name] ?? '');
   const expiry = text(F.expiryDate);
@@ -92,15 +89,7 @@ export function MedicareFields({ handleFormSubmit, getInputPropsForName, isLoadi
         error={expiryMessage}
         containerStyle={gap}
       />
-      <DateSelector
-        testID={F.dob}
-        hint={t('identityDocuments.medicare.dateOfBirth')}
-        value={form.values[F.dob] as Date | undefined}
-        maximumDate={maximumDate}
-        onChange={(date) => form.setValue(F.dob, date)}
-        error={form.messageFor(F.dob)}
-        style={gap}
-      />
+      <BirthDateField form={form} name={F.dob} hint={t('identityDocuments.medicare.dateOfBirth')} maximumDate={maximumDate} />
       <View style={gap}>
         <MedicareColorPicker value={form.values[F.cardColor]} onChange={(code) => form.setValue(F.cardColor, code)} />
       </View>
