@@ -6,7 +6,7 @@ import { PortfolioReview } from '../screens/super/allocation/PortfolioReview';
 import { SetupAllocation } from '../screens/super/allocation/SetupAllocation';
 import { AddSuperDirect } from '../screens/super/selection/AddSuperDirect';
 import { AddSuperProvider } from '../screens/super/selection/AddSuperProvider';
-import { PortfolioSelection } from '../screens/super/selection/PortfolioSelection';
+import { SetupOptionsPicker } from '../screens/super/selection/SetupOptionsPicker';
 import { createPlatformStack, slideFromRight } from './platformStack';
 import { Routes } from './routes';
 import type { AddSuperStackParamList } from './types';
@@ -21,7 +21,7 @@ export function AddSuperStackNavigator() {
       <Stack.Navigator screenOptions={{ headerShown: false, ...slideFromRight(native) }}>
         <Stack.Screen
           name={Routes.SUPER_PORTFOLIO_SELECTION}
-          component={PortfolioSelection as never}
+          component={SetupOptionsPicker as never}
           initialParams={{
             title: t('addAccount.superannuation.portfolioSelection.title'),
             titleShort: t('addAccount.superannuation.portfolioSelection.title'),

@@ -5,7 +5,7 @@ import { t } from '../i18n/translator';
 import { FutureContributions } from '../screens/super/allocation/FutureContributions';
 import { AddSuperDirect } from '../screens/super/selection/AddSuperDirect';
 import { AddSuperProvider } from '../screens/super/selection/AddSuperProvider';
-import { PortfolioSelect } from '../screens/super/selection/PortfolioSelect';
+import { ManageOptionsPicker } from '../screens/super/selection/ManageOptionsPicker';
 import { SwitchInvestments } from '../screens/super/switch/SwitchInvestments';
 import { createPlatformStack, slideFromRight } from './platformStack';
 import { Routes } from './routes';
@@ -26,7 +26,7 @@ export function ManageSuperInvestmentsStackNavigator() {
       <Stack.Navigator screenOptions={{ headerShown: false, ...slideFromRight(native) }}>
         <Stack.Screen
           name={Routes.MANAGE_PORTFOLIO_SELECTIONS}
-          component={PortfolioSelect as never}
+          component={ManageOptionsPicker as never}
           initialParams={{
             title: t('investments.portfolioSelection.title'),
             titleShort: t('investments.portfolioSelection.title'),
