@@ -5,13 +5,12 @@ import { BottomSheetModal } from '../../../components/BottomSheetModal/BottomShe
 import { useModal } from '../../../components/blocks/useModal';
 import { InfoIcon } from '../../../components/icons/Icons';
 import { PickerSelect } from '../../../components/PickerSelect/PickerSelect';
-import { MaterialTextField } from '../../../components/TextField/MaterialTextField';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { Heading3, Paragraph1, Paragraph2 } from '../../../components/typography/Typography';
 import { t, tree } from '../../../i18n/translator';
 import { DocumentFormProps, formatBirthDate, required, type Rule } from './documentForm';
 import { driverLicenceImages, driversLicenseFields as F } from './identityDocumentModel';
-import { NameAndBirthDate, useIdentityForm } from './NameAndBirthDate';
+import { DocumentTextField, NameAndBirthDate, useIdentityForm } from './NameAndBirthDate';
 import { VerifyDocumentButton } from './VerifyDocumentButton';
 
 const RULES: Record<string, Rule[]> = {
@@ -37,19 +36,6 @@ export function DriverLicenceFields({ handleFormSubmit, getInputPropsForName, is
   const pictures = stateCode ? driverLicenceImages(stateCode.toLowerCase()) : undefined;
   const gap = { marginTop: Spacing.s16 };
 
-  const text = (name: string, label: string, extra: Record<string, unknown> = {}) => (
-    <MaterialTextField
-      testID={name}
-      label={label}
-      value={String(form.values[name] ?? '')}
-      onChangeText={(value) => form.setValue(name, value)}
-      error={form.messageFor(name)}
-      autoComplete="off"
-      containerStyle={gap}
-      {...extra}
-    />
-  );
-
   const submit = () =>
     form.submit(
       (values) => ({ ...values, [F.dob]: formatBirthDate(values[F.dob]), [F.state]: stateCode }),
@@ -71,10 +57,13 @@ export function DriverLicenceFields({ handleFormSubmit, getInputPropsForName, is
           error={form.messageFor(F.state)}
         />
       </View>
-      {text(F.licenceNumber, t('identityDocuments.driverLicence.licenceNumber'))}
-      {text(F.licenceCardNumber, t('identityDocuments.driverLicence.licenceCardNumber'), {
-        editable: stateCode !== '',
-        suffix: (
+      <DocumentTextField form={form} name={F.licenceNumber} label={t('identityDocuments.driverLicence.licenceNumber')} />
+      <DocumentTextField
+        form={form}
+        name={F.licenceCardNumber}
+        label={t('identityDocuments.driverLicence.licenceCardNumber')}
+        editable={stateCode !== ''}
+        suffix={
           <Pressable
             testID="licence-card-help"
             accessibilityRole="button"
@@ -86,8 +75,8 @@ export function DriverLicenceFields({ handleFormSubmit, getInputPropsForName, is
           >
             <InfoIcon fill={stateCode ? Colors.royalBlue.RB500 : Colors.darkGreys.DG5} />
           </Pressable>
-        ),
-      })}
+        }
+      />
       <VerifyDocumentButton isLoading={isLoading} valid={form.valid} onPress={submit} />
       <BottomSheetModal visible={help.isShowing} onClose={() => help.setVisibility(false)} headerType="standard" showClose variant="light">
         <View style={{ padding: Spacing.s20 }} testID="licence-card-help-sheet">

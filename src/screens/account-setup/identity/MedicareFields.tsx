@@ -14,7 +14,7 @@ import {
 } from './documentForm';
 import { medicareFields as F } from './identityDocumentModel';
 import { MedicareColorPicker } from './MedicareColorPicker';
-import { BirthDateField, useIdentityForm } from './NameAndBirthDate';
+import { BirthDateField, DocumentTextField, useIdentityForm } from './NameAndBirthDate';
 import { VerifyDocumentButton } from './VerifyDocumentButton';
 
 export const EXPIRY_LENGTH = 7;
@@ -46,15 +46,7 @@ export function MedicareFields({ handleFormSubmit, getInputPropsForName, isLoadi
 
   return (
     <View testID="medicare-form">
-      <MaterialTextField
-        testID={F.name}
-        label={t('identityDocuments.medicare.name')}
-        value={text(F.name)}
-        onChangeText={(value) => form.setValue(F.name, value)}
-        error={form.messageFor(F.name)}
-        autoComplete="name"
-        containerStyle={gap}
-      />
+      <DocumentTextField form={form} name={F.name} label={t('identityDocuments.medicare.name')} autoComplete="name" />
       <View style={[styles.MedicareFields__Row, gap]}>
         <MaterialTextField
           testID={F.number}

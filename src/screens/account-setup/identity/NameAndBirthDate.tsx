@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 
 import { DateSelector } from '../../../components/DateSelector/DateSelector';
-import { MaterialTextField } from '../../../components/TextField/MaterialTextField';
+import { MaterialTextField, type MaterialTextFieldProps } from '../../../components/TextField/MaterialTextField';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { t } from '../../../i18n/translator';
 import { type DocumentFormProps, latestBirthDate, type Rule, useDocumentForm } from './documentForm';
@@ -16,6 +16,30 @@ export function useIdentityForm(rules: Record<string, Rule[]>, getInputPropsForN
   const maximumDate = useMemo(() => latestBirthDate(), []);
   const form = useDocumentForm(rules, getInputPropsForName, { [dob]: maximumDate });
   return { form, maximumDate };
+}
+
+interface DocumentTextFieldProps extends Omit<MaterialTextFieldProps, 'value' | 'error' | 'label' | 'testID'> {
+  form: DocumentForm;
+  /** The field's name in the form, also its test id. */
+  name: string;
+  label: string;
+}
+
+/** One text field of a document form, with its value and message from the form. */
+export function DocumentTextField({ form, name, label, autoComplete = 'off', ...rest }: DocumentTextFieldProps) {
+  const { Spacing } = useTheme();
+  return (
+    <MaterialTextField
+      testID={name}
+      label={label}
+      value={String(form.values[name] ?? '')}
+      onChangeText={(value) => form.setValue(name, value)}
+      error={form.messageFor(name)}
+      autoComplete={autoComplete}
+      containerStyle={{ marginTop: Spacing.s16 }}
+      {...rest}
+    />
+  );
 }
 
 interface BirthDateFieldProps {
@@ -52,23 +76,11 @@ interface NameAndBirthDateProps {
 
 /** The holder's names and date of birth, at the head of a document form. */
 export function NameAndBirthDate({ form, fields, dobHint, maximumDate }: NameAndBirthDateProps) {
-  const { Spacing } = useTheme();
-  const text = (name: string, label: string, autoComplete: 'given-name' | 'additional-name' | 'family-name') => (
-    <MaterialTextField
-      testID={name}
-      label={label}
-      value={String(form.values[name] ?? '')}
-      onChangeText={(value) => form.setValue(name, value)}
-      error={form.messageFor(name)}
-      autoComplete={autoComplete}
-      containerStyle={{ marginTop: Spacing.s16 }}
-    />
-  );
   return (
     <>
-      {text(fields.firstName, t('identityDocuments.driverLicence.firstName'), 'given-name')}
-      {text(fields.middleName, t('identityDocuments.driverLicence.middleName'), 'additional-name')}
-      {text(fields.lastName, t('identityDocuments.driverLicence.lastName'), 'family-name')}
+      <DocumentTextField form={form} name={fields.firstName} label={t('identityDocuments.driverLicence.firstName')} autoComplete="given-name" />
+      <DocumentTextField form={form} name={fields.middleName} label={t('identityDocuments.driverLicence.middleName')} autoComplete="additional-name" />
+      <DocumentTextField form={form} name={fields.lastName} label={t('identityDocuments.driverLicence.lastName')} autoComplete="family-name" />
       <BirthDateField form={form} name={fields.dob} hint={dobHint} maximumDate={maximumDate} />
     </>
   );

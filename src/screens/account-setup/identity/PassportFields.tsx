@@ -3,13 +3,12 @@ import { View } from 'react-native';
 
 import { PickerSelect } from '../../../components/PickerSelect/PickerSelect';
 import type { PickerItem } from '../../../components/PickerSelect/pickerTypes';
-import { MaterialTextField } from '../../../components/TextField/MaterialTextField';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { t } from '../../../i18n/translator';
 import { countries } from './countries';
 import { DocumentFormProps, formatBirthDate, required, type Rule } from './documentForm';
 import { passportFields as F } from './identityDocumentModel';
-import { NameAndBirthDate, useIdentityForm } from './NameAndBirthDate';
+import { DocumentTextField, NameAndBirthDate, useIdentityForm } from './NameAndBirthDate';
 import { VerifyDocumentButton } from './VerifyDocumentButton';
 
 const RULES: Record<string, Rule[]> = {
@@ -42,15 +41,7 @@ export function PassportFields({ handleFormSubmit, getInputPropsForName, isLoadi
   return (
     <View testID="passport-form">
       <NameAndBirthDate form={form} fields={F} dobHint={t('identityDocuments.passport.dateOfBirth')} maximumDate={maximumDate} />
-      <MaterialTextField
-        testID={F.number}
-        label={t('identityDocuments.passport.passportNumber')}
-        value={String(form.values[F.number] ?? '')}
-        onChangeText={(value) => form.setValue(F.number, value)}
-        error={form.messageFor(F.number)}
-        autoComplete="off"
-        containerStyle={gap}
-      />
+      <DocumentTextField form={form} name={F.number} label={t('identityDocuments.passport.passportNumber')} />
       <View style={gap}>
         <PickerSelect
           testID={F.country}
