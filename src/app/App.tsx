@@ -1,5 +1,7 @@
 // The translation table is set up before any other module of the app loads.
 import '../i18n/translator';
+// The overlays' drawing code is handed to the platform layer before anything asks for it.
+import './overlays/registerOverlays';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';

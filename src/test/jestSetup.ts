@@ -32,6 +32,18 @@ jest.mock('../platform/loadDatePickerView', () => ({
   loadDatePickerView: () => Promise.resolve(require('../platform/datePickerView')),
 }));
 
+// The app hands its overlays in at start-up; tests draw without the app. They
+// are taken on first use, so that a test's own mocks reach their code.
+{
+  let implementations: unknown;
+  const take = () => (implementations ??= require('../app/overlays/overlayImplementations'));
+  require('../platform/overlayModule').registerOverlays({
+    get: take,
+    load: () => Promise.resolve(take()),
+    onLoad: () => () => undefined,
+  });
+}
+
 // The browser build adds the feature screens' texts with their first chunk;
 // tests draw feature screens directly, so the whole table is in from the start.
 require('../i18n/translator').registerTexts(require('../i18n/table').table);
