@@ -13,4 +13,18 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': 'error',
     },
   },
+  {
+    // Screens ask the platform layer's named facts, not the system's name.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|Version)$/]",
+          message: 'Use the facts in src/platform/detection.ts.',
+        },
+      ],
+    },
+  },
 ]);

@@ -6,7 +6,7 @@ import './overlays/registerOverlays';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import React, { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { Appearance, AppState, Platform, StyleSheet } from 'react-native';
+import { Appearance, AppState, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -40,6 +40,7 @@ import { LivePricingProvider } from '../platform/livePricing';
 import { splash } from '../platform/splash';
 import { logOut } from '../store/actions/currentUserActions';
 import { persistor, store } from '../store/store';
+import { isIOS } from '../platform/detection';
 
 // Process-wide services, once, before anything is drawn.
 crashReporter.init({
@@ -85,7 +86,7 @@ function useRootServices() {
   useEffect(() => {
     const onAppState = createForegroundSignOut(store, AppState.currentState);
     const appState = AppState.addEventListener('change', onAppState);
-    if (Platform.OS === 'ios') {
+    if (isIOS()) {
       // The push notification that launched the app, if any.
       engagement
         .getInitialUrl()

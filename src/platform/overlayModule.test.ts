@@ -1,4 +1,5 @@
 import { lateModule } from './lateModule';
+import type { OverlayImplementations } from './overlayModule';
 
 // A fresh copy of the slot, without the registration the test setup makes.
 function freshSlot(): typeof import('./overlayModule') {
@@ -18,8 +19,8 @@ describe('the overlay slot', () => {
 
   it('hands out what the app registered, and tells who waited when it arrives', async () => {
     const { overlayModule, registerOverlays } = freshSlot();
-    const implementations = { marker: true };
-    let arrive: (value: typeof implementations) => void = () => undefined;
+    const implementations = { marker: true } as unknown as OverlayImplementations;
+    let arrive: (value: OverlayImplementations) => void = () => undefined;
     registerOverlays(lateModule(() => new Promise((resolve) => (arrive = resolve))));
     const heard = jest.fn();
     overlayModule.onLoad(heard);

@@ -1,7 +1,7 @@
-import { Platform } from 'react-native';
 
 import { Routes } from '../navigation/routes';
 import { LinkUtils } from './links';
+import { isAndroid } from '../platform/detection';
 
 /** A title as one file name: separators cannot lead out of the target folder. */
 export function pdfFileName(title: string): string {
@@ -29,7 +29,7 @@ interface PdfNavigation {
 
 /** Android shows PDFs in the app's viewer screen; elsewhere they are downloaded and opened. */
 export function openPdf(title: string, uri: string, navigation: PdfNavigation): void {
-  if (Platform.OS === 'android') {
+  if (isAndroid()) {
     navigation.navigate(Routes.PDF, { uri, title });
     return;
   }

@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { ofType, type Epic } from 'redux-observable';
 import { concat, defer, EMPTY, from, of, type Observable } from 'rxjs';
@@ -16,6 +15,7 @@ import {
   toggleNotificationsSuccess,
 } from '../../store/actions/appSettingsActions';
 import type { RootState } from '../../store/types';
+import { isAndroid } from '../../platform/detection';
 
 type PushEpic = Epic<UnknownAction, UnknownAction, RootState>;
 
@@ -102,7 +102,7 @@ function enableOutcome(): Observable<Outcome> {
       return requestStep().pipe(
         map((result): Outcome => {
           if (!isRequestPermissionOkay(result)) return { enable: false, status };
-          if (Platform.OS === 'android' && result.status === 'blocked') openNotificationSettings();
+          if (isAndroid() && result.status === 'blocked') openNotificationSettings();
           // The first check's status is kept: the next foreground check brings the new one.
           return { enable: isPermitted(result.status), status };
         }),

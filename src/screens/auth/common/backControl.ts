@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { isWeb } from '../../../platform/detection';
 
 /**
  * Whether a headerless pushed screen draws the back control in its own header.
@@ -6,5 +6,5 @@ import { Platform } from 'react-native';
  * has neither, so the web build needs a visible way back.
  */
 export function showsBackControl(): boolean {
-  return Platform.OS === 'web';
+  return isWeb();
 }
