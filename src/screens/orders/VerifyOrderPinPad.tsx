@@ -19,7 +19,7 @@ import { hideAlertMessage, setAlertMessage } from '../../store/actions/uiActions
 import { useAppDispatch } from '../../store/hooks';
 import type { UserInfo } from '../../store/types';
 import { useAPISubscription } from '../../utils/useAPISubscription';
-import { holdRequest } from '../auth/common/holdRequest';
+import { holdRequest } from '../../utils/holdRequest';
 import { PinPadInput, type PinPadInputHandle } from '../auth/pin/PinPadInput';
 import { refusalMessage } from '../auth/verification/refusalMessage';
 

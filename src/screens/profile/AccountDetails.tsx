@@ -8,7 +8,7 @@ import { Routes } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
 import { selectActiveAccount, selectCurrentUserInfo, selectIsProductTypeSuper } from '../../store/selectors';
 import { showsBackControl } from '../auth/common/backControl';
-import { ProfileDetailsContainer } from '../auth/common/ProfileDetailsContainer';
+import { ProfileDetailsContainer } from '../../components/ProfileDetailsContainer/ProfileDetailsContainer';
 import { CopyButton } from './CopyButton';
 import { DetailRow } from './DetailRow';
 import type { ProfileScreenProps } from './profileNavigation';

@@ -16,7 +16,7 @@ import { formatDate, parseUnixTimestamp } from '../../utils/dates';
 import { HomeCountry } from '../../utils/enums';
 import { LinkUtils } from '../../utils/links';
 import { showsBackControl } from '../auth/common/backControl';
-import { ProfileDetailsContainer } from '../auth/common/ProfileDetailsContainer';
+import { ProfileDetailsContainer } from '../../components/ProfileDetailsContainer/ProfileDetailsContainer';
 import { DetailRow } from './DetailRow';
 import type { ProfileScreenProps } from './profileNavigation';
 import { addressLine, findTinInfoForTaxResidency, fullName } from './profileRules';

@@ -10,7 +10,7 @@ import { Routes } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
 import { selectCurrentUserInfo, selectIsQantasEnabled, selectReferralDetails } from '../../store/selectors';
 import { showsBackControl } from '../auth/common/backControl';
-import { ProfileDetailsContainer } from '../auth/common/ProfileDetailsContainer';
+import { ProfileDetailsContainer } from '../../components/ProfileDetailsContainer/ProfileDetailsContainer';
 import type { ProfileScreenProps } from './profileNavigation';
 
 type Props = ProfileScreenProps<typeof Routes.REFERRALS_AND_PROMOTIONS>;

@@ -11,7 +11,7 @@ import { toggleHapticsAction, toggleNotifications } from '../../store/actions/ap
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectCurrentUserInfo, selectIsHapticsEnabled, selectNotificationsEnabled } from '../../store/selectors';
 import { showsBackControl } from '../auth/common/backControl';
-import { ProfileDetailsContainer } from '../auth/common/ProfileDetailsContainer';
+import { ProfileDetailsContainer } from '../../components/ProfileDetailsContainer/ProfileDetailsContainer';
 import type { ProfileScreenProps } from './profileNavigation';
 
 type Props = ProfileScreenProps<typeof Routes.SETTING_AND_SECURITY>;

@@ -23,7 +23,7 @@ import type { RelatedParty } from '../../../store/types';
 import { formatDate } from '../../../utils/dates';
 import { LinkUtils } from '../../../utils/links';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
-import { holdRequest } from '../../auth/common/holdRequest';
+import { holdRequest } from '../../../utils/holdRequest';
 import { DATE_COMBINED_FORMAT } from '../identity/identityDocumentModel';
 import { BeneficialRadioButton, ContentContainer, Description, Heading } from '../kit/pageKit';
 import { PageWrapper } from '../kit/PageWrapper';

@@ -9,13 +9,13 @@ import { getErrorMessage } from '../../../utils/errors';
 import { checkForRequiredActions } from '../../../store/actions/currentUserActions';
 import { useAppConfigStore } from '../../../store/appConfigStore';
 import { useAppDispatch } from '../../../store/hooks';
-import { holdRequest } from '../../auth/common/holdRequest';
+import { holdRequest } from '../../../utils/holdRequest';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
 import { AnswerFailure } from '../common/AnswerFailure';
 import { QuestionnaireLayout, TranslatedDescription } from '../common/QuestionnaireLayout';
 import { QuestionnaireLoadState } from '../common/QuestionnaireLoadState';
 import { SimpleSelectStateless } from '../common/SimpleSelectStateless';
-import { isNotFound, streamAnswer } from '../common/streamAnswer';
+import { isNotFound, streamAnswer } from '../../../api/streamAnswer';
 
 export const EcddPage = { LOADING: 0, FIRST_PAGE: 1, QUESTION_PAGE: 2 } as const;
 type Page = (typeof EcddPage)[keyof typeof EcddPage];

@@ -10,7 +10,7 @@ import { userInfoUpdatedPartial } from '../../../store/actions/currentUserAction
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectCurrentUserInfo } from '../../../store/selectors';
 import type { UserInfo } from '../../../store/types';
-import { ProfileDetailsContainer } from '../../auth/common/ProfileDetailsContainer';
+import { ProfileDetailsContainer } from '../../../components/ProfileDetailsContainer/ProfileDetailsContainer';
 import { useSearchAfterVerification } from '../../super/find-super/useSearchAfterVerification';
 import { DEFAULTS_GETTER_FOR_DOCUMENT_TYPE, FORM_FOR_DOCUMENT_TYPE, isPassportType } from './documentForms';
 import {

@@ -16,7 +16,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectActiveAccount } from '../../../store/selectors';
 import { LinkUtils } from '../../../utils/links';
 import { showsBackControl } from '../../auth/common/backControl';
-import { ProfileDetailsContainer } from '../../auth/common/ProfileDetailsContainer';
+import { ProfileDetailsContainer } from '../../../components/ProfileDetailsContainer/ProfileDetailsContainer';
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof Routes.W8_INSTRUCTIONS>;
 

@@ -17,7 +17,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import type { RootState } from '../../../store/types';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
 import { showsBackControl } from '../common/backControl';
-import { holdRequest } from '../common/holdRequest';
+import { holdRequest } from '../../../utils/holdRequest';
 import { PinPadInput, type PinPadInputHandle } from './PinPadInput';
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof Routes.NEW_PIN>;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Spinner } from '../../../components/Spinner/Spinner';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { Heading3 } from '../../../components/typography/Typography';
-import { ProfileDetailsContainer } from '../common/ProfileDetailsContainer';
+import { ProfileDetailsContainer } from '../../../components/ProfileDetailsContainer/ProfileDetailsContainer';
 import { DELETE_KEY, PinPad, type PinKey } from './PinPad';
 import { ProgressIndicator } from './ProgressIndicator';
 

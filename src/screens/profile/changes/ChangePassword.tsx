@@ -19,8 +19,8 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectCurrentUserInfo } from '../../../store/selectors';
 import { getErrorMessage } from '../../../utils/errors';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
-import { holdRequest } from '../../auth/common/holdRequest';
-import { ProfileDetailsContainer } from '../../auth/common/ProfileDetailsContainer';
+import { holdRequest } from '../../../utils/holdRequest';
+import { ProfileDetailsContainer } from '../../../components/ProfileDetailsContainer/ProfileDetailsContainer';
 import type { ProfileMainScreenProps } from '../profileNavigation';
 
 type Props = ProfileMainScreenProps<typeof Routes.CHANGE_PASSWORD>;

@@ -21,8 +21,8 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectCurrentUserInfo } from '../../../store/selectors';
 import { LinkUtils } from '../../../utils/links';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
-import { holdRequest } from '../../auth/common/holdRequest';
-import { ProfileDetailsContainer } from '../../auth/common/ProfileDetailsContainer';
+import { holdRequest } from '../../../utils/holdRequest';
+import { ProfileDetailsContainer } from '../../../components/ProfileDetailsContainer/ProfileDetailsContainer';
 import type { ProfileMainScreenProps } from '../profileNavigation';
 import { QantasBannerPicture } from './QantasBannerPicture';
 

@@ -20,7 +20,7 @@ import type { DateInterval } from '../../../utils/financialYears';
 import { LinkUtils } from '../../../utils/links';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
 import { showsBackControl } from '../../auth/common/backControl';
-import { holdRequest } from '../../auth/common/holdRequest';
+import { holdRequest } from '../../../utils/holdRequest';
 import { showPdf } from '../pdf/showPdf';
 import type { ProfileScreenProps } from '../profileNavigation';
 import { GenerateReportProgressModal } from './GenerateReportProgressModal';

@@ -10,7 +10,7 @@ import type { Routes } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
 import { selectActiveAccount } from '../../../store/selectors';
 import { ProductType } from '../../../utils/enums';
-import { ProfileDetailsContainer } from '../../auth/common/ProfileDetailsContainer';
+import { ProfileDetailsContainer } from '../../../components/ProfileDetailsContainer/ProfileDetailsContainer';
 import { CopyButton } from '../../profile/CopyButton';
 import type { ProfileScreenProps } from '../../profile/profileNavigation';
 

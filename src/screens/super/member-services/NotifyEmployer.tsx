@@ -11,9 +11,9 @@ import { t } from '../../../i18n/translator';
 import type { Routes } from '../../../navigation/routes';
 import downloadPDF from '../../../utils/downloadPDF';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
-import { holdRequest } from '../../auth/common/holdRequest';
-import { ProfileDetailsContainer } from '../../auth/common/ProfileDetailsContainer';
-import { streamAnswer } from '../../account-setup/common/streamAnswer';
+import { holdRequest } from '../../../utils/holdRequest';
+import { ProfileDetailsContainer } from '../../../components/ProfileDetailsContainer/ProfileDetailsContainer';
+import { streamAnswer } from '../../../api/streamAnswer';
 import type { ProfileScreenProps } from '../../profile/profileNavigation';
 import { documentTitle, openableDocument } from './documentLinks';
 

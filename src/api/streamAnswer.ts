@@ -1,7 +1,7 @@
 import type { Observable, Subscription } from 'rxjs';
 
-import type { ApiEnvelope, ApiErrorBody, ApiResponse } from '../../../api/apiTypes';
-import { ApiRequestError } from '../../../api/apiRequestError';
+import type { ApiEnvelope, ApiErrorBody, ApiResponse } from './apiTypes';
+import { ApiRequestError } from './apiRequestError';
 
 export interface AnswerHandlers<T> {
   /** The envelope's `data` of a successful answer. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
-import { useTheme } from '../../../components/theme/ThemeProvider';
+import { useTheme } from '../theme/ThemeProvider';
 
 /** The content area of the profile-style pages: side padding, top padding, full height. */
 export function ProfileDetailsContainer({ children, style }: { children?: React.ReactNode; style?: StyleProp<ViewStyle> }) {
