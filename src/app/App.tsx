@@ -12,7 +12,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { ActionSheetProvider } from './actionSheet/ActionSheetProvider';
-import { Segment } from './analytics/Segment';
+import { Segment } from '../store/tracking/Segment';
 import { BootCover } from './BootCover';
 import { markBootCoverGone } from './bootCoverGone';
 import { handleDeepLink } from './deepLinkIntake';
@@ -40,9 +40,12 @@ import { LivePricingProvider } from '../platform/livePricing';
 import { splash } from '../platform/splash';
 import { logOut } from '../store/actions/currentUserActions';
 import { persistor, store } from '../store/store';
+import { registerStoreNavigator } from '../store/navigator';
+import { appStoreNavigator } from '../navigation/storeNavigator';
 import { isIOS } from '../platform/detection';
 
 // Process-wide services, once, before anything is drawn.
+registerStoreNavigator(appStoreNavigator);
 crashReporter.init({
   dsn: getBuildKey('SENTRY_DSN'),
   environment: getBuildKey('SENTRY_ENVIRONMENT'),

@@ -44,6 +44,15 @@ jest.mock('../platform/loadDatePickerView', () => ({
   });
 }
 
+// The app hands the store its navigation at start-up; taken on first use, so
+// that a test's mock of the navigation helpers reaches it.
+require('../store/navigator').registerStoreNavigator(
+  new Proxy(
+    {},
+    { get: (_target, name) => require('../navigation/storeNavigator').appStoreNavigator[name as string] },
+  ),
+);
+
 // The browser build adds the feature screens' texts with their first chunk;
 // tests draw feature screens directly, so the whole table is in from the start.
 require('../i18n/translator').registerTexts(require('../i18n/table').table);

@@ -20,8 +20,8 @@ import { useAppDispatch } from '../../store/hooks';
 import type { UserInfo } from '../../store/types';
 import { useAPISubscription } from '../../utils/useAPISubscription';
 import { holdRequest } from '../../utils/holdRequest';
-import { PinPadInput, type PinPadInputHandle } from '../auth/pin/PinPadInput';
-import { refusalMessage } from '../auth/verification/refusalMessage';
+import { PinPadInput, type PinPadInputHandle } from '../../components/pin/PinPadInput';
+import { refusalMessage } from '../../utils/refusalMessage';
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof Routes.VERIFY_ORDER_PIN_PAD_MODAL>;
 

@@ -24,7 +24,7 @@ import { formatDate } from '../../../utils/dates';
 import { LinkUtils } from '../../../utils/links';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
 import { holdRequest } from '../../../utils/holdRequest';
-import { DATE_COMBINED_FORMAT } from '../identity/identityDocumentModel';
+import { DATE_COMBINED_FORMAT } from '../../../utils/identityDocumentModel';
 import { BeneficialRadioButton, ContentContainer, Description, Heading } from '../kit/pageKit';
 import { PageWrapper } from '../kit/PageWrapper';
 import { BeneficialPartyForm, type BeneficialPartyValues } from './BeneficialPartyForm';

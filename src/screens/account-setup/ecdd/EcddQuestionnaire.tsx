@@ -11,10 +11,10 @@ import { useAppConfigStore } from '../../../store/appConfigStore';
 import { useAppDispatch } from '../../../store/hooks';
 import { holdRequest } from '../../../utils/holdRequest';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
-import { AnswerFailure } from '../common/AnswerFailure';
-import { QuestionnaireLayout, TranslatedDescription } from '../common/QuestionnaireLayout';
-import { QuestionnaireLoadState } from '../common/QuestionnaireLoadState';
-import { SimpleSelectStateless } from '../common/SimpleSelectStateless';
+import { AnswerFailure } from '../../../components/questionnaire/AnswerFailure';
+import { QuestionnaireLayout, TranslatedDescription } from '../../../components/questionnaire/QuestionnaireLayout';
+import { QuestionnaireLoadState } from '../../../components/questionnaire/QuestionnaireLoadState';
+import { SimpleSelectStateless } from '../../../components/questionnaire/SimpleSelectStateless';
 import { isNotFound, streamAnswer } from '../../../api/streamAnswer';
 
 export const EcddPage = { LOADING: 0, FIRST_PAGE: 1, QUESTION_PAGE: 2 } as const;

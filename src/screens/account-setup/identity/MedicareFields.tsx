@@ -15,7 +15,7 @@ import {
   type Rule,
   useDocumentForm,
 } from './documentForm';
-import { medicareFields as F } from './identityDocumentModel';
+import { medicareFields as F } from '../../../utils/identityDocumentModel';
 import { MedicareColorPicker } from './MedicareColorPicker';
 import { VerifyDocumentButton } from './VerifyDocumentButton';
 import { isIOS } from '../../../platform/detection';

@@ -22,7 +22,7 @@ import { logIn } from '../../../store/actions/currentUserActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/types';
 import { AuthColors } from '../common/authColors';
-import { BiometricsIcon, EnvelopeIcon, EyeIcon, LockIcon } from '../common/authIcons';
+import { BiometricsIcon, EnvelopeIcon, EyeIcon, LockIcon } from '../../../components/icons/authIcons';
 import { AuthPage } from '../common/AuthPage';
 import { DescriptionText, HeaderText, TextButton } from '../common/AuthTexts';
 import { LoginFooter } from './LoginFooter';

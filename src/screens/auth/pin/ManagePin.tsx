@@ -13,7 +13,7 @@ import type { MainStackParamList } from '../../../navigation/types';
 import { getMe } from '../../../store/actions/currentUserActions';
 import { useAppDispatch } from '../../../store/hooks';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
-import { showsBackControl } from '../common/backControl';
+import { showsBackControl } from '../../../navigation/backControl';
 import { holdRequest } from '../../../utils/holdRequest';
 import { ProfileDetailsContainer } from '../../../components/ProfileDetailsContainer/ProfileDetailsContainer';
 import { DeleteBankAccountModal } from './ConfirmationModal';

@@ -24,7 +24,7 @@ import { getErrorMessage } from '../../../utils/errors';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
 import { holdRequest } from '../../../utils/holdRequest';
 import { ProfileDetailsContainer } from '../../../components/ProfileDetailsContainer/ProfileDetailsContainer';
-import type { ProfileMainScreenProps } from '../profileNavigation';
+import type { ProfileMainScreenProps } from '../../../navigation/profileNavigation';
 import { StateFilterModal } from './StateFilterModal';
 import { userUpdateVerification } from './verificationHandOff';
 

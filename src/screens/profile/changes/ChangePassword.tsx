@@ -21,7 +21,7 @@ import { getErrorMessage } from '../../../utils/errors';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
 import { holdRequest } from '../../../utils/holdRequest';
 import { ProfileDetailsContainer } from '../../../components/ProfileDetailsContainer/ProfileDetailsContainer';
-import type { ProfileMainScreenProps } from '../profileNavigation';
+import type { ProfileMainScreenProps } from '../../../navigation/profileNavigation';
 
 type Props = ProfileMainScreenProps<typeof Routes.CHANGE_PASSWORD>;
 

@@ -19,7 +19,7 @@ import { getErrorMessage } from '../../../utils/errors';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
 import { holdRequest } from '../../../utils/holdRequest';
 import { ProfileDetailsContainer } from '../../../components/ProfileDetailsContainer/ProfileDetailsContainer';
-import type { ProfileMainScreenProps } from '../profileNavigation';
+import type { ProfileMainScreenProps } from '../../../navigation/profileNavigation';
 import { isEmailAddress } from './emailPattern';
 import { userUpdateVerification } from './verificationHandOff';
 

@@ -23,7 +23,7 @@ import { LinkUtils } from '../../../utils/links';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
 import { holdRequest } from '../../../utils/holdRequest';
 import { ProfileDetailsContainer } from '../../../components/ProfileDetailsContainer/ProfileDetailsContainer';
-import type { ProfileMainScreenProps } from '../profileNavigation';
+import type { ProfileMainScreenProps } from '../../../navigation/profileNavigation';
 import { QantasBannerPicture } from './QantasBannerPicture';
 
 type Props = ProfileMainScreenProps<typeof Routes.QANTAS_FREQUENT_FLYER_ADD>;

@@ -11,8 +11,8 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectActiveAccount } from '../../../store/selectors';
 import { ProductType } from '../../../utils/enums';
 import { ProfileDetailsContainer } from '../../../components/ProfileDetailsContainer/ProfileDetailsContainer';
-import { CopyButton } from '../../profile/CopyButton';
-import type { ProfileScreenProps } from '../../profile/profileNavigation';
+import { CopyButton } from '../../../components/CopyButton/CopyButton';
+import type { ProfileScreenProps } from '../../../navigation/profileNavigation';
 
 interface BillerInfo {
   biller_code?: string | number;

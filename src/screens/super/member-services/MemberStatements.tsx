@@ -12,10 +12,10 @@ import { Routes } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
 import { selectCurrentUserInfo } from '../../../store/selectors';
 import type { SuperStatement } from '../../../store/types';
-import downloadPDF from '../../../utils/downloadPDF';
+import downloadPDF from '../../../navigation/downloadPDF';
 import { ProfileDetailsContainer } from '../../../components/ProfileDetailsContainer/ProfileDetailsContainer';
 import { streamAnswer } from '../../../api/streamAnswer';
-import type { ProfileScreenProps } from '../../profile/profileNavigation';
+import type { ProfileScreenProps } from '../../../navigation/profileNavigation';
 import { documentTitle, openableDocument } from './documentLinks';
 import { isAndroid } from '../../../platform/detection';
 

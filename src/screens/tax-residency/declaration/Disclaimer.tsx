@@ -18,7 +18,7 @@ import { hideAlertMessage } from '../../../store/actions/uiActions';
 import { useAppDispatch } from '../../../store/hooks';
 import { holdRequest } from '../../../utils/holdRequest';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
-import { AddressInput, type AddressInputHandle } from '../../account-setup/address/AddressInput';
+import { AddressInput, type AddressInputHandle } from '../../../components/address/AddressInput';
 import { streamAnswer } from '../../../api/streamAnswer';
 import type { DeclarationStepProps } from '../steps/stepTypes';
 import { DetailsScreen, Header, PageType, TermsScreen } from './declarationKit';
