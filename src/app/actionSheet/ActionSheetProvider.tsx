@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ProximaNova } from '../../components/theme/fonts';
 import { useTheme } from '../../components/theme/ThemeProvider';
-import { actionSheetModule } from '../../platform/actionSheetModule';
+import { actionSheetModule } from './actionSheetModule';
 import { useLateModule } from '../../platform/lateModule';
 import { isWeb } from '../../platform/detection';
 
