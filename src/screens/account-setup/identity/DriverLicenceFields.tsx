@@ -9,7 +9,7 @@ import { useTheme } from '../../../components/theme/ThemeProvider';
 import { Heading3, Paragraph1, Paragraph2 } from '../../../components/typography/Typography';
 import { t, tree } from '../../../i18n/translator';
 import { DocumentFormProps, formatBirthDate, required, type Rule } from './documentForm';
-import { driverLicenceImages, driversLicenseFields as F } from './identityDocumentModel';
+import { driverLicenceImages, driversLicenseFields as F } from '../../../utils/identityDocumentModel';
 import { DocumentTextField, NameAndBirthDate, useIdentityForm } from './NameAndBirthDate';
 import { VerifyDocumentButton } from './VerifyDocumentButton';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MaterialTextField } from '../../../components/TextField/MaterialTextField';
 import { useTheme } from '../../../components/theme/ThemeProvider';
@@ -12,10 +12,11 @@ import {
   required,
   type Rule,
 } from './documentForm';
-import { medicareFields as F } from './identityDocumentModel';
+import { medicareFields as F } from '../../../utils/identityDocumentModel';
 import { MedicareColorPicker } from './MedicareColorPicker';
 import { BirthDateField, DocumentTextField, useIdentityForm } from './NameAndBirthDate';
 import { VerifyDocumentButton } from './VerifyDocumentButton';
+import { isIOS } from '../../../platform/detection';
 
 export const EXPIRY_LENGTH = 7;
 export const EXPIRY_MESSAGE = 'Must match format MM/YYYY';
@@ -75,7 +76,7 @@ export function MedicareFields({ handleFormSubmit, getInputPropsForName, isLoadi
         label={t('identityDocuments.medicare.expiry')}
         value={expiry}
         maxLength={EXPIRY_LENGTH}
-        keyboardType={Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'phone-pad'}
+        keyboardType={isIOS() ? 'numbers-and-punctuation' : 'phone-pad'}
         autoComplete="off"
         onChangeText={(value) => form.setValue(F.expiryDate, value.slice(0, EXPIRY_LENGTH))}
         error={expiryMessage}

@@ -7,7 +7,7 @@ import { useTheme } from '../../../components/theme/ThemeProvider';
 import { t } from '../../../i18n/translator';
 import { countries } from './countries';
 import { DocumentFormProps, formatBirthDate, required, type Rule } from './documentForm';
-import { passportFields as F } from './identityDocumentModel';
+import { passportFields as F } from '../../../utils/identityDocumentModel';
 import { DocumentTextField, NameAndBirthDate, useIdentityForm } from './NameAndBirthDate';
 import { VerifyDocumentButton } from './VerifyDocumentButton';
 
