@@ -15,6 +15,7 @@ import { qffRoutes } from './routes/qff';
 import { securitiesRoutes } from './routes/securities';
 import { newsSummaryRoutes } from './routes/newsSummary';
 import { ordersRoutes } from './routes/orders';
+import { recurringOrdersRoutes } from './routes/recurringOrders';
 import { walletRoutes } from './routes/wallet';
 import { ecddRoutes, taxResidencyRoutes } from './routes/taxResidency';
 import { identityRoutes } from './routes/identity';
@@ -48,6 +49,7 @@ export const routes: Route[] = [
   ...superServicesRoutes,
   ...companySetupRoutes,
   ...ordersRoutes,
+  ...recurringOrdersRoutes,
   ...accountSetupRoutes,
   ...superPortfolioRoutes,
   ...dashboardRoutes,

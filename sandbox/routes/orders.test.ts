@@ -1,6 +1,6 @@
 import { DEMO_PASSWORD } from '../fixtures/users';
 import { startTestSandbox } from '../testServer';
-import { pendingOrdersOf, reservedFundsOf } from './orders';
+import { pendingOrdersOf, reservedFundsOf } from './orderBook';
 
 let harness: Awaited<ReturnType<typeof startTestSandbox>>;
 let auth: Record<string, string>;
