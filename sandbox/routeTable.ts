@@ -21,6 +21,9 @@ import { ecddRoutes, taxResidencyRoutes } from './routes/taxResidency';
 import { identityRoutes } from './routes/identity';
 import { usersRoutes } from './routes/users';
 import { documentsRoutes } from './routes/documents';
+import { superInsuranceRoutes } from './routes/superInsurance';
+import { superRolloverRoutes } from './routes/superRollovers';
+import { superSearchRoutes } from './routes/superSearch';
 import { superServicesRoutes } from './routes/superServices';
 import { accountSetupRoutes } from './routes/accountSetup';
 import { superPortfolioRoutes } from './routes/superPortfolios';
@@ -46,6 +49,9 @@ export const routes: Route[] = [
   ...identityRoutes,
   ...usersRoutes,
   ...documentsRoutes,
+  ...superSearchRoutes,
+  ...superRolloverRoutes,
+  ...superInsuranceRoutes,
   ...superServicesRoutes,
   ...companySetupRoutes,
   ...ordersRoutes,

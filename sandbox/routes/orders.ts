@@ -77,7 +77,6 @@ function preview(ctx: RequestContext) {
   };
 }
 
-
 /** The account's order with the id of the path, in the given state; none when it is not the account's. */
 function accountOrder(ctx: RequestContext, status?: SandboxOrder['status']) {
   const account = activeAccount(ctx);

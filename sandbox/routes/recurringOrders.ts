@@ -56,7 +56,6 @@ function recurringPreview(ctx: RequestContext) {
   };
 }
 
-
 /** The account's recurring order with the id of the path, in the given state; none when it is not the account's. */
 function accountRecurring(ctx: RequestContext, status?: SandboxRecurringOrder['status']) {
   const id = Number(ctx.params.id);
