@@ -34,6 +34,11 @@ test('the recurring order the demo account starts with is amended from the pendi
 
   await expect(app.getByTestId('code-input')).toBeVisible();
   await checkA11y(app, 'verification code screen');
+  // A wrong code is refused in the server's words, and the cells empty for the next try.
+  await app.getByTestId('code-input').fill('000000');
+  await app.getByTestId('verify-submit').click();
+  await expect(app.getByTestId('code-error')).toHaveText('That code is not right. Please check it and try again.');
+  await expect(app.getByTestId('code-input')).toHaveValue('');
   await app.getByTestId('code-input').fill('123456');
   await app.getByTestId('verify-submit').click();
 
