@@ -13,4 +13,17 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': 'error',
     },
   },
+  {
+    // Route tables are typed per route; a cast to never would let any screen through.
+    files: ['src/navigation/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'TSAsExpression > TSNeverKeyword',
+          message: 'No `as never` in navigation: type the screen, the route or the navigation object instead.',
+        },
+      ],
+    },
+  },
 ]);
