@@ -1,6 +1,26 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const fs = require('fs');
+const path = require('path');
+
+// Each folder under src/screens is one feature: it may use the shared layers,
+// never another feature's folder.
+const features = fs
+  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// Screens ask the platform layer's named facts, not the system's name.
+const noPlatformName = {
+  selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|Version)$/]",
+  message: 'Use the facts in src/platform/detection.ts.',
+};
+// Route tables are typed per route; a cast to never would let any screen through.
+const noNeverCast = {
+  selector: 'TSAsExpression > TSNeverKeyword',
+  message: 'No `as never` in navigation: type the screen, the route or the navigation object instead.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -14,14 +34,43 @@ module.exports = defineConfig([
     },
   },
   {
-    // Route tables are typed per route; a cast to never would let any screen through.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'no-restricted-syntax': ['error', noPlatformName] },
+  },
+  {
+    // A later entry for the same rule replaces its options, so navigation's
+    // code keeps the platform rule beside its own; its tests take only the cast rule.
     files: ['src/navigation/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', noNeverCast] },
+  },
+  {
+    files: ['src/navigation/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', noPlatformName, noNeverCast] },
+  },
+  {
+    // The layers: the API, the store and the utilities sit below the screens,
+    // the app's wiring and navigation, and never reach up into them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: {
-      'no-restricted-syntax': [
+      'import/no-restricted-paths': [
         'error',
         {
-          selector: 'TSAsExpression > TSNeverKeyword',
-          message: 'No `as never` in navigation: type the screen, the route or the navigation object instead.',
+          zones: [
+            {
+              target: ['./src/api', './src/store', './src/utils'],
+              from: ['./src/screens', './src/app', './src/navigation'],
+              message: 'Move what is needed down into this layer, or hand it in from above.',
+            },
+            ...features.map((feature) => ({
+              target: `./src/screens/${feature}`,
+              from: './src/screens',
+              except: [`./${feature}`],
+              message: 'Share it through src/components, src/hooks or a lower layer, or open the screen through src/navigation.',
+            })),
+          ],
         },
       ],
     },

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { Fragment, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { runAfterInteractions } from '../../app/afterInteractions';
+import { runAfterInteractions } from '../../utils/afterInteractions';
 import { Divider } from '../../components/blocks/Dividers';
 import { ChevronDownIcon } from '../../components/icons/Icons';
 import { useTheme } from '../../components/theme/ThemeProvider';
