@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { finalize } from 'rxjs/operators';
@@ -20,6 +21,7 @@ import {
   type OrderPreview,
 } from '../../api/ordersApi';
 import { findOrderOutcome } from '../../api/confirmationOutcome';
+import { refreshPendingList } from '../../api/queries/pendingQuery';
 import { Button } from '../../components/Button/Button';
 import { LevelTwo } from '../../components/LevelTwo/LevelTwo';
 import { useTheme } from '../../components/theme/ThemeProvider';
@@ -30,7 +32,6 @@ import { Routes } from '../../navigation/routes';
 import type { MainStackParamList } from '../../navigation/types';
 import { hideAlertMessage } from '../../store/actions/uiActions';
 import { useAppDispatch } from '../../store/hooks';
-import { appEvents, DashboardEvents } from '../../utils/events';
 import { useAPISubscription } from '../../utils/useAPISubscription';
 import { holdRequest } from '../auth/common/holdRequest';
 import { OperationType, OrderKind } from './orderEnums';
@@ -72,6 +73,7 @@ export function ReviewOrder({ navigation, route }: Props) {
   const { data } = route.params;
   const [busy, setBusy] = useState(false);
   const request = useAPISubscription();
+  const client = useQueryClient();
   const recurring = isRecurringOrder(data);
   const isChange = recurring && data.id !== null && data.id !== undefined && data.id !== '';
 
@@ -102,7 +104,7 @@ export function ReviewOrder({ navigation, route }: Props) {
   };
 
   const amendedStep = () => {
-    appEvents.emit(DashboardEvents.REFETCH_PENDING_LIST);
+    void refreshPendingList(client);
     toDashboardPending(navigation, { title: t('reviewOrder.orderAmended'), type: OperationType.AMEND });
   };
 
