@@ -35,6 +35,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { useAPISubscription } from '../../utils/useAPISubscription';
 import { holdRequest } from '../auth/common/holdRequest';
 import { OperationType, OrderKind } from './orderEnums';
+import { orderCreateBody, recurringCreateBody } from './orderBody';
 import { OrderInfo } from './OrderInfo';
 import { toDashboardPending } from './toDashboardPending';
 
@@ -111,12 +112,7 @@ export function ReviewOrder({ navigation, route }: Props) {
   const onConfirm = () => {
     setBusy(true);
     const end = () => setBusy(false);
-    const recurringBody = {
-      security_id: data.security_id,
-      start_date: String(data.start_date ?? data.next_order_date ?? ''),
-      frequency: String(data.frequency),
-      amount_to_invest: Number(data.amount_to_invest),
-    };
+    const recurringBody = recurringCreateBody(data);
     if (isChange) {
       const id = data.id as OrderId;
       holdRequest(
@@ -147,26 +143,9 @@ export function ReviewOrder({ navigation, route }: Props) {
       );
       return;
     }
-    const body =
-      data.pricing_instruction === PricingInstructions.STOP_LOSS
-        ? {
-            security_id: data.security_id,
-            order_type: data.order_type,
-            order_volume: data.order_volume_outstanding ?? null,
-            stop_price: data.stop_price ?? null,
-            pricing_instruction: PricingInstructions.STOP_LOSS,
-          }
-        : {
-            security_id: data.security_id,
-            order_type: data.order_type,
-            order_price: data.order_price ?? null,
-            order_volume: data.order_volume_outstanding ?? null,
-            amount_to_invest: data.amount_to_invest ?? null,
-            pricing_instruction: data.pricing_instruction ?? PricingInstructions.MARKET_TO_LIMIT,
-          };
     holdRequest(
       request,
-      createOrder(body).pipe(finalize(end)).subscribe({
+      createOrder(orderCreateBody(data)).pipe(finalize(end)).subscribe({
         next: (answer) => {
           const result = answer.response?.data;
           if (result?.order_id === undefined) return;

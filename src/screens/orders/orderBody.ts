@@ -1,6 +1,7 @@
-// Builds what the form validates and what the review shows, from the texts the
-// fields hold. Units and prices go through the same rounding the fields apply
-// on leaving them, so the order sent is the order the user saw.
+// Builds every order body: what the form validates, from the texts the fields
+// hold, and what the review places, from the preview the server validated.
+// Units and prices go through the same rounding the fields apply on leaving
+// them, so the order sent is the order the user saw.
 import type { OrderPreview, OrderRequest, RecurringOrderRequest } from '../../api/ordersApi';
 import { PricingInstructions } from '../../api/ordersApi';
 import type { Security } from '../../api/marketTypes';
@@ -58,6 +59,37 @@ export function buildRecurringRequest(
     amount_to_invest: parseFloat(helper.getRoundedTotalForOperation(amount)),
     start_date: toIsoDay(startDate),
     frequency,
+  };
+}
+
+/** What the review places for a one-off order: the validated preview's own values, as it has them. */
+export function orderCreateBody(preview: OrderPreview): OrderRequest {
+  if (preview.pricing_instruction === PricingInstructions.STOP_LOSS) {
+    return {
+      security_id: preview.security_id,
+      order_type: preview.order_type,
+      order_volume: preview.order_volume_outstanding ?? null,
+      stop_price: preview.stop_price ?? null,
+      pricing_instruction: PricingInstructions.STOP_LOSS,
+    };
+  }
+  return {
+    security_id: preview.security_id,
+    order_type: preview.order_type,
+    order_price: preview.order_price ?? null,
+    order_volume: preview.order_volume_outstanding ?? null,
+    amount_to_invest: preview.amount_to_invest ?? null,
+    pricing_instruction: preview.pricing_instruction ?? PricingInstructions.MARKET_TO_LIMIT,
+  };
+}
+
+/** What the review sends to create a recurring order or change one, from its preview. */
+export function recurringCreateBody(preview: OrderPreview): Omit<RecurringOrderRequest, 'order_type'> {
+  return {
+    security_id: preview.security_id,
+    start_date: String(preview.start_date ?? preview.next_order_date ?? ''),
+    frequency: String(preview.frequency),
+    amount_to_invest: Number(preview.amount_to_invest),
   };
 }
 
