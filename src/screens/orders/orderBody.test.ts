@@ -3,7 +3,7 @@ import type { OrderPreview } from '../../api/ordersApi';
 import { getUnitsCount, isRecurringOrder, orderIdOf } from '../../api/ordersApi';
 import { buildOrderRequest, buildRecurringRequest, orderCreateBody, orderTotalOf, recurringCreateBody } from './orderBody';
 import { OperationType, OrderKind } from './orderEnums';
-import { Helper } from './orderRules';
+import { OrderInputRules } from './orderRules';
 
 const security = {
   security_id: 1001,
@@ -27,13 +27,13 @@ describe('order bodies carry the values the fields show once left', () => {
     ['stop loss', OrderKind.StopLoss, OperationType.SELL, { price: '1.1234', units: '3', amount: '' },
       { security_id: 1001, order_type: 'Sell', order_volume: 3, stop_price: 1.125, pricing_instruction: 'StopLoss' }],
   ])('%s', (_name, kind, op, texts, body) => {
-    expect(buildOrderRequest(new Helper(kind, op, security), kind, security, texts)).toEqual(body);
+    expect(buildOrderRequest(new OrderInputRules(kind, op, security), kind, security, texts)).toEqual(body);
   });
 
   it('rounds a new recurring amount up and an amended one down, with the local day', () => {
     const day = new Date(2026, 2, 5, 23, 30);
-    const fresh = new Helper(OrderKind.Recurring, OperationType.BUY, security);
-    const amended = new Helper(OrderKind.Recurring, OperationType.AMEND, security);
+    const fresh = new OrderInputRules(OrderKind.Recurring, OperationType.BUY, security);
+    const amended = new OrderInputRules(OrderKind.Recurring, OperationType.AMEND, security);
     expect(buildRecurringRequest(fresh, security, '50.004', day, 'Weekly')).toEqual({
       security_id: 1001, order_type: 'Buy', amount_to_invest: 50.01, start_date: '2026-03-05', frequency: 'Weekly',
     });

@@ -6,7 +6,7 @@ import type { OrderPreview, OrderRequest, RecurringOrderRequest } from '../../ap
 import { PricingInstructions } from '../../api/ordersApi';
 import type { Security } from '../../api/marketTypes';
 import { OperationType, OrderKind } from './orderEnums';
-import type { Helper } from './orderRules';
+import type { OrderInputRules } from './orderRules';
 
 export interface OrderTexts {
   price: string;
@@ -21,17 +21,17 @@ const instructionOf = (kind: OrderKind) =>
       ? PricingInstructions.STOP_LOSS
       : PricingInstructions.MARKET_TO_LIMIT;
 
-export function buildOrderRequest(helper: Helper, kind: OrderKind, security: Security, texts: OrderTexts): OrderRequest {
-  const operation = helper.operationType;
+export function buildOrderRequest(rules: OrderInputRules, kind: OrderKind, security: Security, texts: OrderTexts): OrderRequest {
+  const operation = rules.operationType;
   const base = { security_id: security.security_id, order_type: operation };
-  const units = parseFloat(String(helper.numberOfUnitsBlurRoundFunc(texts.units)));
-  const price = parseFloat(helper.orderPriceBlurRoundFunc(texts.price));
+  const units = parseFloat(String(rules.numberOfUnitsBlurRoundFunc(texts.units)));
+  const price = parseFloat(rules.orderPriceBlurRoundFunc(texts.price));
   const lastPrice = Number(security.quote?.last_price);
   if (kind === OrderKind.StopLoss) {
     return { ...base, order_volume: units, stop_price: price, pricing_instruction: PricingInstructions.STOP_LOSS };
   }
   if (kind === OrderKind.Market && operation === OperationType.BUY) {
-    const amount = parseFloat(helper.getRoundedTotalForOperation(texts.amount));
+    const amount = parseFloat(rules.getRoundedTotalForOperation(texts.amount));
     return { ...base, amount_to_invest: amount, order_price: lastPrice, pricing_instruction: PricingInstructions.MARKET_TO_LIMIT };
   }
   return {
@@ -47,7 +47,7 @@ export const toIsoDay = (date: Date) => `${date.getFullYear()}-${pad(date.getMon
 export const toShownDay = (date: Date) => `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
 
 export function buildRecurringRequest(
-  helper: Helper,
+  rules: OrderInputRules,
   security: Security,
   amount: string,
   startDate: Date,
@@ -55,8 +55,8 @@ export function buildRecurringRequest(
 ): RecurringOrderRequest {
   return {
     security_id: security.security_id,
-    order_type: helper.operationType,
-    amount_to_invest: parseFloat(helper.getRoundedTotalForOperation(amount)),
+    order_type: rules.operationType,
+    amount_to_invest: parseFloat(rules.getRoundedTotalForOperation(amount)),
     start_date: toIsoDay(startDate),
     frequency,
   };
