@@ -1,5 +1,4 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
-import { InteractionManager } from 'react-native';
 import { finalize } from 'rxjs';
 
 import { getAccountPendings } from '../accountApi';
@@ -16,19 +15,12 @@ export type PendingAnswer = Record<string, unknown>;
  */
 export const PENDING_STALE_TIME = 0;
 
-const afterInteractions = () =>
-  new Promise<void>((resolve) => {
-    void InteractionManager.runAfterInteractions(() => resolve());
-  });
-
 /**
  * One load of the pending list. `onRequestEnd` runs once when the request ends
- * in any way (answer, failure, or release by the signal); the answer is handed
- * over only once running interactions and animations have finished.
+ * in any way: answer, failure, or release by the signal.
  */
 export async function fetchPendings(status: string, signal: AbortSignal | undefined, onRequestEnd: () => void): Promise<PendingAnswer> {
   const answer = await streamAnswer(getAccountPendings({ status }).pipe(finalize(onRequestEnd)), signal);
-  await afterInteractions();
   return answer.response?.data ?? {};
 }
 

@@ -2,9 +2,9 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import React, { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
 
-import { releasePendingList, usePendingQuery } from '../../api/queries/pendingQuery';
+import { releasePendingList, usePendingQuery, type PendingAnswer } from '../../api/queries/pendingQuery';
 import { BottomListPlaceholder } from '../../components/BottomListPlaceholder/BottomListPlaceholder';
 import { PressableOpacity } from '../../components/blocks/PressableOpacity';
 import { useTheme } from '../../components/theme/ThemeProvider';
@@ -46,7 +46,14 @@ export const Pending = memo(function Pending({ scrollEnabled, isActive, ref }: {
   // Every load starts from an empty list; a failed or released one ends on the empty state.
   const loading = !active || query.isPending || query.isFetching;
   const answer = !loading && query.isSuccess ? query.data : undefined;
-  const sections = useMemo<PendingSection[]>(() => (answer ? buildSections(answer) : []), [answer]);
+  // A fresh answer is drawn only once running interactions and animations have finished.
+  const [settled, setSettled] = useState<PendingAnswer | undefined>();
+  useEffect(() => {
+    if (!answer) return;
+    const task = InteractionManager.runAfterInteractions(() => setSettled(answer));
+    return () => task.cancel();
+  }, [answer]);
+  const sections = useMemo<PendingSection[]>(() => (answer && settled === answer ? buildSections(answer) : []), [answer, settled]);
 
   const load = useCallback(() => void refetch(), [refetch]);
 
