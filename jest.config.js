@@ -12,6 +12,7 @@ module.exports = {
         'react-native-gesture-handler/jestSetup',
         '<rootDir>/src/test/jestSetup.ts',
       ],
+      setupFilesAfterEnv: ['<rootDir>/src/test/jestAfterEnv.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|@shopify/.*|i18next|react-i18next|react-redux)',
