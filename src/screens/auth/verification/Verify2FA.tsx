@@ -7,9 +7,11 @@ import { from } from 'rxjs';
 import { finalize } from 'rxjs/operators';
 
 import { ApiRequestError } from '../../../api/apiRequestError';
+import { confirmationCalls, isConfirmationTarget } from '../../../api/confirmationFamilies';
 import { isLostAnswer, type ConfirmationOutcome } from '../../../api/confirmationOutcome';
 import { useBalanceQuery } from '../../../api/queries/balanceQuery';
 import { Button } from '../../../components/Button/Button';
+import { useToast } from '../../../components/toast/toastTypes';
 import { LevelTwo } from '../../../components/LevelTwo/LevelTwo';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { Heading4, Paragraph2 } from '../../../components/typography/Typography';
@@ -24,10 +26,12 @@ import { selectCurrentUserInfo } from '../../../store/selectors';
 import type { RootState } from '../../../store/types';
 import { VerifyChannel } from '../../../utils/enums';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
+import { useDataRefresh } from '../../super/allocation/useDataRefresh';
 import { showsBackControl } from '../common/backControl';
 import { holdRequest } from '../common/holdRequest';
 import { ProfileDetailsContainer } from '../common/ProfileDetailsContainer';
 import { CodeInput } from './CodeInput';
+import { succeedConfirmation } from './confirmationSuccess';
 import { useComponentDidMount, useComponentWillMount } from './useComponentLifecycle';
 import { refusalMessage } from './refusalMessage';
 import { CODE_LENGTH } from './verificationTypes';
@@ -40,14 +44,14 @@ function dataOfAnswer(answer: unknown): unknown {
 
 // Code screens whose confirmation went through, by route key. The browser's
 // history can bring back a screen it has left (Forward restores the stored
-// navigation state, route key and hand-over functions alike); a finished one
-// must not take a code again, so it steps straight back out.
+// navigation state, route key and parameters alike); a finished one must not
+// take a code again, so it steps straight back out.
 const finishedVerifications = new Set<string>();
 
 /**
  * The step-up screen: the user types the six-digit code sent to them, the
- * caller's endpoint confirms it, and the caller's `onSuccess` decides what
- * comes next.
+ * endpoint of the confirmation's family confirms it, and the family's success
+ * step decides what comes next.
  */
 export function Verify2FA({ navigation, route }: Props) {
   const theme = useTheme();
@@ -56,7 +60,12 @@ export function Verify2FA({ navigation, route }: Props) {
   const user = useAppSelector(selectCurrentUserInfo);
   const balances = useBalanceQuery();
   const params = route.params;
-  const { translationKey, verificationFunction, resendCode, onSuccess, findOutcome, autoSubmit = true } = params;
+  const { translationKey, target, autoSubmit = true } = params;
+  const { addToast } = useToast();
+  const refreshInvestments = useDataRefresh();
+  const known = isConfirmationTarget(target);
+  const calls = known ? confirmationCalls(target) : undefined;
+  const findOutcome = calls?.findOutcome;
   const [value, setValue] = useState('');
   const [loading, setLoading] = useState(false);
   // Set when a confirmation's answer was lost and the server could not tell what became of it:
@@ -66,9 +75,9 @@ export function Verify2FA({ navigation, route }: Props) {
 
   useComponentWillMount(() => Keyboard.dismiss());
 
-  // Opened again through the history after it finished, or from an address without its
-  // hand-over (a reload): there is nothing to confirm here.
-  const [stale] = useState(() => finishedVerifications.has(route.key) || typeof verificationFunction !== 'function');
+  // Opened again through the history after it finished, or from an address that names no
+  // known confirmation: there is nothing to confirm here.
+  const [stale] = useState(() => finishedVerifications.has(route.key) || !known);
   useFocusEffect(
     useCallback(() => {
       if (!stale) return;
@@ -78,7 +87,7 @@ export function Verify2FA({ navigation, route }: Props) {
   );
   const succeed = (data: unknown) => {
     finishedVerifications.add(route.key);
-    onSuccess?.(data);
+    if (known) succeedConfirmation(target, data, { navigation, dispatch, addToast, refreshInvestments, params });
   };
 
   useComponentDidMount(() => {
@@ -134,14 +143,14 @@ export function Verify2FA({ navigation, route }: Props) {
   };
 
   const submit = (code: string = value) => {
-    if (outcomeUnknown) return;
+    if (outcomeUnknown || !calls) return;
     setLoading(true);
     let lost = false;
     let gone: string | undefined;
     let heard = false;
     holdRequest(
       submitSlot,
-      from(verificationFunction(code))
+      from(calls.confirm(code))
         .pipe(
           finalize(() => {
             setLoading(false);
@@ -171,14 +180,14 @@ export function Verify2FA({ navigation, route }: Props) {
     );
   };
 
-  if (!user || stale) return null;
+  if (!user || stale || !calls) return null;
 
   return (
     <LevelTwo navigation={navigation} route={route} showBack={showsBackControl()} avoidKeyboard={false}>
       <ProfileDetailsContainer>
         <View style={[styles.Verify2FA__CodeContainer, { marginHorizontal: theme.Spacing.s28 }]}>
           <CodeInput
-            resendCode={resendCode}
+            resendCode={calls.resend}
             value={value}
             setValue={setValue}
             onSubmit={submit}

@@ -4,7 +4,6 @@ import React, { useState } from 'react';
 import { usePortfolioAllocationsMutation } from '../../../api/queries/superPortfolios';
 import type { LevelTwoNavigation, LevelTwoRoute } from '../../../components/LevelTwo/levelTwoTypes';
 import { usePopupModal } from '../../../components/popup/PopupContext';
-import { ToastDuration, useToast } from '../../../components/toast/toastTypes';
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
 import type { SetupStepParams } from '../../../navigation/types';
 import { useAddSuperContext } from '../selection/AddSuperProvider';
@@ -13,7 +12,6 @@ import { AllocationListPage } from './AllocationListPage';
 import type { AllocationOption } from './AllocationRows';
 import { goToInvestmentsTab, openAllocationCode } from './confirmChange';
 import { processErrors, type PlacedErrors } from './processErrors';
-import { useDataRefresh } from './useDataRefresh';
 
 const NO_ERRORS: PlacedErrors = { groupErrors: {}, portfolioErrors: {} };
 
@@ -30,10 +28,8 @@ export function ManageAllocation({ navigation, route, portfolios, translationKey
   const { t } = useAppTranslation();
   const root = useNavigation<NavigationProp<ParamListBase>>();
   const { addModal, clearModal } = usePopupModal();
-  const { addToast } = useToast();
   const { state, flushAllocations } = useAddSuperContext();
   const save = usePortfolioAllocationsMutation();
-  const refresh = useDataRefresh();
   const [errors, setErrors] = useState<PlacedErrors>(NO_ERRORS);
 
   const onContinue = () => {
@@ -43,11 +39,7 @@ export function ManageAllocation({ navigation, route, portfolios, translationKey
     setErrors(NO_ERRORS);
     save.mutate(portfolioList, {
       onSuccess: () =>
-        openAllocationCode(root, translationKey2FA, () => {
-          refresh();
-          goToInvestmentsTab(root);
-          addToast({ type: 'info', message: t('superannuation.portfolioAllocation.updatedToast') }, ToastDuration.long);
-        }),
+        openAllocationCode(root, translationKey2FA, true),
       onError: (failure) => setErrors(processErrors((failure as { errors?: Record<string, string[]> }).errors, portfolioList)),
     });
   };

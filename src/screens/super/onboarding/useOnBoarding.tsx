@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Account } from '../../../store/types';
 import { pickNewSuperAccount } from './pickNewSuperAccount';
 import { SetupStatus, type AccountSetup } from './setupStatus';
-import { appendWithRolloverId, setUpAccountSearchSuperConfirm, setUpAccountSearchSuperResend } from './superSearchSetup';
+import { appendWithRolloverId } from './superSearchSetup';
 import { SuccessScreen } from './SuccessScreen';
 import { findMainStack, lastRouteName, replaceInMainStack, resetToInsurance } from './onboardingNavigation';
 
@@ -75,10 +75,7 @@ export function useOnBoarding({ onFinally, onNotStarted }: UseOnBoardingOptions 
             title: t('verification.enterCode'),
             autoSubmit: true,
             translationKey: 'super',
-            verificationFunction: (code: string) => setUpAccountSearchSuperConfirm(code),
-            resendCode: () => setUpAccountSearchSuperResend(),
-            onSuccess: (data: unknown) =>
-              replaceInMainStack(navigation, Routes.FIND_SUPER, { data, isOnboarding: true }),
+            target: { family: 'setupSearch', isOnboarding: true },
           });
           return;
         case SetupStatus.MISSING_ROLLOVER:
