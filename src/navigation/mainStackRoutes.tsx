@@ -25,9 +25,7 @@ import {
   loadTaxResidencyConfirmation,
   loadWalletScreens,
 } from './screenLoaders';
-import { RichSubtitle, mailLink } from './RichSubtitle';
 import { Routes, type RouteName } from './routes';
-import { getFaqUrl, SUPPORT_EMAIL_ADDRESS } from './supportContact';
 
 export type Presentation = 'default' | 'transparentFade' | 'slide' | 'fade';
 
@@ -230,10 +228,10 @@ export const mainStackRoutes: MainStackRoute[] = [
     name: Routes.PORTFOLIO_SELECTION,
     component: PortfolioSelectionScreen,
     presentation: 'slide',
-    initialParams: (links) => ({
+    initialParams: () => ({
       title: t('portfolioSelection.title'),
       titleShort: t('portfolioSelection.titleShort'),
-      subtitle: <RichSubtitle i18nKey="portfolioSelection.subTitle" links={{ Link: links.investmentGuide }} />,
+      subtitle: { key: 'portfolioSelection.subTitle', links: { Link: 'investmentGuide' } },
     }),
   },
   {
@@ -260,12 +258,7 @@ export const mainStackRoutes: MainStackRoute[] = [
     initialParams: () => ({
       title: t('profile.accountDetails.W8.title'),
       titleShort: t('profile.accountDetails.W8.section'),
-      subtitle: (
-        <RichSubtitle
-          i18nKey="profile.accountDetails.W8.subtitle"
-          links={{ chat: getFaqUrl(), email: mailLink(SUPPORT_EMAIL_ADDRESS) }}
-        />
-      ),
+      subtitle: { key: 'profile.accountDetails.W8.subtitle', links: { chat: 'faq', email: 'supportEmail' } },
     }),
   },
   {
@@ -312,12 +305,7 @@ export const mainStackRoutes: MainStackRoute[] = [
     initialParams: () => ({
       title: t('addAccount.superannuation.taxFileNumber.title'),
       titleShort: t('addAccount.superannuation.taxFileNumber.title'),
-      subtitle: (
-        <RichSubtitle
-          i18nKey="addAccount.superannuation.taxFileNumber.subtitle"
-          links={{ Email: mailLink(SUPPORT_EMAIL_ADDRESS) }}
-        />
-      ),
+      subtitle: { key: 'addAccount.superannuation.taxFileNumber.subtitle', links: { Email: 'supportEmail' } },
     }),
   },
 ];

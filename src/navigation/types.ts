@@ -1,10 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 
 import type { ApiResponse } from '../api/apiTypes';
 import type { ConfirmationTarget } from '../api/confirmationFamilies';
 import type { FileToSend } from '../api/multipart';
+import type { ConfirmationContentKind } from '../components/confirmation/confirmationContents';
 import type { ScreenHeaderParams } from '../components/LevelTwo/levelTwoTypes';
 import type {
   CancelOrderParams,
@@ -62,7 +62,8 @@ export interface GenericConfirmationParams extends ScreenHeaderParams {
   onExit?: () => void;
   descriptionValues?: Record<string, unknown>;
   table?: unknown;
-  ChildComponents?: ReactNode;
+  content?: ConfirmationContentKind;
+  contentData?: unknown;
   hideDescription?: boolean;
 }
 

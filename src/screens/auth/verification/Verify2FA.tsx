@@ -14,9 +14,8 @@ import { Button } from '../../../components/Button/Button';
 import { useToast } from '../../../components/toast/toastTypes';
 import { LevelTwo } from '../../../components/LevelTwo/LevelTwo';
 import { useTheme } from '../../../components/theme/ThemeProvider';
-import { Heading4, Paragraph2 } from '../../../components/typography/Typography';
+import { Paragraph2 } from '../../../components/typography/Typography';
 import type { TranslationKey } from '../../../i18n/keys';
-import { RichText } from '../../../i18n/RichText';
 import { t } from '../../../i18n/translator';
 import { Routes } from '../../../navigation/routes';
 import type { MainStackParamList } from '../../../navigation/types';
@@ -96,13 +95,7 @@ export function Verify2FA({ navigation, route }: Props) {
     const portfolioType = firstBalance?.managed_investments?.shortname ?? t('reports.progressModal.inProgress.title');
     navigation.setParams({
       title: params.title ?? t('verification.enterCode'),
-      subtitle: (
-        <RichText
-          i18nKey={`verification.${translationKey}.description` as TranslationKey}
-          values={{ boldText, portfolioType }}
-          components={{ b: <Heading4 color={theme.Colors.darkGreys.DG2} /> }}
-        />
-      ),
+      subtitle: { key: `verification.${translationKey}.description` as TranslationKey, values: { boldText, portfolioType }, bold: 'heading' },
     });
   });
 

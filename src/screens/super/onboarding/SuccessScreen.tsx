@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { Divider } from '../../../components/blocks/Dividers';
+import { registerConfirmationContent } from '../../../components/confirmation/confirmationContents';
 import { Row } from '../../../components/layout/Layout';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { LabelCap2, NumberSmall, Paragraph2 } from '../../../components/typography/Typography';
@@ -78,3 +79,5 @@ export function SuccessScreen({ data }: { data: AccountSetup }) {
     </View>
   );
 }
+
+registerConfirmationContent('onboardingSuccess', SuccessScreen);

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { firstValueFrom } from 'rxjs';
 
 import { getAccounts, getAccountSetupStatus } from '../../../api/accountApi';
@@ -13,7 +13,7 @@ import type { Account } from '../../../store/types';
 import { pickNewSuperAccount } from './pickNewSuperAccount';
 import { SetupStatus, type AccountSetup } from './setupStatus';
 import { appendWithRolloverId } from './superSearchSetup';
-import { SuccessScreen } from './SuccessScreen';
+import './SuccessScreen';
 import { findMainStack, lastRouteName, replaceInMainStack, resetToInsurance } from './onboardingNavigation';
 
 export interface UseOnBoardingOptions {
@@ -95,7 +95,8 @@ export function useOnBoarding({ onFinally, onNotStarted }: UseOnBoardingOptions 
           replaceInMainStack(navigation, Routes.GENERIC_CONFIRMATION, {
             translationKey: 'onOnboardingSuccess',
             hideDescription: true,
-            ChildComponents: <SuccessScreen data={record} />,
+            content: 'onboardingSuccess',
+            contentData: record,
             onExit: () => void onExit(),
           });
           return;
