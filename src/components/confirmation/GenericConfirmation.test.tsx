@@ -4,6 +4,7 @@ import { Animated, Text } from 'react-native';
 
 import type { AnimationPlayerProps } from '../../platform/animationPlayer';
 
+import { registerConfirmationContent } from './confirmationContents';
 import { GenericConfirmation, GenericConfirmationParams } from './GenericConfirmation';
 
 jest.mock('../BottomSheetModal/BottomSheetModal', () => ({
@@ -100,8 +101,9 @@ describe('GenericConfirmation', () => {
     expect(screen.getByText('Account')).toBeTruthy();
   });
 
-  it('with hideDescription shows only the children and the button', () => {
-    renderScreen({ translationKey: 'minorAccount', hideDescription: true, ChildComponents: <Text>summary</Text> });
+  it('with hideDescription shows only the named content, drawn with its data, and the button', () => {
+    registerConfirmationContent('onboardingSuccess', ({ data }: { data: { text: string } }) => <Text>{data.text}</Text>);
+    renderScreen({ translationKey: 'minorAccount', hideDescription: true, content: 'onboardingSuccess', contentData: { text: 'summary' } });
     advance(2000);
     finishTick();
     expect(screen.queryByText(/PayID/)).toBeNull();
