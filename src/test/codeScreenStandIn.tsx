@@ -1,4 +1,5 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
@@ -8,7 +9,6 @@ import { succeedConfirmation } from '../screens/auth/verification/confirmationSu
 import { useDataRefresh } from '../screens/super/allocation/useDataRefresh';
 import { useAppDispatch } from '../store/hooks';
 
-type Props = NativeStackScreenProps<MainStackParamList, 'VERIFY_2FA_MODAL'>;
 
 let accept: ((data: unknown) => void) | undefined;
 
@@ -16,7 +16,9 @@ let accept: ((data: unknown) => void) | undefined;
  * Stands in for the code screen: it draws nothing, and `acceptCode` runs the
  * success step of its confirmation's family as an accepted code would.
  */
-export function CodeScreenStandIn({ navigation, route }: Props) {
+export function CodeScreenStandIn() {
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const route = useRoute<RouteProp<MainStackParamList, 'VERIFY_2FA_MODAL'>>();
   const dispatch = useAppDispatch();
   const { addToast } = useToast();
   const refreshInvestments = useDataRefresh();
