@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { of } from 'rxjs';
 
@@ -65,9 +66,9 @@ describe('a confirmation road', () => {
       ],
       { store, initialRouteName: Routes.MAIN_TABS },
     );
-    act(() => navigationRef.navigate('ORIGIN' as never));
-    act(() => navigationRef.navigate('FORM' as never));
-    act(() => navigationRef.navigate(Routes.VERIFY_2FA_MODAL as never, params as never));
+    act(() => navigationRef.dispatch(StackActions.push('ORIGIN')));
+    act(() => navigationRef.dispatch(StackActions.push('FORM')));
+    act(() => navigationRef.dispatch(StackActions.push(Routes.VERIFY_2FA_MODAL, params)));
     const handedOver = navigationRef.getRootState();
     expect(roundTrip(handedOver)).toEqual(handedOver);
 
