@@ -1,7 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { HeaderBackContext } from '@react-navigation/elements';
 import React, { useMemo, useState } from 'react';
-import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ProximaNova } from '../components/theme/fonts';
@@ -24,6 +23,7 @@ import {
 } from './tabIcons';
 import type { MainTabsParamList } from './types';
 import { useReportTabBarHeight } from './useReportTabBarHeight';
+import { operatingSystem } from '../platform/detection';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
 
@@ -42,7 +42,7 @@ export function MainTabsNavigator() {
   const [tabBarVisible, setTabBarVisible] = useState(true);
 
   const context = useMemo<TabBarContextValue>(() => ({ setTabBarVisible }), []);
-  const height = computeTabBarHeight(insets.bottom, Platform.OS);
+  const height = computeTabBarHeight(insets.bottom, operatingSystem());
   useReportTabBarHeight(height);
 
   const isTrading = activeAccount?.product === ProductType.TRADING;
@@ -65,7 +65,7 @@ export function MainTabsNavigator() {
     <TabBarContext.Provider value={context}>
       <Tab.Navigator
         screenOptions={screenOptions}
-        safeAreaInsets={tabNavigatorInsets(insets, Platform.OS, Spacing.s8)}
+        safeAreaInsets={tabNavigatorInsets(insets, operatingSystem(), Spacing.s8)}
       >
         <Tab.Screen
           name={Routes.DASHBOARD_STACK}

@@ -14,7 +14,7 @@ export const loadDiscoverStack = withFeatureTexts(() => import('./DiscoverStackN
 export const loadWalletScreens = withFeatureTexts(() => import('../screens/wallet/walletScreens'));
 export const loadActivityStack = withFeatureTexts(() => import('./ActivityStackNavigator'));
 
-export const loadAccountSetupScreens = withFeatureTexts(() => import('../screens/account-setup/accountSetupScreens'));
+export const loadAccountSetupScreens = withFeatureTexts(() => import('./accountSetupScreens'));
 export const loadEcddQuestionnaire = withFeatureTexts(() => import('../screens/account-setup/ecdd/EcddQuestionnaire'));
 export const loadTaxResidency = withFeatureTexts(() => import('../screens/tax-residency/TaxResidency'));
 export const loadTaxResidencyConfirmation = withFeatureTexts(

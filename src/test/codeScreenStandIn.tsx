@@ -3,11 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { useToast } from '../components/toast/toastTypes';
 import type { MainStackParamList } from '../navigation/types';
-import { succeedConfirmation } from '../screens/auth/verification/confirmationSuccess';
-import { useDataRefresh } from '../screens/super/allocation/useDataRefresh';
-import { useAppDispatch } from '../store/hooks';
+import { useConfirmationSuccess } from '../navigation/confirmationSuccess';
 
 
 let accept: ((data: unknown) => void) | undefined;
@@ -19,11 +16,9 @@ let accept: ((data: unknown) => void) | undefined;
 export function CodeScreenStandIn() {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const route = useRoute<RouteProp<MainStackParamList, 'VERIFY_2FA_MODAL'>>();
-  const dispatch = useAppDispatch();
-  const { addToast } = useToast();
-  const refreshInvestments = useDataRefresh();
+  const succeedWith = useConfirmationSuccess(navigation, route.params);
   useEffect(() => {
-    accept = (data) => succeedConfirmation(route.params.target, data, { navigation, dispatch, addToast, refreshInvestments, params: route.params });
+    accept = (data) => succeedWith(route.params.target, data);
   });
   return null;
 }

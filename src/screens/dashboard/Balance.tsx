@@ -3,7 +3,7 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SvgCssUri } from 'react-native-svg/css';
 
-import { runAfterInteractions } from '../../app/afterInteractions';
+import { runAfterInteractions } from '../../utils/afterInteractions';
 import { useBalanceQuery } from '../../api/queries/balanceQuery';
 import { Bone } from '../../components/blocks/Skeleton';
 import { PressableOpacity } from '../../components/blocks/PressableOpacity';

@@ -23,7 +23,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { SecurityViewSource } from '../../utils/enums';
 import { appEvents, DashboardEvents, RefreshElements } from '../../utils/events';
 import { formatCurrency, toPercChange } from '../../utils/formatCurrency';
-import { InViewPort } from '../markets/shared/InViewPort';
+import { InViewPort } from '../../components/InViewPort/InViewPort';
 import { LoadError } from '../markets/shared/LoadError';
 import { appendNew, FOLLOWINGS_PER_PAGE, nextPageFor } from './followingPages';
 import type { SceneHandle } from './Holding';

@@ -23,7 +23,7 @@ import { t } from '../../i18n/translator';
 import { Routes } from '../../navigation/routes';
 import type { MainStackParamList, VerificationParams } from '../../navigation/types';
 import { useAPISubscription } from '../../utils/useAPISubscription';
-import { holdRequest } from '../auth/common/holdRequest';
+import { holdRequest } from '../../utils/holdRequest';
 import { OperationType, OrderKind } from './orderEnums';
 import { OrderInfo } from './OrderInfo';
 import type { OrderReceivedParams } from './orderRouteTypes';

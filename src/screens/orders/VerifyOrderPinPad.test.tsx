@@ -24,8 +24,8 @@ jest.mock('../../api/confirmationOutcome', () => ({
   findOrderOutcome: (...args: unknown[]) => mockFindOutcome(...args),
 }));
 const mockSucceed = jest.fn();
-jest.mock('../auth/verification/confirmationSuccess', () => ({
-  succeedConfirmation: (...args: unknown[]) => mockSucceed(...args),
+jest.mock('../../navigation/confirmationSuccess', () => ({
+  useConfirmationSuccess: () => (...args: unknown[]) => mockSucceed(...args),
 }));
 jest.mock('../../api/authApi', () => ({ ...jest.requireActual('../../api/authApi'), deletePin: jest.fn(), getMe: jest.fn() }));
 

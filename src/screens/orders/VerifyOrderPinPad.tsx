@@ -11,9 +11,9 @@ import { isLostAnswer, type ConfirmationOutcome } from '../../api/confirmationOu
 import { confirmationFamily } from '../../api/ordersApi';
 import { LevelTwo } from '../../components/LevelTwo/LevelTwo';
 import { useTheme } from '../../components/theme/ThemeProvider';
-import { useToast } from '../../components/toast/toastTypes';
 import { Heading2, Heading5, Paragraph2 } from '../../components/typography/Typography';
 import { t } from '../../i18n/translator';
+import { useConfirmationSuccess } from '../../navigation/confirmationSuccess';
 import { Routes } from '../../navigation/routes';
 import type { MainStackParamList } from '../../navigation/types';
 import { userInfoUpdated } from '../../store/actions/currentUserActions';
@@ -21,11 +21,9 @@ import { hideAlertMessage, setAlertMessage } from '../../store/actions/uiActions
 import { useAppDispatch } from '../../store/hooks';
 import type { UserInfo } from '../../store/types';
 import { useAPISubscription } from '../../utils/useAPISubscription';
-import { holdRequest } from '../auth/common/holdRequest';
-import { PinPadInput, type PinPadInputHandle } from '../auth/pin/PinPadInput';
-import { succeedConfirmation } from '../auth/verification/confirmationSuccess';
-import { refusalMessage } from '../auth/verification/refusalMessage';
-import { useDataRefresh } from '../super/allocation/useDataRefresh';
+import { holdRequest } from '../../utils/holdRequest';
+import { PinPadInput, type PinPadInputHandle } from '../../components/pin/PinPadInput';
+import { refusalMessage } from '../../utils/refusalMessage';
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof Routes.VERIFY_ORDER_PIN_PAD_MODAL>;
 
@@ -39,13 +37,12 @@ export function VerifyOrderPinPad({ navigation, route }: Props) {
   const { Colors, Spacing } = useTheme();
   const dispatch = useAppDispatch();
   const { target } = route.params;
-  const { addToast } = useToast();
-  const refreshInvestments = useDataRefresh();
+  const succeedWith = useConfirmationSuccess(navigation, route.params);
   // The pad confirms orders only; any other confirmation goes to the code screen.
   const order = target.family === 'order' ? target : undefined;
   const id = order?.id ?? '';
   const family = confirmationFamily(order?.isRecurring, order?.operationType);
-  const onSuccess = () => succeedConfirmation(target, undefined, { navigation, dispatch, addToast, refreshInvestments, params: route.params });
+  const onSuccess = () => succeedWith(target, undefined);
   const [busy, setBusy] = useState(false);
   const [sending, setSending] = useState(false);
   const [error, setError] = useState('');

@@ -24,5 +24,5 @@ export const loadSuperServicesScreens: typeof Loaders.loadSuperServicesScreens =
   require('../../screens/super/superServicesScreens'),
 );
 export const loadAccountSetupScreens: typeof Loaders.loadAccountSetupScreens = now(() =>
-  require('../../screens/account-setup/accountSetupScreens'),
+  require('../../navigation/accountSetupScreens'),
 );

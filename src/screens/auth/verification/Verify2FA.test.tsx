@@ -35,8 +35,8 @@ jest.mock('../../../api/confirmationFamilies', () => ({
     findOutcome: mockFamily.findOutcome,
   }),
 }));
-jest.mock('./confirmationSuccess', () => ({
-  succeedConfirmation: (_target: unknown, data: unknown) => mockFamily.onSuccess(data),
+jest.mock('../../../navigation/confirmationSuccess', () => ({
+  useConfirmationSuccess: () => (_target: unknown, data: unknown) => mockFamily.onSuccess(data),
 }));
 
 type Overrides = Partial<Omit<VerificationParams, 'target'>> & Partial<Omit<FakeFamily, 'verificationFunction' | 'resendCode'>> & {

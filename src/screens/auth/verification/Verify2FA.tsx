@@ -11,12 +11,12 @@ import { confirmationCalls, isConfirmationTarget } from '../../../api/confirmati
 import { isLostAnswer, type ConfirmationOutcome } from '../../../api/confirmationOutcome';
 import { useBalanceQuery } from '../../../api/queries/balanceQuery';
 import { Button } from '../../../components/Button/Button';
-import { useToast } from '../../../components/toast/toastTypes';
 import { LevelTwo } from '../../../components/LevelTwo/LevelTwo';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { Paragraph2 } from '../../../components/typography/Typography';
 import type { TranslationKey } from '../../../i18n/keys';
 import { t } from '../../../i18n/translator';
+import { useConfirmationSuccess } from '../../../navigation/confirmationSuccess';
 import { Routes } from '../../../navigation/routes';
 import type { MainStackParamList } from '../../../navigation/types';
 import { hideAlertMessage, setAlertMessage } from '../../../store/actions/uiActions';
@@ -25,14 +25,12 @@ import { selectCurrentUserInfo } from '../../../store/selectors';
 import type { RootState } from '../../../store/types';
 import { VerifyChannel } from '../../../utils/enums';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
-import { useDataRefresh } from '../../super/allocation/useDataRefresh';
-import { showsBackControl } from '../common/backControl';
-import { holdRequest } from '../common/holdRequest';
-import { ProfileDetailsContainer } from '../common/ProfileDetailsContainer';
+import { showsBackControl } from '../../../navigation/backControl';
+import { holdRequest } from '../../../utils/holdRequest';
+import { ProfileDetailsContainer } from '../../../components/ProfileDetailsContainer/ProfileDetailsContainer';
 import { CodeInput } from './CodeInput';
-import { succeedConfirmation } from './confirmationSuccess';
 import { useComponentDidMount, useComponentWillMount } from './useComponentLifecycle';
-import { refusalMessage } from './refusalMessage';
+import { refusalMessage } from '../../../utils/refusalMessage';
 import { CODE_LENGTH } from './verificationTypes';
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof Routes.VERIFY_2FA_MODAL>;
@@ -60,8 +58,7 @@ export function Verify2FA({ navigation, route }: Props) {
   const balances = useBalanceQuery();
   const params = route.params;
   const { translationKey, target, autoSubmit = true } = params;
-  const { addToast } = useToast();
-  const refreshInvestments = useDataRefresh();
+  const succeedWith = useConfirmationSuccess(navigation, params);
   const known = isConfirmationTarget(target);
   const calls = known ? confirmationCalls(target) : undefined;
   const findOutcome = calls?.findOutcome;
@@ -86,7 +83,7 @@ export function Verify2FA({ navigation, route }: Props) {
   );
   const succeed = (data: unknown) => {
     finishedVerifications.add(route.key);
-    if (known) succeedConfirmation(target, data, { navigation, dispatch, addToast, refreshInvestments, params });
+    if (known) succeedWith(target, data);
   };
 
   useComponentDidMount(() => {

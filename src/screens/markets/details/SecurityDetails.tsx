@@ -27,12 +27,12 @@ import { BottomTabs } from '../tabs/BottomTabs';
 import { CoverImage, MAX_HEADER_HEIGHT } from './CoverImage';
 import { HeaderRightAccessories, SecurityHoldings, SecurityUnavailable } from './DetailParts';
 import { TradeButtons, type OrderOperation } from './TradeButtons';
-import { AlertBanner, DayPricingDetails, Description, getBannerForTradingStatus, IndexPricingDetails, type PopupText } from './PricingDetails';
+import { AlertBanner, DayPricingDetails, Description, getBannerForTradingStatus, IndexPricingDetails, type PopupText } from '../../../components/security/PricingDetails';
 import { FadeHeader } from './FadeHeader';
-import { SecurityHeaderInfo } from './SecurityHeaderInfo';
+import { SecurityHeaderInfo } from '../../../components/security/SecurityHeaderInfo';
 import { nextTabsHeight } from './tabsHeight';
 import { useSecurityLoad } from './useSecurityLoad';
-import { useUpdatePrice } from './useUpdatePrice';
+import { useUpdatePrice } from '../../../components/security/useUpdatePrice';
 import { useInvestmentWarningModal } from './useInvestmentWarningModal';
 
 const PLACEHOLDER_PERIODS = 6;

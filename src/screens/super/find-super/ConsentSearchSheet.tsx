@@ -15,8 +15,8 @@ import type { MainStackParamList, VerificationParams } from '../../../navigation
 import { getMe } from '../../../store/actions/currentUserActions';
 import { useAppDispatch } from '../../../store/hooks';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
-import { holdRequest } from '../../auth/common/holdRequest';
-import { streamAnswer } from '../../account-setup/common/streamAnswer';
+import { holdRequest } from '../../../utils/holdRequest';
+import { streamAnswer } from '../../../api/streamAnswer';
 import { ConsentPoints } from './ConsentPoints';
 
 /** How one caller runs the consent → search → code road. */

@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { HELD_TFN, MISSING_VALID_BACKGROUND_ID, searchSuperAccounts } from '../../../api/superServicesApi';
 import { Routes } from '../../../navigation/routes';
 import type { MainStackParamList } from '../../../navigation/types';
-import { streamAnswer } from '../../account-setup/common/streamAnswer';
+import { streamAnswer } from '../../../api/streamAnswer';
 import { useOnBoarding } from '../onboarding/useOnBoarding';
 import { inAppSearchCodeParams } from './SuperSearchModal';
 

@@ -11,8 +11,8 @@ import { switchAccount } from '../../../store/actions/currentUserActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Account } from '../../../store/types';
 import { pickNewSuperAccount } from './pickNewSuperAccount';
-import { SetupStatus, type AccountSetup } from './setupStatus';
-import { appendWithRolloverId } from './superSearchSetup';
+import { SetupStatus, type AccountSetup } from '../../../api/setupStatus';
+import { appendWithRolloverId } from '../../../api/superSearchSetup';
 import './SuccessScreen';
 import { findMainStack, lastRouteName, replaceInMainStack, resetToInsurance } from './onboardingNavigation';
 

@@ -16,8 +16,8 @@ import type { MainStackParamList } from '../../../navigation/types';
 import { useAppConfigStore } from '../../../store/appConfigStore';
 import { LinkUtils } from '../../../utils/links';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
-import { holdRequest } from '../../auth/common/holdRequest';
-import { streamAnswer } from '../../account-setup/common/streamAnswer';
+import { holdRequest } from '../../../utils/holdRequest';
+import { streamAnswer } from '../../../api/streamAnswer';
 
 export interface UpdatePortfolioModalProps {
   visible: boolean;
