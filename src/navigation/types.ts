@@ -4,7 +4,7 @@ import type { Observable } from 'rxjs';
 import type { ApiResponse } from '../api/apiTypes';
 import type { ConfirmationTarget } from '../api/confirmationFamilies';
 import type { FileToSend } from '../api/multipart';
-import type { ConfirmationContentKind } from '../components/confirmation/confirmationContents';
+import type { ConfirmationContentKind } from './confirmationContents';
 import type { ScreenHeaderParams } from '../components/LevelTwo/levelTwoTypes';
 import type {
   CancelOrderParams,

@@ -9,7 +9,7 @@ import { Button } from '../Button/Button';
 import { Row } from '../layout/Layout';
 import { useTheme } from '../theme/ThemeProvider';
 import { Paragraph1, Paragraph2 } from '../typography/Typography';
-import { renderConfirmationContent, type ConfirmationContentKind } from './confirmationContents';
+import { renderConfirmationContent, type ConfirmationContentKind } from '../../navigation/confirmationContents';
 import { SuccessFullscreenModal, SuccessFullscreenModalHandle } from './SuccessFullscreenModal';
 
 export interface GenericConfirmationRow {

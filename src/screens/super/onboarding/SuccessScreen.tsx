@@ -2,7 +2,6 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { Divider } from '../../../components/blocks/Dividers';
-import { registerConfirmationContent } from '../../../components/confirmation/confirmationContents';
 import { Row } from '../../../components/layout/Layout';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { LabelCap2, NumberSmall, Paragraph2 } from '../../../components/typography/Typography';
@@ -79,5 +78,3 @@ export function SuccessScreen({ data }: { data: AccountSetup }) {
     </View>
   );
 }
-
-registerConfirmationContent('onboardingSuccess', SuccessScreen);

@@ -13,7 +13,6 @@ import type { Account } from '../../../store/types';
 import { pickNewSuperAccount } from './pickNewSuperAccount';
 import { SetupStatus, type AccountSetup } from '../../../api/setupStatus';
 import { appendWithRolloverId } from '../../../api/superSearchSetup';
-import './SuccessScreen';
 import { findMainStack, lastRouteName, replaceInMainStack, resetToInsurance } from './onboardingNavigation';
 
 export interface UseOnBoardingOptions {
