@@ -21,7 +21,7 @@ export function AddSuperStackNavigator() {
       <Stack.Navigator screenOptions={{ headerShown: false, ...slideFromRight(native) }}>
         <Stack.Screen
           name={Routes.SUPER_PORTFOLIO_SELECTION}
-          component={PortfolioSelection as never}
+          component={PortfolioSelection}
           initialParams={{
             title: t('addAccount.superannuation.portfolioSelection.title'),
             titleShort: t('addAccount.superannuation.portfolioSelection.title'),
@@ -31,7 +31,7 @@ export function AddSuperStackNavigator() {
         />
         <Stack.Screen
           name={Routes.SUPER_PORTFOLIO_ALLOCATION}
-          component={SetupAllocation as never}
+          component={SetupAllocation}
           initialParams={{
             title: t('addAccount.superannuation.portfolioAllocation.title'),
             titleShort: t('addAccount.superannuation.portfolioAllocation.title'),
@@ -40,12 +40,12 @@ export function AddSuperStackNavigator() {
         />
         <Stack.Screen
           name={Routes.ADD_VANTORIX_DIRECT}
-          component={AddSuperDirect as never}
+          component={AddSuperDirect}
           initialParams={{ isOnboarding: false, showShoppingCart: true }}
         />
         <Stack.Screen
           name={Routes.SUPER_PORTFOLIO_REVIEW}
-          component={PortfolioReview as never}
+          component={PortfolioReview}
           initialParams={{
             title: t('addAccount.superannuation.portfolioReview.title'),
             titleShort: t('addAccount.superannuation.portfolioReview.title'),

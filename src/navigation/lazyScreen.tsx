@@ -13,6 +13,9 @@ import { ScreenLoading } from '../app/ScreenLoading';
  * React's hold-back on revealing content after a fallback.
  */
 type AnyScreen = React.ComponentType<any>;
+/** The props of the loaded screen, which the lazy one takes in its place (none for a screen declared without). */
+type PropsOf<Screen extends AnyScreen> =
+  unknown extends React.ComponentProps<Screen> ? object : React.ComponentProps<Screen>;
 
 const queued: (() => Promise<void>)[] = [];
 let prefetching = false;
@@ -23,10 +26,10 @@ export function startPrefetchingScreens(): Promise<void> {
   return Promise.all(queued.splice(0).map((preload) => preload())).then(() => undefined);
 }
 
-export function lazyScreen(
-  load: () => Promise<{ default: AnyScreen }>,
+export function lazyScreen<Screen extends AnyScreen>(
+  load: () => Promise<{ default: Screen }>,
   options: { prefetch?: boolean } = {},
-): React.ComponentType<object> {
+): (props: PropsOf<Screen>) => React.JSX.Element {
   let loaded: AnyScreen | null = null;
   let pending: Promise<void> | null = null;
   const preload = () =>
@@ -39,9 +42,10 @@ export function lazyScreen(
         pending = null;
       },
     ));
-  const Lazy = React.lazy(load);
+  const Lazy: AnyScreen = React.lazy(load);
 
-  function LazyScreen(props: object) {
+  // Typed as the loaded screen, so its registration is checked against the route it is drawn at.
+  function LazyScreen(props: PropsOf<Screen>) {
     // Decided once per mount, so a screen never swaps its subtree.
     const [Ready] = useState<AnyScreen | null>(() => loaded);
     if (Ready) return <Ready {...props} />;
