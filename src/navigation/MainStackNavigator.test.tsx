@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createTestStore } from '../test/store';
 import { StackActions } from '@react-navigation/native';
 import React from 'react';
-import { NEVER } from 'rxjs';
 
 import { userInfoUpdatedPartial } from '../store/actions/currentUserActions';
 import { MainStackNavigator } from './MainStackNavigator';
@@ -43,9 +42,7 @@ describe('the e-mail gate', () => {
     act(() =>
       navigate('VERIFY_2FA_MODAL', {
         translationKey: 'updateEmail',
-        verificationFunction: () => NEVER,
-        resendCode: () => NEVER,
-        onSuccess: () => undefined,
+        target: { family: 'userUpdate', change: 'email' },
       }),
     );
     expect(focusedChain()).toEqual(['VERIFY_2FA_MODAL']);
@@ -102,14 +99,11 @@ describe('main stack routes', () => {
   it('merges a caller’s params over the initial header params', async () => {
     renderMainStack(makeUser({ accounts: [account] }));
     await screen.findByTestId('dashboard-content');
-    const request = () => Promise.resolve(undefined);
     act(() =>
       navigate('VERIFY_2FA_MODAL', {
         title: 'Confirm transfer',
         translationKey: 'newPin',
-        verificationFunction: request,
-        resendCode: request,
-        onSuccess: () => {},
+        target: { family: 'newPin', hadPin: false },
       }),
     );
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ title: 'Confirm transfer', hideAlert: true });

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NEVER } from 'rxjs';
 import { Platform } from 'react-native';
 
 import { navigate } from './navigationHelpers';
@@ -21,9 +20,7 @@ function Before() {
 
 const codeParams: VerificationParams = {
   translationKey: 'newPin',
-  verificationFunction: () => NEVER,
-  resendCode: () => NEVER,
-  onSuccess: () => {},
+  target: { family: 'newPin', hadPin: false },
 };
 
 describe.each([

@@ -1,5 +1,4 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import React from 'react';
 
 import { PushNotificationSoftPrompt } from '../app/push/PushNotificationSoftPrompt';
 import { GenericConfirmation } from '../components/confirmation/GenericConfirmation';
@@ -25,10 +24,8 @@ import {
   loadTaxResidencyConfirmation,
   loadWalletScreens,
 } from './screenLoaders';
-import { RichSubtitle, mailLink } from './RichSubtitle';
 import type { TableEntry } from './routeTable';
 import { Routes } from './routes';
-import { getFaqUrl, SUPPORT_EMAIL_ADDRESS } from './supportContact';
 import { LOADING_MODAL_ROUTE, type MainStackParamList } from './types';
 
 export type Presentation = 'default' | 'transparentFade' | 'slide' | 'fade';
@@ -241,10 +238,10 @@ export const mainStackRoutes: MainStackRoute[] = [
     name: Routes.PORTFOLIO_SELECTION,
     component: PortfolioSelectionScreen,
     presentation: 'slide',
-    initialParams: (links) => ({
+    initialParams: () => ({
       title: t('portfolioSelection.title'),
       titleShort: t('portfolioSelection.titleShort'),
-      subtitle: <RichSubtitle i18nKey="portfolioSelection.subTitle" links={{ Link: links.investmentGuide }} />,
+      subtitle: { key: 'portfolioSelection.subTitle', links: { Link: 'investmentGuide' } },
     }),
   },
   {
@@ -271,12 +268,7 @@ export const mainStackRoutes: MainStackRoute[] = [
     initialParams: () => ({
       title: t('profile.accountDetails.W8.title'),
       titleShort: t('profile.accountDetails.W8.section'),
-      subtitle: (
-        <RichSubtitle
-          i18nKey="profile.accountDetails.W8.subtitle"
-          links={{ chat: getFaqUrl(), email: mailLink(SUPPORT_EMAIL_ADDRESS) }}
-        />
-      ),
+      subtitle: { key: 'profile.accountDetails.W8.subtitle', links: { chat: 'faq', email: 'supportEmail' } },
     }),
   },
   {
@@ -323,12 +315,7 @@ export const mainStackRoutes: MainStackRoute[] = [
     initialParams: () => ({
       title: t('addAccount.superannuation.taxFileNumber.title'),
       titleShort: t('addAccount.superannuation.taxFileNumber.title'),
-      subtitle: (
-        <RichSubtitle
-          i18nKey="addAccount.superannuation.taxFileNumber.subtitle"
-          links={{ Email: mailLink(SUPPORT_EMAIL_ADDRESS) }}
-        />
-      ),
+      subtitle: { key: 'addAccount.superannuation.taxFileNumber.subtitle', links: { Email: 'supportEmail' } },
     }),
   },
 ];

@@ -1,10 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 
-import type { ApiEnvelope, ApiResponse } from '../api/apiTypes';
-import type { ConfirmationOutcome } from '../api/confirmationOutcome';
+import type { ApiResponse } from '../api/apiTypes';
+import type { ConfirmationTarget } from '../api/confirmationFamilies';
 import type { FileToSend } from '../api/multipart';
+import type { ConfirmationContentKind } from './confirmationContents';
 import type { ScreenHeaderParams } from '../components/LevelTwo/levelTwoTypes';
 import type {
   CancelOrderParams,
@@ -43,32 +43,18 @@ export interface UploadFileParams extends ScreenHeaderParams {
   upload?: (file: FileToSend) => Observable<ApiResponse<unknown>> | Promise<ApiResponse<unknown> | undefined>;
 }
 
-/** A request as the API functions give it: the stream form, or a promise of the same answer. */
-export type VerificationRequest =
-  | Observable<ApiResponse<ApiEnvelope<unknown>> | undefined>
-  | Promise<ApiResponse<ApiEnvelope<unknown>> | undefined>;
+export type { ConfirmationTarget, VerificationRequest } from '../api/confirmationFamilies';
 
-/** What a feature hands the two-factor code screen. */
+/** What a feature hands the two-factor code screen and the order PIN pad: plain data only. */
 export interface VerificationParams extends ScreenHeaderParams {
   /** Picks the texts under `verification`: its `description` and its `button`. */
   translationKey: string;
-  /** Confirms the typed code with the feature's own endpoint. */
-  verificationFunction: (code: string) => VerificationRequest;
-  /** Sends a new code through the feature's own endpoint. */
-  resendCode: () => VerificationRequest;
-  /** Called with the `data` of the confirm answer once it succeeded. */
-  onSuccess: (data: unknown) => void;
-  /**
-   * Asks the server what became of a confirmation whose answer was lost
-   * ("done" goes on as `onSuccess` with no data).
-   */
-  findOutcome?: () => Observable<ConfirmationOutcome>;
+  /** The pending confirmation: its family picks the confirm, resend and success steps. */
+  target: ConfirmationTarget;
   /** Submit as soon as editing ends with six digits (default true). */
   autoSubmit?: boolean;
-  // Order hand-offs pass one record to the PIN pad or this screen; only the pad reads these.
-  orderId?: string | number;
-  isRecurring?: boolean;
-  operationType?: string;
+  /** What the received screen shows once a placed order is confirmed. */
+  receipt?: OrderReceivedParams;
 }
 
 export interface GenericConfirmationParams extends ScreenHeaderParams {
@@ -76,7 +62,8 @@ export interface GenericConfirmationParams extends ScreenHeaderParams {
   onExit?: () => void;
   descriptionValues?: Record<string, unknown>;
   table?: unknown;
-  ChildComponents?: ReactNode;
+  content?: ConfirmationContentKind;
+  contentData?: unknown;
   hideDescription?: boolean;
 }
 
@@ -244,7 +231,8 @@ export type MainStackParamList = {
   [Routes.REPORTS]: HeaderOnly;
   [Routes.ACCOUNT_SETUP_STACK]: NavigatorScreenParams<AccountSetupStackParamList> | undefined;
   [Routes.TAX_RESIDENCY_CONFIRMATION]: { isUS?: boolean } | undefined;
-  [Routes.ADD_BANK_ACCOUNT]: (ScreenHeaderParams & { onAccountAdded?: () => void }) | undefined;
+  /** `announceAdded`: the bank account list opened the form, and says so once an account is added. */
+  [Routes.ADD_BANK_ACCOUNT]: (ScreenHeaderParams & { announceAdded?: boolean }) | undefined;
   [Routes.INDEX_PORTFOLIO]: (ScreenHeaderParams & { id?: string | number }) | undefined;
   [Routes.MANAGE_SUPER_INVESTMENTS_STACK]:
     | NavigatorScreenParams<ManageSuperInvestmentsStackParamList>

@@ -8,6 +8,7 @@ import { useTheme } from '../theme/ThemeProvider';
 import { Heading2, Paragraph1 } from '../typography/Typography';
 import { ConditionalAlert } from './ConditionalAlert';
 import { ExitLevelTwo } from './ExitLevelTwo';
+import { HeaderSubtitle } from './HeaderSubtitle';
 import { LevelTwoNavigation, LevelTwoRoute, screenParams } from './levelTwoTypes';
 import { StaticHeader } from './StaticHeader';
 import { usePageScroll } from './usePageScroll';
@@ -105,7 +106,9 @@ export function LevelTwo({
         ) : null}
         {params.subtitle !== undefined ? (
           <View style={{ marginTop: Spacing.s16, paddingHorizontal: Spacing.s20 }}>
-            <Paragraph1 color={Colors.darkGreys.DG3}>{params.subtitle}</Paragraph1>
+            <Paragraph1 color={Colors.darkGreys.DG3}>
+              {typeof params.subtitle === 'string' ? params.subtitle : <HeaderSubtitle subtitle={params.subtitle} />}
+            </Paragraph1>
           </View>
         ) : null}
         {children}

@@ -9,6 +9,7 @@ import { useTheme } from '../theme/ThemeProvider';
 import { Heading2, Paragraph1 } from '../typography/Typography';
 import { ConditionalAlert } from './ConditionalAlert';
 import { ExitLevelTwo } from './ExitLevelTwo';
+import { HeaderSubtitle } from './HeaderSubtitle';
 import { PullToRefresh } from './PullToRefresh';
 import { LevelTwoNavigation, LevelTwoRoute, screenParams } from './levelTwoTypes';
 import { StaticHeader } from './StaticHeader';
@@ -151,7 +152,9 @@ export function LevelTwoList<T>({
       </Animated.View>
       {params.subtitle !== undefined ? (
         <View style={{ marginBottom: Spacing.s24, marginHorizontal: Spacing.s16 }}>
-          <Paragraph1 color={Colors.darkGreys.DG3}>{params.subtitle}</Paragraph1>
+          <Paragraph1 color={Colors.darkGreys.DG3}>
+            {typeof params.subtitle === 'string' ? params.subtitle : <HeaderSubtitle subtitle={params.subtitle} />}
+          </Paragraph1>
         </View>
       ) : null}
       <View style={{ width: '100%' }} onLayout={handleBlockLayout}>

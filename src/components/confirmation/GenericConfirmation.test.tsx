@@ -1,10 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, Text } from 'react-native';
+import { Animated } from 'react-native';
 
 import type { AnimationPlayerProps } from '../../platform/animationPlayer';
 
 import { GenericConfirmation, GenericConfirmationParams } from './GenericConfirmation';
+
+jest.mock('../../navigation/confirmationContents', () => ({
+  renderConfirmationContent: (kind: string, data: { text: string }) => {
+    const { Text: MockText } = jest.requireActual('react-native');
+    return kind === 'onboardingSuccess' ? <MockText>{data.text}</MockText> : null;
+  },
+}));
 
 jest.mock('../BottomSheetModal/BottomSheetModal', () => ({
   BottomSheetModal: jest.requireActual('../../test/fakes/bottomSheetModal').MockBottomSheetModal,
@@ -114,8 +121,8 @@ describe('GenericConfirmation', () => {
     expect(screen.getByRole('button', { name: 'View New Account' })).toBeTruthy();
   });
 
-  it('with hideDescription shows only the children and the button', () => {
-    renderScreen({ translationKey: 'minorAccount', hideDescription: true, ChildComponents: <Text>summary</Text> });
+  it('with hideDescription shows only the named content, drawn with its data, and the button', () => {
+    renderScreen({ translationKey: 'minorAccount', hideDescription: true, content: 'onboardingSuccess', contentData: { text: 'summary' } });
     advance(2000);
     finishTick();
     expect(screen.queryByText(/PayID/)).toBeNull();

@@ -9,6 +9,7 @@ import { Button } from '../Button/Button';
 import { Row } from '../layout/Layout';
 import { useTheme } from '../theme/ThemeProvider';
 import { Paragraph1, Paragraph2 } from '../typography/Typography';
+import { renderConfirmationContent, type ConfirmationContentKind } from '../../navigation/confirmationContents';
 import { SuccessFullscreenModal, SuccessFullscreenModalHandle } from './SuccessFullscreenModal';
 
 export interface GenericConfirmationRow {
@@ -28,7 +29,10 @@ export interface GenericConfirmationParams {
   onExit?: () => void;
   descriptionValues?: Record<string, unknown>;
   table?: unknown;
-  ChildComponents?: React.ReactNode;
+  /** Names the content drawn under the description, from the table of confirmation contents. */
+  content?: ConfirmationContentKind;
+  /** Plain data the content is drawn with. */
+  contentData?: unknown;
   hideDescription?: boolean;
 }
 
@@ -68,7 +72,7 @@ function textKey(group: string, leaf: 'title' | 'description' | 'button'): Trans
 }
 
 export function GenericConfirmation({ route }: GenericConfirmationProps) {
-  const { translationKey, onExit, descriptionValues, table, ChildComponents, hideDescription = false } = route.params;
+  const { translationKey, onExit, descriptionValues, table, content, contentData, hideDescription = false } = route.params;
   const rows = tableRows(table);
   const { t } = useAppTranslation();
   const { Colors, Spacing } = useTheme();
@@ -113,7 +117,7 @@ export function GenericConfirmation({ route }: GenericConfirmationProps) {
             ))}
           </View>
         ) : null}
-        {ChildComponents ?? null}
+        {renderConfirmationContent(content, contentData)}
         <View style={{ height: Spacing.s44 }} />
         <Button kind="primary" title={t(textKey(translationKey, 'button'))} onPress={() => setVisibility(false)} />
       </View>

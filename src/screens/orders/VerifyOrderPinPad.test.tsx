@@ -3,6 +3,7 @@ import { lastValueFrom, Observable, of, throwError } from 'rxjs';
 
 import { ApiRequestError } from '../../api/apiRequestError';
 import { deletePin, getMe } from '../../api/authApi';
+import { confirmationCalls } from '../../api/confirmationFamilies';
 import { setAlertMessage } from '../../store/actions/uiActions';
 import type { VerificationParams } from '../../navigation/types';
 import { userInfo } from '../../test/fixtures';
@@ -22,6 +23,10 @@ jest.mock('../../api/confirmationOutcome', () => ({
   ...jest.requireActual('../../api/confirmationOutcome'),
   findOrderOutcome: (...args: unknown[]) => mockFindOutcome(...args),
 }));
+const mockSucceed = jest.fn();
+jest.mock('../../navigation/confirmationSuccess', () => ({
+  useConfirmationSuccess: () => (...args: unknown[]) => mockSucceed(...args),
+}));
 jest.mock('../../api/authApi', () => ({ ...jest.requireActual('../../api/authApi'), deletePin: jest.fn(), getMe: jest.fn() }));
 
 const answer = (data: unknown = null) => of({ status: 200, type: 'download_load', response: { data } } as never);
@@ -34,14 +39,7 @@ function Stub() {
 
 function renderPad() {
   const store = createTestStore({ currentUser: { info: { ...userInfo, pin_enabled: true } } });
-  const onSuccess = jest.fn();
-  const params: VerificationParams = {
-    translationKey: 'order',
-    orderId: 'a/b',
-    verificationFunction: jest.fn(),
-    resendCode: jest.fn(),
-    onSuccess,
-  };
+  const params: VerificationParams = { translationKey: 'order', target: { family: 'order', id: 'a/b' } };
   renderScreens(
     [
       { name: 'VERIFY_ORDER_PIN_PAD_MODAL', component: VerifyOrderPinPad, initialParams: params },
@@ -49,7 +47,7 @@ function renderPad() {
     ],
     { store, initialRouteName: 'VERIFY_ORDER_PIN_PAD_MODAL' },
   );
-  return { store, onSuccess };
+  return { store, onSuccess: mockSucceed };
 }
 
 const forgotPin = async () => {
@@ -58,7 +56,7 @@ const forgotPin = async () => {
 };
 const codeScreen = () => currentRouteParams() as unknown as VerificationParams;
 /** The code screen's confirmation of a code, as the screen runs it. */
-const confirmCode = (code: string) => lastValueFrom(codeScreen().verificationFunction(code) as Observable<unknown>);
+const confirmCode = (code: string) => lastValueFrom(confirmationCalls(codeScreen().target).confirm(code) as Observable<unknown>);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -81,7 +79,7 @@ describe('forgotten PIN', () => {
 
   it('removes the PIN only once a code has confirmed the order', async () => {
     mockResend.mockReturnValue(answer());
-    const { store } = renderPad();
+    renderPad();
     await forgotPin();
     expect(getMe).toHaveBeenCalledTimes(1);
     expect(currentRouteName()).toBe('VERIFY_2FA_MODAL');
@@ -96,7 +94,8 @@ describe('forgotten PIN', () => {
     await confirmCode('123456');
     expect(mockWithCode).toHaveBeenLastCalledWith('a/b', '123456');
     expect(deletePin).toHaveBeenCalledTimes(1);
-    expect(store.store.getState().currentUser.info?.pin_enabled).toBe(false);
+    // The store learns of the removal from the user record the success step reloads.
+    expect(codeScreen().target).toEqual({ family: 'order', id: 'a/b', removePin: true });
   });
 
   it('still confirms the order when the PIN cannot be removed afterwards', async () => {

@@ -2,19 +2,21 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { of } from 'rxjs';
-import { catchError, concatMap, finalize, map } from 'rxjs/operators';
+import { finalize } from 'rxjs/operators';
 
 import { ApiRequestError } from '../../api/apiRequestError';
-import { deletePin, getMe } from '../../api/authApi';
-import { findOrderOutcome, isLostAnswer, type ConfirmationOutcome } from '../../api/confirmationOutcome';
-import { confirmationFamily, type OrderId } from '../../api/ordersApi';
+import { getMe } from '../../api/authApi';
+import { confirmationCalls } from '../../api/confirmationFamilies';
+import { isLostAnswer, type ConfirmationOutcome } from '../../api/confirmationOutcome';
+import { confirmationFamily } from '../../api/ordersApi';
 import { LevelTwo } from '../../components/LevelTwo/LevelTwo';
 import { useTheme } from '../../components/theme/ThemeProvider';
 import { Heading2, Heading5, Paragraph2 } from '../../components/typography/Typography';
 import { t } from '../../i18n/translator';
+import { useConfirmationSuccess } from '../../navigation/confirmationSuccess';
 import { Routes } from '../../navigation/routes';
 import type { MainStackParamList } from '../../navigation/types';
-import { userInfoUpdated, userInfoUpdatedPartial } from '../../store/actions/currentUserActions';
+import { userInfoUpdated } from '../../store/actions/currentUserActions';
 import { hideAlertMessage, setAlertMessage } from '../../store/actions/uiActions';
 import { useAppDispatch } from '../../store/hooks';
 import type { UserInfo } from '../../store/types';
@@ -34,9 +36,13 @@ interface PinFailureBody {
 export function VerifyOrderPinPad({ navigation, route }: Props) {
   const { Colors, Spacing } = useTheme();
   const dispatch = useAppDispatch();
-  const { orderId, isRecurring, operationType, onSuccess } = route.params;
-  const id = orderId as OrderId;
-  const family = confirmationFamily(isRecurring, operationType);
+  const { target } = route.params;
+  const succeedWith = useConfirmationSuccess(navigation, route.params);
+  // The pad confirms orders only; any other confirmation goes to the code screen.
+  const order = target.family === 'order' ? target : undefined;
+  const id = order?.id ?? '';
+  const family = confirmationFamily(order?.isRecurring, order?.operationType);
+  const onSuccess = () => succeedWith(target, undefined);
   const [busy, setBusy] = useState(false);
   const [sending, setSending] = useState(false);
   const [error, setError] = useState('');
@@ -50,38 +56,20 @@ export function VerifyOrderPinPad({ navigation, route }: Props) {
   useEffect(() => {
     navigation.setParams({ titleShort: t('verifyOrderPinPad.verifyOrder') });
   }, [navigation]);
-  const findOutcome = () => findOrderOutcome(id, isRecurring, operationType);
+  const findOutcome = () => confirmationCalls(target).findOutcome?.() ?? of<ConfirmationOutcome>('unknown');
 
   const toCodeScreen = (removePinOnceProven: boolean) => {
     navigation.replace(Routes.VERIFY_2FA_MODAL, {
       autoSubmit: false,
       translationKey: 'order',
-      operationType,
-      verificationFunction: (code: string) => {
-        const confirmed = family.withCode(id, code);
-        if (!removePinOnceProven) return confirmed;
-        // The PIN goes only once the code has proven who is asking.
-        return confirmed.pipe(
-          concatMap((answer) =>
-            deletePin().pipe(
-              map(() => {
-                dispatch(userInfoUpdatedPartial({ pin_enabled: false }));
-                return answer;
-              }),
-              catchError(() => of(answer)),
-            ),
-          ),
-        );
-      },
-      resendCode: () => family.resend(id),
-      findOutcome,
-      onSuccess,
+      target: order && removePinOnceProven ? { ...order, removePin: true } : target,
+      ...(route.params.receipt ? { receipt: route.params.receipt } : {}),
     });
   };
 
   /** `refusal`: the server's message when it answered that the order waits for no confirmation. */
   const settle = (outcome: ConfirmationOutcome, refusal?: string) => {
-    if (outcome === 'done') onSuccess(undefined);
+    if (outcome === 'done') onSuccess();
     else if (outcome === 'notDone') setError(refusal ?? t('verification.lostAnswer.notDone'));
     else setOutcomeUnknown(true);
   };
@@ -150,7 +138,7 @@ export function VerifyOrderPinPad({ navigation, route }: Props) {
         .subscribe({
           next: () => {
             handedOver = true;
-            onSuccess(undefined);
+            onSuccess();
           },
           error: (failure: unknown) => {
             if (isLostAnswer(failure)) {

@@ -15,5 +15,5 @@ export function toDashboardPending(
   navigation.popTo(Routes.MAIN_TABS, {
     screen: Routes.DASHBOARD_STACK,
     params: { screen: Routes.DASHBOARD, params: { initialFocus: 'pending', modalDetails } },
-  } as never);
+  });
 }

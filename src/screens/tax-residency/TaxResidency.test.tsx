@@ -7,6 +7,7 @@ import type { ApiErrorBody } from '../../api/apiTypes';
 import { getEcddQuestionnaire, updateEcddQuestionnaire } from '../../api/ecddApi';
 import { getTaxResidencyInfo, updateTaxResidency, type TaxResidencyState } from '../../api/taxResidencyApi';
 import { navigationRef } from '../../navigation/navigationHelpers';
+import { acceptCode, CodeScreenStandIn } from '../../test/codeScreenStandIn';
 import { currentRouteName, currentRouteParams, renderScreens } from '../../test/renderNavigator';
 import { createTestStore } from '../../test/store';
 import { EcddQuestionnaire } from '../account-setup/ecdd/EcddQuestionnaire';
@@ -37,7 +38,7 @@ function open(Screen: React.ComponentType<never>) {
     [
       { name: 'GATE', component: Screen },
       { name: 'TAX_RESIDENCY_CONFIRMATION', component: Blank },
-      { name: 'VERIFY_2FA_MODAL', component: Blank },
+      { name: 'VERIFY_2FA_MODAL', component: CodeScreenStandIn },
     ],
     { store: createTestStore(user as never) },
   );
@@ -145,8 +146,8 @@ describe('the US declaration', () => {
     expect(currentRouteName()).toBe('VERIFY_2FA_MODAL');
     const names = () => navigationRef.getRootState()?.routes.map((route) => route.name);
     expect(names()).toEqual(['VERIFY_2FA_MODAL']);
-    const { onSuccess } = currentRouteParams() as { onSuccess: () => void };
-    act(() => onSuccess());
+    expect(currentRouteParams()).toMatchObject({ target: { family: 'taxResidency', isUS: true } });
+    acceptCode();
     expect(currentRouteName()).toBe('TAX_RESIDENCY_CONFIRMATION');
     expect(currentRouteParams()).toEqual({ isUS: true });
   });

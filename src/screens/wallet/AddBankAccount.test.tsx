@@ -7,6 +7,9 @@ import { ApiRequestError } from '../../api/apiRequestError';
 import * as walletApi from '../../api/walletApi';
 import { navigationRef } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
+import { acceptCode, CodeScreenStandIn } from '../../test/codeScreenStandIn';
+import { confirmationCalls } from '../../api/confirmationFamilies';
+import type { VerificationParams } from '../../navigation/types';
 import { makeUser } from '../../test/fixtures';
 import { currentRouteName, currentRouteParams, renderScreens } from '../../test/renderNavigator';
 import { createTestStore } from '../../test/store';
@@ -17,21 +20,17 @@ const answer = <T,>(data: T) => ({ status: 200, response: { data }, type: 'downl
 function Under() {
   return <Text>manage screen</Text>;
 }
-function CodeScreen() {
-  return <Text>code screen</Text>;
-}
-
-function renderAdd(onAccountAdded = jest.fn()) {
+function renderAdd() {
   const store = createTestStore({ currentUser: { info: makeUser({ first_name: 'Aroha', last_name: 'Ngata' }) } });
   const view = renderScreens(
     [
       { name: Routes.BANK_ACCOUNTS, component: Under },
-      { name: Routes.ADD_BANK_ACCOUNT, component: AddBankAccount as never, initialParams: { onAccountAdded } },
-      { name: Routes.VERIFY_2FA_MODAL, component: CodeScreen },
+      { name: Routes.ADD_BANK_ACCOUNT, component: AddBankAccount as never, initialParams: { announceAdded: true } },
+      { name: Routes.VERIFY_2FA_MODAL, component: CodeScreenStandIn },
     ],
     { store, initialRouteName: Routes.BANK_ACCOUNTS },
   );
-  return { ...view, onAccountAdded };
+  return view;
 }
 
 async function openAdd() {
@@ -61,19 +60,19 @@ describe('Add Bank Account', () => {
   it('sends the digits alone and, once the code confirms, leaves both screens and reports the new account', async () => {
     const create = jest.spyOn(walletApi, 'createBankAccount').mockReturnValue(of(answer({ id: 41 })) as never);
     const confirm = jest.spyOn(walletApi, 'confirmBank2FA').mockReturnValue(of(answer({})) as never);
-    const { onAccountAdded } = renderAdd();
+    const { toasts } = renderAdd();
     await openAdd();
     fireEvent.changeText(field(), '12-3456-1234567-12');
     fireEvent.press(screen.getByTestId('add-bank-account-submit'));
     expect(create).toHaveBeenCalledWith({ name: 'Aroha Ngata', accountNumber: '123456123456712' });
     expect(currentRouteName()).toBe(Routes.VERIFY_2FA_MODAL);
-    const params = currentRouteParams() as { translationKey: string; verificationFunction: (code: string) => unknown; onSuccess: () => void };
-    expect(params.translationKey).toBe('bankAccount');
-    params.verificationFunction('123456');
+    const params = currentRouteParams() as unknown as VerificationParams;
+    expect(params).toMatchObject({ translationKey: 'bankAccount', target: { family: 'bankAccount', id: 41, announce: true } });
+    void confirmationCalls(params.target).confirm('123456');
     expect(confirm).toHaveBeenCalledWith({ id: 41, token: '123456' });
-    act(() => params.onSuccess());
+    acceptCode();
     expect(currentRouteName()).toBe(Routes.BANK_ACCOUNTS);
-    expect(onAccountAdded).toHaveBeenCalledTimes(1);
+    expect(toasts.map((toast) => toast.message)).toEqual([{ type: 'info', message: 'Bank Account Added!' }]);
   });
 
   it('shows the first account-number error of a refused create until the field is focused, and ends busy', async () => {

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { finalize } from 'rxjs/operators';
 
 import { ApiRequestError } from '../../api/apiRequestError';
-import { confirmBank2FA, createBankAccount, resendBank2FA } from '../../api/walletApi';
+import { createBankAccount } from '../../api/walletApi';
 import { Button } from '../../components/Button/Button';
 import { LevelTwo } from '../../components/LevelTwo/LevelTwo';
 import { MaterialTextField } from '../../components/TextField/MaterialTextField';
@@ -30,7 +30,7 @@ export function AddBankAccount({ navigation, route }: Props) {
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
   const request = useAPISubscription();
-  const onAccountAdded = useRef(route.params?.onAccountAdded);
+  const announceAdded = route.params?.announceAdded === true;
   const name = `${user?.first_name ?? ''} ${user?.last_name ?? ''}`.trim();
 
   const updateAccountNumber = (text: string) => {
@@ -57,15 +57,7 @@ export function AddBankAccount({ navigation, route }: Props) {
           navigation.navigate(Routes.VERIFY_2FA_MODAL, {
             translationKey: 'bankAccount',
             autoSubmit: true,
-            verificationFunction: (code: string) => confirmBank2FA({ id, token: code }),
-            resendCode: () => resendBank2FA(id),
-            onSuccess: () => {
-              setDigits('');
-              setMasked('');
-              setError('');
-              navigation.pop(2);
-              onAccountAdded.current?.();
-            },
+            target: { family: 'bankAccount', id, ...(announceAdded ? { announce: true } : {}) },
           });
         },
         error: (failure: unknown) => {

@@ -9,7 +9,6 @@ import { BottomSheetModal } from '../../components/BottomSheetModal/BottomSheetM
 import { Button } from '../../components/Button/Button';
 import { LevelTwo } from '../../components/LevelTwo/LevelTwo';
 import { useTheme } from '../../components/theme/ThemeProvider';
-import { ToastDuration, useToast } from '../../components/toast/toastTypes';
 import { Heading4, Heading5, Paragraph2 } from '../../components/typography/Typography';
 import { UniversalImage } from '../../components/widgets/UniversalImage';
 import { t } from '../../i18n/translator';
@@ -86,7 +85,6 @@ function DeleteBankAccountModal({ bankAccount, visible, onClose }: { bankAccount
 /** The user's linked bank accounts: listed, deleted, and for New Zealand accounts added. */
 export function BankAccounts({ navigation, route }: Props) {
   const { Colors, Spacing } = useTheme();
-  const { addToast } = useToast();
   const account = useAppSelector(selectActiveAccount);
   const user = useAppSelector(selectCurrentUserInfo);
   const list = useBankAccountsQuery();
@@ -106,11 +104,6 @@ export function BankAccounts({ navigation, route }: Props) {
       void refetch();
     }, [refetch]),
   );
-
-  const onAccountAdded = useCallback(() => {
-    void refetch();
-    addToast({ type: 'info', message: t('manageBankAccounts.accountAddedToast') }, ToastDuration.short);
-  }, [addToast, refetch]);
 
   const accounts = list.data ?? [];
   const support = EXTERNAL_URLS[user?.home_country === HomeCountry.NZ ? HomeCountry.NZ : HomeCountry.AU].support;
@@ -148,7 +141,7 @@ export function BankAccounts({ navigation, route }: Props) {
           <PressableOpacity
             testID="add-bank-account"
             accessibilityLabel={t('manageBankAccounts.addAccountButton')}
-            onPress={() => navigation.getParent()?.getParent()?.navigate(Routes.ADD_BANK_ACCOUNT, { onAccountAdded })}
+            onPress={() => navigation.getParent()?.getParent()?.navigate(Routes.ADD_BANK_ACCOUNT, { announceAdded: true })}
           >
             <View style={[styles.BankAccounts__Card, styles.BankAccounts__Row, { padding: Spacing.s16, backgroundColor: Colors.basic.WHITE }]}>
               <Paragraph2 bold color={Colors.royalBlue.RB500} style={styles.BankAccounts__Text}>

@@ -6,9 +6,8 @@ import { finalize } from 'rxjs/operators';
 
 import type { ApiErrorBody } from '../../api/apiTypes';
 import { ApiRequestError } from '../../api/apiRequestError';
-import { findWithdrawalOutcome } from '../../api/confirmationOutcome';
 import type { BankAccount } from '../../api/queries/bankAccounts';
-import { withdrawAmountFromWallet, withdrawAmountFromWalletConfirm, withdrawAmountFromWalletResend2FA } from '../../api/walletApi';
+import { withdrawAmountFromWallet } from '../../api/walletApi';
 import { PressableOpacity } from '../../components/blocks/PressableOpacity';
 import { Button } from '../../components/Button/Button';
 import { InfoIcon } from '../../components/icons/Icons';
@@ -96,10 +95,7 @@ export function Withdraw({ bankAccounts, accountCurrency, shouldClearFields, onF
           if (id === undefined) return;
           navigation.navigate(Routes.VERIFY_2FA_MODAL, {
             translationKey: 'withdrawal',
-            verificationFunction: (code: string) => withdrawAmountFromWalletConfirm({ id, token: code }),
-            resendCode: () => withdrawAmountFromWalletResend2FA(id),
-            findOutcome: () => findWithdrawalOutcome(sent, askedAt),
-            onSuccess: () => navigation.replace(Routes.WITHDRAWAL_SUBMITTED),
+            target: { family: 'withdrawal', id, amount: sent, askedAt },
           });
         },
         error: (error: unknown) => {

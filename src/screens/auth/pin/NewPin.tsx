@@ -2,18 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { map, mergeMap, finalize } from 'rxjs/operators';
+import { finalize } from 'rxjs/operators';
 
-import { confirmPin, createPin, getMe as fetchMe, resendPinToken } from '../../../api/authApi';
+import { createPin } from '../../../api/authApi';
 import { LevelTwo } from '../../../components/LevelTwo/LevelTwo';
-import { ToastDuration, useToast } from '../../../components/toast/toastTypes';
 import { t } from '../../../i18n/translator';
-import { getNavigation } from '../../../navigation/navigationHelpers';
 import { Routes } from '../../../navigation/routes';
-import type { MainStackParamList, VerificationParams } from '../../../navigation/types';
-import { getMe } from '../../../store/actions/currentUserActions';
-import { hideAlertMessage } from '../../../store/actions/uiActions';
-import { useAppDispatch } from '../../../store/hooks';
+import type { MainStackParamList } from '../../../navigation/types';
 import type { RootState } from '../../../store/types';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
 import { showsBackControl } from '../../../navigation/backControl';
@@ -24,9 +19,7 @@ type Props = NativeStackScreenProps<MainStackParamList, typeof Routes.NEW_PIN>;
 
 /** Creates or replaces the trading PIN: typed twice, sent, then confirmed with a one-time code. */
 export function NewPin({ navigation, route }: Props) {
-  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { addToast } = useToast();
   const [firstEntry, setFirstEntry] = useState<string | null>(null);
   const [error, setError] = useState('');
   // Why the last attempt to create the PIN failed; shown until a new entry is typed.
@@ -41,24 +34,6 @@ export function NewPin({ navigation, route }: Props) {
       hadPin.current = store.getState().currentUser.info?.pin_enabled === true;
     }, [store]),
   );
-
-  const finish = () => {
-    dispatch(hideAlertMessage());
-    dispatch(getMe());
-    // This screen was replaced by the code screen: going back closes that one.
-    getNavigation()?.goBack();
-    addToast(
-      { type: 'info', message: t(hadPin.current ? 'genericConfirmation.pinChanged.title' : 'genericConfirmation.pinActivated.title') },
-      ToastDuration.short,
-    );
-  };
-
-  const verification: VerificationParams = {
-    translationKey: 'newPin',
-    verificationFunction: (code) => confirmPin({ token: code }).pipe(mergeMap((answer) => fetchMe().pipe(map(() => answer)))),
-    resendCode: () => resendPinToken(),
-    onSuccess: finish,
-  };
 
   const onPinFilled = (digits: number[]) => {
     const pin = digits.join('');
@@ -93,7 +68,10 @@ export function NewPin({ navigation, route }: Props) {
         .subscribe({
           next: () => {
             answered = true;
-            navigation.replace(Routes.VERIFY_2FA_MODAL, verification);
+            navigation.replace(Routes.VERIFY_2FA_MODAL, {
+              translationKey: 'newPin',
+              target: { family: 'newPin', hadPin: hadPin.current },
+            });
           },
           error: () => undefined,
         }),

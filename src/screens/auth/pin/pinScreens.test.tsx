@@ -3,9 +3,11 @@ import { createTestStore } from '../../../test/store';
 import { firstValueFrom, of, throwError } from 'rxjs';
 
 import { confirmPin, createPin, deletePin, getMe } from '../../../api/authApi';
+import { confirmationCalls } from '../../../api/confirmationFamilies';
 import { navigate } from '../../../navigation/navigationHelpers';
 import type { VerificationParams } from '../../../navigation/types';
 import { GET_ME } from '../../../store/actionTypes';
+import { acceptCode, CodeScreenStandIn } from '../../../test/codeScreenStandIn';
 import { userInfo } from '../../../test/fixtures';
 import { currentRouteName, currentRouteParams, renderScreens } from '../../../test/renderNavigator';
 import { ManagePin } from './ManagePin';
@@ -24,9 +26,6 @@ jest.mock('../../../api/authApi', () => ({
 const ok = (data: unknown = null) => of({ status: 200, response: { data }, type: 'download_load', loaded: 0, total: 0 });
 
 function Settings() {
-  return null;
-}
-function Verify() {
   return null;
 }
 
@@ -50,7 +49,7 @@ function renderNewPin(pinEnabled: boolean) {
     [
       { name: 'SETTINGS', component: Settings },
       { name: 'NEW_PIN', component: NewPin },
-      { name: 'VERIFY_2FA_MODAL', component: Verify },
+      { name: 'VERIFY_2FA_MODAL', component: CodeScreenStandIn },
     ],
     { store },
   );
@@ -77,12 +76,12 @@ describe('NewPin', () => {
     expect(params.translationKey).toBe('newPin');
     expect(params.autoSubmit).toBeUndefined();
 
-    const answer = await firstValueFrom(params.verificationFunction('654321') as never);
+    const answer = await firstValueFrom(confirmationCalls(params.target).confirm('654321') as never);
     expect(confirmPin).toHaveBeenCalledWith({ token: '654321' });
     expect(getMe).toHaveBeenCalled();
     expect(answer).toMatchObject({ response: { data: { confirmed: true } } });
 
-    act(() => params.onSuccess(undefined));
+    acceptCode();
     expect(store.ofType(GET_ME)).toHaveLength(1);
     expect(currentRouteName()).toBe('SETTINGS');
     expect(toasts.map((toast) => toast.message)).toEqual([{ type: 'info', message: 'Trading PIN created' }]);
@@ -92,7 +91,7 @@ describe('NewPin', () => {
     const { toasts } = renderNewPin(true);
     typePin('1111');
     typePin('1111');
-    act(() => (currentRouteParams() as unknown as VerificationParams).onSuccess(undefined));
+    acceptCode();
     expect(toasts[0].message).toEqual({ type: 'info', message: 'Trading PIN Changed' });
   });
 

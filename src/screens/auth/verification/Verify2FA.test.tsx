@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { createTestStore } from '../../../test/store';
-import { EMPTY, NEVER, Subject, of, throwError } from 'rxjs';
+import { EMPTY, NEVER, Subject, of, throwError, type Observable } from 'rxjs';
 
 import { ApiRequestError } from '../../../api/apiRequestError';
 import type { ApiErrorBody } from '../../../api/apiTypes';
+import type { ConfirmationOutcome } from '../../../api/confirmationOutcome';
 import { setAlertMessage } from '../../../store/actions/uiActions';
 import { userInfo } from '../../../test/fixtures';
 import { navigate } from '../../../navigation/navigationHelpers';
@@ -18,19 +19,46 @@ function Before() {
   return null;
 }
 
-function renderVerify(overrides: Partial<VerificationParams> = {}, user = { ...userInfo, mobile_number: '+61400111222', verify_channel: 'email' as const }) {
-  const params: VerificationParams = {
-    translationKey: 'newPin',
-    verificationFunction: jest.fn(() => ok()),
-    resendCode: jest.fn(() => ok(null)),
-    onSuccess: jest.fn(),
-    ...overrides,
+/** The family's calls and success step as the screen finds them, faked per test. */
+interface FakeFamily {
+  verificationFunction: jest.Mock;
+  resendCode: jest.Mock;
+  onSuccess: jest.Mock;
+  findOutcome?: () => Observable<ConfirmationOutcome>;
+}
+let mockFamily: FakeFamily;
+jest.mock('../../../api/confirmationFamilies', () => ({
+  ...jest.requireActual('../../../api/confirmationFamilies'),
+  confirmationCalls: () => ({
+    confirm: (code: string) => mockFamily.verificationFunction(code),
+    resend: () => mockFamily.resendCode(),
+    findOutcome: mockFamily.findOutcome,
+  }),
+}));
+jest.mock('../../../navigation/confirmationSuccess', () => ({
+  useConfirmationSuccess: () => (_target: unknown, data: unknown) => mockFamily.onSuccess(data),
+}));
+
+type Overrides = Partial<Omit<VerificationParams, 'target'>> & Partial<Omit<FakeFamily, 'verificationFunction' | 'resendCode'>> & {
+  verificationFunction?: (code: string) => unknown;
+  resendCode?: () => unknown;
+};
+
+function renderVerify(overrides: Overrides = {}, user = { ...userInfo, mobile_number: '+61400111222', verify_channel: 'email' as const }) {
+  const { verificationFunction, resendCode, onSuccess, findOutcome, ...route } = overrides;
+  mockFamily = {
+    verificationFunction: jest.fn(verificationFunction ?? (() => ok())),
+    resendCode: jest.fn(resendCode ?? (() => ok(null))),
+    onSuccess: onSuccess ?? jest.fn(),
+    findOutcome,
   };
+  const routeParams: VerificationParams = { translationKey: 'newPin', target: { family: 'newPin', hadPin: false }, ...route };
+  const params = { ...routeParams, ...mockFamily };
   const store = createTestStore({ currentUser: { info: user } });
   const view = renderScreens(
     [
       { name: 'BEFORE', component: Before },
-      { name: 'VERIFY_2FA_MODAL', component: Verify2FA, initialParams: params },
+      { name: 'VERIFY_2FA_MODAL', component: Verify2FA, initialParams: routeParams },
     ],
     { store, initialRouteName: 'VERIFY_2FA_MODAL' },
   );
@@ -184,8 +212,8 @@ describe('page texts', () => {
 const sentRequest = { url: 'http://api/confirm', method: 'PATCH', headers: {} };
 const refusedWith = (status: number, body: ApiErrorBody) => new ApiRequestError(status, body, sentRequest);
 // The two forms the code screens' families hand over: the stream form and the promise form.
-const asStream = (error: ApiRequestError): VerificationParams['verificationFunction'] => () => throwError(() => error);
-const asPromise = (error: ApiRequestError): VerificationParams['verificationFunction'] => () => Promise.reject(error);
+const asStream = (error: ApiRequestError) => () => throwError(() => error);
+const asPromise = (error: ApiRequestError) => () => Promise.reject(error);
 
 describe('a refused code', () => {
   it.each([
@@ -195,7 +223,7 @@ describe('a refused code', () => {
     ['a super search (promise), nothing waiting', 'super', asPromise, 404, { title: 'No super search is waiting for a code.' }, 'No super search is waiting for a code.'],
     ['an e-mail change (promise), a bare 404', 'email', asPromise, 404, { title: 'Not Found' }, 'That code could not be used. Please check it and try again.'],
   ])('on %s shows the server’s message and lets the code be typed again', async (_case, translationKey, form, status, body, message) => {
-    const { params, type } = renderVerify({ translationKey, autoSubmit: false, verificationFunction: jest.fn(form(refusedWith(status, body as ApiErrorBody))) });
+    const { params, type } = renderVerify({ translationKey, autoSubmit: false, verificationFunction: form(refusedWith(status, body as ApiErrorBody)) });
     type('123456');
     fireEvent.press(screen.getByTestId('verify-submit'));
     await act(async () => undefined);
@@ -243,12 +271,12 @@ describe('a confirmation whose answer is lost', () => {
 });
 
 describe('a code screen with nothing to confirm', () => {
-  it('opened from an address without its hand-over, steps back out at once', () => {
+  it('opened from an address that names no known confirmation, steps back out at once', () => {
     const store = createTestStore({ currentUser: { info: userInfo } });
     renderScreens(
       [
         { name: 'BEFORE', component: Before },
-        { name: 'VERIFY_2FA_MODAL', component: Verify2FA, initialParams: { translationKey: 'newPin' } },
+        { name: 'VERIFY_2FA_MODAL', component: Verify2FA, initialParams: { translationKey: 'newPin', target: { family: 'unheardOf' } } },
       ],
       { store, initialRouteName: 'BEFORE' },
     );

@@ -7,15 +7,16 @@ import { from } from 'rxjs';
 import { finalize } from 'rxjs/operators';
 
 import { ApiRequestError } from '../../../api/apiRequestError';
+import { confirmationCalls, isConfirmationTarget } from '../../../api/confirmationFamilies';
 import { isLostAnswer, type ConfirmationOutcome } from '../../../api/confirmationOutcome';
 import { useBalanceQuery } from '../../../api/queries/balanceQuery';
 import { Button } from '../../../components/Button/Button';
 import { LevelTwo } from '../../../components/LevelTwo/LevelTwo';
 import { useTheme } from '../../../components/theme/ThemeProvider';
-import { Heading4, Paragraph2 } from '../../../components/typography/Typography';
+import { Paragraph2 } from '../../../components/typography/Typography';
 import type { TranslationKey } from '../../../i18n/keys';
-import { RichText } from '../../../i18n/RichText';
 import { t } from '../../../i18n/translator';
+import { useConfirmationSuccess } from '../../../navigation/confirmationSuccess';
 import { Routes } from '../../../navigation/routes';
 import type { MainStackParamList } from '../../../navigation/types';
 import { hideAlertMessage, setAlertMessage } from '../../../store/actions/uiActions';
@@ -40,14 +41,14 @@ function dataOfAnswer(answer: unknown): unknown {
 
 // Code screens whose confirmation went through, by route key. The browser's
 // history can bring back a screen it has left (Forward restores the stored
-// navigation state, route key and hand-over functions alike); a finished one
-// must not take a code again, so it steps straight back out.
+// navigation state, route key and parameters alike); a finished one must not
+// take a code again, so it steps straight back out.
 const finishedVerifications = new Set<string>();
 
 /**
  * The step-up screen: the user types the six-digit code sent to them, the
- * caller's endpoint confirms it, and the caller's `onSuccess` decides what
- * comes next.
+ * endpoint of the confirmation's family confirms it, and the family's success
+ * step decides what comes next.
  */
 export function Verify2FA({ navigation, route }: Props) {
   const theme = useTheme();
@@ -56,7 +57,11 @@ export function Verify2FA({ navigation, route }: Props) {
   const user = useAppSelector(selectCurrentUserInfo);
   const balances = useBalanceQuery();
   const params = route.params;
-  const { translationKey, verificationFunction, resendCode, onSuccess, findOutcome, autoSubmit = true } = params;
+  const { translationKey, target, autoSubmit = true } = params;
+  const succeedWith = useConfirmationSuccess(navigation, params);
+  const known = isConfirmationTarget(target);
+  const calls = known ? confirmationCalls(target) : undefined;
+  const findOutcome = calls?.findOutcome;
   const [value, setValue] = useState('');
   const [loading, setLoading] = useState(false);
   // Set when a confirmation's answer was lost and the server could not tell what became of it:
@@ -66,9 +71,9 @@ export function Verify2FA({ navigation, route }: Props) {
 
   useComponentWillMount(() => Keyboard.dismiss());
 
-  // Opened again through the history after it finished, or from an address without its
-  // hand-over (a reload): there is nothing to confirm here.
-  const [stale] = useState(() => finishedVerifications.has(route.key) || typeof verificationFunction !== 'function');
+  // Opened again through the history after it finished, or from an address that names no
+  // known confirmation: there is nothing to confirm here.
+  const [stale] = useState(() => finishedVerifications.has(route.key) || !known);
   useFocusEffect(
     useCallback(() => {
       if (!stale) return;
@@ -78,7 +83,7 @@ export function Verify2FA({ navigation, route }: Props) {
   );
   const succeed = (data: unknown) => {
     finishedVerifications.add(route.key);
-    onSuccess?.(data);
+    if (known) succeedWith(target, data);
   };
 
   useComponentDidMount(() => {
@@ -87,13 +92,7 @@ export function Verify2FA({ navigation, route }: Props) {
     const portfolioType = firstBalance?.managed_investments?.shortname ?? t('reports.progressModal.inProgress.title');
     navigation.setParams({
       title: params.title ?? t('verification.enterCode'),
-      subtitle: (
-        <RichText
-          i18nKey={`verification.${translationKey}.description` as TranslationKey}
-          values={{ boldText, portfolioType }}
-          components={{ b: <Heading4 color={theme.Colors.darkGreys.DG2} /> }}
-        />
-      ),
+      subtitle: { key: `verification.${translationKey}.description` as TranslationKey, values: { boldText, portfolioType }, bold: 'heading' },
     });
   });
 
@@ -134,14 +133,14 @@ export function Verify2FA({ navigation, route }: Props) {
   };
 
   const submit = (code: string = value) => {
-    if (outcomeUnknown) return;
+    if (outcomeUnknown || !calls) return;
     setLoading(true);
     let lost = false;
     let gone: string | undefined;
     let heard = false;
     holdRequest(
       submitSlot,
-      from(verificationFunction(code))
+      from(calls.confirm(code))
         .pipe(
           finalize(() => {
             setLoading(false);
@@ -171,14 +170,14 @@ export function Verify2FA({ navigation, route }: Props) {
     );
   };
 
-  if (!user || stale) return null;
+  if (!user || stale || !calls) return null;
 
   return (
     <LevelTwo navigation={navigation} route={route} showBack={showsBackControl()} avoidKeyboard={false}>
       <ProfileDetailsContainer>
         <View style={[styles.Verify2FA__CodeContainer, { marginHorizontal: theme.Spacing.s28 }]}>
           <CodeInput
-            resendCode={resendCode}
+            resendCode={calls.resend}
             value={value}
             setValue={setValue}
             onSubmit={submit}

@@ -11,13 +11,10 @@ import { ChevronDownIcon } from '../../../components/icons/Icons';
 import { LevelTwo } from '../../../components/LevelTwo/LevelTwo';
 import { MaterialTextField } from '../../../components/TextField/MaterialTextField';
 import { useTheme } from '../../../components/theme/ThemeProvider';
-import { ToastDuration, useToast } from '../../../components/toast/toastTypes';
 import type { TranslationKey } from '../../../i18n/keys';
 import { t } from '../../../i18n/translator';
 import { Routes } from '../../../navigation/routes';
-import { getMe } from '../../../store/actions/currentUserActions';
-import { hideAlertMessage } from '../../../store/actions/uiActions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '../../../store/hooks';
 import { selectCurrentUserInfo } from '../../../store/selectors';
 import { HomeCountry } from '../../../utils/enums';
 import { getErrorMessage } from '../../../utils/errors';
@@ -55,8 +52,6 @@ export const addressFieldsFor = (homeCountry: string | undefined): AddressField[
 /** Corrects the residential address field by field; the change holds once the emailed or texted code is accepted. */
 export function ChangeAddress({ navigation, route }: Props) {
   const { Colors, Spacing } = useTheme();
-  const dispatch = useAppDispatch();
-  const { addToast } = useToast();
   const user = useAppSelector(selectCurrentUserInfo);
   const fields = addressFieldsFor(user?.home_country);
   const stored = user?.residential_address ?? {};
@@ -93,12 +88,7 @@ export function ChangeAddress({ navigation, route }: Props) {
           next: () =>
             navigation.replace(
               Routes.VERIFY_2FA_MODAL,
-              userUpdateVerification('address', () => {
-                dispatch(getMe());
-                dispatch(hideAlertMessage());
-                navigation.goBack();
-                addToast({ type: 'info', message: t('changeAddress.success') }, ToastDuration.short);
-              }),
+              userUpdateVerification('address'),
             ),
           error: (failure: unknown) => {
             if (!(failure instanceof ApiRequestError)) return;

@@ -8,12 +8,9 @@ import { updateUser } from '../../../api/userApi';
 import { Button } from '../../../components/Button/Button';
 import { LevelTwo } from '../../../components/LevelTwo/LevelTwo';
 import { MaterialTextField } from '../../../components/TextField/MaterialTextField';
-import { ToastDuration, useToast } from '../../../components/toast/toastTypes';
 import { t } from '../../../i18n/translator';
 import { Routes } from '../../../navigation/routes';
-import { getMe } from '../../../store/actions/currentUserActions';
-import { hideAlertMessage } from '../../../store/actions/uiActions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '../../../store/hooks';
 import { selectCurrentUserInfo } from '../../../store/selectors';
 import { getErrorMessage } from '../../../utils/errors';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
@@ -27,8 +24,6 @@ type Props = ProfileMainScreenProps<typeof Routes.UPDATE_EMAIL>;
 
 /** A new e-mail address, confirmed with a code on the two-factor screen that replaces this page. */
 export function UpdateEmail({ navigation, route }: Props) {
-  const dispatch = useAppDispatch();
-  const { addToast } = useToast();
   const [email, setEmail] = useState(useAppSelector(selectCurrentUserInfo)?.email ?? '');
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState('');
@@ -44,12 +39,7 @@ export function UpdateEmail({ navigation, route }: Props) {
           next: () =>
             navigation.replace(
               Routes.VERIFY_2FA_MODAL,
-              userUpdateVerification('email', () => {
-                dispatch(getMe());
-                dispatch(hideAlertMessage());
-                navigation.goBack();
-                addToast({ type: 'info', message: t('updateEmail.success') }, ToastDuration.long);
-              }),
+              userUpdateVerification('email'),
             ),
           error: (failure: unknown) => {
             if (failure instanceof ApiRequestError) setError(getErrorMessage(failure.response as ApiErrorBody | undefined, 'email'));

@@ -8,6 +8,7 @@ import { navigate } from '../../../navigation/navigationHelpers';
 import { Routes } from '../../../navigation/routes';
 import type { VerificationParams } from '../../../navigation/types';
 import { refreshAccounts } from '../../../store/actions/currentUserActions';
+import { acceptCode, CodeScreenStandIn } from '../../../test/codeScreenStandIn';
 import { createTestQueryClient } from '../../../test/render';
 import { currentRouteName, currentRouteParams, renderScreens } from '../../../test/renderNavigator';
 import { createTestStore } from '../../../test/store';
@@ -49,7 +50,7 @@ function renderFuture(groups: unknown = held) {
     [
       { name: Routes.MAIN_TABS, component: Blank },
       { name: Routes.MANAGE_SUPER_INVESTMENTS_STACK, component: ManageSuperInvestmentsStackNavigator },
-      { name: Routes.VERIFY_2FA_MODAL, component: Blank },
+      { name: Routes.VERIFY_2FA_MODAL, component: CodeScreenStandIn },
     ],
     { store, queryClient },
   );
@@ -119,7 +120,7 @@ describe('future contributions over the held options', () => {
     expect(currentRouteName()).toBe(Routes.VERIFY_2FA_MODAL);
     const params = currentRouteParams() as unknown as VerificationParams;
     expect(params.translationKey).toBe('futureContributions');
-    act(() => params.onSuccess({}));
+    acceptCode({});
     expect(currentRouteName()).toBe(Routes.MAIN_TABS);
     expect(store.ofType(refreshAccounts().type)).toHaveLength(1);
     expect(toasts).toEqual([{ message: { type: 'info', message: 'Investments Updated' }, duration: 2500 }]);

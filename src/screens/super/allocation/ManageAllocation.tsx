@@ -3,8 +3,6 @@ import React, { useState } from 'react';
 
 import { usePortfolioAllocationsMutation } from '../../../api/queries/superPortfolios';
 import type { LevelTwoNavigation, LevelTwoRoute } from '../../../components/LevelTwo/levelTwoTypes';
-import { ToastDuration, useToast } from '../../../components/toast/toastTypes';
-import { useAppTranslation } from '../../../i18n/useAppTranslation';
 import type { SetupStepParams } from '../../../navigation/types';
 import { useAddSuperContext } from '../selection/AddSuperProvider';
 import type { OptionGroupLike } from '../selection/portfolioAdapters';
@@ -12,7 +10,6 @@ import { AllocationListPage } from './AllocationListPage';
 import type { AllocationOption } from './AllocationRows';
 import { goToInvestmentsTab, openAllocationCode } from './confirmChange';
 import { processErrors, type PlacedErrors } from './processErrors';
-import { useDataRefresh } from './useDataRefresh';
 import { useExitEditingPrompt } from './useExitEditingPrompt';
 
 const NO_ERRORS: PlacedErrors = { groupErrors: {}, portfolioErrors: {} };
@@ -27,12 +24,9 @@ export interface ManageAllocationProps {
 
 /** A new split of an open account's contributions, saved and then confirmed with a code. */
 export function ManageAllocation({ navigation, route, portfolios, translationKey2FA, FooterComponent }: ManageAllocationProps) {
-  const { t } = useAppTranslation();
   const root = useNavigation<NavigationProp<ParamListBase>>();
-  const { addToast } = useToast();
   const { state, flushAllocations } = useAddSuperContext();
   const save = usePortfolioAllocationsMutation();
-  const refresh = useDataRefresh();
   const [errors, setErrors] = useState<PlacedErrors>(NO_ERRORS);
   const onClosePress = useExitEditingPrompt(() => goToInvestmentsTab(root));
 
@@ -43,11 +37,7 @@ export function ManageAllocation({ navigation, route, portfolios, translationKey
     setErrors(NO_ERRORS);
     save.mutate(portfolioList, {
       onSuccess: () =>
-        openAllocationCode(root, translationKey2FA, () => {
-          refresh();
-          goToInvestmentsTab(root);
-          addToast({ type: 'info', message: t('superannuation.portfolioAllocation.updatedToast') }, ToastDuration.long);
-        }),
+        openAllocationCode(root, translationKey2FA, true),
       onError: (failure) => setErrors(processErrors((failure as { errors?: Record<string, string[]> }).errors, portfolioList)),
     });
   };

@@ -1,6 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { confirmPortfolioAllications, resendConfirmPortfolioAllicationsToken } from '../../../api/accountApi';
 import { Routes } from '../../../navigation/routes';
 import type { VerificationParams } from '../../../navigation/types';
 
@@ -8,17 +7,11 @@ import type { VerificationParams } from '../../../navigation/types';
 export const goToInvestmentsTab = (navigation: NavigationProp<ParamListBase>) =>
   navigation.navigate(Routes.MAIN_TABS, { screen: Routes.WALLET_STACK, params: { screen: Routes.WALLET } });
 
-/** Hands a saved change of the split to the code screen; `onConfirmed` runs once the code is accepted. */
-export function openAllocationCode(
-  navigation: NavigationProp<ParamListBase>,
-  translationKey: string,
-  onConfirmed: () => void,
-) {
-  const params: VerificationParams = {
-    translationKey,
-    verificationFunction: (code: string) => confirmPortfolioAllications(code),
-    resendCode: () => resendConfirmPortfolioAllicationsToken(),
-    onSuccess: onConfirmed,
-  };
+/**
+ * Hands a saved change of the split to the code screen; once the code is accepted the
+ * investments reload and the investments tab opens (`announce`: with a toast saying so).
+ */
+export function openAllocationCode(navigation: NavigationProp<ParamListBase>, translationKey: string, announce = false) {
+  const params: VerificationParams = { translationKey, target: { family: 'allocation', ...(announce ? { announce } : {}) } };
   navigation.navigate(Routes.VERIFY_2FA_MODAL, params);
 }

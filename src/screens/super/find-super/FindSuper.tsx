@@ -15,6 +15,7 @@ import { usePopupModal } from '../../../components/popup/PopupContext';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { Label2, Paragraph1 } from '../../../components/typography/Typography';
 import { RichText } from '../../../i18n/RichText';
+import type { TranslationKey } from '../../../i18n/keys';
 import { t } from '../../../i18n/translator';
 import { reset } from '../../../navigation/navigationHelpers';
 import { homePage, Routes } from '../../../navigation/routes';
@@ -33,10 +34,6 @@ import { SuperAccount } from './SuperAccount';
 import { TermsModal } from './TermsModal';
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof Routes.FIND_SUPER>;
-
-function Subtitle({ i18nKey, accounts, minTransfer }: { i18nKey: string; accounts: string; minTransfer: string }) {
-  return <RichText i18nKey={i18nKey as never} values={{ accounts, minTransfer }} components={{ b: <Paragraph1 bold /> }} />;
-}
 
 /** The accounts a super search found, the member's choice of what to move, and the rollover request. */
 export function FindSuper({ navigation, route }: Props) {
@@ -65,13 +62,13 @@ export function FindSuper({ navigation, route }: Props) {
     const count = accounts.length;
     const accountsText = `${count} ${count === 1 ? t('findSuper.superAccountsSingular') : t('findSuper.superAccountsPlural')}`;
     const minTransfer = formatCurrency(minimumRollover);
-    let key: string;
+    let key: TranslationKey;
     if (!isOnboarding) key = count > 0 ? 'findSuper.description' : 'findSuper.emptyDescription';
     else if (manualCount(accounts) === 0) key = 'findSuper.onBoardingNoSuperDescription';
     else key = hasEnoughFunds(accounts, minimumRollover) ? 'findSuper.description' : 'findSuper.onBoardingNoEnoughFundDescription';
     navigation.setParams({
       titleShort: isOnboarding ? t('findSuper.onBoardingHeader') : t('findSuper.header'),
-      subtitle: <Subtitle i18nKey={key} accounts={accountsText} minTransfer={minTransfer} />,
+      subtitle: { key, values: { accounts: accountsText, minTransfer } },
     });
   }, [accounts, minimumRollover, isOnboarding, navigation]);
 

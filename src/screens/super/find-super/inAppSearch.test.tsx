@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import * as api from '../../../api/superServicesApi';
 import { Routes } from '../../../navigation/routes';
+import { acceptCode, CodeScreenStandIn } from '../../../test/codeScreenStandIn';
 import { makeAccount, userInfo } from '../../../test/fixtures';
 import { currentRouteName, currentRouteParams, renderScreens } from '../../../test/renderNavigator';
 import { createTestStore } from '../../../test/store';
@@ -54,7 +55,7 @@ describe('in-app super search', () => {
     renderScreens(
       [
         { name: 'HUB', component: Hub },
-        { name: Routes.VERIFY_2FA_MODAL, component: Other },
+        { name: Routes.VERIFY_2FA_MODAL, component: CodeScreenStandIn },
         { name: Routes.FIND_SUPER, component: Other },
       ],
       { store: store(true) },
@@ -63,9 +64,8 @@ describe('in-app super search', () => {
     await act(async () => fireEvent.press(screen.getByTestId('super-search-confirm')));
     expect(mocked.searchSuperAccounts).toHaveBeenCalledWith('Held');
     expect(currentRouteName()).toBe(Routes.VERIFY_2FA_MODAL);
-    const params = currentRouteParams() as { onSuccess: (data: unknown) => void; translationKey: string };
-    expect(params.translationKey).toBe('super');
-    act(() => params.onSuccess({ super_accounts: [] }));
+    expect(currentRouteParams()).toMatchObject({ translationKey: 'super', target: { family: 'superSearch' } });
+    acceptCode({ super_accounts: [] });
     expect(currentRouteName()).toBe(Routes.FIND_SUPER);
     expect(currentRouteParams()).toMatchObject({ isOnboarding: false, data: { super_accounts: [] } });
   });

@@ -5,7 +5,6 @@ import { useCallback } from 'react';
 import { HELD_TFN, MISSING_VALID_BACKGROUND_ID, searchSuperAccounts } from '../../../api/superServicesApi';
 import { Routes } from '../../../navigation/routes';
 import type { MainStackParamList } from '../../../navigation/types';
-import { useAppDispatch } from '../../../store/hooks';
 import { streamAnswer } from '../../../api/streamAnswer';
 import { useOnBoarding } from '../onboarding/useOnBoarding';
 import { inAppSearchCodeParams } from './SuperSearchModal';
@@ -18,7 +17,6 @@ import { inAppSearchCodeParams } from './SuperSearchModal';
  */
 export function useSearchAfterVerification({ isOnboarding, onFinally }: { isOnboarding?: boolean; onFinally?: () => void }) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
-  const dispatch = useAppDispatch();
   const { onNext } = useOnBoarding({ onFinally });
 
   return useCallback(() => {
@@ -30,7 +28,7 @@ export function useSearchAfterVerification({ isOnboarding, onFinally }: { isOnbo
       ended: onFinally,
       data: (data) => {
         if (data?.status === MISSING_VALID_BACKGROUND_ID) return;
-        const code = { key: `${Routes.VERIFY_2FA_MODAL}-${Date.now()}`, name: Routes.VERIFY_2FA_MODAL, params: inAppSearchCodeParams(navigation, dispatch) };
+        const code = { key: `${Routes.VERIFY_2FA_MODAL}-${Date.now()}`, name: Routes.VERIFY_2FA_MODAL, params: inAppSearchCodeParams() };
         navigation.dispatch((state) => {
           // The document list and this form make way for the code screen.
           const routes = [...state.routes.slice(0, -2), code];
@@ -38,5 +36,5 @@ export function useSearchAfterVerification({ isOnboarding, onFinally }: { isOnbo
         });
       },
     });
-  }, [dispatch, isOnboarding, navigation, onFinally, onNext]);
+  }, [isOnboarding, navigation, onFinally, onNext]);
 }

@@ -8,17 +8,12 @@ import { Button } from '../../../components/Button/Button';
 import { LevelTwo } from '../../../components/LevelTwo/LevelTwo';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { Paragraph1 } from '../../../components/typography/Typography';
-import { getMailTo } from '../../../components/widgets/mailTo';
-import { RichText } from '../../../i18n/RichText';
 import { t } from '../../../i18n/translator';
 import { Routes } from '../../../navigation/routes';
-import { SUPPORT_EMAIL_ADDRESS } from '../../../navigation/supportContact';
 import type { MainStackParamList } from '../../../navigation/types';
 import { getMe, setInsuranceData } from '../../../store/actions/currentUserActions';
-import { useAppConfigStore } from '../../../store/appConfigStore';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectCurrentUserInfo } from '../../../store/selectors';
-import { LinkUtils } from '../../../utils/links';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
 import { holdRequest } from '../../../utils/holdRequest';
 import { streamAnswer } from '../../../api/streamAnswer';
@@ -73,18 +68,6 @@ export function InsuranceUnavailable({ onPressRestart, isLoading, isOnboarding }
   );
 }
 
-function UnavailableSubtitle() {
-  const { Colors } = useTheme();
-  const tmd = useAppConfigStore((state) => state.documents.target_market_determination);
-  const link = (onPress: () => void) => <Paragraph1 bold accessibilityRole="link" color={Colors.royalBlue.RB500} onPress={onPress} />;
-  return (
-    <RichText
-      i18nKey="insurance.unavailableView.description"
-      components={{ l: link(() => void LinkUtils.openURL(tmd)), b: link(() => void LinkUtils.openURL(getMailTo(SUPPORT_EMAIL_ADDRESS))) }}
-    />
-  );
-}
-
 /** The server's yes-or-no questions, one at a time, until a quote is ready or cover is unavailable. */
 export function Questionnaire({ navigation, route }: Props) {
   const { Spacing } = useTheme();
@@ -114,7 +97,7 @@ export function Questionnaire({ navigation, route }: Props) {
     }
     if (quote?.status === InsuranceQuoteStatus.PENDING_FULL_STATEMENT_CONFIRM || quote?.status === InsuranceQuoteStatus.PENDING_DECLINED_CONFIRM) {
       const title = t('insurance.unavailableView.title');
-      navigation.setParams({ title, titleShort: title, subtitle: <UnavailableSubtitle /> });
+      navigation.setParams({ title, titleShort: title, subtitle: { key: 'insurance.unavailableView.description', links: { l: 'targetMarketDetermination', b: 'supportEmail' } } });
       setUnavailable(true);
       return;
     }

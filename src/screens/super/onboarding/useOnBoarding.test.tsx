@@ -9,6 +9,7 @@ import { getAccounts, getAccountSetupStatus } from '../../../api/accountApi';
 import { navigationRef, reset } from '../../../navigation/navigationHelpers';
 import { homePage, Routes } from '../../../navigation/routes';
 import { switchAccount } from '../../../store/actions/currentUserActions';
+import { acceptCode, CodeScreenStandIn } from '../../../test/codeScreenStandIn';
 import { AllProviders } from '../../../test/render';
 import { currentRouteName, currentRouteParams, focusedChain } from '../../../test/renderNavigator';
 import { createTestStore } from '../../../test/store';
@@ -75,7 +76,7 @@ function renderRouter(initialState: object, store = createTestStore()) {
       <NavigationContainer ref={navigationRef} initialState={initialState as never}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           {mainScreens.map((name) => (
-            <Stack.Screen key={name} name={name} component={name === Routes.MAIN_TABS ? Blank : Caller} />
+            <Stack.Screen key={name} name={name} component={name === Routes.MAIN_TABS ? Blank : name === Routes.VERIFY_2FA_MODAL ? CodeScreenStandIn : Caller} />
           ))}
           <Stack.Screen name={Routes.ACCOUNT_SETUP_STACK} component={AccountSetupStack} />
         </Stack.Navigator>
@@ -142,9 +143,13 @@ describe('routing by status', () => {
     renderRouter(mainWith(Routes.MAIN_TABS, Routes.ADD_SUPER));
     statusAnswer({ status: 'PENDING_2FA' });
     await pressNext();
-    const params = currentRouteParams() as { translationKey: string; title: string; autoSubmit: boolean; onSuccess: (d: unknown) => void };
-    expect(params).toMatchObject({ translationKey: 'super', title: 'Enter Verification Code', autoSubmit: true });
-    act(() => params.onSuccess({ super_accounts: [] }));
+    expect(currentRouteParams()).toMatchObject({
+      translationKey: 'super',
+      title: 'Enter Verification Code',
+      autoSubmit: true,
+      target: { family: 'setupSearch', isOnboarding: true },
+    });
+    acceptCode({ super_accounts: [] });
     expect(mainRoutes()).toEqual([Routes.MAIN_TABS, Routes.ADD_SUPER, Routes.FIND_SUPER]);
     expect(currentRouteParams()).toEqual({ data: { super_accounts: [] }, isOnboarding: true });
   });

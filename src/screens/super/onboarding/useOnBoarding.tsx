@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { firstValueFrom } from 'rxjs';
 
 import { getAccounts, getAccountSetupStatus } from '../../../api/accountApi';
@@ -12,8 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Account } from '../../../store/types';
 import { pickNewSuperAccount } from './pickNewSuperAccount';
 import { SetupStatus, type AccountSetup } from '../../../api/setupStatus';
-import { appendWithRolloverId, setUpAccountSearchSuperConfirm, setUpAccountSearchSuperResend } from '../../../api/superSearchSetup';
-import { SuccessScreen } from './SuccessScreen';
+import { appendWithRolloverId } from '../../../api/superSearchSetup';
 import { findMainStack, lastRouteName, replaceInMainStack, resetToInsurance } from './onboardingNavigation';
 
 export interface UseOnBoardingOptions {
@@ -75,10 +74,7 @@ export function useOnBoarding({ onFinally, onNotStarted }: UseOnBoardingOptions 
             title: t('verification.enterCode'),
             autoSubmit: true,
             translationKey: 'super',
-            verificationFunction: (code: string) => setUpAccountSearchSuperConfirm(code),
-            resendCode: () => setUpAccountSearchSuperResend(),
-            onSuccess: (data: unknown) =>
-              replaceInMainStack(navigation, Routes.FIND_SUPER, { data, isOnboarding: true }),
+            target: { family: 'setupSearch', isOnboarding: true },
           });
           return;
         case SetupStatus.MISSING_ROLLOVER:
@@ -98,7 +94,8 @@ export function useOnBoarding({ onFinally, onNotStarted }: UseOnBoardingOptions 
           replaceInMainStack(navigation, Routes.GENERIC_CONFIRMATION, {
             translationKey: 'onOnboardingSuccess',
             hideDescription: true,
-            ChildComponents: <SuccessScreen data={record} />,
+            content: 'onboardingSuccess',
+            contentData: record,
             onExit: () => void onExit(),
           });
           return;

@@ -16,8 +16,7 @@ import { Routes } from '../../../navigation/routes';
 import type { SetupStepParams } from '../../../navigation/types';
 import { useAppSelector } from '../../../store/hooks';
 import { selectIsPensionOrTTR } from '../../../store/selectors';
-import { goToInvestmentsTab, openAllocationCode } from '../allocation/confirmChange';
-import { useDataRefresh } from '../allocation/useDataRefresh';
+import { openAllocationCode } from '../allocation/confirmChange';
 import { useAddSuperContext } from './AddSuperProvider';
 import { DirectInvestmentCard } from './cards/PortfolioCards';
 import { DIRECT_INVESTMENT_ID, GROUP_ID_DIVERSIFIED, GROUP_ID_SINGLE_SECTOR } from './portfolioAdapters';
@@ -46,7 +45,6 @@ export function AddSuperDirect({ navigation, route }: Props) {
   const isPensionOrTTR = useAppSelector(selectIsPensionOrTTR);
   const option = useDirectOption(isOnboarding);
   const allocations = usePortfolioAllocationsMutation();
-  const refresh = useDataRefresh();
   const directChosen = state.chosenPortfolios.get(DIRECT_INVESTMENT_ID)?.selected ?? false;
 
   const nextStep = () => {
@@ -56,10 +54,7 @@ export function AddSuperDirect({ navigation, route }: Props) {
       const { portfolioList } = flushAllocations();
       allocations.mutate(portfolioList, {
         onSuccess: () =>
-          openAllocationCode(root, 'addSuperInvestments', () => {
-            refresh();
-            goToInvestmentsTab(root);
-          }),
+          openAllocationCode(root, 'addSuperInvestments'),
       });
       return;
     }

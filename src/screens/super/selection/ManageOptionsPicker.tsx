@@ -18,8 +18,7 @@ import { Routes } from '../../../navigation/routes';
 import type { ManageSuperInvestmentsStackParamList } from '../../../navigation/types';
 import { useAppSelector } from '../../../store/hooks';
 import { selectIsPensionOrTTR } from '../../../store/selectors';
-import { goToInvestmentsTab, openAllocationCode } from '../allocation/confirmChange';
-import { useDataRefresh } from '../allocation/useDataRefresh';
+import { openAllocationCode } from '../allocation/confirmChange';
 import { useAddSuperContext } from './AddSuperProvider';
 import { OPTION_VIEWABILITY, useOptionListTracking } from './useOptionListTracking';
 import { OptionRowView, optionRowKind, PlaceholderPortfolioSelection, type OptionRow } from './OptionRows';
@@ -50,7 +49,6 @@ export function ManageOptionsPicker({ navigation, route }: Props) {
   const isPensionOrTTR = useAppSelector(selectIsPensionOrTTR);
   const { state, addPortfolio, removePortfolio, setInitialState, flushAllocations } = useAddSuperContext();
   const allocations = usePortfolioAllocationsMutation();
-  const refresh = useDataRefresh();
   const list = useRef<FlashListRef<OptionRow>>(null);
 
   const marked = useMemo(() => markHeld(offered, holdings), [offered, holdings]);
@@ -81,10 +79,7 @@ export function ManageOptionsPicker({ navigation, route }: Props) {
       const { portfolioList } = flushAllocations();
       allocations.mutate(portfolioList, {
         onSuccess: () =>
-          openAllocationCode(root, 'addSuperInvestments', () => {
-            refresh();
-            goToInvestmentsTab(root);
-          }),
+          openAllocationCode(root, 'addSuperInvestments'),
       });
       return;
     }

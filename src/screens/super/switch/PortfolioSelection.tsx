@@ -153,7 +153,6 @@ export function PortfolioSelection({ navigation, route }: Props) {
         tabType={selectedName}
         selectedKey={selectedKey}
         activePortfolio={currentName}
-        successMessage={t('portfolioSelection.successMessage', { type: selectedName ?? '' })}
       />
     </View>
   );

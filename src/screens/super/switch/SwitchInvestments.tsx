@@ -2,11 +2,9 @@ import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { defer, from } from 'rxjs';
 
 import { useAccountPortfoliosQuery } from '../../../api/queries/accountPortfoliosQuery';
 import { useCreateTransferQuery, useMaxTransferrableOutQuery } from '../../../api/queries/superServices';
-import { confirmTransfer, confirmTransferResend } from '../../../api/walletApi';
 import { Button } from '../../../components/Button/Button';
 import { NewCard } from '../../../components/blocks/Cards';
 import { AlertIcon } from '../../../components/icons/Icons';
@@ -14,25 +12,22 @@ import { LevelTwo } from '../../../components/LevelTwo/LevelTwo';
 import { usePopupModal } from '../../../components/popup/PopupContext';
 import { SelectedIcon } from '../../../components/radio/RadioIcons';
 import { useTheme } from '../../../components/theme/ThemeProvider';
-import { ToastDuration, useToast } from '../../../components/toast/toastTypes';
 import { Label2, NumberSmall, Paragraph1 } from '../../../components/typography/Typography';
 import { RichText } from '../../../i18n/RichText';
 import { t } from '../../../i18n/translator';
 import { getNavigation, navigate } from '../../../navigation/navigationHelpers';
 import { Routes } from '../../../navigation/routes';
-import type { ManageSuperInvestmentsStackParamList, VerificationRequest } from '../../../navigation/types';
+import type { ManageSuperInvestmentsStackParamList } from '../../../navigation/types';
 import { useAppConfigStore } from '../../../store/appConfigStore';
 import { formatCurrency } from '../../../utils/formatCurrency';
 import { LinkUtils } from '../../../utils/links';
 import { GreyCapsule } from '../allocation/GreyCapsule';
-import { useDataRefresh } from '../allocation/useDataRefresh';
 import { extractAllPortfoliosFromGroupings } from '../selection/portfolioAdapters';
 import { Dropdown } from './Dropdown';
 import { clampAmount, initialSwitchState, readAmount, switchReducer, toCents, type SwitchOption } from './switchReducer';
 
 type Props = NativeStackScreenProps<ManageSuperInvestmentsStackParamList, typeof Routes.SWITCH_INVESTMENTS>;
 
-const asStream = (request: () => Promise<unknown>) => defer(() => from(request())) as unknown as VerificationRequest;
 
 export function SimpleRadioToggle({ children, selected, onPress, disabled }: { children: React.ReactNode; selected: boolean; onPress: () => void; disabled?: boolean }) {
   const { Colors, Spacing } = useTheme();
@@ -117,8 +112,6 @@ function Detail({ label, value, greyed, onLabelPress }: { label: string; value: 
 export function SwitchInvestments({ navigation, route }: Props) {
   const { Colors, Spacing } = useTheme();
   const { addModal, clearModal } = usePopupModal();
-  const { addToast } = useToast();
-  const refresh = useDataRefresh();
   const [state, dispatch] = useReducer(switchReducer, initialSwitchState);
   const [typed, setTyped] = useState<string | undefined>();
   // A typed amount above the maximum is switched as the maximum; the member is told so.
@@ -138,18 +131,7 @@ export function SwitchInvestments({ navigation, route }: Props) {
 
   const create = useCreateTransferQuery({
     onSuccess: ({ transfer_id: transferId }) =>
-      navigate(Routes.VERIFY_2FA_MODAL, {
-        translationKey: 'switchInvestments',
-        verificationFunction: (token: string) => asStream(() => confirmTransfer({ transferId, token })),
-        resendCode: () => asStream(() => confirmTransferResend({ transferId })),
-        onSuccess: () => {
-          refresh();
-          getNavigation()?.dispatch(
-            CommonActions.navigate({ name: Routes.MAIN_TABS, params: { screen: Routes.WALLET_STACK, params: { screen: Routes.WALLET } } }),
-          );
-          addToast({ type: 'info', message: t('investments.switchInvestments.successToast') }, ToastDuration.long);
-        },
-      }),
+      navigate(Routes.VERIFY_2FA_MODAL, { translationKey: 'switchInvestments', target: { family: 'transfer', id: transferId } }),
   });
 
   const togglesEnabled = Boolean(origin && destination && known && maximum !== 0);

@@ -3,11 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { resendSwitchManagePortfolio, switchManagePortfolio, verifySwitchManagePortfolio } from '../../../api/superServicesApi';
+import { switchManagePortfolio } from '../../../api/superServicesApi';
 import { BottomSheetModal } from '../../../components/BottomSheetModal/BottomSheetModal';
 import { Button } from '../../../components/Button/Button';
 import { useTheme } from '../../../components/theme/ThemeProvider';
-import { ToastDuration, useToast } from '../../../components/toast/toastTypes';
 import { Heading3, Paragraph1 } from '../../../components/typography/Typography';
 import { Checkbox } from '../../../components/widgets/Checkbox';
 import { RichText } from '../../../i18n/RichText';
@@ -15,7 +14,6 @@ import { t } from '../../../i18n/translator';
 import { Routes } from '../../../navigation/routes';
 import type { MainStackParamList } from '../../../navigation/types';
 import { useAppConfigStore } from '../../../store/appConfigStore';
-import { appEvents, DashboardEvents } from '../../../utils/events';
 import { LinkUtils } from '../../../utils/links';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
 import { holdRequest } from '../../../utils/holdRequest';
@@ -27,14 +25,12 @@ export interface UpdatePortfolioModalProps {
   tabType?: string;
   selectedKey?: string;
   activePortfolio?: string;
-  successMessage: string;
 }
 
 /** The terms and the switch request of a new managed investment option. */
-export function UpdatePortfolioModal({ visible, setVisibility, tabType, selectedKey, activePortfolio, successMessage }: UpdatePortfolioModalProps) {
+export function UpdatePortfolioModal({ visible, setVisibility, tabType, selectedKey, activePortfolio }: UpdatePortfolioModalProps) {
   const { Colors, Spacing } = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
-  const { addToast } = useToast();
   const documents = useAppConfigStore((state) => state.documents);
   const holder = useAPISubscription();
   const [ticked, setTicked] = useState(false);
@@ -56,13 +52,7 @@ export function UpdatePortfolioModal({ visible, setVisibility, tabType, selected
           navigation.navigate(Routes.VERIFY_2FA_MODAL, {
             autoSubmit: false,
             translationKey: 'portfolio',
-            resendCode: () => resendSwitchManagePortfolio(),
-            verificationFunction: (code: string) => verifySwitchManagePortfolio(code),
-            onSuccess: () => {
-              appEvents.emit(DashboardEvents.PULLED_TO_REFRESH);
-              navigation.goBack();
-              addToast({ type: 'info', message: successMessage }, ToastDuration.long);
-            },
+            target: { family: 'managedPortfolio', portfolioName: tabType ?? '' },
           }),
         ended: () => {
           setLoading(false);

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { confirmTaxResidency2FA, resendTaxResidency2FA, updateTaxResidency } from '../../../api/taxResidencyApi';
+import { updateTaxResidency } from '../../../api/taxResidencyApi';
 import type { AddressValue } from '../../../api/userApi';
 import { useModal } from '../../../components/blocks/useModal';
 import { Button } from '../../../components/Button/Button';
@@ -13,9 +13,7 @@ import { Checkbox } from '../../../components/widgets/Checkbox';
 import { RichText } from '../../../i18n/RichText';
 import { t, tree } from '../../../i18n/translator';
 import { Routes } from '../../../navigation/routes';
-import type { MainStackParamList } from '../../../navigation/types';
-import { hideAlertMessage } from '../../../store/actions/uiActions';
-import { useAppDispatch } from '../../../store/hooks';
+import type { MainStackParamList, VerificationParams } from '../../../navigation/types';
 import { holdRequest } from '../../../utils/holdRequest';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
 import { AddressInput, type AddressInputHandle } from '../../../components/address/AddressInput';
@@ -38,7 +36,6 @@ export function useDeclarationConfirm(
   mode: 'push' | 'replace',
 ) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
-  const dispatch = useAppDispatch();
   const holder = useAPISubscription();
   const [sending, setSending] = useState(false);
   const inFlight = useRef(false);
@@ -54,15 +51,10 @@ export function useDeclarationConfirm(
         setSending(false);
       },
       data: () => {
-        const params = {
+        const params: VerificationParams = {
           translationKey: 'taxResidency',
           autoSubmit: true,
-          verificationFunction: (code: string) => confirmTaxResidency2FA(code),
-          resendCode: () => resendTaxResidency2FA(),
-          onSuccess: () => {
-            dispatch(hideAlertMessage());
-            onNext('', true);
-          },
+          target: { family: 'taxResidency', isUS: mode === 'replace' },
         };
         if (mode === 'push') navigation.navigate(Routes.VERIFY_2FA_MODAL, params);
         else navigation.replace(Routes.VERIFY_2FA_MODAL, params);

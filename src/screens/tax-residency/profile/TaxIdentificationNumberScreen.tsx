@@ -12,9 +12,7 @@ import { useToast } from '../../../components/toast/toastTypes';
 import { Paragraph2 } from '../../../components/typography/Typography';
 import { t } from '../../../i18n/translator';
 import { reset } from '../../../navigation/navigationHelpers';
-import { RichSubtitle, mailLink } from '../../../navigation/RichSubtitle';
 import { homePage, type Routes } from '../../../navigation/routes';
-import { SUPPORT_EMAIL_ADDRESS } from '../../../navigation/supportContact';
 import type { MainStackParamList } from '../../../navigation/types';
 import { getMe } from '../../../store/actions/currentUserActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -61,9 +59,7 @@ export function TaxIdentificationNumberScreen({ navigation, route }: Props) {
     navigation.setParams({
       title: `Enter your ${entry?.name ?? entry?.short_name ?? ''}`.trim(),
       titleShort: entry?.name,
-      subtitle: (
-        <RichSubtitle i18nKey="taxIdentificationNumber.australia.description" links={{ Email: mailLink(SUPPORT_EMAIL_ADDRESS) }} />
-      ),
+      subtitle: { key: 'taxIdentificationNumber.australia.description', links: { Email: 'supportEmail' } },
     } as never);
   }, [entry?.name, entry?.short_name, entry?.status, navigation]);
 
