@@ -21,6 +21,7 @@ import { ListEmpty } from './ListEmpty';
 import { PendingCard } from './PendingCard';
 import { useLatestRequest } from './useLatestRequest';
 import { buildSections, type PendingItem, type PendingSection } from './pendingRows';
+import { prefetchSecurityDetails } from '../markets/shared/securityPrefetch';
 
 export const selectPendingFilters = (state: RootState) => state.account.pendingFilters;
 
@@ -71,7 +72,10 @@ export const Pending = memo(function Pending({ scrollEnabled, isActive, ref }: {
   useImperativeHandle(ref, () => ({ refresh: load }), [load]);
 
   const openSecurity = useCallback(
-    (item: PendingItem) => navigation.navigate(Routes.SECURITY_DETAILS, { id: item.security_id, type: item.security_type }),
+    (item: PendingItem) => {
+      if (item.security_id !== undefined) prefetchSecurityDetails(item.security_id);
+      navigation.navigate(Routes.SECURITY_DETAILS, { id: item.security_id, type: item.security_type });
+    },
     [navigation],
   );
 
