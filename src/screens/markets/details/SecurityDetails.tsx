@@ -17,6 +17,8 @@ import { AnnouncementIcon } from '../../../components/widgets/AnnouncementIcon';
 import { t, tree } from '../../../i18n/translator';
 import { reset } from '../../../navigation/navigationHelpers';
 import { homePage, Routes } from '../../../navigation/routes';
+import { loadOrdersScreens } from '../../../navigation/screenLoaders';
+import { usePrefetchWhenIdle } from '../../../navigation/usePrefetchWhenIdle';
 import type { SharedTabScreenProps } from '../../../navigation/sharedTabScreens';
 import { setAlertMessage } from '../../../store/actions/uiActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -111,6 +113,7 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
   const insets = useSafeAreaInsets();
   const user = useAppSelector((state) => state.currentUser.info);
   useInvestmentWarningModal();
+  usePrefetchWhenIdle(loadOrdersScreens);
 
   const onFollowFailed = useCallback(() => dispatch(setAlertMessage({ title: t('marketsActions.followFailed') })), [dispatch]);
   const { security, loadState, loadedOnce, refresh, retry, toggleFollow } = useSecurityLoad(id ?? '', onFollowFailed);

@@ -22,6 +22,8 @@ import { useInvestmentWarningModal } from '../details/useInvestmentWarningModal'
 import { LoadError } from '../shared/LoadError';
 import { Grid, List } from './CategorySections';
 import { Categories } from './TrendingCategories';
+import { loadMarketsScreens } from '../../../navigation/screenLoaders';
+import { usePrefetchWhenIdle } from '../../../navigation/usePrefetchWhenIdle';
 
 const FILTERS = tree('invest.marketFilters') as unknown as { label: string; code?: string }[];
 
@@ -65,6 +67,7 @@ export function Invest() {
   const fetchingCategories = useIsFetching({ queryKey: securitiesQueryKeys.categoriesAll }) > 0;
   const [pulled, setPulled] = useState(false);
   useInvestmentWarningModal();
+  usePrefetchWhenIdle(loadMarketsScreens);
   if (pulled && !fetchingCategories) setPulled(false);
 
   const resetMarketData = () => void client.resetQueries({ queryKey: securitiesQueryKeys.all });
