@@ -1,5 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { HeaderBackContext } from '@react-navigation/elements';
+import { useQueryClient } from '@tanstack/react-query';
 import React, { useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +8,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ProximaNova } from '../components/theme/fonts';
 import { useTheme } from '../components/theme/ThemeProvider';
 import { useAppSelector } from '../store/hooks';
-import { selectActiveAccount, selectDirectInvestmentsEnabled } from '../store/selectors';
+import { prefetchDiscover } from '../screens/markets/discover/discoverPrefetch';
+import { selectActiveAccount, selectDirectInvestmentsEnabled, selectIsProductTypeSuper } from '../store/selectors';
 import { ProductType } from '../utils/enums';
 import { lazyScreen } from './lazyScreen';
 import { loadActivityStack, loadDashboardStack, loadDiscoverStack, loadProfileStack, loadWalletStack } from './screenLoaders';
@@ -37,6 +39,8 @@ const ProfileStack = lazyScreen(loadProfileStack, { prefetch: true });
 export function MainTabsNavigator() {
   const activeAccount = useAppSelector(selectActiveAccount);
   const directInvestmentsEnabled = useAppSelector(selectDirectInvestmentsEnabled);
+  const isSuper = useAppSelector(selectIsProductTypeSuper);
+  const queryClient = useQueryClient();
   const insets = useSafeAreaInsets();
   const { Colors, Spacing } = useTheme();
   const [tabBarVisible, setTabBarVisible] = useState(true);
@@ -86,6 +90,8 @@ export function MainTabsNavigator() {
             name={Routes.DISCOVER_STACK}
             component={DiscoverStack}
             options={{ tabBarLabel: 'Discover', tabBarIcon: ({ focused }) => <DiscoverTabIcon focused={focused} /> }}
+            // Its lists are asked for in the press itself, not once the screen has mounted.
+            listeners={{ tabPress: () => prefetchDiscover(queryClient, isSuper) }}
           />
         ) : null}
         <Tab.Screen
