@@ -30,8 +30,9 @@ import { useReportTabBarHeight } from './useReportTabBarHeight';
 const Tab = createBottomTabNavigator<MainTabsParamList>();
 
 const DashboardStack = lazyScreen(loadDashboardStack, { prefetch: true });
-const DiscoverStack = lazyScreen(loadDiscoverStack, { prefetch: true });
-const ActivityStack = lazyScreen(loadActivityStack, { prefetch: true });
+// Fetched once the dashboard has been drawn and the page is idle, not with sign-in.
+const DiscoverStack = lazyScreen(loadDiscoverStack, { prefetch: 'nearHome' });
+const ActivityStack = lazyScreen(loadActivityStack, { prefetch: 'nearHome' });
 const WalletStack = lazyScreen(loadWalletStack, { prefetch: true });
 const ProfileStack = lazyScreen(loadProfileStack, { prefetch: true });
 
