@@ -1,6 +1,15 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const fs = require('fs');
+const path = require('path');
+
+// Each folder under src/screens is one feature: it may use the shared layers,
+// never another feature's folder.
+const features = fs
+  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 
 module.exports = defineConfig([
   expoConfig,
@@ -11,6 +20,46 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  {
+    // Screens ask the platform layer's named facts, not the system's name.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|Version)$/]",
+          message: 'Use the facts in src/platform/detection.ts.',
+        },
+      ],
+    },
+  },
+  {
+    // The layers: the API, the store and the utilities sit below the screens,
+    // the app's wiring and navigation, and never reach up into them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/api', './src/store', './src/utils'],
+              from: ['./src/screens', './src/app', './src/navigation'],
+              message: 'Move what is needed down into this layer, or hand it in from above.',
+            },
+            ...features.map((feature) => ({
+              target: `./src/screens/${feature}`,
+              from: './src/screens',
+              except: [`./${feature}`],
+              message: 'Share it through src/components, src/hooks or a lower layer, or open the screen through src/navigation.',
+            })),
+          ],
+        },
+      ],
     },
   },
 ]);

@@ -15,11 +15,15 @@ import { qffRoutes } from './routes/qff';
 import { securitiesRoutes } from './routes/securities';
 import { newsSummaryRoutes } from './routes/newsSummary';
 import { ordersRoutes } from './routes/orders';
+import { recurringOrdersRoutes } from './routes/recurringOrders';
 import { walletRoutes } from './routes/wallet';
 import { ecddRoutes, taxResidencyRoutes } from './routes/taxResidency';
 import { identityRoutes } from './routes/identity';
 import { usersRoutes } from './routes/users';
 import { documentsRoutes } from './routes/documents';
+import { superInsuranceRoutes } from './routes/superInsurance';
+import { superRolloverRoutes } from './routes/superRollovers';
+import { superSearchRoutes } from './routes/superSearch';
 import { superServicesRoutes } from './routes/superServices';
 import { accountSetupRoutes } from './routes/accountSetup';
 import { superPortfolioRoutes } from './routes/superPortfolios';
@@ -45,9 +49,13 @@ export const routes: Route[] = [
   ...identityRoutes,
   ...usersRoutes,
   ...documentsRoutes,
+  ...superSearchRoutes,
+  ...superRolloverRoutes,
+  ...superInsuranceRoutes,
   ...superServicesRoutes,
   ...companySetupRoutes,
   ...ordersRoutes,
+  ...recurringOrdersRoutes,
   ...accountSetupRoutes,
   ...superPortfolioRoutes,
   ...dashboardRoutes,

@@ -1,6 +1,7 @@
 import { findOption, listedGroups } from '../fixtures/superPortfolios';
 import { notFound, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
+import { sendCode } from '../http/secondFactor';
 import { checkedAllocations, groupsWithLimits } from './allocationRules';
 import { completeSuperSetupStep, startSuperSetup, superSetupOf, updateSuperSetup } from './accountSetupState';
 
@@ -73,7 +74,7 @@ export const accountSetupRoutes: Route[] = [
       const moved = completeSuperSetupStep(ctx.user!, record.status === 'MISSING_PORTFOLIO_ALLOCATIONS' ? record.status : '');
       // A member who already holds a tax file number goes straight to the fund
       // search, which waits for the code sent now.
-      if (moved?.status === 'PENDING_2FA') ctx.settings.log(`second-factor code for the super search: ${ctx.settings.secondFactorCode}`);
+      if (moved?.status === 'PENDING_2FA') sendCode(ctx, moved, 'super search');
       return ok(superSetupOf(ctx.user!));
     },
   },

@@ -1,6 +1,6 @@
 import { DEMO_PASSWORD } from '../fixtures/users';
 import { startTestSandbox } from '../testServer';
-import { pendingOrdersOf } from './orders';
+import { pendingOrdersOf } from './orderBook';
 
 let harness: Awaited<ReturnType<typeof startTestSandbox>>;
 let auth: Record<string, string>;

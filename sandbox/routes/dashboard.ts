@@ -4,7 +4,7 @@ import { accountNewsOf, performanceOf } from '../fixtures/portfolioSeries';
 import { notFound, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
 import { activeAccountOf } from '../state';
-import { withPlacedOrders } from './orders';
+import { withPlacedOrders } from './orderBook';
 import { originOf } from './reports';
 import { balancesWithMovements, pendingTransfersOf } from './walletLedger';
 

@@ -1,6 +1,6 @@
 import { DEMO_PASSWORD } from '../fixtures/users';
 import { startTestSandbox } from '../testServer';
-import { pendingOrdersOf, reservedFundsOf } from './orders';
+import { pendingOrdersOf, reservedFundsOf } from './orderBook';
 
 let harness: Awaited<ReturnType<typeof startTestSandbox>>;
 let auth: Record<string, string>;
@@ -84,6 +84,33 @@ describe('orders sandbox', () => {
     expect((await send('DELETE', 'orders/recurring/71')).status).toBe(200);
     expect((await pending()).recurring_orders).toEqual([]);
     expect((await send('GET', 'orders/recurring/71')).status).toBe(404);
+  });
+
+  it('amends the seeded recurring order, and only the copy of the account that amends it', async () => {
+    const pendingOf = async (headers: Record<string, string>) =>
+      (await harness.call('GET', 'accounts/pending', { headers: { ...headers, Accept: 'application/x.vantorix-api.v9+json' } })).json.data.recurring_orders;
+    const { json } = await harness.call('POST', 'auth/login', {
+      body: JSON.stringify({ email: 'nz@vantorix.test', password: DEMO_PASSWORD }),
+      headers: { 'Content-Type': 'application/json' },
+    });
+    const other = { Authorization: `Bearer ${json.meta.access_token}`, 'Content-Type': 'application/json' };
+    const [othersCopy] = await pendingOf(other);
+    expect(othersCopy).toMatchObject({ amount_to_invest: 200, name: 'Vantage Australian Shares ETF' });
+    expect(othersCopy.recurring_order_id).not.toBe(71);
+
+    const change = { security_id: 1005, start_date: '2031-02-01', frequency: 'Weekly', amount_to_invest: 350 };
+    expect((await send('PATCH', 'orders/recurring/71/validate', change)).json.data).toMatchObject({ id: 71, amount_to_invest: 350, order_total: 355 });
+    expect((await send('PATCH', 'orders/recurring/71', change)).json.data).toEqual({ id: 71, pin_enabled: false });
+    // Nothing changes before the code.
+    expect((await pendingOf(auth))[0]).toMatchObject({ recurring_order_id: 71, amount_to_invest: 200, next_order_date: '2027-01-15' });
+    expect((await send('PATCH', 'orders/recurring/71/confirm/update', { token: '123456' })).status).toBe(200);
+
+    expect(await pendingOf(auth)).toEqual([
+      expect.objectContaining({ recurring_order_id: 71, amount_to_invest: 350, next_order_date: '2031-02-01', status: 'ACTIVE', can_cancel: true }),
+    ]);
+    expect((await send('GET', 'orders/recurring/71')).json.data).toMatchObject({ id: 71, frequency: 'Weekly', amount_to_invest: 350 });
+    expect(await pendingOf(other)).toEqual([othersCopy]);
+    expect((await harness.call('PATCH', 'orders/recurring/71/validate', { headers: other, body: JSON.stringify(change) })).status).toBe(404);
   });
 
   it('refuses a buy the available funds cannot pay, and field errors for a bad body', async () => {

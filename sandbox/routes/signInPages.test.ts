@@ -54,8 +54,8 @@ describe('trading PIN', () => {
 
   it('refuses a confirmation or resend with no PIN waiting', async () => {
     const token = await signIn();
-    expect((await send('PATCH', 'users/pin/confirm', { token: '654321' }, token)).status).toBe(409);
-    expect((await send('PATCH', 'users/pin/resend', undefined, token)).status).toBe(409);
+    expect((await send('PATCH', 'users/pin/confirm', { token: '654321' }, token)).status).toBe(404);
+    expect((await send('PATCH', 'users/pin/resend', undefined, token)).status).toBe(404);
   });
 });
 

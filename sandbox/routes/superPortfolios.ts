@@ -1,6 +1,7 @@
 import { findOption, listedGroups, OPTION_GROUPS, optionDetails, seedHoldings, type Holding } from '../fixtures/superPortfolios';
 import { ApiError, fieldErrors, notFound, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
+import { checkCode, sendCode } from '../http/secondFactor';
 import { activeAccountOf, type SandboxState } from '../state';
 import { checkedAllocations, type AllocationEntry } from './allocationRules';
 
@@ -91,15 +92,6 @@ function heldGroups(holdings: Holding[], newTypes: number[]) {
   })).filter((group) => group.portfolio_types.length > 0);
 }
 
-function checkCode(ctx: RequestContext) {
-  if ((ctx.body as { token?: unknown } | undefined)?.token !== ctx.settings.secondFactorCode) {
-    throw fieldErrors({ token: ['The verification code is incorrect.'] }, 'The verification code is incorrect.');
-  }
-}
-
-const sendCode = (ctx: RequestContext, what: string) =>
-  ctx.settings.log(`second-factor code for the ${what}: ${ctx.settings.secondFactorCode}`);
-
 function maxTransferable(ctx: RequestContext, origin: number) {
   const holding = holdingsOf(ctx).find((row) => row.id === origin);
   if (!holding) throw fieldErrors({ origin_portfolio_id: ['Choose one of your investments.'] });
@@ -141,7 +133,7 @@ export const superPortfolioRoutes: Route[] = [
       const account = superAccount(ctx);
       const entries = checkedAllocations(ctx);
       superStateOf(ctx.state).pendingSplit.set(account.id, entries);
-      sendCode(ctx, 'new investment split');
+      sendCode(ctx, entries, 'new investment split');
       return ok({});
     },
   },
@@ -152,9 +144,7 @@ export const superPortfolioRoutes: Route[] = [
     handler: (ctx) => {
       const account = superAccount(ctx);
       const held = superStateOf(ctx.state);
-      const split = held.pendingSplit.get(account.id);
-      if (!split) throw notFound('There is no change of your investments waiting.');
-      checkCode(ctx);
+      const split = checkCode(ctx, held.pendingSplit.get(account.id));
       const holdings = held.holdings.get(account.id) ?? [];
       const next = split.map((entry) => {
         const existing = holdings.find((holding) => holding.portfolio_type_id === entry.portfolio_type_id);
@@ -176,8 +166,7 @@ export const superPortfolioRoutes: Route[] = [
     pattern: 'accounts/portfolio-allocations/resend',
     auth: true,
     handler: (ctx) => {
-      if (!superStateOf(ctx.state).pendingSplit.has(superAccount(ctx).id)) throw notFound('There is no change of your investments waiting.');
-      sendCode(ctx, 'new investment split');
+      sendCode(ctx, superStateOf(ctx.state).pendingSplit.get(superAccount(ctx).id), 'new investment split');
       return ok({});
     },
   },
@@ -213,9 +202,10 @@ export const superPortfolioRoutes: Route[] = [
       }
       const held = superStateOf(ctx.state);
       held.nextId += 1;
-      held.transfers.push({ id: held.nextId, accountId: account.id, origin, destination, amount, confirmed: false });
-      sendCode(ctx, 'investment switch');
-      return ok({ transfer_id: held.nextId });
+      const transfer = { id: held.nextId, accountId: account.id, origin, destination, amount, confirmed: false };
+      held.transfers.push(transfer);
+      sendCode(ctx, transfer, 'investment switch');
+      return ok({ transfer_id: transfer.id });
     },
   },
   {
@@ -223,8 +213,7 @@ export const superPortfolioRoutes: Route[] = [
     pattern: 'accounts/wallet/transfer/:id/confirm',
     auth: true,
     handler: (ctx) => {
-      const transfer = pendingTransfer(ctx);
-      checkCode(ctx);
+      const transfer = checkCode(ctx, pendingTransfer(ctx));
       const holdings = holdingsOf(ctx);
       const from = holdings.find((row) => row.id === transfer.origin);
       const to = holdings.find((row) => row.id === transfer.destination);
@@ -240,20 +229,16 @@ export const superPortfolioRoutes: Route[] = [
     pattern: 'accounts/wallet/transfer/:id/resend',
     auth: true,
     handler: (ctx) => {
-      pendingTransfer(ctx);
-      sendCode(ctx, 'investment switch');
+      sendCode(ctx, pendingTransfer(ctx), 'investment switch');
       return ok({});
     },
   },
 ];
 
+/** The active super account's switch of the path that waits for its code, or undefined. */
 function pendingTransfer(ctx: RequestContext) {
   const account = superAccount(ctx);
-  const transfer = superStateOf(ctx.state).transfers.find(
-    (row) => row.id === Number(ctx.params.id) && row.accountId === account.id && !row.confirmed,
-  );
-  if (!transfer) throw notFound('The switch was not found.');
-  return transfer;
+  return superStateOf(ctx.state).transfers.find((row) => row.id === Number(ctx.params.id) && row.accountId === account.id && !row.confirmed);
 }
 
 /** The option types the active super account holds; none for any other account. */

@@ -2,6 +2,7 @@ import { ECDD_QUESTIONS, OCCUPATIONS, TAX_COUNTRIES } from '../fixtures/complian
 import type { SandboxUser } from '../fixtures/users';
 import { ApiError, fieldErrors, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
+import { checkCode, sendCode } from '../http/secondFactor';
 import { isValidIrd, isValidTfn } from './taxNumbers';
 
 // The tax residency questionnaire and the due-diligence questionnaire. Both
@@ -38,7 +39,6 @@ const ecddProgress = new WeakMap<SandboxUser, EcddProgress>();
 export const mailingAddresses = new WeakMap<SandboxUser, MailingAddress | null>();
 
 const notStarted = () => new ApiError(404, { title: 'Not Found', detail: 'The questionnaire has not been started.', status_code: 404 });
-const WRONG_CODE = 'That code is not right. Please check it and try again.';
 const TFN_INVALID = 'Please enter a valid Tax File Number.';
 const IRD_INVALID = 'Please enter a valid IRD number.';
 
@@ -153,16 +153,16 @@ function checkAnswer(id: number, answer: unknown, required: boolean) {
   }
 }
 
-function sendCode(ctx: RequestContext, what: string) {
-  const { info } = ctx.user!;
-  const target = info.verify_channel === 'sms' ? `SMS to ${info.mobile_number}` : `e-mail to ${info.email}`;
-  ctx.settings.log(`second-factor code for ${what} would be sent by ${target}: ${ctx.settings.secondFactorCode}`);
-}
-
 function heldProgress(user: SandboxUser): TaxProgress {
   const progress = taxProgress.get(user);
   if (!progress) throw notStarted();
   return progress;
+}
+
+/** The user's questionnaire when its declaration waits for the code that signs it. */
+function declarationWaiting(user: SandboxUser): TaxProgress | undefined {
+  const progress = heldProgress(user);
+  return progress.awaitingCode ? progress : undefined;
 }
 
 /** Marks the user's tax numbers as held once a declaration is signed. */
@@ -213,7 +213,7 @@ export const taxResidencyRoutes: Route[] = [
       checkAnswer(id, answer, questionOf(progress).fields.required === true);
       if (id === 6 || id === 7) {
         progress.awaitingCode = true;
-        sendCode(ctx, 'the tax residency declaration');
+        sendCode(ctx, progress, 'tax residency declaration');
         return ok(taxState(user, progress));
       }
       progress.answers[id] = answer;
@@ -228,11 +228,7 @@ export const taxResidencyRoutes: Route[] = [
     version: 8,
     handler: (ctx) => {
       const user = ctx.user!;
-      const progress = heldProgress(user);
-      if (!progress.awaitingCode) throw new ApiError(409, { title: 'There is no declaration waiting to be signed.' });
-      if (bodyOf(ctx).token !== ctx.settings.secondFactorCode) {
-        throw new ApiError(422, { title: WRONG_CODE, message: 'The given data was invalid.', errors: { token: [WRONG_CODE] } });
-      }
+      const progress = checkCode(ctx, declarationWaiting(user));
       progress.awaitingCode = false;
       progress.status = 'COMPLETED';
       user.info.tax_residency_information_required = false;
@@ -246,8 +242,7 @@ export const taxResidencyRoutes: Route[] = [
     auth: true,
     version: 8,
     handler: (ctx) => {
-      if (!heldProgress(ctx.user!).awaitingCode) throw new ApiError(409, { title: 'There is no declaration waiting to be signed.' });
-      sendCode(ctx, 'the tax residency declaration');
+      sendCode(ctx, declarationWaiting(ctx.user!), 'tax residency declaration');
       return ok(null);
     },
   },

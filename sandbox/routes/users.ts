@@ -1,5 +1,6 @@
-import { ApiError, fieldErrors, ok } from '../http/respond';
+import { fieldErrors, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
+import { checkCode, sendCode } from '../http/secondFactor';
 import { activeAccountOf, accountsOf, endOtherSessions, findUserByEmail } from '../state';
 
 // Changes of the signed-in user's own record. A change of e-mail or
@@ -7,7 +8,6 @@ import { activeAccountOf, accountsOf, endOtherSessions, findUserByEmail } from '
 // the sandbox prints to its log instead of sending it.
 
 const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9][A-Za-z0-9.-]*\.[A-Za-z]{2,}$/;
-const WRONG_CODE = 'That code is not right. Please check it and try again.';
 const REQUIRED = 'This field is required.';
 
 const ADDRESS_FIELDS = ['unit_number', 'street_number', 'street_name', 'suburb', 'state', 'city', 'postcode'] as const;
@@ -16,12 +16,6 @@ const REQUIRED_ADDRESS = ['street_number', 'street_name', 'suburb', 'postcode'] 
 type Body = Record<string, unknown>;
 const bodyOf = (ctx: RequestContext): Body => (ctx.body && typeof ctx.body === 'object' ? (ctx.body as Body) : {});
 const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
-
-function sendCode(ctx: RequestContext, what: string) {
-  const { info } = ctx.user!;
-  const target = info.verify_channel === 'sms' ? `SMS to ${info.mobile_number}` : `e-mail to ${info.email}`;
-  ctx.settings.log(`second-factor code for the ${what} would be sent by ${target}: ${ctx.settings.secondFactorCode}`);
-}
 
 const EMAIL_TAKEN = 'The email has already been taken.';
 
@@ -80,7 +74,7 @@ export const usersRoutes: Route[] = [
         return ok(ctx.user!.info);
       }
       ctx.user!.pendingUpdate = body;
-      sendCode(ctx, 'change of details');
+      sendCode(ctx, body, 'change of details');
       return ok({ verify_channel: ctx.user!.info.verify_channel });
     },
   },
@@ -89,11 +83,7 @@ export const usersRoutes: Route[] = [
     pattern: 'users/update/confirm',
     auth: true,
     handler: (ctx) => {
-      const pending = ctx.user!.pendingUpdate;
-      if (!pending) throw new ApiError(409, { title: 'There is no change waiting to be confirmed.' });
-      if (text(bodyOf(ctx).token) !== ctx.settings.secondFactorCode) {
-        throw new ApiError(422, { title: WRONG_CODE, message: 'The given data was invalid.', errors: { token: [WRONG_CODE] } });
-      }
+      const pending = checkCode(ctx, ctx.user!.pendingUpdate);
       // Checked again: the address may have been taken while the code was on its way.
       if ('email' in pending && takenByOther(ctx, pending.email)) {
         ctx.user!.pendingUpdate = undefined;
@@ -109,8 +99,7 @@ export const usersRoutes: Route[] = [
     pattern: 'users/update/resend',
     auth: true,
     handler: (ctx) => {
-      if (!ctx.user!.pendingUpdate) throw new ApiError(409, { title: 'There is no change waiting to be confirmed.' });
-      sendCode(ctx, 'change of details');
+      sendCode(ctx, ctx.user!.pendingUpdate, 'change of details');
       return ok(null);
     },
   },

@@ -2,6 +2,7 @@ import { balancesOf } from '../fixtures/accountData';
 import { EXCHANGE_RATES, QUOTE_LIFETIME_SECONDS, seedBankAccounts, type SandboxBankAccount } from '../fixtures/wallet';
 import { ApiError, fieldErrors, notFound, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
+import { checkCode, sendCode } from '../http/secondFactor';
 import { moneyCents } from '../http/amounts';
 import { activeAccountOf, type SandboxState } from '../state';
 import { originOf } from './reports';
@@ -89,14 +90,16 @@ function ownBankAccount(ctx: RequestContext, confirmed?: boolean): SandboxBankAc
   return row;
 }
 
-function checkCode(ctx: RequestContext) {
-  if ((ctx.body as { token?: unknown } | undefined)?.token !== ctx.settings.secondFactorCode) {
-    throw fieldErrors({ token: ['The verification code is incorrect.'] }, 'The verification code is incorrect.');
-  }
+/** The account's withdrawal of the path that waits for its code, or undefined. */
+function withdrawalWaiting(ctx: RequestContext) {
+  const account = activeAccount(ctx);
+  return walletOf(ctx.state).withdrawals.find((row) => row.id === Number(ctx.params.id) && row.accountId === account.id && !row.confirmed);
 }
 
-function sendCode(ctx: RequestContext, what: string) {
-  ctx.settings.log(`second-factor code for the ${what}: ${ctx.settings.secondFactorCode}`);
+/** The account's bank account of the path that waits for its code, or undefined. */
+function bankAccountWaiting(ctx: RequestContext) {
+  const account = activeAccount(ctx);
+  return walletOf(ctx.state).bankAccounts.find((row) => row.id === Number(ctx.params.id) && row.accountId === account.id && !row.confirmed);
 }
 
 const body = (ctx: RequestContext) => (ctx.body ?? {}) as Record<string, unknown>;
@@ -137,7 +140,7 @@ export const walletRoutes: Route[] = [
         bank: { name: 'New bank', logo_url: '/images/bank.svg' },
       };
       wallet.bankAccounts.push(row);
-      sendCode(ctx, 'new bank account');
+      sendCode(ctx, row, 'new bank account');
       return ok({ id: row.id });
     },
   },
@@ -146,8 +149,7 @@ export const walletRoutes: Route[] = [
     pattern: 'bank-accounts/:id/confirm',
     auth: true,
     handler: (ctx) => {
-      const row = ownBankAccount(ctx, false);
-      checkCode(ctx);
+      const row = checkCode(ctx, bankAccountWaiting(ctx));
       row.confirmed = true;
       return ok(shownIn(ctx)(row));
     },
@@ -157,8 +159,7 @@ export const walletRoutes: Route[] = [
     pattern: 'bank-accounts/:id/resend',
     auth: true,
     handler: (ctx) => {
-      ownBankAccount(ctx, false);
-      sendCode(ctx, 'new bank account');
+      sendCode(ctx, bankAccountWaiting(ctx), 'new bank account');
       return ok({});
     },
   },
@@ -200,9 +201,10 @@ export const walletRoutes: Route[] = [
       }
       const wallet = walletOf(ctx.state);
       wallet.nextId += 1;
-      wallet.withdrawals.push({ id: wallet.nextId, accountId: account.id, bankAccountId: target.id, amount: cents, confirmed: false });
-      sendCode(ctx, 'withdrawal');
-      return ok({ id: wallet.nextId });
+      const withdrawal = { id: wallet.nextId, accountId: account.id, bankAccountId: target.id, amount: cents, confirmed: false };
+      wallet.withdrawals.push(withdrawal);
+      sendCode(ctx, withdrawal, 'withdrawal');
+      return ok({ id: withdrawal.id });
     },
   },
   {
@@ -211,11 +213,7 @@ export const walletRoutes: Route[] = [
     auth: true,
     handler: (ctx) => {
       const account = activeAccount(ctx);
-      const withdrawal = walletOf(ctx.state).withdrawals.find(
-        (row) => row.id === Number(ctx.params.id) && row.accountId === account.id && !row.confirmed,
-      );
-      if (!withdrawal) throw notFound('The withdrawal was not found.');
-      checkCode(ctx);
+      const withdrawal = checkCode(ctx, withdrawalWaiting(ctx));
       // Checked again: another withdrawal or an order may have used the money since.
       const target = listOf(ctx).find((row) => row.id === withdrawal.bankAccountId);
       if (!target || withdrawal.amount > capCents(ctx, target)) throw fieldErrors({ amount: [TOO_MUCH] }, TOO_MUCH);
@@ -238,10 +236,7 @@ export const walletRoutes: Route[] = [
     pattern: 'accounts/wallet/withdraw/:id/resend',
     auth: true,
     handler: (ctx) => {
-      const account = activeAccount(ctx);
-      const known = walletOf(ctx.state).withdrawals.some((row) => row.id === Number(ctx.params.id) && row.accountId === account.id);
-      if (!known) throw notFound('The withdrawal was not found.');
-      sendCode(ctx, 'withdrawal');
+      sendCode(ctx, withdrawalWaiting(ctx), 'withdrawal');
       return ok({});
     },
   },

@@ -1,7 +1,7 @@
 import { balancesOf } from '../fixtures/accountData';
 import type { SandboxAccount } from '../fixtures/accounts';
 import type { SandboxState } from '../state';
-import { reservedFundsOf } from './orders';
+import { reservedFundsOf } from './orderBook';
 
 // The money that moved in an account since it was seeded: confirmed
 // withdrawals and exchanges. Every read of a balance, of what can be spent or

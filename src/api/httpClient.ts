@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { firstValueFrom, Observable, Subscription, EMPTY } from 'rxjs';
 import { ajax, AjaxConfig, AjaxError, AjaxResponse } from 'rxjs/ajax';
 import { catchError, map, tap } from 'rxjs/operators';
@@ -19,6 +18,7 @@ import { ENDPOINTS } from './endpoints';
 import { envConfig } from './envConfig';
 import { ApiRequestError } from './apiRequestError';
 import { buildQuery, replacePlaceholdersInPath } from './urls';
+import { isWeb } from '../platform/detection';
 
 export { envConfig } from './envConfig';
 export { ApiRequestError } from './apiRequestError';
@@ -61,7 +61,7 @@ export interface HttpTransportSettings {
 
 const transport: HttpTransportSettings = {
   timeoutMs: 60000,
-  sendUserAgent: Platform.OS !== 'web',
+  sendUserAgent: !isWeb(),
 };
 
 export function setHttpTransport(settings: Partial<HttpTransportSettings>): HttpTransportSettings {

@@ -1,10 +1,10 @@
-import { Platform } from 'react-native';
 
 import type { EndpointEntry, QueryParams } from './apiTypes';
 import { envConfig } from './envConfig';
 import { getAccessToken, userAgent } from './httpClient';
 import type { NewsSummary } from './marketTypes';
 import { buildQuery, replacePlaceholdersInPath } from './urls';
+import { isWeb } from '../platform/detection';
 
 // The client of the news-summary service on the second host. It shares the
 // platform client's token reader, user agent and path rule, but answers go
@@ -47,7 +47,7 @@ export async function makeServicesRequest<T>(
 ): Promise<T> {
   const headers: Record<string, string> = { ...options.headers };
   // Browsers set their own user agent and refuse a page's.
-  if (Platform.OS !== 'web') headers['User-Agent'] = userAgent();
+  if (!isWeb()) headers['User-Agent'] = userAgent();
   if (entry.AUTH) headers.Authorization = `Bearer ${getAccessToken() ?? ''}`;
   const response = await fetchApiServices({
     path: replacePlaceholdersInPath(entry.URI, options.path),

@@ -6,8 +6,8 @@ import {
   setUpAccountSearchSuperConfirm,
   setUpAccountSearchSuperResend,
   type SuperSearchResult as SetupSearchResult,
-} from '../screens/super/onboarding/superSearchSetup';
-import type { FoundSuperAccount as SetupFoundSuperAccount } from '../screens/super/onboarding/setupStatus';
+} from './superSearchSetup';
+import type { FoundSuperAccount as SetupFoundSuperAccount } from './setupStatus';
 import { API_ENDPOINTS, makeRequest, makeRequestPromise, withAuth } from './httpClient';
 
 // The setup search's confirm and resend live beside the onboarding router, which

@@ -1,16 +1,18 @@
 // The translation table is set up before any other module of the app loads.
 import '../i18n/translator';
+// The overlays' drawing code is handed to the platform layer before anything asks for it.
+import './overlays/registerOverlays';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import React, { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { Appearance, AppState, Platform, StyleSheet } from 'react-native';
+import { Appearance, AppState, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { ActionSheetProvider } from './actionSheet/ActionSheetProvider';
-import { Segment } from './analytics/Segment';
+import { Segment } from '../store/tracking/Segment';
 import { BootCover } from './BootCover';
 import { markBootCoverGone } from './bootCoverGone';
 import { handleDeepLink } from './deepLinkIntake';
@@ -38,8 +40,12 @@ import { LivePricingProvider } from '../platform/livePricing';
 import { splash } from '../platform/splash';
 import { logOut } from '../store/actions/currentUserActions';
 import { persistor, store } from '../store/store';
+import { registerStoreNavigator } from '../store/navigator';
+import { appStoreNavigator } from '../navigation/storeNavigator';
+import { isIOS } from '../platform/detection';
 
 // Process-wide services, once, before anything is drawn.
+registerStoreNavigator(appStoreNavigator);
 crashReporter.init({
   dsn: getBuildKey('SENTRY_DSN'),
   environment: getBuildKey('SENTRY_ENVIRONMENT'),
@@ -83,7 +89,7 @@ function useRootServices() {
   useEffect(() => {
     const onAppState = createForegroundSignOut(store, AppState.currentState);
     const appState = AppState.addEventListener('change', onAppState);
-    if (Platform.OS === 'ios') {
+    if (isIOS()) {
       // The push notification that launched the app, if any.
       engagement
         .getInitialUrl()

@@ -1,12 +1,12 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { runAfterInteractions } from './afterInteractions';
+import { runAfterInteractions } from '../utils/afterInteractions';
 import { BootCover } from './BootCover';
 import { ScreenLoading } from './ScreenLoading';
 import { splashFake } from '../test/fakes/splash';
 
-jest.mock('./afterInteractions', () => ({ runAfterInteractions: jest.fn(() => () => {}) }));
+jest.mock('../utils/afterInteractions', () => ({ runAfterInteractions: jest.fn(() => () => {}) }));
 
 describe('BootCover', () => {
   beforeEach(() => splashFake.reset());

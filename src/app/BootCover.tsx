@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { runAfterInteractions } from './afterInteractions';
+import { runAfterInteractions } from '../utils/afterInteractions';
 import { brand } from './animations/animations';
 import { useCoverAnimation } from './coverAnimation';
 import { LogoMarkIcon } from '../components/modals/brandIcons';

@@ -1,5 +1,4 @@
 import React from 'react';
-import { Platform } from 'react-native';
 
 import { t } from '../i18n/translator';
 import { PortfolioReview } from '../screens/super/allocation/PortfolioReview';
@@ -10,9 +9,10 @@ import { PortfolioSelection } from '../screens/super/selection/PortfolioSelectio
 import { createPlatformStack, slideFromRight } from './platformStack';
 import { Routes } from './routes';
 import type { AddSuperStackParamList } from './types';
+import { isIOS } from '../platform/detection';
 
 // Cards on Android (and the web build), the native push on iOS.
-const { Stack, native } = createPlatformStack<AddSuperStackParamList>(Platform.OS === 'ios');
+const { Stack, native } = createPlatformStack<AddSuperStackParamList>(isIOS());
 
 /** The steps of choosing super investments, all sharing one selection. */
 export function AddSuperStackNavigator() {

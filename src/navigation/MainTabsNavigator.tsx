@@ -2,7 +2,6 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { HeaderBackContext } from '@react-navigation/elements';
 import { useQueryClient } from '@tanstack/react-query';
 import React, { useMemo, useState } from 'react';
-import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ProximaNova } from '../components/theme/fonts';
@@ -26,6 +25,7 @@ import {
 } from './tabIcons';
 import type { MainTabsParamList } from './types';
 import { useReportTabBarHeight } from './useReportTabBarHeight';
+import { operatingSystem } from '../platform/detection';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
 
@@ -47,7 +47,7 @@ export function MainTabsNavigator() {
   const [tabBarVisible, setTabBarVisible] = useState(true);
 
   const context = useMemo<TabBarContextValue>(() => ({ setTabBarVisible }), []);
-  const height = computeTabBarHeight(insets.bottom, Platform.OS);
+  const height = computeTabBarHeight(insets.bottom, operatingSystem());
   useReportTabBarHeight(height);
 
   const isTrading = activeAccount?.product === ProductType.TRADING;
@@ -70,7 +70,7 @@ export function MainTabsNavigator() {
     <TabBarContext.Provider value={context}>
       <Tab.Navigator
         screenOptions={screenOptions}
-        safeAreaInsets={tabNavigatorInsets(insets, Platform.OS, Spacing.s8)}
+        safeAreaInsets={tabNavigatorInsets(insets, operatingSystem(), Spacing.s8)}
       >
         <Tab.Screen
           name={Routes.DASHBOARD_STACK}

@@ -1,5 +1,4 @@
 import React from 'react';
-import { Platform } from 'react-native';
 
 import { t } from '../i18n/translator';
 import { FutureContributions } from '../screens/super/allocation/FutureContributions';
@@ -10,8 +9,9 @@ import { SwitchInvestments } from '../screens/super/switch/SwitchInvestments';
 import { createPlatformStack, slideFromRight } from './platformStack';
 import { Routes } from './routes';
 import type { ManageSuperInvestmentsStackParamList } from './types';
+import { isIOS } from '../platform/detection';
 
-const { Stack, native } = createPlatformStack<ManageSuperInvestmentsStackParamList>(Platform.OS === 'ios');
+const { Stack, native } = createPlatformStack<ManageSuperInvestmentsStackParamList>(isIOS());
 
 const contributionsHeader = () => ({
   title: t('investments.portfolioAllocation.title'),

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { runAfterInteractions } from '../app/afterInteractions';
+import { runAfterInteractions } from '../utils/afterInteractions';
 import { BootCover } from '../app/BootCover';
 import { whenBootCoverGone } from '../app/bootCoverGone';
 import { overlayModule } from '../platform/overlayModule';

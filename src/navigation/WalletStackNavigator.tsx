@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
-import { Platform } from 'react-native';
 
 import { useTheme } from '../components/theme/ThemeProvider';
 import { t } from '../i18n/translator';
@@ -14,6 +13,7 @@ import { createPlatformStack } from './platformStack';
 import { Routes } from './routes';
 import { sharedTabScreens } from './sharedTabScreens';
 import type { WalletStackParamList } from './types';
+import { isAndroid } from '../platform/detection';
 
 const { Stack, native } = createPlatformStack<WalletStackParamList>();
 
@@ -29,7 +29,7 @@ export function WalletStackNavigator() {
   const isSuper = useAppSelector(selectIsProductTypeSuper);
   const { Spacing } = useTheme();
   const androidInsets =
-    Platform.OS === 'android'
+    isAndroid()
       ? {
           headerLeftContainerStyle: { paddingLeft: Spacing.s16 },
           headerRightContainerStyle: { paddingRight: Spacing.s16 },

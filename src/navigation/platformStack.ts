@@ -1,14 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CardStyleInterpolators, TransitionPresets, createStackNavigator } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { Platform } from 'react-native';
+import { isIOS } from '../platform/detection';
 
 /**
  * Stacks that push natively on iOS and as cards elsewhere (Android and the
  * web build). Both navigators take the same screen and option shapes for what
  * the app sets; the transitions below hide the one difference that matters.
  */
-export function createPlatformStack<ParamList extends ParamListBase>(native = Platform.OS === 'ios') {
+export function createPlatformStack<ParamList extends ParamListBase>(native = isIOS()) {
   const Stack = (native ? createNativeStackNavigator<ParamList>() : createStackNavigator<ParamList>()) as unknown as ReturnType<
     typeof createNativeStackNavigator<ParamList>
   >;

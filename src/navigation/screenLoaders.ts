@@ -19,7 +19,7 @@ export const loadDiscoverStack = chunk(() => import('./DiscoverStackNavigator'))
 export const loadWalletScreens = chunk(() => import('../screens/wallet/walletScreens'));
 export const loadActivityStack = chunk(() => import('./ActivityStackNavigator'));
 
-export const loadAccountSetupScreens = chunk(() => import('../screens/account-setup/accountSetupScreens'));
+export const loadAccountSetupScreens = chunk(() => import('./accountSetupScreens'));
 export const loadEcddQuestionnaire = chunk(() => import('../screens/account-setup/ecdd/EcddQuestionnaire'));
 export const loadTaxResidency = chunk(() => import('../screens/tax-residency/TaxResidency'));
 export const loadTaxResidencyConfirmation = chunk(

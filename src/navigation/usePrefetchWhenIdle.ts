@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { runAfterInteractions } from '../app/afterInteractions';
+import { runAfterInteractions } from '../utils/afterInteractions';
 
 /**
  * Once the calling screen has been drawn and the page has gone idle, starts

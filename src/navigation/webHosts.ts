@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { isWeb } from '../platform/detection';
 
 /** Hosts of the web app whose pages the phone may hand to the app. */
 export const WebAppHosts = {
@@ -10,7 +10,7 @@ export const WebAppHosts = {
 
 /** The page's own origin on the web build; none on a phone. */
 export function getPageOrigin(): string | undefined {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  if (!isWeb() || typeof window === 'undefined') return undefined;
   const origin = window.location?.origin;
   return origin && origin !== 'null' ? origin : undefined;
 }

@@ -1,5 +1,4 @@
 // The app's single store, made once when this module is first loaded.
-import { Platform } from 'react-native';
 
 import { accountApi } from '../api/accountApi';
 import { authApi } from '../api/authApi';
@@ -17,6 +16,7 @@ import { createAppStore } from './createAppStore';
 import { removeStoredCredentials } from './epics/credentials';
 import { rootEpic } from './epics/rootEpic';
 import type { RootState } from './types';
+import { isAndroid } from '../platform/detection';
 
 /** Builds the store with the app's API modules plus any further dependencies. */
 export function configureStore(initialState?: Partial<RootState>, dependencies: Record<string, unknown> = {}) {
@@ -27,7 +27,7 @@ export function configureStore(initialState?: Partial<RootState>, dependencies: 
     storage: keyValueStore,
     secureStore,
     migrationEnvironment: {
-      isSamsungAndroid: () => Platform.OS === 'android' && deviceInfo.manufacturer.toLowerCase() === 'samsung',
+      isSamsungAndroid: () => isAndroid() && deviceInfo.manufacturer.toLowerCase() === 'samsung',
       removeCredentials: removeStoredCredentials,
       addBreadcrumb: (breadcrumb) => crashReporter.addBreadcrumb(breadcrumb),
     },

@@ -32,6 +32,27 @@ jest.mock('../platform/loadDatePickerView', () => ({
   loadDatePickerView: () => Promise.resolve(require('../platform/datePickerView')),
 }));
 
+// The app hands its overlays in at start-up; tests draw without the app. They
+// are taken on first use, so that a test's own mocks reach their code.
+{
+  let implementations: unknown;
+  const take = () => (implementations ??= require('../app/overlays/overlayImplementations'));
+  require('../platform/overlayModule').registerOverlays({
+    get: take,
+    load: () => Promise.resolve(take()),
+    onLoad: () => () => undefined,
+  });
+}
+
+// The app hands the store its navigation at start-up; taken on first use, so
+// that a test's mock of the navigation helpers reaches it.
+require('../store/navigator').registerStoreNavigator(
+  new Proxy(
+    {},
+    { get: (_target, name) => require('../navigation/storeNavigator').appStoreNavigator[name as string] },
+  ),
+);
+
 // The browser build adds the feature screens' texts with their first chunk;
 // tests draw feature screens directly, so the whole table is in from the start.
 require('../i18n/translator').registerTexts(require('../i18n/table').table);

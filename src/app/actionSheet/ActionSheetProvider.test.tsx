@@ -8,7 +8,7 @@ import * as actionSheetLibrary from './actionSheetLibrary';
 
 // The sheet's code is in from the start unless a test makes it arrive late.
 const mockSheetModule: { current: LateModule<typeof actionSheetLibrary> } = { current: readyModule(actionSheetLibrary) };
-jest.mock('../../platform/actionSheetModule', () => ({
+jest.mock('./actionSheetModule', () => ({
   get actionSheetModule() {
     return mockSheetModule.current;
   },

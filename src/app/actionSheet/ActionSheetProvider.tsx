@@ -1,10 +1,11 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ProximaNova } from '../../components/theme/fonts';
 import { useTheme } from '../../components/theme/ThemeProvider';
-import { actionSheetModule } from '../../platform/actionSheetModule';
+import { actionSheetModule } from './actionSheetModule';
 import { useLateModule } from '../../platform/lateModule';
+import { isWeb } from '../../platform/detection';
 
 export interface ActionSheetOptions {
   /** Every entry's text, in the order shown, the cancel entry among them. */
@@ -117,7 +118,7 @@ export function ActionSheetProvider({ children }: { children: React.ReactNode })
       {library ? (
         <View style={StyleSheet.absoluteFill} pointerEvents={shown ? 'auto' : 'none'}>
           {/* The browser has no native driver for the sheet's fade. */}
-          <library.LibraryActionSheetProvider useNativeDriver={Platform.OS !== 'web'}>
+          <library.LibraryActionSheetProvider useNativeDriver={!isWeb()}>
             <SheetBridge onSheet={setSheet} />
           </library.LibraryActionSheetProvider>
         </View>

@@ -1,6 +1,6 @@
-import { Platform } from 'react-native';
 
 import { PlatformPermissions, type PlatformPermission } from '../../platform/permissions';
+import { isIOS } from '../../platform/detection';
 
 export interface PerPlatformPermission {
   ios: PlatformPermission;
@@ -16,7 +16,7 @@ export type PermissionRequest = PerPlatformPermission | PlatformPermission;
 
 export function resolvePlatformPermission(permission: PermissionRequest): PlatformPermission {
   if (typeof permission === 'string') return permission;
-  return Platform.OS === 'ios' ? permission.ios : permission.android;
+  return isIOS() ? permission.ios : permission.android;
 }
 
 /** The word that names a permission in the popup's title (fixed English). */

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, StatusBar, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StatusBar, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { storeLinks } from './storeLinks';
 import { AppStoreLogo, BrandMark, PlayStoreLogo } from './StoreLogos';
@@ -8,6 +8,7 @@ import { Heading2, Heading4, Heading5, Paragraph3 } from '../../components/typog
 import { RichText } from '../../i18n/RichText';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { urlOpener } from '../../platform/linking';
+import { isIOS } from '../../platform/detection';
 
 function StoreButton({ label, logo, url }: { label: string; logo: React.ReactNode; url: string }) {
   const { Colors, Spacing } = useTheme();
@@ -61,7 +62,7 @@ export function UpdateRequired() {
         </Heading4>
       </View>
       <View style={styles.UpdateRequired__Footer}>
-        {Platform.OS === 'ios' ? <ButtonAppStore /> : <ButtonPlayStore />}
+        {isIOS() ? <ButtonAppStore /> : <ButtonPlayStore />}
         <View style={[styles.UpdateRequired__Copyright, { marginTop: Spacing.s40 }]}>
           <RichText
             i18nKey="updateRequired.footer"

@@ -1,7 +1,7 @@
 import { useFocusEffect, useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 
-import { runAfterInteractions } from '../afterInteractions';
+import { runAfterInteractions } from '../../utils/afterInteractions';
 import { ScreenLoading } from '../ScreenLoading';
 import { isWebViewLink, useHandleDeepLink } from '../../navigation/deepLinks';
 import { reset } from '../../navigation/navigationHelpers';

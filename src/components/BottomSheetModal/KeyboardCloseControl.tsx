@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { t } from '../../i18n/translator';
 import { useTheme } from '../theme/ThemeProvider';
 import { Paragraph2 } from '../typography/Typography';
+import { isWeb } from '../../platform/detection';
 
 const styles = StyleSheet.create({
   // Out of sight until the keyboard reaches it; a reader still finds it.
@@ -19,7 +20,7 @@ const styles = StyleSheet.create({
 export function KeyboardCloseControl({ onPress }: { onPress: () => void }) {
   const { Colors, Spacing } = useTheme();
   const [focused, setFocused] = useState(false);
-  if (Platform.OS !== 'web') return null;
+  if (!isWeb()) return null;
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,5 +1,5 @@
 import React from 'react';
-import { KeyboardAvoidingView, LayoutChangeEvent, NativeScrollEvent, Platform, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, LayoutChangeEvent, NativeScrollEvent, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { ExitLevelTwo } from './ExitLevelTwo';
 import { LevelTwoNavigation, LevelTwoRoute, screenParams } from './levelTwoTypes';
 import { StaticHeader } from './StaticHeader';
 import { usePageScroll } from './usePageScroll';
+import { isIOS } from '../../platform/detection';
 
 export { LevelTwoHeaderHeight } from './levelTwoHeaderHeight';
 
@@ -114,7 +115,7 @@ export function LevelTwo({
 
   if (!avoidKeyboard) return <Expanded>{page}</Expanded>;
   return (
-    <KeyboardAvoidingView style={styles.LevelTwo__Fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+    <KeyboardAvoidingView style={styles.LevelTwo__Fill} behavior={isIOS() ? 'padding' : 'height'}>
       {page}
     </KeyboardAvoidingView>
   );

@@ -1,18 +1,19 @@
 import React, { useState } from 'react';
-import { Platform, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ChevronDownIcon } from '../icons/Icons';
 import { MaterialTextField, MaterialTextFieldProps } from '../TextField/MaterialTextField';
 import { useTheme } from '../theme/ThemeProvider';
 import { PickerSelectModal } from './PickerSelectModal';
 import { EMPTY_PICKER_ITEM, PickerItem } from './pickerTypes';
+import { isWeb } from '../../platform/detection';
 
 /**
  * The drawn field is the button's picture. A phone's reader meets the button
  * alone; a browser would find a field inside a button, so there the field is
  * switched off (out of the focus order) and hidden from the reader.
  */
-export const pictureOnlyField = (Platform.OS === 'web' ? { disabled: true, 'aria-hidden': true } : {}) as Record<string, never>;
+export const pictureOnlyField = (isWeb() ? { disabled: true, 'aria-hidden': true } : {}) as Record<string, never>;
 
 type PassedFieldProps = Omit<MaterialTextFieldProps, 'value' | 'onChangeText' | 'error' | 'editable'>;
 

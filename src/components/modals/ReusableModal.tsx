@@ -1,10 +1,11 @@
 import React, { useRef } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, Modal, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { t } from '../../i18n/translator';
 import { useDialogKeyboard } from '../../platform/dialogKeyboard';
 import { CancelButton } from '../BottomSheetModal/IconButtons';
 import { useTheme } from '../theme/ThemeProvider';
+import { isIOS } from '../../platform/detection';
 
 export interface ReusableModalProps {
   /** Left out, the modal counts as shown. */
@@ -51,7 +52,7 @@ export function ReusableModal({
       aria-label={accessibilityLabel ?? t('sheet.label')}
       testID={testID}
     >
-      <KeyboardAvoidingView style={styles.ReusableModal__Avoider} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <KeyboardAvoidingView style={styles.ReusableModal__Avoider} behavior={isIOS() ? 'padding' : 'height'}>
         <View style={[styles.ReusableModal__Container, { backgroundColor: `${Colors.deepBlue.DB500}5C` }, style]}>
           <View ref={cardRef} style={[styles.ReusableModal__StyledCard, { backgroundColor: Colors.basic.WHITE }]}>
             {header ? (

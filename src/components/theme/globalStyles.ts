@@ -1,7 +1,8 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ProximaNova } from './fonts';
 import { Basics, DeepBlue } from './palette';
+import { isIOS } from '../../platform/detection';
 
 // Shared styles mixed into components' own sheets. Headings set no colour so
 // the mixing style keeps its own.
@@ -17,7 +18,7 @@ export const globalStyles = StyleSheet.create({
   defaultTextColor: { color: DeepBlue.DB500 },
   starAlignmentCorrection: { bottom: 0.7 },
   shadow:
-    Platform.OS === 'ios'
+    isIOS()
       ? { shadowColor: Basics.BLACK, shadowOffset: { width: 0, height: 6 }, shadowOpacity: 0.15, shadowRadius: 15 }
       : { elevation: 3 },
   hitSlop: { top: 10, bottom: 10, left: 10, right: 10 },

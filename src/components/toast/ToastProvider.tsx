@@ -1,6 +1,5 @@
 import { usePortal } from '@gorhom/portal';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Platform } from 'react-native';
 import { FullWindowOverlay } from 'react-native-screens';
 
 import { overlayModule } from '../../platform/overlayModule';
@@ -8,10 +7,11 @@ import { useLateModule } from '../../platform/lateModule';
 import { OVERLAY_HOST_NAME } from '../popup/overlayHosts';
 import type { ToastProps } from './Toast';
 import { ToastContext, ToastDuration, ToastHandle, ToastMessage, ToastRegistryContext } from './toastTypes';
+import { isIOS } from '../../platform/detection';
 
 function ToastLayer({ children }: { children: React.ReactNode }) {
   // On iOS a native overlay keeps the toast above modal screens too.
-  return Platform.OS === 'ios' ? <FullWindowOverlay>{children}</FullWindowOverlay> : <>{children}</>;
+  return isIOS() ? <FullWindowOverlay>{children}</FullWindowOverlay> : <>{children}</>;
 }
 
 // The toast's drawing code may still be on its way: the toast shows once it is in.

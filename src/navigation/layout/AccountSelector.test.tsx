@@ -13,7 +13,7 @@ import { renderNavigator } from '../../test/renderNavigator';
 import { AccountSelector, isAddAccountEnabled } from './AccountSelector';
 import { getCurrentTimeLabel, getGreetingMessage } from './greeting';
 
-jest.mock('../../app/afterInteractions', () => ({
+jest.mock('../../utils/afterInteractions', () => ({
   runAfterInteractions: (task: () => void) => {
     pendingTasks.push(task);
     return () => {};

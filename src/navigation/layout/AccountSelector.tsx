@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { Fragment, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { runAfterInteractions } from '../../app/afterInteractions';
+import { runAfterInteractions } from '../../utils/afterInteractions';
 import { Divider } from '../../components/blocks/Dividers';
 import { ChevronDownIcon } from '../../components/icons/Icons';
 import { useTheme } from '../../components/theme/ThemeProvider';

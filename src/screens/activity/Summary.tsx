@@ -22,7 +22,7 @@ import { formatCurrency, toCurrencyChange } from '../../utils/formatCurrency';
 import { openURL } from '../../utils/links';
 import { useAPISubscription } from '../../utils/useAPISubscription';
 import { LoadError } from '../wallet/LoadError';
-import { holdRequest } from '../auth/common/holdRequest';
+import { holdRequest } from '../../utils/holdRequest';
 import { followReport, type ReportOutcome } from './reportChain';
 
 type SummaryNode = Omit<AccountSummaryLine, 'value' | 'children'> & { value: number | '-'; children?: SummaryNode[] };

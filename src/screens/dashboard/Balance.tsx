@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { runAfterInteractions } from '../../app/afterInteractions';
+import { runAfterInteractions } from '../../utils/afterInteractions';
 import { useBalanceQuery } from '../../api/queries/balanceQuery';
 import { Bone } from '../../components/blocks/Skeleton';
 import { PressableOpacity } from '../../components/blocks/PressableOpacity';

@@ -3,7 +3,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
-  Platform,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -33,9 +32,10 @@ import { BottomTabs } from './BottomTabs';
 import { Charts } from './Charts';
 import { CompanySetupStatusModal } from './CompanySetupStatusModal';
 import { NotificationBanner } from './NotificationBanner';
-import { MarketIndicesList } from './MarketIndicesList';
+import { MarketIndicesList } from '../../components/MarketIndicesList/MarketIndicesList';
 import { applyReport, freshRefreshMap, type RefreshMap } from './refreshCycle';
 import { SuccessModal } from './SuccessModal';
+import { isWeb } from '../../platform/detection';
 
 type Props = NativeStackScreenProps<DashboardStackParamList, typeof Routes.DASHBOARD>;
 
@@ -149,7 +149,7 @@ const DashboardTop = memo(function DashboardTop({ onRefresh, showsCompanySetup }
   return (
     <>
       <View style={[styles.Dashboard__TopSection, { padding: Spacing.s16 }]}>
-        {Platform.OS === 'web' ? (
+        {isWeb() ? (
           // A browser has no pull gesture: the same refresh sits behind a button.
           <PressableOpacity testID="dashboard-refresh" accessibilityLabel={t('dashboard.refresh')} onPress={onRefresh} style={styles.Dashboard__Refresh}>
             <Label2 style={{ color: Colors.royalBlue.RB500 }}>{`↻ ${t('dashboard.refresh')}`}</Label2>

@@ -23,12 +23,12 @@ import { useAppDispatch } from '../../store/hooks';
 import { SecurityViewSource } from '../../utils/enums';
 import { appEvents, DashboardEvents, RefreshElements } from '../../utils/events';
 import { formatCurrency, toPercChange } from '../../utils/formatCurrency';
-import { InViewPort } from '../markets/shared/InViewPort';
+import { InViewPort } from '../../components/InViewPort/InViewPort';
 import { LoadError } from '../markets/shared/LoadError';
 import { appendNew, FOLLOWINGS_PER_PAGE, nextPageFor } from './followingPages';
 import type { SceneHandle } from './Holding';
 import { useLatestRequest } from './useLatestRequest';
-import { prefetchSecurityDetails } from '../markets/shared/securityPrefetch';
+import { prefetchSecurityDetails } from '../../navigation/securityPrefetch';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 80, minimumViewTime: 2000, waitForInteraction: true };
 

@@ -25,7 +25,7 @@ import { ListFooter } from './HoldingsFooter';
 import { marketView } from './holdingGroups';
 import { ListEmpty } from './ListEmpty';
 import { useLatestRequest } from './useLatestRequest';
-import { prefetchSecurityDetails } from '../markets/shared/securityPrefetch';
+import { prefetchSecurityDetails } from '../../navigation/securityPrefetch';
 
 export interface SceneHandle {
   refresh: () => void;

@@ -12,7 +12,7 @@ import { navigate } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import { formatNewsDate, NEWS_TIMESTAMP_FORMAT } from '../../utils/dates';
 import { appEvents, DashboardEvents, RefreshElements } from '../../utils/events';
-import { NewsCard, NewsSelectionModal } from '../markets/tabs/NewsTab';
+import { NewsCard, NewsSelectionModal } from '../../components/news/NewsTab';
 
 export const NewsCardAvailable = memo(function NewsCardAvailable({ data, onPress }: { data: NewsRow; onPress: (item: NewsRow) => void }) {
   const { Colors } = useTheme();

@@ -21,7 +21,7 @@ import { ListEmpty } from './ListEmpty';
 import { PendingCard } from './PendingCard';
 import { useLatestRequest } from './useLatestRequest';
 import { buildSections, type PendingItem, type PendingSection } from './pendingRows';
-import { prefetchSecurityDetails } from '../markets/shared/securityPrefetch';
+import { prefetchSecurityDetails } from '../../navigation/securityPrefetch';
 
 export const selectPendingFilters = (state: RootState) => state.account.pendingFilters;
 

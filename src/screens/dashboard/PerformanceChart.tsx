@@ -16,7 +16,7 @@ import { formatDateForRange, getChartXLabel } from '../../utils/dates';
 import { ChartPeriod, Frequency } from '../../utils/enums';
 import { appEvents, DashboardEvents, RefreshElements } from '../../utils/events';
 import { formatPriceCurrency, formatYLabel, toPercChange } from '../../utils/formatCurrency';
-import { Chart, type ChartPoint } from '../markets/chart/LineChart';
+import { Chart, type ChartPoint } from '../../components/chart/LineChart';
 import {
   CHART_MARKETS,
   getChartYDomain,

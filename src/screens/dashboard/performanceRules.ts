@@ -1,7 +1,7 @@
 import type { AccountPerformanceRow } from '../../api/recordTypes';
 import type { WalletBalance } from '../../store/types';
 import { ChartPeriod } from '../../utils/enums';
-import { niceTicks } from '../markets/chart/chartMath';
+import { niceTicks } from '../../components/chart/chartMath';
 
 /** The portfolio chart's periods, in pill order; the last is the default. */
 export const PERIOD: ChartPeriod[] = [ChartPeriod.M1, ChartPeriod.M6, ChartPeriod.Y1];

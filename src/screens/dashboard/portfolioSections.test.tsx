@@ -6,7 +6,7 @@ import { getDiversificationOk } from '../../store/actions/accountActions';
 import { createTestQueryClient, renderWithProviders } from '../../test/render';
 import { createTestStore } from '../../test/store';
 import { makeAccount, userInfo } from '../../test/fixtures';
-import { MarketIndicesList } from './MarketIndicesList';
+import { MarketIndicesList } from '../../components/MarketIndicesList/MarketIndicesList';
 import { PieChart } from './PieChart';
 
 const mockNavigate = jest.fn();

@@ -13,7 +13,7 @@ import { Routes } from '../../navigation/routes';
 import type { MainStackParamList } from '../../navigation/types';
 import { appEvents, DashboardEvents } from '../../utils/events';
 import { useAPISubscription } from '../../utils/useAPISubscription';
-import { holdRequest } from '../auth/common/holdRequest';
+import { holdRequest } from '../../utils/holdRequest';
 import { ExitConfirmationModal } from './ExitConfirmationModal';
 import { OperationType } from './orderEnums';
 import { OrderInfo } from './OrderInfo';

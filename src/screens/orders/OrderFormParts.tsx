@@ -14,7 +14,7 @@ import { Paragraph2, Paragraph3 } from '../../components/typography/Typography';
 import { t } from '../../i18n/translator';
 import { CurrencySign, formatPriceCurrency } from '../../utils/formatCurrency';
 import { toLocaleString } from '../../utils/units';
-import { StaticSecurityHeaderInfo } from '../markets/details/SecurityHeaderInfo';
+import { StaticSecurityHeaderInfo } from '../../components/security/SecurityHeaderInfo';
 import { OperationType } from './orderEnums';
 import { type OrderFormStore, useOrderFormValue } from './orderFormStore';
 import { PricingDetails } from './OrderPricingDetails';

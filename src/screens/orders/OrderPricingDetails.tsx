@@ -5,7 +5,7 @@ import type { Security } from '../../api/marketTypes';
 import { Divider } from '../../components/blocks/Dividers';
 import { t } from '../../i18n/translator';
 import { formatCurrency, formatNumberToAbbreviation } from '../../utils/formatCurrency';
-import { PriceValueRow } from '../markets/details/PricingDetails';
+import { PriceValueRow } from '../../components/security/PricingDetails';
 
 /** A bid or ask price: "$" and two to five decimals; a missing price or 0 shows "-". */
 export const formatValue = (value: number | null | undefined): string =>

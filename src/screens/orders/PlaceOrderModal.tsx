@@ -18,7 +18,7 @@ import { selectActiveAccount } from '../../store/selectors';
 import { getErrorMessage } from '../../utils/errors';
 import { cleanNumberText } from '../../utils/formatCurrency';
 import { useAPISubscription } from '../../utils/useAPISubscription';
-import { holdRequest } from '../auth/common/holdRequest';
+import { holdRequest } from '../../utils/holdRequest';
 import { buildOrderRequest, buildRecurringRequest, toShownDay } from './orderBody';
 import { checkOrderForm } from './orderChecks';
 import { EducationalModal } from './education/EducationalModal';

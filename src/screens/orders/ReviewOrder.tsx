@@ -32,7 +32,7 @@ import { hideAlertMessage } from '../../store/actions/uiActions';
 import { useAppDispatch } from '../../store/hooks';
 import { appEvents, DashboardEvents } from '../../utils/events';
 import { useAPISubscription } from '../../utils/useAPISubscription';
-import { holdRequest } from '../auth/common/holdRequest';
+import { holdRequest } from '../../utils/holdRequest';
 import { OperationType, OrderKind } from './orderEnums';
 import { OrderInfo } from './OrderInfo';
 import { toDashboardPending } from './toDashboardPending';

@@ -19,9 +19,9 @@ import { hideAlertMessage, setAlertMessage } from '../../store/actions/uiActions
 import { useAppDispatch } from '../../store/hooks';
 import type { UserInfo } from '../../store/types';
 import { useAPISubscription } from '../../utils/useAPISubscription';
-import { holdRequest } from '../auth/common/holdRequest';
-import { PinPadInput, type PinPadInputHandle } from '../auth/pin/PinPadInput';
-import { refusalMessage } from '../auth/verification/refusalMessage';
+import { holdRequest } from '../../utils/holdRequest';
+import { PinPadInput, type PinPadInputHandle } from '../../components/pin/PinPadInput';
+import { refusalMessage } from '../../utils/refusalMessage';
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof Routes.VERIFY_ORDER_PIN_PAD_MODAL>;
 

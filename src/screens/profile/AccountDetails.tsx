@@ -7,11 +7,11 @@ import { t } from '../../i18n/translator';
 import { Routes } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
 import { selectActiveAccount, selectCurrentUserInfo, selectIsProductTypeSuper } from '../../store/selectors';
-import { showsBackControl } from '../auth/common/backControl';
-import { ProfileDetailsContainer } from '../auth/common/ProfileDetailsContainer';
-import { CopyButton } from './CopyButton';
+import { showsBackControl } from '../../navigation/backControl';
+import { ProfileDetailsContainer } from '../../components/ProfileDetailsContainer/ProfileDetailsContainer';
+import { CopyButton } from '../../components/CopyButton/CopyButton';
 import { DetailRow } from './DetailRow';
-import type { ProfileScreenProps } from './profileNavigation';
+import type { ProfileScreenProps } from '../../navigation/profileNavigation';
 import { accountNameLines, getCompanyTrustInfo, getW8Info, isCompanyOrTrust } from './profileRules';
 import { VANTORIX_SUPER_USI } from './profileSettings';
 

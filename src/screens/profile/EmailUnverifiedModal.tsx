@@ -22,7 +22,7 @@ import { selectCurrentUserInfo } from '../../store/selectors';
 import type { UserInfo } from '../../store/types';
 import { appEvents, DashboardEvents } from '../../utils/events';
 import { useAPISubscription } from '../../utils/useAPISubscription';
-import { holdRequest } from '../auth/common/holdRequest';
+import { holdRequest } from '../../utils/holdRequest';
 import { emailStillUnverified, mayLeavePrompt, type RemovalAction } from './emailGuard';
 import { resendEmailVerificationLink } from '../../api/userApi';
 

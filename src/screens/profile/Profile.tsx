@@ -13,12 +13,11 @@ import { uploadDocument } from '../../api/userApi';
 import { useAppSelector } from '../../store/hooks';
 import { selectActiveAccount, selectCurrentUserInfo, selectIsPensionOrTTR, selectIsProductTypeSuper } from '../../store/selectors';
 import { BasePortfolio } from './BasePortfolio';
-import type { ProfileScreenProps } from './profileNavigation';
+import type { ProfileScreenProps } from '../../navigation/profileNavigation';
 import { AddAccount, AppVersion } from './ProfileHubFooter';
 import { accountWarnings, findTinInfoForTaxResidency, SetupStatus } from './profileRules';
 import { WarningBadge } from './WarningBadge';
-import { InsuranceRow } from '../super/insurance/InsuranceRow';
-import { FindSuperRow } from '../super/find-super/FindSuperRow';
+import { FindSuperRow, InsuranceRow } from '../../navigation/superRows';
 
 type Props = ProfileScreenProps<typeof Routes.PROFILE>;
 

@@ -15,10 +15,10 @@ import { selectCurrentUserInfo } from '../../store/selectors';
 import { formatDate, parseUnixTimestamp } from '../../utils/dates';
 import { HomeCountry } from '../../utils/enums';
 import { LinkUtils } from '../../utils/links';
-import { showsBackControl } from '../auth/common/backControl';
-import { ProfileDetailsContainer } from '../auth/common/ProfileDetailsContainer';
+import { showsBackControl } from '../../navigation/backControl';
+import { ProfileDetailsContainer } from '../../components/ProfileDetailsContainer/ProfileDetailsContainer';
 import { DetailRow } from './DetailRow';
-import type { ProfileScreenProps } from './profileNavigation';
+import type { ProfileScreenProps } from '../../navigation/profileNavigation';
 import { addressLine, findTinInfoForTaxResidency, fullName } from './profileRules';
 
 type Props = ProfileScreenProps<typeof Routes.PROFILE_DETAILS>;

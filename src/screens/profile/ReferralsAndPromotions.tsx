@@ -9,9 +9,9 @@ import { t } from '../../i18n/translator';
 import { Routes } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
 import { selectCurrentUserInfo, selectIsQantasEnabled, selectReferralDetails } from '../../store/selectors';
-import { showsBackControl } from '../auth/common/backControl';
-import { ProfileDetailsContainer } from '../auth/common/ProfileDetailsContainer';
-import type { ProfileScreenProps } from './profileNavigation';
+import { showsBackControl } from '../../navigation/backControl';
+import { ProfileDetailsContainer } from '../../components/ProfileDetailsContainer/ProfileDetailsContainer';
+import type { ProfileScreenProps } from '../../navigation/profileNavigation';
 
 type Props = ProfileScreenProps<typeof Routes.REFERRALS_AND_PROMOTIONS>;
 

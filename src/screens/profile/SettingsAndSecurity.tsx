@@ -10,9 +10,9 @@ import { Routes } from '../../navigation/routes';
 import { toggleHapticsAction, toggleNotifications } from '../../store/actions/appSettingsActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectCurrentUserInfo, selectIsHapticsEnabled, selectNotificationsEnabled } from '../../store/selectors';
-import { showsBackControl } from '../auth/common/backControl';
-import { ProfileDetailsContainer } from '../auth/common/ProfileDetailsContainer';
-import type { ProfileScreenProps } from './profileNavigation';
+import { showsBackControl } from '../../navigation/backControl';
+import { ProfileDetailsContainer } from '../../components/ProfileDetailsContainer/ProfileDetailsContainer';
+import type { ProfileScreenProps } from '../../navigation/profileNavigation';
 
 type Props = ProfileScreenProps<typeof Routes.SETTING_AND_SECURITY>;
 

@@ -16,7 +16,7 @@ import { useAppSelector } from '../../store/hooks';
 import { selectCurrentUserInfo } from '../../store/selectors';
 import { getErrorMessage } from '../../utils/errors';
 import { useAPISubscription } from '../../utils/useAPISubscription';
-import { holdRequest } from '../auth/common/holdRequest';
+import { holdRequest } from '../../utils/holdRequest';
 import { NZ_ACCOUNT_FORMAT, splitAccountNumber } from './splitAccountNumber';
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof Routes.ADD_BANK_ACCOUNT>;

@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
 import { ChevronDownIcon } from '../../components/icons/Icons';
+import { isWeb } from '../../platform/detection';
 
 const CHEVRON_MS = 200;
 
@@ -47,7 +48,7 @@ export function DepositFold({ open, children }: { open: boolean; children: React
       pointerEvents={hidden ? 'none' : 'auto'}
       accessibilityElementsHidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-      {...(Platform.OS === 'web' ? { 'aria-hidden': hidden } : null)}
+      {...(isWeb() ? { 'aria-hidden': hidden } : null)}
     >
       <View style={styles.DepositFold__Content} onLayout={onContentLayout}>
         {children}

@@ -23,7 +23,7 @@ import { ExchangeType } from '../../utils/enums';
 import { getErrorMessage } from '../../utils/errors';
 import { cleanNumberText, formatPriceCurrency, isDecimalText } from '../../utils/formatCurrency';
 import { useAPISubscription } from '../../utils/useAPISubscription';
-import { holdRequest } from '../auth/common/holdRequest';
+import { holdRequest } from '../../utils/holdRequest';
 import { selectCurrentUserInfo, selectIsQantasEnabled, selectQantasFrequentFlyerStatus } from '../../store/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { AutoShrinkTextField } from './AutoShrinkTextField';

@@ -25,7 +25,7 @@ import { HomeCountry } from '../../utils/enums';
 import { getErrorMessage } from '../../utils/errors';
 import { cleanNumberText, formatPriceCurrency, isDecimalText } from '../../utils/formatCurrency';
 import { useAPISubscription } from '../../utils/useAPISubscription';
-import { holdRequest } from '../auth/common/holdRequest';
+import { holdRequest } from '../../utils/holdRequest';
 import { AvailableBalanceHelperModal } from './AvailableBalanceHelperModal';
 import { BankAccountSelector } from './BankAccountSelector';
 import { useDefaultBankAccount } from './useDefaultBankAccount';

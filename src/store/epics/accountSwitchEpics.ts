@@ -4,12 +4,11 @@ import { concat, defer, EMPTY, forkJoin, from, merge, of, type Observable } from
 import { catchError, ignoreElements, mergeMap, switchMap, tap } from 'rxjs/operators';
 
 import { prefetchAccountPortfolios } from '../../api/queries/accountPortfoliosQuery';
-import { config as signedInLinking } from '../../navigation/linking';
-import { linkTo } from '../../navigation/navigationHelpers';
 import { ProductType } from '../../utils/enums';
 import { SWITCH_ACCOUNT } from '../actionTypes';
 import { setActiveAccount, switchAccountError, switchAccountOk, userInfoUpdated } from '../actions/currentUserActions';
 import { setLink } from '../actions/tmpActions';
+import { storeNavigator } from '../navigator';
 import { showConnectionError } from '../actions/uiActions';
 import type { Account, SuperStatement, UserInfo } from '../types';
 import type { AppEpic } from './epicTypes';
@@ -72,7 +71,7 @@ export const switchAccountEpic: AppEpic = (action$, state$, { authApi, accountAp
           if (isSuper) prefetchAccountPortfolios();
           const link = state$.value.tmp.linkToOpen;
           // Followed once the actions below have been dispatched.
-          if (link) setTimeout(() => linkTo(link, signedInLinking), 0);
+          if (link) setTimeout(() => storeNavigator().openSignedInLink(link), 0);
           return emit(switchAccountOk({ userInfo, accounts, statements }), setLink(''));
         }),
         catchError((error: unknown) => {

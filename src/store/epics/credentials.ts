@@ -1,7 +1,7 @@
-import { Platform } from 'react-native';
 
 import { permissions } from '../../platform/permissions';
 import { credentialStore, CREDENTIALS_ENTRY_KEY, type StoredCredentials } from '../../platform/credentials';
+import { isIOS } from '../../platform/detection';
 
 export type { StoredCredentials };
 
@@ -34,7 +34,7 @@ export async function storeCredentials({
     await removeStoredCredentials();
     return;
   }
-  if (Platform.OS === 'ios') {
+  if (isIOS()) {
     const status = await permissions.check(FACE_ID_PERMISSION);
     // Whatever the user answers, the sign-in goes on.
     if (!SETTLED_STATUSES.has(status)) await permissions.request(FACE_ID_PERMISSION);

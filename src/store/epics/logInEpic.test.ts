@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { useUserTrackerStore } from '../../app/analytics/useUserTrackerStore';
+import { useUserTrackerStore } from '../tracking/useUserTrackerStore';
 import { engagement } from '../../platform/engagement';
 import { secureStore } from '../../platform/secureStore';
 import * as T from '../actionTypes';

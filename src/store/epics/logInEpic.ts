@@ -4,8 +4,8 @@ import { concat, defer, EMPTY, forkJoin, from, of, type Observable } from 'rxjs'
 import { catchError, map, mergeMap, switchMap, tap } from 'rxjs/operators';
 
 import { prefetchAccountPortfolios } from '../../api/queries/accountPortfoliosQuery';
-import { Segment } from '../../app/analytics/Segment';
-import { useUserTrackerStore } from '../../app/analytics/useUserTrackerStore';
+import { Segment } from '../tracking/Segment';
+import { useUserTrackerStore } from '../tracking/useUserTrackerStore';
 import { engagement } from '../../platform/engagement';
 import { LOG_IN } from '../actionTypes';
 import { checkForRequiredActions, logInFail, logInOk, logOut, setSuperStatements, type LogInBody } from '../actions/currentUserActions';

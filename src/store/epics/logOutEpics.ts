@@ -1,16 +1,14 @@
 import { ofType } from 'redux-observable';
 import { EMPTY } from 'rxjs';
 import { map, mergeMap, tap } from 'rxjs/operators';
-import { StackActions } from '@react-navigation/native';
 
 import { getAppConfig } from '../../api/configApi';
-import { getNavigation, isReadyRef, reset } from '../../navigation/navigationHelpers';
-import { loginScreen, Routes } from '../../navigation/routes';
 import { LAUNCH_WEB_VIEW, LOG_OUT, LOG_OUT_LAUNCH_WEB_VIEW, UNAUTHORIZED_USER } from '../actionTypes';
 import { logOut, logOutOk } from '../actions/currentUserActions';
 import { setLink } from '../actions/tmpActions';
 import { launchWebView } from '../actions/uiActions';
 import { AppStore, useAppConfigStore } from '../appConfigStore';
+import { storeNavigator } from '../navigator';
 import type { AppEpic, EpicDependencies } from './epicTypes';
 import { emit, fireAndForget } from './requests';
 
@@ -44,7 +42,7 @@ export const logOutEpic: AppEpic = (action$, _state$, dependencies) =>
     map((action) => action as LogOutAction),
     tap(() => endSession(dependencies)),
     map(({ shouldShowAuthentication = false }) => {
-      reset(loginScreen({ shouldShowAuthentication }));
+      storeNavigator().toLogin(shouldShowAuthentication);
       return logOutOk(shouldShowAuthentication);
     }),
   );
@@ -64,8 +62,8 @@ export const logoutAndRedirect: AppEpic = (action$, state$, dependencies) =>
       const pendingLink = state$.value.tmp.linkToOpen;
       endSession(dependencies);
       if (!uri) return emit(logOutOk(shouldShowAuthentication));
-      if (!isReadyRef.current) return emit(logOutOk(shouldShowAuthentication), setLink(pendingLink ?? ''));
-      if (getNavigation()?.getCurrentRoute()?.name !== Routes.LOGIN) reset(loginScreen({ shouldShowAuthentication }));
+      if (!storeNavigator().isReady()) return emit(logOutOk(shouldShowAuthentication), setLink(pendingLink ?? ''));
+      if (!storeNavigator().isOnLogin()) storeNavigator().toLogin(shouldShowAuthentication);
       return emit(logOutOk(shouldShowAuthentication), launchWebView({ uri }));
     }),
   );
@@ -75,8 +73,7 @@ export const launchWebViewEpic: AppEpic = (action$) =>
     ofType(LAUNCH_WEB_VIEW),
     mergeMap((action) => {
       const { uri } = action as unknown as { uri: string };
-      const navigation = getNavigation();
-      if (navigation?.isReady()) navigation.dispatch(StackActions.push(Routes.WEBVIEW_GENERAL, { uri }));
+      storeNavigator().pushWebPage(uri);
       return EMPTY;
     }),
   );

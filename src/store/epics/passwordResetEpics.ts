@@ -2,11 +2,10 @@ import { ofType } from 'redux-observable';
 import { of } from 'rxjs';
 import { catchError, map, switchMap } from 'rxjs/operators';
 
-import { replace } from '../../navigation/navigationHelpers';
-import { Routes } from '../../navigation/routes';
 import { REQUEST_PASSWORD_RESET } from '../actionTypes';
 import { requestPasswordResetFail, requestPasswordResetSuccess } from '../actions/currentUserActions';
 import { setAlertMessage, showConnectionError } from '../actions/uiActions';
+import { storeNavigator } from '../navigator';
 import type { AppEpic } from './epicTypes';
 import { dataOf, errorBodyOf } from './requests';
 
@@ -17,7 +16,7 @@ export const requestPasswordResetEpic: AppEpic = (action$, _state$, { authApi })
       const { email } = action as unknown as { email: string };
       return dataOf(authApi.requestPasswordReset(email)).pipe(
         map((data) => {
-          replace(Routes.PASSWORD_RECOVERY_CONFIRMATION, { email });
+          storeNavigator().toPasswordRecoveryConfirmation(email);
           return requestPasswordResetSuccess(data);
         }),
         catchError((error: unknown) => {

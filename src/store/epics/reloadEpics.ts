@@ -3,9 +3,8 @@ import { ofType } from 'redux-observable';
 import { concat, EMPTY, forkJoin, interval, of, throwError, type Observable } from 'rxjs';
 import { catchError, map, mergeMap, switchMap, take, throwIfEmpty } from 'rxjs/operators';
 
-import { isReadyRef, reset } from '../../navigation/navigationHelpers';
-import { homePage } from '../../navigation/routes';
 import { GET_ME, REFRESH_ACCOUNTS, REFRESH_APP } from '../actionTypes';
+import { storeNavigator } from '../navigator';
 import {
   refreshAccountsError,
   refreshAccountsOk,
@@ -30,7 +29,7 @@ export function waitForNavigation(): Observable<true> {
   return ticks.pipe(
     mergeMap((tick) => {
       if (tick >= NAVIGATION_READY_TESTS) return throwError(() => RESET_APP_FAILURE);
-      return isReadyRef.current ? of(true as const) : EMPTY;
+      return storeNavigator().isReady() ? of(true as const) : EMPTY;
     }),
     take(1),
   );
@@ -57,7 +56,7 @@ export const refreshAppEpic: AppEpic = (action$, _state$, { authApi, accountApi 
         mergeMap(([accounts, me]) =>
           waitForNavigation().pipe(
             map((): UnknownAction => {
-              reset(homePage);
+              storeNavigator().toHome();
               return refreshAppOk({ userInfo: me, accounts });
             }),
           ),

@@ -3,7 +3,7 @@ import { from, type Observable } from 'rxjs';
 import { map, take } from 'rxjs/operators';
 
 import type { ApiErrorBody, ApiEnvelope, ApiResponse } from '../../api/apiTypes';
-import { runAfterInteractions } from '../../app/afterInteractions';
+import { runAfterInteractions } from '../../utils/afterInteractions';
 
 /**
  * The answer of a stream-form request, as its body's `data`. A request whose

@@ -3,12 +3,11 @@ import { ofType } from 'redux-observable';
 import { EMPTY, from } from 'rxjs';
 import { catchError, map, switchMap } from 'rxjs/operators';
 
-import { navigate, reset } from '../../navigation/navigationHelpers';
-import { ecddQuestionnaire, Routes, taxResidency, type NavigationResetState } from '../../navigation/routes';
 import { engagement } from '../../platform/engagement';
 import { PERFORM_REQUIRED_USER_ACTIONS } from '../actionTypes';
 import { logOut, requiredActionsCompleted, requiredActionsInProgress, userInfoUpdated } from '../actions/currentUserActions';
 import { showConnectionError } from '../actions/uiActions';
+import { storeNavigator } from '../navigator';
 import type { RootState, UserInfo } from '../types';
 import { MalformedAnswerError, requireRecord } from './answerShape';
 import type { AppEpic } from './epicTypes';
@@ -17,13 +16,6 @@ import { afterInteractions, dataOf } from './requests';
 
 export const LOGIN_APP_EVENT = 'LOGIN_APP';
 export const LOGIN_APP_DELAY_MS = 500;
-
-const mainStack: NavigationResetState = { index: 0, routes: [{ name: Routes.MAIN_STACK }] };
-
-const startUpWithLink = (uri: string): NavigationResetState => ({
-  index: 0,
-  routes: [{ name: Routes.APP_STARTUP_STACK, params: { screen: Routes.APP_STARTUP, params: { uri } } }],
-});
 
 function scheduleLoginAppEvent() {
   void afterInteractions().then(() => {
@@ -34,7 +26,7 @@ function scheduleLoginAppEvent() {
 /** Where the fresh user record sends the user, first rule that applies. */
 function route(me: UserInfo, state: RootState): UnknownAction[] {
   if (me.onboarding_status !== ONBOARDING_COMPLETED) {
-    navigate(Routes.REGISTRATION);
+    storeNavigator().toRegistration();
     return [requiredActionsInProgress()];
   }
   // Keep the held accounts, statements and insurance: `me` carries none of them.
@@ -47,18 +39,20 @@ function route(me: UserInfo, state: RootState): UnknownAction[] {
   };
   const gate =
     me.email_verified === null
-      ? mainStack
+      ? 'mainStack'
       : me.tax_residency_information_required === true
-        ? taxResidency
+        ? 'taxResidency'
         : me.ecdd_required === true
-          ? ecddQuestionnaire
+          ? 'ecddQuestionnaire'
           : undefined;
   if (gate) {
-    reset(gate);
+    if (gate === 'mainStack') storeNavigator().toMainStack();
+    else storeNavigator().toRequiredStep(gate);
     return [userInfoUpdated(record), requiredActionsInProgress()];
   }
   const link = state.tmp.linkToOpen;
-  reset(link ? startUpWithLink(link) : mainStack);
+  if (link) storeNavigator().toStartUpWithLink(link);
+  else storeNavigator().toMainStack();
   scheduleLoginAppEvent();
   return [userInfoUpdated(record), requiredActionsCompleted()];
 }

@@ -3,7 +3,7 @@ import type { Epic, StateObservable } from 'redux-observable';
 import { EMPTY, merge, ReplaySubject, type Observable } from 'rxjs';
 import { catchError, mergeMap } from 'rxjs/operators';
 
-import { pushNotificationEpics } from '../../app/push/pushEpics';
+import { pushNotificationEpics } from './pushEpics';
 import { crashReporter } from '../../platform/crashReporter';
 import { trackSecuritiesBulkEpic } from '../tracking/trackSecuritiesBulkEpic';
 import type { RootState } from '../types';

@@ -24,7 +24,7 @@ export const loadSuperServicesScreens: typeof Loaders.loadSuperServicesScreens =
   require('../../screens/super/superServicesScreens'),
 );
 export const loadAccountSetupScreens: typeof Loaders.loadAccountSetupScreens = now(() =>
-  require('../../screens/account-setup/accountSetupScreens'),
+  require('../../navigation/accountSetupScreens'),
 );
 export const loadDiscoverStack: typeof Loaders.loadDiscoverStack = now(() => require('../../navigation/DiscoverStackNavigator'));
 export const loadActivityStack: typeof Loaders.loadActivityStack = now(() => require('../../navigation/ActivityStackNavigator'));

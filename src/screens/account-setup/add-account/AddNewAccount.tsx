@@ -18,7 +18,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectCurrentUserInfo } from '../../../store/selectors';
 import type { CompanySetup } from '../../../store/types';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
-import { holdRequest } from '../../auth/common/holdRequest';
+import { holdRequest } from '../../../utils/holdRequest';
 import { isLookupRunning } from '../company/setupStatus';
 import { useCompanySetupPolling, ANSWER_DELAY_MS } from '../company/useCompanySetupPolling';
 import { PageWrapper } from '../kit/PageWrapper';

@@ -16,9 +16,9 @@ import { updateCompanyOnboarding, updateRelatedParty } from '../../../store/acti
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectCompanyOnboarding } from '../../../store/selectors';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
-import { holdRequest } from '../../auth/common/holdRequest';
+import { holdRequest } from '../../../utils/holdRequest';
 import { BaseVerifyId } from '../identity/BaseVerifyId';
-import type { IdentityDocumentRequest, PersonInfo } from '../identity/identityDocumentModel';
+import type { IdentityDocumentRequest, PersonInfo } from '../../../utils/identityDocumentModel';
 import { BeneficialRadioButton, ContentContainer, Description, Heading, StyledCard } from '../kit/pageKit';
 import { PageWrapper } from '../kit/PageWrapper';
 import { IdentityVerificationStatus, routeForStatus } from './setupStatus';

@@ -6,7 +6,7 @@ import type { AddressValue } from '../../../api/userApi';
 import { Button } from '../../../components/Button/Button';
 import { DateSelector } from '../../../components/DateSelector/DateSelector';
 import { t } from '../../../i18n/translator';
-import { AddressInput } from '../address/AddressInput';
+import { AddressInput } from '../../../components/address/AddressInput';
 import { StyledCard } from '../kit/pageKit';
 
 export interface BeneficialPartyValues {

@@ -18,7 +18,7 @@ import { refreshAccounts } from '../../../store/actions/currentUserActions';
 import { useAppDispatch } from '../../../store/hooks';
 import { LinkUtils } from '../../../utils/links';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
-import { holdRequest } from '../../auth/common/holdRequest';
+import { holdRequest } from '../../../utils/holdRequest';
 import { ContentContainer } from '../kit/pageKit';
 import { PageWrapper } from '../kit/PageWrapper';
 import { StyledCheckbox, useDeclarationLinks } from './Checkbox';

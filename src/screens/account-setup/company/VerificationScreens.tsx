@@ -23,7 +23,7 @@ import { useAPISubscription } from '../../../utils/useAPISubscription';
 import { ContentContainer } from '../kit/pageKit';
 import { PageWrapper } from '../kit/PageWrapper';
 import { isLookupRunning, keepFirstWordsTogether, routeForStatus, SetupStatus } from './setupStatus';
-import { TobbleSpinner } from './TobbleSpinner';
+import { TobbleSpinner } from '../../../components/Spinner/TobbleSpinner';
 import { useCompanySetupPolling } from './useCompanySetupPolling';
 import { WarningIllustration } from './WarningIllustration';
 

@@ -2,9 +2,9 @@ import { Routes } from '../../../navigation/routes';
 import type { AccountSetupStackParamList } from '../../../navigation/types';
 
 // One record of the server's setup statuses serves the super and the company flows.
-import { SetupStatus, TrustType } from '../../super/onboarding/setupStatus';
+import { SetupStatus, TrustType } from '../../../api/setupStatus';
 
-export { IdentityVerificationStatus, SetupStatus, TrustType } from '../../super/onboarding/setupStatus';
+export { IdentityVerificationStatus, SetupStatus, TrustType } from '../../../api/setupStatus';
 
 export type TrustTypeValue = (typeof TrustType)[keyof typeof TrustType];
 

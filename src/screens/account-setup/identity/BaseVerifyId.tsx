@@ -12,7 +12,7 @@ import {
   type IdentityDocumentRequest,
   type PassportApiMap,
   type PersonInfo,
-} from './identityDocumentModel';
+} from '../../../utils/identityDocumentModel';
 
 const OPTION_LABELS: Record<string, string> = {
   driver_licence: "Driver's Licence",

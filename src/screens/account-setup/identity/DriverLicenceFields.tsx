@@ -11,7 +11,7 @@ import { useTheme } from '../../../components/theme/ThemeProvider';
 import { Heading3, Paragraph1, Paragraph2 } from '../../../components/typography/Typography';
 import { t, tree } from '../../../i18n/translator';
 import { DocumentFormProps, formatBirthDate, latestBirthDate, required, type Rule, useDocumentForm } from './documentForm';
-import { driverLicenceImages, driversLicenseFields as F } from './identityDocumentModel';
+import { driverLicenceImages, driversLicenseFields as F } from '../../../utils/identityDocumentModel';
 import { VerifyDocumentButton } from './VerifyDocumentButton';
 
 const RULES: Record<string, Rule[]> = {

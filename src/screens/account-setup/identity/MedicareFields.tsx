@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DateSelector } from '../../../components/DateSelector/DateSelector';
 import { MaterialTextField } from '../../../components/TextField/MaterialTextField';
@@ -15,9 +15,10 @@ import {
   type Rule,
   useDocumentForm,
 } from './documentForm';
-import { medicareFields as F } from './identityDocumentModel';
+import { medicareFields as F } from '../../../utils/identityDocumentModel';
 import { MedicareColorPicker } from './MedicareColorPicker';
 import { VerifyDocumentButton } from './VerifyDocumentButton';
+import { isIOS } from '../../../platform/detection';
 
 export const EXPIRY_LENGTH = 7;
 export const EXPIRY_MESSAGE = 'Must match format MM/YYYY';
@@ -86,7 +87,7 @@ export function MedicareFields({ handleFormSubmit, getInputPropsForName, isLoadi
         label={t('identityDocuments.medicare.expiry')}
         value={expiry}
         maxLength={EXPIRY_LENGTH}
-        keyboardType={Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'phone-pad'}
+        keyboardType={isIOS() ? 'numbers-and-punctuation' : 'phone-pad'}
         autoComplete="off"
         onChangeText={(value) => form.setValue(F.expiryDate, value.slice(0, EXPIRY_LENGTH))}
         error={expiryMessage}

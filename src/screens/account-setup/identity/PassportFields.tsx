@@ -9,7 +9,7 @@ import { useTheme } from '../../../components/theme/ThemeProvider';
 import { t } from '../../../i18n/translator';
 import { countries } from './countries';
 import { DocumentFormProps, formatBirthDate, latestBirthDate, required, type Rule, useDocumentForm } from './documentForm';
-import { passportFields as F } from './identityDocumentModel';
+import { passportFields as F } from '../../../utils/identityDocumentModel';
 import { VerifyDocumentButton } from './VerifyDocumentButton';
 
 const RULES: Record<string, Rule[]> = {

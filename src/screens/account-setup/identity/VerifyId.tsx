@@ -19,7 +19,7 @@ import { useAppConfigStore } from '../../../store/appConfigStore';
 import { useAppSelector } from '../../../store/hooks';
 import { selectCurrentUserInfo } from '../../../store/selectors';
 import { LinkUtils } from '../../../utils/links';
-import { ProfileDetailsContainer } from '../../auth/common/ProfileDetailsContainer';
+import { ProfileDetailsContainer } from '../../../components/ProfileDetailsContainer/ProfileDetailsContainer';
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof Routes.VERIFY_ID>;
 

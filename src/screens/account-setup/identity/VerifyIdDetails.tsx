@@ -10,8 +10,8 @@ import { userInfoUpdatedPartial } from '../../../store/actions/currentUserAction
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectCurrentUserInfo } from '../../../store/selectors';
 import type { UserInfo } from '../../../store/types';
-import { ProfileDetailsContainer } from '../../auth/common/ProfileDetailsContainer';
-import { useSearchAfterVerification } from '../../super/find-super/useSearchAfterVerification';
+import { ProfileDetailsContainer } from '../../../components/ProfileDetailsContainer/ProfileDetailsContainer';
+import { useSearchAfterVerification } from '../../../navigation/superSearchEntry';
 import { DEFAULTS_GETTER_FOR_DOCUMENT_TYPE, FORM_FOR_DOCUMENT_TYPE, isPassportType } from './documentForms';
 import {
   australianPassportApiFields,
@@ -23,7 +23,7 @@ import {
   type FormValues,
   type PassportApiMap,
   type PersonInfo,
-} from './identityDocumentModel';
+} from '../../../utils/identityDocumentModel';
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof Routes.VERIFY_ID_DETAILS>;
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 
-import type { FormValues } from './identityDocumentModel';
+import type { FormValues } from '../../../utils/identityDocumentModel';
 
 /** What every document form is given by whoever draws it. */
 export interface DocumentFormProps {

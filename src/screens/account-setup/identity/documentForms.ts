@@ -8,7 +8,7 @@ import {
   getPassportDefaultValues,
   type FormValues,
   type PersonInfo,
-} from './identityDocumentModel';
+} from '../../../utils/identityDocumentModel';
 import { MedicareFields } from './MedicareFields';
 import { PassportFields } from './PassportFields';
 

@@ -4,7 +4,7 @@ import {
   formToApiFieldsMapOnVerification,
   getMedicareDefaultValues,
   getPassportDefaultValues,
-} from './identityDocumentModel';
+} from '../../../utils/identityDocumentModel';
 import { apiNameFor, buildVerificationBody } from './VerifyIdDetails';
 
 const licence = {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useModal } from '../../../components/blocks/useModal';
@@ -12,6 +12,7 @@ import { BlueGradient } from '../../../components/modals/BlueGradient';
 import { TopBar } from '../../../components/modals/TopBar';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { t } from '../../../i18n/translator';
+import { isIOS } from '../../../platform/detection';
 
 export interface PageWrapperProps {
   children?: React.ReactNode;
@@ -42,7 +43,7 @@ export function PageWrapper({ children, hideClose = false, showBack = false, scr
         <ScrollView
           ref={scrollRef}
           keyboardShouldPersistTaps="handled"
-          keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'on-drag'}
+          keyboardDismissMode={isIOS() ? 'interactive' : 'on-drag'}
           automaticallyAdjustKeyboardInsets
           alwaysBounceVertical={false}
           bounces={false}

@@ -24,7 +24,7 @@ import type { Account, UserInfo } from '../../../store/types';
 import { formatDate } from '../../../utils/dates';
 import { getErrorMessage } from '../../../utils/errors';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
-import { holdRequest } from '../../auth/common/holdRequest';
+import { holdRequest } from '../../../utils/holdRequest';
 import { StyledCheckbox } from '../company/Checkbox';
 
 export const MINOR_DOB_FORMAT = 'YYYY-MM-DD';

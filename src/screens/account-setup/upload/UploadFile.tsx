@@ -31,7 +31,7 @@ import { Routes } from '../../../navigation/routes';
 import type { MainStackParamList } from '../../../navigation/types';
 import { refreshAccounts } from '../../../store/actions/currentUserActions';
 import { useAppDispatch } from '../../../store/hooks';
-import { ProfileDetailsContainer } from '../../auth/common/ProfileDetailsContainer';
+import { ProfileDetailsContainer } from '../../../components/ProfileDetailsContainer/ProfileDetailsContainer';
 import { ErrorFileIcon, JpgIcon, PdfIcon, PngIcon } from './fileIcons';
 import { unsupportedFileMessage } from './unsupportedFile';
 

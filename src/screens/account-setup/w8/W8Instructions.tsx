@@ -15,8 +15,8 @@ import type { MainStackParamList } from '../../../navigation/types';
 import { useAppSelector } from '../../../store/hooks';
 import { selectActiveAccount } from '../../../store/selectors';
 import { LinkUtils } from '../../../utils/links';
-import { showsBackControl } from '../../auth/common/backControl';
-import { ProfileDetailsContainer } from '../../auth/common/ProfileDetailsContainer';
+import { showsBackControl } from '../../../navigation/backControl';
+import { ProfileDetailsContainer } from '../../../components/ProfileDetailsContainer/ProfileDetailsContainer';
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof Routes.W8_INSTRUCTIONS>;
 

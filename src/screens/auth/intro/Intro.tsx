@@ -12,7 +12,7 @@ import { navigate } from '../../../navigation/navigationHelpers';
 import { Routes } from '../../../navigation/routes';
 import { setFinishedIntro } from '../../../store/actions/currentUserActions';
 import { useAppDispatch } from '../../../store/hooks';
-import { BackgroundCircles } from '../common/authIcons';
+import { BackgroundCircles } from '../../../components/icons/authIcons';
 import { Carousel } from './Carousel';
 
 /** The first-launch welcome: logo, self-advancing texts, and the ways in. */

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { Platform } from 'react-native';
+import { isIOS } from '../../../platform/detection';
 
 export const AUTO_ADVANCE_MS = 6000;
 
@@ -39,7 +39,7 @@ export function useAutoAdvance({ pageCount, pageWidth, scrollTo }: Options) {
     if (timer.current !== null) return;
     timer.current = setInterval(() => {
       scrollToRef.current(nextIndex.current * pageWidth);
-      if (Platform.OS !== 'ios') {
+      if (!isIOS()) {
         nextIndex.current += 1;
         if (nextIndex.current >= pageCount) nextIndex.current = 0;
       }

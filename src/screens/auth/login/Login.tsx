@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { PixelRatio, Platform, StyleSheet, View } from 'react-native';
+import { PixelRatio, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { recaptchaPlaceholder } from '../../../api/authApi';
@@ -22,7 +22,7 @@ import { logIn } from '../../../store/actions/currentUserActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/types';
 import { AuthColors } from '../common/authColors';
-import { BiometricsIcon, EnvelopeIcon, EyeIcon, LockIcon } from '../common/authIcons';
+import { BiometricsIcon, EnvelopeIcon, EyeIcon, LockIcon } from '../../../components/icons/authIcons';
 import { AuthPage } from '../common/AuthPage';
 import { DescriptionText, HeaderText, TextButton } from '../common/AuthTexts';
 import { LoginFooter } from './LoginFooter';
@@ -30,6 +30,7 @@ import { BiometricResult, useBiometricSignIn } from './useBiometricSignIn';
 import { useBiometrics } from './useBiometrics';
 import { useForegroundEffect } from './useForegroundEffect';
 import { signInRetry } from '../../../store/signInRetry';
+import { isAndroid } from '../../../platform/detection';
 
 type Props = StackScreenProps<LoginStackParamList, typeof Routes.LOGIN>;
 
@@ -81,7 +82,7 @@ export function Login({ route }: Props) {
   }, []);
 
   const onForeground = useCallback(() => {
-    if (Platform.OS === 'android' && storedRemember === true) void attempt();
+    if (isAndroid() && storedRemember === true) void attempt();
   }, [attempt, storedRemember]);
   const settled = lastResult === BiometricResult.USER_CANCEL || lastResult === BiometricResult.SUCCESS;
   useForegroundEffect(onForeground, !promptOpen && !settled);

@@ -1,5 +1,4 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
-import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { recaptchaPlaceholder } from '../../../api/authApi';
@@ -10,6 +9,7 @@ import { logIn } from '../../../store/actions/currentUserActions';
 import { useAppDispatch } from '../../../store/hooks';
 import type { RootState } from '../../../store/types';
 import type { Biometrics } from './useBiometrics';
+import { isAndroid, systemVersion } from '../../../platform/detection';
 
 export const BiometricResult = { USER_CANCEL: 'UserCancel', SUCCESS: 'Success' } as const;
 
@@ -25,7 +25,7 @@ export function isBioUsed(promptOpen: boolean, lastResult: string | undefined): 
 }
 
 function isOldAndroid(): boolean {
-  return Platform.OS === 'android' && Number(Platform.Version) < MIN_ANDROID_API_LEVEL;
+  return isAndroid() && Number(systemVersion()) < MIN_ANDROID_API_LEVEL;
 }
 
 interface Options {
@@ -65,7 +65,7 @@ export function useBiometricSignIn({ authenticate, setEmail, rememberRef }: Opti
     if (ui.login.isLoading) return true;
     if (currentUser.bioAuthActive !== true) return true;
     if (ui.alertMessage) return true;
-    if (Platform.OS === 'android' && isBioUsed(promptOpenRef.current, lastResultRef.current)) return true;
+    if (isAndroid() && isBioUsed(promptOpenRef.current, lastResultRef.current)) return true;
     return Boolean(ui.login.error) || currentUser.info !== null;
   }, [store]);
 

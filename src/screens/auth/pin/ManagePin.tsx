@@ -13,9 +13,9 @@ import type { MainStackParamList } from '../../../navigation/types';
 import { getMe } from '../../../store/actions/currentUserActions';
 import { useAppDispatch } from '../../../store/hooks';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
-import { showsBackControl } from '../common/backControl';
-import { holdRequest } from '../common/holdRequest';
-import { ProfileDetailsContainer } from '../common/ProfileDetailsContainer';
+import { showsBackControl } from '../../../navigation/backControl';
+import { holdRequest } from '../../../utils/holdRequest';
+import { ProfileDetailsContainer } from '../../../components/ProfileDetailsContainer/ProfileDetailsContainer';
 import { DeleteBankAccountModal } from './ConfirmationModal';
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof Routes.MANAGE_PIN>;

@@ -16,9 +16,9 @@ import { hideAlertMessage } from '../../../store/actions/uiActions';
 import { useAppDispatch } from '../../../store/hooks';
 import type { RootState } from '../../../store/types';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
-import { showsBackControl } from '../common/backControl';
-import { holdRequest } from '../common/holdRequest';
-import { PinPadInput, type PinPadInputHandle } from './PinPadInput';
+import { showsBackControl } from '../../../navigation/backControl';
+import { holdRequest } from '../../../utils/holdRequest';
+import { PinPadInput, type PinPadInputHandle } from '../../../components/pin/PinPadInput';
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof Routes.NEW_PIN>;
 

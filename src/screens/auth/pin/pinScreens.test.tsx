@@ -10,7 +10,7 @@ import { userInfo } from '../../../test/fixtures';
 import { currentRouteName, currentRouteParams, renderScreens } from '../../../test/renderNavigator';
 import { ManagePin } from './ManagePin';
 import { NewPin } from './NewPin';
-import { PIN_BUSY_MS } from './PinPadInput';
+import { PIN_BUSY_MS } from '../../../components/pin/PinPadInput';
 
 jest.mock('../../../api/authApi', () => ({
   ...jest.requireActual('../../../api/authApi'),

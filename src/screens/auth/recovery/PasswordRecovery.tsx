@@ -13,7 +13,7 @@ import type { LoginStackParamList } from '../../../navigation/types';
 import { requestPasswordReset } from '../../../store/actions/currentUserActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getErrorMessage } from '../../../utils/errors';
-import { EnvelopeIcon } from '../common/authIcons';
+import { EnvelopeIcon } from '../../../components/icons/authIcons';
 import { AuthPage } from '../common/AuthPage';
 import { DescriptionText, HeaderText, TextButton } from '../common/AuthTexts';
 

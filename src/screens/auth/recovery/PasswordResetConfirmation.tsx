@@ -9,7 +9,7 @@ import { t } from '../../../i18n/translator';
 import { navigate } from '../../../navigation/navigationHelpers';
 import { Routes } from '../../../navigation/routes';
 import type { LoginStackParamList } from '../../../navigation/types';
-import { EmailSentIllustration } from '../common/authIcons';
+import { EmailSentIllustration } from '../../../components/icons/authIcons';
 import { AuthPage } from '../common/AuthPage';
 import { HeaderText, TextButton } from '../common/AuthTexts';
 

@@ -11,7 +11,7 @@ import { t } from '../../../i18n/translator';
 import { hideAlertMessage } from '../../../store/actions/uiActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
-import { holdRequest } from '../common/holdRequest';
+import { holdRequest } from '../../../utils/holdRequest';
 import { useResendCountdown } from './useResendCountdown';
 import type { VerificationRequest } from '../../../navigation/types';
 import { CODE_LENGTH } from './verificationTypes';

@@ -24,12 +24,12 @@ import { selectCurrentUserInfo } from '../../../store/selectors';
 import type { RootState } from '../../../store/types';
 import { VerifyChannel } from '../../../utils/enums';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
-import { showsBackControl } from '../common/backControl';
-import { holdRequest } from '../common/holdRequest';
-import { ProfileDetailsContainer } from '../common/ProfileDetailsContainer';
+import { showsBackControl } from '../../../navigation/backControl';
+import { holdRequest } from '../../../utils/holdRequest';
+import { ProfileDetailsContainer } from '../../../components/ProfileDetailsContainer/ProfileDetailsContainer';
 import { CodeInput } from './CodeInput';
 import { useComponentDidMount, useComponentWillMount } from './useComponentLifecycle';
-import { refusalMessage } from './refusalMessage';
+import { refusalMessage } from '../../../utils/refusalMessage';
 import { CODE_LENGTH } from './verificationTypes';
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof Routes.VERIFY_2FA_MODAL>;

@@ -8,7 +8,7 @@ import type { RootStackParamList } from '../../../navigation/types';
 import { originOf, type WebViewMessage } from '../../../platform/webView';
 import { setLink } from '../../../store/actions/tmpActions';
 import type { RootState } from '../../../store/types';
-import { BridgeMessages, platformPageUrl, readBridgeMessage, RedirectPaths } from './bridge';
+import { BridgeMessages, platformPageUrl, readBridgeMessage, RedirectPaths } from '../../../utils/webViewBridge';
 import { HostedWebPage } from './HostedWebPage';
 import { loginWithoutPrompt } from './Registration';
 

@@ -7,7 +7,7 @@ import { BlueGradient } from '../../../components/modals/BlueGradient';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { PlatformWebView, type WebViewMessage } from '../../../platform/webView';
 import { useAppSelector } from '../../../store/hooks';
-import { HandledWebEvents } from './bridge';
+import { HandledWebEvents } from '../../../utils/webViewBridge';
 
 interface HostedWebPageProps {
   /** The page to show; nothing is loaded without one. */

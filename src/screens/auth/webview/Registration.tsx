@@ -9,7 +9,7 @@ import { urlOpener } from '../../../platform/linking';
 import { originOf, type WebViewMessage } from '../../../platform/webView';
 import { logOut } from '../../../store/actions/currentUserActions';
 import type { RootState } from '../../../store/types';
-import { BridgeMessages, isWebUrl, readBridgeMessage, RedirectPaths } from './bridge';
+import { BridgeMessages, isWebUrl, readBridgeMessage, RedirectPaths } from '../../../utils/webViewBridge';
 import { HostedWebPage } from './HostedWebPage';
 import { signInFromPage } from './pageSignIn';
 

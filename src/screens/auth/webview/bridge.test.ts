@@ -1,4 +1,4 @@
-import { isWebUrl, platformPageUrl, readBridgeMessage } from './bridge';
+import { isWebUrl, platformPageUrl, readBridgeMessage } from '../../../utils/webViewBridge';
 
 const BASE = 'https://app.vantorix.test/platform';
 const ORIGIN = 'https://app.vantorix.test';

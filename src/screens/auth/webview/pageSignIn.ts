@@ -3,7 +3,7 @@ import { forkJoin, type Subscription } from 'rxjs';
 
 import { getAccounts } from '../../../api/accountApi';
 import { getMe } from '../../../api/authApi';
-import { Segment } from '../../../app/analytics/Segment';
+import { Segment } from '../../../store/tracking/Segment';
 import { engagement } from '../../../platform/engagement';
 import { logInOk, logOut, updateToken } from '../../../store/actions/currentUserActions';
 import { setAlertMessage } from '../../../store/actions/uiActions';

@@ -13,8 +13,8 @@ import { formatDateForRange, DateFormatterKey, formatDate, parseUnixTimestamp } 
 import { ChartPeriod } from '../../../utils/enums';
 import { formatYLabel, formatYLabelWithoutCurrency } from '../../../utils/formatCurrency';
 import { LoadError } from '../shared/LoadError';
-import { chartColorId, get1DDomain, get1DTickValues, getPerformanceDomain, getYTicks } from './chartMath';
-import { Chart, CHART_HEIGHT, type ChartPoint } from './LineChart';
+import { chartColorId, get1DDomain, get1DTickValues, getPerformanceDomain, getYTicks } from '../../../components/chart/chartMath';
+import { Chart, CHART_HEIGHT, type ChartPoint } from '../../../components/chart/LineChart';
 
 export const PERIOD: ChartPeriod[] = [ChartPeriod.D1, ChartPeriod.D5, ChartPeriod.M1, ChartPeriod.M6, ChartPeriod.Y1, ChartPeriod.Y5];
 

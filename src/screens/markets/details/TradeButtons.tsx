@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Button } from '../../../components/Button/Button';
@@ -9,6 +9,7 @@ import { Label3 } from '../../../components/typography/Typography';
 import { t } from '../../../i18n/translator';
 import { Routes } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
+import { isWeb } from '../../../platform/detection';
 
 export const OrderType = { BUY: 'Buy', SELL: 'Sell' } as const;
 export type OrderOperation = (typeof OrderType)[keyof typeof OrderType];
@@ -56,7 +57,7 @@ export function BrokerageFlag({ fee, multiline = false, ...bookmark }: { fee?: n
 }
 
 const flagShadow: ViewStyle =
-  Platform.OS === 'web'
+  isWeb()
     ? ({ filter: 'drop-shadow(21px 14px 10px rgba(0,0,0,0.15))' } as ViewStyle)
     : { shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 8, shadowOffset: { width: 21, height: 14 }, elevation: 10 };
 

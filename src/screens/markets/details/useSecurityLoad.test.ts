@@ -4,7 +4,7 @@ import { EMPTY, Subject, throwError } from 'rxjs';
 import { ApiRequestError } from '../../../api/apiRequestError';
 import * as marketApi from '../../../api/marketApi';
 import * as loaders from '../../../navigation/screenLoaders';
-import { EARLY_ANSWER_MS, prefetchSecurityDetails } from '../shared/securityPrefetch';
+import { EARLY_ANSWER_MS, prefetchSecurityDetails } from '../../../navigation/securityPrefetch';
 import { useSecurityLoad } from './useSecurityLoad';
 
 jest.mock('../../../api/marketApi', () => ({

@@ -4,7 +4,7 @@ import type { Subscription } from 'rxjs';
 import { ApiRequestError } from '../../../api/apiRequestError';
 import { deleteFollowing, getSecurityDetails, postFollowing, trackSecurityView } from '../../../api/marketApi';
 import type { Security } from '../../../api/marketTypes';
-import { takeEarlySecurityDetails } from '../shared/securityPrefetch';
+import { takeEarlySecurityDetails } from '../../../navigation/securityPrefetch';
 
 export type LoadState = 'none' | 'loaded' | 'refreshing' | 'unavailable' | 'failed';
 

@@ -20,7 +20,7 @@ import { trackingReset, trackSecuritiesBulk } from '../../../store/actions/track
 import { MarketCode, SecurityViewSource } from '../../../utils/enums';
 import { LoadError } from '../shared/LoadError';
 import { SecurityCard, SecurityPlaceHolder } from '../shared/SecurityCard';
-import { prefetchSecurityDetails } from '../shared/securityPrefetch';
+import { prefetchSecurityDetails } from '../../../navigation/securityPrefetch';
 
 type Props = NativeStackScreenProps<DiscoverStackParamList, typeof Routes.SECURITY_LIST>;
 

@@ -16,7 +16,7 @@ import { Routes } from '../../../navigation/routes';
 import type { DiscoverStackParamList } from '../../../navigation/types';
 import { GRID_CARD_WIDTH, GridCard, GridCardPlaceholder } from '../shared/GridCard';
 import { SecurityCard, SecurityPlaceHolder } from '../shared/SecurityCard';
-import { prefetchSecurityDetails } from '../shared/securityPrefetch';
+import { prefetchSecurityDetails } from '../../../navigation/securityPrefetch';
 
 export interface SectionProps {
   category: SecurityCategory;

@@ -15,7 +15,7 @@ import { trackingReset, trackSecuritiesBulk } from '../../../store/actions/track
 import { SecurityViewSource } from '../../../utils/enums';
 import { useAppSelector } from '../../../store/hooks';
 import { selectIsProductTypeSuper } from '../../../store/selectors';
-import { MarketIndicesList } from '../../dashboard/MarketIndicesList';
+import { MarketIndicesList } from '../../../components/MarketIndicesList/MarketIndicesList';
 import { SecurityPlaceHolder } from '../shared/SecurityCard';
 import { useInvestmentWarningModal } from '../details/useInvestmentWarningModal';
 import { LoadError } from '../shared/LoadError';

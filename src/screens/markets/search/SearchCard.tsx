@@ -8,7 +8,7 @@ import { useTheme } from '../../../components/theme/ThemeProvider';
 import { Heading4, Heading5 } from '../../../components/typography/Typography';
 import { UniversalImage } from '../../../components/widgets/UniversalImage';
 import { t } from '../../../i18n/translator';
-import { AnnouncementMark } from '../shared/AnnouncementMark';
+import { AnnouncementMark } from '../../../components/news/AnnouncementMark';
 
 /** A security's logo with its market's flag in the bottom-right corner. */
 export function LogoWithFlag({ flag, uri, style }: { flag?: string | null; uri?: string | null; style?: StyleProp<ImageStyle> }) {

@@ -9,7 +9,7 @@ import { ConditionalColorText } from '../../../components/widgets/ConditionalCol
 import { UniversalImage } from '../../../components/widgets/UniversalImage';
 import { formatCurrency, toAbsPercChange, toCurrencyChange } from '../../../utils/formatCurrency';
 import { securityImageUri } from './imageUrl';
-import { InViewPort } from './InViewPort';
+import { InViewPort } from '../../../components/InViewPort/InViewPort';
 
 export const GRID_CARD_WIDTH = 224;
 export const GRID_CARD_HEIGHT = 203;

@@ -10,7 +10,7 @@ import { AnnouncementIcon } from '../../../components/widgets/AnnouncementIcon';
 import { ConditionalColorText } from '../../../components/widgets/ConditionalColorText';
 import { UniversalImage } from '../../../components/widgets/UniversalImage';
 import { formatCurrency, toAbsPercChange, toCurrencyChange } from '../../../utils/formatCurrency';
-import { InViewPort } from './InViewPort';
+import { InViewPort } from '../../../components/InViewPort/InViewPort';
 
 export interface SecurityCardProps {
   item: SecurityListItem;

@@ -12,7 +12,7 @@ import { AccountTypes } from '../../../utils/enums';
 import { buildTabRoutes, DetailRouteKey, initialTabIndex } from './detailTabs';
 import { Depth, Holdings, Info, NuvoUserDepth } from './DetailPages';
 import { toInfoRecord } from './infoRows';
-import { NewsTab } from './NewsTab';
+import { NewsTab } from '../../../components/news/NewsTab';
 
 export interface BottomTabsProps {
   data?: Security;

@@ -4,10 +4,10 @@ import React from 'react';
 import type { NewsItem } from '../../../api/marketTypes';
 import * as summaryApi from '../../../api/newsSummaryApi';
 import { renderWithProviders } from '../../../test/render';
-import downloadPDF from '../../../utils/downloadPDF';
-import { NewsSelectionModal } from './NewsTab';
+import downloadPDF from '../../../navigation/downloadPDF';
+import { NewsSelectionModal } from '../../../components/news/NewsTab';
 
-jest.mock('../../../utils/downloadPDF', () => ({ __esModule: true, default: jest.fn() }));
+jest.mock('../../../navigation/downloadPDF', () => ({ __esModule: true, default: jest.fn() }));
 
 const item: NewsItem = {
   news_id: 42,

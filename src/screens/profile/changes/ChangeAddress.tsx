@@ -22,9 +22,9 @@ import { selectCurrentUserInfo } from '../../../store/selectors';
 import { HomeCountry } from '../../../utils/enums';
 import { getErrorMessage } from '../../../utils/errors';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
-import { holdRequest } from '../../auth/common/holdRequest';
-import { ProfileDetailsContainer } from '../../auth/common/ProfileDetailsContainer';
-import type { ProfileMainScreenProps } from '../profileNavigation';
+import { holdRequest } from '../../../utils/holdRequest';
+import { ProfileDetailsContainer } from '../../../components/ProfileDetailsContainer/ProfileDetailsContainer';
+import type { ProfileMainScreenProps } from '../../../navigation/profileNavigation';
 import { StateFilterModal } from './StateFilterModal';
 import { userUpdateVerification } from './verificationHandOff';
 

@@ -16,9 +16,9 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectActiveAccount } from '../../../store/selectors';
 import { getErrorMessage } from '../../../utils/errors';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
-import { holdRequest } from '../../auth/common/holdRequest';
-import { ProfileDetailsContainer } from '../../auth/common/ProfileDetailsContainer';
-import type { ProfileMainScreenProps } from '../profileNavigation';
+import { holdRequest } from '../../../utils/holdRequest';
+import { ProfileDetailsContainer } from '../../../components/ProfileDetailsContainer/ProfileDetailsContainer';
+import type { ProfileMainScreenProps } from '../../../navigation/profileNavigation';
 
 type Props = ProfileMainScreenProps<typeof Routes.EDIT_NICKNAME>;
 

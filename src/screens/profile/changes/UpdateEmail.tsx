@@ -17,9 +17,9 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectCurrentUserInfo } from '../../../store/selectors';
 import { getErrorMessage } from '../../../utils/errors';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
-import { holdRequest } from '../../auth/common/holdRequest';
-import { ProfileDetailsContainer } from '../../auth/common/ProfileDetailsContainer';
-import type { ProfileMainScreenProps } from '../profileNavigation';
+import { holdRequest } from '../../../utils/holdRequest';
+import { ProfileDetailsContainer } from '../../../components/ProfileDetailsContainer/ProfileDetailsContainer';
+import type { ProfileMainScreenProps } from '../../../navigation/profileNavigation';
 import { isEmailAddress } from './emailPattern';
 import { userUpdateVerification } from './verificationHandOff';
 

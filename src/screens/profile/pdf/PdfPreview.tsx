@@ -14,9 +14,9 @@ import type { Routes } from '../../../navigation/routes';
 import { crashReporter } from '../../../platform/crashReporter';
 import { fileDownloads } from '../../../platform/fileDownload';
 import { PdfView } from '../../../platform/pdfView';
-import { pdfFileName } from '../../../utils/downloadPDF';
+import { pdfFileName } from '../../../navigation/downloadPDF';
 import { LinkUtils } from '../../../utils/links';
-import type { ProfileMainScreenProps } from '../profileNavigation';
+import type { ProfileMainScreenProps } from '../../../navigation/profileNavigation';
 import { CancelButton } from './CancelButton';
 
 type Props = ProfileMainScreenProps<typeof Routes.PDF>;

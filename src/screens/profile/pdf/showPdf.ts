@@ -1,8 +1,8 @@
-import { Platform } from 'react-native';
 
 import { isTrustedDocumentUrl } from '../../../api/reportsApi';
 import { Routes } from '../../../navigation/routes';
 import { LinkUtils } from '../../../utils/links';
+import { isWeb } from '../../../platform/detection';
 
 interface PdfNavigation {
   navigate(route: typeof Routes.PDF, params: { uri: string; title: string }): void;
@@ -15,7 +15,7 @@ interface PdfNavigation {
  */
 export function showPdf(url: string | null | undefined, title: string, navigation: PdfNavigation): boolean {
   if (!isTrustedDocumentUrl(url)) return false;
-  if (Platform.OS === 'web') navigation.navigate(Routes.PDF, { uri: url, title });
+  if (isWeb()) navigation.navigate(Routes.PDF, { uri: url, title });
   else void LinkUtils.openURL(url);
   return true;
 }

@@ -21,9 +21,9 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectCurrentUserInfo } from '../../../store/selectors';
 import { LinkUtils } from '../../../utils/links';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
-import { holdRequest } from '../../auth/common/holdRequest';
-import { ProfileDetailsContainer } from '../../auth/common/ProfileDetailsContainer';
-import type { ProfileMainScreenProps } from '../profileNavigation';
+import { holdRequest } from '../../../utils/holdRequest';
+import { ProfileDetailsContainer } from '../../../components/ProfileDetailsContainer/ProfileDetailsContainer';
+import type { ProfileMainScreenProps } from '../../../navigation/profileNavigation';
 import { QantasBannerPicture } from './QantasBannerPicture';
 
 type Props = ProfileMainScreenProps<typeof Routes.QANTAS_FREQUENT_FLYER_ADD>;

@@ -13,8 +13,8 @@ import { shareMessage } from '../../../platform/share';
 import { useAppSelector } from '../../../store/hooks';
 import { selectCurrentUserInfo, selectReferralDetails } from '../../../store/selectors';
 import { LinkUtils } from '../../../utils/links';
-import { CopyButton } from '../CopyButton';
-import type { ProfileMainScreenProps } from '../profileNavigation';
+import { CopyButton } from '../../../components/CopyButton/CopyButton';
+import type { ProfileMainScreenProps } from '../../../navigation/profileNavigation';
 import { getTermsLinkForCountry, isWebLink, parseTerms, type TermsPiece } from './termsMarkdown';
 
 type Props = ProfileMainScreenProps<typeof Routes.REFER_FRIENDS>;

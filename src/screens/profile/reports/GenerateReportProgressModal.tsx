@@ -7,7 +7,7 @@ import { Button } from '../../../components/Button/Button';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { Heading3, Paragraph2 } from '../../../components/typography/Typography';
 import { t } from '../../../i18n/translator';
-import { TobbleSpinner } from '../../account-setup/company/TobbleSpinner';
+import { TobbleSpinner } from '../../../components/Spinner/TobbleSpinner';
 
 export const ReportJobStatus = {
   INPROGRESS: 'IN_PROGRESS',

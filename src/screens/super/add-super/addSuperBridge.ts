@@ -10,7 +10,7 @@ import { urlOpener } from '../../../platform/linking';
 import type { WebViewMessage } from '../../../platform/webView';
 import { setActiveAccount, switchAccountOk, updateToken } from '../../../store/actions/currentUserActions';
 import type { Account, SuperStatement, UserInfo } from '../../../store/types';
-import { BridgeMessages, isWebUrl, readBridgeMessage, RedirectPaths } from '../../auth/webview/bridge';
+import { BridgeMessages, isWebUrl, readBridgeMessage, RedirectPaths } from '../../../utils/webViewBridge';
 
 /** What the add-super page may ask of the app; it never redirects an account setup. */
 export const AddSuperHandledEvents = { EXTERNAL_WEB: true, LOGIN_REDIRECT: true, DASHBOARD_REDIRECT: true } as const;

@@ -19,8 +19,8 @@ import { getMe } from '../../../store/actions/currentUserActions';
 import { hideAlertMessage } from '../../../store/actions/uiActions';
 import { useAppDispatch } from '../../../store/hooks';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
-import { holdRequest } from '../../auth/common/holdRequest';
-import { streamAnswer } from '../../account-setup/common/streamAnswer';
+import { holdRequest } from '../../../utils/holdRequest';
+import { streamAnswer } from '../../../api/streamAnswer';
 import { ConsentPoints } from './ConsentPoints';
 
 export interface SuperSearchModalProps {

@@ -6,7 +6,7 @@ import { HELD_TFN, MISSING_VALID_BACKGROUND_ID, searchSuperAccounts } from '../.
 import { Routes } from '../../../navigation/routes';
 import type { MainStackParamList } from '../../../navigation/types';
 import { useAppDispatch } from '../../../store/hooks';
-import { streamAnswer } from '../../account-setup/common/streamAnswer';
+import { streamAnswer } from '../../../api/streamAnswer';
 import { useOnBoarding } from '../onboarding/useOnBoarding';
 import { inAppSearchCodeParams } from './SuperSearchModal';
 

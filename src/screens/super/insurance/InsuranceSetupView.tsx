@@ -17,8 +17,8 @@ import { selectCurrentUserInfo } from '../../../store/selectors';
 import { formatCurrency } from '../../../utils/formatCurrency';
 import { LinkUtils } from '../../../utils/links';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
-import { holdRequest } from '../../auth/common/holdRequest';
-import { streamAnswer } from '../../account-setup/common/streamAnswer';
+import { holdRequest } from '../../../utils/holdRequest';
+import { streamAnswer } from '../../../api/streamAnswer';
 import { SetupConfirmModal } from './SetupConfirmModal';
 
 export interface InsuranceSetupViewProps {

@@ -20,8 +20,8 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectCurrentUserInfo } from '../../../store/selectors';
 import { LinkUtils } from '../../../utils/links';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
-import { holdRequest } from '../../auth/common/holdRequest';
-import { streamAnswer } from '../../account-setup/common/streamAnswer';
+import { holdRequest } from '../../../utils/holdRequest';
+import { streamAnswer } from '../../../api/streamAnswer';
 import { CancelInsuranceModal } from './CancelInsuranceModal';
 import { InsuranceState } from './insuranceStates';
 

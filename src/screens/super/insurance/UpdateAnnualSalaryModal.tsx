@@ -12,8 +12,8 @@ import { getMe } from '../../../store/actions/currentUserActions';
 import { useAppDispatch } from '../../../store/hooks';
 import { formatCurrency } from '../../../utils/formatCurrency';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
-import { holdRequest } from '../../auth/common/holdRequest';
-import { streamAnswer } from '../../account-setup/common/streamAnswer';
+import { holdRequest } from '../../../utils/holdRequest';
+import { streamAnswer } from '../../../api/streamAnswer';
 import { isValidSalaryInput, removeSpecialCharsExceptOneDot } from './insuranceStates';
 
 export interface UpdateAnnualSalaryModalProps {

@@ -18,8 +18,8 @@ import { getMe } from '../../../store/actions/currentUserActions';
 import { useAppDispatch } from '../../../store/hooks';
 import { LinkUtils } from '../../../utils/links';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
-import { holdRequest } from '../../auth/common/holdRequest';
-import { streamAnswer } from '../../account-setup/common/streamAnswer';
+import { holdRequest } from '../../../utils/holdRequest';
+import { streamAnswer } from '../../../api/streamAnswer';
 
 export interface UpdateOccupationModalProps {
   modalVisible: boolean;

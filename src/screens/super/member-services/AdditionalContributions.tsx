@@ -10,9 +10,9 @@ import type { Routes } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
 import { selectActiveAccount } from '../../../store/selectors';
 import { ProductType } from '../../../utils/enums';
-import { ProfileDetailsContainer } from '../../auth/common/ProfileDetailsContainer';
-import { CopyButton } from '../../profile/CopyButton';
-import type { ProfileScreenProps } from '../../profile/profileNavigation';
+import { ProfileDetailsContainer } from '../../../components/ProfileDetailsContainer/ProfileDetailsContainer';
+import { CopyButton } from '../../../components/CopyButton/CopyButton';
+import type { ProfileScreenProps } from '../../../navigation/profileNavigation';
 
 interface BillerInfo {
   biller_code?: string | number;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getReportGenerationStarted } from '../../../api/reportsApi';
 import { Divider } from '../../../components/blocks/Dividers';
@@ -12,11 +12,12 @@ import { Routes } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
 import { selectCurrentUserInfo } from '../../../store/selectors';
 import type { SuperStatement } from '../../../store/types';
-import downloadPDF from '../../../utils/downloadPDF';
-import { ProfileDetailsContainer } from '../../auth/common/ProfileDetailsContainer';
-import { streamAnswer } from '../../account-setup/common/streamAnswer';
-import type { ProfileScreenProps } from '../../profile/profileNavigation';
+import downloadPDF from '../../../navigation/downloadPDF';
+import { ProfileDetailsContainer } from '../../../components/ProfileDetailsContainer/ProfileDetailsContainer';
+import { streamAnswer } from '../../../api/streamAnswer';
+import type { ProfileScreenProps } from '../../../navigation/profileNavigation';
 import { documentTitle, openableDocument } from './documentLinks';
+import { isAndroid } from '../../../platform/detection';
 
 type Props = ProfileScreenProps<typeof Routes.ANNUAL_MEMBER_STATEMENTS>;
 
@@ -32,7 +33,7 @@ export function MemberStatements({ navigation, route }: Props) {
         const file = data as unknown as { name?: string; url?: string } | undefined;
         if (!openableDocument(file?.url)) return;
         const title = documentTitle(file?.name ?? statement.name);
-        if (Platform.OS === 'android') navigation.navigate(Routes.PDF, { uri: file.url, title });
+        if (isAndroid()) navigation.navigate(Routes.PDF, { uri: file.url, title });
         else void downloadPDF(file.url, title);
       },
     });

@@ -9,12 +9,12 @@ import { Paragraph1 } from '../../../components/typography/Typography';
 import { RichText } from '../../../i18n/RichText';
 import { t } from '../../../i18n/translator';
 import type { Routes } from '../../../navigation/routes';
-import downloadPDF from '../../../utils/downloadPDF';
+import downloadPDF from '../../../navigation/downloadPDF';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
-import { holdRequest } from '../../auth/common/holdRequest';
-import { ProfileDetailsContainer } from '../../auth/common/ProfileDetailsContainer';
-import { streamAnswer } from '../../account-setup/common/streamAnswer';
-import type { ProfileScreenProps } from '../../profile/profileNavigation';
+import { holdRequest } from '../../../utils/holdRequest';
+import { ProfileDetailsContainer } from '../../../components/ProfileDetailsContainer/ProfileDetailsContainer';
+import { streamAnswer } from '../../../api/streamAnswer';
+import type { ProfileScreenProps } from '../../../navigation/profileNavigation';
 import { documentTitle, openableDocument } from './documentLinks';
 
 type Props = ProfileScreenProps<typeof Routes.NOTIFY_EMPLOYER>;

@@ -8,14 +8,14 @@ import { makeAccount, userInfo } from '../../../test/fixtures';
 import { createTestQueryClient } from '../../../test/render';
 import { renderScreens } from '../../../test/renderNavigator';
 import { createTestStore } from '../../../test/store';
-import downloadPDF from '../../../utils/downloadPDF';
+import downloadPDF from '../../../navigation/downloadPDF';
 import { ProductType } from '../../../utils/enums';
 import { AdditionalContributions } from './AdditionalContributions';
 import { MemberStatements } from './MemberStatements';
 
-jest.mock('../../../utils/downloadPDF', () => ({
+jest.mock('../../../navigation/downloadPDF', () => ({
   __esModule: true,
-  ...jest.requireActual('../../../utils/downloadPDF'),
+  ...jest.requireActual('../../../navigation/downloadPDF'),
   default: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../../../api/reportsApi', () => ({

@@ -7,7 +7,7 @@ import { useTheme } from '../../../components/theme/ThemeProvider';
 import { LabelCap2, NumberSmall, Paragraph2 } from '../../../components/typography/Typography';
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
 import { formatCurrency, toAbsPercChange } from '../../../utils/formatCurrency';
-import type { AccountSetup } from './setupStatus';
+import type { AccountSetup } from '../../../api/setupStatus';
 
 const KEY = 'genericConfirmation.onOnboardingSuccess';
 

@@ -11,8 +11,8 @@ import { switchAccount } from '../../../store/actions/currentUserActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Account } from '../../../store/types';
 import { pickNewSuperAccount } from './pickNewSuperAccount';
-import { SetupStatus, type AccountSetup } from './setupStatus';
-import { appendWithRolloverId, setUpAccountSearchSuperConfirm, setUpAccountSearchSuperResend } from './superSearchSetup';
+import { SetupStatus, type AccountSetup } from '../../../api/setupStatus';
+import { appendWithRolloverId, setUpAccountSearchSuperConfirm, setUpAccountSearchSuperResend } from '../../../api/superSearchSetup';
 import { SuccessScreen } from './SuccessScreen';
 import { findMainStack, lastRouteName, replaceInMainStack, resetToInsurance } from './onboardingNavigation';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { ParsedPortfolioType } from '../../../api/queries/superPortfolios';
@@ -13,6 +13,7 @@ import { MONTHS } from '../../../utils/dates';
 import type { ChosenPortfolio } from './addSuperState';
 import { DirectInvestmentCard, PortfolioCard } from './cards/PortfolioCards';
 import type { PortfolioListItem } from './portfolioAdapters';
+import { isIOS } from '../../../platform/detection';
 
 export type OptionRow = PortfolioListItem<ParsedPortfolioType & { held?: boolean }>;
 
@@ -28,7 +29,7 @@ export const optionRowKind = (item: OptionRow) =>
 
 function InfoTiny() {
   return (
-    <Svg width={10} height={9} viewBox="0 0 10 9" style={{ transform: [{ translateY: Platform.OS === 'ios' ? -2 : 0 }] }}>
+    <Svg width={10} height={9} viewBox="0 0 10 9" style={{ transform: [{ translateY: isIOS() ? -2 : 0 }] }}>
       <Circle cx={5} cy={4.5} r={4} stroke="#0C6DFF" strokeWidth={1} fill="none" />
       <Path d="M5 4V6.5" stroke="#0C6DFF" strokeWidth={1} />
     </Svg>

@@ -17,7 +17,7 @@ import type { MainStackParamList } from '../../../navigation/types';
 import { FeatureFlags, useAppConfigStore } from '../../../store/appConfigStore';
 import { useAppSelector } from '../../../store/hooks';
 import { selectCurrentUserInfo } from '../../../store/selectors';
-import { streamAnswer } from '../../account-setup/common/streamAnswer';
+import { streamAnswer } from '../../../api/streamAnswer';
 import { IndexPortfolioItems } from '../portfolio/IndexPortfolioItems';
 import { UpdatePortfolioModal } from './UpdatePortfolioModal';
 

@@ -18,8 +18,8 @@ import { useAppConfigStore } from '../../../store/appConfigStore';
 import { appEvents, DashboardEvents } from '../../../utils/events';
 import { LinkUtils } from '../../../utils/links';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
-import { holdRequest } from '../../auth/common/holdRequest';
-import { streamAnswer } from '../../account-setup/common/streamAnswer';
+import { holdRequest } from '../../../utils/holdRequest';
+import { streamAnswer } from '../../../api/streamAnswer';
 
 export interface UpdatePortfolioModalProps {
   visible: boolean;

@@ -13,8 +13,8 @@ import { t } from '../../../i18n/translator';
 import type { Routes } from '../../../navigation/routes';
 import type { MainStackParamList } from '../../../navigation/types';
 import { getErrorMessage } from '../../../utils/errors';
-import { ProfileDetailsContainer } from '../../auth/common/ProfileDetailsContainer';
-import { streamAnswer } from '../../account-setup/common/streamAnswer';
+import { ProfileDetailsContainer } from '../../../components/ProfileDetailsContainer/ProfileDetailsContainer';
+import { streamAnswer } from '../../../api/streamAnswer';
 import { TFN_LENGTH, TfnCells, type TfnCellsHandle } from './TfnCells';
 import { TFNConsentModal } from './TFNConsentModal';
 

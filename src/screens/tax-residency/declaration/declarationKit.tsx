@@ -8,7 +8,7 @@ import type { TranslationKey, TranslationTreeKey } from '../../../i18n/keys';
 import { t, tree } from '../../../i18n/translator';
 import { useAppSelector } from '../../../store/hooks';
 import { selectCurrentUserInfo } from '../../../store/selectors';
-import { states } from '../../account-setup/identity/identityDocumentModel';
+import { states } from '../../../utils/identityDocumentModel';
 
 export const PageType = {
   AUPART1: 'disclaimer',

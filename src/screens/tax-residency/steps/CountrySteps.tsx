@@ -9,7 +9,7 @@ import { ProximaNova } from '../../../components/theme/fonts';
 import type { TranslationKey } from '../../../i18n/keys';
 import { t } from '../../../i18n/translator';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
-import { streamAnswer } from '../../account-setup/common/streamAnswer';
+import { streamAnswer } from '../../../api/streamAnswer';
 import { Header, SimpleSelect } from './StepParts';
 import type { StepProps } from './stepTypes';
 

@@ -9,7 +9,7 @@ import { ProximaNova } from '../../../components/theme/fonts';
 import { Heading3, Paragraph2 } from '../../../components/typography/Typography';
 import type { TranslationKey } from '../../../i18n/keys';
 import { t } from '../../../i18n/translator';
-import { SimpleSelectStateless } from '../../account-setup/common/SimpleSelectStateless';
+import { SimpleSelectStateless } from '../../../components/questionnaire/SimpleSelectStateless';
 
 /** The heading of a question step: its title and, below it, its description. */
 export function Header({ textGroup, isOptional = false }: { textGroup: string; isOptional?: boolean }) {

@@ -1,8 +1,0 @@
-import type { Subscription } from 'rxjs';
-
-import type { SubscriptionHolder } from '../../../utils/useAPISubscription';
-
-/** Puts a running request into a screen's focus-scoped holder, which ends it when the screen loses focus. */
-export function holdRequest(holder: SubscriptionHolder, subscription: Subscription): void {
-  holder.current = subscription;
-}
