@@ -5,8 +5,12 @@ import { loadMarketsScreens } from './screenLoaders';
 
 type DetailsAnswer = ReturnType<typeof getSecurityDetails>;
 
-/** How long an answer asked for on a press waits for its screen to take it. */
-export const EARLY_ANSWER_MS = 10_000;
+/**
+ * How long an answer asked for on a press waits for its screen to take it:
+ * long enough for the screen's code to come on a slow phone, far too short
+ * for one member to sign out and another to sign in and open the same page.
+ */
+export const EARLY_ANSWER_MS = 5_000;
 
 const early = new Map<string, { answer: DetailsAnswer; at: number }>();
 
@@ -21,7 +25,10 @@ export function prefetchSecurityDetails(id: SecurityId): void {
   const answer: DetailsAnswer = getSecurityDetails(id).pipe(shareReplay({ bufferSize: 1, refCount: false }));
   // A failure is the screen's to show when it takes the answer.
   answer.subscribe({ error: () => undefined });
-  early.set(String(id), { answer, at: Date.now() });
+  const now = Date.now();
+  // Answers no screen took are dropped once they are too old to be taken.
+  for (const [key, entry] of early) if (now - entry.at > EARLY_ANSWER_MS) early.delete(key);
+  early.set(String(id), { answer, at: now });
 }
 
 /** The answer a press asked for, once, if it is recent; otherwise undefined and the screen asks itself. */
