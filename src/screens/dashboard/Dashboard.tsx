@@ -44,9 +44,9 @@ export function didReachTheEnd({ contentOffset, layoutMeasurement, contentSize }
   return Math.round(contentOffset.y + layoutMeasurement.height) >= Math.round(contentSize.height);
 }
 
-/** The first tab: balances and, below, the holdings and pending tabs; one pull reloads them all. */
 const prefetchNearHome = () => startPrefetchingScreens('nearHome');
 
+/** The first tab: balances and, below, the holdings and pending tabs; one pull reloads them all. */
 export function Dashboard({ route }: Props) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectCurrentUserInfo);
