@@ -11,6 +11,17 @@ const features = fs
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
+// Screens ask the platform layer's named facts, not the system's name.
+const noPlatformName = {
+  selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|Version)$/]",
+  message: 'Use the facts in src/platform/detection.ts.',
+};
+// Route tables are typed per route; a cast to never would let any screen through.
+const noNeverCast = {
+  selector: 'TSAsExpression > TSNeverKeyword',
+  message: 'No `as never` in navigation: type the screen, the route or the navigation object instead.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -23,18 +34,20 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screens ask the platform layer's named facts, not the system's name.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|Version)$/]",
-          message: 'Use the facts in src/platform/detection.ts.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', noPlatformName] },
+  },
+  {
+    // A later entry for the same rule replaces its options, so navigation's
+    // code keeps the platform rule beside its own; its tests take only the cast rule.
+    files: ['src/navigation/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', noNeverCast] },
+  },
+  {
+    files: ['src/navigation/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', noPlatformName, noNeverCast] },
   },
   {
     // The layers: the API, the store and the utilities sit below the screens,

@@ -5,7 +5,7 @@ import { PortfolioReview } from '../screens/super/allocation/PortfolioReview';
 import { SetupAllocation } from '../screens/super/allocation/SetupAllocation';
 import { AddSuperDirect } from '../screens/super/selection/AddSuperDirect';
 import { AddSuperProvider } from '../screens/super/selection/AddSuperProvider';
-import { PortfolioSelection } from '../screens/super/selection/PortfolioSelection';
+import { SetupOptionsPicker } from '../screens/super/selection/SetupOptionsPicker';
 import { createPlatformStack, slideFromRight } from './platformStack';
 import { Routes } from './routes';
 import type { AddSuperStackParamList } from './types';
@@ -21,7 +21,7 @@ export function AddSuperStackNavigator() {
       <Stack.Navigator screenOptions={{ headerShown: false, ...slideFromRight(native) }}>
         <Stack.Screen
           name={Routes.SUPER_PORTFOLIO_SELECTION}
-          component={PortfolioSelection as never}
+          component={SetupOptionsPicker}
           initialParams={{
             title: t('addAccount.superannuation.portfolioSelection.title'),
             titleShort: t('addAccount.superannuation.portfolioSelection.title'),
@@ -31,7 +31,7 @@ export function AddSuperStackNavigator() {
         />
         <Stack.Screen
           name={Routes.SUPER_PORTFOLIO_ALLOCATION}
-          component={SetupAllocation as never}
+          component={SetupAllocation}
           initialParams={{
             title: t('addAccount.superannuation.portfolioAllocation.title'),
             titleShort: t('addAccount.superannuation.portfolioAllocation.title'),
@@ -40,12 +40,12 @@ export function AddSuperStackNavigator() {
         />
         <Stack.Screen
           name={Routes.ADD_VANTORIX_DIRECT}
-          component={AddSuperDirect as never}
+          component={AddSuperDirect}
           initialParams={{ isOnboarding: false, showShoppingCart: true }}
         />
         <Stack.Screen
           name={Routes.SUPER_PORTFOLIO_REVIEW}
-          component={PortfolioReview as never}
+          component={PortfolioReview}
           initialParams={{
             title: t('addAccount.superannuation.portfolioReview.title'),
             titleShort: t('addAccount.superannuation.portfolioReview.title'),

@@ -11,14 +11,31 @@ import type { RootState } from '../store/types';
 import { isEmailVerified, shouldOpenEmailGate } from './emailGate';
 import { lazyScreen } from './lazyScreen';
 import { loadMainTabs } from './screenLoaders';
-import { mainStackRoutes, presentationOptions } from './mainStackRoutes';
+import {
+  mainStackRoutes,
+  presentationOptions,
+  type HeaderLinks,
+  type MainStackRoute,
+  type MainStackTableRoute,
+} from './mainStackRoutes';
 import { reset } from './navigationHelpers';
 import { loginScreen, Routes } from './routes';
 import { LOADING_MODAL_ROUTE, type MainStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
-// Typed loosely: the routes come from a table, each with its own params.
-const AnyScreen = Stack.Screen as unknown as React.ComponentType<Record<string, unknown>>;
+
+/** One screen of the table, checked against its own route's params. */
+function tableScreen<R extends MainStackTableRoute>(entry: MainStackRoute<R>, links: HeaderLinks) {
+  return (
+    <Stack.Screen
+      key={entry.name}
+      name={entry.name}
+      component={entry.component}
+      options={{ ...presentationOptions[entry.presentation], ...entry.options }}
+      initialParams={entry.initialParams?.(links)}
+    />
+  );
+}
 
 const MainTabs = lazyScreen(loadMainTabs, { prefetch: true });
 
@@ -65,15 +82,7 @@ export function MainStackNavigator() {
       })}
     >
       <Stack.Screen name={Routes.MAIN_TABS} component={MainTabs} />
-      {mainStackRoutes.map((entry) => (
-        <AnyScreen
-          key={entry.name}
-          name={entry.name}
-          component={entry.component}
-          options={{ ...presentationOptions[entry.presentation], ...entry.options }}
-          initialParams={entry.initialParams?.({ investmentGuide })}
-        />
-      ))}
+      {mainStackRoutes.map((entry) => tableScreen(entry, { investmentGuide }))}
     </Stack.Navigator>
   );
 }

@@ -4,7 +4,7 @@ import { t } from '../i18n/translator';
 import { FutureContributions } from '../screens/super/allocation/FutureContributions';
 import { AddSuperDirect } from '../screens/super/selection/AddSuperDirect';
 import { AddSuperProvider } from '../screens/super/selection/AddSuperProvider';
-import { PortfolioSelect } from '../screens/super/selection/PortfolioSelect';
+import { ManageOptionsPicker } from '../screens/super/selection/ManageOptionsPicker';
 import { SwitchInvestments } from '../screens/super/switch/SwitchInvestments';
 import { createPlatformStack, slideFromRight } from './platformStack';
 import { Routes } from './routes';
@@ -26,7 +26,7 @@ export function ManageSuperInvestmentsStackNavigator() {
       <Stack.Navigator screenOptions={{ headerShown: false, ...slideFromRight(native) }}>
         <Stack.Screen
           name={Routes.MANAGE_PORTFOLIO_SELECTIONS}
-          component={PortfolioSelect as never}
+          component={ManageOptionsPicker}
           initialParams={{
             title: t('investments.portfolioSelection.title'),
             titleShort: t('investments.portfolioSelection.title'),
@@ -35,18 +35,18 @@ export function ManageSuperInvestmentsStackNavigator() {
         />
         <Stack.Screen
           name={Routes.MANAGE_PORTFOLIO_ALLOCATION}
-          component={FutureContributions as never}
+          component={FutureContributions}
           initialParams={{ ...contributionsHeader(), showClose: true }}
         />
-        <Stack.Screen name={Routes.FUTURE_CONTRIBUTIONS} component={FutureContributions as never} initialParams={contributionsHeader()} />
+        <Stack.Screen name={Routes.FUTURE_CONTRIBUTIONS} component={FutureContributions} initialParams={contributionsHeader()} />
         <Stack.Screen
           name={Routes.ADD_VANTORIX_DIRECT}
-          component={AddSuperDirect as never}
+          component={AddSuperDirect}
           initialParams={{ isOnboarding: false, showShoppingCart: false }}
         />
         <Stack.Screen
           name={Routes.SWITCH_INVESTMENTS}
-          component={SwitchInvestments as never}
+          component={SwitchInvestments}
           initialParams={{
             title: t('investments.switchInvestments.title'),
             titleShort: t('investments.switchInvestments.title'),

@@ -30,9 +30,9 @@ function renderRoot(pendingLink?: string) {
   if (pendingLink) store.dispatch(setLink(pendingLink));
   const dispatched: string[] = [];
   const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string }) => {
+  store.dispatch = ((action: Parameters<typeof dispatch>[0]) => {
     dispatched.push(action.type);
-    return dispatch(action as never);
+    return dispatch(action);
   }) as typeof store.dispatch;
   renderNavigator(<RootStackNavigator />, store);
   return { store, dispatched };

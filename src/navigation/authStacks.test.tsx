@@ -51,7 +51,7 @@ describe('auth and login stacks', () => {
   ] as const)('reaches %s', async (route, params, chain, shown) => {
     renderAuth();
     await screen.findByText(/^Login/);
-    act(() => navigate(route as never, params as never));
+    act(() => navigate(route, params));
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(focusedChain()).toEqual(chain);
   });

@@ -36,11 +36,11 @@ describe.each([
     renderScreens(
       [
         { name: 'BEFORE', component: Before },
-        { name, component: component as React.ComponentType<never>, initialParams },
+        { name, component, initialParams },
       ],
       { store },
     );
-    act(() => navigate(name as never));
+    act(() => navigate(name));
   };
 
   it('is drawn in the browser and leaves the screen', () => {

@@ -13,6 +13,9 @@ import { ScreenLoading } from '../app/ScreenLoading';
  * React's hold-back on revealing content after a fallback.
  */
 type AnyScreen = React.ComponentType<any>;
+/** The props of the loaded screen, which the lazy one takes in its place (none for a screen declared without). */
+type PropsOf<Screen extends AnyScreen> =
+  unknown extends React.ComponentProps<Screen> ? object : React.ComponentProps<Screen>;
 
 /**
  * When a screen made with `prefetch` is fetched: `main` with the screens the
@@ -30,10 +33,10 @@ export function startPrefetchingScreens(group: PrefetchGroup = 'main'): Promise<
   return Promise.all(queued[group].splice(0).map((preload) => preload())).then(() => undefined);
 }
 
-export function lazyScreen(
-  load: () => Promise<{ default: AnyScreen }>,
+export function lazyScreen<Screen extends AnyScreen>(
+  load: () => Promise<{ default: Screen }>,
   options: { prefetch?: boolean | PrefetchGroup } = {},
-): React.ComponentType<object> {
+): (props: PropsOf<Screen>) => React.JSX.Element {
   let loaded: AnyScreen | null = null;
   let pending: Promise<void> | null = null;
   const preload = () =>
@@ -46,9 +49,10 @@ export function lazyScreen(
         pending = null;
       },
     ));
-  const Lazy = React.lazy(load);
+  const Lazy: AnyScreen = React.lazy(load);
 
-  function LazyScreen(props: object) {
+  // Typed as the loaded screen, so its registration is checked against the route it is drawn at.
+  function LazyScreen(props: PropsOf<Screen>) {
     // Decided once per mount, so a screen never swaps its subtree.
     const [Ready] = useState<AnyScreen | null>(() => loaded);
     if (Ready) return <Ready {...props} />;

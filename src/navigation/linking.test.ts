@@ -26,6 +26,10 @@ function leaf(state: { routes: Route[]; index?: number } | undefined) {
   return { names, params };
 }
 
+/** The state a path opens, read as the plain routes `leaf` walks. */
+const parse = (path: string, options: typeof config = config) =>
+  getStateFromPathFiltered(path, options) as unknown as { routes: Route[]; index?: number } | undefined;
+
 describe('mapWebUrlToApp', () => {
   it.each([
     ['https://app.vantorix.com.au/reports/2023?x=1', '/profile/reports?x=1'],
@@ -91,12 +95,11 @@ describe('signed-in tree', () => {
   });
 
   it('drops every query parameter of a screen that declares none', () => {
-    const state = getStateFromPathFiltered('/profile/reports?title=Hacked&onSuccess=x', config);
-    expect(leaf(state as never).params).toEqual({});
+    expect(leaf(parse('/profile/reports?title=Hacked&onSuccess=x')).params).toEqual({});
   });
 
   it('keeps the id key without a value when it is not a number', () => {
-    const { params } = leaf(getStateFromPathFiltered('/security/abc', config) as never);
+    const { params } = leaf(parse('/security/abc'));
     expect(params).toHaveProperty('id', undefined);
   });
 
@@ -113,7 +116,7 @@ describe('signed-in tree', () => {
 
 describe('signed-out tree', () => {
   it('opens registration and nothing of the signed-in app', () => {
-    expect(leaf(getStateFromPathFiltered('/registration', signedOutConfig) as never).names).toEqual([
+    expect(leaf(parse('/registration', signedOutConfig)).names).toEqual([
       'AUTH_STACK',
       'REGISTRATION',
     ]);
@@ -125,8 +128,8 @@ describe('signed-out tree', () => {
     expect(getLinkingConfig(false)).toBe(signedOutLinking);
     expect(signedOutLinking.prefixes).toEqual(linking.prefixes);
     expect(linking.prefixes).toHaveLength(8);
-    expect(linking.getStateFromPath?.('/wallet?x=1', linking.config as never)).toBeDefined();
-    expect(signedOutLinking.getStateFromPath?.('/wallet', signedOutLinking.config as never)).toBeUndefined();
+    expect(linking.getStateFromPath?.('/wallet?x=1', linking.config)).toBeDefined();
+    expect(signedOutLinking.getStateFromPath?.('/wallet', signedOutLinking.config)).toBeUndefined();
   });
 });
 
@@ -183,7 +186,7 @@ describe('web address of a navigation state', () => {
   it('is the address the container writes, signed in and out', () => {
     const webView = { routes: [{ name: 'WEBVIEW_GENERAL', params: { uri: '/account/set-new-password?token=t0k' } }] } as unknown as S;
     for (const options of [linking, signedOutLinking]) {
-      expect(options.getPathFromState?.(webView, options.config as never)).toBe('/WEBVIEW_GENERAL');
+      expect(options.getPathFromState?.(webView, options.config)).toBe('/WEBVIEW_GENERAL');
     }
   });
 });

@@ -26,8 +26,10 @@ import {
   loadWalletScreens,
 } from './screenLoaders';
 import { RichSubtitle, mailLink } from './RichSubtitle';
-import { Routes, type RouteName } from './routes';
+import type { TableEntry } from './routeTable';
+import { Routes } from './routes';
 import { getFaqUrl, SUPPORT_EMAIL_ADDRESS } from './supportContact';
+import { LOADING_MODAL_ROUTE, type MainStackParamList } from './types';
 
 export type Presentation = 'default' | 'transparentFade' | 'slide' | 'fade';
 
@@ -43,13 +45,22 @@ export interface HeaderLinks {
   investmentGuide?: string;
 }
 
-export interface MainStackRoute {
-  name: RouteName;
-  component: React.ComponentType<object>;
+/** How the main stack shows a screen of its table. */
+export interface MainStackPresentation {
   presentation: Presentation;
   options?: NativeStackNavigationOptions;
-  initialParams?: (links: HeaderLinks) => Record<string, unknown>;
 }
+
+/** The main stack's routes that come from its table: all but the tabs and the stand-in while loading. */
+export type MainStackTableRoute = Exclude<keyof MainStackParamList, typeof Routes.MAIN_TABS | typeof LOADING_MODAL_ROUTE>;
+
+/** One entry of the table, its screen typed from its own route. */
+export type MainStackRoute<R extends MainStackTableRoute = MainStackTableRoute> = TableEntry<
+  MainStackParamList,
+  R,
+  MainStackPresentation,
+  HeaderLinks
+>;
 
 /** PDF kinds the upload screen offers, in the order offered. */
 export const PickTypes = { PDF: 'application/pdf', IMAGES: 'image/*' } as const;
@@ -107,7 +118,7 @@ const InvestmentWarningModal = lazyScreen(() => loadMarketsScreens().then((m) =>
 
 /** The main stack above the tabs, in declaration order (the tabs come first). */
 export const mainStackRoutes: MainStackRoute[] = [
-  { name: Routes.PENDING_FILTER_MODAL, component: FilterModal as React.ComponentType<object>, presentation: 'transparentFade' },
+  { name: Routes.PENDING_FILTER_MODAL, component: FilterModal, presentation: 'transparentFade' },
   { name: Routes.REVIEW_ORDER_MODAL, component: ReviewOrder, presentation: 'slide' },
   { name: Routes.CANCEL_ORDER_MODAL, component: CancelOrderModal, presentation: 'slide' },
   { name: Routes.ORDER_CANCELLED_MODAL, component: OrderCancelled, presentation: 'transparentFade' },
@@ -126,7 +137,7 @@ export const mainStackRoutes: MainStackRoute[] = [
   { name: Routes.NEW_ORDER_MODAL, component: PlaceOrderModal, presentation: 'slide' },
   {
     name: Routes.VERIFY_2FA_MODAL,
-    component: Verify2FA as React.ComponentType<object>,
+    component: Verify2FA,
     presentation: 'slide',
     initialParams: () => ({ title: t('verification.enterCode'), hideAlert: true }),
   },
@@ -139,7 +150,7 @@ export const mainStackRoutes: MainStackRoute[] = [
   { name: Routes.CLOSE_VERIFICATION_MODAL, component: CloseOrderModal, presentation: 'transparentFade' },
   {
     name: Routes.EMAIL_UNVERIFIED,
-    component: EmailUnverifiedModal as React.ComponentType<object>,
+    component: EmailUnverifiedModal,
     presentation: 'transparentFade',
     // Held until the address is verified or changed: no swipe takes it away.
     options: { gestureEnabled: false },
@@ -167,15 +178,15 @@ export const mainStackRoutes: MainStackRoute[] = [
   { name: Routes.ADD_NEW_ACCOUNT, component: AddNewAccountScreen, presentation: 'fade' },
   { name: Routes.ADD_SUPER_ACCOUNT, component: AddSuperAccountScreen, presentation: 'fade' },
   { name: Routes.WITHDRAWAL_SUBMITTED, component: WithdrawalSubmitted, presentation: 'transparentFade' },
-  { name: Routes.NEW_PIN, component: NewPin as React.ComponentType<object>, presentation: 'slide' },
+  { name: Routes.NEW_PIN, component: NewPin, presentation: 'slide' },
   {
     name: Routes.MANAGE_PIN,
-    component: ManagePin as React.ComponentType<object>,
+    component: ManagePin,
     presentation: 'slide',
     initialParams: () =>
       header('profile.managePin.manage', 'profile.managePin.manage', 'profile.managePin.description'),
   },
-  { name: Routes.GENERIC_CONFIRMATION, component: GenericConfirmation as React.ComponentType<object>, presentation: 'fade' },
+  { name: Routes.GENERIC_CONFIRMATION, component: GenericConfirmation, presentation: 'fade' },
   {
     name: Routes.FIND_SUPER,
     component: FindSuperScreen,
@@ -203,7 +214,7 @@ export const mainStackRoutes: MainStackRoute[] = [
       isOnboarding: false,
     }),
   },
-  { name: Routes.PUSH_NOTIFICATION_PROMPT, component: PushNotificationSoftPrompt as React.ComponentType<object>, presentation: 'transparentFade' },
+  { name: Routes.PUSH_NOTIFICATION_PROMPT, component: PushNotificationSoftPrompt, presentation: 'transparentFade' },
   {
     name: Routes.QANTAS_FREQUENT_FLYER_ADD,
     component: QantasFrequentFlyerPage,

@@ -23,9 +23,9 @@ function storeWith(product: 'TRADING' | 'SUPER' | null, direct: Direct = 'DISABL
 function recordActions(store: ReturnType<typeof createTestStore>) {
   const actions: { type: string }[] = [];
   const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string }) => {
+  store.dispatch = ((action: Parameters<typeof dispatch>[0]) => {
     actions.push(action);
-    return dispatch(action as never);
+    return dispatch(action);
   }) as typeof store.dispatch;
   return actions;
 }

@@ -100,6 +100,20 @@ describe('GenericConfirmation', () => {
     expect(screen.getByText('Account')).toBeTruthy();
   });
 
+  it.each([
+    ['rows that are not two texts', [{ col1: 'BSB', col2: '123-456' }, { col1: 'Fee', col2: 5 }, null]],
+    ['a table that is not a list', 'BSB 123-456'],
+  ])('leaves out %s and still shows the rest', (_case, table) => {
+    renderScreen({ translationKey: 'minorAccount', descriptionValues: { payId: 'pay.me@vantorix.test' }, table });
+    advance(2000);
+    finishTick();
+    expect(screen.getByText(/pay\.me@vantorix\.test/)).toBeTruthy();
+    expect(screen.queryByText('Fee')).toBeNull();
+    expect(screen.queryByText('BSB 123-456')).toBeNull();
+    expect(screen.queryAllByText('123-456')).toHaveLength(Array.isArray(table) ? 1 : 0);
+    expect(screen.getByRole('button', { name: 'View New Account' })).toBeTruthy();
+  });
+
   it('with hideDescription shows only the children and the button', () => {
     renderScreen({ translationKey: 'minorAccount', hideDescription: true, ChildComponents: <Text>summary</Text> });
     advance(2000);

@@ -16,15 +16,44 @@ export interface GenericConfirmationRow {
   col2: string;
 }
 
+/**
+ * What the screen is opened with. Its route takes looser values than it can
+ * show (any values, any table), so it shows only those it can: text and
+ * number values, and rows of two texts.
+ */
 export interface GenericConfirmationParams {
   /** Names the text group `genericConfirmation.{translationKey}`. */
   translationKey: string;
   /** Runs once the sheet has finished closing; it decides where the user goes. */
   onExit?: () => void;
-  descriptionValues?: TranslationValues;
-  table?: GenericConfirmationRow[];
-  ChildComponents?: React.ReactElement;
+  descriptionValues?: Record<string, unknown>;
+  table?: unknown;
+  ChildComponents?: React.ReactNode;
   hideDescription?: boolean;
+}
+
+function textValues(values: Record<string, unknown> | undefined): TranslationValues | undefined {
+  if (!values) return undefined;
+  const shown: Record<string, string | number> = {};
+  for (const [name, value] of Object.entries(values)) {
+    if (typeof value === 'string' || typeof value === 'number') shown[name] = value;
+  }
+  return shown;
+}
+
+function isRow(row: unknown): row is GenericConfirmationRow {
+  return (
+    typeof row === 'object' &&
+    row !== null &&
+    'col1' in row &&
+    'col2' in row &&
+    typeof row.col1 === 'string' &&
+    typeof row.col2 === 'string'
+  );
+}
+
+function tableRows(table: unknown): GenericConfirmationRow[] | null {
+  return Array.isArray(table) ? table.filter(isRow) : null;
 }
 
 export interface GenericConfirmationProps {
@@ -40,6 +69,7 @@ function textKey(group: string, leaf: 'title' | 'description' | 'button'): Trans
 
 export function GenericConfirmation({ route }: GenericConfirmationProps) {
   const { translationKey, onExit, descriptionValues, table, ChildComponents, hideDescription = false } = route.params;
+  const rows = tableRows(table);
   const { t } = useAppTranslation();
   const { Colors, Spacing } = useTheme();
   const { isShowing, setVisibility } = useModal(false);
@@ -68,14 +98,14 @@ export function GenericConfirmation({ route }: GenericConfirmationProps) {
         {hideDescription ? null : (
           <RichText
             i18nKey={textKey(translationKey, 'description')}
-            values={descriptionValues}
+            values={textValues(descriptionValues)}
             TextComponent={DescriptionText}
             components={{ b: <Paragraph1 bold color={Colors.darkGreys.DG4} /> }}
           />
         )}
-        {table ? (
+        {rows ? (
           <View style={{ paddingHorizontal: Spacing.s44, paddingTop: Spacing.s12 }}>
-            {table.map((row) => (
+            {rows.map((row) => (
               <Row key={row.col1} mainAxis="space-between">
                 <Paragraph2>{row.col1}</Paragraph2>
                 <Paragraph2>{row.col2}</Paragraph2>

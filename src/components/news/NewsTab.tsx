@@ -19,7 +19,7 @@ import { t } from '../../i18n/translator';
 import { formatNewsDate, formatTimeToNewNews, NEWS_TIMESTAMP_FORMAT } from '../../utils/dates';
 import downloadPDF from '../../navigation/downloadPDF';
 import { AnnouncementMark } from './AnnouncementMark';
-import { LoadError } from '../../screens/markets/shared/LoadError';
+import { LoadError } from '../LoadError/LoadError';
 import { hasMorePages, isAllowedDocumentLink, msUntil } from './newsRules';
 
 /** A held-back announcement counts down to its opening instant, then becomes an ordinary card. */

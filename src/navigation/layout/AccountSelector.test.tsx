@@ -57,7 +57,7 @@ describe('isAddAccountEnabled', () => {
     [{ super_eligible: false }, true],
     [null, true],
   ])('%j -> %s', (info, expected) => {
-    expect(isAddAccountEnabled(info as never)).toBe(expected);
+    expect(isAddAccountEnabled(info)).toBe(expected);
   });
 });
 
@@ -78,9 +78,9 @@ function renderSelector({
   });
   const dispatched: string[] = [];
   const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string }) => {
+  store.dispatch = ((action: Parameters<typeof dispatch>[0]) => {
     dispatched.push(action.type);
-    return dispatch(action as never);
+    return dispatch(action);
   }) as typeof store.dispatch;
   const Screen = () => <AccountSelector route={route} />;
   const view = renderNavigator(

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { Fragment, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -15,20 +16,25 @@ import { selectActiveAccount, selectCurrentUserInfo } from '../../store/selector
 import type { Account, UserInfo } from '../../store/types';
 import { ProductType } from '../../utils/enums';
 import { Routes } from '../routes';
+import type { MainStackParamList } from '../types';
 import { AccountSelection } from './AccountSelection';
 import { getGreetingMessage, type TimeLabel } from './greeting';
 
 const NO_ACCOUNTS: Account[] = [];
+
+/** The user's eligibility for further accounts; the server may send `null` for the company one. */
+type Eligibility = Pick<UserInfo, 'super_eligible' | 'minor_account_eligible'> & {
+  company_account_eligible?: boolean | null;
+};
 
 /**
  * Whether the popup offers to add an account. Any eligibility enables it;
  * otherwise an explicit false or null for company accounts disables it, and a
  * value the server never sent leaves it on.
  */
-export function isAddAccountEnabled(info: UserInfo | null | undefined): boolean {
+export function isAddAccountEnabled(info: Eligibility | null | undefined): boolean {
   if (info?.super_eligible || info?.minor_account_eligible || info?.company_account_eligible) return true;
-  const company = info?.company_account_eligible as boolean | null | undefined;
-  return company === undefined;
+  return info?.company_account_eligible === undefined;
 }
 
 /** The account header of a tab root, with the popup that switches account. */
@@ -36,7 +42,8 @@ export function AccountSelector({ route }: { route: string }) {
   const activeAccount = useAppSelector(selectActiveAccount);
   const userInfo = useAppSelector(selectCurrentUserInfo);
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  // Drawn in the tab headers, under the main stack, which holds the add-account screen.
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const { Colors, Spacing } = useTheme();
   const [popupOpen, setPopupOpen] = useState(false);
 
@@ -56,7 +63,7 @@ export function AccountSelector({ route }: { route: string }) {
 
   const onAddAccount = useCallback(() => {
     setPopupOpen(false);
-    navigation.navigate(Routes.ADD_NEW_ACCOUNT as never);
+    navigation.navigate(Routes.ADD_NEW_ACCOUNT);
   }, [navigation]);
 
   if (!activeAccount) return null;

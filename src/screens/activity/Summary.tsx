@@ -21,7 +21,7 @@ import { getCurrentFinancialYear, getLastFinancialYear, type DateInterval } from
 import { formatCurrency, toCurrencyChange } from '../../utils/formatCurrency';
 import { openURL } from '../../utils/links';
 import { useAPISubscription } from '../../utils/useAPISubscription';
-import { LoadError } from '../wallet/LoadError';
+import { LoadError } from '../../components/LoadError/LoadError';
 import { holdRequest } from '../../utils/holdRequest';
 import { followReport, type ReportOutcome } from './reportChain';
 

@@ -18,7 +18,7 @@ import { apiDateFormat } from '../../utils/dates';
 import { ActivityCard } from './ActivityCard';
 import { getFilterId } from './activityFilters';
 import { Filter, selectActivityLabel } from './Filter';
-import { LoadError } from '../wallet/LoadError';
+import { LoadError } from '../../components/LoadError/LoadError';
 
 export interface TransactionsHandle {
   refresh: (callback?: () => void) => void;

@@ -24,7 +24,7 @@ import { SecurityViewSource } from '../../utils/enums';
 import { appEvents, DashboardEvents, RefreshElements } from '../../utils/events';
 import { formatCurrency, toPercChange } from '../../utils/formatCurrency';
 import { InViewPort } from '../../components/InViewPort/InViewPort';
-import { LoadError } from '../markets/shared/LoadError';
+import { LoadError } from '../../components/LoadError/LoadError';
 import { appendNew, FOLLOWINGS_PER_PAGE, nextPageFor } from './followingPages';
 import type { SceneHandle } from './Holding';
 import { useLatestRequest } from './useLatestRequest';

@@ -21,7 +21,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectActiveAccount, selectCurrentUserInfo } from '../../store/selectors';
 import { Currency, HomeCountry } from '../../utils/enums';
 import { openURL } from '../../utils/links';
-import { LoadError } from './LoadError';
+import { LoadError } from '../../components/LoadError/LoadError';
 import { AddIcon, DeleteIcon } from './walletIcons';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, typeof Routes.BANK_ACCOUNTS>;
@@ -119,7 +119,7 @@ export function BankAccounts({ navigation, route }: Props) {
     <LevelTwo navigation={navigation} route={route}>
       <View testID="bank-accounts" style={[styles.BankAccounts__Page, { padding: Spacing.s20 }]}>
         <Heading4 style={{ marginBottom: Spacing.s16 }}>{t('manageBankAccounts.bankAccounts')}</Heading4>
-        {list.isError && !list.isFetching && list.data === undefined ? <LoadError onRetry={() => void refetch()} /> : null}
+        {list.isError && !list.isFetching && list.data === undefined ? <LoadError message={t('newWallet.loadFailed')} onRetry={() => void refetch()} /> : null}
         {list.isPending && list.isFetching ? <Paragraph2 color={Colors.darkGreys.DG5}>…</Paragraph2> : null}
         {!list.isPending && accounts.length === 0 && homeCurrency !== Currency.NZD ? <Paragraph2>{t('manageBankAccounts.noAccounts')}</Paragraph2> : null}
         {accounts.map((bankAccount) => (

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { finalize } from 'rxjs/operators';
 
@@ -7,14 +7,10 @@ import { ApiRequestError } from '../../api/apiRequestError';
 import { findExchangeOutcome, isLostAnswer } from '../../api/confirmationOutcome';
 import type { ApiErrorBody } from '../../api/apiTypes';
 import { Divider } from '../../components/blocks/Dividers';
-import { radioGroupA11y, radioOptionA11y } from '../../components/radio/radioA11y';
-import { PressableOpacity } from '../../components/blocks/PressableOpacity';
 import { QantasFrequentFlyerBanner } from '../../components/qff/QantasFrequentFlyerBanner';
 import { shouldShowBanner } from '../../components/qff/qffBannerRules';
 import { BottomSheetModal } from '../../components/BottomSheetModal/BottomSheetModal';
 import { Button } from '../../components/Button/Button';
-import { ChevronDownIcon } from '../../components/icons/Icons';
-import { SelectedIcon } from '../../components/radio/RadioIcons';
 import { useTheme } from '../../components/theme/ThemeProvider';
 import { Heading4, Paragraph1, Paragraph2, Paragraph3 } from '../../components/typography/Typography';
 import { RichText } from '../../i18n/RichText';
@@ -27,17 +23,17 @@ import { holdRequest } from '../../utils/holdRequest';
 import { selectCurrentUserInfo, selectIsQantasEnabled, selectQantasFrequentFlyerStatus } from '../../store/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { AutoShrinkTextField } from './AutoShrinkTextField';
-import { CurrencyFlag, QantasMark } from './CurrencyFlag';
+import { QantasMark } from './CurrencyFlag';
+import { CurrencySelect, CurrencySheet } from './CurrencyPicker';
 import { canEarnQffForConversion, earnsOnHomeCurrency } from './qffRules';
 import {
   getCurrencyConversionOptions,
   getMaxTransferrableOut,
   initialPair,
-  secondsUntil,
-  type CurrencyOption,
   type EligibleCurrencies,
 } from './exchangeRules';
 import type { MaxTransferableOut } from './walletCards';
+import { useExchangeQuote } from './useExchangeQuote';
 import { groupDecimalText, isPositiveAmount, roundDecimalText } from './walletMoney';
 
 export interface TransferProps {
@@ -45,49 +41,6 @@ export interface TransferProps {
   eligibleCurrencies: EligibleCurrencies;
   maxTransferableOut?: MaxTransferableOut;
   onLayout?: (event: LayoutChangeEvent) => void;
-}
-
-interface Quote {
-  identifier?: string;
-  points: number;
-  rate: number;
-  fee: number;
-  feeCurrency: string;
-  receive: number;
-}
-
-function CurrencySelect({
-  code,
-  options,
-  disabled,
-  onPress,
-  testID,
-}: {
-  code: string | undefined;
-  options: CurrencyOption[];
-  disabled: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  const { Colors, Spacing } = useTheme();
-  const off = disabled || options.length === 0 || (options.length === 1 && options[0].code === code);
-  return (
-    <PressableOpacity
-      testID={testID}
-      disabled={off}
-      accessibilityState={{ disabled: off }}
-      accessibilityLabel={t('newWallet.actionTabs.transfer.chooseCurrency', { code: code ?? '-' })}
-      onPress={onPress}
-    >
-      <View style={styles.Transfer__Chip}>
-        <CurrencyFlag currentSelection={code} size={20} />
-        <Paragraph1 bold style={{ marginHorizontal: Spacing.s4 }}>
-          {code ?? '-'}
-        </Paragraph1>
-        <ChevronDownIcon width={10} height={10} fill={off ? Colors.lightGreys.LG1 : Colors.royalBlue.RB500} />
-      </View>
-    </PressableOpacity>
-  );
 }
 
 /**
@@ -101,15 +54,12 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
   const [toCode, setToCode] = useState<string | undefined>(start.to);
   const [amount, setAmount] = useState('');
   const [amountFocused, setAmountFocused] = useState(false);
-  const [quote, setQuote] = useState<Quote | null>(null);
-  const [expired, setExpired] = useState(false);
+  const { quote, expired, secondsLeft, hold, drop: dropQuote, stop: stopTimer } = useExchangeQuote();
   const [busy, setBusy] = useState(false);
-  const [secondsLeft, setSecondsLeft] = useState(0);
   const [errorBody, setErrorBody] = useState<ApiErrorBody | null>(null);
   const [notice, setNotice] = useState('');
   const [sheet, setSheet] = useState<'from' | 'to' | null>(null);
   const [success, setSuccess] = useState(false);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const quoteRequest = useAPISubscription();
   const qffStatus = useAppSelector(selectQantasFrequentFlyerStatus);
   const qffEnabled = useAppSelector(selectIsQantasEnabled);
@@ -119,37 +69,14 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
   // Only a pair the account may exchange is ever offered or sent.
   const validTo = toCode !== undefined && options.to.some((option) => option.code === toCode) ? toCode : options.to[0]?.code;
 
-  const stopTimer = () => {
-    if (timer.current) clearInterval(timer.current);
-    timer.current = null;
-  };
-  useEffect(() => stopTimer, []);
-
   const drop = () => {
-    stopTimer();
+    dropQuote();
     setErrorBody(null);
     setNotice('');
-    setQuote(null);
-    setExpired(false);
   };
   const restart = () => {
     drop();
     setAmount('');
-  };
-
-  const startCountdown = (expiresAt: number) => {
-    stopTimer();
-    let left = secondsUntil(expiresAt);
-    setSecondsLeft(left);
-    timer.current = setInterval(() => {
-      if (left > 1) {
-        left -= 1;
-        setSecondsLeft(left);
-      } else {
-        setExpired(true);
-        stopTimer();
-      }
-    }, 1000);
   };
 
   const onCalculate = () => {
@@ -167,17 +94,7 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
       .subscribe({
         next: (answer) => {
           const data = answer.response?.data;
-          if (!data) return;
-          setQuote({
-            identifier: data.identifier || undefined,
-            points: data.qff_points ?? 0,
-            rate: data.rate,
-            fee: data.fee,
-            feeCurrency: data.fee_currency,
-            receive: data.buy_amount,
-          });
-          setExpired(false);
-          startCountdown(data.expires_at);
+          if (data) hold(data);
         },
         error: (error: unknown) => {
           if (!(error instanceof ApiRequestError)) return;
@@ -215,9 +132,7 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
           else setNotice(t('verification.lostAnswer.notDone'));
         } else {
           // Whether it was made is not known: the quote goes, so it cannot be confirmed twice.
-          stopTimer();
-          setQuote(null);
-          setExpired(false);
+          dropQuote();
           setNotice(t('verification.lostAnswer.unknown'));
         }
       });
@@ -420,42 +335,14 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
           </>
         )}
       </View>
-      <BottomSheetModal
+      <CurrencySheet
         visible={sheet !== null}
+        title={t(sheet === 'from' ? 'newWallet.actionTabs.transfer.inputLabel' : 'newWallet.actionTabs.transfer.receiveLabel')}
+        options={sheetOptions}
+        chosen={sheetChoice}
+        onChoose={sheet === 'from' ? chooseFrom : chooseTo}
         onClose={() => setSheet(null)}
-        accessibilityLabel={t(sheet === 'from' ? 'newWallet.actionTabs.transfer.inputLabel' : 'newWallet.actionTabs.transfer.receiveLabel')}
-      >
-        <View
-          testID="currency-sheet"
-          {...radioGroupA11y(t(sheet === 'from' ? 'newWallet.actionTabs.transfer.inputLabel' : 'newWallet.actionTabs.transfer.receiveLabel'))}
-          style={{ paddingHorizontal: Spacing.s20, paddingBottom: Spacing.s20 }}
-        >
-          {sheetOptions.map((option, position) => (
-            <View key={option.code}>
-              {position > 0 ? <Divider /> : null}
-              <PressableOpacity
-                testID={`currency-option-${option.code}`}
-                {...radioOptionA11y(option.code === sheetChoice)}
-                accessibilityLabel={`${option.name} ${option.code}`}
-                onPress={() => {
-                  if (sheet === 'from') chooseFrom(option.code);
-                  else chooseTo(option.code);
-                  setSheet(null);
-                }}
-              >
-                <View style={[styles.Transfer__Row, { paddingVertical: Spacing.s16 }]}>
-                  <CurrencyFlag currentSelection={option.code} size={34} />
-                  <View style={{ flex: 1, marginLeft: Spacing.s12 }}>
-                    <Heading4>{option.name}</Heading4>
-                    <Paragraph2 color={Colors.darkGreys.DG5}>{option.code}</Paragraph2>
-                  </View>
-                  <SelectedIcon color={option.code === sheetChoice ? Colors.royalBlue.RB500 : Colors.basic.WHITE} stroke={Colors.royalBlue.RB500} />
-                </View>
-              </PressableOpacity>
-            </View>
-          ))}
-        </View>
-      </BottomSheetModal>
+      />
       <BottomSheetModal visible={success} onClose={onSuccessClosed} variant="blue" hideHandle>
         <View testID="exchange-success" style={{ padding: Spacing.s20, alignItems: 'center' }}>
           <Heading4 color={Colors.basic.WHITE} textAlign="center" style={{ marginBottom: Spacing.s20 }}>

@@ -16,7 +16,7 @@ import type { WalletStackParamList } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
 import { selectActiveAccount, selectCurrentUserInfo } from '../../store/selectors';
 import { Deposit } from './Deposit';
-import { LoadError } from './LoadError';
+import { LoadError } from '../../components/LoadError/LoadError';
 import { Transfer } from './Transfer';
 import { maxTransferableOutOf, sortBalanceCardsByAccountCurrency, toCardEntry } from './walletCards';
 import { WalletBalanceCard, WalletBalancePlaceholderCards } from './WalletBalanceCard';
@@ -136,7 +136,7 @@ export function Wallet({ navigation, route }: Props) {
             ))
           )}
         </ScrollView>
-        {balances.isError && !balances.isFetching ? <LoadError onRetry={() => void refetchBalances()} /> : null}
+        {balances.isError && !balances.isFetching ? <LoadError message={t('newWallet.loadFailed')} onRetry={() => void refetchBalances()} /> : null}
       </View>
       <Divider />
       <PlainCard style={styles.Wallet__Tabs}>

@@ -3,15 +3,14 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomSheetModal } from '../../../components/BottomSheetModal/BottomSheetModal';
 import { useModal } from '../../../components/blocks/useModal';
-import { DateSelector } from '../../../components/DateSelector/DateSelector';
 import { InfoIcon } from '../../../components/icons/Icons';
 import { PickerSelect } from '../../../components/PickerSelect/PickerSelect';
-import { MaterialTextField } from '../../../components/TextField/MaterialTextField';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { Heading3, Paragraph1, Paragraph2 } from '../../../components/typography/Typography';
 import { t, tree } from '../../../i18n/translator';
-import { DocumentFormProps, formatBirthDate, latestBirthDate, required, type Rule, useDocumentForm } from './documentForm';
+import { DocumentFormProps, formatBirthDate, required, type Rule } from './documentForm';
 import { driverLicenceImages, driversLicenseFields as F } from '../../../utils/identityDocumentModel';
+import { DocumentTextField, NameAndBirthDate, useIdentityForm } from './NameAndBirthDate';
 import { VerifyDocumentButton } from './VerifyDocumentButton';
 
 const RULES: Record<string, Rule[]> = {
@@ -29,27 +28,13 @@ const stateRows = () => tree('states.australia') as unknown as readonly { label:
 /** The form of an Australian driver licence, with a sheet showing where the card number is printed. */
 export function DriverLicenceFields({ handleFormSubmit, getInputPropsForName, isLoading }: DocumentFormProps) {
   const { Colors, Spacing } = useTheme();
-  const maximumDate = useMemo(() => latestBirthDate(), []);
-  const form = useDocumentForm(RULES, getInputPropsForName, { [F.dob]: maximumDate });
+  const { form, maximumDate } = useIdentityForm(RULES, getInputPropsForName, F.dob);
   const help = useModal();
   const rows = useMemo(() => stateRows().map((row) => ({ label: row.label, value: row.value })), []);
   const stateName = (form.values[F.state] as string | undefined) ?? '';
   const stateCode = rows.find((row) => row.label === stateName)?.value ?? '';
   const pictures = stateCode ? driverLicenceImages(stateCode.toLowerCase()) : undefined;
   const gap = { marginTop: Spacing.s16 };
-
-  const text = (name: string, label: string, extra: Record<string, unknown> = {}) => (
-    <MaterialTextField
-      testID={name}
-      label={label}
-      value={String(form.values[name] ?? '')}
-      onChangeText={(value) => form.setValue(name, value)}
-      error={form.messageFor(name)}
-      autoComplete="off"
-      containerStyle={gap}
-      {...extra}
-    />
-  );
 
   const submit = () =>
     form.submit(
@@ -59,18 +44,7 @@ export function DriverLicenceFields({ handleFormSubmit, getInputPropsForName, is
 
   return (
     <View testID="driver-licence-form">
-      {text(F.firstName, t('identityDocuments.driverLicence.firstName'), { autoComplete: 'given-name' })}
-      {text(F.middleName, t('identityDocuments.driverLicence.middleName'), { autoComplete: 'additional-name' })}
-      {text(F.lastName, t('identityDocuments.driverLicence.lastName'), { autoComplete: 'family-name' })}
-      <DateSelector
-        testID={F.dob}
-        hint={t('identityDocuments.driverLicence.dateOfBirth')}
-        value={form.values[F.dob] as Date | undefined}
-        maximumDate={maximumDate}
-        onChange={(date) => form.setValue(F.dob, date)}
-        error={form.messageFor(F.dob)}
-        style={gap}
-      />
+      <NameAndBirthDate form={form} fields={F} dobHint={t('identityDocuments.driverLicence.dateOfBirth')} maximumDate={maximumDate} />
       <View style={gap}>
         <PickerSelect
           testID={F.state}
@@ -83,10 +57,13 @@ export function DriverLicenceFields({ handleFormSubmit, getInputPropsForName, is
           error={form.messageFor(F.state)}
         />
       </View>
-      {text(F.licenceNumber, t('identityDocuments.driverLicence.licenceNumber'))}
-      {text(F.licenceCardNumber, t('identityDocuments.driverLicence.licenceCardNumber'), {
-        editable: stateCode !== '',
-        suffix: (
+      <DocumentTextField form={form} name={F.licenceNumber} label={t('identityDocuments.driverLicence.licenceNumber')} />
+      <DocumentTextField
+        form={form}
+        name={F.licenceCardNumber}
+        label={t('identityDocuments.driverLicence.licenceCardNumber')}
+        editable={stateCode !== ''}
+        suffix={
           <Pressable
             testID="licence-card-help"
             accessibilityRole="button"
@@ -98,8 +75,8 @@ export function DriverLicenceFields({ handleFormSubmit, getInputPropsForName, is
           >
             <InfoIcon fill={stateCode ? Colors.royalBlue.RB500 : Colors.darkGreys.DG5} />
           </Pressable>
-        ),
-      })}
+        }
+      />
       <VerifyDocumentButton isLoading={isLoading} valid={form.valid} onPress={submit} />
       <BottomSheetModal visible={help.isShowing} onClose={() => help.setVisibility(false)} headerType="standard" showClose variant="light">
         <View style={{ padding: Spacing.s20 }} testID="licence-card-help-sheet">

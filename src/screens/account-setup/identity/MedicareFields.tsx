@@ -1,22 +1,20 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DateSelector } from '../../../components/DateSelector/DateSelector';
 import { MaterialTextField } from '../../../components/TextField/MaterialTextField';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { t } from '../../../i18n/translator';
 import {
   DocumentFormProps,
   formatBirthDate,
-  latestBirthDate,
   maxLength,
   pattern,
   required,
   type Rule,
-  useDocumentForm,
 } from './documentForm';
 import { medicareFields as F } from '../../../utils/identityDocumentModel';
 import { MedicareColorPicker } from './MedicareColorPicker';
+import { BirthDateField, DocumentTextField, useIdentityForm } from './NameAndBirthDate';
 import { VerifyDocumentButton } from './VerifyDocumentButton';
 import { isIOS } from '../../../platform/detection';
 
@@ -38,8 +36,7 @@ export const MEDICARE_RULES: Record<string, Rule[]> = {
 /** The form of a Medicare card. */
 export function MedicareFields({ handleFormSubmit, getInputPropsForName, isLoading }: DocumentFormProps) {
   const { Spacing } = useTheme();
-  const maximumDate = useMemo(() => latestBirthDate(), []);
-  const form = useDocumentForm(MEDICARE_RULES, getInputPropsForName, { [F.dob]: maximumDate });
+  const { form, maximumDate } = useIdentityForm(MEDICARE_RULES, getInputPropsForName, F.dob);
   const gap = { marginTop: Spacing.s16 };
   const text = (name: string) => String(form.values[name] ?? '');
   const expiry = text(F.expiryDate);
@@ -50,15 +47,7 @@ export function MedicareFields({ handleFormSubmit, getInputPropsForName, isLoadi
 
   return (
     <View testID="medicare-form">
-      <MaterialTextField
-        testID={F.name}
-        label={t('identityDocuments.medicare.name')}
-        value={text(F.name)}
-        onChangeText={(value) => form.setValue(F.name, value)}
-        error={form.messageFor(F.name)}
-        autoComplete="name"
-        containerStyle={gap}
-      />
+      <DocumentTextField form={form} name={F.name} label={t('identityDocuments.medicare.name')} autoComplete="name" />
       <View style={[styles.MedicareFields__Row, gap]}>
         <MaterialTextField
           testID={F.number}
@@ -93,15 +82,7 @@ export function MedicareFields({ handleFormSubmit, getInputPropsForName, isLoadi
         error={expiryMessage}
         containerStyle={gap}
       />
-      <DateSelector
-        testID={F.dob}
-        hint={t('identityDocuments.medicare.dateOfBirth')}
-        value={form.values[F.dob] as Date | undefined}
-        maximumDate={maximumDate}
-        onChange={(date) => form.setValue(F.dob, date)}
-        error={form.messageFor(F.dob)}
-        style={gap}
-      />
+      <BirthDateField form={form} name={F.dob} hint={t('identityDocuments.medicare.dateOfBirth')} maximumDate={maximumDate} />
       <View style={gap}>
         <MedicareColorPicker value={form.values[F.cardColor]} onChange={(code) => form.setValue(F.cardColor, code)} />
       </View>

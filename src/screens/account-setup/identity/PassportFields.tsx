@@ -1,15 +1,14 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { DateSelector } from '../../../components/DateSelector/DateSelector';
 import { PickerSelect } from '../../../components/PickerSelect/PickerSelect';
 import type { PickerItem } from '../../../components/PickerSelect/pickerTypes';
-import { MaterialTextField } from '../../../components/TextField/MaterialTextField';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { t } from '../../../i18n/translator';
 import { countries } from './countries';
-import { DocumentFormProps, formatBirthDate, latestBirthDate, required, type Rule, useDocumentForm } from './documentForm';
+import { DocumentFormProps, formatBirthDate, required, type Rule } from './documentForm';
 import { passportFields as F } from '../../../utils/identityDocumentModel';
+import { DocumentTextField, NameAndBirthDate, useIdentityForm } from './NameAndBirthDate';
 import { VerifyDocumentButton } from './VerifyDocumentButton';
 
 const RULES: Record<string, Rule[]> = {
@@ -24,22 +23,10 @@ const RULES: Record<string, Rule[]> = {
 /** The form of a passport of any country; the caller decides its kind from the country's name. */
 export function PassportFields({ handleFormSubmit, getInputPropsForName, isLoading }: DocumentFormProps) {
   const { Colors, Spacing } = useTheme();
-  const maximumDate = useMemo(() => latestBirthDate(), []);
-  const form = useDocumentForm(RULES, getInputPropsForName, { [F.dob]: maximumDate });
+  const { form, maximumDate } = useIdentityForm(RULES, getInputPropsForName, F.dob);
   const rows = useMemo(() => countries.map((row) => ({ label: row.country, value: row.value })), []);
   const gap = { marginTop: Spacing.s16 };
 
-  const text = (name: string, label: string, autoComplete: 'given-name' | 'additional-name' | 'family-name' | 'off') => (
-    <MaterialTextField
-      testID={name}
-      label={label}
-      value={String(form.values[name] ?? '')}
-      onChangeText={(value) => form.setValue(name, value)}
-      error={form.messageFor(name)}
-      autoComplete={autoComplete}
-      containerStyle={gap}
-    />
-  );
 
   const submit = () =>
     form.submit(
@@ -53,19 +40,8 @@ export function PassportFields({ handleFormSubmit, getInputPropsForName, isLoadi
 
   return (
     <View testID="passport-form">
-      {text(F.firstName, t('identityDocuments.driverLicence.firstName'), 'given-name')}
-      {text(F.middleName, t('identityDocuments.driverLicence.middleName'), 'additional-name')}
-      {text(F.lastName, t('identityDocuments.driverLicence.lastName'), 'family-name')}
-      <DateSelector
-        testID={F.dob}
-        hint={t('identityDocuments.passport.dateOfBirth')}
-        value={form.values[F.dob] as Date | undefined}
-        maximumDate={maximumDate}
-        onChange={(date) => form.setValue(F.dob, date)}
-        error={form.messageFor(F.dob)}
-        style={gap}
-      />
-      {text(F.number, t('identityDocuments.passport.passportNumber'), 'off')}
+      <NameAndBirthDate form={form} fields={F} dobHint={t('identityDocuments.passport.dateOfBirth')} maximumDate={maximumDate} />
+      <DocumentTextField form={form} name={F.number} label={t('identityDocuments.passport.passportNumber')} />
       <View style={gap}>
         <PickerSelect
           testID={F.country}

@@ -95,3 +95,28 @@ describe('a date of birth given to a form as its default', () => {
     }
   });
 });
+
+describe('the holder’s names', () => {
+  const dob = new Date(1988, 3, 12);
+  it.each([
+    [
+      'licence',
+      DriverLicenceFields,
+      { first: 'driver_licence_givenname', middle: 'driver_licence_middlename', last: 'driver_licence_surname' },
+      { driver_licence_dob: dob, driver_licence_state: 'Queensland', driver_licence_number: '12345678', driver_licence_cardnumber: 'AB123456' },
+    ],
+    [
+      'passport',
+      PassportFields,
+      { first: 'passport_first_name', middle: 'passport_middle_name', last: 'passport_last_name' },
+      { passport_dob: dob, passport_number: 'PA1234567', passport_country: { label: 'New Zealand', value: 'NZ' } },
+    ],
+  ])('on the %s form wait for a given name and are sent under its own field names', (_form, Form, names, rest) => {
+    const submit = renderForm(Form as typeof MedicareFields, { ...rest, [names.last]: 'Identity' });
+    type(names.middle, 'May');
+    expect(verify()).toBeDisabled();
+    type(names.first, 'Ivy');
+    act(() => fireEvent.press(verify()));
+    expect(submit).toHaveBeenCalledWith(expect.objectContaining({ [names.first]: 'Ivy', [names.middle]: 'May', [names.last]: 'Identity' }));
+  });
+});

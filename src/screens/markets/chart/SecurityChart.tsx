@@ -12,7 +12,7 @@ import { t } from '../../../i18n/translator';
 import { formatDateForRange, DateFormatterKey, formatDate, parseUnixTimestamp } from '../../../utils/dates';
 import { ChartPeriod } from '../../../utils/enums';
 import { formatYLabel, formatYLabelWithoutCurrency } from '../../../utils/formatCurrency';
-import { LoadError } from '../shared/LoadError';
+import { LoadError } from '../../../components/LoadError/LoadError';
 import { chartColorId, get1DDomain, get1DTickValues, getPerformanceDomain, getYTicks } from '../../../components/chart/chartMath';
 import { Chart, CHART_HEIGHT, type ChartPoint } from '../../../components/chart/LineChart';
 

@@ -26,7 +26,7 @@ import { ChartPeriod } from '../../../utils/enums';
 import { didReachTheEnd } from '../../../utils/scroll';
 import { CHART_HEIGHT } from '../../../components/chart/LineChart';
 import { SecurityChart, type SecurityChartHandle } from '../chart/SecurityChart';
-import { LoadError } from '../shared/LoadError';
+import { LoadError } from '../../../components/LoadError/LoadError';
 import { BottomTabs } from '../tabs/BottomTabs';
 import { CoverImage, MAX_HEADER_HEIGHT } from './CoverImage';
 import { HeaderRightAccessories, SecurityHoldings, SecurityUnavailable } from './DetailParts';

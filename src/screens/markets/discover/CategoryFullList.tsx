@@ -18,7 +18,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectIsProductTypeSuper } from '../../../store/selectors';
 import { trackingReset, trackSecuritiesBulk } from '../../../store/actions/trackingActions';
 import { MarketCode, SecurityViewSource } from '../../../utils/enums';
-import { LoadError } from '../shared/LoadError';
+import { LoadError } from '../../../components/LoadError/LoadError';
 import { SecurityCard, SecurityPlaceHolder } from '../shared/SecurityCard';
 import { prefetchSecurityDetails } from '../../../navigation/securityPrefetch';
 

@@ -18,7 +18,7 @@ import { selectIsProductTypeSuper } from '../../../store/selectors';
 import { MarketIndicesList } from '../../../components/MarketIndicesList/MarketIndicesList';
 import { SecurityPlaceHolder } from '../shared/SecurityCard';
 import { useInvestmentWarningModal } from '../details/useInvestmentWarningModal';
-import { LoadError } from '../shared/LoadError';
+import { LoadError } from '../../../components/LoadError/LoadError';
 import { Grid, List } from './CategorySections';
 import { Categories } from './TrendingCategories';
 import { loadMarketsScreens } from '../../../navigation/screenLoaders';

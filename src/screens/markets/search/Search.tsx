@@ -18,7 +18,7 @@ import { SearchType } from '../../../navigation/types';
 import { useAppSelector } from '../../../store/hooks';
 import { selectCurrentUserInfo } from '../../../store/selectors';
 import { appEvents, DashboardEvents } from '../../../utils/events';
-import { LoadError } from '../shared/LoadError';
+import { LoadError } from '../../../components/LoadError/LoadError';
 import { FollowingSearchCard } from './FollowingSearchCard';
 import { MarketRadioButtonGroup, marketFilterOf } from './MarketRadioButtonGroup';
 import { SearchCard } from './SearchCard';

@@ -12,7 +12,7 @@ import { useTheme } from '../../../components/theme/ThemeProvider';
 import { Heading4, Label2, NumberExtraSmall, NumberSmall, NumberXXSmall, Paragraph2 } from '../../../components/typography/Typography';
 import { t } from '../../../i18n/translator';
 import { formatNumberToAbbreviation } from '../../../utils/formatCurrency';
-import { LoadError } from '../shared/LoadError';
+import { LoadError } from '../../../components/LoadError/LoadError';
 import { getConditionalVolumeStyle, splitBook, type VolumeKind } from './depthBook';
 import { infoRows, type InfoRecord } from './infoRows';
 

@@ -22,13 +22,14 @@ import { useAPISubscription } from '../../../utils/useAPISubscription';
 import { showsBackControl } from '../../../navigation/backControl';
 import { holdRequest } from '../../../utils/holdRequest';
 import { showPdf } from '../pdf/showPdf';
-import type { ProfileScreenProps } from '../../../navigation/profileNavigation';
+import type { ProfileMainScreenProps, ProfileScreenProps } from '../../../navigation/profileNavigation';
 import { GenerateReportProgressModal } from './GenerateReportProgressModal';
 import { getPickerFilters, intervalText, ReportPeriod, type PeriodFilter } from './reportPeriods';
 import { FullReportCard, ReportItem, ReportsPlaceHolder } from './ReportParts';
 import { useReportJob } from './useReportJob';
 
-type Props = ProfileScreenProps<typeof Routes.REPORTS>;
+// Drawn in the profile tab and, opened from elsewhere, above the tabs.
+type Props = ProfileScreenProps<typeof Routes.REPORTS> | ProfileMainScreenProps<typeof Routes.REPORTS>;
 
 /** Splits the server's list into the full portfolio report (id 0) and the rows. */
 export function splitReports(data: Report[] | undefined): { full: Report | null; rows: Report[] } {

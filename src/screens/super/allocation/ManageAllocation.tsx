@@ -3,7 +3,6 @@ import React, { useState } from 'react';
 
 import { usePortfolioAllocationsMutation } from '../../../api/queries/superPortfolios';
 import type { LevelTwoNavigation, LevelTwoRoute } from '../../../components/LevelTwo/levelTwoTypes';
-import { usePopupModal } from '../../../components/popup/PopupContext';
 import { ToastDuration, useToast } from '../../../components/toast/toastTypes';
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
 import type { SetupStepParams } from '../../../navigation/types';
@@ -14,6 +13,7 @@ import type { AllocationOption } from './AllocationRows';
 import { goToInvestmentsTab, openAllocationCode } from './confirmChange';
 import { processErrors, type PlacedErrors } from './processErrors';
 import { useDataRefresh } from './useDataRefresh';
+import { useExitEditingPrompt } from './useExitEditingPrompt';
 
 const NO_ERRORS: PlacedErrors = { groupErrors: {}, portfolioErrors: {} };
 
@@ -29,12 +29,12 @@ export interface ManageAllocationProps {
 export function ManageAllocation({ navigation, route, portfolios, translationKey2FA, FooterComponent }: ManageAllocationProps) {
   const { t } = useAppTranslation();
   const root = useNavigation<NavigationProp<ParamListBase>>();
-  const { addModal, clearModal } = usePopupModal();
   const { addToast } = useToast();
   const { state, flushAllocations } = useAddSuperContext();
   const save = usePortfolioAllocationsMutation();
   const refresh = useDataRefresh();
   const [errors, setErrors] = useState<PlacedErrors>(NO_ERRORS);
+  const onClosePress = useExitEditingPrompt(() => goToInvestmentsTab(root));
 
   const onContinue = () => {
     // Shares typed inside the debounce are part of what is sent.
@@ -51,20 +51,6 @@ export function ManageAllocation({ navigation, route, portfolios, translationKey
       onError: (failure) => setErrors(processErrors((failure as { errors?: Record<string, string[]> }).errors, portfolioList)),
     });
   };
-
-  const onClosePress = () =>
-    addModal({
-      title: t('superannuation.exitEditing.title'),
-      description: t('superannuation.exitEditing.description'),
-      buttonPrimary: { title: t('superannuation.exitEditing.continue'), onPress: clearModal },
-      buttonSecondary: {
-        title: t('superannuation.exitEditing.exit'),
-        onPress: () => {
-          clearModal();
-          goToInvestmentsTab(root);
-        },
-      },
-    });
 
   return (
     <AllocationListPage

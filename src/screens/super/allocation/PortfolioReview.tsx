@@ -6,7 +6,6 @@ import { useAccountSetupPortfolioMutation } from '../../../api/queries/superPort
 import { Button } from '../../../components/Button/Button';
 import { Expanded } from '../../../components/layout/Layout';
 import { LevelTwo } from '../../../components/LevelTwo/LevelTwo';
-import { usePopupModal } from '../../../components/popup/PopupContext';
 import { OrderRow } from '../../../components/rows/OrderRow';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { LabelCap2 } from '../../../components/typography/Typography';
@@ -15,6 +14,7 @@ import { Routes } from '../../../navigation/routes';
 import type { AddSuperStackParamList } from '../../../navigation/types';
 import { useOnBoarding } from '../onboarding/useOnBoarding';
 import { useAddSuperContext } from '../selection/AddSuperProvider';
+import { useExitEditingPrompt } from './useExitEditingPrompt';
 
 type Props = StackScreenProps<AddSuperStackParamList, typeof Routes.SUPER_PORTFOLIO_REVIEW>;
 
@@ -22,26 +22,15 @@ type Props = StackScreenProps<AddSuperStackParamList, typeof Routes.SUPER_PORTFO
 export function PortfolioReview({ navigation, route }: Props) {
   const { t } = useAppTranslation();
   const { Spacing } = useTheme();
-  const { addModal, clearModal } = usePopupModal();
   const { portfolioList } = useAddSuperContext();
   const save = useAccountSetupPortfolioMutation();
   const { onNext, loading } = useOnBoarding();
 
   const onConfirm = () => save.mutate(portfolioList, { onSuccess: () => onNext() });
 
-  const onClosePress = () =>
-    addModal({
-      title: t('superannuation.exitEditing.title'),
-      description: t('superannuation.exitEditing.description'),
-      buttonPrimary: { title: t('superannuation.exitEditing.continue'), onPress: clearModal },
-      buttonSecondary: {
-        title: t('superannuation.exitEditing.exit'),
-        onPress: () => {
-          clearModal();
-          navigation.getParent()?.getParent()?.navigate(Routes.MAIN_TABS, { screen: Routes.PROFILE_STACK, params: { screen: Routes.PROFILE } });
-        },
-      },
-    });
+  const onClosePress = useExitEditingPrompt(() =>
+    navigation.getParent()?.getParent()?.navigate(Routes.MAIN_TABS, { screen: Routes.PROFILE_STACK, params: { screen: Routes.PROFILE } }),
+  );
 
   return (
     <LevelTwo route={route} navigation={navigation} showBack showClose onClosePress={onClosePress} contentContainerStyle={{ flexGrow: 1 }}>

@@ -1,15 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
-import { View } from 'react-native';
 
 import { useManagedInsuranceQuery } from '../../../api/queries/superServices';
 import { InsuranceStatus, type InsuranceDetails, type InsuranceProduct } from '../../../api/superServicesApi';
-import { Button } from '../../../components/Button/Button';
 import { LevelTwo } from '../../../components/LevelTwo/LevelTwo';
-import { useTheme } from '../../../components/theme/ThemeProvider';
+import { LoadError } from '../../../components/LoadError/LoadError';
 import { ToastDuration, useToast } from '../../../components/toast/toastTypes';
-import { Paragraph1 } from '../../../components/typography/Typography';
 import { t } from '../../../i18n/translator';
 import type { Routes } from '../../../navigation/routes';
 import type { MainStackParamList } from '../../../navigation/types';
@@ -67,7 +64,6 @@ const coverRowOf = (product: InsuranceProduct): CoverRow => ({
 
 /** Sets up, confirms, reviews and cancels the member's life and TPD cover. */
 export function Insurance({ navigation, route }: Props) {
-  const { Spacing } = useTheme();
   const dispatch = useAppDispatch();
   const { addToast } = useToast();
   const { onNext } = useOnBoarding();
@@ -127,10 +123,12 @@ export function Insurance({ navigation, route }: Props) {
     if (state === InsuranceState.MANAGE) {
       if (loadFailed) {
         return (
-          <View style={{ padding: Spacing.s20 }} testID="insurance-load-error">
-            <Paragraph1 center>{t('insurance.loadError')}</Paragraph1>
-            <Button kind="primaryOutlined" style={{ marginTop: Spacing.s16 }} title={t('insurance.retry')} onPress={loadManaged} />
-          </View>
+          <LoadError
+            message={t('insurance.loadError')}
+            retryTitle={t('insurance.retry')}
+            onRetry={loadManaged}
+            testID="insurance-load-error"
+          />
         );
       }
       if (!managed) return null;

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { useAccountPortfoliosQuery } from '../../../api/queries/accountPortfoliosQuery';
 import { Button } from '../../../components/Button/Button';
 import { Expanded } from '../../../components/layout/Layout';
+import { LoadError } from '../../../components/LoadError/LoadError';
 import { usePopupModal } from '../../../components/popup/PopupContext';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { LabelCap2, Paragraph2 } from '../../../components/typography/Typography';
@@ -72,10 +73,12 @@ export function WalletSuper() {
           </View>
         ) : null}
         {failed ? (
-          <View style={{ alignItems: 'center', gap: Spacing.s12 }} testID="investments-load-error">
-            <Paragraph2 color={Colors.darkGreys.DG3}>{t('investments.loadFailed')}</Paragraph2>
-            <Button kind="secondary" size="slim" title={t('investments.retry')} onPress={() => void refetch()} />
-          </View>
+          <LoadError
+            message={t('investments.loadFailed')}
+            retryTitle={t('investments.retry')}
+            onRetry={() => void refetch()}
+            testID="investments-load-error"
+          />
         ) : empty && !refreshing ? (
           <Paragraph2 color={Colors.darkGreys.DG3} testID="investments-empty">
             {t('investments.noneHeld')}

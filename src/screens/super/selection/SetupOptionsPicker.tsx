@@ -27,7 +27,7 @@ type Props = StackScreenProps<AddSuperStackParamList, typeof Routes.SUPER_PORTFO
 const TAB_TARGET_OFFSET = 82;
 
 /** The first step of opening a super account: choose one or more investment options. */
-export function PortfolioSelection({ navigation, route }: Props) {
+export function SetupOptionsPicker({ navigation, route }: Props) {
   const { t } = useAppTranslation();
   const { Colors, Spacing } = useTheme();
   const { addModal, clearModal } = usePopupModal();
@@ -124,4 +124,4 @@ export function PortfolioSelection({ navigation, route }: Props) {
   );
 }
 
-export default PortfolioSelection;
+export default SetupOptionsPicker;

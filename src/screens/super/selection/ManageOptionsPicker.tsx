@@ -40,7 +40,7 @@ export function markHeld(groups: ParsedPortfolioGroup[] | undefined, held: Accou
 }
 
 /** The option picker of an open super account: held options are marked, new ones can be added. */
-export function PortfolioSelect({ navigation, route }: Props) {
+export function ManageOptionsPicker({ navigation, route }: Props) {
   const { t } = useAppTranslation();
   const { Colors, Spacing } = useTheme();
   const { bottom } = useSafeAreaInsets();
@@ -128,4 +128,4 @@ export function PortfolioSelect({ navigation, route }: Props) {
   );
 }
 
-export default PortfolioSelect;
+export default ManageOptionsPicker;
