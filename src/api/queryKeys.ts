@@ -14,6 +14,12 @@ export const accountQueryKeys = {
   portfolios: () => ['account', 'portfolios'] as const,
 };
 
+/** What is still under way for the active account, by the status filter it was asked with. */
+export const pendingQueryKeys = {
+  all: ['pending'] as const,
+  list: (params: { status: string }) => ['pending', params] as const,
+};
+
 /** The held portfolio groups' key, for callers that refetch the entry. */
 export const accountPortfolioQueryKeys = accountQueryKeys.portfolios();
 

@@ -12,6 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { securitiesQueryKeys } from '../../api/queryKeys';
 import { Divider, GapDivider } from '../../components/blocks/Dividers';
 import { PressableOpacity } from '../../components/blocks/PressableOpacity';
 import { AfterFirstPaint } from '../../components/layout/AfterFirstPaint';
@@ -80,7 +81,7 @@ export function Dashboard({ route }: Props) {
   const onRefresh = useCallback(() => {
     cycle.current = { map: freshRefreshMap(), open: true };
     setCycleOpen(true);
-    void queryClient.resetQueries({ queryKey: ['securities', 'indices'] });
+    void queryClient.resetQueries({ queryKey: securitiesQueryKeys.indices() });
     appEvents.emit(DashboardEvents.PULLED_TO_REFRESH);
   }, [queryClient]);
 

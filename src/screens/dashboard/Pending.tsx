@@ -1,9 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { memo, useCallback, useEffect, useImperativeHandle, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import React, { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getAccountPendings } from '../../api/accountApi';
+import { releasePendingList, usePendingQuery, type PendingAnswer } from '../../api/queries/pendingQuery';
 import { BottomListPlaceholder } from '../../components/BottomListPlaceholder/BottomListPlaceholder';
 import { PressableOpacity } from '../../components/blocks/PressableOpacity';
 import { useTheme } from '../../components/theme/ThemeProvider';
@@ -19,55 +20,63 @@ import { appEvents, DashboardEvents, RefreshElements } from '../../utils/events'
 import type { SceneHandle } from './Holding';
 import { ListEmpty } from './ListEmpty';
 import { PendingCard } from './PendingCard';
-import { useLatestRequest } from './useLatestRequest';
 import { buildSections, type PendingItem, type PendingSection } from './pendingRows';
 import { prefetchSecurityDetails } from '../../navigation/securityPrefetch';
 
 export const selectPendingFilters = (state: RootState) => state.account.pendingFilters;
+
+/** Each load reports its end to the dashboard's refresh, whatever the outcome. */
+const report = () => appEvents.emit(DashboardEvents.PULL_TO_REFRESH_LOADED, RefreshElements.BOTTOM_TAB);
 
 /** What is still under way for the account, by section, with finished orders on request. */
 export const Pending = memo(function Pending({ scrollEnabled, isActive, ref }: { scrollEnabled: boolean; isActive: boolean; ref?: React.Ref<SceneHandle> }) {
   const { Colors, Spacing } = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<DashboardStackParamList>>();
   const filters = useAppSelector(selectPendingFilters);
-  const [sections, setSections] = useState<PendingSection[]>([]);
-  const [loading, setLoading] = useState(true);
   // Once shown, the tab counts as active until the tab bar is rebuilt.
   const [active, setActive] = useState(isActive);
   if (isActive && !active) setActive(true);
-  const start = useLatestRequest();
+  const client = useQueryClient();
+  const query = usePendingQuery({ statuses: filters, enabled: active, onRequestEnd: report });
+  const { refetch } = query;
+  const activeRef = useRef(active);
+  useLayoutEffect(() => {
+    activeRef.current = active;
+  }, [active]);
 
-  const load = useCallback(() => {
-    setLoading(true);
-    setSections([]);
-    start(getAccountPendings({ status: filters.join(',') }), {
-      onAnswer: (answer) => {
-        const next = buildSections(answer.response?.data);
-        void InteractionManager.runAfterInteractions(() => setSections(next));
+  // Every load starts from an empty list; a failed or released one ends on the empty state.
+  const loading = !active || query.isPending || query.isFetching;
+  const answer = !loading && query.isSuccess ? query.data : undefined;
+  // A fresh answer is drawn only once running interactions and animations have finished.
+  const [settled, setSettled] = useState<PendingAnswer | undefined>();
+  useEffect(() => {
+    if (!answer) return;
+    const task = InteractionManager.runAfterInteractions(() => setSettled(answer));
+    return () => task.cancel();
+  }, [answer]);
+  const sections = useMemo<PendingSection[]>(() => (answer && settled === answer ? buildSections(answer) : []), [answer, settled]);
+
+  const load = useCallback(() => void refetch(), [refetch]);
+
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        void releasePendingList(client);
       },
-      onEnd: (isLatest) => {
-        if (isLatest) setLoading(false);
-        appEvents.emit(DashboardEvents.PULL_TO_REFRESH_LOADED, RefreshElements.BOTTOM_TAB);
-      },
-    });
-  }, [filters, start]);
+      [client],
+    ),
+  );
 
   useEffect(() => {
-    if (active) load();
-  }, [active, load]);
-
-  useEffect(() => {
+    // A pull before the tab was ever shown changes nothing: its first showing loads anyway.
     const onPull = () => {
-      if (active) load();
-      else setSections([]);
+      if (activeRef.current) load();
     };
     appEvents.on(DashboardEvents.PULLED_TO_REFRESH, onPull);
-    appEvents.on(DashboardEvents.REFETCH_PENDING_LIST, load);
     return () => {
       appEvents.off(DashboardEvents.PULLED_TO_REFRESH, onPull);
-      appEvents.off(DashboardEvents.REFETCH_PENDING_LIST, load);
     };
-  }, [active, load]);
+  }, [load]);
 
   useImperativeHandle(ref, () => ({ refresh: load }), [load]);
 

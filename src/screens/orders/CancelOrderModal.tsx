@@ -1,9 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { finalize } from 'rxjs/operators';
 
 import { getSecurityDetails } from '../../api/marketApi';
+import { refreshPendingList } from '../../api/queries/pendingQuery';
 import { cancelOrder, cancelRecurringOrder, getUnitsCount, isRecurringOrder, orderIdOf } from '../../api/ordersApi';
 import { Button } from '../../components/Button/Button';
 import { LevelTwo } from '../../components/LevelTwo/LevelTwo';
@@ -11,7 +13,6 @@ import { useTheme } from '../../components/theme/ThemeProvider';
 import { t } from '../../i18n/translator';
 import { Routes } from '../../navigation/routes';
 import type { MainStackParamList } from '../../navigation/types';
-import { appEvents, DashboardEvents } from '../../utils/events';
 import { useAPISubscription } from '../../utils/useAPISubscription';
 import { holdRequest } from '../../utils/holdRequest';
 import { ExitConfirmationModal } from './ExitConfirmationModal';
@@ -32,6 +33,7 @@ export function CancelOrderModal({ navigation, route }: Props) {
   const [amending, setAmending] = useState(false);
   const [confirmShown, setConfirmShown] = useState(false);
   const request = useAPISubscription();
+  const client = useQueryClient();
 
   useEffect(() => {
     navigation.setParams({ titleShort: t('reviewOrder.reviewOrder') });
@@ -46,7 +48,7 @@ export function CancelOrderModal({ navigation, route }: Props) {
         .pipe(finalize(() => setCancelling(false)))
         .subscribe({
           next: () => {
-            appEvents.emit(DashboardEvents.REFETCH_PENDING_LIST);
+            void refreshPendingList(client);
             navigation.replace(Routes.ORDER_CANCELLED_MODAL, {
               name: data.name,
               unitsCount: getUnitsCount(data.order_volume_outstanding, data.amount_to_invest),
@@ -67,7 +69,7 @@ export function CancelOrderModal({ navigation, route }: Props) {
         .pipe(finalize(() => setCancelling(false)))
         .subscribe({
           next: () => {
-            appEvents.emit(DashboardEvents.REFETCH_PENDING_LIST);
+            void refreshPendingList(client);
             toDashboardPending(navigation, { title: t('reviewOrder.orderCancelled'), type: OperationType.AMEND });
           },
           error: () => undefined,

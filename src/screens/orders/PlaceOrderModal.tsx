@@ -28,7 +28,7 @@ import { createOrderFormStore, useOrderFormValue } from './orderFormStore';
 import { orderPriceText, showsUnits } from './orderFormValues';
 import { OrderKindPicker } from './OrderKindPicker';
 import { anyKindAvailable, firstKind, KIND_TITLES, pickerRows } from './orderKinds';
-import { Helper } from './orderRules';
+import { OrderInputRules } from './orderRules';
 import { FrequencySelectionModal } from './schedule/FrequencySelectionModal';
 import { useLatestCallback } from './useLatestCallback';
 
@@ -133,7 +133,7 @@ function OrderForm({ navigation, route }: Props) {
   const onReviewPress = useLatestCallback(() => {
     const { kind, price, units, amount } = store.get();
     if (!kind) return;
-    const helper = new Helper(kind, operation, security);
+    const rules = new OrderInputRules(kind, operation, security);
     const failed = checkOrderForm({ kind, operation, price, units, amount, frequency, lastPrice });
     if (failed) {
       setErrors({ errors: failed } as ApiErrorBody);
@@ -145,12 +145,12 @@ function OrderForm({ navigation, route }: Props) {
     const call =
       kind === OrderKind.Recurring
         ? (() => {
-            const body = buildRecurringRequest(helper, security, amount, startDate, frequency!);
+            const body = buildRecurringRequest(rules, security, amount, startDate, frequency!);
             return operation === OperationType.AMEND && orderInfo
               ? validateExistingRecurringOrder(orderInfo.id, body)
               : validateRecurringOrder(body);
           })()
-        : validateOrder(buildOrderRequest(helper, kind, security, { price, units, amount }));
+        : validateOrder(buildOrderRequest(rules, kind, security, { price, units, amount }));
     holdRequest(
       request,
       call.pipe(finalize(() => setLoading(false))).subscribe({

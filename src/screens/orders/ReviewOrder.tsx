@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { finalize } from 'rxjs/operators';
@@ -20,6 +21,7 @@ import {
   type OrderPreview,
 } from '../../api/ordersApi';
 import { findOrderOutcome } from '../../api/confirmationOutcome';
+import { refreshPendingList } from '../../api/queries/pendingQuery';
 import { Button } from '../../components/Button/Button';
 import { LevelTwo } from '../../components/LevelTwo/LevelTwo';
 import { useTheme } from '../../components/theme/ThemeProvider';
@@ -30,10 +32,10 @@ import { Routes } from '../../navigation/routes';
 import type { MainStackParamList } from '../../navigation/types';
 import { hideAlertMessage } from '../../store/actions/uiActions';
 import { useAppDispatch } from '../../store/hooks';
-import { appEvents, DashboardEvents } from '../../utils/events';
 import { useAPISubscription } from '../../utils/useAPISubscription';
 import { holdRequest } from '../../utils/holdRequest';
 import { OperationType, OrderKind } from './orderEnums';
+import { orderCreateBody, recurringCreateBody } from './orderBody';
 import { OrderInfo } from './OrderInfo';
 import { toDashboardPending } from './toDashboardPending';
 
@@ -72,6 +74,7 @@ export function ReviewOrder({ navigation, route }: Props) {
   const { data } = route.params;
   const [busy, setBusy] = useState(false);
   const request = useAPISubscription();
+  const client = useQueryClient();
   const recurring = isRecurringOrder(data);
   const isChange = recurring && data.id !== null && data.id !== undefined && data.id !== '';
 
@@ -102,19 +105,14 @@ export function ReviewOrder({ navigation, route }: Props) {
   };
 
   const amendedStep = () => {
-    appEvents.emit(DashboardEvents.REFETCH_PENDING_LIST);
+    void refreshPendingList(client);
     toDashboardPending(navigation, { title: t('reviewOrder.orderAmended'), type: OperationType.AMEND });
   };
 
   const onConfirm = () => {
     setBusy(true);
     const end = () => setBusy(false);
-    const recurringBody = {
-      security_id: data.security_id,
-      start_date: String(data.start_date ?? data.next_order_date ?? ''),
-      frequency: String(data.frequency),
-      amount_to_invest: Number(data.amount_to_invest),
-    };
+    const recurringBody = recurringCreateBody(data);
     if (isChange) {
       const id = data.id as OrderId;
       holdRequest(
@@ -145,26 +143,9 @@ export function ReviewOrder({ navigation, route }: Props) {
       );
       return;
     }
-    const body =
-      data.pricing_instruction === PricingInstructions.STOP_LOSS
-        ? {
-            security_id: data.security_id,
-            order_type: data.order_type,
-            order_volume: data.order_volume_outstanding ?? null,
-            stop_price: data.stop_price ?? null,
-            pricing_instruction: PricingInstructions.STOP_LOSS,
-          }
-        : {
-            security_id: data.security_id,
-            order_type: data.order_type,
-            order_price: data.order_price ?? null,
-            order_volume: data.order_volume_outstanding ?? null,
-            amount_to_invest: data.amount_to_invest ?? null,
-            pricing_instruction: data.pricing_instruction ?? PricingInstructions.MARKET_TO_LIMIT,
-          };
     holdRequest(
       request,
-      createOrder(body).pipe(finalize(end)).subscribe({
+      createOrder(orderCreateBody(data)).pipe(finalize(end)).subscribe({
         next: (answer) => {
           const result = answer.response?.data;
           if (result?.order_id === undefined) return;

@@ -1,11 +1,12 @@
-// Builds what the form validates and what the review shows, from the texts the
-// fields hold. Units and prices go through the same rounding the fields apply
-// on leaving them, so the order sent is the order the user saw.
+// Builds every order body: what the form validates, from the texts the fields
+// hold, and what the review places, from the preview the server validated.
+// Units and prices go through the same rounding the fields apply on leaving
+// them, so the order sent is the order the user saw.
 import type { OrderPreview, OrderRequest, RecurringOrderRequest } from '../../api/ordersApi';
 import { PricingInstructions } from '../../api/ordersApi';
 import type { Security } from '../../api/marketTypes';
 import { OperationType, OrderKind } from './orderEnums';
-import type { Helper } from './orderRules';
+import type { OrderInputRules } from './orderRules';
 
 export interface OrderTexts {
   price: string;
@@ -20,17 +21,17 @@ const instructionOf = (kind: OrderKind) =>
       ? PricingInstructions.STOP_LOSS
       : PricingInstructions.MARKET_TO_LIMIT;
 
-export function buildOrderRequest(helper: Helper, kind: OrderKind, security: Security, texts: OrderTexts): OrderRequest {
-  const operation = helper.operationType;
+export function buildOrderRequest(rules: OrderInputRules, kind: OrderKind, security: Security, texts: OrderTexts): OrderRequest {
+  const operation = rules.operationType;
   const base = { security_id: security.security_id, order_type: operation };
-  const units = parseFloat(String(helper.numberOfUnitsBlurRoundFunc(texts.units)));
-  const price = parseFloat(helper.orderPriceBlurRoundFunc(texts.price));
+  const units = parseFloat(String(rules.numberOfUnitsBlurRoundFunc(texts.units)));
+  const price = parseFloat(rules.orderPriceBlurRoundFunc(texts.price));
   const lastPrice = Number(security.quote?.last_price);
   if (kind === OrderKind.StopLoss) {
     return { ...base, order_volume: units, stop_price: price, pricing_instruction: PricingInstructions.STOP_LOSS };
   }
   if (kind === OrderKind.Market && operation === OperationType.BUY) {
-    const amount = parseFloat(helper.getRoundedTotalForOperation(texts.amount));
+    const amount = parseFloat(rules.getRoundedTotalForOperation(texts.amount));
     return { ...base, amount_to_invest: amount, order_price: lastPrice, pricing_instruction: PricingInstructions.MARKET_TO_LIMIT };
   }
   return {
@@ -46,7 +47,7 @@ export const toIsoDay = (date: Date) => `${date.getFullYear()}-${pad(date.getMon
 export const toShownDay = (date: Date) => `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
 
 export function buildRecurringRequest(
-  helper: Helper,
+  rules: OrderInputRules,
   security: Security,
   amount: string,
   startDate: Date,
@@ -54,10 +55,41 @@ export function buildRecurringRequest(
 ): RecurringOrderRequest {
   return {
     security_id: security.security_id,
-    order_type: helper.operationType,
-    amount_to_invest: parseFloat(helper.getRoundedTotalForOperation(amount)),
+    order_type: rules.operationType,
+    amount_to_invest: parseFloat(rules.getRoundedTotalForOperation(amount)),
     start_date: toIsoDay(startDate),
     frequency,
+  };
+}
+
+/** What the review places for a one-off order: the validated preview's own values, as it has them. */
+export function orderCreateBody(preview: OrderPreview): OrderRequest {
+  if (preview.pricing_instruction === PricingInstructions.STOP_LOSS) {
+    return {
+      security_id: preview.security_id,
+      order_type: preview.order_type,
+      order_volume: preview.order_volume_outstanding ?? null,
+      stop_price: preview.stop_price ?? null,
+      pricing_instruction: PricingInstructions.STOP_LOSS,
+    };
+  }
+  return {
+    security_id: preview.security_id,
+    order_type: preview.order_type,
+    order_price: preview.order_price ?? null,
+    order_volume: preview.order_volume_outstanding ?? null,
+    amount_to_invest: preview.amount_to_invest ?? null,
+    pricing_instruction: preview.pricing_instruction ?? PricingInstructions.MARKET_TO_LIMIT,
+  };
+}
+
+/** What the review sends to create a recurring order or change one, from its preview. */
+export function recurringCreateBody(preview: OrderPreview): Omit<RecurringOrderRequest, 'order_type'> {
+  return {
+    security_id: preview.security_id,
+    start_date: String(preview.start_date ?? preview.next_order_date ?? ''),
+    frequency: String(preview.frequency),
+    amount_to_invest: Number(preview.amount_to_invest),
   };
 }
 

@@ -7,7 +7,7 @@ import type { Security } from '../../api/marketTypes';
 import { isDecimalText, priceBlurRoundFunc } from '../../utils/formatCurrency';
 import { countNumberOfUnits } from '../../utils/units';
 import { OperationType, OrderKind } from './orderEnums';
-import { Helper, unitsAffordable } from './orderRules';
+import { OrderInputRules, unitsAffordable } from './orderRules';
 
 export interface OrderFormValues {
   kind: OrderKind | undefined;
@@ -46,7 +46,7 @@ export const showsUnits = (kind: OrderKind | undefined, operation: OperationType
 export function orderFormReducer(context: OrderFormContext, state: OrderFormValues, action: OrderFormAction): OrderFormValues {
   const { security, operation } = context;
   const { kind, price, units, amount } = state;
-  const helper = new Helper(kind, operation, security);
+  const rules = new OrderInputRules(kind, operation, security);
   switch (action.type) {
     case 'priceTyped': {
       const { text, focused } = action;
@@ -64,9 +64,9 @@ export function orderFormReducer(context: OrderFormContext, state: OrderFormValu
       let nextUnits = units;
       if (focused && price !== '' && !Number.isNaN(value) && parse(price) !== 0 && showsUnits(kind, operation)) {
         // The units field becomes the order's quantity: never more than the amount buys.
-        nextUnits = plain(unitsAffordable(value, price, helper.allowFractionalTransaction));
+        nextUnits = plain(unitsAffordable(value, price, rules.allowFractionalTransaction));
       } else if (operation === OperationType.BUY && kind === OrderKind.Market && parse(price) !== 0) {
-        const estimate = countNumberOfUnits(text, price, helper.allowFractionalTransaction);
+        const estimate = countNumberOfUnits(text, price, rules.allowFractionalTransaction);
         if (usable(estimate)) nextUnits = estimate;
       }
       return { ...state, units: nextUnits, amount: text };
@@ -74,7 +74,7 @@ export function orderFormReducer(context: OrderFormContext, state: OrderFormValu
     case 'priceLeft': {
       if (refused(price)) return state;
       let nextAmount = amount;
-      const rounded = helper.orderPriceBlurRoundFunc(price, (value) => {
+      const rounded = rules.orderPriceBlurRoundFunc(price, (value) => {
         if (units !== '' && !Number.isNaN(value)) nextAmount = plain(value * parse(units));
       });
       return { ...state, price: rounded, amount: nextAmount };
@@ -82,17 +82,17 @@ export function orderFormReducer(context: OrderFormContext, state: OrderFormValu
     case 'unitsLeft': {
       if (refused(units)) return state;
       let nextAmount = amount;
-      const rounded = helper.numberOfUnitsBlurRoundFunc(units, (value) => {
+      const rounded = rules.numberOfUnitsBlurRoundFunc(units, (value) => {
         if (price !== '' && !Number.isNaN(value)) nextAmount = plain(value * parse(price));
       });
       return { ...state, units: String(rounded), amount: nextAmount };
     }
     case 'amountLeft':
       if (refused(amount.replace('$', ''))) return state;
-      return { ...state, amount: helper.orderTotalBlurRoundFunc(amount, price, units) };
+      return { ...state, amount: rules.orderTotalBlurRoundFunc(amount, price, units) };
     case 'kindChosen': {
       const next = action.kind;
-      const fractionalBefore = helper.allowFractionalTransaction;
+      const fractionalBefore = rules.allowFractionalTransaction;
       const nextPrice = orderPriceText(security, Number(security.order_price ?? security.quote?.last_price));
       const unitsLinked = next === OrderKind.Limit || (next === OrderKind.Market && operation !== OperationType.BUY);
       const linked = unitsLinked && units !== '' && !Number.isNaN(parse(nextPrice)) && !fractionalBefore;

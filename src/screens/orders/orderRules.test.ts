@@ -1,7 +1,7 @@
 import type { Security } from '../../api/marketTypes';
 import { countNumberOfUnits } from '../../utils/units';
 import { getOrdinalNum, getTomorrowDate, OperationType, OrderKind } from './orderEnums';
-import { Helper, isAllowedFractional, unitsAffordable } from './orderRules';
+import { OrderInputRules, isAllowedFractional, unitsAffordable } from './orderRules';
 
 const fractionalEverywhere = {
   market_to_limit: { buy: 'fractional', sell: 'fractional' },
@@ -26,8 +26,8 @@ const security = (market: string, overrides: Partial<Security> = {}): Security =
   }) as Security;
 
 describe('price rounding on leaving the field', () => {
-  const au = new Helper(OrderKind.Limit, OperationType.BUY, security('AU'));
-  const us = new Helper(OrderKind.Limit, OperationType.BUY, security('US'));
+  const au = new OrderInputRules(OrderKind.Limit, OperationType.BUY, security('AU'));
+  const us = new OrderInputRules(OrderKind.Limit, OperationType.BUY, security('US'));
   it.each([
     ['2', '2.00', '2.00'],
     ['2.00', '2.00', '2.00'],
@@ -56,7 +56,7 @@ describe('price rounding on leaving the field', () => {
   });
 
   it('keeps an off-step last price as it is and hands the parsed result to the callback', () => {
-    const helper = new Helper(OrderKind.Limit, OperationType.BUY, security('AU', { quote: { last_price: 1.2371 } }));
+    const helper = new OrderInputRules(OrderKind.Limit, OperationType.BUY, security('AU', { quote: { last_price: 1.2371 } }));
     const seen: number[] = [];
     expect(helper.orderPriceBlurRoundFunc('', (v) => seen.push(v))).toBe('1.2371');
     expect(helper.orderPriceBlurRoundFunc('0.123', (v) => seen.push(v))).toBe('0.125');
@@ -74,9 +74,9 @@ describe('price rounding on leaving the field', () => {
 });
 
 describe('amount rounding', () => {
-  const buy = new Helper(OrderKind.Market, OperationType.BUY, security('AU'));
-  const sell = new Helper(OrderKind.Market, OperationType.SELL, security('AU'));
-  const amend = new Helper(OrderKind.Recurring, OperationType.AMEND, security('AU'));
+  const buy = new OrderInputRules(OrderKind.Market, OperationType.BUY, security('AU'));
+  const sell = new OrderInputRules(OrderKind.Market, OperationType.SELL, security('AU'));
+  const amend = new OrderInputRules(OrderKind.Recurring, OperationType.AMEND, security('AU'));
   it.each([
     ['10.001', '10.01', '10', '10'],
     ['123.4567', '123.46', '123.45', '123.45'],
@@ -92,7 +92,7 @@ describe('amount rounding', () => {
   });
 
   it('rounds an amended recurring order down while a new one rounds up', () => {
-    const fresh = new Helper(OrderKind.Recurring, OperationType.BUY, security('AU'));
+    const fresh = new OrderInputRules(OrderKind.Recurring, OperationType.BUY, security('AU'));
     expect(fresh.orderTotalBlurRoundFunc('50.004', '', '')).toBe('50.01');
     expect(amend.orderTotalBlurRoundFunc('50.004', '', '')).toBe('50');
   });
@@ -101,7 +101,7 @@ describe('amount rounding', () => {
     [OrderKind.Market, OperationType.BUY],
     [OrderKind.Recurring, OperationType.BUY],
   ])('%s %s: the typed amount leads', (kind, op) => {
-    expect(new Helper(kind, op, security('AU')).orderTotalBlurRoundFunc('99.999', '1.005', '3')).toBe('100');
+    expect(new OrderInputRules(kind, op, security('AU')).orderTotalBlurRoundFunc('99.999', '1.005', '3')).toBe('100');
   });
 
   it.each([
@@ -111,7 +111,7 @@ describe('amount rounding', () => {
     [OrderKind.StopLoss, OperationType.SELL, '3.01'],
     [undefined, OperationType.BUY, '3.02'],
   ])('%s %s: the amount follows price times units', (kind, op, expected) => {
-    expect(new Helper(kind, op, security('AU')).orderTotalBlurRoundFunc('500', '1.005', '3')).toBe(expected);
+    expect(new OrderInputRules(kind, op, security('AU')).orderTotalBlurRoundFunc('500', '1.005', '3')).toBe(expected);
   });
 
   it('displays amounts with two decimals and grouping', () => {
@@ -121,8 +121,8 @@ describe('amount rounding', () => {
 });
 
 describe('unit rounding', () => {
-  const whole = new Helper(OrderKind.Limit, OperationType.BUY, security('AU'));
-  const fractional = new Helper(
+  const whole = new OrderInputRules(OrderKind.Limit, OperationType.BUY, security('AU'));
+  const fractional = new OrderInputRules(
     OrderKind.Limit,
     OperationType.BUY,
     security('AU', { pricing_instruction: fractionalEverywhere }),

@@ -22,7 +22,8 @@ export function isAllowedFractional(
   return false;
 }
 
-export class Helper {
+/** The input rules of the order form for one security, order kind and operation; made afresh on every draw. */
+export class OrderInputRules {
   readonly allowFractionalTransaction: boolean;
 
   constructor(

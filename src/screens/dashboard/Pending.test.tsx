@@ -1,0 +1,96 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Subject } from 'rxjs';
+
+import { getAccountPendings } from '../../api/accountApi';
+import { navigationRef } from '../../navigation/navigationHelpers';
+import { renderScreens } from '../../test/renderNavigator';
+import { appEvents, DashboardEvents, RefreshElements } from '../../utils/events';
+import { Pending } from './Pending';
+
+jest.mock('../../api/accountApi', () => ({ ...jest.requireActual('../../api/accountApi'), getAccountPendings: jest.fn() }));
+
+type Answer = { response: { data: unknown } };
+const answers: Subject<Answer>[] = [];
+
+const row = (name: string) => ({ pending_type: 'transfer', name, transfer_amount: 10, currency: { code: 'AUD' } });
+const answerWith = (subject: Subject<Answer>, name: string) =>
+  act(() => {
+    subject.next({ response: { data: { others: [row(name)] } } });
+    subject.complete();
+  });
+
+function PendingTab() {
+  return <Pending scrollEnabled isActive />;
+}
+function HiddenPendingTab() {
+  return <Pending scrollEnabled={false} isActive={false} />;
+}
+function Stub() {
+  return null;
+}
+
+const reports = jest.fn();
+const onLoaded = (element: unknown) => element === RefreshElements.BOTTOM_TAB && reports();
+
+beforeEach(() => {
+  answers.length = 0;
+  jest.clearAllMocks();
+  jest.mocked(getAccountPendings).mockImplementation(() => {
+    const subject = new Subject<Answer>();
+    answers.push(subject);
+    return subject as never;
+  });
+  appEvents.on(DashboardEvents.PULL_TO_REFRESH_LOADED, onLoaded);
+});
+afterEach(() => {
+  appEvents.off(DashboardEvents.PULL_TO_REFRESH_LOADED, onLoaded);
+});
+
+async function shownWithRows() {
+  renderScreens([
+    { name: 'MAIN_TABS', component: PendingTab },
+    { name: 'CANCEL_ORDER_MODAL', component: Stub },
+  ]);
+  answerWith(answers[0], 'First rows');
+  expect(await screen.findByText('First rows')).toBeTruthy();
+  expect(reports).toHaveBeenCalledTimes(1);
+}
+
+describe('Pending tab loads', () => {
+  it.each([
+    ['a failed load', (subject: Subject<Answer>) => act(() => subject.error(new Error('offline')))],
+    [
+      'a load released when the dashboard is left',
+      () =>
+        act(() => {
+          (navigationRef.navigate as (name: string) => void)('CANCEL_ORDER_MODAL');
+        }),
+    ],
+  ])('%s ends on the empty state, not the rows of the load before, and still reports', async (_name, end) => {
+    await shownWithRows();
+    act(() => appEvents.emit(DashboardEvents.PULLED_TO_REFRESH));
+    expect(getAccountPendings).toHaveBeenCalledTimes(2);
+    // Each load starts from an empty list.
+    await waitFor(() => expect(screen.queryByText('First rows')).toBeNull());
+    await end(answers[1]);
+    expect(await screen.findByTestId('pending-empty', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('First rows', { includeHiddenElements: true })).toBeNull();
+    expect(reports).toHaveBeenCalledTimes(2);
+  });
+
+  it('a pull while the tab is shown loads the rows again', async () => {
+    await shownWithRows();
+    act(() => appEvents.emit(DashboardEvents.PULLED_TO_REFRESH));
+    answerWith(answers[1], 'Second rows');
+    expect(await screen.findByText('Second rows')).toBeTruthy();
+    expect(reports).toHaveBeenCalledTimes(2);
+  });
+
+  it('before it was ever shown, a pull loads nothing', () => {
+    renderScreens([{ name: 'MAIN_TABS', component: HiddenPendingTab }]);
+    act(() => appEvents.emit(DashboardEvents.PULLED_TO_REFRESH));
+    expect(getAccountPendings).not.toHaveBeenCalled();
+    expect(reports).not.toHaveBeenCalled();
+  });
+});
