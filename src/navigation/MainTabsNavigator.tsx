@@ -1,12 +1,14 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { HeaderBackContext } from '@react-navigation/elements';
+import { useQueryClient } from '@tanstack/react-query';
 import React, { useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ProximaNova } from '../components/theme/fonts';
 import { useTheme } from '../components/theme/ThemeProvider';
 import { useAppSelector } from '../store/hooks';
-import { selectActiveAccount, selectDirectInvestmentsEnabled } from '../store/selectors';
+import { prefetchDiscover } from '../screens/markets/discover/discoverPrefetch';
+import { selectActiveAccount, selectDirectInvestmentsEnabled, selectIsProductTypeSuper } from '../store/selectors';
 import { ProductType } from '../utils/enums';
 import { lazyScreen } from './lazyScreen';
 import { loadActivityStack, loadDashboardStack, loadDiscoverStack, loadProfileStack, loadWalletStack } from './screenLoaders';
@@ -28,8 +30,9 @@ import { operatingSystem } from '../platform/detection';
 const Tab = createBottomTabNavigator<MainTabsParamList>();
 
 const DashboardStack = lazyScreen(loadDashboardStack, { prefetch: true });
-const DiscoverStack = lazyScreen(loadDiscoverStack, { prefetch: true });
-const ActivityStack = lazyScreen(loadActivityStack, { prefetch: true });
+// Fetched once the dashboard has been drawn and the page is idle, not with sign-in.
+const DiscoverStack = lazyScreen(loadDiscoverStack, { prefetch: 'nearHome' });
+const ActivityStack = lazyScreen(loadActivityStack, { prefetch: 'nearHome' });
 const WalletStack = lazyScreen(loadWalletStack, { prefetch: true });
 const ProfileStack = lazyScreen(loadProfileStack, { prefetch: true });
 
@@ -37,6 +40,8 @@ const ProfileStack = lazyScreen(loadProfileStack, { prefetch: true });
 export function MainTabsNavigator() {
   const activeAccount = useAppSelector(selectActiveAccount);
   const directInvestmentsEnabled = useAppSelector(selectDirectInvestmentsEnabled);
+  const isSuper = useAppSelector(selectIsProductTypeSuper);
+  const queryClient = useQueryClient();
   const insets = useSafeAreaInsets();
   const { Colors, Spacing } = useTheme();
   const [tabBarVisible, setTabBarVisible] = useState(true);
@@ -86,6 +91,8 @@ export function MainTabsNavigator() {
             name={Routes.DISCOVER_STACK}
             component={DiscoverStack}
             options={{ tabBarLabel: 'Discover', tabBarIcon: ({ focused }) => <DiscoverTabIcon focused={focused} /> }}
+            // Its lists are asked for in the press itself, not once the screen has mounted.
+            listeners={{ tabPress: () => prefetchDiscover(queryClient, isSuper) }}
           />
         ) : null}
         <Tab.Screen

@@ -37,4 +37,23 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('feature')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('fetches a screen of the later group only when that group is started', async () => {
+    const main = jest.fn(() => Promise.resolve({ default: Feature }));
+    const later = jest.fn(() => Promise.resolve({ default: Feature }));
+    lazyScreen(main, { prefetch: true });
+    const NearHome = lazyScreen(later, { prefetch: 'nearHome' });
+    await startPrefetchingScreens();
+    expect(main).toHaveBeenCalledTimes(1);
+    expect(later).not.toHaveBeenCalled();
+
+    await startPrefetchingScreens('nearHome');
+    expect(later).toHaveBeenCalledTimes(1);
+    render(<NearHome />);
+    expect(screen.queryByTestId('ScreenLoading')).toBeNull();
+    // Made after its group has started: fetched at once.
+    const afterwards = jest.fn(() => Promise.resolve({ default: Feature }));
+    lazyScreen(afterwards, { prefetch: 'nearHome' });
+    expect(afterwards).toHaveBeenCalledTimes(1);
+  });
 });

@@ -17,18 +17,25 @@ type AnyScreen = React.ComponentType<any>;
 type PropsOf<Screen extends AnyScreen> =
   unknown extends React.ComponentProps<Screen> ? object : React.ComponentProps<Screen>;
 
-const queued: (() => Promise<void>)[] = [];
-let prefetching = false;
+/**
+ * When a screen made with `prefetch` is fetched: `main` with the screens the
+ * first screen after sign-in needs; `nearHome` once the home screen has been
+ * drawn and the page is idle (the screens one tap away from it).
+ */
+export type PrefetchGroup = 'main' | 'nearHome';
 
-/** Fetches every screen made with `prefetch`, now and as more are made. */
-export function startPrefetchingScreens(): Promise<void> {
-  prefetching = true;
-  return Promise.all(queued.splice(0).map((preload) => preload())).then(() => undefined);
+const queued: Record<PrefetchGroup, (() => Promise<void>)[]> = { main: [], nearHome: [] };
+const prefetching: Record<PrefetchGroup, boolean> = { main: false, nearHome: false };
+
+/** Fetches every screen of the group made with `prefetch`, now and as more are made. */
+export function startPrefetchingScreens(group: PrefetchGroup = 'main'): Promise<void> {
+  prefetching[group] = true;
+  return Promise.all(queued[group].splice(0).map((preload) => preload())).then(() => undefined);
 }
 
 export function lazyScreen<Screen extends AnyScreen>(
   load: () => Promise<{ default: Screen }>,
-  options: { prefetch?: boolean } = {},
+  options: { prefetch?: boolean | PrefetchGroup } = {},
 ): (props: PropsOf<Screen>) => React.JSX.Element {
   let loaded: AnyScreen | null = null;
   let pending: Promise<void> | null = null;
@@ -57,8 +64,9 @@ export function lazyScreen<Screen extends AnyScreen>(
   }
 
   if (options.prefetch) {
-    if (prefetching) void preload();
-    else queued.push(preload);
+    const group = options.prefetch === true ? 'main' : options.prefetch;
+    if (prefetching[group]) void preload();
+    else queued[group].push(preload);
   }
   return LazyScreen;
 }

@@ -2,28 +2,33 @@
 // splits each import() into a chunk of its own, fetched when first drawn.
 // Each loader also brings the feature screens' texts, which the first bundle
 // leaves out, so no feature screen is drawn before its texts are in.
+// Once in, a chunk is handed over in the same turn (see rememberLoaded), so a
+// screen whose chunk came ahead is drawn without a fallback.
 import { withFeatureTexts } from '../i18n/loadFeatureTexts';
+import { rememberLoaded } from './rememberLoaded';
 
-export const loadMainStack = withFeatureTexts(() => import('./MainStackNavigator'));
-export const loadMainTabs = withFeatureTexts(() => import('./MainTabsNavigator'));
-export const loadWalletStack = withFeatureTexts(() => import('./WalletStackNavigator'));
-export const loadProfileStack = withFeatureTexts(() => import('./ProfileStackNavigator'));
-export const loadAccountSetupStack = withFeatureTexts(() => import('./AccountSetupStackNavigator'));
-export const loadMarketsScreens = withFeatureTexts(() => import('../screens/markets/marketsScreens'));
-export const loadDiscoverStack = withFeatureTexts(() => import('./DiscoverStackNavigator'));
-export const loadWalletScreens = withFeatureTexts(() => import('../screens/wallet/walletScreens'));
-export const loadActivityStack = withFeatureTexts(() => import('./ActivityStackNavigator'));
+const chunk = <M>(load: () => Promise<M>) => rememberLoaded(withFeatureTexts(load));
 
-export const loadAccountSetupScreens = withFeatureTexts(() => import('./accountSetupScreens'));
-export const loadEcddQuestionnaire = withFeatureTexts(() => import('../screens/account-setup/ecdd/EcddQuestionnaire'));
-export const loadTaxResidency = withFeatureTexts(() => import('../screens/tax-residency/TaxResidency'));
-export const loadTaxResidencyConfirmation = withFeatureTexts(
+export const loadMainStack = chunk(() => import('./MainStackNavigator'));
+export const loadMainTabs = chunk(() => import('./MainTabsNavigator'));
+export const loadWalletStack = chunk(() => import('./WalletStackNavigator'));
+export const loadProfileStack = chunk(() => import('./ProfileStackNavigator'));
+export const loadAccountSetupStack = chunk(() => import('./AccountSetupStackNavigator'));
+export const loadMarketsScreens = chunk(() => import('../screens/markets/marketsScreens'));
+export const loadDiscoverStack = chunk(() => import('./DiscoverStackNavigator'));
+export const loadWalletScreens = chunk(() => import('../screens/wallet/walletScreens'));
+export const loadActivityStack = chunk(() => import('./ActivityStackNavigator'));
+
+export const loadAccountSetupScreens = chunk(() => import('./accountSetupScreens'));
+export const loadEcddQuestionnaire = chunk(() => import('../screens/account-setup/ecdd/EcddQuestionnaire'));
+export const loadTaxResidency = chunk(() => import('../screens/tax-residency/TaxResidency'));
+export const loadTaxResidencyConfirmation = chunk(
   () => import('../screens/tax-residency/TaxResidencyConfirmation'),
 );
-export const loadProfilePages = withFeatureTexts(() => import('../screens/profile/profilePages'));
-export const loadOrdersScreens = withFeatureTexts(() => import('../screens/orders/ordersScreens'));
-export const loadDashboardStack = withFeatureTexts(() => import('./DashboardStackNavigator'));
-export const loadDashboardScreens = withFeatureTexts(() => import('../screens/dashboard/dashboardScreens'));
-export const loadSuperServicesScreens = withFeatureTexts(() => import('../screens/super/superServicesScreens'));
-export const loadManageSuperInvestmentsStack = withFeatureTexts(() => import('./ManageSuperInvestmentsStackNavigator'));
-export const loadSuperScreens = withFeatureTexts(() => import('../screens/super/superScreens'));
+export const loadProfilePages = chunk(() => import('../screens/profile/profilePages'));
+export const loadOrdersScreens = chunk(() => import('../screens/orders/ordersScreens'));
+export const loadDashboardStack = chunk(() => import('./DashboardStackNavigator'));
+export const loadDashboardScreens = chunk(() => import('../screens/dashboard/dashboardScreens'));
+export const loadSuperServicesScreens = chunk(() => import('../screens/super/superServicesScreens'));
+export const loadManageSuperInvestmentsStack = chunk(() => import('./ManageSuperInvestmentsStackNavigator'));
+export const loadSuperScreens = chunk(() => import('../screens/super/superScreens'));

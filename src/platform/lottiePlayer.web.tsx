@@ -1,39 +1,54 @@
-import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
-import LottieView from 'lottie-react-native';
-import React, { useEffect, useState } from 'react';
+import type { AnimationItem } from 'lottie-web';
+import lottie from 'lottie-web/build/player/lottie_light';
+import React, { useEffect, useRef } from 'react';
+import { View } from 'react-native';
 
 import type { AnimationPlayerProps } from './animationPlayer';
 
-// The browser player needs its WebAssembly module; the app serves its own copy
-// (public/) instead of fetching one from a CDN.
-setWasmUrl('/dotlottie-player.wasm');
+type DrivenValue = NonNullable<AnimationPlayerProps['progress']> & { __getValue(): number };
 
-/** The browser player has no progress input: the driven value sets its frame directly. */
-function DrivenAnimation({ source, width, height, progress }: AnimationPlayerProps & { progress: NonNullable<AnimationPlayerProps['progress']> }) {
-  const [player, setPlayer] = useState<DotLottie | null>(null);
+/**
+ * The browser's vector-animation player, loaded on its own after the first
+ * screen: it draws the document as SVG in script, with no WebAssembly module
+ * to fetch. A driven value (0 to 1) sets its frame directly.
+ */
+export default function LottiePlayer({ source, width, height, autoPlay = true, loop = true, progress, onAnimationFinish }: AnimationPlayerProps) {
+  const host = useRef<View>(null);
+  const finished = useRef(onAnimationFinish);
   useEffect(() => {
-    if (!player) return undefined;
-    const show = (value: number) => {
-      if (!player.isLoaded || player.totalFrames <= 0) return;
-      player.setFrame(Math.min(1, Math.max(0, value)) * (player.totalFrames - 1));
-    };
-    const onLoad = () => show((progress as unknown as { __getValue(): number }).__getValue());
-    player.addEventListener('load', onLoad);
-    onLoad();
-    const id = progress.addListener(({ value }) => show(value));
-    return () => {
-      progress.removeListener(id);
-      player.removeEventListener('load', onLoad);
-    };
-  }, [player, progress]);
-  return <DotLottieReact data={source as never} autoplay={false} loop={false} style={{ width, height }} dotLottieRefCallback={setPlayer} />;
-}
+    finished.current = onAnimationFinish;
+  }, [onAnimationFinish]);
 
-/** The browser's vector-animation player; loaded on its own, after the first screen. */
-export default function LottiePlayer(props: AnimationPlayerProps) {
-  const { source, width, height, autoPlay = true, loop = true, progress, onAnimationFinish } = props;
-  if (progress) return <DrivenAnimation {...props} progress={progress} />;
-  return (
-    <LottieView source={source as never} autoPlay={autoPlay} loop={loop} onAnimationFinish={onAnimationFinish} webStyle={{ width, height }} />
-  );
+  useEffect(() => {
+    const container = host.current as unknown as HTMLElement | null;
+    if (!container) return undefined;
+    const animation: AnimationItem = lottie.loadAnimation({
+      container,
+      renderer: 'svg',
+      loop: progress ? false : loop,
+      autoplay: progress ? false : autoPlay,
+      // The player writes into the document it is given: each one gets a copy.
+      animationData: structuredClone(source),
+      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+    });
+    const onComplete = () => finished.current?.(false);
+    animation.addEventListener('complete', onComplete);
+    let stopDriving = () => {};
+    if (progress) {
+      const show = (value: number) => {
+        const frames = animation.totalFrames;
+        if (frames > 0) animation.goToAndStop(Math.min(1, Math.max(0, value)) * (frames - 1), true);
+      };
+      show((progress as DrivenValue).__getValue());
+      const id = progress.addListener(({ value }) => show(value));
+      stopDriving = () => progress.removeListener(id);
+    }
+    return () => {
+      stopDriving();
+      animation.removeEventListener('complete', onComplete);
+      animation.destroy();
+    };
+  }, [source, autoPlay, loop, progress]);
+
+  return <View ref={host} style={{ width, height }} />;
 }

@@ -91,12 +91,38 @@ export function useSearchQuery({
 
 export const sortCategories = (list: SecurityCategory[]) => [...list].sort((a, b) => a.sort_order - b.sort_order);
 
-export const useCategoriesQuery = ({ featured = false }: { featured?: boolean } = {}) =>
-  useQuery({
-    queryKey: securitiesQueryKeys.categories({ featured }),
-    queryFn: async () =>
-      sortCategories(((await getCategoriesList({ featured }))?.response as ApiEnvelope<SecurityCategory[]> | undefined)?.data ?? []),
-  });
+const categoriesQuery = (featured: boolean) => ({
+  queryKey: securitiesQueryKeys.categories({ featured }),
+  queryFn: async () =>
+    sortCategories(((await getCategoriesList({ featured }))?.response as ApiEnvelope<SecurityCategory[]> | undefined)?.data ?? []),
+});
+
+export const useCategoriesQuery = ({ featured = false }: { featured?: boolean } = {}) => useQuery(categoriesQuery(featured));
+
+/**
+ * Asks for the featured categories and then for each featured section's list,
+ * as Discover does when it first draws: called in the press that first opens
+ * it, so both waves start at once rather than after the screen has mounted.
+ * Does nothing once the categories are cached (Discover has been drawn).
+ */
+export function prefetchFeaturedSections(client: QueryClient, market: string | undefined): void {
+  const categories = categoriesQuery(true);
+  if (client.getQueryData(categories.queryKey) !== undefined) return;
+  void client
+    .fetchQuery(categories)
+    .then((list) => {
+      for (const category of list) {
+        if (category.featured_display !== 'list' && category.featured_display !== 'grid') continue;
+        void client.prefetchQuery({
+          queryKey: securitiesQueryKeys.list({ categoryId: category.id, market }),
+          queryFn: () => fetchList(category.id, market),
+          staleTime: SECTION_STALE_TIME,
+        });
+      }
+    })
+    // The screen asks again and shows its own failure.
+    .catch(() => undefined);
+}
 
 export const useMarketIndicesQuery = ({ enabled = true }: { enabled?: boolean } = {}) =>
   useQuery({

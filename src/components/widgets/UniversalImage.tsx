@@ -17,3 +17,8 @@ export function UniversalImage({ uri, ...imageProps }: UniversalImageProps) {
   }
   return <Image {...imageProps} source={{ uri }} />;
 }
+
+/** Runs the module that draws vector files with style rules: it is large and runs on first use. */
+export function warmUniversalImage(): void {
+  void SvgCssUri;
+}

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SvgCssUri } from 'react-native-svg/css';
 
 import { runAfterInteractions } from '../../utils/afterInteractions';
 import { useBalanceQuery } from '../../api/queries/balanceQuery';
@@ -11,7 +10,7 @@ import { useTheme } from '../../components/theme/ThemeProvider';
 import { Button } from '../../components/Button/Button';
 import { LabelCap3, NumberExtraSmall, NumberMedium, Paragraph2 } from '../../components/typography/Typography';
 import { ConditionalColorText } from '../../components/widgets/ConditionalColorText';
-import { UniversalImage } from '../../components/widgets/UniversalImage';
+import { UniversalImage, warmUniversalImage } from '../../components/widgets/UniversalImage';
 import { t } from '../../i18n/translator';
 import { Routes } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
@@ -90,8 +89,8 @@ export function BalanceCard({ balanceData, holdingsData }: { balanceData: Wallet
   );
 }
 
-/** Runs the module that draws the flags (vector files with style rules): it is large and runs on first use. */
-const warmFlagImages = () => void SvgCssUri;
+/** Runs the module that draws the flags (vector files with style rules) ahead of their first use. */
+const warmFlagImages = warmUniversalImage;
 
 export function BalanceLoading() {
   const { Colors, Spacing } = useTheme();

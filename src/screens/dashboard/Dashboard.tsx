@@ -20,6 +20,8 @@ import { useTheme } from '../../components/theme/ThemeProvider';
 import { Label2 } from '../../components/typography/Typography';
 import { t } from '../../i18n/translator';
 import { LevelOne } from '../../navigation/layout/LevelOne';
+import { startPrefetchingScreens } from '../../navigation/lazyScreen';
+import { usePrefetchWhenIdle } from '../../navigation/usePrefetchWhenIdle';
 import type { Routes } from '../../navigation/routes';
 import type { DashboardStackParamList } from '../../navigation/types';
 import { getDiversification } from '../../store/actions/accountActions';
@@ -43,6 +45,8 @@ export function didReachTheEnd({ contentOffset, layoutMeasurement, contentSize }
   return Math.round(contentOffset.y + layoutMeasurement.height) >= Math.round(contentSize.height);
 }
 
+const prefetchNearHome = () => startPrefetchingScreens('nearHome');
+
 /** The first tab: balances and, below, the holdings and pending tabs; one pull reloads them all. */
 export function Dashboard({ route }: Props) {
   const dispatch = useAppDispatch();
@@ -55,6 +59,8 @@ export function Dashboard({ route }: Props) {
   const [tabsReady, setTabsReady] = useState(false);
   const [pageHeight, setPageHeight] = useState(window.height);
   const [innerScroll, setInnerScroll] = useState(false);
+  // The other tabs are one tap away from here: their code comes once the page is idle.
+  usePrefetchWhenIdle(prefetchNearHome);
 
   useEffect(() => {
     dispatch(getDiversification());

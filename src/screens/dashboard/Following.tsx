@@ -28,6 +28,7 @@ import { LoadError } from '../../components/LoadError/LoadError';
 import { appendNew, FOLLOWINGS_PER_PAGE, nextPageFor } from './followingPages';
 import type { SceneHandle } from './Holding';
 import { useLatestRequest } from './useLatestRequest';
+import { prefetchSecurityDetails } from '../../navigation/securityPrefetch';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 80, minimumViewTime: 2000, waitForInteraction: true };
 
@@ -223,9 +224,15 @@ export const Following = memo(function Following({ scrollEnabled, isActive, ref 
   };
   const retry = () => load(nextPageFor(state.rows.length), state.rows.length === 0);
 
-  const openSecurity = useCallback((item: FollowingItem) => navigation.navigate(Routes.SECURITY_DETAILS, { id: item.security_id, type: item.security_type }), [navigation]);
+  const openSecurity = useCallback((item: FollowingItem) => {
+      prefetchSecurityDetails(item.security_id);
+      navigation.navigate(Routes.SECURITY_DETAILS, { id: item.security_id, type: item.security_type });
+    }, [navigation]);
   const openNews = useCallback(
-    (item: FollowingItem) => navigation.navigate(Routes.SECURITY_DETAILS, { id: item.security_id, type: item.security_type, initialFocus: 'news' }),
+    (item: FollowingItem) => {
+      prefetchSecurityDetails(item.security_id);
+      navigation.navigate(Routes.SECURITY_DETAILS, { id: item.security_id, type: item.security_type, initialFocus: 'news' });
+    },
     [navigation],
   );
   const onUnfollow = useCallback((id: number) => setState((s) => ({ ...s, rows: s.rows.filter((row) => row.security_id !== id) })), []);

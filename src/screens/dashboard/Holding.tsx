@@ -25,6 +25,7 @@ import { ListFooter } from './HoldingsFooter';
 import { marketView } from './holdingGroups';
 import { ListEmpty } from './ListEmpty';
 import { useLatestRequest } from './useLatestRequest';
+import { prefetchSecurityDetails } from '../../navigation/securityPrefetch';
 
 export interface SceneHandle {
   refresh: () => void;
@@ -99,12 +100,17 @@ export const Holding = memo(function Holding({ scrollEnabled, ref }: { scrollEna
   }), [dispatch, load]);
 
   const openSecurity = useCallback(
-    (item: HoldingItem) => navigation.navigate(Routes.SECURITY_DETAILS, { id: item.security_id, type: item.security_type as string | undefined }),
+    (item: HoldingItem) => {
+      prefetchSecurityDetails(item.security_id);
+      navigation.navigate(Routes.SECURITY_DETAILS, { id: item.security_id, type: item.security_type as string | undefined });
+    },
     [navigation],
   );
   const openNews = useCallback(
-    (item: HoldingItem) =>
-      navigation.navigate(Routes.SECURITY_DETAILS, { id: item.security_id, type: item.security_type as string | undefined, initialFocus: 'news' }),
+    (item: HoldingItem) => {
+      prefetchSecurityDetails(item.security_id);
+      navigation.navigate(Routes.SECURITY_DETAILS, { id: item.security_id, type: item.security_type as string | undefined, initialFocus: 'news' });
+    },
     [navigation],
   );
   const openPortfolio = useCallback(

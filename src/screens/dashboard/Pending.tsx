@@ -21,6 +21,7 @@ import type { SceneHandle } from './Holding';
 import { ListEmpty } from './ListEmpty';
 import { PendingCard } from './PendingCard';
 import { buildSections, type PendingItem, type PendingSection } from './pendingRows';
+import { prefetchSecurityDetails } from '../../navigation/securityPrefetch';
 
 export const selectPendingFilters = (state: RootState) => state.account.pendingFilters;
 
@@ -80,7 +81,10 @@ export const Pending = memo(function Pending({ scrollEnabled, isActive, ref }: {
   useImperativeHandle(ref, () => ({ refresh: load }), [load]);
 
   const openSecurity = useCallback(
-    (item: PendingItem) => navigation.navigate(Routes.SECURITY_DETAILS, { id: item.security_id, type: item.security_type }),
+    (item: PendingItem) => {
+      if (item.security_id !== undefined) prefetchSecurityDetails(item.security_id);
+      navigation.navigate(Routes.SECURITY_DETAILS, { id: item.security_id, type: item.security_type });
+    },
     [navigation],
   );
 

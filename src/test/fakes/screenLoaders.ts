@@ -26,3 +26,5 @@ export const loadSuperServicesScreens: typeof Loaders.loadSuperServicesScreens =
 export const loadAccountSetupScreens: typeof Loaders.loadAccountSetupScreens = now(() =>
   require('../../navigation/accountSetupScreens'),
 );
+export const loadDiscoverStack: typeof Loaders.loadDiscoverStack = now(() => require('../../navigation/DiscoverStackNavigator'));
+export const loadActivityStack: typeof Loaders.loadActivityStack = now(() => require('../../navigation/ActivityStackNavigator'));

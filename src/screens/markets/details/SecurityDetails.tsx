@@ -8,6 +8,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { SecurityPerformancePoint } from '../../../api/recordTypes';
 import { GapDivider } from '../../../components/blocks/Dividers';
+import { AfterFirstPaint } from '../../../components/layout/AfterFirstPaint';
 import { ConditionalAlert } from '../../../components/LevelTwo/ConditionalAlert';
 import { StaticHeader } from '../../../components/LevelTwo/StaticHeader';
 import { SecurityQffBanner } from '../../../components/qff/SecurityQffBanner';
@@ -16,11 +17,14 @@ import { AnnouncementIcon } from '../../../components/widgets/AnnouncementIcon';
 import { t, tree } from '../../../i18n/translator';
 import { reset } from '../../../navigation/navigationHelpers';
 import { homePage, Routes } from '../../../navigation/routes';
+import { loadOrdersScreens } from '../../../navigation/screenLoaders';
+import { usePrefetchWhenIdle } from '../../../navigation/usePrefetchWhenIdle';
 import type { SharedTabScreenProps } from '../../../navigation/sharedTabScreens';
 import { setAlertMessage } from '../../../store/actions/uiActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ChartPeriod } from '../../../utils/enums';
 import { didReachTheEnd } from '../../../utils/scroll';
+import { CHART_HEIGHT } from '../../../components/chart/LineChart';
 import { SecurityChart, type SecurityChartHandle } from '../chart/SecurityChart';
 import { LoadError } from '../../../components/LoadError/LoadError';
 import { BottomTabs } from '../tabs/BottomTabs';
@@ -36,6 +40,8 @@ import { useUpdatePrice } from '../../../components/security/useUpdatePrice';
 import { useInvestmentWarningModal } from './useInvestmentWarningModal';
 
 const PLACEHOLDER_PERIODS = 6;
+// The chart with its period buttons, kept free for the frame before it is drawn.
+const CHART_ROOM = 12 + CHART_HEIGHT + 48 + 40;
 
 /** The loaded page drawn as grey blocks: price header, chart, period buttons, pricing columns and description. */
 export function SecurityDetailPlaceholder() {
@@ -107,6 +113,7 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
   const insets = useSafeAreaInsets();
   const user = useAppSelector((state) => state.currentUser.info);
   useInvestmentWarningModal();
+  usePrefetchWhenIdle(loadOrdersScreens);
 
   const onFollowFailed = useCallback(() => dispatch(setAlertMessage({ title: t('marketsActions.followFailed') })), [dispatch]);
   const { security, loadState, loadedOnce, refresh, retry, toggleFollow } = useSecurityLoad(id ?? '', onFollowFailed);
@@ -244,27 +251,33 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
                 <SecurityHeaderInfo animatedValues={priceData} currencyCode={security.currency.code} hideCurrency={type === 'index'} />
                 <AnnouncementIcon announcementType={security.has_announcement} height={20} width={26} />
               </View>
-              <SecurityChart
-                ref={chart}
-                securityId={id ?? ''}
-                isUS={security.market.code === 'US'}
-                hideCurrency={isIndex}
-                onChartPointChange={onChartPointChange}
-                onChartPeriodChange={onChartPeriodChange}
-                onDataLoad={onDataLoad}
-              />
+              {/* The price comes in the answer's own frame; the chart and what lies
+                  below the figures follow a frame later, so no one task draws the whole page. */}
+              <AfterFirstPaint minHeight={CHART_ROOM}>
+                <SecurityChart
+                  ref={chart}
+                  securityId={id ?? ''}
+                  isUS={security.market.code === 'US'}
+                  hideCurrency={isIndex}
+                  onChartPointChange={onChartPointChange}
+                  onChartPeriodChange={onChartPeriodChange}
+                  onDataLoad={onDataLoad}
+                />
+              </AfterFirstPaint>
               {isIndex ? <IndexPricingDetails security={security} /> : <DayPricingDetails security={security} />}
               <GapDivider />
-              <SecurityQffBanner placement="link" code={security.code} earnsPoints={security.earn_qff_points} />
-              {security.holding ? (
-                <>
-                  <SecurityHoldings security={security} />
-                  <GapDivider />
-                </>
-              ) : null}
-              <Description description={security.company_profile?.long_description} />
-              <GapDivider />
-              <SecurityQffBanner placement="earn" code={security.code} earnsPoints={security.earn_qff_points} />
+              <AfterFirstPaint>
+                <SecurityQffBanner placement="link" code={security.code} earnsPoints={security.earn_qff_points} />
+                {security.holding ? (
+                  <>
+                    <SecurityHoldings security={security} />
+                    <GapDivider />
+                  </>
+                ) : null}
+                <Description description={security.company_profile?.long_description} />
+                <GapDivider />
+                <SecurityQffBanner placement="earn" code={security.code} earnsPoints={security.earn_qff_points} />
+              </AfterFirstPaint>
             </>
           ) : loadState === 'failed' ? (
             <LoadError onRetry={retryFirstLoad} height={320} testID="security-load-error" />
@@ -273,15 +286,17 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
           )}
         </View>
         {security && user !== undefined ? (
-          <BottomTabs
-            data={security}
-            securityId={id ?? ''}
-            initialFocus={initialFocus}
-            height={tabsHeight}
-            scrollEnabled={atEnd}
-            depthAndNewsTabsEnabled={security.trading_status !== 'Blocked'}
-            onUpgradePress={() => navigation.navigate(Routes.UPGRADE_TO_QUAVA_MODAL)}
-          />
+          <AfterFirstPaint>
+            <BottomTabs
+              data={security}
+              securityId={id ?? ''}
+              initialFocus={initialFocus}
+              height={tabsHeight}
+              scrollEnabled={atEnd}
+              depthAndNewsTabsEnabled={security.trading_status !== 'Blocked'}
+              onUpgradePress={() => navigation.navigate(Routes.UPGRADE_TO_QUAVA_MODAL)}
+            />
+          </AfterFirstPaint>
         ) : null}
       </ScrollView>
       {isTheme ? <FadeHeader scrollY={scrollY} title={security?.code} AccessoryRight={accessories} /> : null}

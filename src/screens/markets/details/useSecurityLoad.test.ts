@@ -3,6 +3,8 @@ import { EMPTY, Subject, throwError } from 'rxjs';
 
 import { ApiRequestError } from '../../../api/apiRequestError';
 import * as marketApi from '../../../api/marketApi';
+import * as loaders from '../../../navigation/screenLoaders';
+import { EARLY_ANSWER_MS, prefetchSecurityDetails } from '../../../navigation/securityPrefetch';
 import { useSecurityLoad } from './useSecurityLoad';
 
 jest.mock('../../../api/marketApi', () => ({
@@ -12,12 +14,14 @@ jest.mock('../../../api/marketApi', () => ({
   deleteFollowing: jest.fn(),
 }));
 
+jest.mock('../../../navigation/screenLoaders', () => ({ loadMarketsScreens: jest.fn(() => Promise.resolve({})) }));
+
 const api = marketApi as jest.Mocked<typeof marketApi>;
 const record = { security_id: 7, code: 'KBL', is_following: false, quote: {}, trade_history: {} };
 const failure = (status: number) => new ApiRequestError(status, undefined, { url: 'x', method: 'GET', headers: {} });
 const answer = (data: unknown) => ({ status: 200, type: 'download_load', loaded: 0, total: 0, response: { data } });
 
-function setup() {
+function setup(beforeMount: () => void = () => undefined) {
   const details: Subject<unknown>[] = [];
   api.getSecurityDetails.mockImplementation(() => {
     const subject = new Subject<unknown>();
@@ -26,6 +30,7 @@ function setup() {
   });
   api.trackSecurityView.mockReturnValue(EMPTY as never);
   const onFollowFailed = jest.fn();
+  beforeMount();
   const hook = renderHook(() => useSecurityLoad(7, onFollowFailed));
   const respond = async (index: number, data: unknown = record) => {
     await act(async () => {
@@ -91,5 +96,42 @@ describe('useSecurityLoad', () => {
     expect(t.details).toHaveLength(2);
     await t.respond(1);
     await waitFor(() => expect(t.hook.result.current.loadState).toBe('loaded'));
+  });
+
+  describe('with the answer the opening press asked for', () => {
+    afterEach(() => jest.useRealTimers());
+    const pressed = () => api.getSecurityDetails.mock.results.at(-1)!.value as Subject<unknown>;
+
+    it('shows the early answer without asking again, and fetches the screen code on the press', async () => {
+      const t = setup(() => prefetchSecurityDetails(7));
+      expect(loaders.loadMarketsScreens).toHaveBeenCalled();
+      await t.respond(0);
+      expect(t.hook.result.current.loadState).toBe('loaded');
+      expect(t.details).toHaveLength(1);
+    });
+
+    it('shows a failure that came before the screen mounted', () => {
+      const t = setup(() => {
+        prefetchSecurityDetails(7);
+        pressed().error(failure(404));
+      });
+      expect(t.hook.result.current.loadState).toBe('unavailable');
+      expect(t.details).toHaveLength(1);
+    });
+
+    it('asks afresh when the early answer is older than the wait', () => {
+      jest.useFakeTimers();
+      const t = setup(() => {
+        prefetchSecurityDetails(7);
+        jest.setSystemTime(Date.now() + EARLY_ANSWER_MS + 1);
+      });
+      expect(t.details).toHaveLength(2);
+    });
+
+    it('gives the early answer to one screen only', () => {
+      const t = setup(() => prefetchSecurityDetails(7));
+      renderHook(() => useSecurityLoad(7, jest.fn()));
+      expect(t.details).toHaveLength(2);
+    });
   });
 });

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { InteractionManager } from 'react-native';
 import type { Subscription } from 'rxjs';
 
 import { ApiRequestError } from '../../../api/apiRequestError';
 import { deleteFollowing, getSecurityDetails, postFollowing, trackSecurityView } from '../../../api/marketApi';
 import type { Security } from '../../../api/marketTypes';
+import { takeEarlySecurityDetails } from '../../../navigation/securityPrefetch';
 
 export type LoadState = 'none' | 'loaded' | 'refreshing' | 'unavailable' | 'failed';
 
@@ -22,25 +22,26 @@ export function useSecurityLoad(id: number | string, onFollowFailed: () => void)
   const request = useRef<Subscription | null>(null);
   const held = useRef(false);
 
-  const load = useCallback(() => {
+  const load = useCallback((first = false) => {
     request.current?.unsubscribe();
     let answered = false;
     const endRefresh = () => {
       if (answered) return;
       setLoadState((state) => (state === 'unavailable' ? state : !held.current ? 'failed' : state === 'refreshing' ? 'loaded' : state));
     };
-    request.current = getSecurityDetails(id).subscribe({
+    // The first load takes the answer the press that opened the screen asked for, if any.
+    const answer$ = (first ? takeEarlySecurityDetails(id) : undefined) ?? getSecurityDetails(id);
+    request.current = answer$.subscribe({
       next: (answer) => {
         answered = true;
         setLoadedOnce(true);
         const record = answer.response?.data;
-        InteractionManager.runAfterInteractions(() => {
-          if (record) {
-            held.current = true;
-            setSecurity(record);
-          }
-          setLoadState((state) => (state === 'unavailable' ? state : record ? 'loaded' : state === 'refreshing' ? 'loaded' : state));
-        });
+        // Applied at once, in the frame the answer comes: the screen draws its heavy parts a frame later.
+        if (record) {
+          held.current = true;
+          setSecurity(record);
+        }
+        setLoadState((state) => (state === 'unavailable' ? state : record ? 'loaded' : state === 'refreshing' ? 'loaded' : state));
       },
       error: (error: unknown) => {
         if (error instanceof ApiRequestError && error.status === 404) setLoadState('unavailable');
@@ -53,7 +54,7 @@ export function useSecurityLoad(id: number | string, onFollowFailed: () => void)
   }, [id]);
 
   useEffect(() => {
-    load();
+    load(true);
     return () => request.current?.unsubscribe();
     // One screen instance loads its id once on its own; later loads come from a pull.
     // eslint-disable-next-line react-hooks/exhaustive-deps

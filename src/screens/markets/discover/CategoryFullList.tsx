@@ -20,6 +20,7 @@ import { trackingReset, trackSecuritiesBulk } from '../../../store/actions/track
 import { MarketCode, SecurityViewSource } from '../../../utils/enums';
 import { LoadError } from '../../../components/LoadError/LoadError';
 import { SecurityCard, SecurityPlaceHolder } from '../shared/SecurityCard';
+import { prefetchSecurityDetails } from '../../../navigation/securityPrefetch';
 
 type Props = NativeStackScreenProps<DiscoverStackParamList, typeof Routes.SECURITY_LIST>;
 
@@ -76,11 +77,17 @@ export function CategoryFullList({ route, navigation }: Props) {
   }, [dispatch, categoryId, market]);
 
   const open = useCallback(
-    (item: SecurityListItem) => navigation.navigate(Routes.SECURITY_DETAILS, { id: item.security_id, type: item.security_type }),
+    (item: SecurityListItem) => {
+      prefetchSecurityDetails(item.security_id);
+      navigation.navigate(Routes.SECURITY_DETAILS, { id: item.security_id, type: item.security_type });
+    },
     [navigation],
   );
   const openNews = useCallback(
-    (item: SecurityListItem) => navigation.navigate(Routes.SECURITY_DETAILS, { id: item.security_id, type: item.security_type, initialFocus: 'news' }),
+    (item: SecurityListItem) => {
+      prefetchSecurityDetails(item.security_id);
+      navigation.navigate(Routes.SECURITY_DETAILS, { id: item.security_id, type: item.security_type, initialFocus: 'news' });
+    },
     [navigation],
   );
   const reportSeen = useCallback(

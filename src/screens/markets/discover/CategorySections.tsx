@@ -16,6 +16,7 @@ import { Routes } from '../../../navigation/routes';
 import type { DiscoverStackParamList } from '../../../navigation/types';
 import { GRID_CARD_WIDTH, GridCard, GridCardPlaceholder } from '../shared/GridCard';
 import { SecurityCard, SecurityPlaceHolder } from '../shared/SecurityCard';
+import { prefetchSecurityDetails } from '../../../navigation/securityPrefetch';
 
 export interface SectionProps {
   category: SecurityCategory;
@@ -42,11 +43,17 @@ export function categoryLinkParams(category: SecurityCategory, market: string | 
 function useSecurityLinks() {
   const navigation = useNavigation<Nav>();
   const open = useCallback(
-    (item: SecurityListItem) => navigation.navigate(Routes.SECURITY_DETAILS, { id: item.security_id, type: item.security_type }),
+    (item: SecurityListItem) => {
+      prefetchSecurityDetails(item.security_id);
+      navigation.navigate(Routes.SECURITY_DETAILS, { id: item.security_id, type: item.security_type });
+    },
     [navigation],
   );
   const openNews = useCallback(
-    (item: SecurityListItem) => navigation.navigate(Routes.SECURITY_DETAILS, { id: item.security_id, type: item.security_type, initialFocus: 'news' }),
+    (item: SecurityListItem) => {
+      prefetchSecurityDetails(item.security_id);
+      navigation.navigate(Routes.SECURITY_DETAILS, { id: item.security_id, type: item.security_type, initialFocus: 'news' });
+    },
     [navigation],
   );
   return { navigation, open, openNews };

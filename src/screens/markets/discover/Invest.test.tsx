@@ -2,9 +2,11 @@ import { screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import * as marketApi from '../../../api/marketApi';
+import { standardStaleTime } from '../../../api/queryClient';
 import { makeAccount, userInfo } from '../../../test/fixtures';
 import { createTestQueryClient, renderWithProviders } from '../../../test/render';
 import { createTestStore } from '../../../test/store';
+import { prefetchDiscover } from './discoverPrefetch';
 import { Invest } from './Invest';
 
 jest.mock('@react-navigation/native', () => ({
@@ -52,6 +54,35 @@ describe('the discover screen', () => {
     expect(Boolean(screen.queryByTestId('invest-market-tabs'))).toBe(tabs);
     if (indices) expect(await screen.findByTestId('index-card-XAO')).toBeTruthy();
     else expect(screen.queryByTestId('index-card-XAO')).toBeNull();
+    queryClient.clear();
+  });
+});
+
+describe('the press that first opens discover', () => {
+  const gridCategory = { ...listCategory, id: 2, name: 'Themes', featured_display: 'grid' as const, sort_order: 2 };
+  const hiddenCategory = { ...listCategory, id: 3, name: 'Hidden', featured_display: null, sort_order: 3 };
+
+  it.each([
+    ['a trading account', 'TRADING', false, undefined],
+    ['a super account', 'SUPER', true, 'AU'],
+  ] as const)('for %s asks for both waves at once, and the screen then asks for nothing more', async (_case, product, isSuper, market) => {
+    jest.spyOn(marketApi, 'getMarketIndices').mockReturnValue(answer([]));
+    const categories = jest.spyOn(marketApi, 'getCategoriesList').mockReturnValue(answer([listCategory, gridCategory, hiddenCategory]));
+    const securities = jest.spyOn(marketApi, 'getSecurities').mockReturnValue(answer([{ security_id: 5, code: 'KBL', name: 'Kestrel' }]));
+    // As the app's own client: answers stay fresh for a few seconds.
+    const queryClient = createTestQueryClient({ staleTime: standardStaleTime });
+    prefetchDiscover(queryClient, isSuper);
+    await waitFor(() => expect(securities).toHaveBeenCalledTimes(2));
+    expect(securities.mock.calls.map(([params]) => params)).toEqual([
+      expect.objectContaining({ category: 1, market }),
+      expect.objectContaining({ category: 2, market }),
+    ]);
+    // Once the categories are in, a second press asks for nothing.
+    prefetchDiscover(queryClient, isSuper);
+    renderWithProviders(<Invest />, { store: storeFor(product, 'ENABLED'), queryClient });
+    expect(screen.queryByTestId('featured-placeholder')).toBeNull();
+    expect(categories.mock.calls.filter(([params]) => params?.featured)).toHaveLength(1);
+    expect(securities).toHaveBeenCalledTimes(2);
     queryClient.clear();
   });
 });

@@ -9,7 +9,6 @@ import { securitiesQueryKeys } from '../../../api/queryKeys';
 import { Divider, GapDivider } from '../../../components/blocks/Dividers';
 import { CapsuleTabList } from '../../../components/CapsuleTabs/CapsuleTabList';
 import { useTheme } from '../../../components/theme/ThemeProvider';
-import { tree } from '../../../i18n/translator';
 import { AccountSelector } from '../../../navigation/layout/AccountSelector';
 import { Routes } from '../../../navigation/routes';
 import { trackingReset, trackSecuritiesBulk } from '../../../store/actions/trackingActions';
@@ -22,8 +21,9 @@ import { useInvestmentWarningModal } from '../details/useInvestmentWarningModal'
 import { LoadError } from '../../../components/LoadError/LoadError';
 import { Grid, List } from './CategorySections';
 import { Categories } from './TrendingCategories';
-
-const FILTERS = tree('invest.marketFilters') as unknown as { label: string; code?: string }[];
+import { loadMarketsScreens } from '../../../navigation/screenLoaders';
+import { usePrefetchWhenIdle } from '../../../navigation/usePrefetchWhenIdle';
+import { discoverMarket, marketFilters } from './discoverPrefetch';
 
 function featuredSection(category: SecurityCategory, market: string | undefined, onCardInView: (securityId: number) => void) {
   if (category.featured_display === 'list') return <List category={category} market={market} onCardInView={onCardInView} />;
@@ -60,11 +60,12 @@ export function Invest() {
   const { Colors, Spacing } = useTheme();
   const [filter, setFilter] = useState(0);
   const isSuper = useAppSelector(selectIsProductTypeSuper);
-  const market = isSuper ? 'AU' : FILTERS[filter]?.code;
+  const market = discoverMarket(isSuper, filter);
   const featured = useCategoriesQuery({ featured: true });
   const fetchingCategories = useIsFetching({ queryKey: securitiesQueryKeys.categoriesAll }) > 0;
   const [pulled, setPulled] = useState(false);
   useInvestmentWarningModal();
+  usePrefetchWhenIdle(loadMarketsScreens);
   if (pulled && !fetchingCategories) setPulled(false);
 
   const resetMarketData = () => void client.resetQueries({ queryKey: securitiesQueryKeys.all });
@@ -99,7 +100,7 @@ export function Invest() {
         {!isSuper ? (
           <View style={{ backgroundColor: Colors.basic.WHITE, paddingTop: Spacing.s24, paddingBottom: Spacing.s20 }} testID="invest-market-tabs">
             <CapsuleTabList
-              tabs={FILTERS.map((f, i) => ({ id: i, label: f.label }))}
+              tabs={marketFilters().map((f, i) => ({ id: i, label: f.label }))}
               activeIndex={filter}
               onTabPress={(i) => {
                 setFilter(i);
