@@ -25,6 +25,11 @@ export const test = base.extend<{ consoleErrors: string[]; app: Page }>({
 
 export { expect };
 
+/** The demo member: the user a flow signs in as unless it names another. */
+export const DEMO_USER = 'demo@vantorix.test';
+/** The demo member's number, under which the app keeps that the investment warning was accepted. */
+export const DEMO_MEMBER = '100001';
+
 /** Posts to one of the sandbox's control routes (see sandbox/routes/control.ts); a refusal fails the flow. */
 async function control(route: string, body: Record<string, unknown> = {}): Promise<void> {
   const response = await fetch(`${apiOrigin()}/__control/${route}`, {
@@ -54,11 +59,6 @@ export const seed = {
   /** The user's super account setup stands at this step. */
   superSetup: (user: string, status: string) => control('super-setup', { email: user, status }),
 };
-
-/** The demo member: the user a flow signs in as unless it names another. */
-export const DEMO_USER = 'demo@vantorix.test';
-/** The demo member's number, under which the app keeps that the investment warning was accepted. */
-export const DEMO_MEMBER = '100001';
 
 export interface SavedState {
   /** Member numbers that have accepted the investment warning on this device before. */

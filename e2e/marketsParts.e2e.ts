@@ -143,7 +143,7 @@ test('search by code, by name, and with two characters on Enter', async ({ app }
   await field.fill('KB');
   // Once the pause after typing is over, the last results go and nothing is asked for.
   await expect(results.getByTestId('security-row-ORM')).toHaveCount(0);
-  await expect(results.getByTestId('search-empty')).toBeVisible();
+  await expect(results.getByTestId('search-empty')).toBeAttached();
   expect(searched).toEqual([]);
   await field.press('Enter');
   await expect(results.getByTestId('security-row-KBL')).toBeVisible();

@@ -26,9 +26,9 @@ test('a company number shortened while its lookup is slow never shows that looku
   await field.press('Backspace');
   await expect(field).toHaveValue('12345678');
   // The register answers for the longer number only now.
-  const answered = app.waitForResponse('**/companies/abr-lookup?*');
   await held[0].continue();
-  await answered;
+  // The answer arrives, or the app has given up the lookup it no longer needs.
+  await held[0].request().response();
   await expect(app.getByTestId('company-details-continue')).toBeDisabled();
   // The answer has been taken in by the time the page has nothing left to do.
   await pageIdle(app);
