@@ -200,16 +200,25 @@ async function fadesSettled(page: Page): Promise<void> {
  * Resolves once the page has had nothing left to do a few times over: work
  * it put off until idle (tasks after interactions, the renders and requests
  * they cause) has run, so what it would show or send by then has happened.
+ * A page that navigates meanwhile is waited for where it lands.
  */
 export async function pageIdle(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        const round = (left: number) =>
-          requestIdleCallback(() => (left === 0 ? resolve() : requestAnimationFrame(() => round(left - 1))));
-        round(2);
-      }),
-  );
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await page.evaluate(
+        () =>
+          new Promise<void>((resolve) => {
+            const round = (left: number) =>
+              requestIdleCallback(() => (left === 0 ? resolve() : requestAnimationFrame(() => round(left - 1))));
+            round(2);
+          }),
+      );
+      return;
+    } catch (error) {
+      if (attempt === 3 || !/Execution context was destroyed/.test(String(error))) throw error;
+      await page.waitForLoadState();
+    }
+  }
 }
 
 /** Waits until `target` stands still on screen: a sheet that slides up is read where it comes to rest. */

@@ -45,11 +45,10 @@ test('Back right after signing in does not return to the intro or the login', as
 
   await app.goBack();
   // Back leaves the app (there is nothing of it behind the dashboard) or stays on it,
-  // once the app has answered the step back.
-  if (app.url().startsWith(webOrigin())) {
-    await pageIdle(app);
-    await expect(dashboard(app)).toBeVisible();
-  } else expect(app.url()).toBe('about:blank');
+  // as the browser shows once the page has answered the step back.
+  await pageIdle(app);
+  if (app.url().startsWith(webOrigin())) await expect(dashboard(app)).toBeVisible();
+  else expect(app.url()).toBe('about:blank');
   await expect(app.getByTestId('intro-login')).toHaveCount(0);
   await expect(app.getByTestId('login-email')).toHaveCount(0);
 });
