@@ -1,16 +1,11 @@
-import { asReturningUser, checkA11y, expect, resetSandbox, test, webOrigin } from './fixtures';
+import { checkA11y, expect, fromSeededState, signIn, test } from './fixtures';
 
-// The switch is kept by the sandbox: start from the seeded trading account.
-test.beforeEach(resetSandbox);
-// The flows switch the active account; the files after this one expect the seeded state.
-test.afterAll(resetSandbox);
+// The switch is kept by the sandbox: start from the seeded trading account,
+// and leave it so for the files after this one.
+fromSeededState();
 
 test('the account selector opens its popup and switches to the super account', async ({ app, consoleErrors }) => {
-  await asReturningUser(app);
-  await app.goto(`${webOrigin()}/wallet`);
-  await app.getByTestId('login-email').fill('demo@vantorix.test');
-  await app.getByTestId('login-password').fill('Password1!');
-  await app.getByTestId('Login__StyledButton').click();
+  await signIn(app, 'wallet');
 
   const selector = app.getByTestId('accountSelector__LabelSelection');
   await expect(selector).toContainText('TRADING');

@@ -1,16 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { asReturningUser, checkA11y, expect, resetSandbox, test, webOrigin } from './fixtures';
+import { checkA11y, expect, resetSandbox, signIn, test } from './fixtures';
 
 
 /** company@ as far as the beneficial owners of the company it opens. */
 async function toBeneficialOwners(app: Page) {
   await resetSandbox();
-  await asReturningUser(app);
-  await app.goto(`${webOrigin()}/profile`);
-  await app.getByTestId('login-email').fill('company@vantorix.test');
-  await app.getByTestId('login-password').fill('Password1!');
-  await app.getByTestId('Login__StyledButton').click();
+  await signIn(app, { user: 'company@vantorix.test', path: 'profile' });
   await app.getByText('Add new account').filter({ visible: true }).first().click();
   await app.getByTestId('company-get-started').click();
   await app.getByTestId('company-acn').fill('123456789');

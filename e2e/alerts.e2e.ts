@@ -1,20 +1,12 @@
 import type { Page, Route } from '@playwright/test';
 
-import { asReturningUser, checkA11y, expect, resetSandbox, test, webOrigin } from './fixtures';
+import { checkA11y, expect, resetSandbox, signIn, test } from './fixtures';
 
 const CONNECTION = 'Error. Can’t connect to the platform.';
 const SERVER = 'Error. The platform could not complete the request.';
 const UPLOAD = /\/users\/documents\/upload(\?|$)/;
 
 test.beforeEach(resetSandbox);
-
-async function signIn(app: Page, path: string) {
-  await asReturningUser(app);
-  await app.goto(`${webOrigin()}/${path}`);
-  await app.getByTestId('login-email').fill('demo@vantorix.test');
-  await app.getByTestId('login-password').fill('Password1!');
-  await app.getByTestId('Login__StyledButton').click();
-}
 
 async function chooseDocument(app: Page) {
   await signIn(app, 'profile');

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { apiOrigin, checkA11y, expect, test, webOrigin } from './fixtures';
-
-const PASSWORD = 'Password1!';
+import { apiOrigin, checkA11y, expect, logIn, resetSandbox, test, webOrigin } from './fixtures';
 
 async function openLogin(app: Page, path = '') {
   await app.goto(`${webOrigin()}${path}`);
@@ -10,28 +8,22 @@ async function openLogin(app: Page, path = '') {
   await expect(app.getByText('Welcome back')).toBeVisible();
 }
 
-async function logIn(app: Page, email: string, password = PASSWORD) {
-  await app.getByTestId('login-email').fill(email);
-  await app.getByTestId('login-password').fill(password);
-  await app.getByTestId('Login__StyledButton').click();
-}
-
 test('intro, a refused password, then the right one to the main tabs', async ({ app }) => {
   await app.goto(webOrigin());
   await expect(app.getByText('Welcome to Vantorix')).toBeVisible();
   await app.getByTestId('intro-login').click();
-  await logIn(app, 'demo@vantorix.test', 'wrong-password');
+  await logIn(app, { password: 'wrong-password' });
   await expect(app.getByText('The e-mail address or password is not right. Please try again.')).toBeVisible();
   await checkA11y(app, 'login with a refusal');
   await expect(app.getByText('Welcome back')).toBeVisible();
-  await logIn(app, 'demo@vantorix.test');
+  await logIn(app);
   await expect(app.getByText('Welcome back')).toBeHidden();
   await expect(app.getByText('DASHBOARD').first()).toBeVisible();
 });
 
 test('a user whose e-mail is unverified is held at the prompt until the address is verified', async ({ app }) => {
   await openLogin(app);
-  await logIn(app, 'unverified@vantorix.test');
+  await logIn(app, { user: 'unverified@vantorix.test' });
   await expect(app.getByText('Please verify your email')).toBeVisible();
   await expect(app.getByText('unverified@vantorix.test')).toBeVisible();
   await checkA11y(app, 'e-mail verification prompt');
@@ -50,7 +42,7 @@ test('a user whose e-mail is unverified is held at the prompt until the address 
   await expect(app.getByText('Please verify your email')).toBeHidden();
   await expect(app.getByText('DASHBOARD').first()).toBeVisible();
   // The flows after this one meet the user as seeded.
-  await fetch(`${apiOrigin()}/__control/reset`, { method: 'POST' });
+  await resetSandbox();
 });
 
 test('password recovery ends on its confirmation with the typed address', async ({ app }) => {
@@ -72,7 +64,7 @@ async function typePin(app: Page, pin: string) {
 
 test('a trading PIN is created with the code, then changed and removed', async ({ app }) => {
   await openLogin(app, '/profile/tradingpin');
-  await logIn(app, 'nz@vantorix.test');
+  await logIn(app, { user: 'nz@vantorix.test' });
   await expect(app.getByText('Change Trading PIN')).toBeVisible();
 
   // The browser has no swipe or back key: the PIN screen has a visible way back.
@@ -113,7 +105,7 @@ test('a trading PIN is created with the code, then changed and removed', async (
 
 test('the code field takes digits only', async ({ app }) => {
   await openLogin(app, '/profile/tradingpin');
-  await logIn(app, 'demo@vantorix.test');
+  await logIn(app);
   await app.getByText('Change Trading PIN').click();
   await typePin(app, '9753');
   await typePin(app, '9753');
@@ -125,7 +117,7 @@ test('the code field takes digits only', async ({ app }) => {
 
 test('the registration page’s redirect signs the user in', async ({ app }) => {
   await openLogin(app);
-  await logIn(app, 'onboarding@vantorix.test');
+  await logIn(app, { user: 'onboarding@vantorix.test' });
   const page = app.frameLocator('iframe');
   await page.getByRole('button', { name: 'Finish onboarding' }).click();
   await expect(app.getByText('DASHBOARD').first()).toBeVisible();

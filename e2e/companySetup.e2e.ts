@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { asReturningUser, checkA11y, expect, resetSandbox, shot, test, webOrigin } from './fixtures';
+import { checkA11y, expect, resetSandbox, shot, signIn, test } from './fixtures';
 
 
 async function look(page: Page, name: string) {
@@ -10,11 +10,7 @@ async function look(page: Page, name: string) {
 
 async function openChooser(app: Page, email: string) {
   await resetSandbox();
-  await asReturningUser(app);
-  await app.goto(`${webOrigin()}/profile`);
-  await app.getByTestId('login-email').fill(email);
-  await app.getByTestId('login-password').fill('Password1!');
-  await app.getByTestId('Login__StyledButton').click();
+  await signIn(app, { user: email, path: 'profile' });
   await app.getByText('Add new account').filter({ visible: true }).first().click();
   await expect(app.getByTestId('add-new-account')).toBeVisible();
 }
@@ -121,11 +117,7 @@ test('J6: a minor account is created and confirmed with its PayID', async ({ app
 
 test('a supporting document is chosen and uploaded from the profile', async ({ app, consoleErrors }) => {
   await resetSandbox();
-  await asReturningUser(app);
-  await app.goto(`${webOrigin()}/profile`);
-  await app.getByTestId('login-email').fill('demo@vantorix.test');
-  await app.getByTestId('login-password').fill('Password1!');
-  await app.getByTestId('Login__StyledButton').click();
+  await signIn(app, 'profile');
   await app.getByText('Document Upload').filter({ visible: true }).first().click();
   await app.getByTestId('upload-file-card').click();
   await expect(app.getByText('Take Photo')).toBeVisible();

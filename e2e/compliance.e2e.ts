@@ -1,17 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { asReturningUser, checkA11y, expect, resetSandbox, test, webOrigin } from './fixtures';
+import { checkA11y, expect, resetSandbox, signIn, test } from './fixtures';
 
-const PASSWORD = 'Password1!';
 const CODE = '123456';
 
-async function signIn(app: Page, email: string) {
-  await app.goto(webOrigin());
-  await app.getByTestId('intro-login').click();
-  await app.getByTestId('login-email').fill(email);
-  await app.getByTestId('login-password').fill(PASSWORD);
-  await app.getByTestId('Login__StyledButton').click();
-}
 
 async function choose(app: Page, testID: string, option: string) {
   await app.getByTestId(testID).click();
@@ -22,7 +14,7 @@ const next = (app: Page) => app.getByTestId('tax-next').click();
 
 
 test('a user required to pass due diligence answers the questionnaire and is let in', async ({ app }) => {
-  await signIn(app, 'duediligence@vantorix.test');
+  await signIn(app, { user: 'duediligence@vantorix.test', firstVisit: true });
   await expect(app.getByText('We need some more info')).toBeVisible();
   await checkA11y(app, 'required actions (due diligence)');
   await app.getByTestId('ecdd-next').click();
@@ -39,7 +31,7 @@ test('a user required to pass due diligence answers the questionnaire and is let
 });
 
 test('an Australian resident declares tax residency with a TFN, signs with the code and is let in', async ({ app }) => {
-  await signIn(app, 'taxresidency@vantorix.test');
+  await signIn(app, { user: 'taxresidency@vantorix.test', firstVisit: true });
   await expect(app.getByText('We need some more info')).toBeVisible();
   await checkA11y(app, 'required actions (tax residency)');
   await next(app);
@@ -78,7 +70,7 @@ test('an Australian resident declares tax residency with a TFN, signs with the c
 });
 
 test('a US person gives a TIN, sees the US declaration and its signature', async ({ app }) => {
-  await signIn(app, 'usperson@vantorix.test');
+  await signIn(app, { user: 'usperson@vantorix.test', firstVisit: true });
   await next(app);
   await choose(app, 'tax-select', 'United States');
   await next(app);
@@ -100,11 +92,7 @@ test('a US person gives a TIN, sees the US declaration and its signature', async
 
 test('a user verifies a driver licence', async ({ app }) => {
   await resetSandbox();
-  await asReturningUser(app);
-  await app.goto(`${webOrigin()}/profile/verify-id`);
-  await app.getByTestId('login-email').fill('verifyid@vantorix.test');
-  await app.getByTestId('login-password').fill(PASSWORD);
-  await app.getByTestId('Login__StyledButton').click();
+  await signIn(app, { user: 'verifyid@vantorix.test', path: 'profile/verify-id' });
   await expect(app.getByTestId('verify-id-screen')).toBeVisible();
   await checkA11y(app, 'verify id');
   await app.getByRole('button', { name: "Driver's Licence" }).click();

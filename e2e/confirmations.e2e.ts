@@ -1,31 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { apiOrigin, checkA11y, expect, resetSandbox, test, webOrigin } from './fixtures';
-
-const PASSWORD = 'Password1!';
-
-async function openLogin(app: Page, path = '') {
-  await app.addInitScript(() => {
-    if (window.localStorage.getItem('persist:root')) return;
-    window.localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        currentUser: JSON.stringify({ finishedIntro: true }),
-        // The demo member has accepted the investment warning before.
-        storage: JSON.stringify({ listOfApprovedUsers: ['100001'] }),
-        _persist: JSON.stringify({ version: 3, rehydrated: true }),
-      }),
-    );
-  });
-  await app.goto(`${webOrigin()}/${path}`);
-  await expect(app.getByText('Welcome back')).toBeVisible();
-}
-
-async function logIn(app: Page, email = 'demo@vantorix.test') {
-  await app.getByTestId('login-email').fill(email);
-  await app.getByTestId('login-password').fill(PASSWORD);
-  await app.getByTestId('Login__StyledButton').click();
-}
+import { DEMO_PASSWORD } from '../sandbox/fixtures/users';
+import { checkA11y, expect, resetSandbox, seed, signIn, test } from './fixtures';
 
 async function typePin(app: Page, pin: string) {
   for (const digit of pin) await app.getByTestId(`pin-key-${digit}`).click();
@@ -37,8 +13,7 @@ test.beforeEach(async () => {
 });
 
 test('a received order plays its tick, then its sheet leads back to the security', async ({ app }) => {
-  await openLogin(app, 'security/1001');
-  await logIn(app);
+  await signIn(app, 'security/1001');
   await expect(app.getByTestId('security-details-page')).toBeVisible({ timeout: 20000 });
   await app.getByTestId('buy-button').click();
   await app.getByTestId('order_total').fill('500');
@@ -61,13 +36,8 @@ test('a received order plays its tick, then its sheet leads back to the security
 });
 
 test('a wrong order PIN says one thing and the screen keeps its title', async ({ app }) => {
-  await fetch(`${apiOrigin()}/__control/orders/pin`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'demo@vantorix.test', pin: '1357' }),
-  });
-  await openLogin(app, 'security/1001');
-  await logIn(app);
+  await seed.tradingPin('1357');
+  await signIn(app, 'security/1001');
   await app.getByTestId('buy-button').click();
   await app.getByTestId('order_total').fill('500');
   await app.getByTestId('order_total').blur();
@@ -87,16 +57,11 @@ test('a wrong order PIN says one thing and the screen keeps its title', async ({
 });
 
 test('a failed exchange confirmation keeps counting down until Recalculate', async ({ app }) => {
-  await fetch(`${apiOrigin()}/__control/wallet`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ quoteLifetimeSeconds: 6 }),
-  });
+  await seed.quoteLifetime(6);
   await app.route(/\/accounts\/exchange\/confirm$/, (route) =>
     route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ title: 'Server Error', status: 500 }) }),
   );
-  await openLogin(app, 'wallet');
-  await logIn(app);
+  await signIn(app, 'wallet');
   await expect(app.getByTestId('balance-card-AUD')).toBeVisible();
   await app.getByTestId('exchange-from').click();
   await expect(app.getByRole('radio', { name: 'Australian Dollar AUD' })).toBeVisible();
@@ -124,10 +89,9 @@ test('a sign-in whose account list fails keeps the typed password for the next t
     }
     await route.continue();
   });
-  await openLogin(app);
-  await logIn(app);
+  await signIn(app);
   await expect(app.getByText('Server Error')).toBeVisible();
-  await expect(app.getByTestId('login-password')).toHaveValue(PASSWORD);
+  await expect(app.getByTestId('login-password')).toHaveValue(DEMO_PASSWORD);
   await app.getByTestId('Login__StyledButton').click();
   await expect(app.getByText('Welcome back')).toBeHidden();
   await expect(app.getByText('DASHBOARD').first()).toBeVisible();
@@ -143,8 +107,7 @@ test('a failed PIN creation empties the pad and says so; a finished activation i
     }
     await route.continue();
   });
-  await openLogin(app, 'profile/tradingpin');
-  await logIn(app, 'nz@vantorix.test');
+  await signIn(app, { user: 'nz@vantorix.test', path: 'profile/tradingpin' });
   await app.getByText('Change Trading PIN').click();
   await typePin(app, '2468');
   await typePin(app, '2468');

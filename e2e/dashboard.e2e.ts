@@ -1,27 +1,9 @@
-import type { Page } from '@playwright/test';
+import { checkA11y, expect, resetSandbox, shot, signIn, test } from './fixtures';
 
-import { apiOrigin, checkA11y, expect, shot, test, webOrigin } from './fixtures';
-
-async function signIn(page: Page) {
-  await page.addInitScript(() => {
-    if (window.localStorage.getItem('persist:root')) return;
-    window.localStorage.setItem(
-      'persist:root',
-      JSON.stringify({ currentUser: JSON.stringify({ finishedIntro: true }), _persist: JSON.stringify({ version: 3, rehydrated: true }) }),
-    );
-  });
-  await page.goto(`${webOrigin()}/dashboard`);
-  await page.getByTestId('login-email').fill('demo@vantorix.test');
-  await page.getByTestId('login-password').fill('Password1!');
-  await page.getByTestId('Login__StyledButton').click();
-}
-
-test.beforeEach(async () => {
-  await fetch(`${apiOrigin()}/__control/reset`, { method: 'POST' });
-});
+test.beforeEach(resetSandbox);
 
 test('after sign-in the dashboard shows balances, holdings by market and the pending list with its filter', async ({ app, consoleErrors }) => {
-  await signIn(app);
+  await signIn(app, 'dashboard');
   await expect(app.getByTestId('dashboard-balance-AUD')).toBeVisible();
   await expect(app.getByTestId('dashboard-balance-USD')).toBeVisible();
   await expect(app.getByTestId('holding-1001')).toBeVisible();
@@ -59,7 +41,7 @@ test('after sign-in the dashboard shows balances, holdings by market and the pen
 });
 
 test('the dashboard shows the indices, the value chart by period with its tooltip, diversification, following and news', async ({ app, consoleErrors }) => {
-  await signIn(app);
+  await signIn(app, 'dashboard');
   // Indices: a card with a security opens it; one without stays disabled.
   const indices = app.getByTestId('market-indices');
   await expect(indices.getByTestId('index-card-XAO')).toContainText('7,981.40');
@@ -80,7 +62,8 @@ test('the dashboard shows the indices, the value chart by period with its toolti
   const box = (await plot.boundingBox())!;
   await app.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await app.mouse.down();
-  await app.waitForTimeout(250);
+  // Held long enough, the point under the pointer is read out.
+  await expect(app.getByTestId('chart-tooltip')).toBeVisible();
   await app.mouse.move(box.x + box.width / 2 + 10, box.y + box.height / 2);
   await expect(app.getByTestId('chart-tooltip')).toContainText(/\$\d{2},\d{3}\.\d{2}\s[+-]?\d+\.\d{2}%/);
   await shot(app, 'dashboard-chart-tooltip');

@@ -1,13 +1,9 @@
-import { asReturningUser, checkA11y, expect, resetSandbox, test, webOrigin } from './fixtures';
+import { checkA11y, expect, resetSandbox, signIn, test } from './fixtures';
 
 test.beforeEach(resetSandbox);
 
 test('a keyboard opens a security from a pending card whose Amend button is a control beside its name', async ({ app }) => {
-  await asReturningUser(app);
-  await app.goto(`${webOrigin()}/dashboard`);
-  await app.getByTestId('login-email').fill('demo@vantorix.test');
-  await app.getByTestId('login-password').fill('Password1!');
-  await app.getByTestId('Login__StyledButton').click();
+  await signIn(app, 'dashboard');
   await expect(app.getByTestId('dashboard-balance-AUD')).toBeVisible();
 
   await app.getByRole('tab', { name: /Pending/ }).click();

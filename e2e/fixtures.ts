@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type Locator, Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 
+import { DEMO_PASSWORD } from '../sandbox/fixtures/users';
 import * as palette from '../src/components/theme/palette';
 
 export const apiOrigin = () => process.env.E2E_API_ORIGIN as string;
@@ -24,40 +25,77 @@ export const test = base.extend<{ consoleErrors: string[]; app: Page }>({
 
 export { expect };
 
-/** Changes what the sandbox serves for the flows that follow (see sandbox/routes/control.ts). */
-export async function sandboxSettings(patch: Record<string, unknown>): Promise<void> {
-  const response = await fetch(`${apiOrigin()}/__control/settings`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(patch),
-  });
-  if (!response.ok) throw new Error(`sandbox control failed: ${response.status}`);
-}
+/** The demo member: the user a flow signs in as unless it names another. */
+export const DEMO_USER = 'demo@vantorix.test';
+/** The demo member's number, under which the app keeps that the investment warning was accepted. */
+export const DEMO_MEMBER = '100001';
 
-/** Back to the seeded users and accounts, for a flow that must not depend on the ones before it. */
-export async function resetSandbox(): Promise<void> {
-  const response = await fetch(`${apiOrigin()}/__control/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' } });
-  if (!response.ok) throw new Error(`sandbox reset failed: ${response.status}`);
-}
-
-/** A returning user has left the intro: the saved store in the page's localStorage says so. */
-export async function asReturningUser(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (window.localStorage.getItem('persist:root')) return;
-    window.localStorage.setItem(
-      'persist:root',
-      JSON.stringify({ currentUser: JSON.stringify({ finishedIntro: true }), _persist: JSON.stringify({ version: 3, rehydrated: true }) }),
-    );
-  });
-}
-
-async function setFaults(body: Record<string, unknown>): Promise<void> {
-  const response = await fetch(`${apiOrigin()}/__control/faults`, {
+/** Posts to one of the sandbox's control routes (see sandbox/routes/control.ts); a refusal fails the flow. */
+async function control(route: string, body: Record<string, unknown> = {}): Promise<void> {
+  const response = await fetch(`${apiOrigin()}/__control/${route}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
-  if (!response.ok) throw new Error(`sandbox fault switch failed: ${response.status}`);
+  if (!response.ok) throw new Error(`sandbox control ${route} failed: ${response.status}`);
+}
+
+/** Changes what the sandbox serves for the flows that follow. */
+export function sandboxSettings(patch: Record<string, unknown>): Promise<void> {
+  return control('settings', patch);
+}
+
+/** Back to the seeded users and accounts, for a flow that must not depend on the ones before it. */
+export function resetSandbox(): Promise<void> {
+  return control('reset');
+}
+
+/** Changes the seeded state before a flow walks on it; `resetSandbox` undoes every change. */
+export const seed = {
+  /** The user has a trading PIN, which the platform then asks for in place of the code. */
+  tradingPin: (pin: string, user = DEMO_USER) => control('orders/pin', { email: user, pin }),
+  /** An exchange quote lasts this many seconds. */
+  quoteLifetime: (seconds: number) => control('wallet', { quoteLifetimeSeconds: seconds }),
+  /** The user's super account setup stands at this step. */
+  superSetup: (user: string, status: string) => control('super-setup', { email: user, status }),
+};
+
+export interface SavedState {
+  /** Member numbers that have accepted the investment warning on this device before. */
+  warningAcceptedBy?: string[];
+}
+
+/**
+ * A returning user has left the intro: the saved store in the page's
+ * localStorage says so, and names the members who accepted the investment
+ * warning before (none unless given). A page that already has a saved store
+ * keeps it, and frames (a document in the viewer) have no say in it.
+ */
+export async function asReturningUser(page: Page, { warningAcceptedBy = [] }: SavedState = {}): Promise<void> {
+  await page.addInitScript((listOfApprovedUsers) => {
+    if (window.top !== window || window.localStorage.getItem('persist:root')) return;
+    window.localStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        currentUser: JSON.stringify({ finishedIntro: true }),
+        ...(listOfApprovedUsers.length > 0 ? { storage: JSON.stringify({ listOfApprovedUsers }) } : {}),
+        _persist: JSON.stringify({ version: 3, rehydrated: true }),
+      }),
+    );
+  }, warningAcceptedBy);
+}
+
+/**
+ * Every flow of the file starts from the seeded users and accounts, and the
+ * file leaves them so for the files after it.
+ */
+export function fromSeededState(): void {
+  test.beforeEach(resetSandbox);
+  test.afterAll(resetSandbox);
+}
+
+function setFaults(body: Record<string, unknown>): Promise<void> {
+  return control('faults', body);
 }
 
 /**
@@ -137,19 +175,67 @@ const describeFinding = (violation: Result, nodes: NodeResult[] = violation.node
 /**
  * Waits (a few seconds at most) until no fade is under way: a toast or sheet
  * caught halfway through its fade reads as text in a colour nobody chose.
+ * Two readings of every opacity a fifth of a second apart must agree: a fade
+ * of the design's length shows between them.
  */
 async function fadesSettled(page: Page): Promise<void> {
-  const opacities = () =>
-    page.evaluate(() => Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"]'), (element) => element.style.opacity).join());
-  const deadline = Date.now() + 3000;
-  let before = await opacities();
-  // Two readings a fifth of a second apart: a fade of the design's length shows between them.
-  while (Date.now() < deadline) {
-    await page.waitForTimeout(200);
-    const now = await opacities();
-    if (now === before) return;
-    before = now;
+  await page
+    .waitForFunction(
+      () => {
+        const reading = Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"]'), (element) => element.style.opacity).join();
+        const holder = window as unknown as { __lastOpacities?: string };
+        const settled = holder.__lastOpacities === reading;
+        holder.__lastOpacities = reading;
+        return settled;
+      },
+      undefined,
+      { polling: 200, timeout: 3000 },
+    )
+    // A page whose fades never settle is checked as it stands.
+    .catch(() => undefined);
+  await page.evaluate(() => delete (window as unknown as { __lastOpacities?: string }).__lastOpacities);
+}
+
+/**
+ * Resolves once the page has had nothing left to do a few times over: work
+ * it put off until idle (tasks after interactions, the renders and requests
+ * they cause) has run, so what it would show or send by then has happened.
+ * A page that navigates meanwhile is waited for where it lands.
+ */
+export async function pageIdle(page: Page): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await page.evaluate(
+        () =>
+          new Promise<void>((resolve) => {
+            const round = (left: number) =>
+              requestIdleCallback(() => (left === 0 ? resolve() : requestAnimationFrame(() => round(left - 1))));
+            round(2);
+          }),
+      );
+      return;
+    } catch (error) {
+      if (attempt === 3 || !/Execution context was destroyed/.test(String(error))) throw error;
+      await page.waitForLoadState();
+    }
   }
+}
+
+/** Waits until `target` stands still on screen: a sheet that slides up is read where it comes to rest. */
+export async function cameToRest(target: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = await target.boundingBox();
+        const reading = box ? [box.x, box.y, box.width, box.height].map(Math.round).join() : '';
+        const still = reading !== '' && reading === last;
+        last = reading;
+        return still;
+      },
+      { message: 'the element comes to rest on screen', intervals: [100] },
+    )
+    .toBe(true);
 }
 
 /**
@@ -204,24 +290,36 @@ export async function shot(target: Page | Locator, name: string): Promise<void> 
   else await target.screenshot({ path });
 }
 
-/**
- * Signs the demo member in as a returning member who has left the intro and
- * accepted the investment warning before, opening the app at `path`.
- */
-export async function signIn(page: Page, path: string): Promise<void> {
-  await page.addInitScript(() => {
-    if (window.localStorage.getItem('persist:root')) return;
-    window.localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        currentUser: JSON.stringify({ finishedIntro: true }),
-        storage: JSON.stringify({ listOfApprovedUsers: ['100001'] }),
-        _persist: JSON.stringify({ version: 3, rehydrated: true }),
-      }),
-    );
-  });
-  await page.goto(`${webOrigin()}/${path}`);
-  await page.getByTestId('login-email').fill('demo@vantorix.test');
-  await page.getByTestId('login-password').fill('Password1!');
+export interface Credentials {
+  /** The seeded user's e-mail; the demo member unless named. */
+  user?: string;
+  password?: string;
+}
+
+/** Fills the login form on screen with the user's e-mail and password and presses Log In. */
+export async function logIn(page: Page, { user = DEMO_USER, password = DEMO_PASSWORD }: Credentials = {}): Promise<void> {
+  await page.getByTestId('login-email').fill(user);
+  await page.getByTestId('login-password').fill(password);
   await page.getByTestId('Login__StyledButton').click();
+}
+
+export interface SignIn extends Credentials, SavedState {
+  /** The address the app is opened at, e.g. 'security/1001'; the start page unless given. */
+  path?: string;
+  /** A first visit: nothing saved, the intro's Log In leads to the login form. */
+  firstVisit?: boolean;
+}
+
+/**
+ * Opens the app at `path` and signs a seeded user in: by default the demo
+ * member, returning (the intro left) and having accepted the investment
+ * warning before. `signIn(page, 'wallet')` is short for `{ path: 'wallet' }`.
+ */
+export async function signIn(page: Page, options: string | SignIn = {}): Promise<void> {
+  const { path = '', firstVisit = false, warningAcceptedBy = [DEMO_MEMBER], ...credentials } =
+    typeof options === 'string' ? { path: options } : options;
+  if (!firstVisit) await asReturningUser(page, { warningAcceptedBy });
+  await page.goto(`${webOrigin()}/${path.replace(/^\//, '')}`);
+  if (firstVisit) await page.getByTestId('intro-login').click();
+  await logIn(page, credentials);
 }

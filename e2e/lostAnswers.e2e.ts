@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { apiOrigin, checkA11y, dropNextAnswer, expect, resetSandbox, signIn, test } from './fixtures';
+import { apiOrigin, checkA11y, dropNextAnswer, expect, resetSandbox, seed, signIn, test } from './fixtures';
 
 // Each confirmation below is carried out by the sandbox, whose answer is then
 // lost on the way back. The screen must find out what happened and say so.
@@ -58,11 +58,7 @@ test('an order whose answer is lost and whose record cannot be read says the out
 });
 
 test('an order confirmed by PIN whose answer is lost ends on the received screen', async ({ app }) => {
-  await fetch(`${apiOrigin()}/__control/orders/pin`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'demo@vantorix.test', pin: '1357' }),
-  });
+  await seed.tradingPin('1357');
   await reviewMarketBuy(app);
   await expect(app.getByTestId('verify-order-pin-screen')).toBeVisible();
   await checkA11y(app, 'verify-order-pin-screen');

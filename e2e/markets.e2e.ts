@@ -1,36 +1,7 @@
-import type { Page } from '@playwright/test';
-
-import { DEMO_PASSWORD } from '../sandbox/fixtures/users';
-import { apiOrigin, checkA11y, expect, shot, test, webOrigin } from './fixtures';
-
-async function asReturningUser(page: Page, approved: string[]) {
-  await page.addInitScript((listOfApprovedUsers) => {
-    if (window.localStorage.getItem('persist:root')) return;
-    window.localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        currentUser: JSON.stringify({ finishedIntro: true }),
-        storage: JSON.stringify({ listOfApprovedUsers }),
-        _persist: JSON.stringify({ version: 3, rehydrated: true }),
-      }),
-    );
-  }, approved);
-}
+import { cameToRest, checkA11y, expect, pageIdle, resetSandbox, shot, signIn, test } from './fixtures';
 
 // Other flows switch accounts and follow securities; start from the seed.
-test.beforeEach(async () => {
-  const response = await fetch(`${apiOrigin()}/__control/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
-  expect(response.ok).toBe(true);
-});
-
-// The demo member has accepted the investment warning before, unless a flow says otherwise.
-async function signIn(app: Page, path = '', approved = ['100001']) {
-  await asReturningUser(app, approved);
-  await app.goto(`${webOrigin()}${path}`);
-  await app.getByTestId('login-email').fill('demo@vantorix.test');
-  await app.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await app.getByTestId('Login__StyledButton').click();
-}
+test.beforeEach(resetSandbox);
 
 test('discover, a category, a security with chart, depth, info and news, follow, search and buy', async ({ app }) => {
   await signIn(app, '/invest');
@@ -65,7 +36,7 @@ test('discover, a category, a security with chart, depth, info and news, follow,
   await shot(app, 'markets-news');
   await app.getByTestId('news-card').first().click();
   await expect(app.getByTestId('summary-text')).toBeVisible();
-  await app.waitForTimeout(500);
+  await cameToRest(app.getByTestId('summary-text'));
   await shot(app, 'markets-summary');
   await checkA11y(app, 'news summary sheet');
   await app.getByTestId('bottom_sheet_backdrop').click();
@@ -109,7 +80,8 @@ test('search finds securities by code and by name', async ({ app }) => {
 });
 
 test('a member accepts the investment warning once', async ({ app }) => {
-  await signIn(app, '/invest', []);
+  // This member has not accepted the investment warning before.
+  await signIn(app, { path: 'invest', warningAcceptedBy: [] });
   const warning = app.getByTestId('investment-warning');
   await expect(warning).toBeVisible({ timeout: 20000 });
   await expect(warning).toContainText('You are about to enter a live trading environment.');
@@ -120,8 +92,10 @@ test('a member accepts the investment warning once', async ({ app }) => {
   await app.getByTestId('trending-2').click();
   await app.getByTestId('category-list').getByTestId('security-row-KBL').click();
   await expect(app.getByTestId('header-price')).toContainText('A$112.34');
-  // Gated screens gain focus again without asking a second time.
-  await app.waitForTimeout(500);
+  // Gated screens gain focus again without asking a second time: by the time
+  // the page has come to rest and done its deferred work, no warning is asked for.
+  await cameToRest(app.getByTestId('security-details-page'));
+  await pageIdle(app);
   await expect(warning).toHaveCount(0);
 });
 
@@ -202,7 +176,9 @@ test('a member on the plan without market depth sees only the upgrade button', a
   await expect(app.getByTestId('header-price')).toContainText('A$112.34', { timeout: 20000 });
   await app.getByRole('tab', { name: 'Depth' }).click();
   await expect(app.getByTestId('nuvo-depth-upgrade')).toBeInViewport();
-  await app.waitForTimeout(400);
+  // The tab has settled: a depth request it would send has been sent by now.
+  await cameToRest(app.getByTestId('nuvo-depth-upgrade'));
+  await pageIdle(app);
   await shot(app, 'markets-nuvo-depth');
   expect(depthRequests).toEqual([]);
   await app.getByTestId('nuvo-depth-upgrade').click();

@@ -141,7 +141,9 @@ test('search by code, by name, and with two characters on Enter', async ({ app }
     if (/\/securities$/.test(url.pathname) && url.searchParams.has('search')) searched.push(url.searchParams.get('search')!);
   });
   await field.fill('KB');
-  await app.waitForTimeout(1300);
+  // Once the pause after typing is over, the last results go and nothing is asked for.
+  await expect(results.getByTestId('security-row-ORM')).toHaveCount(0);
+  await expect(results.getByTestId('search-empty')).toBeAttached();
   expect(searched).toEqual([]);
   await field.press('Enter');
   await expect(results.getByTestId('security-row-KBL')).toBeVisible();

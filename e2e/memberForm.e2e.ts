@@ -1,17 +1,12 @@
-import { apiOrigin, asReturningUser, checkA11y, expect, resetSandbox, test, webOrigin } from './fixtures';
+import { apiOrigin, checkA11y, expect, fromSeededState, signIn, test } from './fixtures';
 
 // The member form for the employer is the member's own: it opens through the
 // signed link the app is handed, and its plain address serves nothing.
 
-test.beforeEach(resetSandbox);
-test.afterAll(resetSandbox);
+fromSeededState();
 
 test('the member form opens for its owner through its signed link only', async ({ app, consoleErrors, context }) => {
-  await asReturningUser(app);
-  await app.goto(`${webOrigin()}/profile`);
-  await app.getByTestId('login-email').fill('demo@vantorix.test');
-  await app.getByTestId('login-password').fill('Password1!');
-  await app.getByTestId('Login__StyledButton').click();
+  await signIn(app, 'profile');
   await app.getByTestId('accountSelector__LabelSelection').click();
   await app.getByTestId('account-selection-102').click();
   await expect(app.getByTestId('accountSelector__LabelSelection')).toContainText('SUPER');

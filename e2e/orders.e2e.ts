@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { apiOrigin, checkA11y, expect, resetSandbox, shot, signIn, test } from './fixtures';
+import { apiOrigin, cameToRest, checkA11y, expect, resetSandbox, seed, shot, signIn, test } from './fixtures';
 
 async function openOrder(page: Page, securityId = 1001, side: 'buy' | 'sell' = 'buy') {
   await signIn(page, `security/${securityId}`);
@@ -69,11 +69,7 @@ test('a market buy by amount is reviewed, confirmed with the code and received',
 });
 
 test('a limit buy by units is confirmed with the PIN after a wrong one', async ({ app }) => {
-  await fetch(`${apiOrigin()}/__control/orders/pin`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'demo@vantorix.test', pin: '1357' }),
-  });
+  await seed.tradingPin('1357');
   await openBuy(app);
   await app.getByTestId('order_type_selection').click();
   await app.getByTestId('limit_selection').click();
@@ -128,7 +124,8 @@ test('a recurring buy gets its schedule from the sheet, then is amended from the
   await expect(app.getByTestId('education-bar')).toHaveCount(2);
   // Once the sheet is open, the page's animation plays.
   await expect(app.getByTestId('education-animation-market')).toBeAttached();
-  await app.waitForTimeout(600);
+  await cameToRest(app.getByTestId('education-modal'));
+  await expect(app.getByTestId('education-animation-market').locator('canvas')).toBeVisible();
   await shot(app, 'orders-education');
   await checkA11y(app, 'order kinds education sheet');
   await app.getByTestId('education_close').click();

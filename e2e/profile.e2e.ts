@@ -1,32 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { apiOrigin, checkA11y, expect, menuRow, shot, test, webOrigin } from './fixtures';
-
+import { checkA11y, expect, fromSeededState, menuRow, shot, signIn, test, webOrigin } from './fixtures';
 
 async function look(page: Page, name: string) {
   await shot(page, name);
   await checkA11y(page, name);
 }
 
-async function signIn(page: Page, email: string, password = 'Password1!') {
-  await page.addInitScript(() => {
-    // Frames (a document in the viewer) have no say in the app's storage.
-    if (window.top !== window || window.localStorage.getItem('persist:root')) return;
-    window.localStorage.setItem(
-      'persist:root',
-      JSON.stringify({ currentUser: JSON.stringify({ finishedIntro: true }), _persist: JSON.stringify({ version: 3, rehydrated: true }) }),
-    );
-  });
-  await page.goto(`${webOrigin()}/profile`);
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('Login__StyledButton').click();
-}
-
 // Each flow changes the demo user: every one starts from the seeded data and leaves it so for the flows after it.
-const resetSandbox = () => fetch(`${apiOrigin()}/__control/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' } });
-test.beforeEach(resetSandbox);
-test.afterAll(resetSandbox);
+fromSeededState();
 
 // A menu row is named by what it shows, its label first (a value or a badge may follow).
 const menu = menuRow;
@@ -37,7 +19,7 @@ async function enterCode(page: Page) {
 
 test('J9: the profile pages change the address, the nickname, the settings and the password', async ({ app, consoleErrors, context }) => {
   await context.grantPermissions(['notifications'], { origin: webOrigin() });
-  await signIn(app, 'demo@vantorix.test');
+  await signIn(app, 'profile');
   await expect(menu(app, 'Profile Details')).toBeVisible();
   await look(app, 'profile-hub');
 
@@ -109,7 +91,7 @@ test('J9: the profile pages change the address, the nickname, the settings and t
 
 test('J9: a report for the last financial year is built and downloaded, and a new e-mail is confirmed', async ({ app, consoleErrors }) => {
   test.setTimeout(90_000);
-  await signIn(app, 'demo@vantorix.test');
+  await signIn(app, 'profile');
   await menu(app, 'Tax Reports').click();
   await expect(app.getByTestId('full-report-card')).toBeVisible();
   await app.getByText('Last Financial Year', { exact: true }).click();
@@ -157,7 +139,7 @@ test('J9: a report for the last financial year is built and downloaded, and a ne
 });
 
 test('J9: a frequent-flyer number is linked from the promotions page', async ({ app, consoleErrors }) => {
-  await signIn(app, 'demo@vantorix.test');
+  await signIn(app, 'profile');
   await menu(app, 'Referrals & Promotions').click();
   await app.getByTestId('promo-qff').click();
   const field = app.getByTestId('qff-number');
@@ -176,7 +158,7 @@ test('J9: a frequent-flyer number is linked from the promotions page', async ({ 
 test('refer a friend: the offer, its terms on the web and the personal link to copy', async ({ app, consoleErrors }) => {
   // The terms live on the service's web site, which this closed network cannot reach.
   await app.context().route('https://www.vantorix.com.au/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Terms</title>' }));
-  await signIn(app, 'demo@vantorix.test');
+  await signIn(app, 'profile');
   await menu(app, 'Referrals & Promotions').click();
   await expect(app.getByTestId('promo-referral').filter({ visible: true })).toContainText('Give $20, get $20');
   await app.getByTestId('promo-referral').filter({ visible: true }).click();
@@ -196,22 +178,8 @@ test('refer a friend: the offer, its terms on the web and the personal link to c
 
 test('the frequent-flyer banner of a security leads to linking, and once hidden stays away', async ({ app, consoleErrors }) => {
   // The demo member has accepted the investment warning before.
-  await app.addInitScript(() => {
-    if (window.top !== window || window.localStorage.getItem('persist:root')) return;
-    window.localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        currentUser: JSON.stringify({ finishedIntro: true }),
-        storage: JSON.stringify({ listOfApprovedUsers: ['100001'] }),
-        _persist: JSON.stringify({ version: 3, rehydrated: true }),
-      }),
-    );
-  });
   const openSecurity = async () => {
-    await app.goto(`${webOrigin()}/security/1002`);
-    await app.getByTestId('login-email').fill('demo@vantorix.test');
-    await app.getByTestId('login-password').fill('Password1!');
-    await app.getByTestId('Login__StyledButton').click();
+    await signIn(app, 'security/1002');
     await expect(app.getByTestId('security-details-page')).toBeVisible({ timeout: 20_000 });
   };
   await openSecurity();
@@ -240,7 +208,7 @@ test('the frequent-flyer banner of a security leads to linking, and once hidden 
 });
 
 test('a super member sees the managed investment option and opens the switch', async ({ app, consoleErrors }) => {
-  await signIn(app, 'demo@vantorix.test');
+  await signIn(app, 'profile');
   await expect(menu(app, 'Profile Details')).toBeVisible();
   await app.getByTestId('accountSelector__LabelSelection').filter({ visible: true }).click();
   await app.getByTestId('account-selection-102').click();

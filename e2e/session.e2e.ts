@@ -1,15 +1,9 @@
 import type { Page, Route } from '@playwright/test';
 
 import { DEMO_PASSWORD } from '../sandbox/fixtures/users';
-import { apiOrigin, asReturningUser, expect, test, webOrigin } from './fixtures';
+import { apiOrigin, asReturningUser, expect, logIn, pageIdle, signIn, test, webOrigin } from './fixtures';
 
 const CONNECTION_ERROR = 'Error. Can’t connect to the platform.';
-
-async function logIn(app: Page, email = 'demo@vantorix.test') {
-  await app.getByTestId('login-email').fill(email);
-  await app.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await app.getByTestId('Login__StyledButton').click();
-}
 
 const dashboard = (app: Page) => app.getByText('DASHBOARD').first();
 
@@ -34,30 +28,25 @@ test.describe('links opened before sign-in', () => {
   test.beforeEach(activateTradingAccount);
 
   test('a link to no screen lands on the main tabs after sign-in', async ({ app }) => {
-    await asReturningUser(app);
-    await app.goto(`${webOrigin()}/no/such/page`);
-    await logIn(app);
+    await signIn(app, 'no/such/page');
     await expect(dashboard(app)).toBeVisible();
     await expect(app.getByTestId('accountSelector__LabelSelection')).toContainText('TRADING');
   });
 
   test('a super link switches to the super account after sign-in', async ({ app }) => {
-    await asReturningUser(app);
-    await app.goto(`${webOrigin()}/super`);
-    await logIn(app);
+    await signIn(app, 'super');
     await expect(app.getByTestId('accountSelector__LabelSelection')).toContainText('SUPER');
   });
 });
 
 test('Back right after signing in does not return to the intro or the login', async ({ app }) => {
-  await app.goto(webOrigin());
-  await app.getByTestId('intro-login').click();
-  await logIn(app);
+  await signIn(app, { firstVisit: true });
   await expect(dashboard(app)).toBeVisible();
 
   await app.goBack();
-  // Back leaves the app (there is nothing of it behind the dashboard) or stays on it.
-  await app.waitForTimeout(500);
+  // Back leaves the app (there is nothing of it behind the dashboard) or stays on it,
+  // as the browser shows once the page has answered the step back.
+  await pageIdle(app);
   if (app.url().startsWith(webOrigin())) await expect(dashboard(app)).toBeVisible();
   else expect(app.url()).toBe('about:blank');
   await expect(app.getByTestId('intro-login')).toHaveCount(0);
@@ -77,9 +66,7 @@ test.describe('signing out', () => {
 
   for (const [way, signOut] of signOutWays) {
     test(`by ${way} leaves no record of the user in the browser's storage`, async ({ app }) => {
-      await asReturningUser(app);
-      await app.goto(`${webOrigin()}/profile`);
-      await logIn(app);
+      await signIn(app, 'profile');
       await expect(app.getByTestId('log-out-button')).toBeVisible();
       const signedIn = await app.evaluate(() => window.localStorage.getItem('persist:root') ?? '');
       expect(signedIn).toContain('activeAccount');
@@ -108,7 +95,8 @@ test.describe("the browser's address and history", () => {
     await app.goto(`${webOrigin()}/account/set-new-password?token=one-time-4711`);
     await expect(app.locator('iframe')).toBeAttached();
     await expect.poll(() => app.url()).not.toContain('one-time-4711');
-    await app.waitForTimeout(500);
+    // Once the page has done what it had to, any later rewrite of the address has happened.
+    await pageIdle(app);
     // Only the address the user opened held it, and the app has rewritten even that.
     expect(written[0]).toContain('one-time-4711');
     expect(written.slice(1).filter((url) => url.includes('one-time-4711'))).toEqual([]);
@@ -118,7 +106,7 @@ test.describe("the browser's address and history", () => {
   test('hold neither the texts nor the callbacks of the code screen', async ({ app }) => {
     await asReturningUser(app);
     await app.goto(`${webOrigin()}/profile/tradingpin`);
-    await logIn(app, 'nz@vantorix.test');
+    await logIn(app, { user: 'nz@vantorix.test' });
     await app.getByText('Change Trading PIN').click();
     for (const round of [1, 2]) {
       for (const digit of '2468') await app.getByTestId(`pin-key-${digit}`).click();

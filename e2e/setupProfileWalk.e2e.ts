@@ -1,34 +1,23 @@
 import type { Page, Route } from '@playwright/test';
 
-import { asReturningUser, checkA11y, expect, menuRow, resetSandbox, shot, test, webOrigin } from './fixtures';
-
-const PASSWORD = 'Password1!';
+import { checkA11y, expect, fromSeededState, menuRow, pageIdle, shot, signIn, test } from './fixtures';
 
 async function look(page: Page, name: string) {
   await shot(page, name);
   await checkA11y(page, name);
 }
 
-async function signIn(app: Page, email: string, path = '/profile') {
-  await asReturningUser(app);
-  await app.goto(`${webOrigin()}${path}`);
-  await app.getByTestId('login-email').fill(email);
-  await app.getByTestId('login-password').fill(PASSWORD);
-  await app.getByTestId('Login__StyledButton').click();
-}
-
 const menu = menuRow;
 const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first();
 
-test.beforeEach(resetSandbox);
-test.afterAll(resetSandbox);
+fromSeededState();
 
 test('a company number shortened while its lookup is slow never shows that lookup’s company', async ({ app, consoleErrors }) => {
   const held: Route[] = [];
   await app.route('**/companies/abr-lookup?*', (route) => {
     held.push(route);
   });
-  await signIn(app, 'company@vantorix.test');
+  await signIn(app, { user: 'company@vantorix.test', path: 'profile' });
   await app.getByText('Add new account').filter({ visible: true }).first().click();
   await app.getByTestId('company-get-started').click();
   const field = app.getByTestId('company-acn');
@@ -38,8 +27,11 @@ test('a company number shortened while its lookup is slow never shows that looku
   await expect(field).toHaveValue('12345678');
   // The register answers for the longer number only now.
   await held[0].continue();
+  // The answer arrives, or the app has given up the lookup it no longer needs.
+  await held[0].request().response();
   await expect(app.getByTestId('company-details-continue')).toBeDisabled();
-  await app.waitForLoadState('networkidle');
+  // The answer has been taken in by the time the page has nothing left to do.
+  await pageIdle(app);
   await expect(app.getByTestId('company-name')).toHaveCount(0);
   await expect(app.getByText('Corporate Trustee', { exact: true }).filter({ visible: true })).toHaveCount(0);
   await expect(app.getByText(/Harbour Bridge Holdings/).filter({ visible: true })).toHaveCount(0);
@@ -54,7 +46,7 @@ test('a company number shortened while its lookup is slow never shows that looku
 });
 
 test('a trust is set up, its deed taken only as a PDF, and its hub leads to the W-8BEN-E page', async ({ app, consoleErrors }) => {
-  await signIn(app, 'trust@vantorix.test');
+  await signIn(app, { user: 'trust@vantorix.test', path: 'profile' });
   await app.getByText('Add new account').filter({ visible: true }).first().click();
   await app.getByTestId('company-get-started').click();
   await app.getByTestId('company-acn').fill('987654321');
@@ -118,7 +110,7 @@ test('a trust is set up, its deed taken only as a PDF, and its hub leads to the 
 });
 
 test('a super member’s hub and the pushed profile pages, each with its way back', async ({ app, consoleErrors }) => {
-  await signIn(app, 'demo@vantorix.test');
+  await signIn(app, 'profile');
   await expect(menu(app, 'Profile Details')).toBeVisible();
 
   // Profile Details: the whole address shows, wrapped rather than cut.
@@ -177,7 +169,7 @@ test('the trading PIN is made, changed and removed from Settings & Security', as
     for (const digit of pin) await app.getByTestId(`pin-key-${digit}`).click();
     await expect(app.getByTestId('pin-spinner')).toBeHidden();
   };
-  await signIn(app, 'demo@vantorix.test');
+  await signIn(app, 'profile');
   await menu(app, 'Settings & Security').click();
   await menu(app, 'Create Trading PIN').click();
   await typePin('2468');
@@ -211,7 +203,7 @@ test('a report job whose start fails says so and can be closed', async ({ app, c
     await answered;
     await route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
   });
-  await signIn(app, 'demo@vantorix.test');
+  await signIn(app, 'profile');
   await menu(app, 'Tax Reports').click();
   await app.getByTestId('full-report-download').click();
   // While the start is on its way: the brand-coloured block with the mascot spinner.
@@ -229,7 +221,7 @@ test('a report job whose start fails says so and can be closed', async ({ app, c
 });
 
 test('a tax residency answer the server fails to save is kept, with a message, and sent again', async ({ app, consoleErrors }) => {
-  await signIn(app, 'taxresidency@vantorix.test', '/');
+  await signIn(app, { user: 'taxresidency@vantorix.test' });
   await app.getByTestId('tax-next').click();
   await app.getByTestId('tax-select').click();
   await app.getByText('Australia', { exact: true }).last().click();

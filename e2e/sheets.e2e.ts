@@ -1,27 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
-import { apiOrigin, asReturningUser, checkA11y, expect, resetSandbox, test, webOrigin } from './fixtures';
+import { checkA11y, expect, fromSeededState, signIn, test } from './fixtures';
 
-
-async function signIn(page: Page, path: string, email = 'demo@vantorix.test') {
-  await resetSandbox();
-  await page.addInitScript(() => {
-    if (window.top !== window || window.localStorage.getItem('persist:root')) return;
-    window.localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        currentUser: JSON.stringify({ finishedIntro: true }),
-        // The demo member has accepted the investment warning before.
-        storage: JSON.stringify({ listOfApprovedUsers: ['100001'] }),
-        _persist: JSON.stringify({ version: 3, rehydrated: true }),
-      }),
-    );
-  });
-  await page.goto(`${webOrigin()}/${path}`);
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill('Password1!');
-  await page.getByTestId('Login__StyledButton').click();
-}
+// Every flow starts from the seeded users, and the file leaves them so.
+fromSeededState();
 
 /** A control reached with the keyboard and pressed with Enter. */
 async function pressWithKeyboard(control: Locator) {
@@ -42,17 +24,8 @@ async function expectFocusIn(dialog: Locator) {
     .toBe(true);
 }
 
-test.afterAll(async () => {
-  await fetch(`${apiOrigin()}/__control/reset`, { method: 'POST' });
-});
-
 test('account setup: the address sheet and the state list over it open, are used and close by keyboard', async ({ app, consoleErrors }) => {
-  await resetSandbox();
-  await asReturningUser(app);
-  await app.goto(`${webOrigin()}/profile`);
-  await app.getByTestId('login-email').fill('company@vantorix.test');
-  await app.getByTestId('login-password').fill('Password1!');
-  await app.getByTestId('Login__StyledButton').click();
+  await signIn(app, { user: 'company@vantorix.test', path: 'profile' });
   await app.getByText('Add new account').filter({ visible: true }).first().click();
   await app.getByTestId('company-get-started').click();
   await app.getByTestId('company-acn').fill('123456789');

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_PASSWORD } from '../sandbox/fixtures/users';
-import { apiOrigin, asReturningUser, checkA11y, expect, sandboxSettings, test, webOrigin } from './fixtures';
+import { apiOrigin, asReturningUser, checkA11y, expect, logIn, sandboxSettings, signIn, test, webOrigin } from './fixtures';
 
 const loginEmail = (page: Page) => page.getByTestId('login-email');
 
@@ -55,9 +54,7 @@ test('a deep link opened before sign-in is kept pending and followed after it', 
   await asReturningUser(app);
   await app.goto(`${webOrigin()}/profile`);
   await expect(loginEmail(app)).toBeVisible();
-  await loginEmail(app).fill('demo@vantorix.test');
-  await app.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await app.getByTestId('Login__StyledButton').click();
+  await logIn(app);
   // The profile tab's root: the only screen with the log-out control.
   await expect(app.getByTestId('log-out-button')).toBeVisible();
 });
@@ -69,11 +66,7 @@ test.describe('system notice', () => {
 
   test('a published notice slides in after sign-in and goes away when closed', async ({ app }) => {
     await sandboxSettings({ systemNotification: { type: 'warning', header: 'Scheduled maintenance', text: 'Trading pauses at 9pm.' } });
-    await asReturningUser(app);
-    await app.goto(webOrigin());
-    await loginEmail(app).fill('demo@vantorix.test');
-    await app.getByTestId('login-password').fill(DEMO_PASSWORD);
-    await app.getByTestId('Login__StyledButton').click();
+    await signIn(app);
 
     const banner = app.getByTestId('SystemNotification');
     await expect(app.getByText('Scheduled maintenance')).toBeInViewport();

@@ -1,23 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { apiOrigin, expect, test, webOrigin } from './fixtures';
-
-const PASSWORD = 'Password1!';
-
-async function logInAs(app: Page, email: string) {
-  await app.goto(webOrigin());
-  await app.getByTestId('intro-login').click();
-  await app.getByTestId('login-email').fill(email);
-  await app.getByTestId('login-password').fill(PASSWORD);
-  await app.getByTestId('Login__StyledButton').click();
-}
+import { apiOrigin, expect, resetSandbox, signIn, test } from './fixtures';
 
 // Earlier flows change the seeded users (one finishes the onboarding user's
 // application): start each flow from fresh data.
-test.beforeEach(async () => {
-  const response = await fetch(`${apiOrigin()}/__control/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' } });
-  expect(response.status).toBe(200);
-});
+test.beforeEach(resetSandbox);
 
 /** Every access token the sandbox hands the app, in order. */
 function recordTokens(app: Page): string[] {
@@ -33,7 +20,7 @@ function recordTokens(app: Page): string[] {
 test('after a sign-out, the next user of the tab gets no session from the registration page', async ({ app }) => {
   // The first user is still onboarding: the app shows them the registration
   // page, which takes their session.
-  await logInAs(app, 'onboarding@vantorix.test');
+  await signIn(app, { user: 'onboarding@vantorix.test', firstVisit: true });
   const hosted = app.frameLocator('iframe');
   await expect(hosted.getByRole('button', { name: 'Finish onboarding' })).toBeVisible();
 
@@ -52,7 +39,7 @@ test('after a sign-out, the next user of the tab gets no session from the regist
 
 test('the app’s sign-out ends the session on the server: every token it was handed gets 401', async ({ app, request }) => {
   const tokens = recordTokens(app);
-  await logInAs(app, 'demo@vantorix.test');
+  await signIn(app, { firstVisit: true });
   await app.getByRole('tab', { name: /profile/i }).click();
   const me = (token: string) => request.get(`${apiOrigin()}/me`, { headers: { Authorization: `Bearer ${token}` } });
   await expect.poll(() => tokens.length).toBeGreaterThan(1);

@@ -1,14 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { asReturningUser, checkA11y, expect, resetSandbox, shot, test, webOrigin } from './fixtures';
-
-async function signIn(page: Page, path: string, email: string) {
-  await asReturningUser(page);
-  await page.goto(`${webOrigin()}/${path}`);
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill('Password1!');
-  await page.getByTestId('Login__StyledButton').click();
-}
+import { checkA11y, expect, resetSandbox, shot, signIn, test } from './fixtures';
 
 // Screens below the shown one stay mounted; only what is on screen counts.
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -22,7 +14,7 @@ async function typeShare(page: Page, option: string, share: string) {
 test.beforeEach(resetSandbox);
 
 test('a super member splits future contributions across the held options and confirms with the code', async ({ app, consoleErrors }) => {
-  await signIn(app, 'wallet', 'demo@vantorix.test');
+  await signIn(app, 'wallet');
   await app.getByTestId('accountSelector__LabelSelection').click();
   await app.getByTestId('account-selection-102').click();
   await expect(app.getByTestId('accountSelector__LabelSelection')).toContainText('SUPER');
@@ -54,7 +46,7 @@ test('a super member splits future contributions across the held options and con
 });
 
 test('an onboarding member chooses options, allocates, reviews and moves to the next setup step', async ({ app, consoleErrors }) => {
-  await signIn(app, 'account-setup/super', 'superstart@vantorix.test');
+  await signIn(app, { user: 'superstart@vantorix.test', path: 'account-setup/super' });
   await expect(app.getByRole('button', { name: 'Add Growth' })).toBeVisible();
   await expect(app.getByText('Single Sector')).toHaveCount(0);
   await shot(app, 'selection');

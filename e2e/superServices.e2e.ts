@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { checkA11y, expect, menuRow, resetSandbox, shot, test, webOrigin } from './fixtures';
+import { checkA11y, expect, fromSeededState, menuRow, shot, signIn, test } from './fixtures';
 
 
 async function look(page: Page, name: string) {
@@ -9,17 +9,7 @@ async function look(page: Page, name: string) {
 }
 
 async function signInToSuper(page: Page, tab = 'Profile') {
-  await page.addInitScript(() => {
-    if (window.localStorage.getItem('persist:root')) return;
-    window.localStorage.setItem(
-      'persist:root',
-      JSON.stringify({ currentUser: JSON.stringify({ finishedIntro: true }), _persist: JSON.stringify({ version: 3, rehydrated: true }) }),
-    );
-  });
-  await page.goto(`${webOrigin()}/profile`);
-  await page.getByTestId('login-email').fill('demo@vantorix.test');
-  await page.getByTestId('login-password').fill('Password1!');
-  await page.getByTestId('Login__StyledButton').click();
+  await signIn(page, 'profile');
   await page.getByTestId('accountSelector__LabelSelection').click();
   await page.getByTestId('account-selection-102').click();
   await expect(page.getByTestId('accountSelector__LabelSelection')).toContainText('SUPER');
@@ -32,8 +22,7 @@ const menu = menuRow;
 const visible = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
 const enterCode = (page: Page) => page.getByTestId('code-input').fill('123456');
 
-test.beforeEach(resetSandbox);
-test.afterAll(resetSandbox);
+fromSeededState();
 
 test('switches between two investment options with the code', async ({ app, consoleErrors }) => {
   await signInToSuper(app, 'Investments');

@@ -1,17 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { apiOrigin, asReturningUser, checkA11y, expect, menuRow, resetSandbox, shot, test, webOrigin } from './fixtures';
+import { checkA11y, expect, fromSeededState, logIn, menuRow, seed, shot, signIn, test, webOrigin } from './fixtures';
 
 // Whole roads through opening and running a super account, each walked to the
 // screen where the user sees the result.
-
-async function signIn(page: Page, path: string, email: string) {
-  await asReturningUser(page);
-  await page.goto(`${webOrigin()}/${path}`);
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill('Password1!');
-  await page.getByTestId('Login__StyledButton').click();
-}
 
 // Screens below the shown one stay mounted; only what is on screen counts.
 const visible = (page: Page, text: string | RegExp) =>
@@ -53,11 +45,10 @@ async function answerQuestionnaire(page: Page) {
   await button(page, 'No').click();
 }
 
-test.beforeEach(resetSandbox);
-test.afterAll(resetSandbox);
+fromSeededState();
 
 test('a new member opens a super account: options, the fund search code, a rollover and insurance, to the summary', async ({ app, consoleErrors }) => {
-  await signIn(app, 'account-setup/super', 'superstart@vantorix.test');
+  await signIn(app, { user: 'superstart@vantorix.test', path: 'account-setup/super' });
   await expect(button(app, 'Add Growth')).toBeVisible();
   await chooseAndAllocate(app);
 
@@ -103,7 +94,7 @@ test('a new member opens a super account: options, the fund search code, a rollo
 });
 
 test('a member without a TFN opens super from Profile: welcome, options, the TFN and its consent, no rollover, no insurance', async ({ app, consoleErrors }) => {
-  await signIn(app, 'profile', 'supertfn@vantorix.test');
+  await signIn(app, { user: 'supertfn@vantorix.test', path: 'profile' });
   await visible(app, 'Add new account').click();
   await expect(app.getByTestId('add-new-account')).toBeVisible();
   await app.getByRole('radio', { name: 'Vantorix Super' }).click();
@@ -159,16 +150,14 @@ test('a member without a TFN opens super from Profile: welcome, options, the TFN
 });
 
 test('a member who left the setup at the fund search resumes it from Profile and carries on from that step', async ({ app, consoleErrors }) => {
-  await signIn(app, 'account-setup/super', 'superstart@vantorix.test');
+  await signIn(app, { user: 'superstart@vantorix.test', path: 'account-setup/super' });
   await expect(button(app, 'Add Growth')).toBeVisible();
   await chooseAndAllocate(app);
   await expect(visible(app, /To find your super please enter the verification code/)).toBeVisible();
 
   // The member comes back another day, signs in again and looks in Profile.
   await app.goto(`${webOrigin()}/profile`);
-  await app.getByTestId('login-email').fill('superstart@vantorix.test');
-  await app.getByTestId('login-password').fill('Password1!');
-  await app.getByTestId('Login__StyledButton').click();
+  await logIn(app, { user: 'superstart@vantorix.test' });
   await visible(app, 'Add new account').click();
   await app.getByRole('radio', { name: 'Vantorix Super' }).click();
   await app.getByTestId('super-get-started').click();
@@ -186,7 +175,7 @@ test('a member who left the setup at the fund search resumes it from Profile and
 
 /** The demo member with the super account shown, on the given tab. */
 async function signInToSuper(page: Page, tab: string) {
-  await signIn(page, 'profile', 'demo@vantorix.test');
+  await signIn(page, 'profile');
   await page.getByTestId('accountSelector__LabelSelection').click();
   await page.getByTestId('account-selection-102').click();
   await expect(page.getByTestId('accountSelector__LabelSelection')).toContainText('SUPER');
@@ -277,7 +266,7 @@ test('an unavailable quote ends the questionnaire, and continuing without insura
 
 test('the add-super web page opens the super account and the app shows its dashboard', async ({ app, consoleErrors }) => {
   // The page's own link into the app, followed by a signed-out member, who signs in first.
-  await signIn(app, 'addaccount/super', 'demo@vantorix.test');
+  await signIn(app, 'addaccount/super');
   const page = app.frameLocator('iframe[title="web page"]');
   await expect(page.getByRole('button', { name: 'Open my super account' })).toBeVisible();
   await checkA11y(app, 'superWalk');
@@ -287,13 +276,8 @@ test('the add-super web page opens the super account and the app shows its dashb
 });
 
 test('a setup not begun shows the welcome page and the three-step preview, whose Get Started opens the investment options', async ({ app, consoleErrors }) => {
-  const seeded = await fetch(`${apiOrigin()}/__control/super-setup`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'supertfn@vantorix.test', status: 'NOT_STARTED' }),
-  });
-  expect(seeded.ok).toBe(true);
-  await signIn(app, 'profile', 'supertfn@vantorix.test');
+  await seed.superSetup('supertfn@vantorix.test', 'NOT_STARTED');
+  await signIn(app, { user: 'supertfn@vantorix.test', path: 'profile' });
   await visible(app, 'Add new account').click();
   await app.getByRole('radio', { name: 'Vantorix Super' }).click();
   await app.getByTestId('super-get-started').click();

@@ -1,24 +1,6 @@
-import type { Page } from '@playwright/test';
+import { checkA11y, expect, resetSandbox, seed, shot, signIn, test } from './fixtures';
 
-import { apiOrigin, checkA11y, expect, shot, test, webOrigin } from './fixtures';
-
-async function signIn(page: Page, path: string, email = 'demo@vantorix.test') {
-  await page.addInitScript(() => {
-    if (window.localStorage.getItem('persist:root')) return;
-    window.localStorage.setItem(
-      'persist:root',
-      JSON.stringify({ currentUser: JSON.stringify({ finishedIntro: true }), _persist: JSON.stringify({ version: 3, rehydrated: true }) }),
-    );
-  });
-  await page.goto(`${webOrigin()}/${path}`);
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill('Password1!');
-  await page.getByTestId('Login__StyledButton').click();
-}
-
-test.beforeEach(async () => {
-  await fetch(`${apiOrigin()}/__control/reset`, { method: 'POST' });
-});
+test.beforeEach(resetSandbox);
 
 test('a withdrawal to a bank account is confirmed with the code and clears the form', async ({ app, consoleErrors }) => {
   await signIn(app, 'wallet');
@@ -49,11 +31,7 @@ test('a withdrawal to a bank account is confirmed with the code and clears the f
 });
 
 test('an AUD to USD exchange is quoted, expires, is quoted again and confirmed', async ({ app, consoleErrors }) => {
-  await fetch(`${apiOrigin()}/__control/wallet`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ quoteLifetimeSeconds: 3 }),
-  });
+  await seed.quoteLifetime(3);
   await signIn(app, 'wallet');
   await expect(app.getByTestId('balance-card-AUD')).toBeVisible();
   await expect(app.getByTestId('exchange-from')).toContainText('AUD');
@@ -68,11 +46,7 @@ test('an AUD to USD exchange is quoted, expires, is quoted again and confirmed',
   await expect(app.getByTestId('exchange-recalculate')).toBeVisible({ timeout: 8000 });
   await shot(app, 'exchange-expired');
 
-  await fetch(`${apiOrigin()}/__control/wallet`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ quoteLifetimeSeconds: 30 }),
-  });
+  await seed.quoteLifetime(30);
   await app.getByTestId('exchange-recalculate').click();
   await expect(app.getByTestId('exchange-confirm')).toContainText(/Confirm \(\d+\)/);
   await app.getByTestId('exchange-confirm').click();

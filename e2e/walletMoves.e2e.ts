@@ -1,21 +1,10 @@
-import type { Page } from '@playwright/test';
-
-import { asReturningUser, checkA11y, expect, resetSandbox, test, webOrigin } from './fixtures';
+import { checkA11y, expect, fromSeededState, signIn, test } from './fixtures';
 
 // Money that leaves the account shows where the member looks for it: a
 // confirmed withdrawal lowers what can be spent at once and waits in the
 // dashboard's pending list with its amount.
 
-async function signIn(page: Page, path: string) {
-  await asReturningUser(page);
-  await page.goto(`${webOrigin()}/${path}`);
-  await page.getByTestId('login-email').fill('demo@vantorix.test');
-  await page.getByTestId('login-password').fill('Password1!');
-  await page.getByTestId('Login__StyledButton').click();
-}
-
-test.beforeEach(resetSandbox);
-test.afterAll(resetSandbox);
+fromSeededState();
 
 test('a confirmed withdrawal lowers the funds to invest and waits in the pending list with its amount', async ({ app, consoleErrors }) => {
   await signIn(app, 'wallet');

@@ -1,30 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { checkA11y, expect, resetSandbox, test, webOrigin } from './fixtures';
+import { checkA11y, expect, logIn, resetSandbox, signIn, test } from './fixtures';
 
 const NZ = 'nz@vantorix.test';
-
-async function signIn(page: Page, path: string, email = 'demo@vantorix.test') {
-  await page.addInitScript(() => {
-    if (window.localStorage.getItem('persist:root')) return;
-    window.localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        currentUser: JSON.stringify({ finishedIntro: true }),
-        storage: JSON.stringify({ listOfApprovedUsers: ['100001', '200002'] }),
-        _persist: JSON.stringify({ version: 3, rehydrated: true }),
-      }),
-    );
-  });
-  await page.goto(`${webOrigin()}/${path}`);
-  await logIn(page, email);
-}
-
-async function logIn(page: Page, email: string) {
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill('Password1!');
-  await page.getByTestId('Login__StyledButton').click();
-}
 
 const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
@@ -63,7 +41,7 @@ test('the deposit tab gives the PayID and bank details to copy, and folds out BP
 });
 
 test('a New Zealand account deposits to its own number in the holder’s name, without a BSB', async ({ app }) => {
-  await signIn(app, 'wallet', NZ);
+  await signIn(app, { user: NZ, path: 'wallet' });
   await app.getByRole('tab', { name: 'Deposit' }).click();
   const tab = app.getByTestId('deposit-tab');
   await expect(tab).toContainText('Fund your account with your individual bank details below.');
@@ -73,7 +51,7 @@ test('a New Zealand account deposits to its own number in the holder’s name, w
 });
 
 test('a New Zealand member adds a masked account with the code, deletes the default, and withdraws to another', async ({ app, consoleErrors }) => {
-  await signIn(app, 'wallet', NZ);
+  await signIn(app, { user: NZ, path: 'wallet' });
   await app.getByRole('tab', { name: 'Withdraw' }).click();
   await expect(app.getByTestId('bank-account-selector')).toContainText('Bills Account');
 
@@ -148,14 +126,14 @@ test('the pending status filter and the activity label hold over a switch of tab
 
   await app.getByRole('tab', { name: 'Profile' }).click();
   await app.getByText('Log Out', { exact: true }).click();
-  await logIn(app, 'demo@vantorix.test');
+  await logIn(app);
   await expect(app.getByTestId('dashboard-balance-AUD')).toBeVisible();
   await app.getByRole('tab', { name: 'Activity' }).click();
   await expect(app.getByTestId('activity-type')).toHaveAttribute('aria-label', /All/);
 });
 
 test('an account on a plan that needs an upgrade is offered the Quava plan, and declining returns to the news', async ({ app, consoleErrors }) => {
-  await signIn(app, 'dashboard', NZ);
+  await signIn(app, { user: NZ, path: 'dashboard' });
   await app.getByRole('tab', { name: 'News' }).click();
   const countdown = app.getByTestId('news-countdown');
   await expect(countdown).toContainText(/Available in \d{2}:\d{2}/);
