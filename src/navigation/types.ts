@@ -1,10 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { Observable } from 'rxjs';
 
-import type { ApiResponse } from '../api/apiTypes';
 import type { ConfirmationTarget } from '../api/confirmationFamilies';
-import type { FileToSend } from '../api/multipart';
 import type { ConfirmationContentKind } from './confirmationContents';
+import type { ConfirmationExit } from './confirmationExits';
 import type { ScreenHeaderParams } from '../components/LevelTwo/levelTwoTypes';
 import type {
   CancelOrderParams,
@@ -36,11 +34,6 @@ export type PickTypeList = string[];
 export interface UploadFileParams extends ScreenHeaderParams {
   key?: string;
   pickType?: PickTypeList;
-  /**
-   * Sends the chosen file: a stream of upload-progress events ending with the
-   * server's answer (a promise gives the answer alone, without progress).
-   */
-  upload?: (file: FileToSend) => Observable<ApiResponse<unknown>> | Promise<ApiResponse<unknown> | undefined>;
 }
 
 export type { ConfirmationTarget, VerificationRequest } from '../api/confirmationFamilies';
@@ -59,7 +52,8 @@ export interface VerificationParams extends ScreenHeaderParams {
 
 export interface GenericConfirmationParams extends ScreenHeaderParams {
   translationKey: string;
-  onExit?: () => void;
+  /** Where the back control leads; without it the screen closes. */
+  exit?: ConfirmationExit;
   descriptionValues?: Record<string, unknown>;
   table?: unknown;
   content?: ConfirmationContentKind;
@@ -206,7 +200,7 @@ export type MainStackParamList = {
   [Routes.VERIFY_2FA_MODAL]: VerificationParams;
   [Routes.VERIFY_ORDER_PIN_PAD_MODAL]: VerificationParams;
   [Routes.CLOSE_VERIFICATION_MODAL]:
-    | { exitDescription?: string; onExit?: () => void; additionalParams?: Record<string, unknown> }
+    | { exitDescription?: string; additionalParams?: Record<string, unknown> }
     | undefined;
   [Routes.EMAIL_UNVERIFIED]: undefined;
   [Routes.UPDATE_EMAIL]: HeaderOnly;

@@ -13,6 +13,10 @@ jest.mock('../../navigation/confirmationContents', () => ({
   },
 }));
 
+// Where an exit leads is the exit table's own concern; here only when and with what it is taken.
+const mockLeave = jest.fn();
+jest.mock('../../navigation/confirmationExits', () => ({ useConfirmationExit: () => mockLeave }));
+
 jest.mock('../BottomSheetModal/BottomSheetModal', () => ({
   BottomSheetModal: jest.requireActual('../../test/fakes/bottomSheetModal').MockBottomSheetModal,
 }));
@@ -31,10 +35,12 @@ jest.mock('../../platform/animationPlayer', () => {
 const finishTick = (isCancelled = false) => act(() => mockPlayers.brandTick.onAnimationFinish?.(isCancelled));
 const whiteLoopProgress = () => (mockPlayers.brandWhiteLoop.progress as unknown as { __getValue(): number }).__getValue();
 
+const HOME = { kind: 'home' } as const;
+
 function renderScreen(params: Partial<GenericConfirmationParams> = {}) {
-  const onExit = jest.fn();
-  const utils = render(<GenericConfirmation route={{ params: { translationKey: 'transferInitialized', onExit, ...params } }} />);
-  return { ...utils, onExit };
+  mockLeave.mockReset();
+  const utils = render(<GenericConfirmation route={{ params: { translationKey: 'transferInitialized', exit: HOME, ...params } }} />);
+  return { ...utils, onExit: mockLeave };
 }
 
 // Steps, so that timers set by effects of one step run in the next.
@@ -81,14 +87,14 @@ describe('GenericConfirmation', () => {
     expect(screen.getByTestId('brandWhiteLoopLayer')).toHaveStyle({ opacity: 0 });
   });
 
-  it('runs onExit once, after the sheet has closed, not at the press', () => {
+  it('takes its exit once, after the sheet has closed, not at the press', () => {
     const { onExit } = renderScreen();
     advance(2000);
     finishTick();
     fireEvent.press(screen.getByRole('button', { name: 'Back to Dashboard' }));
     expect(onExit).not.toHaveBeenCalled();
     advance(500);
-    expect(onExit).toHaveBeenCalledTimes(1);
+    expect(onExit.mock.calls).toEqual([[HOME]]);
   });
 
   it('fills placeholders and draws the table', () => {

@@ -10,6 +10,7 @@ import { Row } from '../layout/Layout';
 import { useTheme } from '../theme/ThemeProvider';
 import { Paragraph1, Paragraph2 } from '../typography/Typography';
 import { renderConfirmationContent, type ConfirmationContentKind } from '../../navigation/confirmationContents';
+import { useConfirmationExit, type ConfirmationExit } from '../../navigation/confirmationExits';
 import { SuccessFullscreenModal, SuccessFullscreenModalHandle } from './SuccessFullscreenModal';
 
 export interface GenericConfirmationRow {
@@ -25,8 +26,8 @@ export interface GenericConfirmationRow {
 export interface GenericConfirmationParams {
   /** Names the text group `genericConfirmation.{translationKey}`. */
   translationKey: string;
-  /** Runs once the sheet has finished closing; it decides where the user goes. */
-  onExit?: () => void;
+  /** Where the user goes once the sheet has finished closing. */
+  exit?: ConfirmationExit;
   descriptionValues?: Record<string, unknown>;
   table?: unknown;
   /** Names the content drawn under the description, from the table of confirmation contents. */
@@ -72,7 +73,8 @@ function textKey(group: string, leaf: 'title' | 'description' | 'button'): Trans
 }
 
 export function GenericConfirmation({ route }: GenericConfirmationProps) {
-  const { translationKey, onExit, descriptionValues, table, content, contentData, hideDescription = false } = route.params;
+  const { translationKey, exit, descriptionValues, table, content, contentData, hideDescription = false } = route.params;
+  const leave = useConfirmationExit();
   const rows = tableRows(table);
   const { t } = useAppTranslation();
   const { Colors, Spacing } = useTheme();
@@ -95,7 +97,7 @@ export function GenericConfirmation({ route }: GenericConfirmationProps) {
     <SuccessFullscreenModal
       ref={modalRef}
       title={{ title: t(textKey(translationKey, 'title')) }}
-      onBack={onExit}
+      onBack={exit ? () => leave(exit) : undefined}
       modalVisible={isShowing}
     >
       <View style={[styles.GenericConfirmation__Container, { paddingTop: Spacing.s12, paddingHorizontal: Spacing.s20 }]}>

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { uploadTrustDeed } from '../../api/trustDeedApi';
 import { BottomSheetModal } from '../../components/BottomSheetModal/BottomSheetModal';
 import { Button } from '../../components/Button/Button';
 import { useTheme } from '../../components/theme/ThemeProvider';
@@ -11,7 +10,6 @@ import { RichText } from '../../i18n/RichText';
 import { t } from '../../i18n/translator';
 import { navigate } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
-import type { UploadFileParams } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
 import { selectActiveAccount } from '../../store/selectors';
 import type { RootState } from '../../store/types';
@@ -30,8 +28,7 @@ export function CompanySetupStatusModal() {
   const hide = () => setVisible(false);
   const onButton = () => {
     if (key === 'uploadDeedModal') {
-      // The upload screen takes the sending function; the trust deed's request speaks the stream form.
-      navigate(Routes.UPLOAD_TRUST_DEED, { upload: uploadTrustDeed as unknown as UploadFileParams['upload'] });
+      navigate(Routes.UPLOAD_TRUST_DEED, {});
     }
     hide();
   };

@@ -3,7 +3,6 @@ import React from 'react';
 
 import { getAccountSetupStatus, startAccountSetup } from '../../api/accountApi';
 import { ApiRequestError } from '../../api/apiRequestError';
-import { uploadTrustDeed } from '../../api/trustDeedApi';
 import { navigate } from '../../navigation/navigationHelpers';
 import { FeatureFlags, useAppConfigStore } from '../../store/appConfigStore';
 import { renderWithProviders } from '../../test/render';
@@ -93,7 +92,7 @@ describe('company-setup sheet', () => {
     renderWithProviders(<CompanySetupStatusModal />, { store });
     expect(screen.getByTestId('company-setup-uploadDeedModal')).toHaveTextContent(/To verify your account please upload your trust deed/);
     fireEvent.press(screen.getByTestId('company-setup-button'));
-    expect(navigate).toHaveBeenCalledWith('UPLOAD_TRUST_DEED', { upload: uploadTrustDeed });
+    expect(navigate).toHaveBeenCalledWith('UPLOAD_TRUST_DEED', {});
   });
 
   it('says verification is under way, with the wait in bold', () => {

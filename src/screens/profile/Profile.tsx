@@ -9,7 +9,6 @@ import { Heading3, Heading5 } from '../../components/typography/Typography';
 import { t } from '../../i18n/translator';
 import { LevelOne } from '../../navigation/layout/LevelOne';
 import { Routes } from '../../navigation/routes';
-import { uploadDocument } from '../../api/userApi';
 import { useAppSelector } from '../../store/hooks';
 import { selectActiveAccount, selectCurrentUserInfo, selectIsPensionOrTTR, selectIsProductTypeSuper } from '../../store/selectors';
 import { BasePortfolio } from './BasePortfolio';
@@ -94,7 +93,7 @@ export function Profile({ navigation, route }: Props) {
               <MenuItem
                 label={t('profile.uploadDocument.title')}
                 Badge={<WarningBadge numberOfErrors={1} />}
-                onPress={() => navigation.navigate(Routes.UPLOAD_SUPPORTED_FILE, { upload: uploadDocument })}
+                onPress={() => navigation.navigate(Routes.UPLOAD_SUPPORTED_FILE, {})}
               />
             ) : null}
           </>

@@ -15,16 +15,12 @@ import { useAppDispatch } from '../../store/hooks';
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof Routes.CLOSE_VERIFICATION_MODAL>;
 
-/** Asks before a flow is left; "Yes" runs the caller's exit or returns to the tabs. */
+/** Asks before a flow is left; "Yes" returns to the tabs. */
 export function CloseOrderModal({ navigation, route }: Props) {
   const { Spacing } = useTheme();
   const dispatch = useAppDispatch();
-  const { exitDescription, onExit, additionalParams } = route.params ?? {};
+  const { exitDescription, additionalParams } = route.params ?? {};
   const onYes = () => {
-    if (onExit) {
-      onExit();
-      return;
-    }
     dispatch(hideAlertMessage());
     // Back to the tabs alone, their own state kept; the caller's extra values go to the focused tab.
     navigation.dispatch(navigateBackToSecurity(navigation.getState(), additionalParams));

@@ -3,6 +3,7 @@ import { of, throwError } from 'rxjs';
 
 import { createMinorAccount } from '../../../api/accountApi';
 import { ApiRequestError } from '../../../api/apiRequestError';
+import { leaveConfirmation, type ConfirmationExit } from '../../../navigation/confirmationExits';
 import { REFRESH_ACCOUNTS } from '../../../store/actionTypes';
 import type { Account } from '../../../store/types';
 import { makeUser } from '../../../test/fixtures';
@@ -66,15 +67,15 @@ describe('Minor', () => {
     expect(screen.getByTestId('minor-create')).toBeEnabled();
   });
 
-  it('confirms the new account with its PayID and switches to it on exit', () => {
+  it('confirms the new account with its PayID and switches to it on exit', async () => {
     jest.mocked(createMinorAccount).mockReturnValue(answer([own, created]) as never);
     const store = open();
     fill('Sam');
     fireEvent.press(screen.getByTestId('minor-create'));
     expect(currentRouteName()).toBe('GENERIC_CONFIRMATION');
-    const params = currentRouteParams() as { descriptionValues: { payId: string }; onExit: () => void };
+    const params = currentRouteParams() as { descriptionValues: { payId: string }; exit: ConfirmationExit };
     expect(params.descriptionValues).toEqual({ payId: 'pay9@vantorix.test' });
-    params.onExit();
+    await leaveConfirmation(params.exit, store.dispatch);
     expect(store.actions.at(-1)).toMatchObject({ account: created });
   });
 

@@ -17,7 +17,7 @@ import { Paragraph2, Paragraph3 } from '../../../components/typography/Typograph
 import { t } from '../../../i18n/translator';
 import { Routes } from '../../../navigation/routes';
 import type { MainStackParamList } from '../../../navigation/types';
-import { refreshAccounts, switchAccount } from '../../../store/actions/currentUserActions';
+import { refreshAccounts } from '../../../store/actions/currentUserActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectCurrentUserInfo } from '../../../store/selectors';
 import type { Account, UserInfo } from '../../../store/types';
@@ -80,7 +80,7 @@ export function Minor() {
         navigation.replace(Routes.GENERIC_CONFIRMATION, {
           translationKey: 'minorAccount',
           descriptionValues: { payId: account.deposit?.pay_id ?? '' },
-          onExit: () => dispatch(switchAccount(account)),
+          exit: { kind: 'switchAccount', account },
         });
       },
       error: (error: unknown) => {

@@ -4,6 +4,8 @@ import { Observable, Subject, throwError } from 'rxjs';
 import { ApiRequestError } from '../../../api/apiRequestError';
 import type { ApiResponse } from '../../../api/apiTypes';
 import type { FileToSend } from '../../../api/multipart';
+import { uploadTrustDeed } from '../../../api/trustDeedApi';
+import { uploadDocument } from '../../../api/userApi';
 import { navigationRef } from '../../../navigation/navigationHelpers';
 import { REFRESH_ACCOUNTS } from '../../../store/actionTypes';
 import { crashReporter } from '../../../platform/crashReporter';
@@ -44,10 +46,17 @@ function controlledUpload() {
   return { events, state, upload };
 }
 
+// The route names what is sent: each test hands the request of that route its own stand-in.
+jest.mock('../../../api/trustDeedApi', () => ({ uploadTrustDeed: jest.fn() }));
+jest.mock('../../../api/userApi', () => ({ uploadDocument: jest.fn() }));
+
 function open(route: 'UPLOAD_TRUST_DEED' | 'UPLOAD_SUPPORTED_FILE', upload: (file: FileToSend) => Observable<ApiResponse<unknown>>) {
+  jest.mocked(uploadTrustDeed).mockReset();
+  jest.mocked(uploadDocument).mockReset();
+  jest.mocked(route === 'UPLOAD_TRUST_DEED' ? uploadTrustDeed : uploadDocument).mockImplementation(upload as never);
   const store = createTestStore();
   const view = renderScreens([{ name: 'MAIN_TABS', component: Blank }, { name: route, component: UploadFile }], { store });
-  act(() => (navigationRef.navigate as (name: string, params: object) => void)(route, { upload }));
+  act(() => (navigationRef.navigate as (name: string, params: object) => void)(route, {}));
   return view;
 }
 

@@ -87,7 +87,8 @@ export function UploadFile({ navigation, route }: Props) {
   const params = route.params ?? {};
   const group = params.key ?? (route.name === Routes.UPLOAD_TRUST_DEED ? 'accountDetails.trustDeed' : 'uploadDocument');
   const pickType = params.pickType ?? (route.name === Routes.UPLOAD_TRUST_DEED ? [PDF] : [PDF, IMAGES]);
-  const upload = params.upload ?? (route.name === Routes.UPLOAD_TRUST_DEED ? uploadTrustDeed : uploadDocument);
+  // The route names what is sent: the trust deed, or a supporting document of the member's.
+  const upload = route.name === Routes.UPLOAD_TRUST_DEED ? uploadTrustDeed : uploadDocument;
   const text = (suffix: string) => t(`profile.${group}.${suffix}` as TranslationKey);
 
   const [chosen, setChosen] = useState<ChosenFile | undefined>();

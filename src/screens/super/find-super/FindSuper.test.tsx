@@ -4,6 +4,7 @@ import { of } from 'rxjs';
 import * as api from '../../../api/superServicesApi';
 import * as helpers from '../../../navigation/navigationHelpers';
 import { homePage, Routes } from '../../../navigation/routes';
+import { leaveConfirmation, type ConfirmationExit } from '../../../navigation/confirmationExits';
 import { currentRouteName, currentRouteParams, renderScreens } from '../../../test/renderNavigator';
 import { FindSuper } from './FindSuper';
 
@@ -112,9 +113,9 @@ describe('find super', () => {
     fireEvent.press(screen.getByTestId('rollover-transfer'));
     await act(async () => fireEvent.press(screen.getByTestId('transfer-terms-accept')));
     await waitFor(() => expect(currentRouteName()).toBe(Routes.GENERIC_CONFIRMATION));
-    const params = currentRouteParams() as { translationKey: string; onExit: () => void };
+    const params = currentRouteParams() as { translationKey: string; exit: ConfirmationExit };
     expect(params.translationKey).toBe('transferInitialized');
-    params.onExit();
+    await leaveConfirmation(params.exit, jest.fn());
     expect(reset).toHaveBeenCalledWith(homePage);
     reset.mockRestore();
   });

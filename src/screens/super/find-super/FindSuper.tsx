@@ -17,8 +17,7 @@ import { Label2, Paragraph1 } from '../../../components/typography/Typography';
 import { RichText } from '../../../i18n/RichText';
 import type { TranslationKey } from '../../../i18n/keys';
 import { t } from '../../../i18n/translator';
-import { reset } from '../../../navigation/navigationHelpers';
-import { homePage, Routes } from '../../../navigation/routes';
+import { Routes } from '../../../navigation/routes';
 import type { MainStackParamList } from '../../../navigation/types';
 import { hideAlertMessage, setAlertMessage } from '../../../store/actions/uiActions';
 import { useAppDispatch } from '../../../store/hooks';
@@ -113,7 +112,7 @@ export function FindSuper({ navigation, route }: Props) {
           navigation.replace(Routes.GENERIC_CONFIRMATION, {
             translationKey: 'transferInitialized',
             // Its button reads "Back to Dashboard", so that is where it goes.
-            onExit: () => reset(homePage),
+            exit: { kind: 'home' },
           }),
         failed: (body) => {
           setTermsVisible(false);

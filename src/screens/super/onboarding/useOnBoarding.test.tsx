@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { of } from 'rxjs';
 
 import { getAccounts, getAccountSetupStatus } from '../../../api/accountApi';
+import { leaveConfirmation, type ConfirmationExit } from '../../../navigation/confirmationExits';
 import { navigationRef, reset } from '../../../navigation/navigationHelpers';
 import { homePage, Routes } from '../../../navigation/routes';
 import { switchAccount } from '../../../store/actions/currentUserActions';
@@ -238,11 +239,12 @@ describe('completion', () => {
     await pressNext();
     expect(mainRoutes()).toEqual([Routes.MAIN_TABS, Routes.GENERIC_CONFIRMATION]);
     (getAccounts as jest.Mock).mockReturnValue(of({ status: 200, response: { data: listed } }));
-    const { onExit, translationKey, hideDescription } = currentRouteParams() as { onExit: () => void; translationKey: string; hideDescription: boolean };
+    const { exit, translationKey, hideDescription } = currentRouteParams() as { exit: ConfirmationExit; translationKey: string; hideDescription: boolean };
     expect({ translationKey, hideDescription }).toEqual({ translationKey: 'onOnboardingSuccess', hideDescription: true });
+    // The exit travels as data the route's state can be written down with.
+    expect(JSON.parse(JSON.stringify(exit))).toEqual(exit);
     await act(async () => {
-      onExit();
-      await Promise.resolve();
+      await leaveConfirmation(exit, store.dispatch);
     });
     return store;
   }

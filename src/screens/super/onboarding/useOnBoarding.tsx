@@ -1,16 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { firstValueFrom } from 'rxjs';
 
-import { getAccounts, getAccountSetupStatus } from '../../../api/accountApi';
+import { getAccountSetupStatus } from '../../../api/accountApi';
 import type { ApiEnvelope } from '../../../api/apiTypes';
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
 import { reset } from '../../../navigation/navigationHelpers';
 import { homePage, Routes } from '../../../navigation/routes';
-import { switchAccount } from '../../../store/actions/currentUserActions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { Account } from '../../../store/types';
-import { pickNewSuperAccount } from './pickNewSuperAccount';
+import { useAppSelector } from '../../../store/hooks';
 import { SetupStatus, type AccountSetup } from '../../../api/setupStatus';
 import { appendWithRolloverId } from '../../../api/superSearchSetup';
 import { findMainStack, lastRouteName, replaceInMainStack, resetToInsurance } from './onboardingNavigation';
@@ -28,27 +24,11 @@ export interface UseOnBoardingOptions {
  */
 export function useOnBoarding({ onFinally, onNotStarted }: UseOnBoardingOptions = {}) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
   const { t } = useAppTranslation();
   const [loading, setLoading] = useState(false);
   // The accounts the member held before this setup, so the finished one can be told apart.
   const knownAccounts = useAppSelector((state) => state.currentUser.info?.accounts);
 
-  const onExit = useCallback(async () => {
-    const knownIds = (knownAccounts ?? []).map((account) => account.id);
-    let accounts: Account[] | undefined;
-    try {
-      const answer = await firstValueFrom(getAccounts(), { defaultValue: undefined });
-      if (!answer) return;
-      accounts = (answer.response as ApiEnvelope<Account[]> | undefined)?.data;
-    } catch {
-      // The error policy has reported it; stay where we are.
-      return;
-    }
-    const account = pickNewSuperAccount(accounts ?? [], knownIds);
-    if (account) dispatch(switchAccount(account));
-    else reset(homePage);
-  }, [dispatch, knownAccounts]);
 
   const route = useCallback(
     (record: AccountSetup) => {
@@ -96,14 +76,14 @@ export function useOnBoarding({ onFinally, onNotStarted }: UseOnBoardingOptions 
             hideDescription: true,
             content: 'onboardingSuccess',
             contentData: record,
-            onExit: () => void onExit(),
+            exit: { kind: 'newSuperAccount', knownAccountIds: (knownAccounts ?? []).map((account) => account.id) },
           });
           return;
         default:
           reset(homePage);
       }
     },
-    [navigation, onExit, onNotStarted, t],
+    [navigation, knownAccounts, onNotStarted, t],
   );
 
   const onNext = useCallback(() => {
