@@ -9,17 +9,9 @@ import { useAppDispatch } from '../store/hooks';
 import type { Account } from '../store/types';
 import { reset } from './navigationHelpers';
 import { homePage } from './routes';
+import type { ConfirmationExit } from './types';
 
-/**
- * Where a success screen's back control leads, as plain data, so that the
- * route's state can be written down and restored like any other.
- */
-export type ConfirmationExit =
-  | { kind: 'home' }
-  /** Into an account the flow has just opened. */
-  | { kind: 'switchAccount'; account: Account }
-  /** Into the super account a setup opened: the one not among those held before it, else home. */
-  | { kind: 'newSuperAccount'; knownAccountIds: number[] };
+export type { ConfirmationExit };
 
 type Dispatch = ReturnType<typeof useAppDispatch>;
 

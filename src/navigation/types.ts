@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ConfirmationTarget } from '../api/confirmationFamilies';
 import type { ConfirmationContentKind } from './confirmationContents';
-import type { ConfirmationExit } from './confirmationExits';
+import type { Account } from '../store/types';
 import type { ScreenHeaderParams } from '../components/LevelTwo/levelTwoTypes';
 import type {
   CancelOrderParams,
@@ -49,6 +49,17 @@ export interface VerificationParams extends ScreenHeaderParams {
   /** What the received screen shows once a placed order is confirmed. */
   receipt?: OrderReceivedParams;
 }
+
+/**
+ * Where a success screen's back control leads, as plain data, so that the
+ * route's state can be written down and restored like any other.
+ */
+export type ConfirmationExit =
+  | { kind: 'home' }
+  /** Into an account the flow has just opened. */
+  | { kind: 'switchAccount'; account: Account }
+  /** Into the super account a setup opened: the one not among those held before it, else home. */
+  | { kind: 'newSuperAccount'; knownAccountIds: number[] };
 
 export interface GenericConfirmationParams extends ScreenHeaderParams {
   translationKey: string;
