@@ -125,7 +125,7 @@ test('a recurring buy gets its schedule from the sheet, then is amended from the
   // Once the sheet is open, the page's animation plays.
   await expect(app.getByTestId('education-animation-market')).toBeAttached();
   await cameToRest(app.getByTestId('education-modal'));
-  await expect(app.getByTestId('education-animation-market').locator('canvas')).toBeVisible();
+  await expect(app.getByTestId('education-animation-market').locator('svg')).toBeVisible();
   await shot(app, 'orders-education');
   await checkA11y(app, 'order kinds education sheet');
   await app.getByTestId('education_close').click();
