@@ -112,6 +112,10 @@ test('J6: a minor account is created and confirmed with its PayID', async ({ app
   await app.getByTestId('minor-create').click();
   await expect(app.getByText('Your account has been created')).toBeVisible();
   await expect(app.getByText(/@vantorix\.test/)).toBeVisible();
+  // Its button switches to the account just opened.
+  await app.getByRole('button', { name: 'View New Account' }).filter({ visible: true }).click();
+  await expect(app.getByText('Casey Director <Sam A/C>').filter({ visible: true })).toBeVisible();
+  await expect(app.getByTestId('dashboard-balance-AUD')).toContainText('A$0.00');
   expect(consoleErrors).toEqual([]);
 });
 

@@ -64,6 +64,10 @@ test('finds other funds by the TFN held and rolls one over whole and one in part
   await app.getByTestId('transfer-terms-accept').click();
   await expect(visible(app, 'Transfer Initiated')).toBeVisible();
   await look(app, 'find-super-done');
+  // Its button says where it leads, and it leads there.
+  await app.getByRole('button', { name: 'Back to Dashboard' }).filter({ visible: true }).click();
+  await expect(visible(app, 'Transfer Initiated')).toHaveCount(0);
+  await expect(app.getByRole('tab', { name: /Dashboard/, selected: true })).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 

@@ -90,6 +90,9 @@ test('a new member opens a super account: options, the fund search code, a rollo
   await expect(visible(app, '$18.75/month')).toBeVisible();
   await shot(app, 'walk-success');
   await checkA11y(app, 'superWalk');
+  // Its button leads into the account the setup opened.
+  await app.getByRole('button', { name: 'Go to Dashboard' }).filter({ visible: true }).click();
+  await expect(app.getByTestId('accountSelector__LabelSelection')).toContainText('SUPER');
   expect(consoleErrors).toEqual([]);
 });
 

@@ -1,7 +1,9 @@
+import { superAccount } from '../fixtures/accounts';
 import { INSURANCE_CATALOGUE, INSURANCE_QUESTIONS, quotedProducts } from '../fixtures/superServices';
 import type { SandboxUser } from '../fixtures/users';
 import { ApiError, fieldErrors, notFound, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
+import { accountsOf, type SandboxState } from '../state';
 import { completeSuperSetupStep, superSetupOf, updateSuperSetup } from './accountSetupState';
 import { bodyOf, servicesOf } from './superServices';
 
@@ -76,8 +78,18 @@ function answerQuestion(ctx: RequestContext) {
   return ok({ insurance: record });
 }
 
+/**
+ * A finished setup opens the member's super account, as the platform does: the
+ * app's success screen then leads into it. A member who holds one already keeps it.
+ */
+function openSuperAccount(state: SandboxState, user: SandboxUser) {
+  if (accountsOf(state, user.id).some((account) => account.product === 'SUPER')) return;
+  const id = Math.max(...state.accounts.map((account) => account.id)) + 1;
+  state.accounts.push(superAccount(id, user.id, `${user.info.first_name} ${user.info.last_name}`));
+}
+
 /** Ends the insurance step of an account setup that waits for it. */
-function finishSetupStep(user: SandboxUser, policy: Policy | null) {
+function finishSetupStep(state: SandboxState, user: SandboxUser, policy: Policy | null) {
   const setup = superSetupOf(user);
   if (setup?.status !== 'MISSING_INSURANCE') return;
   if (policy && policy.status === 'ACTIVE') {
@@ -91,7 +103,7 @@ function finishSetupStep(user: SandboxUser, policy: Policy | null) {
       },
     });
   }
-  completeSuperSetupStep(user, 'MISSING_INSURANCE');
+  if (completeSuperSetupStep(user, 'MISSING_INSURANCE')?.status === 'COMPLETED') openSuperAccount(state, user);
 }
 
 export const superInsuranceRoutes: Route[] = [
@@ -134,7 +146,7 @@ export const superInsuranceRoutes: Route[] = [
         total_premium_per_month: quote.total_premium_per_month,
       };
       record.quote = null;
-      finishSetupStep(ctx.user!, record.policy);
+      finishSetupStep(ctx.state, ctx.user!, record.policy);
       return ok({});
     },
   },
@@ -146,7 +158,7 @@ export const superInsuranceRoutes: Route[] = [
       const record = insuranceOf(ctx.user!);
       record.quote = null;
       record.policy = { status: 'OPTED_OUT', occupation: null, products: [], total_premium_per_month: 0 };
-      finishSetupStep(ctx.user!, null);
+      finishSetupStep(ctx.state, ctx.user!, null);
       return ok({});
     },
   },

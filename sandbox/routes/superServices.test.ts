@@ -103,6 +103,25 @@ describe('super search and rollover routes', () => {
   });
 });
 
+describe('the end of a super setup', () => {
+  it('opens the member a super account once, which the account list then shows', async () => {
+    const auth = await signIn('superstart@vantorix.test');
+    const supers = async () =>
+      ((await call(auth, 'GET', 'accounts')).json.data as { product: string; legal_name: string }[]).filter((account) => account.product === 'SUPER');
+    expect(await supers()).toEqual([]);
+    await harness.call('POST', '__control/super-setup', {
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'superstart@vantorix.test', status: 'MISSING_INSURANCE' }),
+    });
+    expect((await call(auth, 'DELETE', 'account-setup/insurance')).status).toBe(200);
+    expect((await call(auth, 'GET', 'account-setup')).json.data.status).toBe('COMPLETED');
+    expect(await supers()).toEqual([expect.objectContaining({ legal_name: 'Vantorix Super <Sunny Starter>' })]);
+    // The step sent again does not open a second one.
+    await call(auth, 'DELETE', 'account-setup/insurance');
+    expect(await supers()).toHaveLength(1);
+  });
+});
+
 describe('insurance and managed switch routes', () => {
   it('runs the questionnaire to a quote, confirms it into the user record, and cancels it', async () => {
     const auth = await signIn();
