@@ -22,7 +22,7 @@ test('after sign-in the dashboard shows balances, holdings by market and the pen
   await app.getByRole('tab', { name: /Pending/ }).click();
   await expect(app.getByTestId('pending-section-recurring_orders')).toContainText('Recurring Orders');
   await expect(app.getByTestId('pending-section-all')).toContainText('Rollover from Harbour Super');
-  await expect(app.getByText('Tallow Telecom')).toHaveCount(0);
+  await expect(app.getByTestId('dashboard-content').getByText('Tallow Telecom')).toHaveCount(0);
   await shot(app, 'dashboard-pending');
   await app.getByTestId('pending-filter').click();
   const filter = app.getByTestId('pending-filter-modal');

@@ -1,19 +1,22 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { HeaderBackContext } from '@react-navigation/elements';
 import { useQueryClient } from '@tanstack/react-query';
-import React, { useMemo, useState } from 'react';
+import type { TabNavigationState } from '@react-navigation/native';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ProximaNova } from '../components/theme/fonts';
 import { useTheme } from '../components/theme/ThemeProvider';
 import { useAppSelector } from '../store/hooks';
 import { prefetchDiscover } from '../screens/markets/discover/discoverPrefetch';
+import { refreshWalletInPress } from '../screens/wallet/walletRefresh';
 import { selectActiveAccount, selectDirectInvestmentsEnabled, selectIsProductTypeSuper } from '../store/selectors';
 import { ProductType } from '../utils/enums';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, prefetchStarted } from './lazyScreen';
 import { loadActivityStack, loadDashboardStack, loadDiscoverStack, loadProfileStack, loadWalletStack } from './screenLoaders';
 import { Routes } from './routes';
 import { TabBarContext, type TabBarContextValue } from './TabBarContext';
+import { drawnAheadInSlices, preloadTabsWhenIdle, type PreloadedTab, type TabsNavigation } from './tabPreloading';
 import { computeTabBarHeight, tabNavigatorInsets } from './tabBarLayout';
 import {
   ActivityTabIcon,
@@ -31,10 +34,40 @@ const Tab = createBottomTabNavigator<MainTabsParamList>();
 
 const DashboardStack = lazyScreen(loadDashboardStack, { prefetch: true });
 // Fetched once the dashboard has been drawn and the page is idle, not with sign-in.
-const DiscoverStack = lazyScreen(loadDiscoverStack, { prefetch: 'nearHome' });
-const ActivityStack = lazyScreen(loadActivityStack, { prefetch: 'nearHome' });
-const WalletStack = lazyScreen(loadWalletStack, { prefetch: true });
-const ProfileStack = lazyScreen(loadProfileStack, { prefetch: true });
+const DiscoverStack = drawnAheadInSlices(lazyScreen(loadDiscoverStack, { prefetch: 'nearHome' }));
+const ActivityStack = drawnAheadInSlices(lazyScreen(loadActivityStack, { prefetch: 'nearHome' }));
+const WalletStack = drawnAheadInSlices(lazyScreen(loadWalletStack, { prefetch: true }));
+const ProfileStack = drawnAheadInSlices(lazyScreen(loadProfileStack, { prefetch: true }));
+
+// The other tabs are drawn, with their data, while the dashboard is idle, so
+// that a tab's first visit only shows it; most often opened first.
+const TABS_DRAWN_AHEAD: PreloadedTab[] = [
+  { name: Routes.WALLET_STACK, load: loadWalletStack },
+  { name: Routes.DISCOVER_STACK, load: loadDiscoverStack },
+  { name: Routes.ACTIVITY_STACK, load: loadActivityStack },
+  { name: Routes.PROFILE_STACK, load: loadProfileStack },
+];
+
+type TabsLayoutProps = {
+  state: TabNavigationState<MainTabsParamList>;
+  navigation: TabsNavigation;
+  children: React.ReactNode;
+};
+
+/** Around the tabs: draws the ones not yet shown ahead, once the home screen is idle. */
+function TabsLayout({ state, navigation, children }: TabsLayoutProps) {
+  const shown = useRef(new Set<string>());
+  const focusedKey = state.routes[state.index]?.key;
+  useEffect(() => {
+    if (focusedKey) shown.current.add(focusedKey);
+  }, [focusedKey]);
+  useEffect(
+    () =>
+      preloadTabsWhenIdle(prefetchStarted('nearHome'), TABS_DRAWN_AHEAD, navigation, (key) => shown.current.has(key)),
+    [navigation],
+  );
+  return <>{children}</>;
+}
 
 /** The bottom tabs of a signed-in user; which tabs exist follows the active account. */
 export function MainTabsNavigator() {
@@ -71,6 +104,7 @@ export function MainTabsNavigator() {
       <Tab.Navigator
         screenOptions={screenOptions}
         safeAreaInsets={tabNavigatorInsets(insets, operatingSystem(), Spacing.s8)}
+        layout={TabsLayout}
       >
         <Tab.Screen
           name={Routes.DASHBOARD_STACK}
@@ -80,6 +114,13 @@ export function MainTabsNavigator() {
         <Tab.Screen
           name={Routes.WALLET_STACK}
           component={WalletStack}
+          // The cash wallet refetches its balances as it gains focus: the request starts in the press.
+          listeners={({ navigation, route }) => ({
+            tabPress: () => {
+              const state = navigation.getState();
+              if (isTrading && state.routes[state.index]?.key !== route.key) refreshWalletInPress(queryClient);
+            },
+          })}
           options={{
             tabBarLabel: walletLabel,
             tabBarIcon: ({ color }) =>

@@ -26,10 +26,18 @@ export type PrefetchGroup = 'main' | 'nearHome';
 
 const queued: Record<PrefetchGroup, (() => Promise<void>)[]> = { main: [], nearHome: [] };
 const prefetching: Record<PrefetchGroup, boolean> = { main: false, nearHome: false };
+const startedCallbacks: Record<PrefetchGroup, (() => void)[]> = { main: [], nearHome: [] };
+
+/** Settles once the group's fetching has started (at once if it has). */
+export function prefetchStarted(group: PrefetchGroup): Promise<void> {
+  if (prefetching[group]) return Promise.resolve();
+  return new Promise((resolve) => startedCallbacks[group].push(resolve));
+}
 
 /** Fetches every screen of the group made with `prefetch`, now and as more are made. */
 export function startPrefetchingScreens(group: PrefetchGroup = 'main'): Promise<void> {
   prefetching[group] = true;
+  startedCallbacks[group].splice(0).forEach((resolve) => resolve());
   return Promise.all(queued[group].splice(0).map((preload) => preload())).then(() => undefined);
 }
 

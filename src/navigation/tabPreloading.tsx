@@ -1,0 +1,92 @@
+import { CommonActions, useIsFocused } from '@react-navigation/native';
+import React, { startTransition, useEffect, useState } from 'react';
+
+import { runAfterInteractions } from '../utils/afterInteractions';
+
+/** How often a covered tab bar is looked at again. */
+const COVERED_RETRY_MS = 1000;
+
+/** A tab drawn ahead of its first visit: its route name and the loader of its code. */
+export interface PreloadedTab {
+  name: string;
+  load: () => Promise<unknown>;
+}
+
+/** What the preloading reads of the tabs' navigator. */
+export interface TabsNavigation {
+  dispatch(action: ReturnType<typeof CommonActions.preload> & { target?: string }): void;
+  /** Whether the tabs are what is shown (no other screen over them). */
+  isFocused(): boolean;
+  getState(): { key: string; routes: readonly { key: string; name: string }[]; preloadedRouteKeys?: readonly string[] };
+}
+
+/**
+ * Draws the tabs the user has not opened yet, one at a time while the page is
+ * idle, once `start` has settled (the home screen has been drawn and gone
+ * idle), so that a tab's first visit only shows what is already there, its
+ * data included. While another screen covers the tabs (a flow opened from
+ * them, or a link opened before them), it waits for them to be shown again:
+ * that screen has the page to itself. A tab already shown, or whose code
+ * fails to load, is left to its first visit. Returns a function that stops.
+ */
+export function preloadTabsWhenIdle(
+  start: Promise<unknown>,
+  tabs: PreloadedTab[],
+  navigation: TabsNavigation,
+  wasShown: (routeKey: string) => boolean,
+): () => void {
+  let stopped = false;
+  let cancelIdle: () => void = () => undefined;
+  const idle = () =>
+    new Promise<void>((resolve) => {
+      cancelIdle = runAfterInteractions(resolve);
+    });
+  const later = () =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(resolve, COVERED_RETRY_MS);
+      cancelIdle = () => clearTimeout(timer);
+    });
+  const run = async () => {
+    await start;
+    for (const tab of tabs) {
+      const loaded = await tab.load().then(
+        () => true,
+        () => false,
+      );
+      await idle();
+      while (!stopped && !navigation.isFocused()) {
+        await later();
+        if (!stopped) await idle();
+      }
+      if (stopped) return;
+      const state = navigation.getState();
+      const route = state.routes.find((candidate) => candidate.name === tab.name);
+      if (!loaded || !route || wasShown(route.key) || state.preloadedRouteKeys?.includes(route.key)) continue;
+      navigation.dispatch({ ...CommonActions.preload(tab.name), target: state.key });
+    }
+  };
+  void run().catch(() => undefined);
+  return () => {
+    stopped = true;
+    cancelIdle();
+  };
+}
+
+/**
+ * A tab's screen that, drawn ahead while another tab is shown, builds its
+ * content in a transition: React builds it in slices between frames, so a
+ * press elsewhere is not held up by it. Shown, it is drawn at once.
+ */
+export function drawnAheadInSlices<Props extends object>(Screen: React.ComponentType<Props>) {
+  function DrawnAhead(props: Props) {
+    const focused = useIsFocused();
+    const [built, setBuilt] = useState(focused);
+    useEffect(() => {
+      if (!built) startTransition(() => setBuilt(true));
+    }, [built]);
+    if (!built && !focused) return null;
+    return <Screen {...props} />;
+  }
+  DrawnAhead.displayName = `DrawnAhead(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return DrawnAhead;
+}
