@@ -3,6 +3,7 @@ import { StyleSheet, View, ViewStyle } from 'react-native';
 import Animated, { FadeOut } from 'react-native-reanimated';
 
 import { useTheme } from '../theme/ThemeProvider';
+import { useAnimationIfShown } from '../animations/useAnimationIfShown';
 
 const CARD_COUNT = 6;
 const VALUE_COLUMNS: readonly [number, number][] = [
@@ -53,8 +54,9 @@ export function FakeCard() {
  * its box, which lays out the whole page there and then.
  */
 export const BottomListPlaceholder = memo(function BottomListPlaceholder() {
+  const exiting = useAnimationIfShown(FadeOut);
   return (
-    <Animated.View exiting={FadeOut} accessibilityRole="progressbar" accessibilityLabel="Loading" testID="bottomListPlaceholder">
+    <Animated.View exiting={exiting} accessibilityRole="progressbar" accessibilityLabel="Loading" testID="bottomListPlaceholder">
       {Array.from({ length: CARD_COUNT }, (_, index) => (
         <FakeCard key={index} />
       ))}

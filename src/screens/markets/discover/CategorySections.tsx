@@ -17,6 +17,7 @@ import type { DiscoverStackParamList } from '../../../navigation/types';
 import { GRID_CARD_WIDTH, GridCard, GridCardPlaceholder } from '../shared/GridCard';
 import { SecurityCard, SecurityPlaceHolder } from '../shared/SecurityCard';
 import { prefetchSecurityDetails } from '../../../navigation/securityPrefetch';
+import { useAnimationIfShown } from '../../../components/animations/useAnimationIfShown';
 
 export interface SectionProps {
   category: SecurityCategory;
@@ -66,6 +67,7 @@ export function List({ category, market, onCardInView }: SectionProps) {
   const query = usePrunedSecuritiesQuery({ category: category.id, market, cacheTime: SECTION_STALE_TIME });
   const rows = (query.data ?? []).slice(0, LIST_ROWS);
   const firstLoad = query.isPending && query.isFetching;
+  const entering = useAnimationIfShown(FadeIn);
   if (!firstLoad && !query.isFetching && rows.length === 0) return null;
   const openList = () => navigation.navigate(Routes.SECURITY_LIST, categoryLinkParams(category, market));
   return (
@@ -83,7 +85,7 @@ export function List({ category, market, onCardInView }: SectionProps) {
       {rows.length === 0 ? (
         <SecurityPlaceHolder numberOfPlaceholders={LIST_ROWS} />
       ) : (
-        <Animated.View entering={FadeIn}>
+        <Animated.View entering={entering}>
           {rows.map((item, index) => (
             <View key={item.security_id}>
               {index > 0 ? <Divider color={Colors.lightGreys.LG2} /> : null}
@@ -102,13 +104,14 @@ export function Grid({ category, market, onCardInView }: SectionProps) {
   const { navigation, open } = useSecurityLinks();
   const query = useSecuritiesQuery({ category: category.id, market, cacheTime: SECTION_STALE_TIME });
   const items = query.data ?? [];
+  const entering = useAnimationIfShown(FadeIn);
   const renderItem = useCallback(
     ({ item }: { item: SecurityListItem }) => (
-      <Animated.View entering={FadeIn}>
+      <Animated.View entering={entering}>
         <GridCard item={item} onPress={() => open(item)} onInView={onCardInView} />
       </Animated.View>
     ),
-    [open, onCardInView],
+    [open, onCardInView, entering],
   );
   if (!query.isFetching && items.length === 0) return null;
   const openList = () => navigation.navigate(Routes.SECURITY_LIST, categoryLinkParams(category, market));

@@ -12,6 +12,7 @@ import { t } from '../../../i18n/translator';
 import { Routes } from '../../../navigation/routes';
 import type { DiscoverStackParamList } from '../../../navigation/types';
 import { categoryLinkParams } from './CategorySections';
+import { useAnimationIfShown } from '../../../components/animations/useAnimationIfShown';
 
 const ROWS = 4;
 const COLUMNS_PER_GROUP = 2;
@@ -59,10 +60,13 @@ function PillRows({ rows }: { rows: React.ReactNode[][] }) {
   );
 }
 
+const FADE_OUT = FadeOut.duration(300);
+
 export function CategoriesPlaceholder() {
+  const exiting = useAnimationIfShown(FADE_OUT);
   const { Colors } = useTheme();
   return (
-    <Animated.View exiting={FadeOut.duration(300)} testID="categories-placeholder">
+    <Animated.View exiting={exiting} testID="categories-placeholder">
       <PillRows
         rows={PLACEHOLDER_LETTERS.map((row) =>
           row.map((n, i) => (

@@ -10,6 +10,7 @@ import { UniversalImage } from '../../../components/widgets/UniversalImage';
 import { formatCurrency, toAbsPercChange, toCurrencyChange } from '../../../utils/formatCurrency';
 import { securityImageUri } from './imageUrl';
 import { InViewPort } from '../../../components/InViewPort/InViewPort';
+import { useAnimationIfShown } from '../../../components/animations/useAnimationIfShown';
 
 export const GRID_CARD_WIDTH = 224;
 export const GRID_CARD_HEIGHT = 203;
@@ -62,10 +63,12 @@ export const GridCard = React.memo(function GridCard({ item, onPress, onInView }
 
 /** Five grey tiles in the shape of grid cards, shown while a grid's first list loads. */
 export function GridCardPlaceholder() {
+  const entering = useAnimationIfShown(FadeIn);
+  const exiting = useAnimationIfShown(FadeOut);
   const { Colors, Spacing } = useTheme();
   const bar = (width: number) => <View style={[styles.Placeholder__Bar, { width, backgroundColor: Colors.lightGreys.LG4, marginVertical: Spacing.s4 }]} />;
   return (
-    <Animated.View entering={FadeIn} exiting={FadeOut} style={[styles.Placeholder__Row, { borderColor: Colors.lightGreys.LG2 }]} testID="grid-placeholder">
+    <Animated.View entering={entering} exiting={exiting} style={[styles.Placeholder__Row, { borderColor: Colors.lightGreys.LG2 }]} testID="grid-placeholder">
       {Array.from({ length: 5 }, (_, index) => (
         <View key={index} style={[styles.GridCard__Tile, { backgroundColor: Colors.basic.WHITE, marginRight: Spacing.s10 }]}>
           <View style={[styles.GridCard__Picture, { backgroundColor: Colors.lightGreys.LG4 }]} />

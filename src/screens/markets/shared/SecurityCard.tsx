@@ -11,6 +11,7 @@ import { ConditionalColorText } from '../../../components/widgets/ConditionalCol
 import { UniversalImage } from '../../../components/widgets/UniversalImage';
 import { formatCurrency, toAbsPercChange, toCurrencyChange } from '../../../utils/formatCurrency';
 import { InViewPort } from '../../../components/InViewPort/InViewPort';
+import { useAnimationIfShown } from '../../../components/animations/useAnimationIfShown';
 
 export interface SecurityCardProps {
   item: SecurityListItem;
@@ -77,10 +78,11 @@ export const SecurityCard = React.memo(function SecurityCard({ item, onPress, on
 
 /** Grey rows in the shape of security cards, shown while a list loads. */
 export function SecurityPlaceHolder({ numberOfPlaceholders = 1 }: { numberOfPlaceholders?: number }) {
+  const exiting = useAnimationIfShown(FadeOut);
   const { Colors, Spacing } = useTheme();
   const bar = (width: number) => <View style={[styles.Placeholder__Bar, { width, backgroundColor: Colors.lightGreys.LG4 }]} />;
   return (
-    <Animated.View exiting={FadeOut} testID="security-placeholder-rows">
+    <Animated.View exiting={exiting} testID="security-placeholder-rows">
       {Array.from({ length: numberOfPlaceholders }, (_, index) => (
         <View key={index}>
           {index > 0 ? <Divider color={Colors.lightGreys.LG2} /> : null}
