@@ -43,10 +43,11 @@ export function Wallet({ navigation, route }: Props) {
   const { refetch: refetchBalances } = balances;
   const { refetch: refetchBankAccounts } = bankAccounts;
 
+  // On focus; a refetch already started by the tab's press is joined, not repeated.
   useFocusEffect(
     useCallback(() => {
-      void refetchBalances();
-      void refetchBankAccounts();
+      void refetchBalances({ cancelRefetch: false });
+      void refetchBankAccounts({ cancelRefetch: false });
     }, [refetchBalances, refetchBankAccounts]),
   );
 
