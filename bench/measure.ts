@@ -48,6 +48,7 @@ export async function withColdPage<T>(browser: Browser, texts: string[], cpuSlow
   const context: BrowserContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
+    watchNetwork(page);
     // The script goes as text: the TypeScript runner may wrap functions in a
     // naming helper that exists only in Node, so it is defined here too.
     await page.addInitScript({ content: `var __name = (f) => f; (${installProbe.toString()})(${JSON.stringify(texts)});` });
@@ -109,16 +110,43 @@ export const RETURNING_MEMBER = `if (!window.localStorage.getItem('persist:root'
   }));
 }`;
 
-/** Waits until no long task has ended for `quietMs` (at most 15 s). */
-export async function waitQuiet(page: Page, quietMs = 800): Promise<void> {
-  const deadline = Date.now() + 15_000;
+/** Requests of each page in flight, and when the last one started or ended (Date.now()). */
+const network = new WeakMap<Page, { inFlight: number; lastChange: number }>();
+
+function watchNetwork(page: Page): void {
+  const state = { inFlight: 0, lastChange: Date.now() };
+  network.set(page, state);
+  const change = (delta: number) => () => {
+    state.inFlight += delta;
+    state.lastChange = Date.now();
+  };
+  page.on('request', change(1));
+  page.on('requestfinished', change(-1));
+  page.on('requestfailed', change(-1));
+}
+
+/** In the page: how long the next idle period lasts (the browser offers at most 50 ms). */
+const IDLE_PERIOD = `new Promise((resolve) => requestIdleCallback((deadline) => resolve(deadline.timeRemaining()), { timeout: 1000 }))`;
+
+/**
+ * Waits until the page has settled, as it has when a person who has been
+ * looking at it presses: no long task has ended, no request has started or
+ * ended for `quietMs`, and the page's thread has a whole idle period to
+ * spare, so work split into short slices (which no long task shows) counts
+ * as work too. A scenario that holds requests back on purpose names how many.
+ * At most 20 s.
+ */
+export async function waitQuiet(page: Page, quietMs = 800, heldRequests = 0): Promise<void> {
+  const deadline = Date.now() + 20_000;
   while (Date.now() < deadline) {
     const quietFor = (await page.evaluate(`(() => {
       const tasks = window.__benchProbe.longTasks;
       const last = tasks.length > 0 ? tasks[tasks.length - 1] : undefined;
       return performance.now() - (last ? last.start + last.duration : 0);
     })()`)) as number;
-    if (quietFor >= quietMs) return;
+    const requests = network.get(page);
+    const networkQuiet = !requests || (requests.inFlight <= heldRequests && Date.now() - requests.lastChange >= quietMs);
+    if (quietFor >= quietMs && networkQuiet && ((await page.evaluate(IDLE_PERIOD)) as number) >= 40) return;
     await page.waitForTimeout(100);
   }
 }

@@ -158,12 +158,13 @@ async function oneRun(context: BenchContext): Promise<Run> {
     await page.getByTestId('Login__StyledButton').click();
     await page.getByTestId('dashboard-bottom-tabs').waitFor({ timeout: 60_000 });
     await page.waitForTimeout(QUIET_MS);
-    await waitQuiet(page);
+    await waitQuiet(page, undefined, 1);
 
     // The list's place in view while its answer is held, so the figure is the
     // time to rows a person sees, not to rows mounted below the fold.
     await bringListUp(page);
-    await waitQuiet(page);
+    // The holdings request is held back on purpose.
+    await waitQuiet(page, undefined, 1);
     const releasedAt = await now(page);
     release();
     while (!ends) await page.waitForTimeout(5);

@@ -7,11 +7,15 @@ import { ms, spread, spreadMs } from '../stats';
 // From a tap to the content it leads to, as a person feels it: the time from
 // the pointer going down to the frame in which the new screen's own content
 // (its data, not its placeholder) is on screen, and the long tasks between.
+// Each tap comes once the page has settled (see waitQuiet), as a person's
+// who has looked at the screen first; one more figure presses at once.
 
 const LOGIN_TEXT = 'Welcome back';
 const DEMO = { email: 'demo@vantorix.test', password: 'Password1!' };
 const LONG_TASK_MS = 50;
 const QUIET_MS = 800;
+/** The dashboard's balance cards with their figures (not their placeholder or error). */
+const DASHBOARD_FIGURES = '[data-testid^="dashboard-balance-"]:not([data-testid="dashboard-balance-loading"]):not([data-testid="dashboard-balance-error"])';
 
 interface Tap {
   name: string;
@@ -73,8 +77,23 @@ interface Measured {
   longest: number;
 }
 
-/** One cold session: sign in, then every tap in turn, each once the page has gone quiet. */
-async function oneRun(context: BenchContext, cpuSlowdown: number): Promise<Measured[]> {
+/** Presses `tap` and measures the time to its content and the long tasks between. */
+async function measureTap(page: Page, tap: Tap): Promise<Measured> {
+  await press(page, tap);
+  const shown = await page
+    .waitForFunction(contentShown(tap.content), undefined, { timeout: 60_000, polling: 'raf' })
+    .catch((error: Error) => {
+      throw new Error(`${tap.name}: ${tap.content} never showed (${error.message})`);
+    });
+  const shownAt = (await shown.jsonValue()) as number;
+  const probe = await readProbe(page);
+  const pressedAt = probe.pressedAt ?? shownAt;
+  const inside = probe.longTasks.filter((task) => task.start + task.duration >= pressedAt && task.start <= shownAt && task.duration > LONG_TASK_MS);
+  return { ms: shownAt - pressedAt, longTasks: inside.length, longest: inside.reduce((max, task) => Math.max(max, task.duration), 0) };
+}
+
+/** A cold session up to the dashboard with its balance figures on screen. */
+async function signedIn<T>(context: BenchContext, cpuSlowdown: number, run: (page: Page) => Promise<T>): Promise<T> {
   return withColdPage(context.browser, [LOGIN_TEXT], cpuSlowdown, async (page) => {
     await page.addInitScript({ content: RETURNING_MEMBER });
     await page.goto(`${context.appOrigin}/dashboard`, { waitUntil: 'domcontentloaded' });
@@ -82,26 +101,32 @@ async function oneRun(context: BenchContext, cpuSlowdown: number): Promise<Measu
     await page.getByTestId('login-email').fill(DEMO.email);
     await page.getByTestId('login-password').fill(DEMO.password);
     await page.getByTestId('Login__StyledButton').click();
-    await page.getByTestId('dashboard-balance').waitFor({ timeout: 60_000 });
+    await page.waitForFunction(contentShown(DASHBOARD_FIGURES), undefined, { timeout: 60_000, polling: 'raf' });
+    return run(page);
+  });
+}
+
+/** One cold session: sign in, then every tap in turn, each once the page has settled. */
+async function oneRun(context: BenchContext, cpuSlowdown: number): Promise<Measured[]> {
+  return signedIn(context, cpuSlowdown, async (page) => {
     const results: Measured[] = [];
     for (const tap of TAPS) {
       if (tap.back) await page.locator(tap.back).first().click();
       await page.waitForTimeout(QUIET_MS);
       await waitQuiet(page);
-      await press(page, tap);
-      const shown = await page
-        .waitForFunction(contentShown(tap.content), undefined, { timeout: 60_000, polling: 'raf' })
-        .catch((error: Error) => {
-          throw new Error(`${tap.name}: ${tap.content} never showed (${error.message})`);
-        });
-      const shownAt = (await shown.jsonValue()) as number;
-      const probe = await readProbe(page);
-      const pressedAt = probe.pressedAt ?? shownAt;
-      const inside = probe.longTasks.filter((task) => task.start + task.duration >= pressedAt && task.start <= shownAt && task.duration > LONG_TASK_MS);
-      results.push({ ms: shownAt - pressedAt, longTasks: inside.length, longest: inside.reduce((max, task) => Math.max(max, task.duration), 0) });
+      results.push(await measureTap(page, tap));
     }
     return results;
   });
+}
+
+/**
+ * One cold session whose first tap comes as soon as the dashboard shows its
+ * figures, before the page has settled: the other tabs are drawn ahead while
+ * the dashboard is idle, and this is what a press before that is done feels.
+ */
+async function hastyRun(context: BenchContext, cpuSlowdown: number): Promise<Measured> {
+  return signedIn(context, cpuSlowdown, (page) => measureTap(page, TAPS[0]));
 }
 
 export const tapsScenario: Scenario = {
@@ -115,6 +140,9 @@ export const tapsScenario: Scenario = {
         runs.push(run);
         context.log(`  cpu ×${cpuSlowdown} run ${i + 1}/${context.runs}: ${run.map((m, index) => `${TAPS[index].name} ${ms(m.ms)}`).join('; ')}`);
       }
+      const hasty: Measured[] = [];
+      for (let i = 0; i < context.runs; i += 1) hasty.push(await hastyRun(context, cpuSlowdown));
+      context.log(`  cpu ×${cpuSlowdown}, ${TAPS[0].name} as soon as the dashboard shows: ${hasty.map((m) => ms(m.ms)).join(', ')}`);
       TAPS.forEach((tap, index) => {
         const series = runs.map((run) => run[index]);
         const tasks = series.reduce((sum, m) => sum + m.longTasks, 0);
@@ -131,6 +159,13 @@ export const tapsScenario: Scenario = {
           app: tasks > 0 ? `${tasks} (longest ${ms(longest)})` : '0',
           ratio: '–',
         });
+      });
+      const hastyTasks = hasty.reduce((sum, m) => sum + m.longTasks, 0);
+      rows.push({
+        figure: `${TAPS[0].name} pressed as soon as the dashboard shows its figures, CPU ×${cpuSlowdown}: tap to content, median (min–max); tasks over ${LONG_TASK_MS} ms (all runs)`,
+        bare: '–',
+        app: `${spreadMs(spread(hasty.map((m) => m.ms)))}; ${hastyTasks > 0 ? `${hastyTasks} (longest ${ms(Math.max(...hasty.map((m) => m.longest)))})` : '0'}`,
+        ratio: '–',
       });
     }
     return rows;
