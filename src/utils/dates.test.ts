@@ -6,6 +6,7 @@ import {
   formatDateForRange,
   formatDateWithFormat,
   formatNewsDate,
+  NEWS_TIMESTAMP_FORMAT,
   formatPendingDate,
   formatTimeToNewNews,
   getChartXLabel,
@@ -41,6 +42,7 @@ describe('Sydney wall-clock formatters', () => {
     ['with format', () => formatDateWithFormat(JULY_5_0903, 'D MMM'), '5 Jul'],
     // 23:30 UTC on the 4th is already the 5th in Sydney.
     ['the Sydney day, not the UTC day', () => formatDate(Date.parse('2024-07-04T14:30:00Z')), '5/07/2024'],
+    ['an unreadable date', () => formatDate('not a date'), 'Invalid Date'],
   ])('%s', (_name, run, expected) => {
     expect(run()).toBe(expected);
   });
@@ -58,6 +60,15 @@ describe('same-day forms', () => {
   ])('%s', (_name, instant, pending, news) => {
     expect(formatPendingDate(instant)).toBe(pending);
     expect(formatNewsDate(instant)).toBe(news);
+  });
+
+  it.each([
+    ['in summer time', '2024-12-27T14:05:00Z', '1:05am, 28 Dec 2024'],
+    ['just after the clocks go forward', '2024-10-05T16:30:00Z', '3:30am, 6 Oct 2024'],
+    ['just before they go back', '2025-04-05T15:59:00Z', '2:59am, 6 Apr 2025'],
+    ['just after they go back', '2025-04-05T16:01:00Z', '2:01am, 6 Apr 2025'],
+  ])('a news time %s reads Sydney’s clock', (_name, iso, expected) => {
+    expect(formatNewsDate(seconds(iso), NEWS_TIMESTAMP_FORMAT)).toBe(expected);
   });
 
   it('today in Australia is the Sydney date at local midnight', () => {

@@ -79,8 +79,32 @@ export const timeFromToday = (seconds: number, now: number = Date.now()): number
 export const isBeforeJuly = (date: Date = new Date()): boolean => date.getMonth() < 6;
 export const isBeforeApril = (date: Date = new Date()): boolean => date.getMonth() < 3;
 
+// One format for every reading of Sydney's wall clock: the zone plugin makes
+// a new one per call, the slow part of drawing a list of dated rows.
+let sydneyClock: Intl.DateTimeFormat | null = null;
+
+/** The instant as Sydney's wall clock reads it, held as a UTC value so formatting shows those fields. */
+function onSydneyClock(milliseconds: number): dayjs.Dayjs {
+  // An unreadable date stays one (it formats as "Invalid Date"), as the zone plugin leaves it.
+  if (!Number.isFinite(milliseconds)) return dayjs(NaN);
+  sydneyClock ??= new Intl.DateTimeFormat('en-US', {
+    timeZone: TIME_ZONE,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+  });
+  const field: Partial<Record<Intl.DateTimeFormatPartTypes, number>> = {};
+  for (const part of sydneyClock.formatToParts(new Date(milliseconds))) field[part.type] = Number(part.value);
+  const { year = 1970, month = 1, day = 1, hour = 0, minute = 0, second = 0 } = field;
+  return dayjs.utc(Date.UTC(year, month - 1, day, hour % 24, minute, second));
+}
+
 /** The instant's Sydney wall-clock time in a zone pattern. */
-export const formatDate = (instant: Instant, pattern = 'D/MM/YYYY'): string => dayjs(instant).tz(TIME_ZONE).format(pattern);
+export const formatDate = (instant: Instant, pattern = 'D/MM/YYYY'): string => onSydneyClock(dayjs(instant).valueOf()).format(pattern);
 
 export const formatDateWithFormat = (seconds: number, pattern: string, intraday = false): string =>
   formatDate(parseUnixTimestamp(seconds), intraday ? INTRADAY_FORMAT : pattern);
@@ -94,8 +118,8 @@ export const formatDateForRange = (
 
 /** Time of day for an instant on today's Sydney date, else the pattern. */
 function sameDayForm(seconds: number, pattern: string): string {
-  const instant = dayjs(parseUnixTimestamp(seconds)).tz(TIME_ZONE);
-  const today = dayjs().tz(TIME_ZONE);
+  const instant = onSydneyClock(parseUnixTimestamp(seconds));
+  const today = onSydneyClock(Date.now());
   return instant.format('YYYY-MM-DD') === today.format('YYYY-MM-DD')
     ? instant.format(INTRADAY_FORMAT)
     : instant.format(pattern);
