@@ -125,15 +125,29 @@ function watchNetwork(page: Page): void {
   page.on('requestfailed', change(-1));
 }
 
-/** In the page: how long the next idle period lasts (the browser offers at most 50 ms). */
-const IDLE_PERIOD = `new Promise((resolve) => requestIdleCallback((deadline) => resolve(deadline.timeRemaining()), { timeout: 1000 }))`;
+/**
+ * In the page: the share of the next 500 ms that the page's thread spent
+ * idle, summed from the idle periods the browser offers. An animation that
+ * draws each frame leaves most of every frame idle; work that React cuts into
+ * slices leaves none.
+ */
+const IDLE_SHARE = `new Promise((resolve) => {
+  const start = performance.now();
+  let idle = 0;
+  const next = () => requestIdleCallback((deadline) => {
+    idle += deadline.timeRemaining();
+    if (performance.now() - start >= 500) resolve(idle / (performance.now() - start));
+    else next();
+  }, { timeout: 500 });
+  next();
+})`;
 
 /**
  * Waits until the page has settled, as it has when a person who has been
  * looking at it presses: no long task has ended, no request has started or
- * ended for `quietMs`, and the page's thread has a whole idle period to
- * spare, so work split into short slices (which no long task shows) counts
- * as work too. A scenario that holds requests back on purpose names how many.
+ * ended for `quietMs`, and the page's thread then spends at least half of
+ * half a second idle, so work split into short slices (which no long task
+ * shows) counts as work too. A scenario that holds requests back on purpose names how many.
  * At most 20 s.
  */
 export async function waitQuiet(page: Page, quietMs = 800, heldRequests = 0): Promise<void> {
@@ -146,7 +160,7 @@ export async function waitQuiet(page: Page, quietMs = 800, heldRequests = 0): Pr
     })()`)) as number;
     const requests = network.get(page);
     const networkQuiet = !requests || (requests.inFlight <= heldRequests && Date.now() - requests.lastChange >= quietMs);
-    if (quietFor >= quietMs && networkQuiet && ((await page.evaluate(IDLE_PERIOD)) as number) >= 40) return;
+    if (quietFor >= quietMs && networkQuiet && ((await page.evaluate(IDLE_SHARE)) as number) >= 0.5) return;
     await page.waitForTimeout(100);
   }
 }

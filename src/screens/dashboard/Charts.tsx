@@ -66,7 +66,7 @@ export const Charts = memo(function Charts() {
 
   const renderScene = (route: TabRoute) => (
     <View style={styles.Charts__Page} onLayout={route.key === 'portfolio' ? onPortfolioLayout : onDiversificationLayout}>
-      {route.key === 'portfolio' ? <PerformanceChart /> : <PieChart />}
+      {route.key === 'portfolio' ? <PerformanceChart /> : <PieChart onScreen={index === 1} />}
     </View>
   );
 

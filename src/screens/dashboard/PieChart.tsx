@@ -106,7 +106,18 @@ function Neon({ color, active }: { color: string; active: boolean }) {
   );
 }
 
-export function PortfolioList({ data, activeItemIndex, selectActiveItem }: { data: Allocation[]; activeItemIndex: number | null; selectActiveItem: (index: number) => void }) {
+export function PortfolioList({
+  data,
+  activeItemIndex,
+  selectActiveItem,
+  onScreen = true,
+}: {
+  data: Allocation[];
+  activeItemIndex: number | null;
+  selectActiveItem: (index: number) => void;
+  /** Whether the legend is on screen: the selected row's dot pulses only then. */
+  onScreen?: boolean;
+}) {
   const { Colors } = useTheme();
   return (
     <View style={styles.Legend} testID="diversification-legend">
@@ -123,7 +134,7 @@ export function PortfolioList({ data, activeItemIndex, selectActiveItem }: { dat
             style={styles.Legend__Row}
           >
             <View style={styles.Legend__Left}>
-              <Neon color={colorAt(i)} active={selected} />
+              <Neon color={colorAt(i)} active={selected && onScreen} />
               <Paragraph1 bold={selected} color={color} style={styles.Legend__Name}>
                 {entry.name}
               </Paragraph1>
@@ -136,8 +147,12 @@ export function PortfolioList({ data, activeItemIndex, selectActiveItem }: { dat
   );
 }
 
-/** The account's allocation as a donut with its legend; one slice is selected at a time. */
-export function PieChart() {
+/**
+ * The account's allocation as a donut with its legend; one slice is selected
+ * at a time. The pulse of the selected row's dot is drawn frame by frame, so
+ * it runs only while the page is the one shown (`onScreen`).
+ */
+export function PieChart({ onScreen = true }: { onScreen?: boolean }) {
   const { triggerHaptic } = useHapticsService();
   const stored = useAppSelector(selectAllocations);
   const shown = useMemo(() => shownAllocations(stored ?? []), [stored]);
@@ -153,7 +168,7 @@ export function PieChart() {
   return (
     <View style={styles.Pie} testID="diversification-chart">
       <SvgChart allocations={shown} activeItemIndex={index} selectNextItem={selectNextItem} />
-      <PortfolioList data={shown} activeItemIndex={index} selectActiveItem={selectActiveItem} />
+      <PortfolioList data={shown} activeItemIndex={index} selectActiveItem={selectActiveItem} onScreen={onScreen} />
     </View>
   );
 }
