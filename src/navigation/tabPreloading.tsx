@@ -1,10 +1,13 @@
 import { CommonActions, useIsFocused } from '@react-navigation/native';
 import React, { startTransition, useEffect, useState } from 'react';
 
+import { userIsInteracting } from '../platform/inputActivity';
 import { runAfterInteractions } from '../utils/afterInteractions';
 
-/** How often a covered tab bar is looked at again. */
+/** How often a covered tab bar, or a page in use, is looked at again. */
 const COVERED_RETRY_MS = 1000;
+/** How long after the user's last touch, scroll or key a tab may be drawn ahead. */
+const INPUT_QUIET_MS = 1000;
 
 /** A tab drawn ahead of its first visit: its route name and the loader of its code. */
 export interface PreloadedTab {
@@ -26,7 +29,8 @@ export interface TabsNavigation {
  * idle), so that a tab's first visit only shows what is already there, its
  * data included. While another screen covers the tabs (a flow opened from
  * them, or a link opened before them), it waits for them to be shown again:
- * that screen has the page to itself. A tab already shown, or whose code
+ * that screen has the page to itself. It waits as well while the user is
+ * pressing, scrolling or typing, so no gesture is cut by a tab's drawing. A tab already shown, or whose code
  * fails to load, is left to its first visit. Returns a function that stops.
  */
 export function preloadTabsWhenIdle(
@@ -54,7 +58,7 @@ export function preloadTabsWhenIdle(
         () => false,
       );
       await idle();
-      while (!stopped && !navigation.isFocused()) {
+      while (!stopped && (!navigation.isFocused() || userIsInteracting(INPUT_QUIET_MS))) {
         await later();
         if (!stopped) await idle();
       }
