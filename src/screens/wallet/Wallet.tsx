@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useBalanceQuery } from '../../api/queries/balanceQuery';
@@ -29,6 +29,12 @@ export type WalletRouteKey = (typeof RouteKey)[keyof typeof RouteKey];
 type Props = NativeStackScreenProps<WalletStackParamList, typeof Routes.WALLET>;
 
 const CARD_GAP = 4;
+
+// Each action tab draws again only when what it is given changes: a refetch
+// of the balances (every focus) redraws the exchange tab, not the other two.
+const TransferTab = memo(Transfer);
+const WithdrawTab = memo(Withdraw);
+const DepositTab = memo(Deposit);
 
 /** The cash wallet of a trading account: a card per currency and the exchange, withdraw and deposit tabs. */
 export function Wallet({ navigation, route }: Props) {
@@ -66,13 +72,16 @@ export function Wallet({ navigation, route }: Props) {
   );
 
   const homeCurrency = account?.home_currency;
-  // A fresh list each drawing: the cached answer is never reordered in place.
-  const entries = balances.isFetching
-    ? []
-    : sortBalanceCardsByAccountCurrency((balances.data ?? []).map(toCardEntry), homeCurrency);
+  // A list of its own: the cached answer is never reordered in place.
+  const entries = useMemo(
+    () => (balances.isFetching ? [] : sortBalanceCardsByAccountCurrency((balances.data ?? []).map(toCardEntry), homeCurrency)),
+    [balances.isFetching, balances.data, homeCurrency],
+  );
   const cardWidth = width - 40;
-  const limits = entries.length > 0 ? maxTransferableOutOf(entries) : undefined;
-  const eligibleCurrencies = { us: Boolean(user?.us_eligible), nz: entries.some((entry) => entry.currency === 'NZD') };
+  const limits = useMemo(() => (entries.length > 0 ? maxTransferableOutOf(entries) : undefined), [entries]);
+  const usEligible = Boolean(user?.us_eligible);
+  const nzHeld = entries.some((entry) => entry.currency === 'NZD');
+  const eligibleCurrencies = useMemo(() => ({ us: usEligible, nz: nzHeld }), [usEligible, nzHeld]);
   const clearFields = route.params?.shouldClearWithdrawFundsFields === true;
   const onFieldsCleared = useCallback(() => navigation.setParams({ shouldClearWithdrawFundsFields: false }), [navigation]);
 
@@ -81,7 +90,7 @@ export function Wallet({ navigation, route }: Props) {
   const renderScene = (tab: TabRoute) => {
     if (tab.key === RouteKey.TRANSFER) {
       return (
-        <Transfer
+        <TransferTab
           accountCurrency={homeCurrency}
           eligibleCurrencies={eligibleCurrencies}
           maxTransferableOut={limits}
@@ -90,7 +99,7 @@ export function Wallet({ navigation, route }: Props) {
     }
     if (tab.key === RouteKey.WITHDRAW) {
       return (
-        <Withdraw
+        <WithdrawTab
           bankAccounts={bankAccounts.data}
           accountCurrency={homeCurrency}
           shouldClearFields={clearFields}
@@ -98,7 +107,7 @@ export function Wallet({ navigation, route }: Props) {
         />
       );
     }
-    return <Deposit activeAccount={account} />;
+    return <DepositTab activeAccount={account} />;
   };
 
   const onTabChange = ({ index: next }: TabChange) => setIndex(next);
