@@ -1,4 +1,4 @@
-import { checkA11y, expect, resetSandbox, shot, signIn, test } from './fixtures';
+import { cameToRest, checkA11y, expect, resetSandbox, shot, signIn, test } from './fixtures';
 
 test.beforeEach(resetSandbox);
 
@@ -59,6 +59,8 @@ test('the dashboard shows the indices, the value chart by period with its toolti
   // Holding a point shows its date, value and change.
   const plot = app.getByTestId('portfolio-line-chart').getByTestId('chart-plot');
   await plot.scrollIntoViewIfNeeded();
+  // A scroll still under way when the press lands would end the hold, as it does for a person.
+  await cameToRest(plot);
   const box = (await plot.boundingBox())!;
   await app.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await app.mouse.down();
