@@ -51,7 +51,11 @@ export const MarketIndicesCard = memo(function MarketIndicesCard({ indices, onPr
   const { Colors } = theme;
   const [minWidth, setMinWidth] = useState(0);
   // A long level widens the card; a short one never makes it narrower than the base width.
-  const onLevelLayout = (event: LayoutChangeEvent) => setMinWidth(event.nativeEvent.layout.width + 16);
+  // A hidden page measures its texts at no width: the card keeps its width until it is shown again.
+  const onLevelLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0) setMinWidth(width + 16);
+  };
   return (
     <Pressable
       accessibilityRole="button"

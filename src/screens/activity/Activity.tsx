@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAccountSummaryQuery } from '../../api/queries/accountSummaryQuery';
 import Tab, { type TabChange, type TabRoute } from '../../components/SwipeableTabs/Tab';
@@ -9,6 +9,7 @@ import { t } from '../../i18n/translator';
 import { LevelOne } from '../../navigation/layout/LevelOne';
 import type { Routes } from '../../navigation/routes';
 import type { ActivityStackParamList } from '../../navigation/types';
+import { useLaidOutHeight } from '../../utils/useLaidOutHeight';
 import { Summary } from './Summary';
 import { Transactions, type TransactionsHandle } from './Transactions';
 import { useScrollHandOff } from './useScrollHandOff';
@@ -32,7 +33,7 @@ export function SuperActivity({ route }: Props) {
   const initial = route.params?.initialTab === SuperActivityRouteKey.TRANSACTIONS ? 1 : 0;
   const [index, setIndex] = useState(initial);
   const [refreshing, setRefreshing] = useState(false);
-  const [height, setHeight] = useState(0);
+  const [height, onLayout] = useLaidOutHeight(0);
   const list = useRef<TransactionsHandle>(null);
   const page = useRef<ScrollView>(null);
   const summaryScroll = useRef<ScrollView>(null);
@@ -81,7 +82,7 @@ export function SuperActivity({ route }: Props) {
       onScroll={onPageScroll}
       isRefreshing={refreshing}
       onRefresh={onRefresh}
-      onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
+      onLayout={onLayout}
     >
       <View style={{ backgroundColor: Colors.basic.WHITE, borderTopWidth: StyleSheet.hairlineWidth, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Colors.lightGreys.LG2 }}>
         <Tab

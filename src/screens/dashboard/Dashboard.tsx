@@ -7,7 +7,6 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -28,6 +27,7 @@ import { getDiversification } from '../../store/actions/accountActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectCurrentUserInfo } from '../../store/selectors';
 import { appEvents, DashboardEvents } from '../../utils/events';
+import { useLaidOutHeight } from '../../utils/useLaidOutHeight';
 import { Balance } from './Balance';
 import { BottomTabs } from './BottomTabs';
 import { Charts } from './Charts';
@@ -57,7 +57,7 @@ export function Dashboard({ route }: Props) {
   const cycle = useRef<{ map: RefreshMap; open: boolean }>({ map: freshRefreshMap(), open: false });
   const [cycleOpen, setCycleOpen] = useState(false);
   const [tabsReady, setTabsReady] = useState(false);
-  const [pageHeight, setPageHeight] = useState(window.height);
+  const [pageHeight, onLayout] = useLaidOutHeight(window.height);
   const [innerScroll, setInnerScroll] = useState(false);
   // The other tabs are one tap away from here: their code comes once the page is idle.
   usePrefetchWhenIdle(prefetchNearHome);
@@ -112,7 +112,6 @@ export function Dashboard({ route }: Props) {
     setInnerScroll(reached);
   }, []);
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height), []);
   const onPlaceholderRemoved = useCallback(() => setTabsReady(true), []);
 
   return (

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { getMarketIndices } from '../../api/marketApi';
 import { getDiversificationOk } from '../../store/actions/accountActions';
@@ -39,6 +40,21 @@ describe('MarketIndicesList', () => {
     expect(mockNavigate).toHaveBeenCalledWith('SECURITY_DETAILS', { id: 3001, type: 'index' });
     fireEvent.press(cards[1]);
     expect(mockNavigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('widens a card for a long level and keeps that width while the page is hidden (measured at no width)', async () => {
+    jest.mocked(getMarketIndices).mockResolvedValue({
+      response: { data: [{ code: 'XJO', name: 'ASX 200', security_id: 3002, trading_status_open: true, last_price: 123456789.12, movement_day: 1, percent_movement_day: 0.1 }] },
+    } as never);
+    renderWithProviders(<MarketIndicesList />, { store: signedIn('ENABLED'), queryClient: createTestQueryClient() });
+    const card = await screen.findByTestId('index-card-XJO');
+    const level = screen.getByText('123,456,789.12');
+    const width = () => StyleSheet.flatten(card.props.style).width;
+    expect(width()).toBe(112);
+    fireEvent(level, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 130, height: 18 } } });
+    expect(width()).toBe(146);
+    fireEvent(level, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } });
+    expect(width()).toBe(146);
   });
 
   it.each(['UPGRADE', 'DISABLED'])('status %s: no strip and no request', (status) => {
