@@ -63,18 +63,27 @@ export const Transactions = forwardRef<TransactionsHandle, TransactionsProps>(fu
   const listRef = useRef<FlashListRef<ActivityTransaction>>(null);
   useScrollToTop(listRef as React.RefObject<FlashListRef<ActivityTransaction>>);
 
+  // The key holds no filters: the pages another list (or an earlier visit)
+  // left are dropped before this list first asks, so that it fetches its first
+  // page once, with its own filters; a later change of filter drops the pages
+  // and starts again from the first.
+  const reload = useCallback(() => client.resetQueries({ queryKey: userQueryKeys.activity() }), [client]);
+  useState(() => void reload());
+
   const query = useActivityQuery({
     perPage: PER_PAGE,
     transactionCategoryId: getFilterId(label),
     dateFrom: dateFrom ? apiDateFormat(dateFrom) : undefined,
     dateTo: dateTo ? apiDateFormat(dateTo) : undefined,
   });
-
-  // The key holds no filters: a change drops the pages and starts again from the first.
-  const reload = useCallback(() => client.resetQueries({ queryKey: userQueryKeys.activity() }), [client]);
+  // After the query's own effect, so that the new first page is asked with the new filters.
+  const filters = `${label}|${dateFrom?.getTime()}|${dateTo?.getTime()}`;
+  const fetchedFor = useRef(filters);
   useEffect(() => {
+    if (fetchedFor.current === filters) return;
+    fetchedFor.current = filters;
     void reload();
-  }, [reload, label, dateFrom, dateTo]);
+  }, [reload, filters]);
 
   const refresh = useCallback(
     (callback?: () => void) => {
