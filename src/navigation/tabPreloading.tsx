@@ -82,6 +82,9 @@ export function preloadTabsWhenIdle(
  * press elsewhere is not held up by it. Shown, it is drawn at once.
  */
 export function drawnAheadInSlices<Props extends object>(Screen: React.ComponentType<Props>) {
+  // The tab's own navigator draws again only when its route or navigation
+  // does, not each time the tab is shown or hidden.
+  const Content = React.memo(Screen);
   function DrawnAhead(props: Props) {
     const focused = useIsFocused();
     const [built, setBuilt] = useState(focused);
@@ -89,7 +92,7 @@ export function drawnAheadInSlices<Props extends object>(Screen: React.Component
       if (!built) startTransition(() => setBuilt(true));
     }, [built]);
     if (!built && !focused) return null;
-    return <Screen {...props} />;
+    return <Content {...props} />;
   }
   DrawnAhead.displayName = `DrawnAhead(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
   return DrawnAhead;

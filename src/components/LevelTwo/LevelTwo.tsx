@@ -20,6 +20,8 @@ export interface LevelTwoProps {
   route: LevelTwoRoute;
   navigation: LevelTwoNavigation;
   children?: React.ReactNode;
+  /** The header bar's title when the page makes it from its own data; otherwise the route's `titleShort`. */
+  titleShort?: string;
   showBack?: boolean;
   onBack?: () => void;
   showClose?: boolean;
@@ -45,6 +47,7 @@ export function LevelTwo({
   route,
   navigation,
   children,
+  titleShort,
   showBack,
   onBack,
   showClose,
@@ -70,7 +73,7 @@ export function LevelTwo({
   const page = (
     <SafeAreaView edges={['left', 'right']} style={[styles.LevelTwo__Fill, { backgroundColor: Colors.basic.WHITE }]}>
       <StaticHeader
-        title={params.titleShort}
+        title={titleShort ?? params.titleShort}
         showBack={withBack}
         onBack={onBack ?? (() => navigation.goBack())}
         titleAlignment="center"

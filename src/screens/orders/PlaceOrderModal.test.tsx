@@ -70,6 +70,16 @@ function chooseKind(kind: 'market' | 'limit' | 'stoploss') {
 
 beforeEach(() => renders.clear());
 
+describe('PlaceOrderModal header', () => {
+  it.each([
+    [OperationType.BUY, 'Buy KBL'],
+    [OperationType.SELL, 'Sell KBL'],
+  ])('%s: the header bar reads the operation and the code from the first frame', (operation, title) => {
+    renderForm(operation);
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+});
+
 describe('PlaceOrderModal linked fields', () => {
   it('a limit buy: units move the amount unrounded, the amount moves the units, leaving the amount rounds it up', () => {
     renderForm();

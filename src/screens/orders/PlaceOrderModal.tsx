@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { finalize } from 'rxjs/operators';
 
@@ -37,12 +37,11 @@ type Props = NativeStackScreenProps<MainStackParamList, typeof Routes.NEW_ORDER_
 /** Composes an order, has the server validate it and opens the review with its preview. */
 export function PlaceOrderModal({ navigation, route }: Props) {
   const { operationType, security } = route.params;
-  useEffect(() => {
-    navigation.setParams({ titleShort: `${operationType} ${security.code}` });
-  }, [navigation, operationType, security.code]);
+  // The title is drawn from the parameters, not written back into them: a
+  // change of route parameters would redraw every navigator as the form opens.
   // The form's state lives below the page frame, so a keystroke redraws the form alone.
   return (
-    <LevelTwo navigation={navigation} route={route} showBack avoidKeyboard>
+    <LevelTwo navigation={navigation} route={route} titleShort={`${operationType} ${security.code}`} showBack avoidKeyboard>
       <OrderForm navigation={navigation} route={route} />
     </LevelTwo>
   );
