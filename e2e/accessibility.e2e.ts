@@ -16,6 +16,10 @@ test('the intro, the login and the main tabs have no critical or serious accessi
   await app.getByRole('button', { name: 'Log In', exact: true }).click();
   await expect(app.getByTestId('dashboard-balance-AUD')).toBeVisible();
   await checkA11y(app, 'dashboard');
+
+  await app.getByRole('tab', { name: 'Profile' }).click();
+  await expect(app.getByRole('button', { name: /^Add new account/ })).toBeVisible();
+  await checkA11y(app, 'profile');
 });
 
 test('the login hints valid autocomplete values and the intro’s pages are reached by keyboard', async ({ app }) => {

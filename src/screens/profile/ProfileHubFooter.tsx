@@ -21,7 +21,6 @@ export function AddAccount({ onPress }: { onPress: () => void }) {
   return (
     <PressableOpacity
       testID="profile-add-account"
-      accessibilityLabel={t('profile.addAccount.header')}
       onPress={onPress}
       style={[
         styles.AddAccount__Band,
