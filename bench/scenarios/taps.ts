@@ -41,7 +41,10 @@ const TAPS: Tap[] = [
 const contentShown = (selector: string) => `(() => {
   for (const element of document.querySelectorAll(${JSON.stringify(selector)})) {
     const box = element.getBoundingClientRect();
-    const onScreen = box.height > 0 && box.width > 0 && box.top < innerHeight && box.bottom > 0 && box.left < innerWidth && box.right > 0;
+    // Laid out inside the window and not hidden (a hidden screen may keep its layout).
+    const onScreen =
+      box.height > 0 && box.width > 0 && box.top < innerHeight && box.bottom > 0 && box.left < innerWidth && box.right > 0 &&
+      element.checkVisibility({ visibilityProperty: true, opacityProperty: true });
     // A field is content as soon as it is there; anything else once its figures are.
     const filled = element.tagName === 'INPUT' || /\\d/.test(element.textContent || '');
     if (onScreen && filled) {
