@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { Security } from '../../api/marketTypes';
 import { renderScreens } from '../../test/renderNavigator';
@@ -76,7 +78,13 @@ describe('PlaceOrderModal header', () => {
     [OperationType.SELL, 'Sell KBL'],
   ])('%s: the header bar reads the operation and the code from the first frame', (operation, title) => {
     renderForm(operation);
-    expect(screen.getByText(title)).toBeTruthy();
+    // Shown from the start, not faded in as the page scrolls.
+    const opacities: number[] = [];
+    for (let node: ReactTestInstance | null = screen.getByText(title); node; node = node.parent) {
+      const opacity = (StyleSheet.flatten(node.props.style) as { opacity?: unknown } | undefined)?.opacity;
+      if (typeof opacity === 'number') opacities.push(opacity);
+    }
+    expect(opacities).not.toContain(0);
   });
 });
 

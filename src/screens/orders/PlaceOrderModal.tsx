@@ -37,11 +37,12 @@ type Props = NativeStackScreenProps<MainStackParamList, typeof Routes.NEW_ORDER_
 /** Composes an order, has the server validate it and opens the review with its preview. */
 export function PlaceOrderModal({ navigation, route }: Props) {
   const { operationType, security } = route.params;
-  // The title is drawn from the parameters, not written back into them: a
-  // change of route parameters would redraw every navigator as the form opens.
+  // The title, always shown, is drawn from the parameters, not written back
+  // into them: a change of route parameters would redraw every navigator as
+  // the form opens.
   // The form's state lives below the page frame, so a keystroke redraws the form alone.
   return (
-    <LevelTwo navigation={navigation} route={route} titleShort={`${operationType} ${security.code}`} showBack avoidKeyboard>
+    <LevelTwo navigation={navigation} route={route} titleShort={`${operationType} ${security.code}`} alwaysShowTitle showBack avoidKeyboard>
       <OrderForm navigation={navigation} route={route} />
     </LevelTwo>
   );
