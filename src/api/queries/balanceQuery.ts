@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type NotifyOnChangeProps } from '@tanstack/react-query';
 
 import type { WalletBalance } from '../../store/types';
 import { getAccountBalance } from '../accountApi';
@@ -7,5 +7,6 @@ import { userQueryKeys } from '../queryKeys';
 
 export const fetchBalances = async (): Promise<WalletBalance[]> => (await getAccountBalance())?.response?.data ?? [];
 
-export const useBalanceQuery = () =>
-  useQuery({ queryKey: userQueryKeys.balances(), queryFn: fetchBalances, staleTime: standardStaleTime });
+/** `notifyOnChangeProps` lets a screen out of sight put off its redraws (see useNotifyWhileFocused). */
+export const useBalanceQuery = (options: { notifyOnChangeProps?: NotifyOnChangeProps } = {}) =>
+  useQuery({ queryKey: userQueryKeys.balances(), queryFn: fetchBalances, staleTime: standardStaleTime, ...options });

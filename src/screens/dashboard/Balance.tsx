@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { runAfterInteractions } from '../../utils/afterInteractions';
 import { useBalanceQuery } from '../../api/queries/balanceQuery';
+import { useNotifyWhileFocused } from '../../navigation/useNotifyWhileFocused';
 import { Bone } from '../../components/blocks/Skeleton';
 import { PressableOpacity } from '../../components/blocks/PressableOpacity';
 import { useTheme } from '../../components/theme/ThemeProvider';
@@ -156,7 +157,9 @@ export function BalanceError({ onRetry }: { onRetry: () => void }) {
 
 /** The balance cards: one per currency, re-fetched on the dashboard's pull. */
 export function Balance() {
-  const balances = useBalanceQuery();
+  // A refetch made elsewhere (the wallet's on every visit) redraws the cards
+  // when the dashboard is next in view, not while it is out of sight.
+  const balances = useBalanceQuery({ notifyOnChangeProps: useNotifyWhileFocused() });
   const user = useAppSelector(selectCurrentUserInfo);
   const holdings = useAppSelector(selectActiveAccountHoldings);
   const { refetch, data } = balances;

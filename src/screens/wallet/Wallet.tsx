@@ -30,11 +30,76 @@ type Props = NativeStackScreenProps<WalletStackParamList, typeof Routes.WALLET>;
 
 const CARD_GAP = 4;
 
-// Each action tab draws again only when what it is given changes: a refetch
-// of the balances (every focus) redraws the exchange tab, not the other two.
+// Each action tab draws again only when what it is given changes.
 const TransferTab = memo(Transfer);
 const WithdrawTab = memo(Withdraw);
 const DepositTab = memo(Deposit);
+
+/**
+ * The balances as the wallet draws them: in the home currency's order, and
+ * none while the query fetches (first load, every refetch on focus, every pull).
+ */
+function useWalletEntries(homeCurrency: string | undefined) {
+  const balances = useBalanceQuery();
+  // A list of its own: the cached answer is never reordered in place.
+  const entries = useMemo(
+    () => (balances.isFetching ? [] : sortBalanceCardsByAccountCurrency((balances.data ?? []).map(toCardEntry), homeCurrency)),
+    [balances.isFetching, balances.data, homeCurrency],
+  );
+  return { entries, balances };
+}
+
+/**
+ * The row of cash cards. It reads the balances itself, so a refetch redraws
+ * the row (and the exchange tab), not the whole wallet with its other tabs.
+ */
+const WalletCards = memo(function WalletCards({ homeCurrency, cardWidth }: { homeCurrency?: string; cardWidth: number }) {
+  const { entries, balances } = useWalletEntries(homeCurrency);
+  return (
+    <>
+      <ScrollView
+        horizontal
+        testID="wallet-cards"
+        focusable
+        accessibilityLabel={t('newWallet.wallet')}
+        showsHorizontalScrollIndicator={false}
+        bounces={false}
+        scrollEnabled={!balances.isFetching}
+        snapToInterval={cardWidth}
+        snapToAlignment="start"
+        decelerationRate="fast"
+      >
+        {entries.length === 0 ? (
+          <WalletBalancePlaceholderCards width={cardWidth} />
+        ) : (
+          entries.map((entry, position) => (
+            <WalletBalanceCard
+              key={`${entry.currency ?? 'none'}-${position}`}
+              availableFunds={entry.availableFunds}
+              unsettledFunds={entry.unsettledFunds}
+              restrictedFunds={entry.restrictedFunds}
+              totalCash={entry.totalCash}
+              icon={entry.icon}
+              currency={entry.currency}
+              width={cardWidth}
+              style={position > 0 ? { marginLeft: CARD_GAP } : undefined}
+            />
+          ))
+        )}
+      </ScrollView>
+      {balances.isError && !balances.isFetching ? <LoadError message={t('newWallet.loadFailed')} onRetry={() => void balances.refetch()} /> : null}
+    </>
+  );
+});
+
+/** The exchange tab with the amounts it may move, read from the balances as the cards are. */
+const TransferScene = memo(function TransferScene({ homeCurrency, usEligible }: { homeCurrency?: string; usEligible: boolean }) {
+  const { entries } = useWalletEntries(homeCurrency);
+  const limits = useMemo(() => (entries.length > 0 ? maxTransferableOutOf(entries) : undefined), [entries]);
+  const nzHeld = entries.some((entry) => entry.currency === 'NZD');
+  const eligibleCurrencies = useMemo(() => ({ us: usEligible, nz: nzHeld }), [usEligible, nzHeld]);
+  return <TransferTab accountCurrency={homeCurrency} eligibleCurrencies={eligibleCurrencies} maxTransferableOut={limits} />;
+});
 
 /** The cash wallet of a trading account: a card per currency and the exchange, withdraw and deposit tabs. */
 export function Wallet({ navigation, route }: Props) {
@@ -42,11 +107,12 @@ export function Wallet({ navigation, route }: Props) {
   const { width } = useWindowDimensions();
   const user = useAppSelector(selectCurrentUserInfo);
   const account = useAppSelector(selectActiveAccount);
-  const balances = useBalanceQuery();
+  // Only the refetches are read here: the screen itself is not redrawn for a
+  // change of the balances or the bank accounts' fetching state.
+  const { refetch: refetchBalances } = useBalanceQuery();
   const bankAccounts = useBankAccountsQuery();
   const [index, setIndex] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
-  const { refetch: refetchBalances } = balances;
   const { refetch: refetchBankAccounts } = bankAccounts;
 
   // On focus; a refetch already started by the tab's press is joined, not repeated.
@@ -72,16 +138,8 @@ export function Wallet({ navigation, route }: Props) {
   );
 
   const homeCurrency = account?.home_currency;
-  // A list of its own: the cached answer is never reordered in place.
-  const entries = useMemo(
-    () => (balances.isFetching ? [] : sortBalanceCardsByAccountCurrency((balances.data ?? []).map(toCardEntry), homeCurrency)),
-    [balances.isFetching, balances.data, homeCurrency],
-  );
   const cardWidth = width - 40;
-  const limits = useMemo(() => (entries.length > 0 ? maxTransferableOutOf(entries) : undefined), [entries]);
   const usEligible = Boolean(user?.us_eligible);
-  const nzHeld = entries.some((entry) => entry.currency === 'NZD');
-  const eligibleCurrencies = useMemo(() => ({ us: usEligible, nz: nzHeld }), [usEligible, nzHeld]);
   const clearFields = route.params?.shouldClearWithdrawFundsFields === true;
   const onFieldsCleared = useCallback(() => navigation.setParams({ shouldClearWithdrawFundsFields: false }), [navigation]);
 
@@ -89,13 +147,7 @@ export function Wallet({ navigation, route }: Props) {
 
   const renderScene = (tab: TabRoute) => {
     if (tab.key === RouteKey.TRANSFER) {
-      return (
-        <TransferTab
-          accountCurrency={homeCurrency}
-          eligibleCurrencies={eligibleCurrencies}
-          maxTransferableOut={limits}
-        />
-      );
+      return <TransferScene homeCurrency={homeCurrency} usEligible={usEligible} />;
     }
     if (tab.key === RouteKey.WITHDRAW) {
       return (
@@ -116,37 +168,7 @@ export function Wallet({ navigation, route }: Props) {
     <LevelOne scrollable route={route} isRefreshing={refreshing} onRefresh={onRefresh}>
       <View testID="wallet-content">
       <View style={{ paddingHorizontal: Spacing.s20, paddingBottom: Spacing.s16 }}>
-        <ScrollView
-          horizontal
-          testID="wallet-cards"
-          focusable
-          accessibilityLabel={t('newWallet.wallet')}
-          showsHorizontalScrollIndicator={false}
-          bounces={false}
-          scrollEnabled={!balances.isFetching}
-          snapToInterval={cardWidth}
-          snapToAlignment="start"
-          decelerationRate="fast"
-        >
-          {entries.length === 0 ? (
-            <WalletBalancePlaceholderCards width={cardWidth} />
-          ) : (
-            entries.map((entry, position) => (
-              <WalletBalanceCard
-                key={`${entry.currency ?? 'none'}-${position}`}
-                availableFunds={entry.availableFunds}
-                unsettledFunds={entry.unsettledFunds}
-                restrictedFunds={entry.restrictedFunds}
-                totalCash={entry.totalCash}
-                icon={entry.icon}
-                currency={entry.currency}
-                width={cardWidth}
-                style={position > 0 ? { marginLeft: CARD_GAP } : undefined}
-              />
-            ))
-          )}
-        </ScrollView>
-        {balances.isError && !balances.isFetching ? <LoadError message={t('newWallet.loadFailed')} onRetry={() => void refetchBalances()} /> : null}
+        <WalletCards homeCurrency={homeCurrency} cardWidth={cardWidth} />
       </View>
       <Divider />
       <PlainCard style={styles.Wallet__Tabs}>
