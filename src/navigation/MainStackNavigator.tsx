@@ -1,5 +1,4 @@
 import { CommonActions, type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
@@ -8,6 +7,7 @@ import { useAppConfigStore } from '../store/appConfigStore';
 import { useAppSelector } from '../store/hooks';
 import { selectCurrentUserInfo, selectToken } from '../store/selectors';
 import type { RootState } from '../store/types';
+import { createAppStackNavigator } from './webStack/createAppStackNavigator';
 import { isEmailVerified, shouldOpenEmailGate } from './emailGate';
 import { lazyScreen } from './lazyScreen';
 import { loadMainTabs } from './screenLoaders';
@@ -22,7 +22,7 @@ import { reset } from './navigationHelpers';
 import { loginScreen, Routes } from './routes';
 import { LOADING_MODAL_ROUTE, type MainStackParamList } from './types';
 
-const Stack = createNativeStackNavigator<MainStackParamList>();
+const Stack = createAppStackNavigator<MainStackParamList>();
 
 /** One screen of the table, checked against its own route's params. */
 function tableScreen<R extends MainStackTableRoute>(entry: MainStackRoute<R>, links: HeaderLinks) {

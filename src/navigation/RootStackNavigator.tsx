@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -9,6 +8,7 @@ import { overlayModule } from '../platform/overlayModule';
 import { preloadAnimationPlayer } from '../platform/animationPlayer';
 import { splash } from '../platform/splash';
 import { warmUpNumberFormats } from '../utils/numberFormat';
+import { createAppStackNavigator } from './webStack/createAppStackNavigator';
 import { AuthStackNavigator } from './AuthStackNavigator';
 import { Intro } from '../screens/auth/intro/Intro';
 import { ExternalFunctionWebview } from '../screens/auth/webview/ExternalFunctionWebview';
@@ -26,7 +26,7 @@ import { navigationRef, onNavigationReady } from './navigationHelpers';
 import { Routes } from './routes';
 import type { RootStackParamList } from './types';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createAppStackNavigator<RootStackParamList>();
 
 const MainStack = lazyScreen(loadMainStack, { prefetch: true });
 

@@ -1,0 +1,85 @@
+import { SafeAreaProviderCompat, Screen } from '@react-navigation/elements';
+import type { Descriptor, ParamListBase, RouteProp, StackNavigationState } from '@react-navigation/native';
+import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { memo } from 'react';
+import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+
+type NativeStackDescriptor = Descriptor<NativeStackNavigationOptions, NativeStackNavigationProp<ParamListBase>, RouteProp<ParamListBase>>;
+type NativeStackDescriptorMap = Record<string, NativeStackDescriptor>;
+
+// The browser's view takes `inert`, which a phone's view has no use for.
+const BrowserView = View as React.ComponentType<ViewProps & { inert?: boolean }>;
+
+interface Props {
+  state: StackNavigationState<ParamListBase>;
+  descriptors: NativeStackDescriptorMap;
+  describe: (route: RouteProp<ParamListBase>, placeholder: boolean) => NativeStackDescriptor;
+}
+
+const TRANSPARENT: readonly string[] = ['transparentModal', 'containedTransparentModal'];
+
+const isTransparent = (descriptor: NativeStackDescriptor | undefined) => {
+  const presentation = descriptor?.options.presentation;
+  return presentation !== undefined && TRANSPARENT.includes(presentation);
+};
+
+/**
+ * The browser's view of a stack whose screens draw their own headers. A
+ * screen under an opaque one is hidden but keeps its layout: taking it out of
+ * the layout would have every list and every measured part in it measure
+ * itself at zero, and again at full size when it shows, inside the press that
+ * opened or closed the screen above. It is out of the accessibility tree, the
+ * tab order and the pointer's reach all the same (`inert`), and its contents
+ * are not drawn (`content-visibility`), which, unlike `visibility`, no part of
+ * it can undo for itself.
+ */
+export function WebStackView({ state, descriptors, describe }: Props) {
+  const preloaded = new Map(state.preloadedRoutes.map((route) => [route.key, descriptors[route.key] ?? describe(route, true)]));
+  const active = state.routes.slice(0, state.index + 1);
+  let lastOpaque = active.length - 1;
+  while (lastOpaque > 0 && isTransparent(descriptors[active[lastOpaque].key])) lastOpaque -= 1;
+
+  return (
+    <SafeAreaProviderCompat>
+      {state.routes.concat(state.preloadedRoutes).map((route, index) => {
+        const isPreloaded = preloaded.has(route.key) && descriptors[route.key] === undefined;
+        const descriptor = descriptors[route.key] ?? preloaded.get(route.key);
+        if (!descriptor) return null;
+        return (
+          <StackScene
+            key={route.key}
+            descriptor={descriptor}
+            focused={index === state.index}
+            shown={!isPreloaded && index >= lastOpaque && index <= state.index}
+          />
+        );
+      })}
+    </SafeAreaProviderCompat>
+  );
+}
+
+const StackScene = memo(function StackScene({ descriptor, focused, shown }: { descriptor: NativeStackDescriptor; focused: boolean; shown: boolean }) {
+  const { route, navigation, options, render } = descriptor;
+  return (
+    <BrowserView inert={!shown} style={[StyleSheet.absoluteFill, shown ? null : styles.covered]}>
+      <Screen
+        focused={focused}
+        route={route}
+        navigation={navigation}
+        headerShown={false}
+        header={null}
+        style={[StyleSheet.absoluteFill, isTransparent(descriptor) ? styles.transparent : null]}
+      >
+        <View style={[styles.content, options.contentStyle]}>{render()}</View>
+      </Screen>
+    </BrowserView>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  transparent: { backgroundColor: 'transparent' },
+  // A browser style (this view is only drawn in the browser): the contents
+  // keep their layout but are not drawn, whatever visibility a part of them asks for.
+  covered: { contentVisibility: 'hidden' } as ViewStyle,
+});
