@@ -28,7 +28,8 @@ export function InvestmentWarningModal() {
     navigation.goBack();
   };
   const close = () =>
-    navigation.navigate(Routes.MAIN_TABS, { screen: Routes.DASHBOARD_STACK, params: { screen: Routes.DASHBOARD } });
+    // Back to the tabs already under the warning, not a second copy of them over it.
+    navigation.navigate(Routes.MAIN_TABS, { screen: Routes.DASHBOARD_STACK, params: { screen: Routes.DASHBOARD } }, { pop: true });
 
   return (
     <TransparentModalCard hidePadding onCancel={close}>

@@ -5,7 +5,7 @@ import type { VerificationParams } from '../../../navigation/types';
 
 /** The investments tab: the wallet tab's root for a super account. */
 export const goToInvestmentsTab = (navigation: NavigationProp<ParamListBase>) =>
-  navigation.navigate(Routes.MAIN_TABS, { screen: Routes.WALLET_STACK, params: { screen: Routes.WALLET } });
+  navigation.navigate(Routes.MAIN_TABS, { screen: Routes.WALLET_STACK, params: { screen: Routes.WALLET } }, { pop: true });
 
 /**
  * Hands a saved change of the split to the code screen; once the code is accepted the
