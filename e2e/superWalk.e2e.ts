@@ -92,7 +92,7 @@ test('a new member opens a super account: options, the fund search code, a rollo
   await checkA11y(app, 'superWalk');
   // Its button leads into the account the setup opened.
   await app.getByRole('button', { name: 'Go to Dashboard' }).filter({ visible: true }).click();
-  await expect(app.getByTestId('accountSelector__LabelSelection')).toContainText('SUPER');
+  await expect(app.getByTestId('accountSelector__LabelSelection').filter({ visible: true })).toContainText('SUPER');
   expect(consoleErrors).toEqual([]);
 });
 

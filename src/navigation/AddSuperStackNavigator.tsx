@@ -11,7 +11,7 @@ import { Routes } from './routes';
 import type { AddSuperStackParamList } from './types';
 import { isIOS } from '../platform/detection';
 
-// Cards on Android (and the web build), the native push on iOS.
+// Cards on Android, the native push on iOS, the app's own stack view in the browser.
 const { Stack, native } = createPlatformStack<AddSuperStackParamList>(isIOS());
 
 /** The steps of choosing super investments, all sharing one selection. */

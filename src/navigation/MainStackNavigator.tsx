@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { ScreenLoading } from '../app/ScreenLoading';
 import { useAppConfigStore } from '../store/appConfigStore';
 import { useAppSelector } from '../store/hooks';
-import { selectCurrentUserInfo, selectToken } from '../store/selectors';
+import { selectCurrentUserInfo, selectHasToken } from '../store/selectors';
 import type { RootState } from '../store/types';
 import { createAppStackNavigator } from './webStack/createAppStackNavigator';
 import { isEmailVerified, shouldOpenEmailGate } from './emailGate';
@@ -50,8 +50,8 @@ export function MainStackNavigator() {
   const store = useStore<RootState>();
   // No user and no session: the browser's history (Back after a sign-out) has
   // led here; only the login can follow, never an endless loading page.
-  const token = useAppSelector(selectToken);
-  const sessionEnded = !userInfo && !token;
+  const hasToken = useAppSelector(selectHasToken);
+  const sessionEnded = !userInfo && !hasToken;
   useEffect(() => {
     if (sessionEnded) reset(loginScreen({ shouldShowAuthentication: false }));
   }, [sessionEnded]);

@@ -28,7 +28,9 @@ import {
 } from './tabIcons';
 import type { MainTabsParamList } from './types';
 import { useReportTabBarHeight } from './useReportTabBarHeight';
-import { operatingSystem } from '../platform/detection';
+import { isWeb, operatingSystem } from '../platform/detection';
+import { keptTabSceneLayout, ShownTabContext } from './webStack/KeptTabScene';
+import { renderQuietTabBar } from './QuietTabBar';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
 
@@ -54,7 +56,7 @@ type TabsLayoutProps = {
   children: React.ReactNode;
 };
 
-/** Around the tabs: draws the ones not yet shown ahead, once the home screen is idle. */
+/** Around the tabs: draws the ones not yet shown ahead, once the home screen is idle, and says which one is in front. */
 function TabsLayout({ state, navigation, children }: TabsLayoutProps) {
   const shown = useRef(new Set<string>());
   const focusedKey = state.routes[state.index]?.key;
@@ -66,7 +68,7 @@ function TabsLayout({ state, navigation, children }: TabsLayoutProps) {
       preloadTabsWhenIdle(prefetchStarted('nearHome'), TABS_DRAWN_AHEAD, navigation, (key) => shown.current.has(key)),
     [navigation],
   );
-  return <>{children}</>;
+  return <ShownTabContext.Provider value={focusedKey}>{children}</ShownTabContext.Provider>;
 }
 
 /** The bottom tabs of a signed-in user; which tabs exist follows the active account. */
@@ -105,6 +107,10 @@ export function MainTabsNavigator() {
         screenOptions={screenOptions}
         safeAreaInsets={tabNavigatorInsets(insets, operatingSystem(), Spacing.s8)}
         layout={TabsLayout}
+        tabBar={renderQuietTabBar}
+        // In the browser a tab out of sight stays laid out (see KeptTabScene).
+        detachInactiveScreens={isWeb() ? false : undefined}
+        screenLayout={isWeb() ? keptTabSceneLayout : undefined}
       >
         <Tab.Screen
           name={Routes.DASHBOARD_STACK}

@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { t } from '../i18n/translator';
@@ -17,10 +16,11 @@ import { commonNativeStackHeaderOptions } from './headerOptions';
 import { lazyScreen } from './lazyScreen';
 import { LogOutButton } from './LogOutButton';
 import { loadWalletScreens } from './screenLoaders';
+import { createAppStackNavigator } from './webStack/createAppStackNavigator';
 import { Routes } from './routes';
 import type { ProfileStackParamList } from './types';
 
-const Stack = createNativeStackNavigator<ProfileStackParamList>();
+const Stack = createAppStackNavigator<ProfileStackParamList>();
 const BankAccounts = lazyScreen(() => loadWalletScreens().then((m) => ({ default: m.BankAccounts })));
 
 function HeaderLogOut() {

@@ -5,6 +5,8 @@ export const selectCurrentUserInfo = (state: RootState) => state.currentUser.inf
 export const selectActiveAccount = (state: RootState) => state.currentUser.activeAccount?.info;
 export const selectActiveAccountHoldings = (state: RootState) => state.currentUser.activeAccount?.holdings;
 export const selectToken = (state: RootState) => state.currentUser.token;
+/** Whether a session is held; unlike the token it does not change with every answer's rotated token. */
+export const selectHasToken = (state: RootState) => Boolean(state.currentUser.token);
 export const selectReferralDetails = (state: RootState) => state.currentUser.referralDetails;
 export const selectSuperStatements = (state: RootState) => state.currentUser.info?.statements;
 export const selectSuperEligible = (state: RootState) => state.currentUser.info?.super_eligible;

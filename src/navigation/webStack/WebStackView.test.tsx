@@ -92,4 +92,30 @@ describe('the browser stack', () => {
     expect(holder('count').props.inert).toBe(false);
     expect(screen.queryByText('top')).toBeNull();
   });
+
+  it("draws a screen's own header: its title and right part, and a back button once there is a screen to go back to", async () => {
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="HOME" component={Counter} options={{ title: 'Home', headerRight: () => <Text>search</Text> }} />
+          <Stack.Screen name="NEXT" component={Top} options={{ title: 'Next' }} />
+          <Stack.Screen name="BARE" component={Top} options={{ headerShown: false }} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getByText('Home')).toBeTruthy();
+    expect(screen.getByText('search')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Home/ })).toBeNull();
+
+    act(() => navigationRef.dispatch(StackActions.push('NEXT')));
+    expect(screen.getByText('Next')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /Home/ }));
+    // The back button acts a frame after the press, as the header's own does.
+    await act(async () => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HOME');
+
+    act(() => navigationRef.dispatch(StackActions.push('BARE')));
+    expect(screen.queryByText('Next')).toBeNull();
+    expect(screen.getByText('top')).toBeTruthy();
+  });
 });

@@ -1,4 +1,4 @@
-import { SafeAreaProviderCompat, Screen } from '@react-navigation/elements';
+import { getHeaderTitle, Header, HeaderBackButton, SafeAreaProviderCompat, Screen } from '@react-navigation/elements';
 import type { Descriptor, ParamListBase, RouteProp, StackNavigationState } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { memo } from 'react';
@@ -24,7 +24,7 @@ const isTransparent = (descriptor: NativeStackDescriptor | undefined) => {
 };
 
 /**
- * The browser's view of a stack whose screens draw their own headers. A
+ * The browser's view of a stack. A
  * screen under an opaque one is hidden but keeps its layout: taking it out of
  * the layout would have every list and every measured part in it measure
  * itself at zero, and again at full size when it shows, inside the press that
@@ -49,6 +49,7 @@ export function WebStackView({ state, descriptors, describe }: Props) {
           <StackScene
             key={route.key}
             descriptor={descriptor}
+            previous={index > 0 ? descriptors[state.routes[index - 1]?.key] : undefined}
             focused={index === state.index}
             shown={!isPreloaded && index >= lastOpaque && index <= state.index}
           />
@@ -58,16 +59,53 @@ export function WebStackView({ state, descriptors, describe }: Props) {
   );
 }
 
-const StackScene = memo(function StackScene({ descriptor, focused, shown }: { descriptor: NativeStackDescriptor; focused: boolean; shown: boolean }) {
+/**
+ * The screen's own header, as the stack draws it elsewhere: its title, the
+ * parts the options name, and a back button when there is a screen to go back to.
+ */
+function sceneHeader({ route, navigation, options }: NativeStackDescriptor, previous: NativeStackDescriptor | undefined) {
+  const back = previous ? { title: getHeaderTitle(previous.options, previous.route.name), href: undefined } : undefined;
+  if (options.header) return options.header({ back, options, route, navigation });
+  const { title, headerTitle, headerTitleAlign, headerRight, headerLeft, headerBackground, headerTintColor, headerBackTitle } = options;
+  return (
+    <Header
+      back={back}
+      title={getHeaderTitle({ title, headerTitle }, route.name)}
+      headerTitle={headerTitle}
+      headerTitleAlign={headerTitleAlign}
+      headerRight={headerRight}
+      headerBackground={headerBackground}
+      headerTintColor={headerTintColor}
+      headerLeft={
+        headerLeft ??
+        (back
+          ? ({ tintColor, label, ...rest }) => (
+              <HeaderBackButton {...rest} label={headerBackTitle ?? label} tintColor={tintColor} onPress={navigation.goBack} />
+            )
+          : undefined)
+      }
+    />
+  );
+}
+
+interface SceneProps {
+  descriptor: NativeStackDescriptor;
+  previous: NativeStackDescriptor | undefined;
+  focused: boolean;
+  shown: boolean;
+}
+
+const StackScene = memo(function StackScene({ descriptor, previous, focused, shown }: SceneProps) {
   const { route, navigation, options, render } = descriptor;
+  const headerShown = options.headerShown !== false;
   return (
     <BrowserView inert={!shown} style={[StyleSheet.absoluteFill, shown ? null : styles.covered]}>
       <Screen
         focused={focused}
         route={route}
         navigation={navigation}
-        headerShown={false}
-        header={null}
+        headerShown={headerShown}
+        header={headerShown ? sceneHeader(descriptor, previous) : null}
         style={[StyleSheet.absoluteFill, isTransparent(descriptor) ? styles.transparent : null]}
       >
         <View style={[styles.content, options.contentStyle]}>{render()}</View>

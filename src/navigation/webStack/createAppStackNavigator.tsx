@@ -59,8 +59,8 @@ function WebStackNavigator({ id, initialRouteName, children, layout, screenListe
 const createWebStackNavigator = createNavigatorFactory(WebStackNavigator) as unknown as typeof createNativeStackNavigator;
 
 /**
- * The stack for screens that draw their own headers: the native stack on a
- * phone, and in the browser a view that keeps covered screens laid out.
+ * The native stack on a phone, and in the browser a view with the same
+ * router, options and events that keeps covered screens laid out.
  */
 export function createAppStackNavigator<ParamList extends ParamListBase>() {
   return isWeb() ? createWebStackNavigator<ParamList>() : createNativeStackNavigator<ParamList>();

@@ -12,7 +12,7 @@ import { Routes } from '../../navigation/routes';
 import { setLastReminderNotificationDate } from '../../store/actions/storageActions';
 import { FeatureFlags, useAppConfigStore } from '../../store/appConfigStore';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectActiveAccount, selectCurrentUserInfo, selectReferralDetails, selectToken } from '../../store/selectors';
+import { selectActiveAccount, selectCurrentUserInfo, selectReferralDetails, selectHasToken } from '../../store/selectors';
 import type { RootState } from '../../store/types';
 import { NotificationBannerTypes } from '../../utils/enums';
 import { chooseBanner } from './bannerRules';
@@ -106,14 +106,14 @@ export function AddSuperAccountNotification() {
 /** At most one reminder banner at the top of the dashboard. */
 export function NotificationBanner() {
   const shownInSession = useAppSelector(selectShownInSession);
-  const token = useAppSelector(selectToken);
+  const hasToken = useAppSelector(selectHasToken);
   const referral = useAppSelector(selectReferralDetails);
   const dates = useAppSelector(selectBannerDates);
   const user = useAppSelector(selectCurrentUserInfo);
   const account = useAppSelector(selectActiveAccount);
   const choice = chooseBanner({
     shownInSession,
-    hasToken: Boolean(token),
+    hasToken,
     referral,
     referralLastShown: dates?.referral?.lastShown,
     addSuperLastShown: dates?.addSuper?.lastShown,

@@ -1,0 +1,45 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import React, { createContext, useContext } from 'react';
+import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+
+// The browser's view takes `inert`, which a phone's view has no use for.
+const BrowserView = View as React.ComponentType<ViewProps & { inert?: boolean }>;
+
+/**
+ * The key of the tab in front, from the state the tab navigator is drawing:
+ * the focus events come a commit later, and a tab must show in the same
+ * commit that brings it to the front.
+ */
+export const ShownTabContext = createContext<string | undefined>(undefined);
+
+/**
+ * A tab's contents in the browser while another tab is shown: still laid out,
+ * so its lists do not measure themselves at zero and again at full size on
+ * every change of tab, but out of sight, out of the pointer's reach, the tab
+ * order and the accessibility tree (`inert`).
+ *
+ * `visibility` rather than `content-visibility`: a tab drawn ahead has never
+ * been shown, and contents skipped from the start are not laid out at all
+ * until they show, which would leave its whole layout to its first visit.
+ * Nothing inside a tab asks for `visibility: visible` for itself.
+ */
+export function KeptTabScene({ routeKey, children }: { routeKey: string; children: React.ReactNode }) {
+  const shown = useContext(ShownTabContext);
+  const hidden = shown !== undefined && shown !== routeKey;
+  return (
+    <BrowserView inert={hidden} style={[styles.scene, hidden ? styles.hidden : null]}>
+      {children}
+    </BrowserView>
+  );
+}
+
+/** The tab navigator's `screenLayout` in the browser; its `layout` provides `ShownTabContext`. */
+export function keptTabSceneLayout({ route, children }: { route: RouteProp<ParamListBase>; children: React.ReactNode }) {
+  return <KeptTabScene routeKey={route.key}>{children}</KeptTabScene>;
+}
+
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+  // A browser style: this view is only drawn in the browser.
+  hidden: { visibility: 'hidden' } as ViewStyle,
+});
