@@ -1,31 +1,15 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { createValueStore, useStoredValue, type ValueStore } from '../../utils/valueStore';
 
 import { buildPriceRecord, initialPriceRecord, type PriceCache, type PriceRecord, type PriceSecurity, type PriceUpdate } from './priceHeader';
 
 /** The header's price record outside React state, so a crosshair move redraws only the header. */
-export interface PriceStore {
-  get: () => PriceRecord;
-  set: (record: PriceRecord) => void;
-  subscribe: (listener: () => void) => () => void;
-}
+export type PriceStore = ValueStore<PriceRecord>;
 
-export function createPriceStore(): PriceStore {
-  let record = initialPriceRecord;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => record,
-    set: (next) => {
-      record = next;
-      listeners.forEach((listener) => listener());
-    },
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-}
+export const createPriceStore = (): PriceStore => createValueStore(initialPriceRecord);
 
-export const usePriceRecord = (store: PriceStore) => useSyncExternalStore(store.subscribe, store.get, store.get);
+export const usePriceRecord = (store: PriceStore) => useStoredValue(store);
 
 export function useUpdatePrice({ security }: { security: PriceSecurity | undefined }) {
   const [priceData] = useState(createPriceStore);

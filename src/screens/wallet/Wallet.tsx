@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { memo, useCallback, useMemo, useState } from 'react';
+import React, { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useBalanceQuery } from '../../api/queries/balanceQuery';
@@ -94,7 +94,9 @@ const WalletCards = memo(function WalletCards({ homeCurrency, cardWidth }: { hom
 
 /** The exchange tab with the amounts it may move, read from the balances as the cards are. */
 const TransferScene = memo(function TransferScene({ homeCurrency, usEligible }: { homeCurrency?: string; usEligible: boolean }) {
-  const { entries } = useWalletEntries(homeCurrency);
+  // The tab follows the cards a moment later, in work that yields: a refetch's
+  // draws are then the cards alone, and the form's redraw does not hold them back.
+  const entries = useDeferredValue(useWalletEntries(homeCurrency).entries);
   const limits = useMemo(() => (entries.length > 0 ? maxTransferableOutOf(entries) : undefined), [entries]);
   const nzHeld = entries.some((entry) => entry.currency === 'NZD');
   const eligibleCurrencies = useMemo(() => ({ us: usEligible, nz: nzHeld }), [usEligible, nzHeld]);

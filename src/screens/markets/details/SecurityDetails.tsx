@@ -24,6 +24,7 @@ import { setAlertMessage } from '../../../store/actions/uiActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ChartPeriod } from '../../../utils/enums';
 import { didReachTheEnd } from '../../../utils/scroll';
+import { createValueStore, useStoredValue, type ValueStore } from '../../../utils/valueStore';
 import { CHART_HEIGHT } from '../../../components/chart/LineChart';
 import { SecurityChart, type SecurityChartHandle } from '../chart/SecurityChart';
 import { LoadError } from '../../../components/LoadError/LoadError';
@@ -97,6 +98,17 @@ export function SecurityDetailPlaceholder() {
   );
 }
 
+interface TabsLayout {
+  height: number;
+  atEnd: boolean;
+}
+
+/** The detail tabs at the height the page was laid out at, scrolling once the page is scrolled to its end. */
+function LaidOutBottomTabs({ layout, ...props }: Omit<React.ComponentProps<typeof BottomTabs>, 'height' | 'scrollEnabled'> & { layout: ValueStore<TabsLayout> }) {
+  const { height, atEnd } = useStoredValue(layout);
+  return <BottomTabs {...props} height={height} scrollEnabled={atEnd} />;
+}
+
 /** The page of one security: price header, chart, figures, the member's holding, tabs and the trade bar. */
 export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SECURITY_DETAILS>) {
   const { id, type, initialFocus } = route.params ?? {};
@@ -107,8 +119,8 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
   const scroll = useRef<ScrollView>(null);
   const period = useRef<ChartPeriod>(ChartPeriod.D1);
   const lastPoint = useRef<SecurityPerformancePoint | undefined>(undefined);
-  const [tabsHeight, setTabsHeight] = useState(0);
-  const [atEnd, setAtEnd] = useState(false);
+  // Read by the detail tabs alone: a layout or a scroll to the end redraws them, not the page.
+  const [tabsLayout] = useState(() => createValueStore<TabsLayout>({ height: 0, atEnd: false }));
   const scrollY = useSharedValue(0);
   const insets = useSafeAreaInsets();
   const user = useAppSelector((state) => state.currentUser.info);
@@ -226,13 +238,14 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
         style={isTheme ? styles.SecurityDetails__ThemePage : undefined}
         contentContainerStyle={[styles.SecurityDetails__Content, isTheme && { paddingTop: MAX_HEADER_HEIGHT }]}
         onLayout={(event) => {
-          const next = nextTabsHeight(tabsHeight, event.nativeEvent.layout.height, insets.top, isTheme);
-          if (next !== tabsHeight) setTabsHeight(next);
+          const current = tabsLayout.get();
+          const height = nextTabsHeight(current.height, event.nativeEvent.layout.height, insets.top, isTheme);
+          if (height !== current.height) tabsLayout.set({ ...current, height });
         }}
         onScroll={(event) => {
           scrollY.set(event.nativeEvent.contentOffset.y);
           const end = didReachTheEnd(event);
-          if (end !== atEnd) setAtEnd(end);
+          if (end !== tabsLayout.get().atEnd) tabsLayout.set({ ...tabsLayout.get(), atEnd: end });
         }}
         refreshControl={
           <RefreshControl
@@ -287,12 +300,11 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
         </View>
         {security && user !== undefined ? (
           <AfterFirstPaint>
-            <BottomTabs
+            <LaidOutBottomTabs
+              layout={tabsLayout}
               data={security}
               securityId={id ?? ''}
               initialFocus={initialFocus}
-              height={tabsHeight}
-              scrollEnabled={atEnd}
               depthAndNewsTabsEnabled={security.trading_status !== 'Blocked'}
               onUpgradePress={() => navigation.navigate(Routes.UPGRADE_TO_QUAVA_MODAL)}
             />
