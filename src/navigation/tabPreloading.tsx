@@ -1,4 +1,4 @@
-import { CommonActions, useIsFocused } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import React, { startTransition, useEffect, useState } from 'react';
 
 import { userIsInteracting } from '../platform/inputActivity';
@@ -86,12 +86,17 @@ export function drawnAheadInSlices<Props extends object>(Screen: React.Component
   // does, not each time the tab is shown or hidden.
   const Content = React.memo(Screen);
   function DrawnAhead(props: Props) {
-    const focused = useIsFocused();
-    const [built, setBuilt] = useState(focused);
+    const navigation = useNavigation();
+    const [built, setBuilt] = useState(() => navigation.isFocused());
+    // Focus is listened to only until the content is built: once built, the
+    // tab is not drawn again each time it, or the tabs, gain or lose focus.
     useEffect(() => {
-      if (!built) startTransition(() => setBuilt(true));
-    }, [built]);
-    if (!built && !focused) return null;
+      if (built) return undefined;
+      startTransition(() => setBuilt(true));
+      // Shown before its slices are done: drawn at once.
+      return navigation.addListener('focus', () => setBuilt(true));
+    }, [built, navigation]);
+    if (!built) return null;
     return <Content {...props} />;
   }
   DrawnAhead.displayName = `DrawnAhead(${Screen.displayName ?? Screen.name ?? 'Screen'})`;

@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -48,7 +47,7 @@ export function didReachTheEnd({ contentOffset, layoutMeasurement, contentSize }
 const prefetchNearHome = () => startPrefetchingScreens('nearHome');
 
 /** The first tab: balances and, below, the holdings and pending tabs; one pull reloads them all. */
-export function Dashboard({ route }: Props) {
+export function Dashboard({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectCurrentUserInfo);
   const queryClient = useQueryClient();
@@ -95,12 +94,21 @@ export function Dashboard({ route }: Props) {
     if (params?.modalDetails) setSuccessVisible(true);
   }, [params, tabsReady]);
   // The page scrolls once it is shown again: screens closing over it may still cover it when the parameters arrive.
-  const focused = useIsFocused();
+  // Heard as an event, not held as state, so that leaving the dashboard or coming back does not redraw it.
   useEffect(() => {
-    if (params?.initialFocus !== 'pending' || !tabsReady || !focused) return undefined;
-    const timer = setTimeout(() => scrollRef.current?.scrollToEnd({ animated: true }), 0);
-    return () => clearTimeout(timer);
-  }, [params, tabsReady, focused]);
+    if (params?.initialFocus !== 'pending' || !tabsReady) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const scrollToPending = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => scrollRef.current?.scrollToEnd({ animated: true }), 0);
+    };
+    if (navigation.isFocused()) scrollToPending();
+    const unsubscribe = navigation.addListener('focus', scrollToPending);
+    return () => {
+      unsubscribe();
+      clearTimeout(timer);
+    };
+  }, [params, tabsReady, navigation]);
   const closeSuccess = useCallback(() => setSuccessVisible(false), []);
 
   // Only a change of the flag reaches state, so scrolling does not redraw the page on every event.
