@@ -1,4 +1,4 @@
-import { QueryClient, QueryObserver } from '@tanstack/react-query';
+import { notifyManager, QueryClient, QueryObserver } from '@tanstack/react-query';
 
 import { bankAccountQueryKeys, userQueryKeys } from '../../api/queryKeys';
 import { refreshWalletInPress } from './walletRefresh';
@@ -13,8 +13,10 @@ function watched(client: QueryClient, queryKey: readonly unknown[]) {
       return new Promise((resolve) => (fetch.release = () => resolve([])));
     },
   });
-  const stop = observer.subscribe(() => undefined);
-  return { fetch, stop };
+  const heard: boolean[] = [];
+  // Through the cache's scheduling, as a screen's watcher hears it.
+  const stop = observer.subscribe(notifyManager.batchCalls((result) => heard.push(result.isFetching)));
+  return { fetch, stop, heard };
 }
 
 describe('refreshWalletInPress', () => {
@@ -33,6 +35,26 @@ describe('refreshWalletInPress', () => {
     await client.getQueryCache().find({ queryKey })?.promise;
     refreshWalletInPress(client);
     expect(fetch.calls).toBe(2);
+    fetch.release();
+    stop();
+  });
+
+  it('tells the wallet within the press that its balances are fetching, and later changes a task later as usual', async () => {
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const { fetch, stop, heard } = watched(client, userQueryKeys.balances());
+    fetch.release();
+    await client.getQueryCache().find({ queryKey: userQueryKeys.balances() })?.promise;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    heard.length = 0;
+
+    refreshWalletInPress(client);
+    expect(heard).toEqual([true]);
+
+    // Outside the press the cache's own scheduling holds again.
+    client.setQueryData(userQueryKeys.balances(), []);
+    expect(heard).toEqual([true]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(heard.length).toBe(2);
     fetch.release();
     stop();
   });

@@ -1,4 +1,4 @@
-import type { QueryClient } from '@tanstack/react-query';
+import { defaultScheduler, notifyManager, type QueryClient } from '@tanstack/react-query';
 
 import { bankAccountQueryKeys, userQueryKeys } from '../../api/queryKeys';
 
@@ -7,9 +7,18 @@ import { bankAccountQueryKeys, userQueryKeys } from '../../api/queryKeys';
  * and the bank accounts that the wallet makes as it gains focus, so the
  * request is on its way while the tab is drawn. The wallet's own refetch on
  * focus joins a fetch already in flight rather than starting another.
+ *
+ * The wallet hears that the fetch has started within the press itself, not a
+ * task later as the query cache would tell it, so its placeholder cards come
+ * in the same draw as the tab, rather than in a second draw a frame after.
  */
 export function refreshWalletInPress(client: QueryClient): void {
-  for (const queryKey of [userQueryKeys.balances(), bankAccountQueryKeys.list()]) {
-    void client.refetchQueries({ queryKey, exact: true }, { cancelRefetch: false });
+  notifyManager.setScheduler((callback) => callback());
+  try {
+    for (const queryKey of [userQueryKeys.balances(), bankAccountQueryKeys.list()]) {
+      void client.refetchQueries({ queryKey, exact: true }, { cancelRefetch: false });
+    }
+  } finally {
+    notifyManager.setScheduler(defaultScheduler);
   }
 }
