@@ -24,14 +24,14 @@ const isTransparent = (descriptor: NativeStackDescriptor | undefined) => {
 };
 
 /**
- * The browser's view of a stack. A
- * screen under an opaque one is hidden but keeps its layout: taking it out of
- * the layout would have every list and every measured part in it measure
- * itself at zero, and again at full size when it shows, inside the press that
- * opened or closed the screen above. It is out of the accessibility tree, the
- * tab order and the pointer's reach all the same (`inert`), and its contents
- * are not drawn (`content-visibility`), which, unlike `visibility`, no part of
- * it can undo for itself.
+ * The browser's view of a stack. A screen under an opaque one is hidden but
+ * keeps its layout: taking it out of the layout would have every list and
+ * every measured part in it measure itself at zero, and again at full size
+ * when it shows, inside the press that opened or closed the screen above. It
+ * is out of the accessibility tree, the tab order and the pointer's reach all
+ * the same (`inert`), and its contents are not drawn (`content-visibility`),
+ * which, unlike `visibility`, no part of it can undo for itself. Screens show
+ * at once, without a slide.
  */
 export function WebStackView({ state, descriptors, describe }: Props) {
   const preloaded = new Map(state.preloadedRoutes.map((route) => [route.key, descriptors[route.key] ?? describe(route, true)]));
