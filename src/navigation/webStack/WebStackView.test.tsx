@@ -1,9 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, StackActions, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import React from 'react';
+import { Text } from 'react-native';
 
+import { Counter, keptHolder } from '../../test/keptScenes';
 import { navigationRef } from '../navigationHelpers';
 import { createAppStackNavigator } from './createAppStackNavigator';
 
@@ -11,16 +12,6 @@ jest.mock('../../platform/detection', () => ({ ...jest.requireActual('../../plat
 
 const Stack = createAppStackNavigator<ParamListBase>();
 const Tabs = createBottomTabNavigator();
-
-// A screen with state of its own, to tell whether it was drawn anew.
-function Counter() {
-  const [count, setCount] = useState(0);
-  return (
-    <Pressable testID="count" onPress={() => setCount((value) => value + 1)}>
-      <Text>{`count ${count}`}</Text>
-    </Pressable>
-  );
-}
 
 function Top() {
   return <Text>top</Text>;
@@ -38,34 +29,26 @@ function renderStack() {
   );
 }
 
-/** The view that holds a screen: covered screens are inert and drawn hidden. */
-const holder = (testID: string) => {
-  let node = screen.getByTestId(testID, { includeHiddenElements: true }).parent;
-  while (node && node.props.inert === undefined) node = node.parent;
-  if (!node) throw new Error(`no stack scene holds ${testID}`);
-  return node;
-};
-
 describe('the browser stack', () => {
   it('keeps a screen covered by an opaque one mounted, with its state, but inert and hidden; Back shows it again', () => {
     renderStack();
     fireEvent.press(screen.getByTestId('count'));
     act(() => navigationRef.dispatch(StackActions.push('OPAQUE')));
 
-    expect(holder('count').props.inert).toBe(true);
-    expect(holder('count')).toHaveStyle({ contentVisibility: 'hidden' } as object);
+    expect(keptHolder('count').props.inert).toBe(true);
+    expect(keptHolder('count')).toHaveStyle({ contentVisibility: 'hidden' } as object);
     expect(screen.getByText('top')).toBeTruthy();
 
     act(() => navigationRef.goBack());
-    expect(holder('count').props.inert).toBe(false);
+    expect(keptHolder('count').props.inert).toBe(false);
     expect(screen.getByText('count 1')).toBeTruthy();
   });
 
   it('leaves the screen under a transparent modal shown', () => {
     renderStack();
     act(() => navigationRef.dispatch(StackActions.push('SHEET')));
-    expect(holder('count').props.inert).toBe(false);
-    expect(holder('count')).not.toHaveStyle({ contentVisibility: 'hidden' } as object);
+    expect(keptHolder('count').props.inert).toBe(false);
+    expect(keptHolder('count')).not.toHaveStyle({ contentVisibility: 'hidden' } as object);
   });
 
   it('goes back to its first screen when its tab is pressed again', async () => {
@@ -85,11 +68,11 @@ describe('the browser stack', () => {
       </NavigationContainer>,
     );
     act(() => navigationRef.dispatch(StackActions.push('OPAQUE')));
-    expect(holder('count').props.inert).toBe(true);
+    expect(keptHolder('count').props.inert).toBe(true);
 
     fireEvent.press(screen.getByRole('button', { name: /Stack/ }));
     await act(async () => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
-    expect(holder('count').props.inert).toBe(false);
+    expect(keptHolder('count').props.inert).toBe(false);
     expect(screen.queryByText('top')).toBeNull();
   });
 
