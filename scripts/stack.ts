@@ -6,6 +6,7 @@ import { createSandbox, listen, Sandbox } from '../sandbox/http/server';
 import { loadSettings, SandboxSettings } from '../sandbox/settings';
 import { discardStaging, stagingFolder, swapInBuild } from './buildFolder';
 import { deferSharedChunk } from './deferSharedChunk';
+import { preloadFonts } from './preloadFonts';
 import { preparePageScripts } from './pageScripts';
 import { startWebServer } from './webServer';
 
@@ -31,10 +32,12 @@ export const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNST
 
 /**
  * What every export of the project gets after the bundler: the shared chunk
- * out of the page, the page's scripts split and hinted. Returns the page's scripts.
+ * out of the page, its fonts preloaded, the page's scripts split and hinted.
+ * Returns the page's scripts.
  */
 export function prepareExport(outputDir: string): string[] {
   deferSharedChunk(outputDir);
+  preloadFonts(outputDir);
   return preparePageScripts(outputDir);
 }
 

@@ -22,7 +22,7 @@ import { PortalProviders } from './PortalProviders';
 import { startAppStartupEarly } from './startup/useAppStartup';
 import { AppStateListener } from './push/AppStateListener';
 import { SystemNotification } from './systemNotice/SystemNotification';
-import { useAppFonts } from './useAppFonts';
+import { loadFontsEarly, useAppFonts } from './useAppFonts';
 import { queryClient } from '../api/queryClient';
 import { DarkTheme, LightTheme } from '../components/theme/theme';
 import { ThemeProvider } from '../components/theme/ThemeProvider';
@@ -34,7 +34,6 @@ import { isReadyRef, navigationRef } from '../navigation/navigationHelpers';
 import { RootStackNavigator } from '../navigation/RootStackNavigator';
 import { crashReporter } from '../platform/crashReporter';
 import { engagement } from '../platform/engagement';
-import { loadAppFonts } from '../platform/fonts';
 import { GestureRoot } from '../platform/gestureRoot';
 import { LivePricingProvider } from '../platform/livePricing';
 import { splash } from '../platform/splash';
@@ -54,9 +53,7 @@ crashReporter.init({
 Segment.getInstance().setupPlugins();
 engagement.subscribeToInAppMessage(true, () => {});
 splash.preventAutoHide();
-// The faces are asked for before the first render, so that they arrive while
-// the app starts; the cover's wait for them (useAppFonts) joins this same load.
-loadAppFonts().catch(() => undefined);
+loadFontsEarly();
 
 const liveDataHost = getBuildKey('LIVE_DATA_HOST');
 const linkingSubscribe = createLinkingSubscribe(store);

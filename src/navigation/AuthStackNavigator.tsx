@@ -1,12 +1,13 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { Routes } from './routes';
 import type { AuthStackParamList } from './types';
 import { Registration } from '../screens/auth/webview/Registration';
 import { LoginStackNavigator } from './LoginStackNavigator';
+import { createPlatformStack } from './platformStack';
 
-const Stack = createStackNavigator<AuthStackParamList>();
+// A card stack on a phone; in the browser the app's own stack view, as every other stack.
+const { Stack } = createPlatformStack<AuthStackParamList>(false);
 
 /** The signed-out area: the login stack, and the registration page, which no back swipe leaves. */
 export function AuthStackNavigator() {

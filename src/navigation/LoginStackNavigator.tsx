@@ -1,4 +1,3 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { Routes } from './routes';
@@ -6,8 +5,10 @@ import type { LoginStackParamList } from './types';
 import { Login } from '../screens/auth/login/Login';
 import { PasswordRecovery } from '../screens/auth/recovery/PasswordRecovery';
 import { PasswordResetConfirmation } from '../screens/auth/recovery/PasswordResetConfirmation';
+import { createPlatformStack } from './platformStack';
 
-const Stack = createStackNavigator<LoginStackParamList>();
+// A card stack on a phone; in the browser the app's own stack view, as every other stack.
+const { Stack } = createPlatformStack<LoginStackParamList>(false);
 
 /** The login and the password-recovery pages; a plain opening of `LOGIN` runs the biometric sign-in. */
 export function LoginStackNavigator() {

@@ -14,9 +14,10 @@ jest.mock('./screenLoaders', () => jest.requireActual('../test/fakes/screenLoade
 // The start-up screen routes on by itself; these tests are about the root stack.
 jest.mock('../app/startup/StartupStackNavigator', () => ({ StartupStackNavigator: () => null }));
 
-const startup = { resolve: (_value: number) => {}, calls: 0, early: null as Promise<number> | null };
+const startup = { resolve: (_value: number) => {}, calls: 0, early: null as Promise<number> | null, settled: null as number | null };
 jest.mock('../app/startup/useAppStartup', () => ({
   takeEarlyAppStartup: () => startup.early,
+  settledEarlyAppStartup: () => startup.settled ?? undefined,
   useAppStartup: () => {
     startup.calls += 1;
     return new Promise<number>((resolve) => {
@@ -25,8 +26,8 @@ jest.mock('../app/startup/useAppStartup', () => ({
   },
 }));
 
-function renderRoot(pendingLink?: string) {
-  const store = createTestStore();
+function renderRoot(pendingLink?: string, finishedIntro?: boolean) {
+  const store = createTestStore(finishedIntro === undefined ? undefined : { currentUser: { finishedIntro } });
   if (pendingLink) store.dispatch(setLink(pendingLink));
   const dispatched: string[] = [];
   const dispatch = store.dispatch;
@@ -44,6 +45,7 @@ beforeEach(() => {
   splashFake.reset();
   startup.calls = 0;
   startup.early = null;
+  startup.settled = null;
   isReadyRef.current = false;
 });
 
@@ -66,6 +68,25 @@ describe('RootStackNavigator', () => {
     renderRoot();
     await waitFor(() => expect(rootRoutes()).toEqual(['APP_STARTUP_STACK']));
     expect(startup.calls).toBe(0);
+  });
+
+  it.each<[string, number, { link?: string; finishedIntro?: boolean }, string[]]>([
+    ['a first start opens the intro itself', 2, { finishedIntro: false }, ['INTRO']],
+    ['a returning user with nothing pending gets the auth stack itself', 2, { finishedIntro: true }, ['AUTH_STACK']],
+    ['a pending link still goes through the start-up screen', 2, { finishedIntro: true, link: '/wallet' }, ['APP_STARTUP_STACK']],
+    ['a failed start-up stays on the splash', -1, {}, ['SPLASH']],
+  ])('when the early start-up has already ended, draws its first screen in its first render: %s', async (_case, value, { link, finishedIntro }, routes) => {
+    startup.early = Promise.resolve(value);
+    startup.settled = value;
+    const seen: string[][] = [];
+    const stop = navigationRef.addListener('state', () => seen.push(rootRoutes()));
+    renderRoot(link, finishedIntro);
+    await waitFor(() => expect(isReadyRef.current).toBe(true));
+    expect(rootRoutes()).toEqual(routes);
+    await waitFor(() => expect(splashFake.calls).toContain('hide'));
+    // The boot cover never came first when the start-up had succeeded.
+    expect(seen.every((names) => names.join() === routes.join())).toBe(true);
+    stop();
   });
 
   it('stays on the splash for good when start-up fails, and still hides the native splash', async () => {

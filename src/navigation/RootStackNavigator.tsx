@@ -12,10 +12,11 @@ import { createAppStackNavigator } from './webStack/createAppStackNavigator';
 import { AuthStackNavigator } from './AuthStackNavigator';
 import { Intro } from '../screens/auth/intro/Intro';
 import { ExternalFunctionWebview } from '../screens/auth/webview/ExternalFunctionWebview';
+import { firstScreenAfterStartup, plainFirstRoute } from '../app/startup/firstScreen';
 import { StartupStackNavigator } from '../app/startup/StartupStackNavigator';
 import { UpdateRequired } from '../app/requiredUpdate/UpdateRequired';
 // An async step, not a hook, whatever its name says.
-import { useAppStartup as runAppStartup, takeEarlyAppStartup } from '../app/startup/useAppStartup';
+import { useAppStartup as runAppStartup, settledEarlyAppStartup, takeEarlyAppStartup } from '../app/startup/useAppStartup';
 import type { RootState } from '../store/types';
 import { isWebViewLink, triggerDeepLink, type DeepLinkStore } from './deepLinks';
 import { lazyScreen } from './lazyScreen';
@@ -31,6 +32,9 @@ const Stack = createAppStackNavigator<RootStackParamList>();
 const MainStack = lazyScreen(loadMainStack, { prefetch: true });
 
 const FIRST_SCREENS: string[] = [Routes.INTRO, Routes.AUTH_STACK, Routes.MAIN_STACK];
+
+/** The first screens the root opens itself when start-up has already finished. */
+const OPENED_FIRST: (keyof RootStackParamList)[] = [Routes.INTRO, Routes.AUTH_STACK];
 
 /**
  * Once the user's first screen (intro, sign-in) has been drawn, fetches what
@@ -71,10 +75,22 @@ function prefetchOnceFirstScreenShows(): () => void {
 /**
  * Runs start-up once and holds the splash until it has succeeded and
  * navigation is ready; then offers the start-up, intro, auth and main stacks.
+ * A start-up that has already succeeded by the first render offers them at
+ * once (the root's own cover stays until navigation is ready).
  */
 export function RootStackNavigator() {
   const store = useStore<RootState>() as unknown as DeepLinkStore;
-  const [started, setStarted] = useState(false);
+  // The configuration has often come by the first render (start-up begins
+  // before it): then the first screens are drawn in it, with no boot cover
+  // first, and a plain first screen (the intro, the login) without the
+  // start-up screen's hop on the way.
+  const [first] = useState(() => {
+    if ((settledEarlyAppStartup() ?? -1) <= 0) return { started: false, route: Routes.SPLASH };
+    const { currentUser, tmp } = (store as unknown as { getState(): RootState }).getState();
+    const route = plainFirstRoute(firstScreenAfterStartup({ finishedIntro: currentUser.finishedIntro, linkToOpen: tmp.linkToOpen }));
+    return { started: true, route: OPENED_FIRST.find((name) => name === route) ?? Routes.APP_STARTUP_STACK };
+  });
+  const [started, setStarted] = useState(first.started);
   const startupRef = useRef<Promise<number> | null>(null);
 
   useEffect(() => {
@@ -112,7 +128,7 @@ export function RootStackNavigator() {
   }, [store]);
 
   return (
-    <Stack.Navigator initialRouteName={Routes.SPLASH} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={first.route} screenOptions={{ headerShown: false }}>
       {started ? (
         <Stack.Group>
           <Stack.Screen name={Routes.APP_STARTUP_STACK} component={StartupStackNavigator} />

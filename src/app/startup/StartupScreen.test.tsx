@@ -6,13 +6,13 @@ import { Provider } from 'react-redux';
 
 import { StartupScreen } from './StartupScreen';
 import { StartupStackNavigator } from './StartupStackNavigator';
-import { reset } from '../../navigation/navigationHelpers';
+import { isReadyRef, reset } from '../../navigation/navigationHelpers';
 import { loginScreen, Routes } from '../../navigation/routes';
 import { splashFake } from '../../test/fakes/splash';
 import { createTestStore } from '../../test/store';
 
 const mockTrigger = jest.fn();
-jest.mock('../../navigation/navigationHelpers', () => ({ reset: jest.fn() }));
+jest.mock('../../navigation/navigationHelpers', () => ({ ...jest.requireActual('../../navigation/navigationHelpers'), reset: jest.fn() }));
 jest.mock('../../navigation/deepLinks', () => ({
   ...jest.requireActual('../../navigation/deepLinks'),
   useHandleDeepLink: () => ({ triggerDeepLink: mockTrigger }),
@@ -37,6 +37,11 @@ const Empty = () => null;
 beforeEach(() => {
   jest.mocked(reset).mockClear();
   mockTrigger.mockClear();
+  isReadyRef.current = true;
+});
+
+afterEach(() => {
+  isReadyRef.current = false;
 });
 
 describe('StartupScreen', () => {
@@ -50,6 +55,18 @@ describe('StartupScreen', () => {
     await waitFor(() => expect(reset).toHaveBeenCalledWith(expected));
     expect(view.getByTestId('ScreenLoading')).toBeTruthy();
     expect(mockTrigger).not.toHaveBeenCalled();
+  });
+
+  it('drawn before navigation is ready, makes its choice once it is, not never', async () => {
+    isReadyRef.current = false;
+    const view = renderStartup({ finishedIntro: false });
+    await waitFor(() => expect(view.getByTestId('ScreenLoading')).toBeTruthy());
+    expect(reset).not.toHaveBeenCalled();
+    act(() => {
+      isReadyRef.current = true;
+    });
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: Routes.INTRO }] });
   });
 
   it('follows a link handed over as its uri parameter', async () => {

@@ -3,9 +3,10 @@ import React, { useCallback, useEffect } from 'react';
 
 import { runAfterInteractions } from '../../utils/afterInteractions';
 import { ScreenLoading } from '../ScreenLoading';
-import { isWebViewLink, useHandleDeepLink } from '../../navigation/deepLinks';
-import { reset } from '../../navigation/navigationHelpers';
-import { loginScreen, Routes } from '../../navigation/routes';
+import { firstScreenAfterStartup } from './firstScreen';
+import { useHandleDeepLink } from '../../navigation/deepLinks';
+import { onNavigationReady, reset } from '../../navigation/navigationHelpers';
+import { Routes } from '../../navigation/routes';
 import type { StartupStackParamList } from '../../navigation/types';
 import { splash } from '../../platform/splash';
 import { useAppSelector } from '../../store/hooks';
@@ -25,19 +26,19 @@ export function StartupScreen() {
   const { triggerDeepLink } = useHandleDeepLink();
   const focused = useIsFocused();
 
+  // The screen can be drawn in the navigation container's first render, when
+  // navigation is not ready yet and a reset would be dropped: the choice is
+  // made once it is (at once, when it already is).
   useFocusEffect(
-    useCallback(() => {
-      if (finishedIntro !== true) {
-        reset({ index: 0, routes: [{ name: Routes.INTRO }] });
-      } else if (uri) {
-        triggerDeepLink(uri);
-      } else if (linkToOpen) {
-        // The link stays pending; the sign-in follows it.
-        reset(loginScreen({ shouldShowAuthentication: !isWebViewLink(linkToOpen) }));
-      } else {
-        reset({ index: 0, routes: [{ name: Routes.AUTH_STACK }] });
-      }
-    }, [finishedIntro, uri, linkToOpen, triggerDeepLink]),
+    useCallback(
+      () =>
+        onNavigationReady(() => {
+          const first = firstScreenAfterStartup({ finishedIntro, uri, linkToOpen });
+          if ('link' in first) triggerDeepLink(first.link);
+          else reset(first.reset);
+        }),
+      [finishedIntro, uri, linkToOpen, triggerDeepLink],
+    ),
   );
 
   useEffect(

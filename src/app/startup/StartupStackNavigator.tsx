@@ -1,11 +1,12 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { StartupScreen } from './StartupScreen';
 import { Routes } from '../../navigation/routes';
 import type { StartupStackParamList } from '../../navigation/types';
+import { createPlatformStack } from '../../navigation/platformStack';
 
-const Stack = createStackNavigator<StartupStackParamList>();
+// A card stack on a phone; in the browser the app's own stack view, as every other stack.
+const { Stack } = createPlatformStack<StartupStackParamList>(false);
 
 /** The card stack of the start-up screen, registered by the root stack. */
 export function StartupStackNavigator() {

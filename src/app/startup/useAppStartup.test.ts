@@ -1,7 +1,7 @@
 import { getAppConfig } from '../../api/configApi';
 import { isReadyRef, navigate } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
-import { startAppStartupEarly, takeEarlyAppStartup } from './useAppStartup';
+import { settledEarlyAppStartup, startAppStartupEarly, takeEarlyAppStartup } from './useAppStartup';
 
 jest.mock('../../api/configApi', () => ({ getAppConfig: jest.fn() }));
 jest.mock('../../platform/updates', () => ({
@@ -11,6 +11,10 @@ jest.mock('../../navigation/navigationHelpers', () => ({
   ...jest.requireActual('../../navigation/navigationHelpers'),
   navigate: jest.fn(),
 }));
+
+async function waitForSettled() {
+  for (let turn = 0; turn < 20 && settledEarlyAppStartup() === undefined; turn += 1) await Promise.resolve();
+}
 
 describe('start-up begun before the first render', () => {
   afterEach(() => {
@@ -34,6 +38,16 @@ describe('start-up begun before the first render', () => {
     const first = takeEarlyAppStartup();
     expect(takeEarlyAppStartup()).toBeNull();
     await expect(first).resolves.toBe(2);
+  });
+
+  it('tells what it came to once it has finished, until it is taken', async () => {
+    jest.mocked(getAppConfig).mockResolvedValue({ status: 200, response: { minAppVersion: '1.0.0' } } as never);
+    startAppStartupEarly();
+    expect(settledEarlyAppStartup()).toBeUndefined();
+    await waitForSettled();
+    expect(settledEarlyAppStartup()).toBe(2);
+    await expect(takeEarlyAppStartup()).resolves.toBe(2);
+    expect(settledEarlyAppStartup()).toBeUndefined();
   });
 
   it('resolves to -1 rather than rejecting when the configuration cannot be fetched', async () => {

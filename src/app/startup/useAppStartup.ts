@@ -44,6 +44,8 @@ export const checkAndApplyUpdate = startup.checkAndApplyUpdate;
 export const checkMinAppVersion = startup.checkMinAppVersion;
 
 let early: Promise<number> | null = null;
+// What the early start-up settled to, while nobody has taken it yet.
+let earlySettled: number | undefined;
 
 /**
  * Starts the start-up step ahead of the first render (the root starts it once
@@ -51,14 +53,30 @@ let early: Promise<number> | null = null;
  * is on its way while the app draws; it never rejects.
  */
 export function startAppStartupEarly(): void {
-  early ??= Promise.resolve()
+  if (early) return;
+  const started: Promise<number> = Promise.resolve()
     .then(() => startup.useAppStartup())
-    .catch(() => -1);
+    .catch(() => -1)
+    .then((value) => {
+      if (early === started) earlySettled = value;
+      return value;
+    });
+  early = started;
+}
+
+/**
+ * What the start-up begun early came to, if it has already finished and has
+ * not been taken: the root navigator then draws the first screens in its very
+ * first render, instead of the boot cover first and the screens a render later.
+ */
+export function settledEarlyAppStartup(): number | undefined {
+  return earlySettled;
 }
 
 /** The start-up step begun early, once: a second caller gets null and runs its own. */
 export function takeEarlyAppStartup(): Promise<number> | null {
   const started = early;
   early = null;
+  earlySettled = undefined;
   return started;
 }

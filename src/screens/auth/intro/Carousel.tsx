@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Animated, Dimensions, FlatList, NativeScrollEvent, NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, NativeScrollEvent, NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { globalStyles } from '../../../components/theme/globalStyles';
 import { useTheme } from '../../../components/theme/ThemeProvider';
@@ -21,12 +21,12 @@ export function Carousel({ introTexts }: { introTexts: readonly IntroPage[] }) {
   // Measured once: the pages keep their width if the window changes later.
   const [pageWidth] = useState(() => Dimensions.get('window').width);
   const [scrollX] = useState(() => new Animated.Value(0));
-  const listRef = useRef<FlatList<IntroPage>>(null);
+  const listRef = useRef<ScrollView>(null);
 
   const { onDragStart, onDragEnd, onScrollRest } = useAutoAdvance({
     pageCount: introTexts.length,
     pageWidth,
-    scrollTo: (offset) => listRef.current?.scrollToOffset({ offset, animated: true }),
+    scrollTo: (offset) => listRef.current?.scrollTo({ x: offset, animated: true }),
   });
 
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false });
@@ -35,11 +35,11 @@ export function Carousel({ introTexts }: { introTexts: readonly IntroPage[] }) {
 
   return (
     <View>
-      <Animated.FlatList
+      {/* A few fixed pages: a plain scroll view draws them all at once, with
+          none of a virtualised list's measuring and bookkeeping. */}
+      <Animated.ScrollView
         ref={listRef}
         testID="intro-carousel"
-        data={introTexts as IntroPage[]}
-        keyExtractor={(page) => page.header}
         horizontal
         // In the browser the pages are reached by keyboard too: the list takes
         // the focus and the arrow keys scroll it.
@@ -53,8 +53,10 @@ export function Carousel({ introTexts }: { introTexts: readonly IntroPage[] }) {
         onScrollBeginDrag={onDragStart}
         onScrollEndDrag={onDragEnd}
         onMomentumScrollEnd={onRest}
-        renderItem={({ item, index }) => (
+      >
+        {introTexts.map((item, index) => (
           <Animated.View
+            key={item.header}
             style={[
               styles.Carousel__Page,
               { width: pageWidth, paddingHorizontal: Spacing.s20 },
@@ -68,8 +70,8 @@ export function Carousel({ introTexts }: { introTexts: readonly IntroPage[] }) {
               {item.description}
             </Paragraph1>
           </Animated.View>
-        )}
-      />
+        ))}
+      </Animated.ScrollView>
       <View style={styles.Carousel__Bars}>
         {introTexts.map((page, index) => (
           <Animated.View
