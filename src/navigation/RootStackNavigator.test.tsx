@@ -50,7 +50,7 @@ beforeEach(() => {
 });
 
 describe('RootStackNavigator', () => {
-  it('holds the splash until start-up succeeds, then opens the start-up stack', async () => {
+  it('holds the splash until start-up succeeds, then opens the first screen', async () => {
     renderRoot();
     await waitFor(() => expect(isReadyRef.current).toBe(true));
     expect(rootRoutes()).toEqual(['SPLASH']);
@@ -58,15 +58,26 @@ describe('RootStackNavigator', () => {
     expect(rootRoutes()).toEqual(['SPLASH']);
 
     startup.resolve(2);
-    await waitFor(() => expect(rootRoutes()).toEqual(['APP_STARTUP_STACK']));
+    // A first start: the intro itself, without the start-up screen on the way.
+    await waitFor(() => expect(rootRoutes()).toEqual(['INTRO']));
     await waitFor(() => expect(splashFake.calls).toContain('hide'));
     expect(startup.calls).toBe(1);
+  });
+
+  it.each<[string, { link?: string; finishedIntro?: boolean }, string]>([
+    ['a returning user with nothing pending', { finishedIntro: true }, 'AUTH_STACK'],
+    ['a pending link, which the start-up screen follows', { finishedIntro: true, link: '/wallet' }, 'APP_STARTUP_STACK'],
+  ])('after the splash, opens the screen that %s needs', async (_case, { link, finishedIntro }, route) => {
+    renderRoot(link, finishedIntro);
+    await waitFor(() => expect(startup.calls).toBe(1));
+    startup.resolve(2);
+    await waitFor(() => expect(rootRoutes()).toEqual([route]));
   });
 
   it('takes over a start-up the root began before the first render instead of starting another', async () => {
     startup.early = Promise.resolve(2);
     renderRoot();
-    await waitFor(() => expect(rootRoutes()).toEqual(['APP_STARTUP_STACK']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['INTRO']));
     expect(startup.calls).toBe(0);
   });
 
@@ -114,7 +125,7 @@ describe('RootStackNavigator', () => {
     ['/account/set-new-password', true],
     ['/security/123', false],
   ])('follows a pending %s link at once only when it is a web-view link', async (link, followed) => {
-    const { dispatched } = renderRoot(link);
+    const { dispatched } = renderRoot(link, true);
     await waitFor(() => expect(startup.calls).toBe(1));
     startup.resolve(2);
     await waitFor(() => expect(rootRoutes()).toEqual(['APP_STARTUP_STACK']));

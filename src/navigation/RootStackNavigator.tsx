@@ -33,8 +33,29 @@ const MainStack = lazyScreen(loadMainStack, { prefetch: true });
 
 const FIRST_SCREENS: string[] = [Routes.INTRO, Routes.AUTH_STACK, Routes.MAIN_STACK];
 
-/** The first screens the root opens itself when start-up has already finished. */
+/** The screens start-up leads to, by name. */
+const startedScreens: Partial<Record<keyof RootStackParamList, React.ReactElement>> = {
+  [Routes.APP_STARTUP_STACK]: <Stack.Screen key={Routes.APP_STARTUP_STACK} name={Routes.APP_STARTUP_STACK} component={StartupStackNavigator} />,
+  [Routes.INTRO]: <Stack.Screen key={Routes.INTRO} name={Routes.INTRO} component={Intro} />,
+  [Routes.AUTH_STACK]: <Stack.Screen key={Routes.AUTH_STACK} name={Routes.AUTH_STACK} component={AuthStackNavigator} options={{ animation: 'fade' }} />,
+  [Routes.MAIN_STACK]: <Stack.Screen key={Routes.MAIN_STACK} name={Routes.MAIN_STACK} component={MainStack} />,
+};
+
+/** The screens, the one named first. */
+function inOrder(first: keyof RootStackParamList, screens: typeof startedScreens): React.ReactElement[] {
+  const entries = Object.entries(screens) as [keyof RootStackParamList, React.ReactElement][];
+  return [...entries.filter(([name]) => name === first), ...entries.filter(([name]) => name !== first)].map(([, screen]) => screen);
+}
+
+/** The first screens the root opens itself, without the start-up screen. */
 const OPENED_FIRST: (keyof RootStackParamList)[] = [Routes.INTRO, Routes.AUTH_STACK];
+
+/** The screen start-up opens: a plain first screen itself, else the start-up screen, which chooses. */
+function firstRouteOf(store: DeepLinkStore): keyof RootStackParamList {
+  const { currentUser, tmp } = (store as unknown as { getState(): RootState }).getState();
+  const route = plainFirstRoute(firstScreenAfterStartup({ finishedIntro: currentUser.finishedIntro, linkToOpen: tmp.linkToOpen }));
+  return OPENED_FIRST.find((name) => name === route) ?? Routes.APP_STARTUP_STACK;
+}
 
 /**
  * Once the user's first screen (intro, sign-in) has been drawn, fetches what
@@ -80,17 +101,14 @@ function prefetchOnceFirstScreenShows(): () => void {
  */
 export function RootStackNavigator() {
   const store = useStore<RootState>() as unknown as DeepLinkStore;
-  // The configuration has often come by the first render (start-up begins
-  // before it): then the first screens are drawn in it, with no boot cover
-  // first, and a plain first screen (the intro, the login) without the
-  // start-up screen's hop on the way.
-  const [first] = useState(() => {
-    if ((settledEarlyAppStartup() ?? -1) <= 0) return { started: false, route: Routes.SPLASH };
-    const { currentUser, tmp } = (store as unknown as { getState(): RootState }).getState();
-    const route = plainFirstRoute(firstScreenAfterStartup({ finishedIntro: currentUser.finishedIntro, linkToOpen: tmp.linkToOpen }));
-    return { started: true, route: OPENED_FIRST.find((name) => name === route) ?? Routes.APP_STARTUP_STACK };
-  });
-  const [started, setStarted] = useState(first.started);
+  // The screen start-up opens: a plain first screen (the intro, the login) at
+  // once, else the start-up screen, which chooses. The configuration has often
+  // come by the first render (start-up begins before it), and then it is drawn
+  // in it, with no boot cover first.
+  const [opened, setOpened] = useState<keyof RootStackParamList | null>(() =>
+    (settledEarlyAppStartup() ?? -1) > 0 ? firstRouteOf(store) : null,
+  );
+  const [initialRoute] = useState(opened ?? Routes.SPLASH);
   const startupRef = useRef<Promise<number> | null>(null);
 
   useEffect(() => {
@@ -110,7 +128,7 @@ export function RootStackNavigator() {
       void result.then((value) => {
         if (!active) return;
         const ok = value > 0;
-        setStarted(ok);
+        setOpened((current) => (ok ? (current ?? firstRouteOf(store)) : null));
         if (ok) {
           const link = store.getState().tmp.linkToOpen;
           if (link && isWebViewLink(link)) triggerDeepLink(link, store);
@@ -128,14 +146,10 @@ export function RootStackNavigator() {
   }, [store]);
 
   return (
-    <Stack.Navigator initialRouteName={first.route} screenOptions={{ headerShown: false }}>
-      {started ? (
-        <Stack.Group>
-          <Stack.Screen name={Routes.APP_STARTUP_STACK} component={StartupStackNavigator} />
-          <Stack.Screen name={Routes.INTRO} component={Intro} />
-          <Stack.Screen name={Routes.AUTH_STACK} component={AuthStackNavigator} options={{ animation: 'fade' }} />
-          <Stack.Screen name={Routes.MAIN_STACK} component={MainStack} />
-        </Stack.Group>
+    <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+      {opened ? (
+        // The screen opened comes first: when the splash goes, the stack opens its first screen.
+        <Stack.Group>{inOrder(opened, startedScreens)}</Stack.Group>
       ) : (
         <Stack.Screen name={Routes.SPLASH} component={BootCover} />
       )}

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { CardStyleInterpolators, TransitionPresets, createStackNavigator } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { isIOS, isWeb } from '../platform/detection';
+import { cardStack } from './cardStack';
 import { createAppStackNavigator } from './webStack/createAppStackNavigator';
 
 /**
@@ -17,7 +17,7 @@ export function createPlatformStack<ParamList extends ParamListBase>(native = is
   type Stack = ReturnType<typeof createNativeStackNavigator<ParamList>>;
   if (native) return { Stack: createNativeStackNavigator<ParamList>(), native: true };
   if (isWeb()) return { Stack: createAppStackNavigator<ParamList>(), native: true };
-  return { Stack: createStackNavigator<ParamList>() as unknown as Stack, native: false };
+  return { Stack: phoneCardStack().create<ParamList>() as unknown as Stack, native: false };
 }
 
 /** A stack made by `createPlatformStack` for the given param list. */
@@ -26,12 +26,15 @@ export type PlatformStack<ParamList extends ParamListBase> = ReturnType<typeof c
 type ScreenOptions = Record<string, unknown>;
 
 export function slideFromRight(native: boolean): ScreenOptions {
-  return native ? { animation: 'slide_from_right' } : { ...TransitionPresets.SlideFromRightIOS };
+  return native ? { animation: 'slide_from_right' } : { ...phoneCardStack().slideFromRight };
 }
 
 export function fadeIn(native: boolean): ScreenOptions {
-  return native ? { animation: 'fade' } : { cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter };
+  return native ? { animation: 'fade' } : { ...phoneCardStack().fadeIn };
 }
 
-/** Card-stack options for a stack of flows that slide in from the right. */
-export const cardSlideFromRight: ScreenOptions = { ...TransitionPresets.SlideFromRightIOS };
+/** The card stack, which only a phone draws: a stack that is not native there is a card stack. */
+function phoneCardStack() {
+  if (!cardStack) throw new Error('The card stack is drawn on a phone only');
+  return cardStack;
+}
