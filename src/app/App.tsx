@@ -13,16 +13,15 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { ActionSheetProvider } from './actionSheet/ActionSheetProvider';
 import { Segment } from '../store/tracking/Segment';
-import { BootCover } from './BootCover';
-import { markBootCoverGone } from './bootCoverGone';
 import { handleDeepLink } from './deepLinkIntake';
 import { createForegroundSignOut } from './foregroundSignOut';
 import { PermissionProvider } from './permissions/PermissionProvider';
 import { PortalProviders } from './PortalProviders';
+import { createReadyFlag, RootCover } from './RootCover';
 import { startAppStartupEarly } from './startup/useAppStartup';
 import { AppStateListener } from './push/AppStateListener';
 import { SystemNotification } from './systemNotice/SystemNotification';
-import { loadFontsEarly, useAppFonts } from './useAppFonts';
+import { loadFontsEarly } from './useAppFonts';
 import { queryClient } from '../api/queryClient';
 import { DarkTheme, LightTheme } from '../components/theme/theme';
 import { ThemeProvider } from '../components/theme/ThemeProvider';
@@ -59,24 +58,6 @@ const liveDataHost = getBuildKey('LIVE_DATA_HOST');
 const linkingSubscribe = createLinkingSubscribe(store);
 const isLoggedIn = () => store.getState().currentUser.token != null;
 
-/** Whether navigation is ready: set once, read by the root cover alone. */
-function createReadyFlag() {
-  let ready = false;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => ready,
-    set: () => {
-      if (ready) return;
-      ready = true;
-      listeners.forEach((listener) => listener());
-    },
-    subscribe: (listener: () => void) => {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
-  };
-}
-type ReadyFlag = ReturnType<typeof createReadyFlag>;
 
 function useRootServices() {
   // The flag lives as long as the root; only the cover listens to it, so its
@@ -107,19 +88,6 @@ function useRootServices() {
   return { navigationReady, onReady };
 }
 
-/**
- * The root's boot cover, over everything until navigation is ready and the
- * fonts are in (so no text redraws in another face); then gone for good.
- */
-function RootCover({ navigationReady }: { navigationReady: ReadyFlag }) {
-  const ready = useSyncExternalStore(navigationReady.subscribe, navigationReady.get);
-  const fontsLoaded = useAppFonts();
-  const showCover = !ready || !fontsLoaded;
-  useEffect(() => {
-    if (!showCover) markBootCoverGone();
-  }, [showCover]);
-  return showCover ? <BootCover /> : null;
-}
 
 /**
  * The navigation container with the links of the signed-in or signed-out
