@@ -124,7 +124,8 @@ export const startupScenario: Scenario = {
       figure: 'longest task before the first screen, median',
       bare: showTask(bareTask),
       app: showTask(appTask),
-      ratio: bareTask > 0 ? ratio(appTask, bareTask) : '–',
+      // A ratio only when both have a long task: none (0) is not "0×" of the other.
+      ratio: bareTask > 0 && appTask > 0 ? ratio(appTask, bareTask) : '–',
     });
 
     // What is fetched and decoded by the time the network is idle: work moved to
