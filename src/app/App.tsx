@@ -82,7 +82,7 @@ function useRootServices() {
   // same frame: waiting longer only holds back the first screen.
   const onReady = useCallback(() => {
     isReadyRef.current = true;
-    navigationReady.set();
+    navigationReady.set(true);
   }, [navigationReady]);
 
   return { navigationReady, onReady };

@@ -28,7 +28,7 @@ describe('RootCover', () => {
   it('covers the app until navigation is ready, then goes', () => {
     const flag = renderCover();
     expect(covered()).toBe(true);
-    act(() => flag.set());
+    act(() => flag.set(true));
     expect(covered()).toBe(false);
   });
 

@@ -1,28 +1,14 @@
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useState } from 'react';
 
 import { BootCover } from './BootCover';
 import { markBootCoverGone } from './bootCoverGone';
 import { settledEarlyAppStartup } from './startup/useAppStartup';
 import { useAppFonts } from './useAppFonts';
+import { createValueStore, useStoredValue, type ValueStore } from '../utils/valueStore';
 
 /** Whether navigation is ready: set once, read by the root cover alone. */
-export function createReadyFlag() {
-  let ready = false;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => ready,
-    set: () => {
-      if (ready) return;
-      ready = true;
-      listeners.forEach((listener) => listener());
-    },
-    subscribe: (listener: () => void) => {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
-  };
-}
-export type ReadyFlag = ReturnType<typeof createReadyFlag>;
+export type ReadyFlag = ValueStore<boolean>;
+export const createReadyFlag = (): ReadyFlag => createValueStore(false);
 
 /**
  * The root's boot cover, over everything until navigation is ready (or the
@@ -30,7 +16,7 @@ export type ReadyFlag = ReturnType<typeof createReadyFlag>;
  * another face); then gone for good.
  */
 export function RootCover({ navigationReady }: { navigationReady: ReadyFlag }) {
-  const ready = useSyncExternalStore(navigationReady.subscribe, navigationReady.get);
+  const ready = useStoredValue(navigationReady);
   // A start-up already finished by the first render has the root stack draw
   // the first screen in it (see RootStackNavigator), so there is nothing to
   // cover until navigation is ready, which comes a draw later.
