@@ -63,6 +63,8 @@ export const FollowingCard = memo(function FollowingCard({
       error: () => undefined,
     });
   };
+  // The record is asked for as the press begins (see prefetchSecurityDetails).
+  const pressStarts = () => prefetchSecurityDetails(data.security_id);
   const column = (title: string, value: React.ReactNode) => (
     <View style={styles.Card__Column}>
       <Label3 color={Colors.darkGreys.DG5} style={styles.Card__ColumnTitle}>
@@ -73,13 +75,13 @@ export const FollowingCard = memo(function FollowingCard({
   );
   return (
     // The whole card answers a tap; for assistive technology the name is the control, so the star stays a control of its own.
-    <Pressable onPress={() => onPress(data)} accessible={false} tabIndex={-1} testID={`following-card-${data.security_code}`} style={[styles.Card, { backgroundColor: Colors.basic.WHITE }]}>
+    <Pressable onPressIn={pressStarts} onPress={() => onPress(data)} accessible={false} tabIndex={-1} testID={`following-card-${data.security_code}`} style={[styles.Card, { backgroundColor: Colors.basic.WHITE }]}>
       <View style={styles.Card__Top}>
         <NewCard style={styles.Card__Logo}>
           <UniversalImage uri={data.logo_url ?? undefined} style={styles.Card__LogoImage} accessibilityIgnoresInvertColors />
         </NewCard>
         {/* A pressable rather than a pressable text: it also answers Enter and Space. */}
-        <Pressable accessibilityRole="button" onPress={() => onPress(data)} style={styles.Card__NameButton}>
+        <Pressable accessibilityRole="button" onPressIn={pressStarts} onPress={() => onPress(data)} style={styles.Card__NameButton}>
           <Text numberOfLines={2} style={[styles.Card__Name, { color: Colors.deepBlue.DB500 }]}>
             {data.display_name}
             <Text style={[styles.Card__Code, { color: Colors.darkGreys.DG7 }]}>{`  ${data.security_code}`}</Text>

@@ -13,6 +13,7 @@ import type { HoldingItem } from '../../store/types';
 import { formatCurrency, toCurrencyChange, toPercChange } from '../../utils/formatCurrency';
 import { unitsToLocalString } from '../../utils/units';
 import { getInitialsFromName } from './initials';
+import { prefetchSecurityDetails } from '../../navigation/securityPrefetch';
 
 export const EXPANDED_HEIGHT = 44;
 
@@ -116,6 +117,8 @@ export const HoldingCard = React.memo(function HoldingCard({ data, onPress, onNe
     if (!isPortfolio) onPress(data);
     else if (data.portfolio_type_id !== undefined && data.portfolio_type_id !== null) onPortfolioPress(data);
   };
+  // A security's record is asked for as the press begins (see prefetchSecurityDetails).
+  const onTopIn = isPortfolio ? undefined : () => prefetchSecurityDetails(data.security_id);
   const toggle = () => {
     onExpanded?.(expanded ? -EXPANDED_HEIGHT : EXPANDED_HEIGHT);
     setExpanded(!expanded);
@@ -123,7 +126,7 @@ export const HoldingCard = React.memo(function HoldingCard({ data, onPress, onNe
   return (
     <View testID={`holding-${data.security_id}`} style={[styles.HoldingCard__Card, themed.card]}>
       <View style={styles.HoldingCard__Top}>
-        <PressableOpacity testID={`holding-open-${data.security_id}`} onPress={onTop} style={styles.HoldingCard__TopPress}>
+        <PressableOpacity testID={`holding-open-${data.security_id}`} onPressIn={onTopIn} onPress={onTop} style={styles.HoldingCard__TopPress}>
           <View style={styles.HoldingCard__Top}>
           <Avatar uri={typeof data.logo_url === 'string' ? data.logo_url : undefined} name={data.display_name} />
           <Heading5 numberOfLines={2} style={styles.HoldingCard__Name}>

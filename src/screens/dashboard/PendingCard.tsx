@@ -15,6 +15,7 @@ import { formatPendingDate } from '../../utils/dates';
 import { useAPISubscription } from '../../utils/useAPISubscription';
 import { Avatar } from './HoldingCard';
 import { isOrderRow, isRecurringRow, isStopLossRow, pendingColumns, type PendingItem } from './pendingRows';
+import { prefetchSecurityDetails } from '../../navigation/securityPrefetch';
 
 export function PendingCard({ item, onOpenSecurity }: { item: PendingItem; onOpenSecurity: (item: PendingItem) => void }) {
   const { Colors, Spacing } = useTheme();
@@ -43,6 +44,9 @@ export function PendingCard({ item, onOpenSecurity }: { item: PendingItem; onOpe
 
   const columns = pendingColumns(item);
   const openSecurity = () => onOpenSecurity(item);
+  // A security's record is asked for as the press begins (see prefetchSecurityDetails).
+  const securityId = item.security_id;
+  const pressStarts = order && securityId !== undefined ? () => prefetchSecurityDetails(securityId) : undefined;
   return (
     // The whole card answers a tap; for the keyboard and the reader the name
     // opens the security, so the Review or Amend button is a control of its own.
@@ -50,6 +54,7 @@ export function PendingCard({ item, onOpenSecurity }: { item: PendingItem; onOpe
       testID={`pending-${item.pending_type}-${item.order_id ?? item.recurring_order_id ?? item.name}`}
       accessible={false}
       disabled={!order}
+      onPressIn={pressStarts}
       onPress={openSecurity}
     >
       <View style={[styles.PendingCard__Card, { paddingHorizontal: Spacing.s16, borderBottomColor: Colors.lightGreys.LG3 }]}>
@@ -72,6 +77,7 @@ export function PendingCard({ item, onOpenSecurity }: { item: PendingItem; onOpe
           <Pressable
             {...(order ? { accessibilityRole: 'button' as const } : { accessible: false, tabIndex: -1 as const })}
             disabled={!order}
+            onPressIn={pressStarts}
             onPress={openSecurity}
             style={styles.PendingCard__Name}
           >

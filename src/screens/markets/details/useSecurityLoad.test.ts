@@ -4,7 +4,7 @@ import { EMPTY, Subject, throwError } from 'rxjs';
 import { ApiRequestError } from '../../../api/apiRequestError';
 import * as marketApi from '../../../api/marketApi';
 import * as loaders from '../../../navigation/screenLoaders';
-import { EARLY_ANSWER_MS, prefetchSecurityDetails } from '../../../navigation/securityPrefetch';
+import { EARLY_ANSWER_MS, prefetchSecurityDetails, takeEarlySecurityDetails } from '../../../navigation/securityPrefetch';
 import { useSecurityLoad } from './useSecurityLoad';
 
 jest.mock('../../../api/marketApi', () => ({
@@ -99,7 +99,11 @@ describe('useSecurityLoad', () => {
   });
 
   describe('with the answer the opening press asked for', () => {
-    afterEach(() => jest.useRealTimers());
+    afterEach(() => {
+      // An answer a test left untaken would be taken by the next one's screen.
+      takeEarlySecurityDetails(7);
+      jest.useRealTimers();
+    });
     const pressed = () => api.getSecurityDetails.mock.results.at(-1)!.value as Subject<unknown>;
 
     it('shows the early answer without asking again, and fetches the screen code on the press', async () => {
@@ -125,6 +129,34 @@ describe('useSecurityLoad', () => {
         prefetchSecurityDetails(7);
         jest.setSystemTime(Date.now() + EARLY_ANSWER_MS + 1);
       });
+      expect(t.details).toHaveLength(2);
+    });
+
+    it('draws an answer that came before the screen in its first render, without a skeleton or a second ask', () => {
+      api.trackSecurityView.mockReturnValue(EMPTY as never);
+      api.getSecurityDetails.mockImplementation(() => new Subject<unknown>() as never);
+      api.getSecurityDetails.mockClear();
+      prefetchSecurityDetails(7);
+      pressed().next(answer(record));
+      pressed().complete();
+      const drawn: string[] = [];
+      const hook = renderHook(() => {
+        const load = useSecurityLoad(7, jest.fn());
+        drawn.push(`${load.loadState}:${load.security?.code ?? '-'}`);
+        return load;
+      });
+      expect(drawn[0]).toBe('loaded:KBL');
+      expect(hook.result.current.loadedOnce).toBe(true);
+      expect(api.getSecurityDetails).toHaveBeenCalledTimes(1);
+    });
+
+    it('asks once for a press that begins and then opens, and afresh for the next press', () => {
+      const t = setup(() => {
+        prefetchSecurityDetails(7);
+        prefetchSecurityDetails(7);
+      });
+      expect(t.details).toHaveLength(1);
+      prefetchSecurityDetails(7);
       expect(t.details).toHaveLength(2);
     });
 

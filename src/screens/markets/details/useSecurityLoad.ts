@@ -4,7 +4,7 @@ import type { Subscription } from 'rxjs';
 import { ApiRequestError } from '../../../api/apiRequestError';
 import { deleteFollowing, getSecurityDetails, postFollowing, trackSecurityView } from '../../../api/marketApi';
 import type { Security } from '../../../api/marketTypes';
-import { takeEarlySecurityDetails } from '../../../navigation/securityPrefetch';
+import { earlySecurityRecord, takeEarlySecurityDetails } from '../../../navigation/securityPrefetch';
 
 export type LoadState = 'none' | 'loaded' | 'refreshing' | 'unavailable' | 'failed';
 
@@ -16,11 +16,14 @@ export type LoadState = 'none' | 'loaded' | 'refreshing' | 'unavailable' | 'fail
  * rolled back.
  */
 export function useSecurityLoad(id: number | string, onFollowFailed: () => void) {
-  const [security, setSecurity] = useState<Security | undefined>();
-  const [loadState, setLoadState] = useState<LoadState>('none');
-  const [loadedOnce, setLoadedOnce] = useState(false);
+  // A record the opening press asked for and that has already come is drawn
+  // in the first frame, not a draw later; the first load still takes it.
+  const [early] = useState(() => earlySecurityRecord(id));
+  const [security, setSecurity] = useState<Security | undefined>(early);
+  const [loadState, setLoadState] = useState<LoadState>(early ? 'loaded' : 'none');
+  const [loadedOnce, setLoadedOnce] = useState(early !== undefined);
   const request = useRef<Subscription | null>(null);
-  const held = useRef(false);
+  const held = useRef(early !== undefined);
 
   const load = useCallback((first = false) => {
     request.current?.unsubscribe();
