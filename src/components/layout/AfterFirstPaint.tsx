@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 /**
@@ -6,6 +6,9 @@ import { View } from 'react-native';
  * that the screen's frame and its first lines show at once while its heavy
  * parts (charts, long lists) follow a frame later. Until then it keeps
  * `minHeight` of room, so what follows does not jump.
+ *
+ * The heavy parts are drawn as a transition: in short slices that a tap or a
+ * keystroke can come between, rather than in one long task that holds them.
  */
 export function AfterFirstPaint({ children, minHeight = 0 }: { children: React.ReactNode; minHeight?: number }) {
   const [shown, setShown] = useState(false);
@@ -13,7 +16,7 @@ export function AfterFirstPaint({ children, minHeight = 0 }: { children: React.R
     let timer: ReturnType<typeof setTimeout> | undefined;
     // A frame callback runs before that frame's paint; a task queued from it runs after.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setShown(true), 0);
+      timer = setTimeout(() => startTransition(() => setShown(true)), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
