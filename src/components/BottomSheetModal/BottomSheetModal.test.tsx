@@ -4,7 +4,7 @@ import { BackHandler, Keyboard, StyleSheet } from 'react-native';
 
 import { renderWithHosts } from '../../test/renderWithHosts';
 import { Paragraph1 } from '../typography/Typography';
-import { BottomSheetModal, BottomSheetModalProps } from './BottomSheetModal';
+import { BottomSheetModal, BottomSheetModalProps, CLOSE_RETRY_MS } from './BottomSheetModal';
 import { headerTitleOpacity, scrollAreaHeight, sheetSnapPoints, SheetSizingInput } from './sheetSizing';
 
 function Owner({ onClose, ...props }: Partial<BottomSheetModalProps> & { onClose: () => void }) {
@@ -86,6 +86,38 @@ describe('BottomSheetModal', () => {
     expect(consumed).toBe(true);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(press()).toBe(false);
+  });
+
+  it('closed before it was laid out, a close the sheet library drops, is asked again and closes', () => {
+    jest.useFakeTimers();
+    const sheets = jest.requireMock<{ __holdLayout: (on: boolean) => void }>('@gorhom/bottom-sheet');
+    function Picker() {
+      const [visible, setVisible] = useState(false);
+      return (
+        <>
+          <Paragraph1 onPress={() => setVisible(true)}>open</Paragraph1>
+          <BottomSheetModal visible={visible} onClose={() => setVisible(false)}>
+            <Paragraph1 onPress={() => setVisible(false)}>choice</Paragraph1>
+          </BottomSheetModal>
+        </>
+      );
+    }
+    renderWithHosts(<Picker />);
+    sheets.__holdLayout(true);
+    try {
+      fireEvent.press(screen.getByText('open'));
+      fireEvent.press(screen.getByText('choice'));
+      // The library dropped the close: the sheet is still up.
+      expect(screen.getByText('choice')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(CLOSE_RETRY_MS));
+      expect(screen.queryByText('choice')).toBeNull();
+    } finally {
+      sheets.__holdLayout(false);
+      jest.useRealTimers();
+    }
+    // And it opens again as usual.
+    fireEvent.press(screen.getByText('open'));
+    expect(screen.getByText('choice')).toBeTruthy();
   });
 
   it('draws the header row only when headerType is not "none"', () => {

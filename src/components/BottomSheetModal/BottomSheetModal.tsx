@@ -62,6 +62,8 @@ export interface BottomSheetModalProps {
 }
 
 const EMPTY_TITLE: BottomSheetTitle = {};
+/** How long a close may take to begin before it is asked for again (it begins within a frame when it is carried out). */
+export const CLOSE_RETRY_MS = 150;
 
 const styles = StyleSheet.create({
   BottomSheetModal__ScrollContent: { flexGrow: 1 },
@@ -109,6 +111,27 @@ function BottomSheetModalComponent({
 
   // True from the moment the sheet settles closed until it is presented again.
   const settledClosed = useRef(true);
+  // Whether a close this sheet asked for has yet to settle, and the last
+  // `visible` its owner asked for.
+  const closeAsked = useRef(false);
+  const wanted = useRef(visible);
+  // Whether the sheet has begun to close since the last close was asked for.
+  const closing = useRef(false);
+  const closeRetry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const askClose = useCallback(() => {
+    closeAsked.current = true;
+    closing.current = false;
+    sheetRef.current?.dismiss();
+    // The library drops a close asked for while a sheet it has just been asked
+    // to present is not yet laid out, and the sheet then rises anyway. A close
+    // that has not begun shortly after is asked for again, which the library
+    // then carries out at once.
+    clearTimeout(closeRetry.current);
+    closeRetry.current = setTimeout(() => {
+      if (closeAsked.current && !closing.current && !wanted.current) sheetRef.current?.dismiss();
+    }, CLOSE_RETRY_MS);
+  }, []);
+  useEffect(() => () => clearTimeout(closeRetry.current), []);
   const onCloseRef = useRef(onClose);
   useEffect(() => {
     onCloseRef.current = onClose;
@@ -132,37 +155,39 @@ function BottomSheetModalComponent({
   const titleOpacity = useDerivedValue(() => headerTitleOpacity(scrollOffset.value, titleTop.value, titleHeight.value));
 
   useEffect(() => {
+    wanted.current = visible;
     if (visible) {
       Keyboard.dismiss();
       settledClosed.current = false;
       sheetRef.current?.present();
     } else if (!settledClosed.current) {
       // Asking a sheet that was never presented to dismiss leaves it unable to present.
-      sheetRef.current?.dismiss();
+      askClose();
     }
-  }, [visible]);
+  }, [visible, askClose]);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (visible && !settledClosed.current) {
-        sheetRef.current?.dismiss();
+        askClose();
         return true;
       }
       return false;
     });
     return () => subscription.remove();
-  }, [visible]);
+  }, [visible, askClose]);
 
   // Escape and the keyboard's close control close the sheet as its close control does: the owner
   // hears it and lets the sheet go; a sheet whose owner does not listen is dismissed here.
   const closeFromKeyboard = useCallback(() => {
     if (settledClosed.current) return;
     if (onCloseRef.current) onCloseRef.current();
-    else sheetRef.current?.dismiss();
-  }, []);
+    else askClose();
+  }, [askClose]);
   useDialogKeyboard({ open: visible, onEscape: closeFromKeyboard, focusRef: contentRef, partRefs: [headerRef] });
 
   const handleDismiss = useCallback(() => {
+    closeAsked.current = false;
     settledClosed.current = true;
     targetIndex.set(-1);
     onCloseRef.current?.();
@@ -170,6 +195,7 @@ function BottomSheetModalComponent({
 
   const handleAnimate = useCallback(
     (_from: number, to: number) => {
+      if (to < 0) closing.current = true;
       targetIndex.set(to);
     },
     [targetIndex],

@@ -11,6 +11,11 @@ export function createBottomSheetFake() {
   const shipped = require('@gorhom/bottom-sheet/mock');
 
   const presented: { close: () => void }[] = [];
+  // While laying out, a presented sheet comes to rest open only when a test
+  // lets it, and the first close asked for before then is dropped, as the real
+  // one drops a close before it knows its own size; asked again, it closes.
+  let layingOut = false;
+  const opening: (() => void)[] = [];
   const SheetContext = React.createContext({ close: () => {}, animatedIndex: { value: -1 } });
 
   const BottomSheetModal = React.forwardRef(function BottomSheetModal(props: any, ref: any) {
@@ -20,8 +25,15 @@ export function createBottomSheetFake() {
     const openRef = React.useRef(false);
     const self = React.useRef(null);
 
+    const laidOut = React.useRef(true);
+    const dropped = React.useRef(false);
     const close = React.useCallback(() => {
       if (!openRef.current) return;
+      if (!laidOut.current && !dropped.current) {
+        dropped.current = true;
+        return;
+      }
+      dropped.current = false;
       openRef.current = false;
       const at = presented.indexOf(self.current);
       if (at >= 0) presented.splice(at, 1);
@@ -37,8 +49,15 @@ export function createBottomSheetFake() {
       openRef.current = true;
       presented.push(self.current);
       setOpen(true);
-      latest.current.onAnimate?.(-1, 0);
-      latest.current.onChange?.(0);
+      const rest = () => {
+        laidOut.current = true;
+        latest.current.onAnimate?.(-1, 0);
+        latest.current.onChange?.(0);
+      };
+      if (layingOut) {
+        laidOut.current = false;
+        opening.push(rest);
+      } else rest();
     }, []);
 
     React.useImperativeHandle(ref, () => ({
@@ -82,6 +101,11 @@ export function createBottomSheetFake() {
   return {
     ...shipped,
     __esModule: true,
+    /** Test control: hold presented sheets before they rest open (true), or let them rest open (false). */
+    __holdLayout: (on: boolean) => {
+      layingOut = on;
+      if (!on) opening.splice(0).forEach((rest) => rest());
+    },
     BottomSheetModalProvider,
     BottomSheetModal,
     useBottomSheet: () => React.useContext(SheetContext),
