@@ -111,15 +111,12 @@ function BottomSheetModalComponent({
 
   // True from the moment the sheet settles closed until it is presented again.
   const settledClosed = useRef(true);
-  // Whether a close this sheet asked for has yet to settle, and the last
-  // `visible` its owner asked for.
-  const closeAsked = useRef(false);
+  // The last `visible` its owner asked for.
   const wanted = useRef(visible);
   // Whether the sheet has begun to close since the last close was asked for.
   const closing = useRef(false);
   const closeRetry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const askClose = useCallback(() => {
-    closeAsked.current = true;
     closing.current = false;
     sheetRef.current?.dismiss();
     // The library drops a close asked for while a sheet it has just been asked
@@ -128,7 +125,7 @@ function BottomSheetModalComponent({
     // then carries out at once.
     clearTimeout(closeRetry.current);
     closeRetry.current = setTimeout(() => {
-      if (closeAsked.current && !closing.current && !wanted.current) sheetRef.current?.dismiss();
+      if (!settledClosed.current && !closing.current && !wanted.current) sheetRef.current?.dismiss();
     }, CLOSE_RETRY_MS);
   }, []);
   useEffect(() => () => clearTimeout(closeRetry.current), []);
@@ -187,7 +184,6 @@ function BottomSheetModalComponent({
   useDialogKeyboard({ open: visible, onEscape: closeFromKeyboard, focusRef: contentRef, partRefs: [headerRef] });
 
   const handleDismiss = useCallback(() => {
-    closeAsked.current = false;
     settledClosed.current = true;
     targetIndex.set(-1);
     onCloseRef.current?.();
