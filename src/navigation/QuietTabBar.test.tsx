@@ -1,6 +1,13 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
 
-import { sameTabBar } from './QuietTabBar';
+import { navigationRef } from './navigationHelpers';
+import { barView, renderQuietTabBar, sameTabBar, type BarView } from './QuietTabBar';
+import { drawnAheadInSlices } from './tabPreloading';
 
 const icon = () => null;
 const navigation = {} as BottomTabBarProps['navigation'];
@@ -32,4 +39,67 @@ describe('the tab bar is drawn again', () => {
   ])('%s: left as it is %p', (_, same, next) => {
     expect(sameTabBar(props({ params: sameParams }), next)).toBe(same);
   });
+});
+
+describe('what the tab bar draws its items from', () => {
+  type TabNavigation = BottomTabBarProps['descriptors'][string]['navigation'];
+  const tabNavigation = {} as TabNavigation;
+  const last = {
+    routes: [{ key: 'a', name: 'A', params: sameParams }],
+    descriptors: { a: { options: { tabBarLabel: 'A' }, navigation: tabNavigation } },
+  } as unknown as BarView;
+  const descriptor = (options: object, of = tabNavigation) => ({ a: { options, navigation: of } }) as unknown as BottomTabBarProps['descriptors'];
+
+  it.each([
+    ['only its nested state changed', true, { key: 'a', name: 'A', params: sameParams, state: { index: 1 } }],
+    ['its params changed', false, { key: 'a', name: 'A', params: { screen: 'Y' } }],
+    ['its path changed', false, { key: 'a', name: 'A', params: sameParams, path: '/a' }],
+  ])('a route whose %s: the last draw\'s object %p, without the nested state', (_, kept, route) => {
+    const next = barView([route] as unknown as BottomTabBarProps['state']['routes'], descriptor({ tabBarLabel: 'A' }), last);
+    expect(next.routes[0] === last.routes[0]).toBe(kept);
+    expect(next.routes[0]).not.toHaveProperty('state');
+  });
+
+  it.each([
+    ['new options of the same values', true, descriptor({ tabBarLabel: 'A' })],
+    ['a changed option', false, descriptor({ tabBarLabel: 'B' })],
+    ['another navigation', false, descriptor({ tabBarLabel: 'A' }, {} as TabNavigation)],
+  ])('a descriptor with %s: the last draw\'s object %p', (_, kept, descriptors) => {
+    const next = barView(last.routes, descriptors, last);
+    expect(next.descriptors.a === last.descriptors.a).toBe(kept);
+  });
+});
+
+const Tabs = createBottomTabNavigator();
+const Stack = createNativeStackNavigator();
+const Page = () => <Text>page</Text>;
+const Root = () => <Text>third root</Text>;
+// As the app's tabs drawn ahead: the tab's navigator mounts after the tab's screen, and so writes its state into the tabs'.
+const ThirdTab = drawnAheadInSlices(() => (
+  <Stack.Navigator>
+    <Stack.Screen name="ThirdRoot" component={Root} />
+  </Stack.Navigator>
+));
+
+it('a change of tab after a tab was drawn ahead draws again the items of the two tabs that swap, not the others', () => {
+  const icons = { Home: jest.fn(icon), Other: jest.fn(icon), Third: jest.fn(icon) };
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Tabs.Navigator tabBar={renderQuietTabBar} screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="Home" component={Page} options={{ tabBarIcon: icons.Home }} />
+        <Tabs.Screen name="Other" component={Page} options={{ tabBarIcon: icons.Other }} />
+        <Tabs.Screen name="Third" component={ThirdTab} options={{ tabBarIcon: icons.Third }} />
+      </Tabs.Navigator>
+    </NavigationContainer>,
+  );
+  // Drawn ahead: its stack has made its state, which the tabs' state takes with their next change.
+  act(() => navigationRef.dispatch(CommonActions.preload('Third')));
+  expect(screen.getByText('third root', { includeHiddenElements: true })).toBeTruthy();
+  Object.values(icons).forEach((draw) => draw.mockClear());
+
+  act(() => navigationRef.dispatch(CommonActions.navigate('Other')));
+  expect(navigationRef.getRootState().routes[2].state).toBeDefined();
+  expect(icons.Home).toHaveBeenCalled();
+  expect(icons.Other).toHaveBeenCalled();
+  expect(icons.Third).not.toHaveBeenCalled();
 });

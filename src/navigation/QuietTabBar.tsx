@@ -1,7 +1,8 @@
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import React, { memo } from 'react';
+import React, { memo, useLayoutEffect, useMemo, useRef } from 'react';
 
 type Options = BottomTabBarProps['descriptors'][string]['options'];
+type TabRoute = BottomTabBarProps['state']['routes'][number];
 
 const shallowEqual = (a: Options, b: Options) => {
   const keys = Object.keys(a) as (keyof Options)[];
@@ -31,9 +32,55 @@ export function sameTabBar(previous: BottomTabBarProps, next: BottomTabBarProps)
   );
 }
 
-/** The standard tab bar, not drawn again for a navigation inside a tab. */
+type Descriptors = BottomTabBarProps['descriptors'];
+
+/** What the bar drew its items from last time, to be kept where it still holds. */
+export interface BarView {
+  routes: TabRoute[];
+  descriptors: Descriptors;
+}
+
+/**
+ * The tabs as the bar draws them. A tab's route is given without its own
+ * navigation state, which the bar does not draw, and a route or descriptor
+ * that still holds what the bar reads of it (a route's key, name, params and
+ * path; a descriptor's options and navigation) is the last draw's object, so
+ * the items of the tabs that did not change are left as they are.
+ *
+ * Without this, the first change of tab would draw all five items again: a
+ * tab drawn ahead writes its state into its route and gets a new descriptor
+ * while the bar is not drawn, and the bar's next draw hands them to every item.
+ */
+export function barView(routes: readonly TabRoute[], descriptors: Descriptors, last: BarView): BarView {
+  const next: BarView = { routes: [], descriptors: {} };
+  for (const route of routes) {
+    const lastRoute = last.routes.find((candidate) => candidate.key === route.key);
+    if (lastRoute && lastRoute.name === route.name && lastRoute.params === route.params && lastRoute.path === route.path) {
+      next.routes.push(lastRoute);
+    } else {
+      const { state: _nested, ...own } = route;
+      next.routes.push(own);
+    }
+    const descriptor = descriptors[route.key];
+    const lastDescriptor = last.descriptors[route.key];
+    next.descriptors[route.key] =
+      lastDescriptor && lastDescriptor.navigation === descriptor.navigation && shallowEqual(lastDescriptor.options, descriptor.options)
+        ? lastDescriptor
+        : descriptor;
+  }
+  return next;
+}
+
+/** The standard tab bar, not drawn again for a navigation inside a tab, and only its changed items for a change of tab. */
 export const QuietTabBar = memo(function QuietTabBar(props: BottomTabBarProps) {
-  return <BottomTabBar {...props} />;
+  const drawn = useRef<BarView>({ routes: [], descriptors: {} });
+  const { state, descriptors } = props;
+  const view = useMemo(() => barView(state.routes, descriptors, drawn.current), [state.routes, descriptors]);
+  useLayoutEffect(() => {
+    drawn.current = view;
+  }, [view]);
+  const barState = useMemo(() => ({ ...state, routes: view.routes }), [state, view]);
+  return <BottomTabBar {...props} state={barState} descriptors={view.descriptors} />;
 }, sameTabBar);
 
 export const renderQuietTabBar = (props: BottomTabBarProps) => <QuietTabBar {...props} />;
