@@ -31,6 +31,7 @@ import { useReportTabBarHeight } from './useReportTabBarHeight';
 import { isWeb, operatingSystem } from '../platform/detection';
 import { keptTabSceneLayout, ShownTabContext } from './webStack/KeptTabScene';
 import { renderQuietTabBar } from './QuietTabBar';
+import { renderTabBarButton } from './TabBarButton';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
 
@@ -95,6 +96,8 @@ export function MainTabsNavigator() {
     tabBarStyle: { display: tabBarVisible ? 'flex' : 'none', height },
     tabBarItemStyle: { marginTop: 6, height: 52 },
     tabBarLabelStyle: { fontFamily: ProximaNova.SEMI_BOLD, textTransform: 'capitalize', marginTop: 4 },
+    // The standard button animates in the browser on every frame after a press, for no change it shows.
+    tabBarButton: isWeb() ? renderTabBarButton : undefined,
   };
 
   // Each tab's root is a root of the signed-in app: its header never offers a

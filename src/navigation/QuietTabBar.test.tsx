@@ -98,7 +98,7 @@ it('a change of tab after a tab was drawn ahead draws again the items of the two
   Object.values(icons).forEach((draw) => draw.mockClear());
 
   act(() => navigationRef.dispatch(CommonActions.navigate('Other')));
-  expect(navigationRef.getRootState().routes[2].state).toBeDefined();
+  expect(navigationRef.getRootState()?.routes[2]?.state).toBeDefined();
   expect(icons.Home).toHaveBeenCalled();
   expect(icons.Other).toHaveBeenCalled();
   expect(icons.Third).not.toHaveBeenCalled();
