@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { createValueStore, useStoredValue, type ValueStore } from '../../utils/valueStore';
 
@@ -16,10 +16,11 @@ export function useUpdatePrice({ security }: { security: PriceSecurity | undefin
   const cache = useRef<PriceCache>(new Map());
   const securityRef = useRef(security);
   const id = security?.security_id;
-  useEffect(() => {
+  // Before the caller's own layout effects, which may write the price of the security just come.
+  useLayoutEffect(() => {
     securityRef.current = security;
   }, [security]);
-  useEffect(() => {
+  useLayoutEffect(() => {
     cache.current = new Map();
   }, [id]);
   const updatePriceData = useCallback(

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View, type DimensionValue, type ViewStyle } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -134,7 +134,8 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
   const loads = useRef(0);
 
   // Each applied load answer writes the header and reloads a chart that is already shown.
-  useEffect(() => {
+  // Before the paint: the price is in the very frame that first draws the page.
+  useLayoutEffect(() => {
     securityRef.current = security;
     if (!security) return;
     updatePriceData({
