@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, type GestureResponderEvent, type PressableProps 
 // The browser's pressable is drawn as a link when it has an `href`.
 const LinkPressable = Pressable as React.ComponentType<PressableProps & { href?: string }>;
 
-type Press = Parameters<NonNullable<BottomTabBarButtonProps['onPress']>>[0];
 type Click = Partial<Pick<MouseEvent, 'metaKey' | 'altKey' | 'ctrlKey' | 'shiftKey' | 'button'>> & {
   currentTarget?: unknown;
   preventDefault?: () => void;
@@ -40,7 +39,7 @@ export function TabBarButton({ href, onPress, style, children, android_ripple: _
     // The link's own navigation would load the page again: the app goes there instead.
     if (pressStaysInApp(click)) {
       click.preventDefault?.();
-      onPress?.(event as Press);
+      onPress?.(event);
     }
   };
   return (
