@@ -23,6 +23,12 @@ const noNeverCast = {
   message: 'No `as never` in navigation: type the screen, the route or the navigation object instead.',
 };
 
+// Deferred work has one way in, which bounds its wait: a browser page may never go idle.
+const noUnboundedAfterInteractions = {
+  selector: "MemberExpression[object.name='InteractionManager'][property.name='runAfterInteractions']",
+  message: 'Use runAfterAnimations or runAfterInteractions from src/utils/afterInteractions.ts.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -36,8 +42,8 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
-    rules: { 'no-restricted-syntax': ['error', noPlatformName] },
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/test/**', 'src/utils/afterInteractions.ts'],
+    rules: { 'no-restricted-syntax': ['error', noPlatformName, noUnboundedAfterInteractions] },
   },
   {
     // A later entry for the same rule replaces its options, so navigation's
@@ -48,7 +54,7 @@ module.exports = defineConfig([
   {
     files: ['src/navigation/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', noPlatformName, noNeverCast] },
+    rules: { 'no-restricted-syntax': ['error', noPlatformName, noNeverCast, noUnboundedAfterInteractions] },
   },
   {
     // The layers: the API, the store and the utilities sit below the screens,

@@ -1,12 +1,47 @@
+import { InteractionManager } from 'react-native';
+
 /**
- * Runs a task once the work in flight (touches, animations, the current
- * frame) has finished; returns a function that cancels it.
+ * The longest deferred work waits for its moment. In the browser "after the
+ * interactions" ends in an idle period of the page, and a page can go without
+ * one for good: Chromium gave none to the Discover page, its thread all but
+ * idle, for as long as it stayed there. Work that waits there unbounded (a
+ * prefetch, a list's answer, a screen a member asked for) would never come.
  */
-export function runAfterInteractions(task: () => void): () => void {
+export const INTERACTIONS_WAIT_MS = 1000;
+
+/**
+ * Runs a task once the work in flight (touches, the current frame) has
+ * finished and the page is idle, or `maxWaitMs` later at the latest; returns
+ * a function that cancels it.
+ */
+export function runAfterInteractions(task: () => void, maxWaitMs = INTERACTIONS_WAIT_MS): () => void {
   if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(() => task());
+    const handle = requestIdleCallback(() => task(), { timeout: maxWaitMs });
     return () => cancelIdleCallback(handle);
   }
   const handle = setTimeout(task, 0);
   return () => clearTimeout(handle);
+}
+
+/**
+ * Runs a task once the running animations and interactions (each holding an
+ * interaction handle) are over, or `maxWaitMs` later at the latest, and once
+ * only; returns a function that cancels it.
+ */
+export function runAfterAnimations(task: () => void, maxWaitMs = INTERACTIONS_WAIT_MS): () => void {
+  let pending = true;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const run = () => {
+    if (!pending) return;
+    pending = false;
+    if (timer !== undefined) clearTimeout(timer);
+    task();
+  };
+  const handle = InteractionManager.runAfterInteractions(run);
+  if (pending) timer = setTimeout(run, maxWaitMs);
+  return () => {
+    pending = false;
+    handle.cancel();
+    if (timer !== undefined) clearTimeout(timer);
+  };
 }

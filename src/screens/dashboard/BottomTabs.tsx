@@ -1,5 +1,5 @@
 import React, { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { InteractionManager, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getAccountPendingsCount } from '../../api/accountApi';
 import { BottomListPlaceholder } from '../../components/BottomListPlaceholder/BottomListPlaceholder';
@@ -17,6 +17,7 @@ import { Following } from './Following';
 import { Holding, type SceneHandle } from './Holding';
 import { News } from './News';
 import { Pending } from './Pending';
+import { runAfterAnimations } from '../../utils/afterInteractions';
 
 export function TabsPlaceholder() {
   return (
@@ -86,7 +87,7 @@ export const BottomTabs = memo(function BottomTabs({ initialFocus = RouteKey.HOL
   const shownKey = routes[index]?.key;
   useEffect(() => {
     const onPull = () => {
-      void InteractionManager.runAfterInteractions(() => {
+      runAfterAnimations(() => {
         requestCount();
         refreshScene(shownKey);
       });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, InteractionManager, Pressable, StyleSheet, Text, View, type ViewToken } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ViewToken } from 'react-native';
 
 import { deleteFollowing, getFollowings } from '../../api/marketApi';
 import type { FollowingItem } from '../../api/marketTypes';
@@ -29,6 +29,7 @@ import { appendNew, FOLLOWINGS_PER_PAGE, nextPageFor } from './followingPages';
 import type { SceneHandle } from './Holding';
 import { useLatestRequest } from './useLatestRequest';
 import { prefetchSecurityDetails } from '../../navigation/securityPrefetch';
+import { runAfterAnimations } from '../../utils/afterInteractions';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 80, minimumViewTime: 2000, waitForInteraction: true };
 
@@ -175,7 +176,7 @@ export const Following = memo(function Following({ scrollEnabled, isActive, ref 
           const body = answer?.response;
           const data = body?.data ?? [];
           const pagination = body?.meta?.pagination;
-          void InteractionManager.runAfterInteractions(() => {
+          runAfterAnimations(() => {
             if (!totalPages.current) totalPages.current = pagination?.total_pages ?? 0;
             setState((s) => ({ rows: appendNew(s.rows, data), page: pagination?.current_page ?? page, loading: false, failed: false }));
           });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { memo, useCallback, useDeferredValue, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { FlatList, InteractionManager, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getAccountHoldings } from '../../api/accountApi';
 import { BottomListPlaceholder } from '../../components/BottomListPlaceholder/BottomListPlaceholder';
@@ -26,6 +26,7 @@ import { marketView } from './holdingGroups';
 import { ListEmpty } from './ListEmpty';
 import { useLatestRequest } from './useLatestRequest';
 import { prefetchSecurityDetails } from '../../navigation/securityPrefetch';
+import { runAfterAnimations } from '../../utils/afterInteractions';
 
 export interface SceneHandle {
   refresh: () => void;
@@ -73,7 +74,7 @@ export const Holding = memo(function Holding({ scrollEnabled, ref }: { scrollEna
         const data = answer.response?.data ?? [];
         // The placeholder goes with the list's arrival in the store, not with the
         // answer: in between the list would read as empty.
-        void InteractionManager.runAfterInteractions(() => {
+        runAfterAnimations(() => {
           dispatch(getHoldingsOk(data));
           if (mine === generation.current) setLoading(false);
         });

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import React, { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { releasePendingList, usePendingQuery, type PendingAnswer } from '../../api/queries/pendingQuery';
 import { BottomListPlaceholder } from '../../components/BottomListPlaceholder/BottomListPlaceholder';
@@ -22,6 +22,7 @@ import { ListEmpty } from './ListEmpty';
 import { PendingCard } from './PendingCard';
 import { buildSections, type PendingItem, type PendingSection } from './pendingRows';
 import { prefetchSecurityDetails } from '../../navigation/securityPrefetch';
+import { runAfterAnimations } from '../../utils/afterInteractions';
 
 export const selectPendingFilters = (state: RootState) => state.account.pendingFilters;
 
@@ -51,8 +52,7 @@ export const Pending = memo(function Pending({ scrollEnabled, isActive, ref }: {
   const [settled, setSettled] = useState<PendingAnswer | undefined>();
   useEffect(() => {
     if (!answer) return;
-    const task = InteractionManager.runAfterInteractions(() => setSettled(answer));
-    return () => task.cancel();
+    return runAfterAnimations(() => setSettled(answer));
   }, [answer]);
   const sections = useMemo<PendingSection[]>(() => (answer && settled === answer ? buildSections(answer) : []), [answer, settled]);
 

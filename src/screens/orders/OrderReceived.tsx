@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
-import { InteractionManager, View } from 'react-native';
+import { View } from 'react-native';
 
 import { PricingInstructions } from '../../api/ordersApi';
 import { Button } from '../../components/Button/Button';
@@ -13,6 +13,7 @@ import { RichText } from '../../i18n/RichText';
 import { t } from '../../i18n/translator';
 import { Routes } from '../../navigation/routes';
 import type { MainStackParamList, MainTabsParamList } from '../../navigation/types';
+import { runAfterAnimations } from '../../utils/afterInteractions';
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof Routes.ORDER_RECEIVED_MODAL>;
 type WayOn = 'pending' | 'security';
@@ -66,7 +67,7 @@ export function OrderReceived({ navigation, route }: Props) {
   };
 
   const onSheetClosed = () => {
-    InteractionManager.runAfterInteractions(() => (wayOn.current === 'pending' ? toPending() : toSecurity()));
+    runAfterAnimations(() => (wayOn.current === 'pending' ? toPending() : toSecurity()));
   };
 
   const choose = (choice: WayOn) => {

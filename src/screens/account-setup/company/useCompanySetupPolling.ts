@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { InteractionManager } from 'react-native';
 import { Subscription } from 'rxjs';
 
 import { getCompanySetup } from '../../../api/companySetupApi';
 import type { CompanySetup } from '../../../store/types';
 import type { SubscriptionHolder } from '../../../utils/useAPISubscription';
+import { runAfterAnimations } from '../../../utils/afterInteractions';
 
 export const POLL_INTERVAL_MS = 5000;
 export const ANSWER_DELAY_MS = 500;
@@ -43,12 +43,12 @@ export function useCompanySetupPolling(active: boolean, onRecord: (record: Compa
       requests.add(request);
       if (holder) holder.current = request;
     };
-    const start = InteractionManager.runAfterInteractions(() => {
+    const cancelStart = runAfterAnimations(() => {
       fire();
       timer = setInterval(fire, POLL_INTERVAL_MS);
     });
     return () => {
-      start.cancel();
+      cancelStart();
       if (timer) clearInterval(timer);
       delays.forEach(clearTimeout);
       requests.unsubscribe();

@@ -1,18 +1,16 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { Routes } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/types';
+import { INTERACTIONS_WAIT_MS, runAfterAnimations } from '../../../utils/afterInteractions';
 
 /**
- * The longest the warning waits for the interactions under way. In the
- * browser those end in an idle period of the page, and a page kept busy (a
- * list whose rows each measure themselves on a timer) may not have one for a
- * long time: the member would reach the trade buttons without the warning.
+ * The longest the warning waits for the interactions under way: a page kept
+ * busy must not let the member reach the trade buttons without it.
  */
-export const WARNING_WAIT_MS = 1000;
+export const WARNING_WAIT_MS = INTERACTIONS_WAIT_MS;
 
 const selectNeedsWarning = (state: RootState) => {
   const memberNumber = (state.currentUser.info as { member_number?: string } | null)?.member_number;
@@ -28,18 +26,7 @@ export function useInvestmentWarningModal() {
   useFocusEffect(
     useCallback(() => {
       if (!needsWarning) return undefined;
-      let sent = false;
-      const open = () => {
-        if (sent) return;
-        sent = true;
-        navigation.navigate(Routes.INVESTMENT_WARNING_MODAL as never);
-      };
-      const task = InteractionManager.runAfterInteractions(open);
-      const timer = setTimeout(open, WARNING_WAIT_MS);
-      return () => {
-        task.cancel();
-        clearTimeout(timer);
-      };
+      return runAfterAnimations(() => navigation.navigate(Routes.INVESTMENT_WARNING_MODAL as never), WARNING_WAIT_MS);
     }, [needsWarning, navigation]),
   );
 }
