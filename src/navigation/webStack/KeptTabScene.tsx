@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import React, { createContext, useContext } from 'react';
+import React, { createContext, useContext, useState } from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 // The browser's view takes `inert`, which a phone's view has no use for.
@@ -18,16 +18,21 @@ export const ShownTabContext = createContext<string | undefined>(undefined);
  * every change of tab, but out of sight, out of the pointer's reach, the tab
  * order and the accessibility tree (`inert`).
  *
- * `visibility` rather than `content-visibility`: a tab drawn ahead has never
- * been shown, and contents skipped from the start are not laid out at all
- * until they show, which would leave its whole layout to its first visit.
- * Nothing inside a tab asks for `visibility: visible` for itself.
+ * A tab drawn ahead and never shown is hidden with `visibility`: contents
+ * skipped (`content-visibility`) from the start are not laid out at all until
+ * they show, which would leave its whole layout to its first visit. Nothing
+ * inside a tab asks for `visibility: visible` for itself. A tab that has been
+ * shown has its layout, and its contents are skipped: `visibility` is
+ * inherited, and setting it restyled every element of the tab in the frame
+ * of the press, as many again as the tab coming to the front.
  */
 export function KeptTabScene({ routeKey, children }: { routeKey: string; children: React.ReactNode }) {
   const shown = useContext(ShownTabContext);
   const hidden = shown !== undefined && shown !== routeKey;
+  const [laidOutOnScreen, setLaidOutOnScreen] = useState(!hidden);
+  if (!hidden && !laidOutOnScreen) setLaidOutOnScreen(true);
   return (
-    <BrowserView inert={hidden} style={[styles.scene, hidden ? styles.hidden : null]}>
+    <BrowserView inert={hidden} style={[styles.scene, hidden ? (laidOutOnScreen ? styles.skipped : styles.hidden) : null]}>
       {children}
     </BrowserView>
   );
@@ -42,4 +47,5 @@ const styles = StyleSheet.create({
   scene: { flex: 1 },
   // A browser style: this view is only drawn in the browser.
   hidden: { visibility: 'hidden' } as ViewStyle,
+  skipped: { contentVisibility: 'hidden' } as ViewStyle,
 });
