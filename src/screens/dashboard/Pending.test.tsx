@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { InteractionManager } from 'react-native';
 import { Subject } from 'rxjs';
 
 import { getAccountPendings } from '../../api/accountApi';
@@ -92,5 +93,26 @@ describe('Pending tab loads', () => {
     act(() => appEvents.emit(DashboardEvents.PULLED_TO_REFRESH));
     expect(getAccountPendings).not.toHaveBeenCalled();
     expect(reports).not.toHaveBeenCalled();
+  });
+
+  it('an answer that waits for the animations to end shows the placeholder until then, not the empty list', async () => {
+    const tasks: (() => void)[] = [];
+    const finish = () => tasks.splice(0).forEach((task) => task());
+    const spy = jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
+      if (typeof task === 'function') tasks.push(task);
+      return { cancel: jest.fn(), then: jest.fn(), done: jest.fn() } as never;
+    });
+    try {
+      renderScreens([{ name: 'MAIN_TABS', component: PendingTab }]);
+      answerWith(answers[0], 'First rows');
+      // The answer is in and waits for the animations.
+      await waitFor(() => expect(tasks.length).toBeGreaterThan(0));
+      expect(screen.getByTestId('bottomListPlaceholder')).toBeTruthy();
+      expect(screen.queryByTestId('pending-empty', { includeHiddenElements: true })).toBeNull();
+      act(finish);
+      expect(await screen.findByText('First rows')).toBeTruthy();
+    } finally {
+      spy.mockRestore();
+    }
   });
 });

@@ -55,6 +55,8 @@ export const Pending = memo(function Pending({ scrollEnabled, isActive, ref }: {
     return runAfterAnimations(() => setSettled(answer));
   }, [answer]);
   const sections = useMemo<PendingSection[]>(() => (answer && settled === answer ? buildSections(answer) : []), [answer, settled]);
+  // An answer waiting for the animations is still loading: it is not an empty list.
+  const waiting = loading || (answer !== undefined && settled !== answer);
 
   const load = useCallback(() => void refetch(), [refetch]);
 
@@ -91,7 +93,7 @@ export const Pending = memo(function Pending({ scrollEnabled, isActive, ref }: {
   const onlyAll = sections.length === 1 && sections[0].title === 'all';
   return (
     <ScrollView testID="pending-list" nestedScrollEnabled scrollEnabled={scrollEnabled} bounces={false} overScrollMode="never" showsVerticalScrollIndicator={false}>
-      {!loading ? (
+      {!waiting ? (
         <View style={[styles.Pending__Header, { padding: Spacing.s16 }]}>
           <PressableOpacity
             testID="pending-filter"
@@ -104,7 +106,7 @@ export const Pending = memo(function Pending({ scrollEnabled, isActive, ref }: {
         </View>
       ) : null}
       {sections.length === 0 ? (
-        loading ? (
+        waiting ? (
           <BottomListPlaceholder />
         ) : (
           <ListEmpty testID="pending-empty" textKey="dashboard.pending.listEmptyText" linkKey="dashboard.pending.listEmptyClickHereText" />
