@@ -1,4 +1,4 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { HeaderBackContext } from '@react-navigation/elements';
 import { useQueryClient } from '@tanstack/react-query';
 import type { TabNavigationState } from '@react-navigation/native';
@@ -30,10 +30,11 @@ import type { MainTabsParamList } from './types';
 import { useReportTabBarHeight } from './useReportTabBarHeight';
 import { isWeb, operatingSystem } from '../platform/detection';
 import { keptTabSceneLayout, ShownTabContext } from './webStack/KeptTabScene';
+import { createAppTabNavigator } from './webTabs/createAppTabNavigator';
 import { renderQuietTabBar } from './QuietTabBar';
 import { renderTabBarButton } from './TabBarButton';
 
-const Tab = createBottomTabNavigator<MainTabsParamList>();
+const Tab = createAppTabNavigator<MainTabsParamList>();
 
 const DashboardStack = lazyScreen(loadDashboardStack, { prefetch: true });
 // Fetched once the dashboard has been drawn and the page is idle, not with sign-in.

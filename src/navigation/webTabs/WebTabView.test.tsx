@@ -1,0 +1,99 @@
+import { useBottomTabBarHeight, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { CommonActions, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Counter } from '../../test/keptScenes';
+import { navigationRef } from '../navigationHelpers';
+import { createAppTabNavigator } from './createAppTabNavigator';
+
+jest.mock('../../platform/detection', () => ({ ...jest.requireActual('../../platform/detection'), isWeb: () => true }));
+
+const Tabs = createAppTabNavigator<ParamListBase>();
+
+const Second = () => <Text testID="second">second</Text>;
+const Third = () => <Text testID="third">{`bar ${useBottomTabBarHeight()}`}</Text>;
+
+/** A bar of plain buttons that emits the presses as the standard bar does. */
+function Bar({ state, navigation, insets }: BottomTabBarProps) {
+  return (
+    <View testID="bar" accessibilityLabel={`inset ${insets.bottom}`}>
+      {state.routes.map((route) => (
+        <Pressable
+          key={route.key}
+          testID={`tab-${route.name}`}
+          onPress={() => {
+            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+            if (!event.defaultPrevented) navigation.navigate(route.name);
+          }}
+        />
+      ))}
+    </View>
+  );
+}
+
+function renderTabs(tabPress = jest.fn()) {
+  return render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <NavigationContainer ref={navigationRef}>
+        <Tabs.Navigator
+          tabBar={(props) => <Bar {...props} />}
+          safeAreaInsets={{ bottom: 12 }}
+          screenOptions={{ headerShown: false, tabBarStyle: { height: 64 } }}
+          screenListeners={{ tabPress }}
+        >
+          <Tabs.Screen name="First" component={Counter} />
+          <Tabs.Screen name="Second" component={Second} />
+          <Tabs.Screen name="Third" component={Third} />
+        </Tabs.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+/** The container the view stacks a tab's scene in. */
+const sceneOf = (testID: string) => {
+  let node = screen.getByTestId(testID, { includeHiddenElements: true }).parent;
+  while (node && StyleSheet.flatten(node.props.style)?.zIndex === undefined) node = node.parent;
+  if (!node) throw new Error(`no tab scene holds ${testID}`);
+  return node;
+};
+
+describe('the browser tabs', () => {
+  it('draws a tab once it is shown and keeps it, in front by its order alone: its container takes no pointer-events style', () => {
+    renderTabs();
+    expect(screen.queryByTestId('second', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByTestId('count'));
+
+    fireEvent.press(screen.getByTestId('tab-Second'));
+    expect(screen.getByTestId('second')).toBeTruthy();
+    // The first tab is still mounted with its state, behind.
+    expect(screen.getByText('count 1', { includeHiddenElements: true })).toBeTruthy();
+    expect(sceneOf('count')).toHaveStyle({ zIndex: -1 });
+    expect(sceneOf('second')).toHaveStyle({ zIndex: 0 });
+    for (const testID of ['count', 'second']) expect(sceneOf(testID).props.pointerEvents).toBeUndefined();
+
+    fireEvent.press(screen.getByTestId('tab-First'));
+    expect(sceneOf('count')).toHaveStyle({ zIndex: 0 });
+    expect(sceneOf('second')).toHaveStyle({ zIndex: -1 });
+    expect(sceneOf('count').props.pointerEvents).toBeUndefined();
+  });
+
+  it('draws a tab drawn ahead before it is shown', () => {
+    renderTabs();
+    act(() => navigationRef.dispatch(CommonActions.preload('Third')));
+    expect(screen.getByTestId('third', { includeHiddenElements: true })).toBeTruthy();
+    expect(sceneOf('third')).toHaveStyle({ zIndex: -1 });
+  });
+
+  it('hands the bar its insets and the navigator its presses, and tells the screens the bar height', () => {
+    const tabPress = jest.fn();
+    renderTabs(tabPress);
+    expect(screen.getByTestId('bar').props.accessibilityLabel).toBe('inset 12');
+    fireEvent.press(screen.getByTestId('tab-Third'));
+    expect(tabPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('bar 64')).toBeTruthy();
+  });
+});
