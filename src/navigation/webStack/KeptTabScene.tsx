@@ -22,11 +22,9 @@ export const ShownTabContext = createContext<string | undefined>(undefined);
  * skipped (`content-visibility`) from the start are not laid out at all until
  * they show, which would leave its whole layout to its first visit. Nothing
  * inside a tab asks for `visibility: visible` for itself. A tab that has been
- * shown has its layout, and its contents are skipped. At every change of tab
- * the tab library swaps a pointer-events class, with a rule for its children,
- * on both tabs' containers, and the browser restyles each one's whole
- * subtree; skipped contents are restyled only when they show again, so the
- * press restyles the tab coming to the front and not also the one it leaves.
+ * shown has its layout, and its contents are skipped: whatever changes in
+ * them while another tab is in front, the browser neither restyles nor lays
+ * them out until they show again.
  */
 export function KeptTabScene({ routeKey, children }: { routeKey: string; children: React.ReactNode }) {
   const shown = useContext(ShownTabContext);
