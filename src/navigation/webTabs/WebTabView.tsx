@@ -78,20 +78,18 @@ export function WebTabView({ state, navigation, descriptors, tabBar = defaultTab
 
   return (
     <SafeAreaProviderCompat>
-      <View style={styles.scenes}>
-        {state.routes.map((route, index) => {
-          const descriptor = descriptors[route.key];
-          const focused = index === state.index;
-          const { lazy = true } = descriptor.options;
-          // A lazy tab is drawn once it has been shown or drawn ahead, and kept from then on.
-          if (lazy && !focused && !loaded.includes(route.key) && !state.preloadedRouteKeys.includes(route.key)) return null;
-          return (
-            <BottomTabBarHeightContext.Provider key={route.key} value={tabBarHeight}>
-              <WebTabScene descriptor={descriptor} focused={focused} />
-            </BottomTabBarHeightContext.Provider>
-          );
-        })}
-      </View>
+      <BottomTabBarHeightContext.Provider value={tabBarHeight}>
+        <View style={styles.scenes}>
+          {state.routes.map((route, index) => {
+            const descriptor = descriptors[route.key];
+            const focused = index === state.index;
+            const { lazy = true } = descriptor.options;
+            // A lazy tab is drawn once it has been shown or drawn ahead, and kept from then on.
+            if (lazy && !focused && !loaded.includes(route.key) && !state.preloadedRouteKeys.includes(route.key)) return null;
+            return <WebTabScene key={route.key} descriptor={descriptor} focused={focused} />;
+          })}
+        </View>
+      </BottomTabBarHeightContext.Provider>
       <BottomTabBarHeightCallbackContext.Provider value={setTabBarHeight}>
         {tabBar({
           state,
