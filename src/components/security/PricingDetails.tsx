@@ -35,6 +35,11 @@ export function PriceValueRow({ label, value }: { label: string; value: string }
   );
 }
 
+/** The height of a `PriceValueRow`: its figure's line (taller than its label's) between two paddings of 4. */
+export const PRICE_ROW_HEIGHT = 4 + 24 + 4;
+/** The height of the figures' columns with `rows` rows each: the room kept for them until they are drawn. */
+export const pricingRoom = (rows: number) => 12 + rows * PRICE_ROW_HEIGHT + 12;
+
 function Columns({ left, right }: { left: React.ReactNode; right: React.ReactNode }) {
   return (
     <View style={[styles.Pricing__Columns, { paddingHorizontal: 20 }]}>

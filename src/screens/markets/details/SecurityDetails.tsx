@@ -32,7 +32,7 @@ import { BottomTabs } from '../tabs/BottomTabs';
 import { CoverImage, MAX_HEADER_HEIGHT } from './CoverImage';
 import { HeaderRightAccessories, SecurityHoldings, SecurityUnavailable } from './DetailParts';
 import { TradeButtons, type OrderOperation } from './TradeButtons';
-import { AlertBanner, DayPricingDetails, Description, getBannerForTradingStatus, IndexPricingDetails, type PopupText } from '../../../components/security/PricingDetails';
+import { AlertBanner, DayPricingDetails, Description, getBannerForTradingStatus, IndexPricingDetails, pricingRoom, type PopupText } from '../../../components/security/PricingDetails';
 import { FadeHeader } from './FadeHeader';
 import { SecurityHeaderInfo } from '../../../components/security/SecurityHeaderInfo';
 import { nextTabsHeight } from './tabsHeight';
@@ -265,8 +265,9 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
                 <SecurityHeaderInfo animatedValues={priceData} currencyCode={security.currency.code} hideCurrency={type === 'index'} />
                 <AnnouncementIcon announcementType={security.has_announcement} height={20} width={26} />
               </View>
-              {/* The price comes in the answer's own frame; the chart and what lies
-                  below the figures follow a frame later, so no one task draws the whole page. */}
+              {/* The price comes in the answer's own frame; the chart, the figures, what
+                  lies below them and the trade bar follow a frame later, so no one task
+                  draws the whole page. */}
               <AfterFirstPaint minHeight={CHART_ROOM}>
                 <SecurityChart
                   ref={chart}
@@ -278,7 +279,9 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
                   onDataLoad={onDataLoad}
                 />
               </AfterFirstPaint>
-              {isIndex ? <IndexPricingDetails security={security} /> : <DayPricingDetails security={security} />}
+              <AfterFirstPaint minHeight={pricingRoom(isIndex ? 1 : 2)}>
+                {isIndex ? <IndexPricingDetails security={security} /> : <DayPricingDetails security={security} />}
+              </AfterFirstPaint>
               <GapDivider />
               <AfterFirstPaint>
                 <SecurityQffBanner placement="link" code={security.code} earnsPoints={security.earn_qff_points} />
@@ -314,15 +317,17 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
       </ScrollView>
       {isTheme ? <FadeHeader scrollY={scrollY} title={security?.code} AccessoryRight={accessories} /> : null}
       {notBlocked ? (
-        <TradeButtons
-          buyFee={security!.minimum_brokerage_fee_buy}
-          sellFee={security!.minimum_brokerage_fee_sell}
-          tradingStatus={security!.trading_status}
-          canBuy={(security!.maximum_buy_value ?? 0) > 0}
-          canSell={(security!.maximum_sell_units ?? 0) > 0}
-          securityMarket={security!.market.code}
-          onPress={openOrder}
-        />
+        <AfterFirstPaint>
+          <TradeButtons
+            buyFee={security!.minimum_brokerage_fee_buy}
+            sellFee={security!.minimum_brokerage_fee_sell}
+            tradingStatus={security!.trading_status}
+            canBuy={(security!.maximum_buy_value ?? 0) > 0}
+            canSell={(security!.maximum_sell_units ?? 0) > 0}
+            securityMarket={security!.market.code}
+            onPress={openOrder}
+          />
+        </AfterFirstPaint>
       ) : null}
     </SafeAreaView>
   );
