@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Security } from '../../api/marketTypes';
 import { GapDivider } from '../../components/blocks/Dividers';
 import { Button } from '../../components/Button/Button';
+import { AfterFirstPaint } from '../../components/layout/AfterFirstPaint';
 import { ChevronDownIcon } from '../../components/icons/Icons';
 import { MaterialTextField, type MaterialTextFieldProps } from '../../components/TextField/MaterialTextField';
 import { useTheme } from '../../components/theme/ThemeProvider';
@@ -14,6 +15,7 @@ import { Paragraph2, Paragraph3 } from '../../components/typography/Typography';
 import { t } from '../../i18n/translator';
 import { CurrencySign, formatPriceCurrency } from '../../utils/formatCurrency';
 import { toLocaleString } from '../../utils/units';
+import { PRICE_ROW_HEIGHT } from '../../components/security/PricingDetails';
 import { StaticSecurityHeaderInfo } from '../../components/security/SecurityHeaderInfo';
 import { OperationType } from './orderEnums';
 import { type OrderFormStore, useOrderFormValue } from './orderFormStore';
@@ -87,7 +89,10 @@ export const OrderHeading = memo(function OrderHeading({
         percentChange={Number(security.trade_history?.percent_movement_day ?? 0)}
         changedLabel={t('securityDetails.topSection.day')}
       />
-      <PricingDetails security={security} />
+      {/* The bid and ask follow a frame later, so the fields show in the press's own frame. */}
+      <AfterFirstPaint minHeight={PRICE_ROW_HEIGHT * 2}>
+        <PricingDetails security={security} />
+      </AfterFirstPaint>
       <FormGap />
       {operation === OperationType.BUY ? <AvailableFunds isSuperUser={isSuper} maxBuyValue={Number(security.maximum_buy_value ?? 0)} /> : null}
       {operation === OperationType.SELL ? <AvailableUnits maxSellUnits={Number(security.maximum_sell_units ?? 0)} /> : null}

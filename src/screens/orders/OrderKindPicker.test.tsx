@@ -33,11 +33,15 @@ const openPicker = () => fireEvent.press(screen.getByTestId('order_type_selectio
 const row = (kind: string) => screen.getByTestId(`${kind}_selection`);
 
 describe('the order form heading', () => {
-  it('shows the price with its currency, the day change, bid, ask and their volumes, and the units held', () => {
+  it('shows the price with its currency, the day change, bid, ask and their volumes, and the units held', async () => {
     renderForm(OperationType.SELL);
     const header = screen.getByTestId('static-security-header');
     expect(header).toHaveTextContent('Kestrel Bank LimitedA$112.34-$1.20 (1.05%) day');
-    const pricing = screen.getByTestId('order-pricing-details');
+    // The fields come in the first frame; the bid and ask a frame later, in room kept for them.
+    expect(screen.getByTestId('order_total')).toBeOnTheScreen();
+    expect(screen.queryByTestId('order-pricing-details')).toBeNull();
+    expect(screen.getByTestId('AfterFirstPaint__Room')).toHaveStyle({ minHeight: 64 });
+    const pricing = await screen.findByTestId('order-pricing-details');
     expect(pricing).toHaveTextContent('Bid$112.33Bid Volume1.2MAsk$0.00125Ask Volume999');
     expect(screen.getByTestId('available_units')).toHaveTextContent('80.97166');
   });
