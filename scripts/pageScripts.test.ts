@@ -67,6 +67,17 @@ describe('the page scripts', () => {
     expect(starts).not.toContain(6);
   });
 
+  it('keeps the largest part as small as the cut allows: a module larger than a share is not piled on top of one', () => {
+    const module = (id: number, size: number) => `__d(function(g,r,i,a,m,e,d){e.v=${'1'.repeat(size)}},${id},[]);`;
+    const lines = [module(0, 40), module(1, 40), module(2, 40), module(3, 400), ...Array.from({ length: 6 }, (_, k) => module(4 + k, 40)), '__r(0);'];
+    const starts = partStarts(lines, 4);
+    const sizes = starts.map((start, k) => lines.slice(start, starts[k + 1]).reduce((sum, line) => sum + line.length + 1, 0));
+    expect(starts.length).toBeLessThanOrEqual(4);
+    expect(Math.max(...sizes)).toBe(lines[3].length + 1);
+    expect(starts).toContain(3);
+    expect(starts).toContain(4);
+  });
+
   it('gives each part a source map that still points every line at its source', () => {
     const dir = fakeExport(true);
     const parts = preparePageScripts(dir, 3).slice(1);

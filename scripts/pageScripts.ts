@@ -31,19 +31,44 @@ export function pageScripts(html: string): string[] {
   return [...html.matchAll(PAGE_SCRIPT)].map((match) => match[1]);
 }
 
-/** The first line of each part: about equal sizes, cut only between two modules. */
+/**
+ * The first line of each part, cut only between two modules, so that the
+ * largest part is as small as it can be: the parts compile side by side, so
+ * the largest is the one the page waits for. A module larger than an equal
+ * share (the view library's renderer is one line of some 180 KB) goes in a
+ * part with as little else as the cut allows, rather than on top of a share.
+ */
 export function partStarts(lines: string[], parts: number): number[] {
-  const total = lines.reduce((sum, line) => sum + line.length + 1, 0);
-  const starts = [0];
-  let size = 0;
-  for (let index = 0; index < lines.length; index += 1) {
-    const due = size >= (total / parts) * starts.length;
-    if (due && starts.length < parts && index > 0 && lines[index].startsWith(MODULE_START) && MODULE_END.test(lines[index - 1])) {
-      starts.push(index);
+  // Runs of lines with no place to cut inside them.
+  const blocks: { start: number; size: number }[] = [];
+  lines.forEach((line, index) => {
+    const size = line.length + 1;
+    if (index > 0 && line.startsWith(MODULE_START) && MODULE_END.test(lines[index - 1])) blocks.push({ start: index, size });
+    else if (blocks.length === 0) blocks.push({ start: 0, size });
+    else blocks[blocks.length - 1].size += size;
+  });
+  // Parts no larger than `limit` (or a block alone), filled in order.
+  const pack = (limit: number) => {
+    const starts = [0];
+    let size = 0;
+    for (const block of blocks) {
+      if (size > 0 && size + block.size > limit) {
+        starts.push(block.start);
+        size = 0;
+      }
+      size += block.size;
     }
-    size += lines[index].length + 1;
+    return starts;
+  };
+  // The smallest limit that needs no more than `parts` parts.
+  let low = Math.max(0, ...blocks.map((block) => block.size));
+  let high = blocks.reduce((sum, block) => sum + block.size, 0);
+  while (low < high) {
+    const middle = Math.floor((low + high) / 2);
+    if (pack(middle).length <= parts) high = middle;
+    else low = middle + 1;
   }
-  return starts;
+  return pack(low);
 }
 
 interface SourceMap {
