@@ -49,6 +49,7 @@ export async function withColdPage<T>(browser: Browser, texts: string[], cpuSlow
   try {
     const page = await context.newPage();
     watchNetwork(page);
+    watchSeen(page);
     // The script goes as text: the TypeScript runner may wrap functions in a
     // naming helper that exists only in Node, so it is defined here too.
     await page.addInitScript({ content: `var __name = (f) => f; (${installProbe.toString()})(${JSON.stringify(texts)});` });
@@ -66,12 +67,38 @@ export async function readProbe(page: Page): Promise<PageProbe> {
   return (await page.evaluate('window.__benchProbe')) as PageProbe;
 }
 
-/** Waits until the probe has seen `text`; returns its time. */
-export async function waitSeen(page: Page, text: string, timeoutMs = 60_000): Promise<number> {
-  await page.waitForFunction(`window.__benchProbe && window.__benchProbe.seen[${JSON.stringify(text)}] !== undefined`, undefined, {
-    timeout: timeoutMs,
-    polling: 50,
+/** The texts each page's probe has reported seeing, and who waits for which. */
+const seenTexts = new WeakMap<Page, { seen: Set<string>; waiting: Map<string, (() => void)[]> }>();
+
+function watchSeen(page: Page): void {
+  const state = { seen: new Set<string>(), waiting: new Map<string, (() => void)[]>() };
+  seenTexts.set(page, state);
+  page.on('console', (message) => {
+    const [tag, ...rest] = message.text().split(' ');
+    if (message.type() !== 'debug' || tag !== '__benchSeen') return;
+    const text = rest.join(' ');
+    state.seen.add(text);
+    for (const wake of state.waiting.get(text) ?? []) wake();
+    state.waiting.delete(text);
   });
+}
+
+/**
+ * Waits until the probe has seen `text`; returns its time. The probe tells of
+ * it over the console: polling the page from the harness would have the
+ * browser inject its automation script (some 330 KB) into the page and run it
+ * on the page's thread in the middle of its start-up, which a person's
+ * browser never does.
+ */
+export async function waitSeen(page: Page, text: string, timeoutMs = 60_000): Promise<number> {
+  const state = seenTexts.get(page);
+  if (!state) throw new Error('waitSeen needs a page from withColdPage');
+  if (!state.seen.has(text)) {
+    await new Promise<void>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`"${text}" did not show within ${timeoutMs} ms`)), timeoutMs);
+      state.waiting.set(text, [...(state.waiting.get(text) ?? []), () => (clearTimeout(timer), resolve())]);
+    });
+  }
   return (await readProbe(page)).seen[text];
 }
 

@@ -12,6 +12,7 @@ export interface PageProbe {
 }
 
 export function installProbe(texts: string[]): void {
+  const SEEN_MESSAGE = '__benchSeen';
   const probe: PageProbe = { seen: {}, longTasks: [] };
   (window as unknown as { __benchProbe: PageProbe }).__benchProbe = probe;
   try {
@@ -59,6 +60,9 @@ export function installProbe(texts: string[]): void {
         for (const text of pending) {
           if (probe.seen[text] === undefined && value.includes(text) && isShown(node as Text)) {
             probe.seen[text] = performance.now();
+            // Told over the console, which the harness hears without running
+            // anything in the page while it starts (see waitSeen).
+            console.debug(SEEN_MESSAGE, text);
           }
         }
       }
