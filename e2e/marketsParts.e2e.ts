@@ -38,6 +38,25 @@ test('the trade buttons read Buy and Sell under their brokerage flags, and Buy o
   expect(consoleErrors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
 });
 
+test('the figures under a security’s chart do not move as the chart waits for its answer and draws', async ({ app }) => {
+  // The chart's answer is held, so its waiting state shows first.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await app.route(/\/securities\/1001\/performance/, async (route: Route) => {
+    await held;
+    await route.continue();
+  });
+  await signIn(app, 'security/1001');
+  await expect(app.getByTestId('chart-loading')).toBeVisible({ timeout: 20000 });
+  const open = app.getByText('Open', { exact: true }).filter({ visible: true }).first();
+  await expect(open).toBeVisible();
+  const waiting = (await open.boundingBox())!.y;
+  release();
+  await expect(app.getByTestId('chart-loading')).toHaveCount(0);
+  await expect(app.getByTestId('security-chart').locator('svg path').first()).toBeVisible();
+  expect((await open.boundingBox())!.y).toBe(waiting);
+});
+
 test('a security without brokerage reads Free over Bro', async ({ app }) => {
   await patchSecurity(app, 1001, { minimum_brokerage_fee_buy: 0, minimum_brokerage_fee_sell: 0 });
   await signIn(app, 'security/1001');

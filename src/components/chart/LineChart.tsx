@@ -8,6 +8,8 @@ import { formatYLabel } from '../../utils/formatCurrency';
 import { type ChartColorId, padYLabels } from './chartMath';
 
 export const CHART_HEIGHT = 200;
+/** What the chart draws under its plot: the x axis's ticks, 8 below it. */
+export const CHART_X_AXIS_ROOM = 8 + 24;
 /** A press must be held this long before the crosshair shows. */
 export const CROSSHAIR_DELAY_MS = 150;
 const TOOLTIP_WIDTH = 132;

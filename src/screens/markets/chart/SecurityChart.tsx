@@ -14,7 +14,7 @@ import { ChartPeriod } from '../../../utils/enums';
 import { formatYLabel, formatYLabelWithoutCurrency } from '../../../utils/formatCurrency';
 import { LoadError } from '../../../components/LoadError/LoadError';
 import { chartColorId, get1DDomain, get1DTickValues, getPerformanceDomain, getYTicks } from '../../../components/chart/chartMath';
-import { Chart, CHART_HEIGHT, type ChartPoint } from '../../../components/chart/LineChart';
+import { Chart, CHART_HEIGHT, CHART_X_AXIS_ROOM, type ChartPoint } from '../../../components/chart/LineChart';
 
 export const PERIOD: ChartPeriod[] = [ChartPeriod.D1, ChartPeriod.D5, ChartPeriod.M1, ChartPeriod.M6, ChartPeriod.Y1, ChartPeriod.Y5];
 
@@ -30,6 +30,11 @@ export interface SecurityChartProps {
   onChartPeriodChange?: (period: ChartPeriod) => void;
   onDataLoad?: (series: SecurityPerformancePoint[]) => void;
 }
+
+/** The chart's own height, drawn or not: its waiting, empty and failed states take the drawn chart's room, so the buttons under it do not move. */
+export const CHART_BODY_HEIGHT = CHART_HEIGHT + CHART_X_AXIS_ROOM;
+/** The period buttons' row: a line of 20 between paddings of 10, in a border of 1. */
+export const PERIOD_BUTTONS_HEIGHT = 1 + 10 + 20 + 10 + 1;
 
 export function PeriodButtons({ currentPeriod, onPress }: { currentPeriod: ChartPeriod; onPress: (period: ChartPeriod) => void }) {
   return (
@@ -106,16 +111,16 @@ export const SecurityChart = forwardRef<SecurityChartHandle, SecurityChartProps>
   );
 
   let body: React.ReactNode;
-  if (query.isError && !series) body = <LoadError height={CHART_HEIGHT + 48} onRetry={() => void refetch()} testID="chart-error" />;
+  if (query.isError && !series) body = <LoadError height={CHART_BODY_HEIGHT} onRetry={() => void refetch()} testID="chart-error" />;
   else if (!series || (query.isFetching && !query.isRefetching && series.length === 0))
     body = (
-      <View style={[styles.SecurityChart__State, { height: CHART_HEIGHT + 48 }]} testID="chart-loading">
+      <View style={[styles.SecurityChart__State, { height: CHART_BODY_HEIGHT }]} testID="chart-loading">
         <Spinner color={Colors.darkGreys.DG4} accessibilityLabel={t('marketsActions.loading')} />
       </View>
     );
   else if (!model)
     body = (
-      <View style={[styles.SecurityChart__State, { height: CHART_HEIGHT + 48 }]}>
+      <View style={[styles.SecurityChart__State, { height: CHART_BODY_HEIGHT }]}>
         <Paragraph2 color={Colors.darkGreys.DG3} center>
           {t('securityDetails.chart.noData')}
         </Paragraph2>

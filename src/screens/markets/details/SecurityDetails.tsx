@@ -25,8 +25,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ChartPeriod } from '../../../utils/enums';
 import { didReachTheEnd } from '../../../utils/scroll';
 import { createValueStore, useStoredValue, type ValueStore } from '../../../utils/valueStore';
-import { CHART_HEIGHT } from '../../../components/chart/LineChart';
-import { SecurityChart, type SecurityChartHandle } from '../chart/SecurityChart';
+import { CHART_BODY_HEIGHT, PERIOD_BUTTONS_HEIGHT, SecurityChart, type SecurityChartHandle } from '../chart/SecurityChart';
 import { LoadError } from '../../../components/LoadError/LoadError';
 import { BottomTabs } from '../tabs/BottomTabs';
 import { CoverImage, MAX_HEADER_HEIGHT } from './CoverImage';
@@ -42,7 +41,7 @@ import { useInvestmentWarningModal } from './useInvestmentWarningModal';
 
 const PLACEHOLDER_PERIODS = 6;
 // The chart with its period buttons, kept free for the frame before it is drawn.
-const CHART_ROOM = 12 + CHART_HEIGHT + 48 + 40;
+const CHART_ROOM = 12 + CHART_BODY_HEIGHT + PERIOD_BUTTONS_HEIGHT;
 
 /** The loaded page drawn as grey blocks: price header, chart, period buttons, pricing columns and description. */
 export function SecurityDetailPlaceholder() {
