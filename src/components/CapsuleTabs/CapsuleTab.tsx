@@ -50,7 +50,7 @@ export function CapsuleTab({ index, isActive, label, onTabPress, style, wrapToCo
             testID="capsuleTab"
             style={[
               styles.CapsuleTab__Tab,
-              { paddingVertical: Spacing.s10, backgroundColor: look.fill, borderColor: look.border },
+              { paddingVertical: PADDING, backgroundColor: look.fill, borderColor: look.border },
               wrapToContent ? styles.CapsuleTab__Wrapped : { paddingHorizontal: Spacing.s20, minWidth: 68 },
             ]}
           >
@@ -62,7 +62,14 @@ export function CapsuleTab({ index, isActive, label, onTabPress, style, wrapToCo
   );
 }
 
+const BORDER = 1;
+const PADDING = 10;
+// Heading5's line.
+const LINE = 20;
+/** A capsule's height: its label's line between two paddings, in its border. */
+export const CAPSULE_TAB_HEIGHT = BORDER + PADDING + LINE + PADDING + BORDER;
+
 const styles = StyleSheet.create({
-  CapsuleTab__Tab: { borderWidth: 1, borderRadius: 100, alignItems: 'center', justifyContent: 'center' },
+  CapsuleTab__Tab: { borderWidth: BORDER, borderRadius: 100, alignItems: 'center', justifyContent: 'center' },
   CapsuleTab__Wrapped: { paddingHorizontal: 0, minWidth: 0 },
 });

@@ -8,8 +8,11 @@ import { formatYLabel } from '../../utils/formatCurrency';
 import { type ChartColorId, padYLabels } from './chartMath';
 
 export const CHART_HEIGHT = 200;
-/** What the chart draws under its plot: the x axis's ticks, 8 below it. */
-export const CHART_X_AXIS_ROOM = 8 + 24;
+// The x axis's ticks, a gap below the plot.
+const X_AXIS_GAP = 8;
+const X_AXIS_HEIGHT = 24;
+/** What the chart draws under its plot: the x axis and the gap above it. */
+export const CHART_X_AXIS_ROOM = X_AXIS_GAP + X_AXIS_HEIGHT;
 /** A press must be held this long before the crosshair shows. */
 export const CROSSHAIR_DELAY_MS = 150;
 const TOOLTIP_WIDTH = 132;
@@ -208,7 +211,7 @@ export const Chart = memo(function Chart({
               </View>
             ) : null}
           </View>
-          <View style={[styles.Chart__XAxis, { marginTop: Spacing.s8 }]}>
+          <View style={styles.Chart__XAxis}>
             {width
               ? xTickValues.map((tick) => {
                   const label = xDomain ? formatXTick(tick) : data[tick] ? formatXTick(data[tick].timestamp) : '';
@@ -236,7 +239,7 @@ const styles = StyleSheet.create({
   Chart__YTick: { height: 16 },
   Chart__PlotColumn: { flex: 1 },
   Chart__Crosshair: { zIndex: -1 },
-  Chart__XAxis: { height: 24 },
+  Chart__XAxis: { height: X_AXIS_HEIGHT, marginTop: X_AXIS_GAP },
   Chart__Tooltip: { position: 'absolute', top: -16, width: TOOLTIP_WIDTH, zIndex: 10 },
   Chart__XTick: { position: 'absolute', width: 70, textAlign: 'center', bottom: 0 },
 });

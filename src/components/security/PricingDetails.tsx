@@ -35,10 +35,11 @@ export function PriceValueRow({ label, value }: { label: string; value: string }
   );
 }
 
+const COLUMNS_PADDING = 12;
 /** The height of a `PriceValueRow`: its figure's line (taller than its label's) between two paddings of 4. */
 export const PRICE_ROW_HEIGHT = 4 + 24 + 4;
 /** The height of the figures' columns with `rows` rows each: the room kept for them until they are drawn. */
-export const pricingRoom = (rows: number) => 12 + rows * PRICE_ROW_HEIGHT + 12;
+export const pricingRoom = (rows: number) => COLUMNS_PADDING + rows * PRICE_ROW_HEIGHT + COLUMNS_PADDING;
 
 function Columns({ left, right }: { left: React.ReactNode; right: React.ReactNode }) {
   return (
@@ -150,7 +151,7 @@ export function Description({ description }: { description?: string | null }) {
 }
 
 const styles = StyleSheet.create({
-  Pricing__Columns: { flexDirection: 'row', paddingVertical: 12 },
+  Pricing__Columns: { flexDirection: 'row', paddingVertical: COLUMNS_PADDING },
   Pricing__Column: { flex: 1 },
   Pricing__Divider: { marginHorizontal: 16 },
   Pricing__Row: { flexDirection: 'row', alignItems: 'center', width: '100%' },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSecurityPerformanceQuery } from '../../../api/queries/securities';
 import type { SecurityPerformancePoint } from '../../../api/recordTypes';
-import { CapsuleTab } from '../../../components/CapsuleTabs/CapsuleTab';
+import { CAPSULE_TAB_HEIGHT, CapsuleTab } from '../../../components/CapsuleTabs/CapsuleTab';
 import { useHapticsService } from '../../../components/blocks/haptics';
 import { Spinner } from '../../../components/Spinner/Spinner';
 import { useTheme } from '../../../components/theme/ThemeProvider';
@@ -33,8 +33,8 @@ export interface SecurityChartProps {
 
 /** The chart's own height, drawn or not: its waiting, empty and failed states take the drawn chart's room, so the buttons under it do not move. */
 export const CHART_BODY_HEIGHT = CHART_HEIGHT + CHART_X_AXIS_ROOM;
-/** The period buttons' row: a line of 20 between paddings of 10, in a border of 1. */
-export const PERIOD_BUTTONS_HEIGHT = 1 + 10 + 20 + 10 + 1;
+/** The period buttons' row, one capsule high. */
+export const PERIOD_BUTTONS_HEIGHT = CAPSULE_TAB_HEIGHT;
 
 export function PeriodButtons({ currentPeriod, onPress }: { currentPeriod: ChartPeriod; onPress: (period: ChartPeriod) => void }) {
   return (
