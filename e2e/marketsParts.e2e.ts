@@ -55,6 +55,7 @@ test('the figures under a security’s chart do not move as the chart waits for 
   await expect(app.getByTestId('chart-loading')).toHaveCount(0);
   await expect(app.getByTestId('security-chart').locator('svg path').first()).toBeVisible();
   expect((await open.boundingBox())!.y).toBe(waiting);
+  await checkA11y(app, 'security details with its chart drawn');
 });
 
 test('a security without brokerage reads Free over Bro', async ({ app }) => {
