@@ -3,8 +3,24 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen, startPrefetchingScreens } from './lazyScreen';
+import { resolvedNow } from './rememberLoaded';
 
 const Feature = () => <Text>feature</Text>;
+
+// React's tag for a suspense boundary's fiber: the test renderer lists no
+// instance for a boundary, so the drawn tree is walked for one.
+const SUSPENSE_TAG = 13;
+type FiberNode = { tag: number; child: FiberNode | null; sibling: FiberNode | null };
+function hasBoundary(): boolean {
+  const stack: (FiberNode | null)[] = [(screen.UNSAFE_root as unknown as { _fiber: FiberNode })._fiber];
+  while (stack.length > 0) {
+    const fiber = stack.pop();
+    if (!fiber) continue;
+    if (fiber.tag === SUSPENSE_TAG) return true;
+    stack.push(fiber.child, fiber.sibling);
+  }
+  return false;
+}
 
 describe('lazyScreen', () => {
   it('draws a screen prefetched before its first draw directly, without the loading view', async () => {
@@ -23,7 +39,26 @@ describe('lazyScreen', () => {
     const OnDemand = lazyScreen(() => Promise.resolve({ default: Feature }));
     render(<OnDemand />);
     expect(screen.getByTestId('ScreenLoading')).toBeTruthy();
+    expect(hasBoundary()).toBe(true);
     expect(await screen.findByText('feature')).toBeTruthy();
+  });
+
+  it('draws a screen whose module came in by another path directly, with no boundary', () => {
+    // A loader that has its module already answers in the same turn.
+    const load = jest.fn(() => resolvedNow({ default: Feature }));
+    const AlreadyIn = lazyScreen(load);
+    render(<AlreadyIn />);
+    expect(screen.getByText('feature')).toBeTruthy();
+    expect(hasBoundary()).toBe(false);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks once for a screen drawn before its module is in', async () => {
+    const load = jest.fn(() => Promise.resolve({ default: Feature }));
+    const OnDemand = lazyScreen(load);
+    render(<OnDemand />);
+    expect(await screen.findByText('feature')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('leaves a failed prefetch to the first draw, which loads again', async () => {

@@ -8,9 +8,10 @@ import { ScreenLoading } from '../app/ScreenLoading';
  * chunk of its own, so the bundle before sign-in stays small.
  *
  * A screen made with `prefetch` is fetched ahead, once `startPrefetchingScreens`
- * has been called (at once if it already has). When its module is in by the
- * time it is first drawn, it is drawn directly: no fallback, and so no wait for
- * React's hold-back on revealing content after a fallback.
+ * has been called (at once if it already has). When a screen's module is in
+ * by the time it is first drawn, prefetched or not, it is drawn directly: no
+ * boundary, no fallback, and so no wait for React's hold-back on revealing
+ * content after a fallback.
  */
 type AnyScreen = React.ComponentType<any>;
 /** The props of the loaded screen, which the lazy one takes in its place (none for a screen declared without). */
@@ -46,23 +47,42 @@ export function lazyScreen<Screen extends AnyScreen>(
   options: { prefetch?: boolean | PrefetchGroup } = {},
 ): (props: PropsOf<Screen>) => React.JSX.Element {
   let loaded: AnyScreen | null = null;
-  let pending: Promise<void> | null = null;
-  const preload = () =>
+  // One load at a time, shared by the prefetch, the first draw and the lazy
+  // component; a failed one is forgotten, so the next asks again.
+  let pending: Promise<{ default: Screen }> | null = null;
+  const fetchModule = () =>
     (pending ??= load().then(
       (module) => {
         loaded = module.default;
+        return module;
       },
-      () => {
-        // A failed prefetch is left to the first draw, which loads again.
+      (error: unknown) => {
         pending = null;
+        throw error;
       },
     ));
-  const Lazy: AnyScreen = React.lazy(load);
+  // A failed prefetch is left to the first draw, which loads again.
+  const preload = () =>
+    fetchModule().then(
+      () => undefined,
+      () => undefined,
+    );
+  const Lazy: AnyScreen = React.lazy(fetchModule);
+
+  // A module already in, by whichever path it came (a press, another screen
+  // of the same chunk), answers in the same turn (see rememberLoaded): asked
+  // here, it is drawn directly. A boundary costs more than its fallback: the
+  // first one React commits in a session drops every commit phase out of its
+  // optimised code, at every level of the tree, inside the press that opened it.
+  const loadedNow = () => {
+    if (!loaded) void preload();
+    return loaded;
+  };
 
   // Typed as the loaded screen, so its registration is checked against the route it is drawn at.
   function LazyScreen(props: PropsOf<Screen>) {
     // Decided once per mount, so a screen never swaps its subtree.
-    const [Ready] = useState<AnyScreen | null>(() => loaded);
+    const [Ready] = useState<AnyScreen | null>(loadedNow);
     if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<ScreenLoading />}>
