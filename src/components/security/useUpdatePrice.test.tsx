@@ -1,9 +1,9 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React, { useLayoutEffect } from 'react';
 
 import { ChartPeriod } from '../../utils/enums';
 import type { PriceSecurity } from './priceHeader';
-import { useUpdatePrice, type PriceStore } from './useUpdatePrice';
+import { usePriceRecord, useUpdatePrice, type PriceStore } from './useUpdatePrice';
 
 const index = { security_id: 1, security_type: 'index', display_name: 'ASX 200' } as PriceSecurity;
 const share = { security_id: 2, security_type: 'equity', display_name: 'Acme' } as PriceSecurity;
@@ -32,5 +32,44 @@ describe('a price written in the commit that brings its security, after a first 
     const record = store!.get();
     check(record.formattedValue);
     expect(record.date).toBe(security.display_name);
+  });
+});
+
+describe('a price written before its header is drawn', () => {
+  const day = () => ({ price: 7012.5, priceMovement: 12, percentMovement: 0.2, chartPeriod: ChartPeriod.D1 });
+  type Write = (security: PriceSecurity) => void;
+
+  /** The header as the page draws it: it reads the store and notes each draw's price. */
+  function Header({ store, draws }: { store: PriceStore; draws: string[] }) {
+    const record = usePriceRecord(store);
+    draws.push(record.formattedValue);
+    return null;
+  }
+
+  /** A page that draws its header once it has a security, and hands out how it writes a price. */
+  function PricePage({ security, draws, onWrite }: { security?: PriceSecurity; draws: string[]; onWrite: (write: Write) => void }) {
+    const { priceData, updatePriceData } = useUpdatePrice({ security }, day);
+    useLayoutEffect(() => onWrite((of) => updatePriceData(day(), of)), [onWrite, updatePriceData]);
+    return security ? <Header store={priceData} draws={draws} /> : null;
+  }
+
+  it('is in the first draw of a header made with its security known, and the same price written again draws nothing', () => {
+    const draws: string[] = [];
+    let write: Write | undefined;
+    render(<PricePage security={share} draws={draws} onWrite={(given) => (write = given)} />);
+    expect(draws).toEqual(['$7,012.50']);
+    act(() => write!(share));
+    expect(draws).toHaveLength(1);
+  });
+
+  it('is in the first draw when written for a security the page does not have yet', () => {
+    const draws: string[] = [];
+    let write: Write | undefined;
+    const onWrite = (given: Write) => (write = given);
+    const page = render(<PricePage draws={draws} onWrite={onWrite} />);
+    // The answer writes its price as it comes, then the page draws with it.
+    act(() => write!(index));
+    page.rerender(<PricePage security={index} draws={draws} onWrite={onWrite} />);
+    expect(draws).toEqual(['7,012.50']);
   });
 });

@@ -7,12 +7,29 @@ import { buildPriceRecord, initialPriceRecord, type PriceCache, type PriceRecord
 /** The header's price record outside React state, so a crosshair move redraws only the header. */
 export type PriceStore = ValueStore<PriceRecord>;
 
-export const createPriceStore = (): PriceStore => createValueStore(initialPriceRecord);
+export const createPriceStore = (initial: PriceRecord = initialPriceRecord): PriceStore => createValueStore(initial);
 
 export const usePriceRecord = (store: PriceStore) => useStoredValue(store);
 
-export function useUpdatePrice({ security }: { security: PriceSecurity | undefined }) {
-  const [priceData] = useState(createPriceStore);
+const sameRecord = (a: PriceRecord, b: PriceRecord) =>
+  a.date === b.date &&
+  a.value === b.value &&
+  a.formattedValue === b.formattedValue &&
+  a.periodChange === b.periodChange &&
+  a.periodChangeFormatted === b.periodChangeFormatted &&
+  a.animateChange === b.animateChange;
+
+/**
+ * The header's price store. `firstUpdate` writes the price of a security
+ * known as the store is made, so a header drawn with it has its price in its
+ * first draw. `updatePriceData` takes the security the price is of when it
+ * is not yet the one given (an answer written before it is drawn), and a
+ * record the header already shows is not written again, so it is not drawn again.
+ */
+export function useUpdatePrice<S extends PriceSecurity>({ security }: { security: S | undefined }, firstUpdate?: (security: S) => PriceUpdate) {
+  const [priceData] = useState(() =>
+    createPriceStore(security && firstUpdate ? buildPriceRecord(initialPriceRecord, firstUpdate(security), security, new Map()) : initialPriceRecord),
+  );
   const cache = useRef<PriceCache>(new Map());
   const securityRef = useRef(security);
   const id = security?.security_id;
@@ -24,7 +41,11 @@ export function useUpdatePrice({ security }: { security: PriceSecurity | undefin
     cache.current = new Map();
   }, [id]);
   const updatePriceData = useCallback(
-    (update: PriceUpdate) => priceData.set(buildPriceRecord(priceData.get(), update, securityRef.current, cache.current)),
+    (update: PriceUpdate, of: PriceSecurity | undefined = securityRef.current) => {
+      const current = priceData.get();
+      const next = buildPriceRecord(current, update, of, cache.current);
+      if (!sameRecord(current, next)) priceData.set(next);
+    },
     [priceData],
   );
   return { priceData, updatePriceData };

@@ -6,6 +6,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
+import type { Security } from '../../../api/marketTypes';
 import type { SecurityPerformancePoint } from '../../../api/recordTypes';
 import { GapDivider } from '../../../components/blocks/Dividers';
 import { AfterFirstPaint } from '../../../components/layout/AfterFirstPaint';
@@ -33,6 +34,7 @@ import { HeaderRightAccessories, SecurityHoldings, SecurityUnavailable } from '.
 import { TradeButtons, type OrderOperation } from './TradeButtons';
 import { AlertBanner, DayPricingDetails, Description, getBannerForTradingStatus, IndexPricingDetails, pricingRoom, type PopupText } from '../../../components/security/PricingDetails';
 import { FadeHeader } from './FadeHeader';
+import type { PriceUpdate } from '../../../components/security/priceHeader';
 import { SecurityHeaderInfo } from '../../../components/security/SecurityHeaderInfo';
 import { nextTabsHeight } from './tabsHeight';
 import { useSecurityLoad } from './useSecurityLoad';
@@ -127,25 +129,38 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
   usePrefetchWhenIdle(loadOrdersScreens);
 
   const onFollowFailed = useCallback(() => dispatch(setAlertMessage({ title: t('marketsActions.followFailed') })), [dispatch]);
-  const { security, loadState, loadedOnce, refresh, retry, toggleFollow } = useSecurityLoad(id ?? '', onFollowFailed);
-  const { priceData, updatePriceData } = useUpdatePrice({ security });
+  // The price of a record, as the header shows it with no chart point held.
+  const recordPrice = useCallback(
+    (record: Security): PriceUpdate => ({
+      price: record.quote.last_price,
+      priceMovement: record.trade_history.price_movement_day,
+      percentMovement: record.trade_history.percent_movement_day,
+      chartPeriod: period.current,
+    }),
+    [],
+  );
+  // Each record is written to the header as it comes, before it is drawn, so
+  // the header's first draw has its price: written after, it would draw the
+  // header a second time before the paint.
+  const writeRecordPrice = useRef<(record: Security) => void>(undefined);
+  const onRecord = useCallback((record: Security) => writeRecordPrice.current?.(record), []);
+  const { security, loadState, loadedOnce, refresh, retry, toggleFollow } = useSecurityLoad(id ?? '', onFollowFailed, onRecord);
+  const { priceData, updatePriceData } = useUpdatePrice({ security }, recordPrice);
+  useLayoutEffect(() => {
+    writeRecordPrice.current = (record) => updatePriceData(recordPrice(record), record);
+  }, [recordPrice, updatePriceData]);
   const securityRef = useRef(security);
   const loads = useRef(0);
 
-  // Each applied load answer writes the header and reloads a chart that is already shown.
-  // Before the paint: the price is in the very frame that first draws the page.
+  // Each applied load answer writes the header (a price already written is
+  // not drawn again) and reloads a chart that is already shown.
   useLayoutEffect(() => {
     securityRef.current = security;
     if (!security) return;
-    updatePriceData({
-      price: security.quote.last_price,
-      priceMovement: security.trade_history.price_movement_day,
-      percentMovement: security.trade_history.percent_movement_day,
-      chartPeriod: period.current,
-    });
+    updatePriceData(recordPrice(security));
     loads.current += 1;
     if (loads.current > 1) chart.current?.refresh();
-  }, [security, updatePriceData]);
+  }, [security, recordPrice, updatePriceData]);
 
   const released = useCallback(() => {
     const s = securityRef.current;

@@ -30,8 +30,11 @@ function setup(beforeMount: () => void = () => undefined) {
   });
   api.trackSecurityView.mockReturnValue(EMPTY as never);
   const onFollowFailed = jest.fn();
+  // What the page had drawn when each record came to it.
+  const drawnWhenRecordCame: unknown[] = [];
+  const onRecord = jest.fn(() => drawnWhenRecordCame.push(hook.result.current.security?.code));
   beforeMount();
-  const hook = renderHook(() => useSecurityLoad(7, onFollowFailed));
+  const hook = renderHook(() => useSecurityLoad(7, onFollowFailed, onRecord));
   const respond = async (index: number, data: unknown = record) => {
     await act(async () => {
       details[index].next(answer(data));
@@ -39,10 +42,30 @@ function setup(beforeMount: () => void = () => undefined) {
     });
     await waitFor(() => expect(hook.result.current.security).toBeDefined());
   };
-  return { hook, details, respond, onFollowFailed };
+  return { hook, details, respond, onFollowFailed, onRecord, drawnWhenRecordCame };
 }
 
 describe('useSecurityLoad', () => {
+  it('tells of each record that comes before it is drawn, and of no answer without one', async () => {
+    const t = setup();
+    await t.respond(0);
+    expect(t.onRecord).toHaveBeenCalledWith(record);
+    act(() => t.hook.result.current.refresh());
+    await act(async () => {
+      t.details[1].next(answer({ ...record, code: 'KBL2' }));
+      t.details[1].complete();
+    });
+    expect(t.hook.result.current.security?.code).toBe('KBL2');
+    // The first came to a page with no record yet, the second to one still showing the first.
+    expect(t.drawnWhenRecordCame).toEqual([undefined, 'KBL']);
+    act(() => t.hook.result.current.refresh());
+    await act(async () => {
+      t.details[2].next(answer(undefined));
+      t.details[2].complete();
+    });
+    expect(t.onRecord).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['a failure handed back', (s: Subject<unknown>) => s.error(failure(500))],
     ['a failure the error policy kept', (s: Subject<unknown>) => s.complete()],

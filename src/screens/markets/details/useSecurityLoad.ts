@@ -13,9 +13,9 @@ export type LoadState = 'none' | 'loaded' | 'refreshing' | 'unavailable' | 'fail
  * every failure ends the refresh, a 404 makes the security unavailable, a
  * first load that ends without a record fails (so the screen can offer a
  * retry instead of a skeleton for ever), and a follow toggle that fails is
- * rolled back.
+ * rolled back. `onRecord` hears of each record that comes, before it is drawn.
  */
-export function useSecurityLoad(id: number | string, onFollowFailed: () => void) {
+export function useSecurityLoad(id: number | string, onFollowFailed: () => void, onRecord?: (record: Security) => void) {
   // A record the opening press asked for and that has already come is drawn
   // in the first frame, not a draw later; the first load still takes it.
   const [early] = useState(() => earlySecurityRecord(id));
@@ -24,6 +24,10 @@ export function useSecurityLoad(id: number | string, onFollowFailed: () => void)
   const [loadedOnce, setLoadedOnce] = useState(early !== undefined);
   const request = useRef<Subscription | null>(null);
   const held = useRef(early !== undefined);
+  const recordCame = useRef(onRecord);
+  useEffect(() => {
+    recordCame.current = onRecord;
+  }, [onRecord]);
 
   const load = useCallback((first = false) => {
     request.current?.unsubscribe();
@@ -42,6 +46,8 @@ export function useSecurityLoad(id: number | string, onFollowFailed: () => void)
         // Applied at once, in the frame the answer comes: the screen draws its heavy parts a frame later.
         if (record) {
           held.current = true;
+          // Told before the record is drawn: what is written from it is in the record's first draw.
+          recordCame.current?.(record);
           setSecurity(record);
         }
         setLoadState((state) => (state === 'unavailable' ? state : record ? 'loaded' : state === 'refreshing' ? 'loaded' : state));
