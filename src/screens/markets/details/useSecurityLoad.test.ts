@@ -32,7 +32,9 @@ function setup(beforeMount: () => void = () => undefined) {
   const onFollowFailed = jest.fn();
   // What the page had drawn when each record came to it.
   const drawnWhenRecordCame: unknown[] = [];
-  const onRecord = jest.fn(() => drawnWhenRecordCame.push(hook.result.current.security?.code));
+  const onRecord = jest.fn((): void => {
+    drawnWhenRecordCame.push(hook.result.current.security?.code);
+  });
   beforeMount();
   const hook = renderHook(() => useSecurityLoad(7, onFollowFailed, onRecord));
   const respond = async (index: number, data: unknown = record) => {
