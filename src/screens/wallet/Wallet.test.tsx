@@ -3,7 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as accountApi from '../../api/accountApi';
 import * as walletApi from '../../api/walletApi';
 import type { WalletBalance } from '../../store/types';
+import { userQueryKeys } from '../../api/queryKeys';
 import { makeAccount, makeUser } from '../../test/fixtures';
+import { createTestQueryClient } from '../../test/render';
 import { renderScreens } from '../../test/renderNavigator';
 import { createTestStore } from '../../test/store';
 import { Wallet } from './Wallet';
@@ -18,10 +20,10 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function renderWallet() {
+function renderWallet(queryClient?: ReturnType<typeof createTestQueryClient>) {
   const account = makeAccount({ id: 1, product: 'TRADING', home_currency: 'AUD' });
   const store = createTestStore({ currentUser: { info: makeUser({ accounts: [account] }), activeAccount: { info: account } } });
-  return renderScreens([{ name: 'WALLET', component: Wallet as never }], { store });
+  return renderScreens([{ name: 'WALLET', component: Wallet as never }], { store, queryClient });
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -43,6 +45,27 @@ describe('the wallet', () => {
     // The exchange sells the home currency first: its amount, from the same answer.
     expect(within(screen.getByTestId('transfer-tab')).getByText('$1,250.50')).toBeTruthy();
     expect(screen.queryByText('$ -')).toBeNull();
+  });
+
+  it('hides the cards behind their placeholders while the balances are asked for again, and shows the same cards with the new figures', async () => {
+    const queryClient = createTestQueryClient({ staleTime: Infinity });
+    const again = deferred<unknown>();
+    jest
+      .spyOn(accountApi, 'getAccountBalance')
+      .mockResolvedValueOnce(answer([balance('AUD', 10)]))
+      .mockReturnValueOnce(again.promise as never);
+    jest.spyOn(walletApi, 'getBankAccounts').mockResolvedValue(answer([]));
+    renderWallet(queryClient);
+    const card = await screen.findByTestId('balance-card-AUD');
+
+    act(() => void queryClient.refetchQueries({ queryKey: userQueryKeys.balances() }));
+    expect(await screen.findByTestId('balance-card-placeholders')).toBeTruthy();
+    expect(screen.queryByTestId('balance-card-AUD')).toBeNull();
+
+    await act(async () => again.resolve(answer([balance('AUD', 25)])));
+    expect(await screen.findByTestId('balance-card-AUD')).toBe(card);
+    expect(within(card).getAllByText(/25\.00/).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('balance-card-placeholders')).toBeNull();
   });
 
   it('offers to ask again when the balances could not be loaded, and shows the cards once they come', async () => {

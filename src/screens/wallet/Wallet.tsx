@@ -52,9 +52,21 @@ function useWalletEntries(homeCurrency: string | undefined) {
 /**
  * The row of cash cards. It reads the balances itself, so a refetch redraws
  * the row (and the exchange tab), not the whole wallet with its other tabs.
+ * The cards and their placeholders stay drawn once drawn, and only one of
+ * them shows: each refetch on focus (every visit of the tab) then hides the
+ * cards and shows the placeholders in the press, and its answer writes the
+ * new figures into the cards and shows them again, rather than taking the
+ * cards down and building them again each time.
  */
 const WalletCards = memo(function WalletCards({ homeCurrency, cardWidth }: { homeCurrency?: string; cardWidth: number }) {
-  const { entries, balances } = useWalletEntries(homeCurrency);
+  const balances = useBalanceQuery();
+  // A list of its own: the cached answer is never reordered in place.
+  const cards = useMemo(
+    () => sortBalanceCardsByAccountCurrency((balances.data ?? []).map(toCardEntry), homeCurrency),
+    [balances.data, homeCurrency],
+  );
+  // None while the query fetches (first load, every refetch on focus, every pull).
+  const showCards = !balances.isFetching && cards.length > 0;
   return (
     <>
       <ScrollView
@@ -69,23 +81,21 @@ const WalletCards = memo(function WalletCards({ homeCurrency, cardWidth }: { hom
         snapToAlignment="start"
         decelerationRate="fast"
       >
-        {entries.length === 0 ? (
-          <WalletBalancePlaceholderCards width={cardWidth} />
-        ) : (
-          entries.map((entry, position) => (
-            <WalletBalanceCard
-              key={`${entry.currency ?? 'none'}-${position}`}
-              availableFunds={entry.availableFunds}
-              unsettledFunds={entry.unsettledFunds}
-              restrictedFunds={entry.restrictedFunds}
-              totalCash={entry.totalCash}
-              icon={entry.icon}
-              currency={entry.currency}
-              width={cardWidth}
-              style={position > 0 ? { marginLeft: CARD_GAP } : undefined}
-            />
-          ))
-        )}
+        <WalletBalancePlaceholderCards width={cardWidth} hidden={showCards} />
+        {cards.map((entry, position) => (
+          <WalletBalanceCard
+            key={`${entry.currency ?? 'none'}-${position}`}
+            availableFunds={entry.availableFunds}
+            unsettledFunds={entry.unsettledFunds}
+            restrictedFunds={entry.restrictedFunds}
+            totalCash={entry.totalCash}
+            icon={entry.icon}
+            currency={entry.currency}
+            width={cardWidth}
+            hidden={!showCards}
+            style={position > 0 ? styles.Wallet__LaterCard : undefined}
+          />
+        ))}
       </ScrollView>
       {balances.isError && !balances.isFetching ? <LoadError message={t('newWallet.loadFailed')} onRetry={() => void balances.refetch()} /> : null}
     </>
@@ -184,6 +194,7 @@ export function Wallet({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   Wallet__Tabs: { borderRadius: 0 },
+  Wallet__LaterCard: { marginLeft: CARD_GAP },
 });
 
 export default Wallet;

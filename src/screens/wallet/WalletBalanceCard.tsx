@@ -16,6 +16,8 @@ export interface WalletBalanceCardProps {
   icon?: string;
   currency: string | null;
   width: number;
+  /** Kept drawn but not shown (nor read out) while its placeholders stand in for it. */
+  hidden?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -41,13 +43,14 @@ export const WalletBalanceCard = memo(function WalletBalanceCard({
   icon,
   currency,
   width,
+  hidden = false,
   style,
 }: WalletBalanceCardProps) {
   const { Colors, Spacing } = useTheme();
   return (
     <View
       testID={`balance-card-${currency ?? 'none'}`}
-      style={[styles.WalletBalanceCard__Card, { width, padding: Spacing.s20, backgroundColor: Colors.basic.WHITE }, style]}
+      style={[styles.WalletBalanceCard__Card, { width, padding: Spacing.s20, backgroundColor: Colors.basic.WHITE }, style, hidden ? styles.WalletBalanceCard__Hidden : null]}
     >
       <Paragraph2 bold center color={Colors.darkGreys.DG4}>
         {t('newWallet.balanceCard.availableFunds')}
@@ -72,13 +75,24 @@ export const WalletBalanceCard = memo(function WalletBalanceCard({
   );
 });
 
-/** Grey stand-ins for the cards while the balances load; never fewer than two. */
-export function WalletBalancePlaceholderCards({ numberOfCards, width }: { numberOfCards?: number; width: number }) {
+/**
+ * Grey stand-ins for the cards while the balances load; never fewer than two.
+ * `hidden` keeps them drawn but not shown (nor read out) while the cards show.
+ */
+export const WalletBalancePlaceholderCards = memo(function WalletBalancePlaceholderCards({
+  numberOfCards,
+  width,
+  hidden = false,
+}: {
+  numberOfCards?: number;
+  width: number;
+  hidden?: boolean;
+}) {
   const { Colors, Spacing } = useTheme();
   const count = Math.max(numberOfCards ?? 2, 2);
   const bar = (barWidth: string, height: number) => ({ width: barWidth as `${number}%`, height, backgroundColor: Colors.lightGreys.LG3, borderRadius: 4 });
   return (
-    <View testID="balance-card-placeholders" style={styles.WalletBalanceCard__PlaceholderRow}>
+    <View testID="balance-card-placeholders" style={[styles.WalletBalanceCard__PlaceholderRow, hidden ? styles.WalletBalanceCard__Hidden : null]}>
       {Array.from({ length: count }, (_, index) => (
         <View
           key={index}
@@ -101,7 +115,7 @@ export function WalletBalancePlaceholderCards({ numberOfCards, width }: { number
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   WalletBalanceCard__Card: { borderRadius: 8 },
@@ -110,4 +124,5 @@ const styles = StyleSheet.create({
   WalletBalanceCard__FlagImage: { width: 24, height: 24 },
   WalletBalanceCard__Row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   WalletBalanceCard__PlaceholderRow: { flexDirection: 'row' },
+  WalletBalanceCard__Hidden: { display: 'none' },
 });
