@@ -18,7 +18,7 @@ import { selectActiveAccount, selectCurrentUserInfo } from '../../store/selector
 import { Deposit } from './Deposit';
 import { LoadError } from '../../components/LoadError/LoadError';
 import { Transfer } from './Transfer';
-import { maxTransferableOutOf, sortBalanceCardsByAccountCurrency, toCardEntry } from './walletCards';
+import { type BalanceCardEntry, maxTransferableOutOf, sortBalanceCardsByAccountCurrency, toCardEntry } from './walletCards';
 import { WalletBalanceCard, WalletBalancePlaceholderCards } from './WalletBalanceCard';
 import { Withdraw } from './Withdraw';
 
@@ -35,18 +35,21 @@ const TransferTab = memo(Transfer);
 const WithdrawTab = memo(Withdraw);
 const DepositTab = memo(Deposit);
 
+const NO_ENTRIES: BalanceCardEntry[] = [];
+
 /**
- * The balances as the wallet draws them: in the home currency's order, and
- * none while the query fetches (first load, every refetch on focus, every pull).
+ * The balances as the wallet draws them: `cards`, in the home currency's
+ * order, and `entries`, the same but none while the query fetches (first
+ * load, every refetch on focus, every pull).
  */
 function useWalletEntries(homeCurrency: string | undefined) {
   const balances = useBalanceQuery();
   // A list of its own: the cached answer is never reordered in place.
-  const entries = useMemo(
-    () => (balances.isFetching ? [] : sortBalanceCardsByAccountCurrency((balances.data ?? []).map(toCardEntry), homeCurrency)),
-    [balances.isFetching, balances.data, homeCurrency],
+  const cards = useMemo(
+    () => sortBalanceCardsByAccountCurrency((balances.data ?? []).map(toCardEntry), homeCurrency),
+    [balances.data, homeCurrency],
   );
-  return { entries, balances };
+  return { cards, entries: balances.isFetching ? NO_ENTRIES : cards, balances };
 }
 
 /**
@@ -59,14 +62,8 @@ function useWalletEntries(homeCurrency: string | undefined) {
  * cards down and building them again each time.
  */
 const WalletCards = memo(function WalletCards({ homeCurrency, cardWidth }: { homeCurrency?: string; cardWidth: number }) {
-  const balances = useBalanceQuery();
-  // A list of its own: the cached answer is never reordered in place.
-  const cards = useMemo(
-    () => sortBalanceCardsByAccountCurrency((balances.data ?? []).map(toCardEntry), homeCurrency),
-    [balances.data, homeCurrency],
-  );
-  // None while the query fetches (first load, every refetch on focus, every pull).
-  const showCards = !balances.isFetching && cards.length > 0;
+  const { cards, entries, balances } = useWalletEntries(homeCurrency);
+  const showCards = entries.length > 0;
   return (
     <>
       <ScrollView
