@@ -1,13 +1,10 @@
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React, { memo, useLayoutEffect, useMemo, useRef } from 'react';
 
-type Options = BottomTabBarProps['descriptors'][string]['options'];
+import { shallowEqual } from '../utils/shallowEqual';
+
 type TabRoute = BottomTabBarProps['state']['routes'][number];
 
-const shallowEqual = (a: Options, b: Options) => {
-  const keys = Object.keys(a) as (keyof Options)[];
-  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
-};
 
 /**
  * What the tab bar draws from: which tab is in front, the tabs with their

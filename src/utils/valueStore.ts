@@ -10,13 +10,14 @@ export interface ValueStore<T> {
   subscribe: (listener: () => void) => () => void;
 }
 
-export function createValueStore<T>(initial: T): ValueStore<T> {
+/** `same` says when a new value is no change, which wakes no reader (`Object.is` unless given). */
+export function createValueStore<T>(initial: T, same: (a: T, b: T) => boolean = Object.is): ValueStore<T> {
   let value = initial;
   const listeners = new Set<() => void>();
   return {
     get: () => value,
     set: (next) => {
-      if (Object.is(next, value)) return;
+      if (same(next, value)) return;
       value = next;
       listeners.forEach((listener) => listener());
     },

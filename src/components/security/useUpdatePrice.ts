@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { shallowEqual } from '../../utils/shallowEqual';
 import { createValueStore, useStoredValue, type ValueStore } from '../../utils/valueStore';
 
 import { buildPriceRecord, initialPriceRecord, type PriceCache, type PriceRecord, type PriceSecurity, type PriceUpdate } from './priceHeader';
@@ -7,24 +8,17 @@ import { buildPriceRecord, initialPriceRecord, type PriceCache, type PriceRecord
 /** The header's price record outside React state, so a crosshair move redraws only the header. */
 export type PriceStore = ValueStore<PriceRecord>;
 
-export const createPriceStore = (initial: PriceRecord = initialPriceRecord): PriceStore => createValueStore(initial);
+// A record built again with the same figures is no change: the header is not drawn again for it.
+export const createPriceStore = (initial: PriceRecord = initialPriceRecord): PriceStore => createValueStore(initial, shallowEqual);
 
 export const usePriceRecord = (store: PriceStore) => useStoredValue(store);
-
-const sameRecord = (a: PriceRecord, b: PriceRecord) =>
-  a.date === b.date &&
-  a.value === b.value &&
-  a.formattedValue === b.formattedValue &&
-  a.periodChange === b.periodChange &&
-  a.periodChangeFormatted === b.periodChangeFormatted &&
-  a.animateChange === b.animateChange;
 
 /**
  * The header's price store. `firstUpdate` writes the price of a security
  * known as the store is made, so a header drawn with it has its price in its
  * first draw. `updatePriceData` takes the security the price is of when it
- * is not yet the one given (an answer written before it is drawn), and a
- * record the header already shows is not written again, so it is not drawn again.
+ * is not yet the one given (an answer written before it is drawn); a record
+ * with the figures the header already shows wakes nothing (`createPriceStore`).
  */
 export function useUpdatePrice<S extends PriceSecurity>({ security }: { security: S | undefined }, firstUpdate?: (security: S) => PriceUpdate) {
   const [priceData] = useState(() =>
@@ -41,11 +35,8 @@ export function useUpdatePrice<S extends PriceSecurity>({ security }: { security
     cache.current = new Map();
   }, [id]);
   const updatePriceData = useCallback(
-    (update: PriceUpdate, of: PriceSecurity | undefined = securityRef.current) => {
-      const current = priceData.get();
-      const next = buildPriceRecord(current, update, of, cache.current);
-      if (!sameRecord(current, next)) priceData.set(next);
-    },
+    (update: PriceUpdate, of: PriceSecurity | undefined = securityRef.current) =>
+      priceData.set(buildPriceRecord(priceData.get(), update, of, cache.current)),
     [priceData],
   );
   return { priceData, updatePriceData };

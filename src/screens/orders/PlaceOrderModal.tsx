@@ -30,7 +30,7 @@ import { OrderKindPicker } from './OrderKindPicker';
 import { anyKindAvailable, firstKind, KIND_TITLES, pickerRows } from './orderKinds';
 import { OrderInputRules } from './orderRules';
 import { FrequencySelectionModal } from './schedule/FrequencySelectionModal';
-import { useLatestCallback } from './useLatestCallback';
+import { useLatestCallback } from '../../utils/useLatestCallback';
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof Routes.NEW_ORDER_MODAL>;
 

@@ -5,6 +5,7 @@ import { ApiRequestError } from '../../../api/apiRequestError';
 import { deleteFollowing, getSecurityDetails, postFollowing, trackSecurityView } from '../../../api/marketApi';
 import type { Security } from '../../../api/marketTypes';
 import { earlySecurityRecord, takeEarlySecurityDetails } from '../../../navigation/securityPrefetch';
+import { useLatestCallback } from '../../../utils/useLatestCallback';
 
 export type LoadState = 'none' | 'loaded' | 'refreshing' | 'unavailable' | 'failed';
 
@@ -24,10 +25,7 @@ export function useSecurityLoad(id: number | string, onFollowFailed: () => void,
   const [loadedOnce, setLoadedOnce] = useState(early !== undefined);
   const request = useRef<Subscription | null>(null);
   const held = useRef(early !== undefined);
-  const recordCame = useRef(onRecord);
-  useEffect(() => {
-    recordCame.current = onRecord;
-  }, [onRecord]);
+  const recordCame = useLatestCallback((record: Security) => onRecord?.(record));
 
   const load = useCallback((first = false) => {
     request.current?.unsubscribe();
@@ -47,7 +45,7 @@ export function useSecurityLoad(id: number | string, onFollowFailed: () => void,
         if (record) {
           held.current = true;
           // Told before the record is drawn: what is written from it is in the record's first draw.
-          recordCame.current?.(record);
+          recordCame(record);
           setSecurity(record);
         }
         setLoadState((state) => (state === 'unavailable' ? state : record ? 'loaded' : state === 'refreshing' ? 'loaded' : state));
@@ -60,7 +58,7 @@ export function useSecurityLoad(id: number | string, onFollowFailed: () => void,
       complete: endRefresh,
     });
     trackSecurityView(id).subscribe({ error: () => undefined });
-  }, [id]);
+  }, [id, recordCame]);
 
   useEffect(() => {
     load(true);
