@@ -34,24 +34,14 @@ function CardRow({ label, value }: { label: string; value: string }) {
   );
 }
 
-/** One cash card of the wallet: what can be invested, and how the cash is made up. */
-export const WalletBalanceCard = memo(function WalletBalanceCard({
-  availableFunds,
-  unsettledFunds,
-  restrictedFunds,
-  totalCash,
-  icon,
-  currency,
-  width,
-  hidden = false,
-  style,
-}: WalletBalanceCardProps) {
+type CardFigures = Pick<WalletBalanceCardProps, 'availableFunds' | 'unsettledFunds' | 'restrictedFunds' | 'totalCash' | 'icon' | 'currency'>;
+
+// What a card shows, drawn again only when its figures do: hiding or showing
+// the card (each refetch does both) redraws the card's frame alone.
+const CardFace = memo(function CardFace({ availableFunds, unsettledFunds, restrictedFunds, totalCash, icon, currency }: CardFigures) {
   const { Colors, Spacing } = useTheme();
   return (
-    <View
-      testID={`balance-card-${currency ?? 'none'}`}
-      style={[styles.WalletBalanceCard__Card, { width, padding: Spacing.s20, backgroundColor: Colors.basic.WHITE }, style, hidden ? styles.WalletBalanceCard__Hidden : null]}
-    >
+    <>
       <Paragraph2 bold center color={Colors.darkGreys.DG4}>
         {t('newWallet.balanceCard.availableFunds')}
       </Paragraph2>
@@ -71,8 +61,47 @@ export const WalletBalanceCard = memo(function WalletBalanceCard({
       <CardRow label={t('newWallet.balanceCard.restricted')} value={formatCurrency(restrictedFunds)} />
       <Divider />
       <CardRow label={t('newWallet.balanceCard.totalCash')} value={formatCurrency(totalCash)} />
+    </>
+  );
+});
+
+/** One cash card of the wallet: what can be invested, and how the cash is made up. */
+export const WalletBalanceCard = memo(function WalletBalanceCard({ width, hidden = false, style, ...figures }: WalletBalanceCardProps) {
+  const { Colors, Spacing } = useTheme();
+  return (
+    <View
+      testID={`balance-card-${figures.currency ?? 'none'}`}
+      style={[styles.WalletBalanceCard__Card, { width, padding: Spacing.s20, backgroundColor: Colors.basic.WHITE }, style, hidden ? styles.WalletBalanceCard__Hidden : null]}
+    >
+      <CardFace {...figures} />
     </View>
   );
+});
+
+// The stand-ins themselves, drawn again only for a new count or width, not each time they are hidden or shown.
+const PlaceholderFaces = memo(function PlaceholderFaces({ count, width }: { count: number; width: number }) {
+  const { Colors, Spacing } = useTheme();
+  const bar = (barWidth: string, height: number) => ({ width: barWidth as `${number}%`, height, backgroundColor: Colors.lightGreys.LG3, borderRadius: 4 });
+  return Array.from({ length: count }, (_, index) => (
+    <View
+      key={index}
+      style={[styles.WalletBalanceCard__Card, { width, padding: Spacing.s20, marginRight: Spacing.s4, backgroundColor: Colors.basic.WHITE }]}
+    >
+      <Paragraph2 bold center color={Colors.darkGreys.DG4}>
+        {t('newWallet.balanceCard.availableFunds')}
+      </Paragraph2>
+      <View style={[bar('40%', 22), { alignSelf: 'center', marginVertical: Spacing.s16 }]} />
+      {[0, 1, 2].map((row) => (
+        <View key={row}>
+          {row > 0 ? <Divider /> : null}
+          <View style={[styles.WalletBalanceCard__Row, { paddingVertical: Spacing.s12 }]}>
+            <View style={bar('30%', 16)} />
+            <View style={bar('30%', 16)} />
+          </View>
+        </View>
+      ))}
+    </View>
+  ));
 });
 
 /**
@@ -88,31 +117,9 @@ export const WalletBalancePlaceholderCards = memo(function WalletBalancePlacehol
   width: number;
   hidden?: boolean;
 }) {
-  const { Colors, Spacing } = useTheme();
-  const count = Math.max(numberOfCards ?? 2, 2);
-  const bar = (barWidth: string, height: number) => ({ width: barWidth as `${number}%`, height, backgroundColor: Colors.lightGreys.LG3, borderRadius: 4 });
   return (
     <View testID="balance-card-placeholders" style={[styles.WalletBalanceCard__PlaceholderRow, hidden ? styles.WalletBalanceCard__Hidden : null]}>
-      {Array.from({ length: count }, (_, index) => (
-        <View
-          key={index}
-          style={[styles.WalletBalanceCard__Card, { width, padding: Spacing.s20, marginRight: Spacing.s4, backgroundColor: Colors.basic.WHITE }]}
-        >
-          <Paragraph2 bold center color={Colors.darkGreys.DG4}>
-            {t('newWallet.balanceCard.availableFunds')}
-          </Paragraph2>
-          <View style={[bar('40%', 22), { alignSelf: 'center', marginVertical: Spacing.s16 }]} />
-          {[0, 1, 2].map((row) => (
-            <View key={row}>
-              {row > 0 ? <Divider /> : null}
-              <View style={[styles.WalletBalanceCard__Row, { paddingVertical: Spacing.s12 }]}>
-                <View style={bar('30%', 16)} />
-                <View style={bar('30%', 16)} />
-              </View>
-            </View>
-          ))}
-        </View>
-      ))}
+      <PlaceholderFaces count={Math.max(numberOfCards ?? 2, 2)} width={width} />
     </View>
   );
 });
