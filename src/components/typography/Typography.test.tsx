@@ -41,4 +41,26 @@ describe('text styles', () => {
     expect(styleOf('bold body').fontWeight).toBeUndefined();
     expect(styleOf('12')).toMatchObject({ fontFamily: 'Roboto-Bold', fontSize: 10, lineHeight: 24 });
   });
+
+  // In the browser a style object written in place is a style attribute on
+  // every text; the size and colour are one shared, registered style instead.
+  it('share one style object per colour and size among texts, and still draw colours past the shared ones', () => {
+    const many = Array.from({ length: 200 }, (_, index) => `#0000${index.toString(16).padStart(2, '0')}`);
+    render(
+      <>
+        <Paragraph1 color="#123456">first</Paragraph1>
+        <Paragraph1 color="#123456">second</Paragraph1>
+        {many.map((color) => (
+          <Paragraph1 key={color} color={color}>
+            {color}
+          </Paragraph1>
+        ))}
+      </>,
+    );
+    const parts = (text: string) => (screen.getByText(text).props.style as unknown[]).flat(2);
+    const [first, second] = [parts('first'), parts('second')];
+    expect(first).toHaveLength(second.length);
+    first.forEach((part, index) => expect(part).toBe(second[index]));
+    for (const color of many) expect(styleOf(color).color).toBe(color);
+  });
 });

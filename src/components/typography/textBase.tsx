@@ -41,6 +41,36 @@ const styles = StyleSheet.create({
   numberBold: { fontFamily: Roboto.BOLD },
 });
 
+/**
+ * A registered style per text colour. In the browser a registered style is a
+ * class the stylesheet already holds, where a style object written in place
+ * becomes a style attribute on each text, parsed and matched anew for each one.
+ * The app's colours are a short palette; a colour past the cap is written in
+ * place, as before.
+ */
+const colorStyles = new Map<ColorValue, TextStyle>();
+const MAX_COLOR_STYLES = 128;
+
+function colorStyle(color: ColorValue): TextStyle {
+  let style = colorStyles.get(color);
+  if (style === undefined) {
+    style = { color };
+    if (colorStyles.size < MAX_COLOR_STYLES) colorStyles.set(color, StyleSheet.create({ color: style }).color);
+  }
+  return style;
+}
+
+const alignStyles = StyleSheet.create({
+  auto: { textAlign: 'auto' },
+  left: { textAlign: 'left' },
+  right: { textAlign: 'right' },
+  center: { textAlign: 'center' },
+  justify: { textAlign: 'justify' },
+});
+
+/** One maker's size (and any family of its own), registered once for all its texts. */
+const registered = (style: TextStyle): TextStyle => StyleSheet.create({ style }).style;
+
 function useTextColor(color: ColorValue | null | undefined): ColorValue {
   const { Colors } = useTheme();
   return color ?? Colors.deepBlue.DB500;
@@ -48,18 +78,20 @@ function useTextColor(color: ColorValue | null | undefined): ColorValue {
 
 function BaseText({ color, style, familyStyle, ...rest }: BaseTextProps & { familyStyle: StyleProp<TextStyle> }) {
   const textColor = useTextColor(color);
-  return <Text {...rest} style={[styles.base, familyStyle, { color: textColor }, style]} />;
+  return <Text {...rest} style={[styles.base, familyStyle, colorStyle(textColor), style]} />;
 }
 
 export function makeHeader(metrics: TextMetrics, name: string) {
+  const size = registered(metrics);
   function Header({ textAlign, ...rest }: HeaderProps) {
-    return <BaseText {...rest} familyStyle={[styles.header, metrics, textAlign ? { textAlign } : null]} />;
+    return <BaseText {...rest} familyStyle={[styles.header, size, textAlign ? alignStyles[textAlign] : null]} />;
   }
   Header.displayName = name;
   return Header;
 }
 
 export function makeBody(metrics: TextMetrics, name: string) {
+  const size = registered(metrics);
   function Body({ bold, center, expand, ...rest }: BodyProps) {
     return (
       <BaseText
@@ -69,7 +101,7 @@ export function makeBody(metrics: TextMetrics, name: string) {
           bold && styles.bodyBold,
           center && styles.center,
           expand && styles.expand,
-          metrics,
+          size,
         ]}
       />
     );
@@ -79,8 +111,9 @@ export function makeBody(metrics: TextMetrics, name: string) {
 }
 
 export function makeLabel(metrics: TextMetrics, name: string) {
+  const size = registered(metrics);
   function Label(props: BaseTextProps) {
-    return <BaseText {...props} familyStyle={[styles.label, metrics]} />;
+    return <BaseText {...props} familyStyle={[styles.label, size]} />;
   }
   Label.displayName = name;
   return Label;
@@ -88,16 +121,19 @@ export function makeLabel(metrics: TextMetrics, name: string) {
 
 /** Capital labels draw their text upper-case; the text itself is not changed. */
 export function makeCapLabel(metrics: TextMetrics, name: string, fontFamily: string = ProximaNova.SEMI_BOLD) {
+  const family = registered({ fontFamily });
+  const size = registered(metrics);
   function CapLabel(props: BaseTextProps) {
-    return <BaseText {...props} familyStyle={[styles.label, styles.capLabel, { fontFamily }, metrics]} />;
+    return <BaseText {...props} familyStyle={[styles.label, styles.capLabel, family, size]} />;
   }
   CapLabel.displayName = name;
   return CapLabel;
 }
 
 export function makeNumber(metrics: TextMetrics, name: string) {
+  const size = registered(metrics);
   function NumberText({ bold, ...rest }: NumberProps) {
-    return <BaseText {...rest} familyStyle={[styles.number, bold && styles.numberBold, metrics]} />;
+    return <BaseText {...rest} familyStyle={[styles.number, bold && styles.numberBold, size]} />;
   }
   NumberText.displayName = name;
   return NumberText;
