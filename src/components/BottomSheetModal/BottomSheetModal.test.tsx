@@ -24,6 +24,33 @@ function Owner({ onClose, ...props }: Partial<BottomSheetModalProps> & { onClose
 }
 
 describe('BottomSheetModal', () => {
+  // A screen's sheets are mostly never opened: drawn closed, they would cost
+  // the press that opens the screen their whole set-up.
+  it('draws nothing until first asked for, then opens, and stays drawn once closed', () => {
+    function Toggle() {
+      const [visible, setVisible] = useState(false);
+      return (
+        <>
+          <Paragraph1 onPress={() => setVisible((open) => !open)}>toggle</Paragraph1>
+          <BottomSheetModal visible={visible} onClose={() => setVisible(false)}>
+            <Paragraph1>content</Paragraph1>
+          </BottomSheetModal>
+        </>
+      );
+    }
+    renderWithHosts(<Toggle />);
+    const sheets = () => screen.UNSAFE_root.findAll((node) => typeof node.type !== 'string' && node.props.handleComponent !== undefined);
+    expect(sheets()).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('toggle'));
+    expect(screen.getByText('content')).toBeTruthy();
+    const drawn = sheets()[0];
+
+    fireEvent.press(screen.getByText('toggle'));
+    expect(screen.queryByText('content')).toBeNull();
+    expect(sheets()[0]).toBe(drawn);
+  });
+
   it.each([
     ['its title', { title: { title: 'Big', titleShort: 'Short' } }, 'Big'],
     ['its own label over the title', { title: { title: 'Big' }, accessibilityLabel: 'Named' }, 'Named'],

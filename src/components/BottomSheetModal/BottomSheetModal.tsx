@@ -3,7 +3,7 @@ import {
   BottomSheetModal as SheetModal,
   BottomSheetScrollView,
 } from '@gorhom/bottom-sheet';
-import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   AccessibilityRole,
   BackHandler,
@@ -322,12 +322,18 @@ function BottomSheetModalComponent({
 
 /** The app's bottom sheet. Owners' `onClose` may run twice (close button, then settling closed). */
 // A sheet asked for before the app's sheet host is in waits for it, then opens.
+// A sheet is drawn from the first time it is asked for, and stays drawn after:
+// a screen's closed sheets (most are never opened) cost nothing in the press
+// that opens the screen.
 function WhenSheetHostReady(props: BottomSheetModalProps) {
   const ready = useSheetHostReady();
+  const [asked, setAsked] = useState(props.visible === true);
+  if (props.visible && !asked) setAsked(true);
+  // The host's code is fetched as soon as a screen has a sheet, so that the first opening does not wait for it.
   useEffect(() => {
     if (!ready) overlayModule.load().catch(() => undefined);
   }, [ready]);
-  return ready ? <BottomSheetModalComponent {...props} /> : null;
+  return ready && asked ? <BottomSheetModalComponent {...props} /> : null;
 }
 
 export const BottomSheetModal = memo(WhenSheetHostReady);
