@@ -45,7 +45,7 @@ describe('text styles', () => {
   // In the browser a style object written in place is a style attribute on
   // every text; the size and colour are one shared, registered style instead.
   it('share one style object per colour and size among texts, and still draw colours past the shared ones', () => {
-    const many = Array.from({ length: 200 }, (_, index) => `#0000${index.toString(16).padStart(2, '0')}`);
+    const many = Array.from({ length: 300 }, (_, index) => `#000${index.toString(16).padStart(3, '0')}`);
     render(
       <>
         <Paragraph1 color="#123456">first</Paragraph1>

@@ -2,6 +2,7 @@ import React from 'react';
 import { ColorValue, StyleProp, StyleSheet, Text, TextProps, TextStyle } from 'react-native';
 
 import { ProximaNova, Roboto } from '../theme/fonts';
+import { colorStyle } from '../theme/registeredStyles';
 import { useTheme } from '../theme/ThemeProvider';
 
 export interface BaseTextProps extends TextProps {
@@ -41,25 +42,6 @@ const styles = StyleSheet.create({
   numberBold: { fontFamily: Roboto.BOLD },
 });
 
-/**
- * A registered style per text colour. In the browser a registered style is a
- * class the stylesheet already holds, where a style object written in place
- * becomes a style attribute on each text, parsed and matched anew for each one.
- * The app's colours are a short palette; a colour past the cap is written in
- * place, as before.
- */
-const colorStyles = new Map<ColorValue, TextStyle>();
-const MAX_COLOR_STYLES = 128;
-
-function colorStyle(color: ColorValue): TextStyle {
-  let style = colorStyles.get(color);
-  if (style === undefined) {
-    style = { color };
-    if (colorStyles.size < MAX_COLOR_STYLES) colorStyles.set(color, StyleSheet.create({ color: style }).color);
-  }
-  return style;
-}
-
 const alignStyles = StyleSheet.create({
   auto: { textAlign: 'auto' },
   left: { textAlign: 'left' },
@@ -78,7 +60,7 @@ function useTextColor(color: ColorValue | null | undefined): ColorValue {
 
 function BaseText({ color, style, familyStyle, ...rest }: BaseTextProps & { familyStyle: StyleProp<TextStyle> }) {
   const textColor = useTextColor(color);
-  return <Text {...rest} style={[styles.base, familyStyle, colorStyle(textColor), style]} />;
+  return <Text {...rest} style={[styles.base, familyStyle, colorStyle('color', textColor), style]} />;
 }
 
 export function makeHeader(metrics: TextMetrics, name: string) {
