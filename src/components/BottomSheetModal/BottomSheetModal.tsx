@@ -3,7 +3,7 @@ import {
   BottomSheetModal as SheetModal,
   BottomSheetScrollView,
 } from '@gorhom/bottom-sheet';
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   AccessibilityRole,
   BackHandler,
@@ -19,9 +19,8 @@ import Animated, { SharedValue, useAnimatedStyle, useDerivedValue, useSharedValu
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDialogKeyboard } from '../../platform/dialogKeyboard';
-import { overlayModule } from '../../platform/overlayModule';
 import { t } from '../../i18n/translator';
-import { useSheetHostReady } from '../popup/overlayHosts';
+import { useSheetDrawn } from '../popup/useSheetDrawn';
 import { TopHatHeight } from '../TopHatBottomPopup/topHatHeight';
 import { useTheme } from '../theme/ThemeProvider';
 import { BaseTextProps } from '../typography/textBase';
@@ -321,19 +320,8 @@ function BottomSheetModalComponent({
 }
 
 /** The app's bottom sheet. Owners' `onClose` may run twice (close button, then settling closed). */
-// A sheet asked for before the app's sheet host is in waits for it, then opens.
-// A sheet is drawn from the first time it is asked for, and stays drawn after:
-// a screen's closed sheets (most are never opened) cost nothing in the press
-// that opens the screen.
 function WhenSheetHostReady(props: BottomSheetModalProps) {
-  const ready = useSheetHostReady();
-  const [asked, setAsked] = useState(props.visible === true);
-  if (props.visible && !asked) setAsked(true);
-  // The host's code is fetched as soon as a screen has a sheet, so that the first opening does not wait for it.
-  useEffect(() => {
-    if (!ready) overlayModule.load().catch(() => undefined);
-  }, [ready]);
-  return ready && asked ? <BottomSheetModalComponent {...props} /> : null;
+  return useSheetDrawn(props.visible === true) ? <BottomSheetModalComponent {...props} /> : null;
 }
 
 export const BottomSheetModal = memo(WhenSheetHostReady);

@@ -6,12 +6,11 @@ import { educations } from '../../../app/animations/animations';
 import { CancelButton } from '../../../components/BottomSheetModal/IconButtons';
 import { ShadowBackdrop } from '../../../components/BottomSheetModal/ShadowBackdrop';
 import { LinearGradientView } from '../../../components/gradient/LinearGradientView';
-import { useSheetHostReady } from '../../../components/popup/overlayHosts';
+import { useSheetDrawn } from '../../../components/popup/useSheetDrawn';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { Heading1, Paragraph1 } from '../../../components/typography/Typography';
 import type { TranslationKey } from '../../../i18n/keys';
 import { t } from '../../../i18n/translator';
-import { overlayModule } from '../../../platform/overlayModule';
 import { AnimationPlayer } from '../../../platform/animationPlayer';
 import { useDialogKeyboard } from '../../../platform/dialogKeyboard';
 import { OrderKind } from '../orderEnums';
@@ -175,13 +174,8 @@ function EducationPage({ kind, isOpen, width }: { kind: string; isOpen: boolean;
   );
 }
 
-// A sheet asked for before the app's sheet host is in waits for it.
 function WhenSheetHostReady(props: EducationalModalProps) {
-  const ready = useSheetHostReady();
-  useEffect(() => {
-    if (!ready) overlayModule.load().catch(() => undefined);
-  }, [ready]);
-  return ready ? <EducationalModalSheet {...props} /> : null;
+  return useSheetDrawn(props.isShowingEducation) ? <EducationalModalSheet {...props} /> : null;
 }
 
 export const EducationalModal = memo(WhenSheetHostReady);
