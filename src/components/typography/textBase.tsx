@@ -50,7 +50,7 @@ const alignStyles = StyleSheet.create({
   justify: { textAlign: 'justify' },
 });
 
-/** One maker's size (and any family of its own), registered once for all its texts. */
+/** One maker's size (and any face of its own), registered once for all its texts: in the browser a class, not a style attribute on each text. */
 const registered = (style: TextStyle): TextStyle => StyleSheet.create({ style }).style;
 
 function useTextColor(color: ColorValue | null | undefined): ColorValue {
