@@ -1,13 +1,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import React, { startTransition, useEffect, useState } from 'react';
 
-import { userIsInteracting } from '../platform/inputActivity';
-import { runAfterInteractions } from '../utils/afterInteractions';
-
-/** How often a covered tab bar, or a page in use, is looked at again. */
-const COVERED_RETRY_MS = 1000;
-/** How long after the user's last touch, scroll or key a tab may be drawn ahead. */
-const INPUT_QUIET_MS = 1000;
+import { quietMoments } from './quietMoments';
 
 /** A tab drawn ahead of its first visit: its route name and the loader of its code. */
 export interface PreloadedTab {
@@ -39,17 +33,7 @@ export function preloadTabsWhenIdle(
   navigation: TabsNavigation,
   wasShown: (routeKey: string) => boolean,
 ): () => void {
-  let stopped = false;
-  let cancelIdle: () => void = () => undefined;
-  const idle = () =>
-    new Promise<void>((resolve) => {
-      cancelIdle = runAfterInteractions(resolve);
-    });
-  const later = () =>
-    new Promise<void>((resolve) => {
-      const timer = setTimeout(resolve, COVERED_RETRY_MS);
-      cancelIdle = () => clearTimeout(timer);
-    });
+  const moments = quietMoments(() => navigation.isFocused());
   const run = async () => {
     await start;
     for (const tab of tabs) {
@@ -57,12 +41,7 @@ export function preloadTabsWhenIdle(
         () => true,
         () => false,
       );
-      await idle();
-      while (!stopped && (!navigation.isFocused() || userIsInteracting(INPUT_QUIET_MS))) {
-        await later();
-        if (!stopped) await idle();
-      }
-      if (stopped) return;
+      if (!(await moments.next())) return;
       const state = navigation.getState();
       const route = state.routes.find((candidate) => candidate.name === tab.name);
       if (!loaded || !route || wasShown(route.key) || state.preloadedRouteKeys?.includes(route.key)) continue;
@@ -70,10 +49,7 @@ export function preloadTabsWhenIdle(
     }
   };
   void run().catch(() => undefined);
-  return () => {
-    stopped = true;
-    cancelIdle();
-  };
+  return moments.stop;
 }
 
 /**

@@ -10,6 +10,7 @@ import { LevelTwo } from '../../components/LevelTwo/LevelTwo';
 import { useTheme } from '../../components/theme/ThemeProvider';
 import { Paragraph2 } from '../../components/typography/Typography';
 import { t } from '../../i18n/translator';
+import { isOpened, useBuiltAhead, useMadeFromKey } from '../../navigation/drawnAhead';
 import { Routes } from '../../navigation/routes';
 import type { MainStackParamList } from '../../navigation/types';
 import { setAlertMessage } from '../../store/actions/uiActions';
@@ -36,14 +37,20 @@ type Props = NativeStackScreenProps<MainStackParamList, typeof Routes.NEW_ORDER_
 
 /** Composes an order, has the server validate it and opens the review with its preview. */
 export function PlaceOrderModal({ navigation, route }: Props) {
-  const { operationType, security } = route.params;
+  const { operationType, security, orderInfo } = route.params;
+  // The form may be drawn ahead from the security's page before it is opened
+  // (see useOrderFormAhead): its starting values are made again if it is
+  // opened with other parameters than it was drawn with.
+  const opened = isOpened(navigation, route.key);
+  const formKey = useMadeFromKey([security, operationType, orderInfo], opened);
+  const built = useBuiltAhead(opened);
   // The title, always shown, is drawn from the parameters, not written back
   // into them: a change of route parameters would redraw every navigator as
   // the form opens.
   // The form's state lives below the page frame, so a keystroke redraws the form alone.
   return (
     <LevelTwo navigation={navigation} route={route} titleShort={`${operationType} ${security.code}`} alwaysShowTitle showBack avoidKeyboard>
-      <OrderForm navigation={navigation} route={route} />
+      {built ? <OrderForm key={formKey} navigation={navigation} route={route} /> : null}
     </LevelTwo>
   );
 }

@@ -40,6 +40,7 @@ import { nextTabsHeight } from './tabsHeight';
 import { useSecurityLoad } from './useSecurityLoad';
 import { useUpdatePrice } from '../../../components/security/useUpdatePrice';
 import { useInvestmentWarningModal } from './useInvestmentWarningModal';
+import { useOrderFormAhead } from './useOrderFormAhead';
 
 const PLACEHOLDER_PERIODS = 6;
 // The chart with its period buttons, kept free for the frame before it is drawn.
@@ -146,6 +147,7 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
   const onRecord = useCallback((record: Security) => writeRecordPrice.current?.(record), []);
   const { security, loadState, loadedOnce, refresh, retry, toggleFollow } = useSecurityLoad(id ?? '', onFollowFailed, onRecord);
   const { priceData, updatePriceData } = useUpdatePrice({ security }, recordPrice);
+  useOrderFormAhead(security, navigation);
   useLayoutEffect(() => {
     writeRecordPrice.current = (record) => updatePriceData(recordPrice(record), record);
   }, [recordPrice, updatePriceData]);

@@ -1,0 +1,47 @@
+import { startTransition, useEffect, useState } from 'react';
+
+/** What a screen reads of its stack to know whether it is open. */
+interface StackReader {
+  getState(): { routes: readonly { key: string }[] };
+}
+
+/**
+ * Whether a stack's screen has been opened: one drawn ahead of being opened
+ * (a preloaded route) is not yet among the stack's routes.
+ */
+export function isOpened(navigation: StackReader, routeKey: string): boolean {
+  return navigation.getState().routes.some((route) => route.key === routeKey);
+}
+
+const sameItems = (a: readonly unknown[], b: readonly unknown[]) => a.length === b.length && a.every((item, index) => Object.is(item, b[index]));
+
+/**
+ * A key for what a screen drawn ahead makes from its parameters once, when
+ * it mounts (a form's starting values). Before the screen is first opened,
+ * new parameters change the key, so that part is made again from them: the
+ * page it was drawn ahead from may have moved on, or the user opened it for
+ * another purpose (Sell on a form drawn for Buy). Once opened, the key holds,
+ * and nothing the user has entered is lost.
+ */
+export function useMadeFromKey(madeFrom: readonly unknown[], opened: boolean): number {
+  const [made, setMade] = useState({ from: madeFrom, key: 0, opened });
+  let next = made;
+  if (!made.opened && !sameItems(made.from, madeFrom)) next = { from: madeFrom, key: made.key + 1, opened };
+  else if (opened && !made.opened) next = { ...made, opened };
+  // Kept from draw to draw the way React allows: set in the draw itself, so the new key is in this draw.
+  if (next !== made) setMade(next);
+  return next.key;
+}
+
+/**
+ * Whether a screen drawn ahead builds its content: while it is hidden, in a
+ * transition, which React builds in slices between frames so that a press
+ * elsewhere is not held up by it; once opened, at once.
+ */
+export function useBuiltAhead(opened: boolean): boolean {
+  const [built, setBuilt] = useState(opened);
+  useEffect(() => {
+    if (!built) startTransition(() => setBuilt(true));
+  }, [built]);
+  return built || opened;
+}
