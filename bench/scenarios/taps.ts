@@ -123,13 +123,43 @@ async function oneRun(context: BenchContext, cpuSlowdown: number): Promise<Measu
   });
 }
 
+/** What the presses that do not wait for the page to settle measure. */
+interface Hasty {
+  discover: Measured;
+  buy: Measured;
+}
+
+const DISCOVER = TAPS[0];
+const DETAILS = TAPS[3];
+const BUY = TAPS[4];
+
 /**
  * One cold session whose first tap comes as soon as the dashboard shows its
  * figures, before the page has settled: the other tabs are drawn ahead while
  * the dashboard is idle, and this is what a press before that is done feels.
+ * Then, once Discover has settled, a security, and Buy as soon as it can be
+ * pressed: the order form is drawn ahead once the security's page is quiet,
+ * and this is a press before that.
  */
-async function hastyRun(context: BenchContext, cpuSlowdown: number): Promise<Measured> {
-  return signedIn(context, cpuSlowdown, (page) => measureTap(page, TAPS[0]));
+async function hastyRun(context: BenchContext, cpuSlowdown: number): Promise<Hasty> {
+  return signedIn(context, cpuSlowdown, async (page) => {
+    const discover = await measureTap(page, DISCOVER);
+    await page.waitForTimeout(QUIET_MS);
+    await waitQuiet(page);
+    await measureTap(page, DETAILS);
+    return { discover, buy: await measureTap(page, BUY) };
+  });
+}
+
+/** The row of presses that came before the page settled. */
+function hastyRow(name: string, cpuSlowdown: number, series: Measured[]): BenchRow {
+  const tasks = series.reduce((sum, m) => sum + m.longTasks, 0);
+  return {
+    figure: `${name}, CPU ×${cpuSlowdown}: tap to content, median (min–max); tasks over ${LONG_TASK_MS} ms (all runs)`,
+    bare: '–',
+    app: `${spreadMs(spread(series.map((m) => m.ms)))}; ${tasks > 0 ? `${tasks} (longest ${ms(Math.max(...series.map((m) => m.longest)))})` : '0'}`,
+    ratio: '–',
+  };
 }
 
 export const tapsScenario: Scenario = {
@@ -143,9 +173,10 @@ export const tapsScenario: Scenario = {
         runs.push(run);
         context.log(`  cpu ×${cpuSlowdown} run ${i + 1}/${context.runs}: ${run.map((m, index) => `${TAPS[index].name} ${ms(m.ms)}`).join('; ')}`);
       }
-      const hasty: Measured[] = [];
+      const hasty: Hasty[] = [];
       for (let i = 0; i < context.runs; i += 1) hasty.push(await hastyRun(context, cpuSlowdown));
-      context.log(`  cpu ×${cpuSlowdown}, ${TAPS[0].name} as soon as the dashboard shows: ${hasty.map((m) => ms(m.ms)).join(', ')}`);
+      context.log(`  cpu ×${cpuSlowdown}, ${DISCOVER.name} as soon as the dashboard shows: ${hasty.map((m) => ms(m.discover.ms)).join(', ')}`);
+      context.log(`  cpu ×${cpuSlowdown}, Buy as soon as the details can take it: ${hasty.map((m) => ms(m.buy.ms)).join(', ')}`);
       TAPS.forEach((tap, index) => {
         const series = runs.map((run) => run[index]);
         const tasks = series.reduce((sum, m) => sum + m.longTasks, 0);
@@ -163,13 +194,8 @@ export const tapsScenario: Scenario = {
           ratio: '–',
         });
       });
-      const hastyTasks = hasty.reduce((sum, m) => sum + m.longTasks, 0);
-      rows.push({
-        figure: `${TAPS[0].name} pressed as soon as the dashboard shows its figures, CPU ×${cpuSlowdown}: tap to content, median (min–max); tasks over ${LONG_TASK_MS} ms (all runs)`,
-        bare: '–',
-        app: `${spreadMs(spread(hasty.map((m) => m.ms)))}; ${hastyTasks > 0 ? `${hastyTasks} (longest ${ms(Math.max(...hasty.map((m) => m.longest)))})` : '0'}`,
-        ratio: '–',
-      });
+      rows.push(hastyRow(`${DISCOVER.name} pressed as soon as the dashboard shows its figures`, cpuSlowdown, hasty.map((m) => m.discover)));
+      rows.push(hastyRow(`${BUY.name}, pressed as soon as the details take it`, cpuSlowdown, hasty.map((m) => m.buy)));
     }
     return rows;
   },
