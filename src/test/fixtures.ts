@@ -1,5 +1,6 @@
-// Records shared by tests: tokens, accounts and a user record.
+// Records shared by tests: tokens, accounts, a user record and a security.
 import type { Account, TokenInfo, UserInfo } from '../store/types';
+import type { Security } from '../api/marketTypes';
 
 /** An unsigned token with the given time claims, as the server would send. */
 export function makeJwt(claims: Record<string, unknown>): string {
@@ -65,3 +66,21 @@ export function makeAccount(overrides: Partial<Account> & Pick<Account, 'id' | '
 export function makeUser(overrides: Partial<UserInfo> = {}): UserInfo {
   return { first_name: 'Ada', email_verified: '2024-01-01', accounts: [], ...overrides };
 }
+
+/** A share as the order form gets it: whole units for every kind unless told, A$1.235 last. */
+export const orderSecurity = (overrides: Partial<Security> = {}): Security =>
+  ({
+    security_id: 1001,
+    display_name: 'Kestrel Bank Limited',
+    code: 'KBL',
+    security_type: 'share',
+    currency: { code: 'AUD' },
+    market: { code: 'AU' },
+    quote: { last_price: 1.235 },
+    trade_history: {},
+    order_price: 1.235,
+    maximum_buy_value: 5000,
+    maximum_sell_units: 100,
+    pricing_instruction: { market_to_limit: { buy: 'whole', sell: 'whole' }, limit: { buy: 'whole', sell: 'whole' }, stop_loss: { sell: 'whole' } },
+    ...overrides,
+  }) as Security;

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { Security } from '../../api/marketTypes';
+import { orderSecurity } from '../../test/fixtures';
 import { renderScreens } from '../../test/renderNavigator';
 import { OperationType } from './orderEnums';
 import { PlaceOrderModal } from './PlaceOrderModal';
@@ -38,20 +39,7 @@ const whole = { buy: 'whole', sell: 'whole' } as const;
 const fractional = { buy: 'fractional', sell: 'fractional' } as const;
 
 const makeSecurity = (marketUnits: typeof whole | typeof fractional = whole): Security =>
-  ({
-    security_id: 1001,
-    display_name: 'Kestrel Bank Limited',
-    code: 'KBL',
-    security_type: 'share',
-    currency: { code: 'AUD' },
-    market: { code: 'AU' },
-    quote: { last_price: 1.235 },
-    trade_history: {},
-    order_price: 1.235,
-    maximum_buy_value: 5000,
-    maximum_sell_units: 100,
-    pricing_instruction: { market_to_limit: marketUnits, limit: whole, stop_loss: { sell: 'whole' } },
-  }) as Security;
+  orderSecurity({ pricing_instruction: { market_to_limit: marketUnits, limit: whole, stop_loss: { sell: 'whole' } } } as Partial<Security>);
 
 function renderForm(operationType: OperationType = OperationType.BUY, security = makeSecurity()) {
   return renderScreens([{ name: 'NEW_ORDER_MODAL', component: PlaceOrderModal, initialParams: { operationType, security } }]);

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import type { Security } from '../../api/marketTypes';
 import { createAppStackNavigator } from '../../navigation/webStack/createAppStackNavigator';
 import { navigationRef } from '../../navigation/navigationHelpers';
+import { orderSecurity } from '../../test/fixtures';
 import { AllProviders, createTestQueryClient } from '../../test/render';
 import { keptHolder } from '../../test/keptScenes';
 import { userQueryKeys } from '../../api/queryKeys';
@@ -15,20 +16,7 @@ jest.mock('../../platform/detection', () => ({ ...jest.requireActual('../../plat
 
 const Stack = createAppStackNavigator<ParamListBase>();
 
-const security = (lastPrice: number): Security =>
-  ({
-    security_id: 1001,
-    display_name: 'Kestrel Bank Limited',
-    code: 'KBL',
-    security_type: 'share',
-    currency: { code: 'AUD' },
-    market: { code: 'AU' },
-    quote: { last_price: lastPrice },
-    trade_history: {},
-    maximum_buy_value: 5000,
-    maximum_sell_units: 100,
-    pricing_instruction: { market_to_limit: { buy: 'whole', sell: 'whole' }, limit: { buy: 'whole', sell: 'whole' } },
-  }) as Security;
+const security = (lastPrice: number) => orderSecurity({ quote: { last_price: lastPrice }, order_price: lastPrice } as Partial<Security>);
 
 function Page() {
   return <Text>security page</Text>;
