@@ -65,13 +65,17 @@ test('a security without brokerage reads Free over Bro', async ({ app }) => {
   await expect(app.getByTestId('sell-brokerage-flag')).toHaveText('Free Bro');
 });
 
-test('a failed first load of a security ends in an error with a retry that loads it', async ({ app }) => {
+test('a failed first load of a security ends in an error with a retry that loads it, the page in grey until it comes', async ({ app }) => {
   let failures = 1;
+  let release: () => void = () => undefined;
+  const retried = new Promise<void>((resolve) => (release = resolve));
   await app.route(/\/securities\/1001(\?|$)/, async (route) => {
     if (route.request().method() === 'GET' && failures > 0) {
       failures -= 1;
       return route.fulfill({ status: 500, json: { errors: [{ message: 'Server error' }] } });
     }
+    // The retry's answer waits until the page has been seen in grey.
+    if (route.request().method() === 'GET') await retried;
     return route.continue();
   });
   await signIn(app, 'security/1001');
@@ -81,8 +85,11 @@ test('a failed first load of a security ends in an error with a retry that loads
   await expect(app.getByTestId('security-placeholder')).toHaveCount(0);
   await checkA11y(app, 'security load error');
   await app.getByRole('button', { name: 'Try again' }).click();
-  await expect(app.getByTestId('header-price')).toContainText('A$112.34');
+  await expect(app.getByTestId('security-placeholder')).toBeVisible();
   await expect(error).toHaveCount(0);
+  release();
+  await expect(app.getByTestId('header-price')).toContainText('A$112.34');
+  await expect(app.getByTestId('security-placeholder')).toHaveCount(0);
 });
 
 test('a theme under a trading halt carries its banner in the page, which scrolls away with it', async ({ app }) => {

@@ -101,4 +101,21 @@ describe('the browser stack', () => {
     expect(screen.queryByText('Next')).toBeNull();
     expect(screen.getByText('top')).toBeTruthy();
   });
+
+  it('does not draw the header of a screen again when another screen covers it or goes', () => {
+    const headerRight = jest.fn(() => <Text>search</Text>);
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="HOME" component={Counter} options={{ title: 'Home', headerRight }} />
+          <Stack.Screen name="NEXT" component={Top} options={{ title: 'Next' }} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const drawn = headerRight.mock.calls.length;
+    act(() => navigationRef.dispatch(StackActions.push('NEXT')));
+    act(() => navigationRef.goBack());
+    expect(headerRight).toHaveBeenCalledTimes(drawn);
+    expect(screen.getByText('search')).toBeTruthy();
+  });
 });

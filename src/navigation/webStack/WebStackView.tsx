@@ -1,7 +1,7 @@
 import { getHeaderTitle, Header, HeaderBackButton, SafeAreaProviderCompat, Screen } from '@react-navigation/elements';
 import type { Descriptor, ParamListBase, RouteProp, StackNavigationState } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { memo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 type NativeStackDescriptor = Descriptor<NativeStackNavigationOptions, NativeStackNavigationProp<ParamListBase>, RouteProp<ParamListBase>>;
@@ -98,6 +98,9 @@ interface SceneProps {
 const StackScene = memo(function StackScene({ descriptor, previous, focused, shown }: SceneProps) {
   const { route, navigation, options, render } = descriptor;
   const headerShown = options.headerShown !== false;
+  // Made again only when the screen or the one under it changes: a screen
+  // covered or shown again (focus and visibility alone) keeps its header as it is.
+  const header = useMemo(() => (headerShown ? sceneHeader(descriptor, previous) : null), [headerShown, descriptor, previous]);
   return (
     <BrowserView inert={!shown} style={[StyleSheet.absoluteFill, shown ? null : styles.covered]}>
       <Screen
@@ -105,7 +108,7 @@ const StackScene = memo(function StackScene({ descriptor, previous, focused, sho
         route={route}
         navigation={navigation}
         headerShown={headerShown}
-        header={headerShown ? sceneHeader(descriptor, previous) : null}
+        header={header}
         style={[StyleSheet.absoluteFill, isTransparent(descriptor) ? styles.transparent : null]}
       >
         <View style={[styles.content, options.contentStyle]}>{render()}</View>

@@ -315,7 +315,10 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
           ) : loadState === 'failed' ? (
             <LoadError onRetry={retryFirstLoad} height={320} testID="security-load-error" />
           ) : (
-            <SecurityDetailPlaceholder />
+            // A frame after the page: a record that comes by then is drawn without it.
+            <AfterFirstPaint>
+              <SecurityDetailPlaceholder />
+            </AfterFirstPaint>
           )}
         </View>
         {security && user !== undefined ? (
