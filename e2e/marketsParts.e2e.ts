@@ -87,6 +87,7 @@ test('a failed first load of a security ends in an error with a retry that loads
   await app.getByRole('button', { name: 'Try again' }).click();
   await expect(app.getByTestId('security-placeholder')).toBeVisible();
   await expect(error).toHaveCount(0);
+  await checkA11y(app, 'security placeholder');
   release();
   await expect(app.getByTestId('header-price')).toContainText('A$112.34');
   await expect(app.getByTestId('security-placeholder')).toHaveCount(0);

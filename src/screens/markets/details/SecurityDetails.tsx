@@ -68,7 +68,7 @@ export function SecurityDetailPlaceholder() {
     </View>
   );
   return (
-    <View testID="security-placeholder" accessibilityLabel={t('securityDetails.loading')}>
+    <View testID="security-placeholder" accessibilityRole="progressbar" accessibilityLabel={t('securityDetails.loading')}>
       <View style={{ padding: 20, paddingBottom: 0 }}>
         <View style={bone(148, 19)} />
         <View style={bone(128, 32, { marginTop: 8 })} />
@@ -251,6 +251,8 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
         ref={scroll}
         testID="security-details-page"
         showsVerticalScrollIndicator={false}
+        // The grey placeholder does not scroll: there is nothing in it to scroll to or to reach.
+        scrollEnabled={loadState !== 'none' || security !== undefined}
         scrollEventThrottle={16}
         style={isTheme ? styles.SecurityDetails__ThemePage : undefined}
         contentContainerStyle={[styles.SecurityDetails__Content, isTheme && { paddingTop: MAX_HEADER_HEIGHT }]}
