@@ -25,6 +25,15 @@ describe('AfterFirstPaint', () => {
     expect(screen.queryByTestId('AfterFirstPaint__Room')).toBeNull();
   });
 
+  it('makes children given as a function only when it draws them', () => {
+    const made = jest.fn(() => <Text>chart</Text>);
+    render(<AfterFirstPaint>{made}</AfterFirstPaint>);
+    expect(made).not.toHaveBeenCalled();
+    act(() => jest.runAllTimers());
+    expect(made).toHaveBeenCalled();
+    expect(screen.getByText('chart')).toBeTruthy();
+  });
+
   it('does nothing after it is gone', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { unmount } = render(

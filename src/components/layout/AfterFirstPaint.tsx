@@ -10,7 +10,12 @@ import { View } from 'react-native';
  * The heavy parts are drawn as a transition: in short slices that a tap or a
  * keystroke can come between, rather than in one long task that holds them.
  */
-export function AfterFirstPaint({ children, minHeight = 0 }: { children: React.ReactNode; minHeight?: number }) {
+/**
+ * Children given as a function are made only when drawn: the code of the
+ * parts they draw then runs a frame later too, not with the screen's frame
+ * (a module runs when it is first used).
+ */
+export function AfterFirstPaint({ children, minHeight = 0 }: { children: React.ReactNode | (() => React.ReactNode); minHeight?: number }) {
   const [shown, setShown] = useState(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -23,5 +28,6 @@ export function AfterFirstPaint({ children, minHeight = 0 }: { children: React.R
       if (timer !== undefined) clearTimeout(timer);
     };
   }, []);
-  return shown ? <>{children}</> : <View style={{ minHeight }} testID="AfterFirstPaint__Room" />;
+  if (!shown) return <View style={{ minHeight }} testID="AfterFirstPaint__Room" />;
+  return <>{typeof children === 'function' ? children() : children}</>;
 }

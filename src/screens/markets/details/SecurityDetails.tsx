@@ -244,7 +244,12 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
       {isTheme ? (
         <CoverImage imageUrl={security?.image_url} y={scrollY} height={MAX_HEADER_HEIGHT} />
       ) : (
-        <StaticHeader title={security?.code} alwaysShowTitle AccessoryRight={accessories ? accessories({}) : undefined} />
+        // The title comes with the record; its follow and share buttons a frame later.
+        <StaticHeader
+          title={security?.code}
+          alwaysShowTitle
+          AccessoryRight={accessories ? <AfterFirstPaint>{() => accessories({})}</AfterFirstPaint> : undefined}
+        />
       )}
       {banner && !isTheme ? statusBanner : null}
       <ScrollView
@@ -285,33 +290,39 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
               </View>
               {/* The price comes in the answer's own frame; the chart, the figures, what
                   lies below them and the trade bar follow a frame later, so no one task
-                  draws the whole page. */}
+                  draws the whole page. They are made only then, so their code runs then too. */}
               <AfterFirstPaint minHeight={CHART_ROOM}>
-                <SecurityChart
-                  ref={chart}
-                  securityId={id ?? ''}
-                  isUS={security.market.code === 'US'}
-                  hideCurrency={isIndex}
-                  onChartPointChange={onChartPointChange}
-                  onChartPeriodChange={onChartPeriodChange}
-                  onDataLoad={onDataLoad}
-                />
+                {() => (
+                  <SecurityChart
+                    ref={chart}
+                    securityId={id ?? ''}
+                    isUS={security.market.code === 'US'}
+                    hideCurrency={isIndex}
+                    onChartPointChange={onChartPointChange}
+                    onChartPeriodChange={onChartPeriodChange}
+                    onDataLoad={onDataLoad}
+                  />
+                )}
               </AfterFirstPaint>
               <AfterFirstPaint minHeight={pricingRoom(isIndex ? 1 : 2)}>
-                {isIndex ? <IndexPricingDetails security={security} /> : <DayPricingDetails security={security} />}
+                {() => (isIndex ? <IndexPricingDetails security={security} /> : <DayPricingDetails security={security} />)}
               </AfterFirstPaint>
               <GapDivider />
               <AfterFirstPaint>
-                <SecurityQffBanner placement="link" code={security.code} earnsPoints={security.earn_qff_points} />
-                {security.holding ? (
+                {() => (
                   <>
-                    <SecurityHoldings security={security} />
+                    <SecurityQffBanner placement="link" code={security.code} earnsPoints={security.earn_qff_points} />
+                    {security.holding ? (
+                      <>
+                        <SecurityHoldings security={security} />
+                        <GapDivider />
+                      </>
+                    ) : null}
+                    <Description description={security.company_profile?.long_description} />
                     <GapDivider />
+                    <SecurityQffBanner placement="earn" code={security.code} earnsPoints={security.earn_qff_points} />
                   </>
-                ) : null}
-                <Description description={security.company_profile?.long_description} />
-                <GapDivider />
-                <SecurityQffBanner placement="earn" code={security.code} earnsPoints={security.earn_qff_points} />
+                )}
               </AfterFirstPaint>
             </>
           ) : loadState === 'failed' ? (
@@ -325,29 +336,33 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
         </View>
         {security && user !== undefined ? (
           <AfterFirstPaint>
-            <LaidOutBottomTabs
-              layout={tabsLayout}
-              data={security}
-              securityId={id ?? ''}
-              initialFocus={initialFocus}
-              depthAndNewsTabsEnabled={security.trading_status !== 'Blocked'}
-              onUpgradePress={() => navigation.navigate(Routes.UPGRADE_TO_QUAVA_MODAL)}
-            />
+            {() => (
+              <LaidOutBottomTabs
+                layout={tabsLayout}
+                data={security}
+                securityId={id ?? ''}
+                initialFocus={initialFocus}
+                depthAndNewsTabsEnabled={security.trading_status !== 'Blocked'}
+                onUpgradePress={() => navigation.navigate(Routes.UPGRADE_TO_QUAVA_MODAL)}
+              />
+            )}
           </AfterFirstPaint>
         ) : null}
       </ScrollView>
       {isTheme ? <FadeHeader scrollY={scrollY} title={security?.code} AccessoryRight={accessories} /> : null}
       {notBlocked ? (
         <AfterFirstPaint>
-          <TradeButtons
-            buyFee={security!.minimum_brokerage_fee_buy}
-            sellFee={security!.minimum_brokerage_fee_sell}
-            tradingStatus={security!.trading_status}
-            canBuy={(security!.maximum_buy_value ?? 0) > 0}
-            canSell={(security!.maximum_sell_units ?? 0) > 0}
-            securityMarket={security!.market.code}
-            onPress={openOrder}
-          />
+          {() => (
+            <TradeButtons
+              buyFee={security!.minimum_brokerage_fee_buy}
+              sellFee={security!.minimum_brokerage_fee_sell}
+              tradingStatus={security!.trading_status}
+              canBuy={(security!.maximum_buy_value ?? 0) > 0}
+              canSell={(security!.maximum_sell_units ?? 0) > 0}
+              securityMarket={security!.market.code}
+              onPress={openOrder}
+            />
+          )}
         </AfterFirstPaint>
       ) : null}
     </SafeAreaView>

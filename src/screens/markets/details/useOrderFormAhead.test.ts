@@ -62,12 +62,14 @@ describe('useOrderFormAhead', () => {
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
-  it('waits while another screen covers the page, and draws again each time the page is shown', async () => {
+  it('waits while another screen covers the page, asking for nothing, and draws again each time the page is shown', async () => {
     const navigation = page(false);
     const security = record();
     renderHook(() => useOrderFormAhead(security, navigation));
     await settle();
     expect(navigation.dispatch).not.toHaveBeenCalled();
+    // Not even the form's code is asked for while the page is covered.
+    expect(mockLoad).not.toHaveBeenCalled();
 
     navigation.focus();
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledTimes(1));

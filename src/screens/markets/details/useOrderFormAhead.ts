@@ -31,6 +31,9 @@ export function useOrderFormAhead(security: Security | undefined, navigation: Pa
     if (!security || !offersBuy(security)) return undefined;
     let moments = quietMoments(() => navigation.isFocused());
     const draw = async (waiting: QuietMoments) => {
+      // The form's code is asked for in a quiet moment too: asked for as the
+      // record came, its script went into the page in the record's own draw.
+      if (!(await waiting.next())) return;
       const loaded = await loadOrdersScreens().then(
         () => true,
         () => false,

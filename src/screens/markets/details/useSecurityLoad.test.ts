@@ -48,6 +48,19 @@ function setup(beforeMount: () => void = () => undefined) {
 }
 
 describe('useSecurityLoad', () => {
+  it('counts a view once per load, after the opening work, and still when the page has gone by then', async () => {
+    api.trackSecurityView.mockClear();
+    const t = setup();
+    // Not in the press that opens the page: its sending and its answer would come before the record's.
+    expect(api.trackSecurityView).not.toHaveBeenCalled();
+    await waitFor(() => expect(api.trackSecurityView).toHaveBeenCalledTimes(1));
+    expect(api.trackSecurityView).toHaveBeenCalledWith(7);
+    await t.respond(0);
+    act(() => t.hook.result.current.refresh());
+    t.hook.unmount();
+    await waitFor(() => expect(api.trackSecurityView).toHaveBeenCalledTimes(2));
+  });
+
   it('tells of each record that comes before it is drawn, and of no answer without one', async () => {
     const t = setup();
     await t.respond(0);

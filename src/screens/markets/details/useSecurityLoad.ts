@@ -5,6 +5,7 @@ import { ApiRequestError } from '../../../api/apiRequestError';
 import { deleteFollowing, getSecurityDetails, postFollowing, trackSecurityView } from '../../../api/marketApi';
 import type { Security } from '../../../api/marketTypes';
 import { earlySecurityRecord, takeEarlySecurityDetails } from '../../../navigation/securityPrefetch';
+import { runAfterInteractions } from '../../../utils/afterInteractions';
 import { useLatestCallback } from '../../../utils/useLatestCallback';
 
 export type LoadState = 'none' | 'loaded' | 'refreshing' | 'unavailable' | 'failed';
@@ -57,7 +58,10 @@ export function useSecurityLoad(id: number | string, onFollowFailed: () => void,
       // A failure that the error policy keeps for itself ends the stream with no answer.
       complete: endRefresh,
     });
-    trackSecurityView(id).subscribe({ error: () => undefined });
+    // The view is counted beside the load, once the press's own work is over:
+    // sent in the press, its sending and its answer came before the record's.
+    // Leaving the page before then still counts it, as a newer load does.
+    runAfterInteractions(() => trackSecurityView(id).subscribe({ error: () => undefined }));
   }, [id, recordCame]);
 
   useEffect(() => {
