@@ -45,3 +45,19 @@ export function runAfterAnimations(task: () => void, maxWaitMs = INTERACTIONS_WA
     if (timer !== undefined) clearTimeout(timer);
   };
 }
+
+/**
+ * Runs a task just after the next frame has been painted: a frame callback
+ * runs before that frame's paint, and a task queued from it runs after.
+ * Returns a function that cancels it.
+ */
+export function runAfterNextPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}

@@ -1,6 +1,8 @@
 import React, { startTransition, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { runAfterNextPaint } from '../../utils/afterInteractions';
+
 /**
  * Draws its children only once the screen around them has been painted, so
  * that the screen's frame and its first lines show at once while its heavy
@@ -17,17 +19,7 @@ import { View } from 'react-native';
  */
 export function AfterFirstPaint({ children, minHeight = 0 }: { children: React.ReactNode | (() => React.ReactNode); minHeight?: number }) {
   const [shown, setShown] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A frame callback runs before that frame's paint; a task queued from it runs after.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setShown(true)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => runAfterNextPaint(() => startTransition(() => setShown(true))), []);
   if (!shown) return <View style={{ minHeight }} testID="AfterFirstPaint__Room" />;
   return <>{typeof children === 'function' ? children() : children}</>;
 }

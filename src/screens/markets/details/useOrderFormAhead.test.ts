@@ -43,6 +43,9 @@ describe('useOrderFormAhead', () => {
     expect(navigation.dispatch).not.toHaveBeenCalled();
 
     rerender({ security: first });
+    // Its code is asked for a frame after the record's draw, not in it.
+    expect(mockLoad).not.toHaveBeenCalled();
+    await waitFor(() => expect(mockLoad).toHaveBeenCalled());
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledWith(preloadOf(first)));
 
     const newer = record({ maximum_buy_value: 4000 });
@@ -62,14 +65,14 @@ describe('useOrderFormAhead', () => {
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
-  it('waits while another screen covers the page, asking for nothing, and draws again each time the page is shown', async () => {
+  it('waits while another screen covers the page, and draws again each time the page is shown', async () => {
     const navigation = page(false);
     const security = record();
     renderHook(() => useOrderFormAhead(security, navigation));
     await settle();
     expect(navigation.dispatch).not.toHaveBeenCalled();
-    // Not even the form's code is asked for while the page is covered.
-    expect(mockLoad).not.toHaveBeenCalled();
+    // Its code comes all the same, so a Buy pressed before the form is drawn does not wait on it.
+    expect(mockLoad).toHaveBeenCalled();
 
     navigation.focus();
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledTimes(1));

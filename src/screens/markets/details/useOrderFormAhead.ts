@@ -5,6 +5,7 @@ import type { Security } from '../../../api/marketTypes';
 import { quietMoments, type QuietMoments } from '../../../navigation/quietMoments';
 import { Routes } from '../../../navigation/routes';
 import { loadOrdersScreens } from '../../../navigation/screenLoaders';
+import { runAfterNextPaint } from '../../../utils/afterInteractions';
 import { OrderType } from './TradeButtons';
 
 /** What the drawing ahead reads of the security's page. */
@@ -31,9 +32,6 @@ export function useOrderFormAhead(security: Security | undefined, navigation: Pa
     if (!security || !offersBuy(security)) return undefined;
     let moments = quietMoments(() => navigation.isFocused());
     const draw = async (waiting: QuietMoments) => {
-      // The form's code is asked for in a quiet moment too: asked for as the
-      // record came, its script went into the page in the record's own draw.
-      if (!(await waiting.next())) return;
       const loaded = await loadOrdersScreens().then(
         () => true,
         () => false,
@@ -46,9 +44,13 @@ export function useOrderFormAhead(security: Security | undefined, navigation: Pa
       moments = quietMoments(() => navigation.isFocused());
       void draw(moments).catch(() => undefined);
     };
-    void draw(moments).catch(() => undefined);
+    // The form's code is asked for a frame after the record's draw: asked for
+    // in it, its script went into the page in the record's own task; asked for
+    // only once the page is quiet, a Buy pressed at once waited on its download.
+    const cancelStart = runAfterNextPaint(() => void draw(moments).catch(() => undefined));
     const unsubscribe = navigation.addListener('focus', drawAgain);
     return () => {
+      cancelStart();
       unsubscribe();
       moments.stop();
     };
