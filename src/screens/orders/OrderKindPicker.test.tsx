@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Security, TradingAvailability } from '../../api/marketTypes';
+import { orderSecurity } from '../../test/fixtures';
 import { renderScreens } from '../../test/renderNavigator';
 import { OperationType } from './orderEnums';
 import { formatValue, formatVolume } from './OrderPricingDetails';
@@ -9,21 +10,14 @@ import { PlaceOrderModal } from './PlaceOrderModal';
 const whole = { buy: 'whole', sell: 'whole' } as const;
 
 const makeSecurity = (overrides: Partial<Security> = {}): Security =>
-  ({
-    security_id: 1001,
-    display_name: 'Kestrel Bank Limited',
-    code: 'KBL',
-    security_type: 'share',
-    currency: { code: 'AUD' },
-    market: { code: 'AU' },
+  orderSecurity({
     quote: { last_price: 112.34, bid_price: 112.33, ask_price: 0.00125, bid_volume: 1_234_567, ask_volume: 999 },
     trade_history: { price_movement_day: -1.2, percent_movement_day: -1.05 },
     order_price: 112.34,
-    maximum_buy_value: 5000,
     maximum_sell_units: 80.971664,
     pricing_instruction: { market_to_limit: whole, limit: whole, stop_loss: { sell: 'whole' }, recurring: { buy: 'whole' } },
     ...overrides,
-  }) as Security;
+  } as Partial<Security>);
 
 function renderForm(operationType: OperationType, security = makeSecurity(), orderInfo?: object) {
   return renderScreens([{ name: 'NEW_ORDER_MODAL', component: PlaceOrderModal, initialParams: { operationType, security, orderInfo } }]);

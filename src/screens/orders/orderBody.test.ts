@@ -1,20 +1,11 @@
-import type { Security } from '../../api/marketTypes';
 import type { OrderPreview } from '../../api/ordersApi';
 import { getUnitsCount, isRecurringOrder, orderIdOf } from '../../api/ordersApi';
 import { buildOrderRequest, buildRecurringRequest, orderCreateBody, orderTotalOf, recurringCreateBody } from './orderBody';
 import { OperationType, OrderKind } from './orderEnums';
 import { OrderInputRules } from './orderRules';
+import { orderSecurity } from '../../test/fixtures';
 
-const security = {
-  security_id: 1001,
-  code: 'KBL',
-  display_name: 'Kestrel',
-  market: { code: 'AU' },
-  currency: { code: 'AUD' },
-  quote: { last_price: 1.235 },
-  trade_history: {},
-  pricing_instruction: { market_to_limit: { buy: 'whole', sell: 'whole' }, limit: { buy: 'whole', sell: 'whole' } },
-} as unknown as Security;
+const security = orderSecurity();
 
 describe('order bodies carry the values the fields show once left', () => {
   it.each([

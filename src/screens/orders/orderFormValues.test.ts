@@ -1,20 +1,10 @@
 import type { Security } from '../../api/marketTypes';
 import { OperationType, OrderKind } from './orderEnums';
 import { type OrderFormAction, type OrderFormValues, orderFormReducer } from './orderFormValues';
+import { orderSecurity } from '../../test/fixtures';
 
 const security = (units: 'whole' | 'fractional' = 'whole'): Security =>
-  ({
-    security_id: 1,
-    display_name: 'Test',
-    code: 'TST',
-    security_type: 'share',
-    currency: { code: 'AUD' },
-    market: { code: 'AU' },
-    quote: { last_price: 1.235 },
-    trade_history: {},
-    order_price: 1.2,
-    pricing_instruction: { market_to_limit: { buy: units, sell: units }, limit: { buy: 'whole', sell: 'whole' } },
-  }) as Security;
+  orderSecurity({ order_price: 1.2, pricing_instruction: { market_to_limit: { buy: units, sell: units }, limit: { buy: 'whole', sell: 'whole' } } });
 
 const values = (overrides: Partial<OrderFormValues>): OrderFormValues => ({ kind: OrderKind.Limit, price: '2', units: '', amount: '', ...overrides });
 const run = (state: OrderFormValues, action: OrderFormAction, operation = OperationType.BUY, units: 'whole' | 'fractional' = 'whole') =>
