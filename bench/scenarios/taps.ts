@@ -54,7 +54,28 @@ const contentShown = (selector: string) => `(() => {
   return false;
 })()`;
 
-async function press(page: Page, tap: Tap) {
+const SHOWN_MESSAGE = '__benchTapShown';
+
+/**
+ * In the page, before the press: from the press's click on, each frame looks
+ * for the content, and the frame that finds it is told over the console. The
+ * watch is set up before the press so that nothing of the harness runs on the
+ * page's thread between the press and its content but this check.
+ */
+const watchForContent = (selector: string) => `(() => {
+  document.addEventListener('click', () => {
+    const check = () => {
+      const at = ${contentShown(selector)};
+      if (at === false) return requestAnimationFrame(check);
+      window.__benchTapShownAt = at;
+      console.debug(${JSON.stringify(SHOWN_MESSAGE)});
+    };
+    requestAnimationFrame(check);
+  }, { capture: true, once: true });
+})()`;
+
+/** Where to press: the centre of the tap's target, once it can take a press. */
+async function pointFor(page: Page, tap: Tap): Promise<{ x: number; y: number }> {
   if (tap.press === 'discover-security') {
     // The first security card on screen and on top (other tabs' scenes stay mounted underneath).
     const point = (await page.evaluate(`(() => {
@@ -69,9 +90,14 @@ async function press(page: Page, tap: Tap) {
       return null;
     })()`)) as { x: number; y: number } | null;
     if (!point) throw new Error('no security on screen in Discover');
-    return page.mouse.click(point.x, point.y);
+    return point;
   }
-  return page.locator(tap.press).first().click();
+  const target = page.locator(tap.press).first();
+  // Waits until the target is visible, enabled, still and on top, without pressing it.
+  await target.click({ trial: true });
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${tap.name}: ${tap.press} is not on screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
 interface Measured {
@@ -80,15 +106,28 @@ interface Measured {
   longest: number;
 }
 
-/** Presses `tap` and measures the time to its content and the long tasks between. */
-async function measureTap(page: Page, tap: Tap): Promise<Measured> {
-  await press(page, tap);
-  const shown = await page
-    .waitForFunction(contentShown(tap.content), undefined, { timeout: 60_000, polling: 'raf' })
-    .catch((error: Error) => {
-      throw new Error(`${tap.name}: ${tap.content} never showed (${error.message})`);
-    });
-  const shownAt = (await shown.jsonValue()) as number;
+/**
+ * Presses `tap` and measures the time to its content and the long tasks
+ * between. The pointer comes to its target first, as a person's does before
+ * pressing (and a finger has no hover at all), so the pointer's moving over
+ * the page is not in the press; with `settle`, the page is then left until it
+ * is quiet. The press is the pointer going down and up at that point.
+ */
+async function measureTap(page: Page, tap: Tap, settle: boolean): Promise<Measured> {
+  const point = await pointFor(page, tap);
+  await page.mouse.move(point.x, point.y);
+  if (settle) {
+    await page.waitForTimeout(QUIET_MS);
+    await waitQuiet(page);
+  }
+  await page.evaluate(watchForContent(tap.content));
+  const shownTold = page.waitForEvent('console', { predicate: (message) => message.text() === SHOWN_MESSAGE, timeout: 60_000 });
+  await page.mouse.down();
+  await page.mouse.up();
+  await shownTold.catch((error: Error) => {
+    throw new Error(`${tap.name}: ${tap.content} never showed (${error.message})`);
+  });
+  const shownAt = (await page.evaluate('window.__benchTapShownAt')) as number;
   const probe = await readProbe(page);
   const pressedAt = probe.pressedAt ?? shownAt;
   const inside = probe.longTasks.filter((task) => task.start + task.duration >= pressedAt && task.start <= shownAt && task.duration > LONG_TASK_MS);
@@ -117,7 +156,7 @@ async function oneRun(context: BenchContext, cpuSlowdown: number): Promise<Measu
       if (tap.back) await page.locator(tap.back).first().click();
       await page.waitForTimeout(QUIET_MS);
       await waitQuiet(page);
-      results.push(await measureTap(page, tap));
+      results.push(await measureTap(page, tap, true));
     }
     return results;
   });
@@ -143,11 +182,11 @@ const BUY = TAPS[4];
  */
 async function hastyRun(context: BenchContext, cpuSlowdown: number): Promise<Hasty> {
   return signedIn(context, cpuSlowdown, async (page) => {
-    const discover = await measureTap(page, DISCOVER);
+    const discover = await measureTap(page, DISCOVER, false);
     await page.waitForTimeout(QUIET_MS);
     await waitQuiet(page);
-    await measureTap(page, DETAILS);
-    return { discover, buy: await measureTap(page, BUY) };
+    await measureTap(page, DETAILS, true);
+    return { discover, buy: await measureTap(page, BUY, false) };
   });
 }
 
