@@ -9,19 +9,28 @@ const DEMO = { email: 'demo@vantorix.test', password: 'Password1!' };
 const FRAME_MS = 16;
 
 // Written as text: the page's clock measures from the key going down to the
-// linked field showing its new text, polled as often as the page allows.
+// linked field holding its new text. It looks once the typed field's input
+// event has been handled (the form writes the linked field in that event),
+// and after that as often as the page allows. Looking only from tasks of its
+// own measured the browser's scheduling too: a look queued behind a frame or
+// other work read 13–26 ms for a field written 2–3 ms after its key.
 const WATCH = `(({ typed, linked }) => {
   window.__keystrokes = [];
   const source = document.querySelector('[data-testid="' + typed + '"]');
   const target = document.querySelector('[data-testid="' + linked + '"]');
   const channel = new MessageChannel();
   let pending = null;
+  const landed = () => {
+    if (!pending || target.value === pending.before) return false;
+    window.__keystrokes.push(performance.now() - pending.start);
+    pending = null;
+    return true;
+  };
+  // On the window, so it runs after the app's own handling of the same event.
+  window.addEventListener('input', landed);
   channel.port1.onmessage = () => {
-    if (!pending) return;
-    if (target.value !== pending.before) {
-      window.__keystrokes.push(performance.now() - pending.start);
-      pending = null;
-    } else if (performance.now() - pending.start > 1000) {
+    if (!pending || landed()) return;
+    if (performance.now() - pending.start > 1000) {
       window.__keystrokes.push(Infinity);
       pending = null;
     } else channel.port2.postMessage(0);
