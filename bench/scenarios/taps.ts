@@ -153,9 +153,12 @@ async function oneRun(context: BenchContext, cpuSlowdown: number): Promise<Measu
   return signedIn(context, cpuSlowdown, async (page) => {
     const results: Measured[] = [];
     for (const tap of TAPS) {
-      if (tap.back) await page.locator(tap.back).first().click();
-      await page.waitForTimeout(QUIET_MS);
-      await waitQuiet(page);
+      if (tap.back) {
+        // Back to the list first, so that the security to press is on screen.
+        await page.locator(tap.back).first().click();
+        await page.waitForTimeout(QUIET_MS);
+        await waitQuiet(page);
+      }
       results.push(await measureTap(page, tap, true));
     }
     return results;

@@ -11,8 +11,7 @@ import { runAfterNextPaint } from '../../utils/afterInteractions';
  *
  * The heavy parts are drawn as a transition: in short slices that a tap or a
  * keystroke can come between, rather than in one long task that holds them.
- */
-/**
+ *
  * Children given as a function are made only when drawn: the code of the
  * parts they draw then runs a frame later too, not with the screen's frame
  * (a module runs when it is first used).
