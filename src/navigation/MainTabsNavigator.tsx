@@ -9,7 +9,8 @@ import { ProximaNova } from '../components/theme/fonts';
 import { useTheme } from '../components/theme/ThemeProvider';
 import { useAppSelector } from '../store/hooks';
 import { prefetchDiscover } from '../screens/markets/discover/discoverPrefetch';
-import { refreshWalletInPress } from '../screens/wallet/walletRefresh';
+import { refreshWalletAsItOpens } from '../screens/wallet/walletRefresh';
+import { runInNextTask } from '../utils/afterInteractions';
 import { selectActiveAccount, selectDirectInvestmentsEnabled, selectIsProductTypeSuper } from '../store/selectors';
 import { ProductType } from '../utils/enums';
 import { lazyScreen, prefetchStarted } from './lazyScreen';
@@ -29,7 +30,7 @@ import {
 import type { MainTabsParamList } from './types';
 import { useReportTabBarHeight } from './useReportTabBarHeight';
 import { isWeb, operatingSystem } from '../platform/detection';
-import { keptTabSceneLayout, ShownTabContext } from './webStack/KeptTabScene';
+import { keptTabSceneLayout } from './webStack/KeptTabScene';
 import { createAppTabNavigator } from './webTabs/createAppTabNavigator';
 import { renderQuietTabBar } from './QuietTabBar';
 import { renderTabBarButton } from './TabBarButton';
@@ -58,7 +59,7 @@ type TabsLayoutProps = {
   children: React.ReactNode;
 };
 
-/** Around the tabs: draws the ones not yet shown ahead, once the home screen is idle, and says which one is in front. */
+/** Around the tabs: draws the ones not yet shown ahead, once the home screen is idle. */
 function TabsLayout({ state, navigation, children }: TabsLayoutProps) {
   const shown = useRef(new Set<string>());
   const focusedKey = state.routes[state.index]?.key;
@@ -70,7 +71,7 @@ function TabsLayout({ state, navigation, children }: TabsLayoutProps) {
       preloadTabsWhenIdle(prefetchStarted('nearHome'), TABS_DRAWN_AHEAD, navigation, (key) => shown.current.has(key)),
     [navigation],
   );
-  return <ShownTabContext.Provider value={focusedKey}>{children}</ShownTabContext.Provider>;
+  return <>{children}</>;
 }
 
 /** The bottom tabs of a signed-in user; which tabs exist follows the active account. */
@@ -124,11 +125,13 @@ export function MainTabsNavigator() {
         <Tab.Screen
           name={Routes.WALLET_STACK}
           component={WalletStack}
-          // The cash wallet refetches its balances as it gains focus: the request starts in the press.
+          // The cash wallet refetches its balances as it gains focus: the
+          // request starts in the task after the press, which only draws the
+          // bar, and before the one that brings the tab to the front.
           listeners={({ navigation, route }) => ({
             tabPress: () => {
               const state = navigation.getState();
-              if (isTrading && state.routes[state.index]?.key !== route.key) refreshWalletInPress(queryClient);
+              if (isTrading && state.routes[state.index]?.key !== route.key) runInNextTask(() => refreshWalletAsItOpens(queryClient));
             },
           })}
           options={{
@@ -142,8 +145,8 @@ export function MainTabsNavigator() {
             name={Routes.DISCOVER_STACK}
             component={DiscoverStack}
             options={{ tabBarLabel: 'Discover', tabBarIcon: ({ focused }) => <DiscoverTabIcon focused={focused} /> }}
-            // Its lists are asked for in the press itself, not once the screen has mounted.
-            listeners={{ tabPress: () => prefetchDiscover(queryClient, isSuper) }}
+            // Its lists are asked for as the press is drawn, not once the screen has mounted.
+            listeners={{ tabPress: () => runInNextTask(() => prefetchDiscover(queryClient, isSuper)) }}
           />
         ) : null}
         <Tab.Screen

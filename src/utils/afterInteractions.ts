@@ -61,3 +61,13 @@ export function runAfterNextPaint(task: () => void): () => void {
     if (timer !== undefined) clearTimeout(timer);
   };
 }
+
+/**
+ * Runs a task in a task of its own, queued now: after the work of the
+ * current one (a press and what it draws), before the page's later work.
+ * Returns a function that cancels it.
+ */
+export function runInNextTask(task: () => void): () => void {
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}

@@ -6,9 +6,9 @@ import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 const BrowserView = View as React.ComponentType<ViewProps & { inert?: boolean }>;
 
 /**
- * The key of the tab in front, from the state the tab navigator is drawing:
- * the focus events come a commit later, and a tab must show in the same
- * commit that brings it to the front.
+ * The key of the tab in front, as the tab view draws it: the focus events
+ * come a commit later, and a tab must show in the same commit that brings it
+ * to the front.
  */
 export const ShownTabContext = createContext<string | undefined>(undefined);
 
@@ -38,7 +38,7 @@ export function KeptTabScene({ routeKey, children }: { routeKey: string; childre
   );
 }
 
-/** The tab navigator's `screenLayout` in the browser; its `layout` provides `ShownTabContext`. */
+/** The tab navigator's `screenLayout` in the browser; the browser's tab view provides `ShownTabContext`. */
 export function keptTabSceneLayout({ route, children }: { route: RouteProp<ParamListBase>; children: React.ReactNode }) {
   return <KeptTabScene routeKey={route.key}>{children}</KeptTabScene>;
 }

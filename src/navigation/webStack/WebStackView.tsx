@@ -1,8 +1,10 @@
 import { getHeaderTitle, Header, HeaderBackButton, SafeAreaProviderCompat, Screen } from '@react-navigation/elements';
 import type { Descriptor, ParamListBase, RouteProp, StackNavigationState } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { memo, useMemo } from 'react';
+import React, { memo, useDeferredValue, useMemo } from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+
+import { drawnKeys, drawnSoFar } from './drawnRoutes';
 
 type NativeStackDescriptor = Descriptor<NativeStackNavigationOptions, NativeStackNavigationProp<ParamListBase>, RouteProp<ParamListBase>>;
 type NativeStackDescriptorMap = Record<string, NativeStackDescriptor>;
@@ -33,7 +35,13 @@ const isTransparent = (descriptor: NativeStackDescriptor | undefined) => {
  * which, unlike `visibility`, no part of it can undo for itself. Screens show
  * at once, without a slide.
  */
-export function WebStackView({ state, descriptors, describe }: Props) {
+export function WebStackView({ state: current, descriptors, describe }: Props) {
+  // A screen opened (or drawn ahead) is first drawn as a transition, which
+  // React draws in slices between the page's other tasks: the press that
+  // opened it draws only what already is on the page. Until then the screen
+  // under it stays in front. Every other change is drawn at once.
+  const drawn = drawnKeys(useDeferredValue(current));
+  const state = drawnSoFar(current, drawn);
   const preloaded = new Map(state.preloadedRoutes.map((route) => [route.key, descriptors[route.key] ?? describe(route, true)]));
   const active = state.routes.slice(0, state.index + 1);
   let lastOpaque = active.length - 1;

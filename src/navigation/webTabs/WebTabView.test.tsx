@@ -53,6 +53,12 @@ function renderTabs(tabPress = jest.fn()) {
   );
 }
 
+/** Presses a tab, then lets the task run in which the tab comes to the front. */
+async function pressTab(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
 /** The container the view stacks a tab's scene in. */
 const sceneOf = (testID: string) => {
   let node = screen.getByTestId(testID, { includeHiddenElements: true }).parent;
@@ -62,12 +68,12 @@ const sceneOf = (testID: string) => {
 };
 
 describe('the browser tabs', () => {
-  it('draws a tab once it is shown and keeps it, in front by its order alone: its container takes no pointer-events style', () => {
+  it('draws a tab once it is shown and keeps it, in front by its order alone: its container takes no pointer-events style', async () => {
     renderTabs();
     expect(screen.queryByTestId('second', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByTestId('count'));
 
-    fireEvent.press(screen.getByTestId('tab-Second'));
+    await pressTab('tab-Second');
     expect(screen.getByTestId('second')).toBeTruthy();
     // The first tab is still mounted with its state, behind.
     expect(screen.getByText('count 1', { includeHiddenElements: true })).toBeTruthy();
@@ -75,7 +81,7 @@ describe('the browser tabs', () => {
     expect(sceneOf('second')).toHaveStyle({ zIndex: 0 });
     for (const testID of ['count', 'second']) expect(sceneOf(testID).props.pointerEvents).toBeUndefined();
 
-    fireEvent.press(screen.getByTestId('tab-First'));
+    await pressTab('tab-First');
     expect(sceneOf('count')).toHaveStyle({ zIndex: 0 });
     expect(sceneOf('second')).toHaveStyle({ zIndex: -1 });
     expect(sceneOf('count').props.pointerEvents).toBeUndefined();
@@ -88,11 +94,31 @@ describe('the browser tabs', () => {
     expect(sceneOf('third')).toHaveStyle({ zIndex: -1 });
   });
 
-  it('hands the bar its insets and the navigator its presses, and tells the screens the bar height', () => {
+  it('brings the tab pressed to the front in the task after the press, which draws it behind the one shown', async () => {
+    renderTabs();
+    fireEvent.press(screen.getByTestId('tab-Second'));
+    expect(screen.getByTestId('second', { includeHiddenElements: true })).toBeTruthy();
+    expect(sceneOf('second')).toHaveStyle({ zIndex: -1 });
+    expect(sceneOf('count')).toHaveStyle({ zIndex: 0 });
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(sceneOf('second')).toHaveStyle({ zIndex: 0 });
+    expect(sceneOf('count')).toHaveStyle({ zIndex: -1 });
+  });
+
+  it('keeps a tab drawn ahead mounted, with its state, from the press to its coming to the front', async () => {
+    renderTabs();
+    act(() => navigationRef.dispatch(CommonActions.preload('Second')));
+    const drawn = screen.getByTestId('second', { includeHiddenElements: true });
+    await pressTab('tab-Second');
+    expect(screen.getByTestId('second')).toBe(drawn);
+  });
+
+  it('hands the bar its insets and the navigator its presses, and tells the screens the bar height', async () => {
     const tabPress = jest.fn();
     renderTabs(tabPress);
     expect(screen.getByTestId('bar').props.accessibilityLabel).toBe('inset 12');
-    fireEvent.press(screen.getByTestId('tab-Third'));
+    await pressTab('tab-Third');
     expect(tabPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('bar 64')).toBeTruthy();
   });

@@ -8,9 +8,11 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { getHeaderTitle, Header, SafeAreaProviderCompat, Screen } from '@react-navigation/elements';
 import type { ParamListBase, TabNavigationState } from '@react-navigation/native';
-import React, { memo, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ShownTabContext } from '../webStack/KeptTabScene';
 
 type Descriptors = BottomTabBarProps['descriptors'];
 type Descriptor = Descriptors[string];
@@ -61,12 +63,31 @@ const WebTabScene = memo(function WebTabScene({ descriptor, focused }: { descrip
 });
 
 /**
+ * The tab in front, a task after the navigator has moved to it. The press
+ * that changes tab draws the navigators and the bar in its own task; the tab
+ * coming to the front (its scene restyled from hidden to shown) is drawn in
+ * the next one, so that neither task holds the page's thread for both.
+ */
+function useShownTab(focusedKey: string) {
+  const [shownKey, setShownKey] = useState(focusedKey);
+  useEffect(() => {
+    if (shownKey === focusedKey) return undefined;
+    const timer = setTimeout(() => setShownKey(focusedKey), 0);
+    return () => clearTimeout(timer);
+  }, [focusedKey, shownKey]);
+  return shownKey;
+}
+
+/**
  * The tabs in the browser: every tab that has been shown or drawn ahead stays
  * mounted, stacked, with the one in front on top, and the tab bar below. The
  * tabs do not animate, and the bar is always at the bottom.
  */
 export function WebTabView({ state, navigation, descriptors, tabBar = defaultTabBar, safeAreaInsets }: WebTabViewProps) {
   const focusedKey = state.routes[state.index].key;
+  const shownKey = useShownTab(focusedKey);
+  // The tab moved to counts as drawn from the press on: a tab drawn ahead is
+  // no longer among the preloaded ones then, and must stay mounted until it shows.
   const [loaded, setLoaded] = useState<string[]>([focusedKey]);
   if (!loaded.includes(focusedKey)) setLoaded([...loaded, focusedKey]);
   const insets = useSafeAreaInsets();
@@ -79,16 +100,18 @@ export function WebTabView({ state, navigation, descriptors, tabBar = defaultTab
   return (
     <SafeAreaProviderCompat>
       <BottomTabBarHeightContext.Provider value={tabBarHeight}>
-        <View style={styles.scenes}>
-          {state.routes.map((route, index) => {
-            const descriptor = descriptors[route.key];
-            const focused = index === state.index;
-            const { lazy = true } = descriptor.options;
-            // A lazy tab is drawn once it has been shown or drawn ahead, and kept from then on.
-            if (lazy && !focused && !loaded.includes(route.key) && !state.preloadedRouteKeys.includes(route.key)) return null;
-            return <WebTabScene key={route.key} descriptor={descriptor} focused={focused} />;
-          })}
-        </View>
+        <ShownTabContext.Provider value={shownKey}>
+          <View style={styles.scenes}>
+            {state.routes.map((route) => {
+              const descriptor = descriptors[route.key];
+              const focused = route.key === shownKey;
+              const { lazy = true } = descriptor.options;
+              // A lazy tab is drawn once it has been shown or drawn ahead, and kept from then on.
+              if (lazy && !focused && !loaded.includes(route.key) && !state.preloadedRouteKeys.includes(route.key)) return null;
+              return <WebTabScene key={route.key} descriptor={descriptor} focused={focused} />;
+            })}
+          </View>
+        </ShownTabContext.Provider>
       </BottomTabBarHeightContext.Provider>
       <BottomTabBarHeightCallbackContext.Provider value={setTabBarHeight}>
         {tabBar({

@@ -1,0 +1,42 @@
+import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
+
+import { drawnKeys, drawnSoFar } from './drawnRoutes';
+
+const route = (key: string) => ({ key, name: key.toUpperCase() });
+
+function stack(keys: string[], index: number, preloaded: string[] = []): StackNavigationState<ParamListBase> {
+  return {
+    key: 'stack',
+    index,
+    routeNames: [],
+    routes: keys.map(route),
+    preloadedRoutes: preloaded.map(route),
+    type: 'stack',
+    stale: false,
+  };
+}
+
+const shape = (state: StackNavigationState<ParamListBase>) => ({
+  routes: state.routes.map((item) => item.key),
+  index: state.index,
+  preloaded: state.preloadedRoutes.map((item) => item.key),
+});
+
+describe('a stack drawn without mounting a screen', () => {
+  it.each([
+    ['a screen opened: the one under it stays in front', stack(['home', 'details'], 1), ['home'], { routes: ['home'], index: 0, preloaded: [] }],
+    ['a screen drawn ahead and now opened: shown at once', stack(['home', 'form'], 1), ['home', 'form'], { routes: ['home', 'form'], index: 1, preloaded: [] }],
+    ['a screen to draw ahead: left to later', stack(['home'], 0, ['form']), ['home'], { routes: ['home'], index: 0, preloaded: [] }],
+    ['a screen closed: drawn at once', stack(['home'], 0), ['home', 'details'], { routes: ['home'], index: 0, preloaded: [] }],
+    ['a screen opened over one not on top', stack(['home', 'list', 'new'], 1), ['home', 'list'], { routes: ['home', 'list'], index: 1, preloaded: [] }],
+    ['a screen replaced: the one under shows until the new one is drawn', stack(['home', 'second'], 1), ['home', 'first'], { routes: ['home'], index: 0, preloaded: [] }],
+    ['a stack reset to new screens only: drawn as it is, not blank', stack(['welcome'], 0), ['home'], { routes: ['welcome'], index: 0, preloaded: [] }],
+  ])('%s', (_case, state, drawn, expected) => {
+    expect(shape(drawnSoFar(state, new Set(drawn)))).toEqual(expected);
+  });
+
+  it('is the stack itself when every screen in it has been drawn', () => {
+    const state = stack(['home', 'details'], 1, ['form']);
+    expect(drawnSoFar(state, drawnKeys(state))).toBe(state);
+  });
+});
