@@ -4,7 +4,7 @@ import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@r
 import React, { memo, useDeferredValue, useMemo } from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { drawnKeys, drawnSoFar } from './drawnRoutes';
+import { drawnSoFar } from './drawnRoutes';
 
 type NativeStackDescriptor = Descriptor<NativeStackNavigationOptions, NativeStackNavigationProp<ParamListBase>, RouteProp<ParamListBase>>;
 type NativeStackDescriptorMap = Record<string, NativeStackDescriptor>;
@@ -39,9 +39,8 @@ export function WebStackView({ state: current, descriptors, describe }: Props) {
   // A screen opened (or drawn ahead) is first drawn as a transition, which
   // React draws in slices between the page's other tasks: the press that
   // opened it draws only what already is on the page. Until then the screen
-  // under it stays in front. Every other change is drawn at once.
-  const drawn = drawnKeys(useDeferredValue(current));
-  const state = drawnSoFar(current, drawn);
+  // under it stays in front. A screen closed or replaced is drawn at once.
+  const state = drawnSoFar(current, useDeferredValue(current));
   const preloaded = new Map(state.preloadedRoutes.map((route) => [route.key, descriptors[route.key] ?? describe(route, true)]));
   const active = state.routes.slice(0, state.index + 1);
   let lastOpaque = active.length - 1;
