@@ -36,6 +36,7 @@ import { engagement } from '../platform/engagement';
 import { GestureRoot } from '../platform/gestureRoot';
 import { LivePricingProvider } from '../platform/livePricing';
 import { splash } from '../platform/splash';
+import { dropStrayCaret } from '../platform/strayCaret';
 import { logOut } from '../store/actions/currentUserActions';
 import { persistor, store } from '../store/store';
 import { registerStoreNavigator } from '../store/navigator';
@@ -99,7 +100,7 @@ function LinkedNavigation({ onReady, children }: { onReady: () => void; children
   const loggedIn = useSyncExternalStore(store.subscribe, isLoggedIn);
   const linking = useMemo(() => ({ ...getLinkingConfig(loggedIn), subscribe: linkingSubscribe }), [loggedIn]);
   return (
-    <NavigationContainer ref={navigationRef} linking={linking as never} onReady={onReady}>
+    <NavigationContainer ref={navigationRef} linking={linking as never} onReady={onReady} onStateChange={dropStrayCaret}>
       {children}
     </NavigationContainer>
   );

@@ -9,7 +9,7 @@ import { ProximaNova } from '../components/theme/fonts';
 import { useTheme } from '../components/theme/ThemeProvider';
 import { useAppSelector } from '../store/hooks';
 import { prefetchDiscover } from '../screens/markets/discover/discoverPrefetch';
-import { refreshWalletAsItOpens } from '../screens/wallet/walletRefresh';
+import { refreshWalletInPress } from '../screens/wallet/walletRefresh';
 import { runInNextTask } from '../utils/afterInteractions';
 import { selectActiveAccount, selectDirectInvestmentsEnabled, selectIsProductTypeSuper } from '../store/selectors';
 import { ProductType } from '../utils/enums';
@@ -125,13 +125,13 @@ export function MainTabsNavigator() {
         <Tab.Screen
           name={Routes.WALLET_STACK}
           component={WalletStack}
-          // The cash wallet refetches its balances as it gains focus: the
-          // request starts in the task after the press, which only draws the
-          // bar, and before the one that brings the tab to the front.
+          // The cash wallet refetches its balances as it gains focus: the request
+          // starts in the press, and its placeholder cards are drawn in it, so
+          // the tab never shows the last balances as if they were the new ones.
           listeners={({ navigation, route }) => ({
             tabPress: () => {
               const state = navigation.getState();
-              if (isTrading && state.routes[state.index]?.key !== route.key) runInNextTask(() => refreshWalletAsItOpens(queryClient));
+              if (isTrading && state.routes[state.index]?.key !== route.key) refreshWalletInPress(queryClient);
             },
           })}
           options={{

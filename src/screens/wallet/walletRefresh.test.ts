@@ -1,7 +1,7 @@
 import { notifyManager, QueryClient, QueryObserver } from '@tanstack/react-query';
 
 import { bankAccountQueryKeys, userQueryKeys } from '../../api/queryKeys';
-import { refreshWalletAsItOpens } from './walletRefresh';
+import { refreshWalletInPress } from './walletRefresh';
 
 /** A query the wallet shows, with a fetch that waits until released. */
 function watched(client: QueryClient, queryKey: readonly unknown[]) {
@@ -19,7 +19,7 @@ function watched(client: QueryClient, queryKey: readonly unknown[]) {
   return { fetch, stop, heard };
 }
 
-describe('refreshWalletAsItOpens', () => {
+describe('refreshWalletInPress', () => {
   it.each([
     ['the balances', userQueryKeys.balances()],
     ['the bank accounts', bankAccountQueryKeys.list()],
@@ -28,18 +28,18 @@ describe('refreshWalletAsItOpens', () => {
     const { fetch, stop } = watched(client, queryKey);
     expect(fetch.calls).toBe(1);
 
-    refreshWalletAsItOpens(client);
+    refreshWalletInPress(client);
     expect(fetch.calls).toBe(1);
 
     fetch.release();
     await client.getQueryCache().find({ queryKey })?.promise;
-    refreshWalletAsItOpens(client);
+    refreshWalletInPress(client);
     expect(fetch.calls).toBe(2);
     fetch.release();
     stop();
   });
 
-  it('tells the wallet within its own task that its balances are fetching, and later changes a task later as usual', async () => {
+  it('tells the wallet within the press that its balances are fetching, and later changes a task later as usual', async () => {
     const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
     const { fetch, stop, heard } = watched(client, userQueryKeys.balances());
     fetch.release();
@@ -47,10 +47,10 @@ describe('refreshWalletAsItOpens', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     heard.length = 0;
 
-    refreshWalletAsItOpens(client);
+    refreshWalletInPress(client);
     expect(heard).toEqual([true]);
 
-    // Outside it the cache's own scheduling holds again.
+    // Outside the press the cache's own scheduling holds again.
     client.setQueryData(userQueryKeys.balances(), []);
     expect(heard).toEqual([true]);
     await new Promise((resolve) => setTimeout(resolve, 0));

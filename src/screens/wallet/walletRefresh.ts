@@ -3,17 +3,16 @@ import { defaultScheduler, notifyManager, type QueryClient } from '@tanstack/rea
 import { bankAccountQueryKeys, userQueryKeys } from '../../api/queryKeys';
 
 /**
- * As the wallet tab opens (in the task after the press, before the tab comes
- * to the front): starts the refetch of the balances and the bank accounts
- * that the wallet makes as it gains focus, so the request is on its way while
- * the tab is drawn. The wallet's own refetch on focus joins a fetch already in
- * flight rather than starting another.
+ * In the press that opens the wallet tab: starts the refetch of the balances
+ * and the bank accounts that the wallet makes as it gains focus, so the
+ * request is on its way while the tab is drawn. The wallet's own refetch on
+ * focus joins a fetch already in flight rather than starting another.
  *
- * The wallet hears that the fetch has started within this task, not a task
- * later as the query cache would tell it, so its placeholder cards are there
- * when the tab shows, rather than in a second draw a frame after.
+ * The wallet hears that the fetch has started within the press itself, not a
+ * task later as the query cache would tell it, so its placeholder cards come
+ * in the same draw as the tab, rather than in a second draw a frame after.
  */
-export function refreshWalletAsItOpens(client: QueryClient): void {
+export function refreshWalletInPress(client: QueryClient): void {
   notifyManager.setScheduler((callback) => callback());
   try {
     for (const queryKey of [userQueryKeys.balances(), bankAccountQueryKeys.list()]) {

@@ -1,0 +1,5 @@
+/**
+ * Drops a caret that a press left in text that cannot be edited. A phone's
+ * press leaves none, so there is nothing to drop here.
+ */
+export function dropStrayCaret(): void {}
