@@ -145,7 +145,7 @@ export function MainTabsNavigator() {
             name={Routes.DISCOVER_STACK}
             component={DiscoverStack}
             options={{ tabBarLabel: 'Discover', tabBarIcon: ({ focused }) => <DiscoverTabIcon focused={focused} /> }}
-            // Its lists are asked for as the press is drawn, not once the screen has mounted.
+            // Its lists are asked for in the task after the press, before the tab is in front, not once the screen has mounted.
             listeners={{ tabPress: () => runInNextTask(() => prefetchDiscover(queryClient, isSuper)) }}
           />
         ) : null}
