@@ -12,6 +12,7 @@ import React, { memo, useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { runInNextTask } from '../../utils/afterInteractions';
 import { ShownTabContext } from '../webStack/KeptTabScene';
 
 type Descriptors = BottomTabBarProps['descriptors'];
@@ -70,11 +71,7 @@ const WebTabScene = memo(function WebTabScene({ descriptor, focused }: { descrip
  */
 function useShownTab(focusedKey: string) {
   const [shownKey, setShownKey] = useState(focusedKey);
-  useEffect(() => {
-    if (shownKey === focusedKey) return undefined;
-    const timer = setTimeout(() => setShownKey(focusedKey), 0);
-    return () => clearTimeout(timer);
-  }, [focusedKey, shownKey]);
+  useEffect(() => (shownKey === focusedKey ? undefined : runInNextTask(() => setShownKey(focusedKey))), [focusedKey, shownKey]);
   return shownKey;
 }
 
