@@ -36,7 +36,7 @@ import { engagement } from '../platform/engagement';
 import { GestureRoot } from '../platform/gestureRoot';
 import { LivePricingProvider } from '../platform/livePricing';
 import { splash } from '../platform/splash';
-import { dropStrayCaret } from '../platform/strayCaret';
+import { dropStrayCaret, watchStrayCaret } from '../platform/strayCaret';
 import { logOut } from '../store/actions/currentUserActions';
 import { persistor, store } from '../store/store';
 import { registerStoreNavigator } from '../store/navigator';
@@ -75,7 +75,11 @@ function useRootServices() {
         .catch(() => null)
         .then((url) => handleDeepLink(url, store.dispatch));
     }
-    return () => appState.remove();
+    const stopWatchingCaret = watchStrayCaret();
+    return () => {
+      appState.remove();
+      stopWatchingCaret();
+    };
   }, []);
 
   // Once navigation is ready the root navigator draws its own boot cover (the

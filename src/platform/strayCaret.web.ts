@@ -6,15 +6,47 @@
  * after every change to the page, in the press itself (20 ms on a security's
  * page at CPU ×4 when Buy opened the order form). A text the user has
  * selected, and the caret of a field being typed in, are left as they are.
+ *
+ * Whether the selection is such a caret is noted as the selection changes,
+ * not asked at the navigation: reading the selection then, after the press
+ * has changed the page, has the browser lay the page out first, in the press
+ * (up to 15 ms in the wallet tab's press at CPU ×4, caret or not).
  */
+let strayCaret = false;
+let watching = false;
+
+function isStrayCaret(selection: Selection | null): boolean {
+  const anchor = selection?.anchorNode;
+  if (!selection || !anchor) return false;
+  if (selection.focusNode !== anchor || selection.focusOffset !== selection.anchorOffset) return false;
+  const active = document.activeElement;
+  if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) return false;
+  const holder = anchor instanceof Element ? anchor : anchor.parentElement;
+  return !holder?.closest('[contenteditable]:not([contenteditable="false"])');
+}
+
+function noteSelection(): void {
+  strayCaret = isStrayCaret(document.getSelection());
+}
+
+/** Starts noting the selection's changes; called once as the app starts. */
+export function watchStrayCaret(): () => void {
+  if (typeof document === 'undefined' || watching) return () => {};
+  watching = true;
+  noteSelection();
+  document.addEventListener('selectionchange', noteSelection);
+  return () => {
+    document.removeEventListener('selectionchange', noteSelection);
+    watching = false;
+    strayCaret = false;
+  };
+}
+
 export function dropStrayCaret(): void {
-  if (typeof document === 'undefined') return;
-  const selection = document.getSelection();
-  if (!selection || selection.type !== 'Caret') return;
+  if (!strayCaret) return;
+  strayCaret = false;
+  // A field focused by code since the selection last changed keeps its caret.
   const active = document.activeElement;
   if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) return;
-  const anchor = selection.anchorNode;
-  const holder = anchor instanceof Element ? anchor : anchor?.parentElement;
-  if (holder?.closest('[contenteditable]:not([contenteditable="false"])')) return;
-  selection.removeAllRanges();
+  document.getSelection()?.removeAllRanges();
 }
