@@ -184,3 +184,25 @@ test('a member on the plan without market depth sees only the upgrade button', a
   await app.getByTestId('nuvo-depth-upgrade').click();
   await expect(app.getByTestId('upgrade-quava-card')).toBeVisible();
 });
+
+test('a card that stays in view for two seconds is reported as seen, once, and one scrolled to later in its turn', async ({ app }) => {
+  const seen: { source: string; securities: number[] }[] = [];
+  app.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/securities/view')) seen.push(request.postDataJSON());
+  });
+  await signIn(app, '/invest');
+  await expect(app.getByTestId('invest-screen')).toBeVisible({ timeout: 20000 });
+  await expect(app.getByTestId('grid-card-KBL')).toBeInViewport({ ratio: 1 });
+  await expect.poll(() => seen.length, { timeout: 10000 }).toBeGreaterThan(0);
+  const first = seen.flatMap((post) => post.securities);
+  expect(seen.every((post) => post.source === 'invest')).toBe(true);
+
+  // A list row below the fold is reported once it has been scrolled to.
+  const row = app.getByTestId(/^security-row-/).first();
+  await expect(row).not.toBeInViewport();
+  await row.scrollIntoViewIfNeeded();
+  await expect(row).toBeInViewport({ ratio: 1 });
+  await expect.poll(() => seen.flatMap((post) => post.securities).length, { timeout: 10000 }).toBeGreaterThan(first.length);
+  const all = seen.flatMap((post) => post.securities);
+  expect(new Set(all).size).toBe(all.length);
+});

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
+import { measureInWindow } from '../../platform/windowFrame';
 import { useUITrackerStore } from '../toast/useUITrackerStore';
 
 /** How long an element must stay wholly in view to count as seen. */
@@ -33,7 +34,7 @@ export function InViewPort({ children, onChange, delay }: InViewPortProps) {
     let visible: boolean | undefined;
     let dwell: ReturnType<typeof setTimeout> | undefined;
     const tick = setInterval(() => {
-      element.current?.measureInWindow((_x, y, _w, h) => {
+      measureInWindow(element.current, (_x, y, _w, h) => {
         frame.top = y;
         frame.bottom = y + h;
       });
