@@ -61,6 +61,16 @@ describe('a caret a click left behind', () => {
     expect(document.getSelection()?.rangeCount).toBe(1);
   });
 
+  it('is dropped when the click that put it down is heard before the browser tells of the change', () => {
+    const byId = page();
+    const range = document.createRange();
+    range.setStart(byId('text').firstChild as Node, 2);
+    document.getSelection()?.addRange(range);
+    byId('text').click();
+    dropStrayCaret();
+    expect(document.getSelection()?.rangeCount).toBe(0);
+  });
+
   it('reads nothing of the selection at the navigation when it has not changed to a caret', () => {
     page();
     const selection = document.getSelection() as Selection;

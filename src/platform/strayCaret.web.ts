@@ -8,9 +8,12 @@
  * selected, and the caret of a field being typed in, are left as they are.
  *
  * Whether the selection is such a caret is noted as the selection changes,
- * not asked at the navigation: reading the selection then, after the press
- * has changed the page, has the browser lay the page out first, in the press
- * (up to 15 ms in the wallet tab's press at CPU ×4, caret or not).
+ * and at each click before the app hears of it, not asked at the navigation:
+ * reading the selection then, after the press has changed the page, has the
+ * browser lay the page out first, in the press (up to 15 ms in the wallet
+ * tab's press at CPU ×4, caret or not). The click is needed as well: the
+ * browser tells of the caret a press put down in a task of its own, which can
+ * come after the click.
  */
 let strayCaret = false;
 let watching = false;
@@ -35,8 +38,10 @@ export function watchStrayCaret(): () => void {
   watching = true;
   noteSelection();
   document.addEventListener('selectionchange', noteSelection);
+  window.addEventListener('click', noteSelection, true);
   return () => {
     document.removeEventListener('selectionchange', noteSelection);
+    window.removeEventListener('click', noteSelection, true);
     watching = false;
     strayCaret = false;
   };
