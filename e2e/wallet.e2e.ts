@@ -1,4 +1,4 @@
-import { checkA11y, expect, resetSandbox, seed, shot, signIn, test } from './fixtures';
+import { checkA11y, expect, holdNextAnswer, resetSandbox, seed, shot, signIn, test } from './fixtures';
 
 test.beforeEach(resetSandbox);
 
@@ -28,6 +28,49 @@ test('a withdrawal to a bank account is confirmed with the code and clears the f
   await expect(app.getByTestId('withdraw-amount')).toHaveValue('');
   await expect(app.getByTestId('withdraw-confirm')).toBeDisabled();
   expect(consoleErrors).toEqual([]);
+});
+
+test('the wallet shows its skeleton cards until the balances it asks for come, never the last ones', async ({ app }) => {
+  await signIn(app);
+  // The dashboard has the balances already: the wallet must not show them as its own.
+  await expect(app.getByTestId('dashboard-balance-AUD')).toBeVisible({ timeout: 20000 });
+  // The wallet tab is drawn ahead, under the dashboard, with those balances in its cards.
+  await expect(app.getByTestId('balance-card-AUD')).toBeAttached({ timeout: 20000 });
+  await holdNextAnswer('GET', '^accounts/balance$', 1500);
+  // What each frame shows on top in the middle of the wallet's row of cards, from the press on.
+  await app.evaluate(() => {
+    const frames: { at: number; shows: string }[] = [];
+    const sample = () => {
+      let shows = 'nothing';
+      for (const row of document.querySelectorAll('[data-testid="wallet-cards"]')) {
+        const box = row.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        const top = document.elementFromPoint(box.left + box.width / 4, box.top + box.height / 2);
+        if (!top || !row.contains(top)) continue;
+        shows = top.closest('[data-testid^="balance-card-"]')?.getAttribute('data-testid') ?? 'the row';
+      }
+      frames.push({ at: performance.now(), shows });
+      requestAnimationFrame(sample);
+    };
+    Object.assign(window, { walletFrames: frames, walletPressedAt: performance.now() });
+    requestAnimationFrame(sample);
+  });
+  // On a slow phone the tasks of the press are long enough for a frame to come between them.
+  const cdp = await app.context().newCDPSession(app);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await app.getByRole('tab', { name: 'Wallet' }).click();
+  await expect(app.getByTestId('balance-card-AUD')).toBeVisible();
+  await expect(app.getByTestId('balance-card-placeholders')).toBeHidden();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+  const { frames, pressedAt } = await app.evaluate(() => {
+    const page = window as unknown as { walletFrames: { at: number; shows: string }[]; walletPressedAt: number };
+    return { frames: page.walletFrames, pressedAt: page.walletPressedAt };
+  });
+  // The answer was held for 1.5 s: a card on top within the first second shows the last balances.
+  const early = new Set(frames.filter((frame) => frame.at < pressedAt + 1000).map((frame) => frame.shows));
+  expect([...early].filter((shows) => shows !== 'nothing')).toEqual(['balance-card-placeholders']);
+  expect(frames.at(-1)?.shows).toBe('balance-card-AUD');
 });
 
 test('an AUD to USD exchange is quoted, expires, is quoted again and confirmed', async ({ app, consoleErrors }) => {
