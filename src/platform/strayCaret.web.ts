@@ -16,14 +16,17 @@
  * come after the click.
  */
 let strayCaret = false;
-let watching = false;
+
+function fieldFocused(): boolean {
+  const active = document.activeElement;
+  return active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement;
+}
 
 function isStrayCaret(selection: Selection | null): boolean {
   const anchor = selection?.anchorNode;
   if (!selection || !anchor) return false;
   if (selection.focusNode !== anchor || selection.focusOffset !== selection.anchorOffset) return false;
-  const active = document.activeElement;
-  if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) return false;
+  if (fieldFocused()) return false;
   const holder = anchor instanceof Element ? anchor : anchor.parentElement;
   return !holder?.closest('[contenteditable]:not([contenteditable="false"])');
 }
@@ -34,15 +37,13 @@ function noteSelection(): void {
 
 /** Starts noting the selection's changes; called once as the app starts. */
 export function watchStrayCaret(): () => void {
-  if (typeof document === 'undefined' || watching) return () => {};
-  watching = true;
+  if (typeof document === 'undefined') return () => {};
   noteSelection();
   document.addEventListener('selectionchange', noteSelection);
   window.addEventListener('click', noteSelection, true);
   return () => {
     document.removeEventListener('selectionchange', noteSelection);
     window.removeEventListener('click', noteSelection, true);
-    watching = false;
     strayCaret = false;
   };
 }
@@ -51,7 +52,6 @@ export function dropStrayCaret(): void {
   if (!strayCaret) return;
   strayCaret = false;
   // A field focused by code since the selection last changed keeps its caret.
-  const active = document.activeElement;
-  if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) return;
+  if (fieldFocused()) return;
   document.getSelection()?.removeAllRanges();
 }
