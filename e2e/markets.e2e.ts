@@ -205,4 +205,5 @@ test('a card that stays in view for two seconds is reported as seen, once, and o
   await expect.poll(() => seen.flatMap((post) => post.securities).length, { timeout: 10000 }).toBeGreaterThan(first.length);
   const all = seen.flatMap((post) => post.securities);
   expect(new Set(all).size).toBe(all.length);
+  await checkA11y(app, 'discover scrolled to its lists');
 });

@@ -71,6 +71,7 @@ test('the wallet shows its skeleton cards until the balances it asks for come, n
   const early = new Set(frames.filter((frame) => frame.at < pressedAt + 1000).map((frame) => frame.shows));
   expect([...early].filter((shows) => shows !== 'nothing')).toEqual(['balance-card-placeholders']);
   expect(frames.at(-1)?.shows).toBe('balance-card-AUD');
+  await checkA11y(app, 'wallet with the balances it asked for');
 });
 
 test('an AUD to USD exchange is quoted, expires, is quoted again and confirmed', async ({ app, consoleErrors }) => {
