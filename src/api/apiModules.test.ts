@@ -114,6 +114,27 @@ describe('API modules', () => {
     if (body) expect(seen.body).toEqual(body);
   });
 
+  it('getAppConfig: callers at the same moment share one request, and a later caller asks again', async () => {
+    const [first, second] = await Promise.all([getAppConfig(), getAppConfig()]);
+    expect(server.seen).toHaveLength(1);
+    expect(second).toBe(first);
+    await getAppConfig();
+    expect(server.seen).toHaveLength(2);
+  });
+
+  it('getAppConfig: a failed request is not kept for the next caller', async () => {
+    server.handle((_req, res) => json(res, 500, { message: 'down' }));
+    try {
+      await expect(Promise.all([getAppConfig(), getAppConfig()])).rejects.toBeDefined();
+      expect(server.seen).toHaveLength(1);
+      server.handle((_req, res) => json(res, 200, { minAppVersion: '1.0.0' }));
+      await expect(getAppConfig()).resolves.toMatchObject({ response: { minAppVersion: '1.0.0' } });
+      expect(server.seen).toHaveLength(2);
+    } finally {
+      server.handle((_req, res) => json(res, 200, { data: [] }));
+    }
+  });
+
   it('logOut goes with the token', async () => {
     expect((await send(() => authApi.logOut())).headers.authorization).toBe('Bearer tok');
   });
