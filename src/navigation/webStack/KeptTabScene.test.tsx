@@ -1,11 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions, NavigationContainer, type ParamListBase, type TabNavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { Counter, keptHolder } from '../../test/keptScenes';
 import { navigationRef } from '../navigationHelpers';
+import { createValueStore } from '../../utils/valueStore';
 import { keptTabSceneLayout, ShownTabContext } from './KeptTabScene';
 
 const Tabs = createBottomTabNavigator();
@@ -14,7 +15,10 @@ const Other = () => <Text testID="other">other</Text>;
 const Ahead = () => <Text testID="ahead">ahead</Text>;
 
 function ShownTab({ state, children }: { state: TabNavigationState<ParamListBase>; children: React.ReactNode }) {
-  return <ShownTabContext.Provider value={state.routes[state.index]?.key}>{children}</ShownTabContext.Provider>;
+  const key = state.routes[state.index]?.key;
+  const [shown] = useState(() => createValueStore<string | undefined>(key));
+  useLayoutEffect(() => shown.set(key), [shown, key]);
+  return <ShownTabContext.Provider value={shown}>{children}</ShownTabContext.Provider>;
 }
 
 describe('a tab out of sight in the browser', () => {

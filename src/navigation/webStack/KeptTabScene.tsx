@@ -1,16 +1,44 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import React, { createContext, useContext, useState } from 'react';
+import React, { createContext, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+
+import { createValueStore, type ValueStore } from '../../utils/valueStore';
 
 // The browser's view takes `inert`, which a phone's view has no use for.
 const BrowserView = View as React.ComponentType<ViewProps & { inert?: boolean }>;
 
+/** The key of the tab in front, held outside React state. */
+export type ShownTab = ValueStore<string | undefined>;
+
 /**
  * The key of the tab in front, as the tab view draws it: the focus events
  * come a commit later, and a tab must show in the same commit that brings it
- * to the front.
+ * to the front. The context hands down a store, which never changes: a
+ * changed context value would have React search every tab's whole tree for
+ * its readers at every change of tab, where only two scenes change.
  */
-export const ShownTabContext = createContext<string | undefined>(undefined);
+export const ShownTabContext = createContext<ShownTab>(createValueStore<string | undefined>(undefined));
+
+/**
+ * Whether the tab `routeKey` is out of sight; only a change of it draws the
+ * scene again. The scene follows the store with its own state, set as the
+ * store changes: the tab view sets its own state in the same task, so both
+ * draw in one commit, and in the same lane as any other update of that task
+ * (a store read through `useSyncExternalStore` would draw synchronously, and
+ * interrupt the tab drawn ahead in slices).
+ */
+function useHidden(routeKey: string): boolean {
+  const shown = useContext(ShownTabContext);
+  const [hidden, setHidden] = useState(() => isHidden(shown.get(), routeKey));
+  useEffect(() => {
+    const update = () => setHidden(isHidden(shown.get(), routeKey));
+    update();
+    return shown.subscribe(update);
+  }, [shown, routeKey]);
+  return hidden;
+}
+
+const isHidden = (shownKey: string | undefined, routeKey: string) => shownKey !== undefined && shownKey !== routeKey;
 
 /**
  * A tab's contents in the browser while another tab is shown: still laid out,
@@ -27,8 +55,7 @@ export const ShownTabContext = createContext<string | undefined>(undefined);
  * them out until they show again.
  */
 export function KeptTabScene({ routeKey, children }: { routeKey: string; children: React.ReactNode }) {
-  const shown = useContext(ShownTabContext);
-  const hidden = shown !== undefined && shown !== routeKey;
+  const hidden = useHidden(routeKey);
   const [laidOutOnScreen, setLaidOutOnScreen] = useState(!hidden);
   if (!hidden && !laidOutOnScreen) setLaidOutOnScreen(true);
   return (

@@ -13,7 +13,8 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { runInNextTask } from '../../utils/afterInteractions';
-import { ShownTabContext } from '../webStack/KeptTabScene';
+import { createValueStore } from '../../utils/valueStore';
+import { ShownTabContext, type ShownTab } from '../webStack/KeptTabScene';
 
 type Descriptors = BottomTabBarProps['descriptors'];
 type Descriptor = Descriptors[string];
@@ -69,10 +70,21 @@ const WebTabScene = memo(function WebTabScene({ descriptor, focused }: { descrip
  * coming to the front (its scene restyled from hidden to shown) is drawn in
  * the next one, so that neither task holds the page's thread for both.
  */
-function useShownTab(focusedKey: string) {
+function useShownTab(focusedKey: string): { shownKey: string; shownTab: ShownTab } {
   const [shownKey, setShownKey] = useState(focusedKey);
-  useEffect(() => (shownKey === focusedKey ? undefined : runInNextTask(() => setShownKey(focusedKey))), [focusedKey, shownKey]);
-  return shownKey;
+  const [shownTab] = useState(() => createValueStore<string | undefined>(focusedKey));
+  useEffect(
+    () =>
+      shownKey === focusedKey
+        ? undefined
+        : runInNextTask(() => {
+            // One task, so the view and the scenes that show or hide draw in one commit.
+            setShownKey(focusedKey);
+            shownTab.set(focusedKey);
+          }),
+    [focusedKey, shownKey, shownTab],
+  );
+  return { shownKey, shownTab };
 }
 
 /**
@@ -82,7 +94,7 @@ function useShownTab(focusedKey: string) {
  */
 export function WebTabView({ state, navigation, descriptors, tabBar = defaultTabBar, safeAreaInsets }: WebTabViewProps) {
   const focusedKey = state.routes[state.index].key;
-  const shownKey = useShownTab(focusedKey);
+  const { shownKey, shownTab } = useShownTab(focusedKey);
   // The tab moved to counts as drawn from the press on: a tab drawn ahead is
   // no longer among the preloaded ones then, and must stay mounted until it shows.
   const [loaded, setLoaded] = useState<string[]>([focusedKey]);
@@ -97,7 +109,7 @@ export function WebTabView({ state, navigation, descriptors, tabBar = defaultTab
   return (
     <SafeAreaProviderCompat>
       <BottomTabBarHeightContext.Provider value={tabBarHeight}>
-        <ShownTabContext.Provider value={shownKey}>
+        <ShownTabContext.Provider value={shownTab}>
           <View style={styles.scenes}>
             {state.routes.map((route) => {
               const descriptor = descriptors[route.key];
