@@ -1,11 +1,12 @@
 import { useBottomTabBarHeight, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { Profiler } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Counter } from '../../test/keptScenes';
+import { Counter, keptHolder } from '../../test/keptScenes';
+import { keptTabSceneLayout } from '../webStack/KeptTabScene';
 import { navigationRef } from '../navigationHelpers';
 import { createAppTabNavigator } from './createAppTabNavigator';
 
@@ -34,21 +35,23 @@ function Bar({ state, navigation, insets }: BottomTabBarProps) {
   );
 }
 
-function renderTabs(tabPress = jest.fn()) {
+function renderTabs(tabPress = jest.fn(), { kept = false, onCommit }: { kept?: boolean; onCommit?: () => void } = {}) {
+  const tabs = (
+    <Tabs.Navigator
+      tabBar={(props) => <Bar {...props} />}
+      screenLayout={kept ? keptTabSceneLayout : undefined}
+      safeAreaInsets={{ bottom: 12 }}
+      screenOptions={{ headerShown: false, tabBarStyle: { height: 64 } }}
+      screenListeners={{ tabPress }}
+    >
+      <Tabs.Screen name="First" component={Counter} />
+      <Tabs.Screen name="Second" component={Second} />
+      <Tabs.Screen name="Third" component={Third} />
+    </Tabs.Navigator>
+  );
   return render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <NavigationContainer ref={navigationRef}>
-        <Tabs.Navigator
-          tabBar={(props) => <Bar {...props} />}
-          safeAreaInsets={{ bottom: 12 }}
-          screenOptions={{ headerShown: false, tabBarStyle: { height: 64 } }}
-          screenListeners={{ tabPress }}
-        >
-          <Tabs.Screen name="First" component={Counter} />
-          <Tabs.Screen name="Second" component={Second} />
-          <Tabs.Screen name="Third" component={Third} />
-        </Tabs.Navigator>
-      </NavigationContainer>
+      <NavigationContainer ref={navigationRef}>{onCommit ? <Profiler id="tabs" onRender={onCommit}>{tabs}</Profiler> : tabs}</NavigationContainer>
     </SafeAreaProvider>,
   );
 }
@@ -104,6 +107,24 @@ describe('the browser tabs', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(sceneOf('second')).toHaveStyle({ zIndex: 0 });
     expect(sceneOf('count')).toHaveStyle({ zIndex: -1 });
+  });
+
+  it('shows the tab brought to the front in the commit that brings it there: no commit has it in front and still out of reach', async () => {
+    const seen: string[] = [];
+    let rendered = false;
+    const record = () => {
+      if (!rendered) return;
+      const second = screen.queryByTestId('second', { includeHiddenElements: true });
+      if (!second) return;
+      const front = StyleSheet.flatten(sceneOf('second').props.style)?.zIndex === 0;
+      const inert = keptHolder('second').props.inert === true;
+      seen.push(`${front ? 'front' : 'behind'} ${inert ? 'inert' : 'live'}`);
+    };
+    renderTabs(jest.fn(), { kept: true, onCommit: record });
+    rendered = true;
+    await pressTab('tab-Second');
+    expect(seen.at(-1)).toBe('front live');
+    expect(seen.filter((state) => state === 'front inert' || state === 'behind live')).toEqual([]);
   });
 
   it('keeps a tab drawn ahead mounted, with its state, from the press to its coming to the front', async () => {
