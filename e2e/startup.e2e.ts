@@ -1,4 +1,4 @@
-import { apiOrigin, expect, test, webOrigin } from './fixtures';
+import { apiOrigin, checkA11y, expect, test, webOrigin } from './fixtures';
 
 test('a first visit shows the intro, with the app configuration from this run’s sandbox, asked for once, without console errors', async ({ app, consoleErrors }) => {
   const configRequests: string[] = [];
@@ -16,6 +16,7 @@ test('a first visit shows the intro, with the app configuration from this run’
   await expect(app.getByRole('button', { name: 'Log in' })).toBeVisible();
   // Start-up and the sign-out every cold start begins with both want it, before the first screen.
   expect(configRequests).toHaveLength(1);
+  await checkA11y(app, 'intro');
   expect(consoleErrors).toEqual([]);
 });
 
