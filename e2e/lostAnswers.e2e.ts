@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { apiOrigin, checkA11y, dropNextAnswer, expect, resetSandbox, seed, signIn, test } from './fixtures';
+import { DEMO_PASSWORD } from '../sandbox/fixtures/users';
+import { apiOrigin, checkA11y, DEMO_USER, dropNextAnswer, expect, resetSandbox, seed, signIn, test } from './fixtures';
 
 // Each confirmation below is carried out by the sandbox, whose answer is then
 // lost on the way back. The screen must find out what happened and say so.
@@ -104,4 +105,100 @@ test('an exchange whose answer is lost ends on its success sheet, with no Confir
   await app.getByRole('button', { name: 'Continue' }).click();
   await expect(app.getByTestId('exchange-confirm')).toHaveCount(0);
   await expect(app.getByTestId('exchange-amount')).toHaveValue('');
+});
+
+// ---------------------------------------------------------------------------
+// A look-alike movement is not this one: the confirmation never reaches the
+// server, and another movement of the same amount (or one that moves the same
+// balance) is there to be mistaken for it.
+
+/** A session of the demo user of its own, as another phone would have. */
+async function otherSession() {
+  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
+  const login = await fetch(`${apiOrigin()}/auth/login`, { method: 'POST', headers, body: JSON.stringify({ email: DEMO_USER, password: DEMO_PASSWORD }) });
+  const token = ((await login.json()) as { meta: { access_token: string } }).meta.access_token;
+  return async <T>(method: string, path: string, body?: unknown, version?: number): Promise<T> => {
+    const response = await fetch(`${apiOrigin()}/${path}`, {
+      method,
+      headers: { ...headers, Authorization: `Bearer ${token}`, ...(version ? { Accept: `application/x.vantorix-api.v${version}+json` } : {}) },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${method} ${path} failed: ${response.status}`);
+    return ((await response.json()) as { data: T }).data;
+  };
+}
+
+/** The next request to the path never reaches the server: the browser reports a failed connection. */
+async function loseNextRequestBeforeServer(page: Page, path: RegExp) {
+  let lost = false;
+  await page.route(path, (route) => {
+    if (lost || route.request().method() !== 'PATCH') return route.continue();
+    lost = true;
+    return route.abort('connectionreset');
+  });
+}
+
+test('a second withdrawal of the same amount whose confirmation never arrives is told from the first by its id', async ({ app }) => {
+  const server = await otherSession();
+  const transfers = async () =>
+    (await server<{ others: { pending_type: string; id?: number; name: string; transfer_amount: number }[] }>('GET', 'accounts/pending', undefined, 9)).others.filter(
+      (row) => row.pending_type === 'transfer' && row.name.startsWith('Withdrawal to'),
+    );
+  const before = (await transfers()).length;
+  await signIn(app, 'wallet');
+  await expect(app.getByTestId('balance-card-AUD')).toBeVisible();
+  await app.getByRole('tab', { name: 'Withdraw' }).click();
+  for (const lose of [false, true]) {
+    await app.getByTestId('withdraw-amount').fill('7');
+    await app.getByTestId('withdraw-confirm').click();
+    await expect(app.getByTestId('code-input')).toBeVisible();
+    if (lose) await loseNextRequestBeforeServer(app, /\/accounts\/wallet\/withdraw\/\d+\/confirm$/);
+    await app.getByTestId('code-input').fill('123456');
+    // The first withdrawal of A$7 is no proof of the second: the confirmation sent again is.
+    await expect(app.getByTestId('withdrawal-submitted')).toBeVisible();
+    await checkA11y(app, `withdrawal-submitted${lose ? '-after-a-lost-confirmation' : ''}`);
+    await app.getByTestId('withdrawal-submitted').getByRole('button', { name: 'Close' }).last().click();
+    await expect(app.getByTestId('withdraw-amount')).toHaveValue('');
+  }
+
+  // The server holds both, each under its own id, and the dashboard lists both.
+  const after = await transfers();
+  expect(after).toHaveLength(before + 2);
+  expect(new Set(after.slice(0, 2).map((row) => row.id)).size).toBe(2);
+  expect(after.slice(0, 2).map((row) => row.transfer_amount)).toEqual([7, 7]);
+  await app.getByRole('tab', { name: /Dashboard/i }).first().click();
+  await app.getByRole('tab', { name: /Pending/ }).click();
+  await expect(app.getByTestId('pending-section-all').getByText(/^Withdrawal to/)).toHaveCount(before + 2);
+});
+
+test('an exchange whose confirmation never arrives, while another session withdraws more than its amount, is made once from its own quote', async ({ app }) => {
+  const server = await otherSession();
+  type Balance = { currency: string; wallet: { available_funds: number } };
+  const usd = async () => (await server<Balance[]>('GET', 'accounts/balance', undefined, 5)).find((row) => row.currency === 'USD')!.wallet.available_funds;
+  const exchanges = async () => (await server<{ identifier?: string }[]>('GET', 'accounts/activity?transaction_category_id=12&per_page=50')).filter((row) => row.identifier);
+  const usdBefore = await usd();
+  await signIn(app, 'wallet');
+  await expect(app.getByTestId('balance-card-AUD')).toBeVisible();
+  await app.getByTestId('exchange-amount').fill('250');
+  await app.getByTestId('exchange-calculate').click();
+  await expect(app.getByTestId('exchange-confirm')).toContainText(/Confirm \(\d+\)/);
+  const receive = Number((await app.getByTestId('exchange-receive').inputValue()).replace(/[^\d.]/g, ''));
+
+  // Meanwhile the other session takes A$300 out: the withdrawable AUD falls by more than the exchange would.
+  const [bank] = await server<{ id: number }[]>('GET', 'bank-accounts');
+  const { id } = await server<{ id: number }>('POST', 'accounts/wallet/withdraw', { bank_account_id: bank.id, amount: 300 });
+  await server('PATCH', `accounts/wallet/withdraw/${id}/confirm`, { token: '123456' });
+
+  await loseNextRequestBeforeServer(app, /\/accounts\/exchange\/confirm$/);
+  await app.getByTestId('exchange-confirm').click();
+
+  // The success tells of an exchange that was made, once: the quote's own activity row and the USD that came in.
+  await expect(app.getByTestId('exchange-success')).toBeVisible();
+  await expect(app.getByTestId('exchange-success')).toContainText('Transfer Successful');
+  await checkA11y(app, 'exchange-success-after-a-lost-confirmation');
+  const made = await exchanges();
+  expect(made).toHaveLength(1);
+  expect(Math.round((await usd()) * 100) - Math.round(usdBefore * 100)).toBe(Math.round(receive * 100));
+  await app.getByRole('button', { name: 'Continue' }).click();
+  await expect(app.getByTestId('exchange-confirm')).toHaveCount(0);
 });

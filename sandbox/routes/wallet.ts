@@ -295,6 +295,7 @@ export const walletRoutes: Route[] = [
         createdAt: now,
         settlesAt: now,
         rate: quote.rate,
+        identifier: quote.identifier,
         legs: [
           { currency: quote.sell, cents: -quote.sellCents },
           { currency: quote.buy, cents: quote.buyCents },

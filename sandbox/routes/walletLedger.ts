@@ -28,6 +28,8 @@ export interface Movement {
   settlesAt: number;
   legs: Leg[];
   rate?: number;
+  /** The quote an exchange was made from: its activity row names it. */
+  identifier?: string;
 }
 
 const ledgers = new WeakMap<SandboxState['accounts'], Movement[]>();
@@ -102,6 +104,8 @@ export function pendingTransfersOf(state: SandboxState, accountId: number, now: 
     .filter((movement) => movement.accountId === accountId && movement.kind === 'withdrawal' && movement.settlesAt > now)
     .reverse()
     .map((movement) => ({
+      // The withdrawal's own id, by which the app knows its row.
+      id: movement.id,
       pending_type: 'transfer',
       status: 'PENDING',
       name: movement.name,
@@ -122,6 +126,7 @@ export function movementActivityOf(state: SandboxState, accountId: number, now: 
         category: movement.kind === 'withdrawal' ? 7 : 12,
         row: {
           transaction_id: movement.id,
+          ...(movement.identifier ? { identifier: movement.identifier } : {}),
           transaction_activity: movement.kind === 'withdrawal' ? 'withdrawal' : 'fx-transfer',
           description: movement.name,
           logo_url: null,

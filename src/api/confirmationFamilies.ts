@@ -4,7 +4,7 @@ import { catchError, concatMap, map, mergeMap } from 'rxjs/operators';
 import { confirmPortfolioAllications, resendConfirmPortfolioAllicationsToken } from './accountApi';
 import type { ApiEnvelope, ApiResponse } from './apiTypes';
 import { confirmPin, deletePin, getMe, resendPinToken } from './authApi';
-import { findOrderOutcome, findWithdrawalOutcome, type ConfirmationOutcome } from './confirmationOutcome';
+import { findOrderOutcome, findWithdrawalOutcome, settleFromFacts, type ConfirmationOutcome, type SendAgain } from './confirmationOutcome';
 import { confirmationFamily, type OrderId } from './ordersApi';
 import {
   resend2faCode as resendSearchCode,
@@ -49,7 +49,7 @@ export type ConfirmationTarget =
   | { family: 'transfer'; id: number | string }
   | { family: 'managedPortfolio'; portfolioName: string }
   | { family: 'bankAccount'; id: number | string; announce?: boolean }
-  | { family: 'withdrawal'; id: number | string; amount: number; askedAt: number };
+  | { family: 'withdrawal'; id: number | string };
 
 export type ConfirmationFamilyName = ConfirmationTarget['family'];
 export type TargetOf<F extends ConfirmationFamilyName> = Extract<ConfirmationTarget, { family: F }>;
@@ -58,8 +58,12 @@ export type TargetOf<F extends ConfirmationFamilyName> = Extract<ConfirmationTar
 export interface ConfirmationCalls<T extends ConfirmationTarget = ConfirmationTarget> {
   confirm(target: T, code: string): VerificationRequest;
   resend(target: T): VerificationRequest;
-  /** Asks the server what became of a confirmation whose answer was lost. */
-  findOutcome?(target: T): Observable<ConfirmationOutcome>;
+  /**
+   * Asks the server what became of a confirmation whose answer was lost.
+   * `sendAgain`: the same confirmation once more, for the screen that still
+   * holds what it sent; without it only the movement's record can tell.
+   */
+  findOutcome?(target: T, sendAgain?: SendAgain): Observable<ConfirmationOutcome>;
 }
 
 type CallsTable = { [F in ConfirmationFamilyName]: ConfirmationCalls<TargetOf<F>> };
@@ -77,7 +81,7 @@ export const confirmationFamilies: CallsTable = {
       return confirmed.pipe(concatMap((answer) => deletePin().pipe(map(() => answer), catchError(() => of(answer)))));
     },
     resend: (target) => orderCalls(target).resend(target.id),
-    findOutcome: (target) => findOrderOutcome(target.id, target.isRecurring, target.operationType),
+    findOutcome: (target, sendAgain) => findOrderOutcome(target.id, target.isRecurring, target.operationType, sendAgain),
   },
   newPin: {
     confirm: (_target, code) => confirmPin({ token: code }).pipe(mergeMap((answer) => getMe().pipe(map(() => answer)))),
@@ -106,10 +110,13 @@ export const confirmationFamilies: CallsTable = {
   transfer: {
     confirm: (target, code) => asStream(() => confirmTransfer({ transferId: target.id, token: code })),
     resend: (target) => asStream(() => confirmTransferResend({ transferId: target.id })),
+    // A switch leaves no record the app reads by its id: the confirmation sent again tells.
+    findOutcome: (_target, sendAgain) => settleFromFacts(of(undefined), sendAgain),
   },
   managedPortfolio: {
     confirm: (_target, code) => verifySwitchManagePortfolio(code),
     resend: () => resendSwitchManagePortfolio(),
+    findOutcome: (_target, sendAgain) => settleFromFacts(of(undefined), sendAgain),
   },
   bankAccount: {
     confirm: (target, code) => confirmBank2FA({ id: target.id, token: code }),
@@ -118,7 +125,7 @@ export const confirmationFamilies: CallsTable = {
   withdrawal: {
     confirm: (target, code) => withdrawAmountFromWalletConfirm({ id: target.id, token: code }),
     resend: (target) => withdrawAmountFromWalletResend2FA(target.id),
-    findOutcome: (target) => findWithdrawalOutcome(target.amount, target.askedAt),
+    findOutcome: (target, sendAgain) => findWithdrawalOutcome(target.id, sendAgain),
   },
 };
 
@@ -135,6 +142,6 @@ export function confirmationCalls(target: ConfirmationTarget) {
   return {
     confirm: (code: string) => calls.confirm(target, code),
     resend: () => calls.resend(target),
-    findOutcome: findOutcome ? () => findOutcome(target) : undefined,
+    findOutcome: findOutcome ? (sendAgain?: SendAgain) => findOutcome(target, sendAgain) : undefined,
   };
 }

@@ -89,7 +89,8 @@ export const switchManagePortfolio = (portfolio_type_id: string) =>
   makeRequest(withAuth({ path: 'super/switch-managed-portfolio', method: 'PATCH', body: { portfolio_type_id } }));
 
 export const verifySwitchManagePortfolio = (token: string) =>
-  makeRequest(withAuth({ path: 'super/switch-managed-portfolio/confirm', method: 'PATCH', body: { token } }));
+  // The option may have been switched although the answer was lost: the caller finds out what happened.
+  makeRequest(withAuth({ path: 'super/switch-managed-portfolio/confirm', method: 'PATCH', body: { token } }), { lostAnswerToCaller: true });
 
 export const resendSwitchManagePortfolio = () =>
   makeRequest(withAuth({ path: 'super/switch-managed-portfolio/resend', method: 'PATCH' }));

@@ -143,7 +143,11 @@ describe('the PIN’s answer', () => {
     const { onSuccess } = renderPad();
     pressPin('1357');
     await settle();
-    expect(mockFindOutcome).toHaveBeenCalledWith('a/b', undefined, undefined);
+    expect(mockFindOutcome).toHaveBeenCalledWith('a/b', undefined, undefined, expect.any(Function));
+    // What it may send again is the same PIN for the same order.
+    mockWithPin.mockClear();
+    (mockFindOutcome.mock.calls[0][3] as () => unknown)();
+    expect(mockWithPin).toHaveBeenCalledWith('a/b', '1357');
     expect(onSuccess).toHaveBeenCalledTimes(succeeded ? 1 : 0);
     if (title) expect(screen.getByTestId('pin-title')).toHaveTextContent(title);
     expect(screen.queryByTestId('verify-outcome-unknown') !== null).toBe(unknown);

@@ -7,7 +7,7 @@ import { finalize } from 'rxjs/operators';
 import { ApiRequestError } from '../../api/apiRequestError';
 import { getMe } from '../../api/authApi';
 import { confirmationCalls } from '../../api/confirmationFamilies';
-import { isLostAnswer, type ConfirmationOutcome } from '../../api/confirmationOutcome';
+import { isLostAnswer, type ConfirmationOutcome, type SendAgain } from '../../api/confirmationOutcome';
 import { confirmationFamily } from '../../api/ordersApi';
 import { LevelTwo } from '../../components/LevelTwo/LevelTwo';
 import { useTheme } from '../../components/theme/ThemeProvider';
@@ -56,7 +56,7 @@ export function VerifyOrderPinPad({ navigation, route }: Props) {
   useEffect(() => {
     navigation.setParams({ titleShort: t('verifyOrderPinPad.verifyOrder') });
   }, [navigation]);
-  const findOutcome = () => confirmationCalls(target).findOutcome?.() ?? of<ConfirmationOutcome>('unknown');
+  const findOutcome = (sendAgain?: SendAgain) => confirmationCalls(target).findOutcome?.(sendAgain) ?? of<ConfirmationOutcome>('unknown');
 
   const toCodeScreen = (removePinOnceProven: boolean) => {
     navigation.replace(Routes.VERIFY_2FA_MODAL, {
@@ -74,11 +74,12 @@ export function VerifyOrderPinPad({ navigation, route }: Props) {
     else setOutcomeUnknown(true);
   };
 
-  const findOut = (refusal?: string) => {
+  /** `sendAgain`: the same PIN confirmation once more, when the answer to it was lost. */
+  const findOut = (refusal?: string, sendAgain?: SendAgain) => {
     setBusy(true);
     holdRequest(
       pinRequest,
-      findOutcome()
+      findOutcome(sendAgain)
         .pipe(finalize(() => setBusy(false)))
         .subscribe({ next: (outcome) => settle(outcome, refusal), error: () => settle('unknown', refusal) }),
     );
@@ -122,16 +123,17 @@ export function VerifyOrderPinPad({ navigation, route }: Props) {
     let handedOver = false;
     let lost = false;
     let gone: string | undefined;
+    const pin = digits.join('');
     holdRequest(
       pinRequest,
       family
-        .withPin(id, digits.join(''))
+        .withPin(id, pin)
         .pipe(
           finalize(() => {
             if (handedOver) return;
             setBusy(false);
             pad.current?.reset();
-            if (lost) findOut();
+            if (lost) findOut(undefined, () => family.withPin(id, pin));
             else if (gone !== undefined) findOut(gone);
           }),
         )

@@ -82,44 +82,57 @@ describe('the FX Transfer tab', () => {
     });
   });
 
-  it.each([
-    ['done', true, null],
-    ['notDone', false, 'Your confirmation did not reach us, so nothing has changed yet. Please try again.'],
-    ['unknown', false, 'We could not tell whether this went through. Please check your pending list on the dashboard before you do it again.'],
-  ])('finds out what became of a confirmation whose answer was lost: %s', (outcome, success, notice) => {
-    jest.spyOn(accountApi, 'exchangeAmount').mockReturnValue(of(answer(quote)) as never);
-    const lost = new ApiRequestError(0, undefined, { url: 'http://api/accounts/exchange/confirm', method: 'PATCH', headers: {} });
-    jest.spyOn(accountApi, 'exchangeAmountConfirm').mockReturnValue(throwError(() => lost) as never);
-    const balances = jest
-      .spyOn(accountApi, 'getAccountBalance')
-      .mockResolvedValue(answer([{ currency: 'AUD', balance: 0, wallet: { max_transferable_out: { done: 400, notDone: 500, unknown: 450 }[outcome] } }]) as never);
-    renderTab();
-    fireEvent.changeText(screen.getByTestId('exchange-amount'), '100');
-    fireEvent.press(screen.getByTestId('exchange-calculate'));
-    fireEvent.press(screen.getByTestId('exchange-confirm'));
-    return act(async () => undefined).then(() => {
-      expect(balances).toHaveBeenCalledTimes(1);
-      expect(screen.queryByTestId('exchange-success') !== null).toBe(success);
-      if (notice) expect(screen.getByTestId('exchange-notice')).toHaveTextContent(notice);
-      // Not known: the quote is gone, so nothing is left to confirm twice.
-      if (outcome === 'unknown') expect(screen.queryByTestId('exchange-confirm')).toBeNull();
-      if (outcome === 'notDone') expect(screen.getByTestId('exchange-confirm')).toBeEnabled();
-    });
-  });
+  const confirmPath = { url: 'http://api/accounts/exchange/confirm', method: 'PATCH', headers: {} };
+  const activityWith = (...identifiers: string[]) =>
+    answer(identifiers.map((identifier, index) => ({ transaction_id: 9100 + index, identifier, transaction_value: -100 })));
 
   it.each([
-    ['was made', 400, true],
-    ['was not made', 500, false],
-  ])('reads the balances when a quote is refused as used; the exchange %s', async (_case, after, success) => {
+    // The activity names this quote.
+    ['done', [quote.identifier], of(answer({ status: 'COMPLETE' })), true, null],
+    // Not in the activity; the same confirmation sent again is taken now.
+    ['done', ['fx-other'], of(answer({ status: 'COMPLETE' })), true, null],
+    // Not in the activity; sent again, the quote is refused: that refusal shows.
+    ['notDone', ['fx-other'], throwError(() => new ApiRequestError(422, { errors: { amount: ['This quote has expired.'] } }, confirmPath)), false, 'This quote has expired.'],
+    // Not in the activity, and the second answer is lost too.
+    ['unknown', [], throwError(() => new ApiRequestError(0, undefined, confirmPath)), false, 'We could not tell whether this went through. Please check your pending list on the dashboard before you do it again.'],
+  ] as const)('finds out from the quote’s identifier what became of a confirmation whose answer was lost: %s', async (outcome, inActivity, again, success, message) => {
     jest.spyOn(accountApi, 'exchangeAmount').mockReturnValue(of(answer(quote)) as never);
-    const used = new ApiRequestError(422, { errors: { amount: ['This quote is no longer available.'] } }, { url: 'http://api/accounts/exchange/confirm', method: 'PATCH', headers: {} });
-    jest.spyOn(accountApi, 'exchangeAmountConfirm').mockReturnValue(throwError(() => used) as never);
-    jest.spyOn(accountApi, 'getAccountBalance').mockResolvedValue(answer([{ currency: 'AUD', balance: 0, wallet: { max_transferable_out: after } }]) as never);
+    const lost = new ApiRequestError(0, undefined, confirmPath);
+    const confirm = jest.spyOn(accountApi, 'exchangeAmountConfirm').mockReturnValueOnce(throwError(() => lost) as never).mockReturnValueOnce(again as never);
+    const activity = jest.spyOn(accountApi, 'getAccountActivities').mockResolvedValue(activityWith(...inActivity) as never);
+    const balances = jest.spyOn(accountApi, 'getAccountBalance');
     renderTab();
     fireEvent.changeText(screen.getByTestId('exchange-amount'), '100');
     fireEvent.press(screen.getByTestId('exchange-calculate'));
     fireEvent.press(screen.getByTestId('exchange-confirm'));
     await act(async () => undefined);
+    expect(activity).toHaveBeenCalledTimes(1);
+    // Balances are never asked: a balance that moved proves nothing.
+    expect(balances).not.toHaveBeenCalled();
+    expect(confirm).toHaveBeenCalledTimes(inActivity.includes(quote.identifier as never) ? 1 : 2);
+    expect(confirm).toHaveBeenLastCalledWith({ identifier: quote.identifier });
+    expect(screen.queryByTestId('exchange-success') !== null).toBe(success);
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+    // Not known: the quote is gone, so nothing is left to confirm twice.
+    if (outcome === 'unknown') expect(screen.queryByTestId('exchange-confirm')).toBeNull();
+    if (outcome === 'notDone') expect(screen.getByTestId('exchange-confirm')).toBeEnabled();
+  });
+
+  it.each([
+    ['was made from it', [quote.identifier], true],
+    ['was not made from it (another exchange of the amount was)', ['fx-other'], false],
+  ])('looks the quote up in the activity when it is refused as used; the exchange %s', async (_case, inActivity, success) => {
+    jest.spyOn(accountApi, 'exchangeAmount').mockReturnValue(of(answer(quote)) as never);
+    const used = new ApiRequestError(422, { errors: { amount: ['This quote is no longer available.'] } }, confirmPath);
+    const confirm = jest.spyOn(accountApi, 'exchangeAmountConfirm').mockReturnValue(throwError(() => used) as never);
+    jest.spyOn(accountApi, 'getAccountActivities').mockResolvedValue(activityWith(...inActivity) as never);
+    renderTab();
+    fireEvent.changeText(screen.getByTestId('exchange-amount'), '100');
+    fireEvent.press(screen.getByTestId('exchange-calculate'));
+    fireEvent.press(screen.getByTestId('exchange-confirm'));
+    await act(async () => undefined);
+    // The refusal in hand is the server's answer: the quote is not sent a second time.
+    expect(confirm).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('exchange-success') !== null).toBe(success);
     if (!success) expect(screen.getByText('This quote is no longer available.')).toBeTruthy();
   });

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Keyboard, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { finalize } from 'rxjs/operators';
+import { throwError } from 'rxjs';
+import { catchError, finalize, map } from 'rxjs/operators';
 
 import { exchangeAmount, exchangeAmountConfirm } from '../../api/accountApi';
 import { ApiRequestError } from '../../api/apiRequestError';
@@ -111,13 +112,24 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
   };
 
   /**
-   * The answer was lost, or the quote was refused as used: the balances tell
-   * whether the exchange was made. `refused`: the refusal, shown when it was not.
+   * The answer was lost, or the quote was refused as no longer available:
+   * the activity tells whether an exchange was made from this very quote.
+   * `refused`: the refusal in hand, shown when it was not. Without one, the
+   * same confirmation is sent once more, and its answer tells.
    */
-  const findOut = (before: number | undefined, sold: number, refused?: ApiErrorBody | null) => {
+  const findOut = (identifier: string, refused?: ApiRequestError) => {
     setBusy(true);
     let completed = false;
-    findExchangeOutcome(fromCode, before, sold)
+    let refusal = refused?.response;
+    const sendAgain = () =>
+      (refused ? throwError(() => refused) : exchangeAmountConfirm({ identifier })).pipe(
+        map((answer) => (answer.response?.data?.status === 'COMPLETE' ? answer : undefined)),
+        catchError((error: unknown) => {
+          if (error instanceof ApiRequestError) refusal = error.response;
+          throw error;
+        }),
+      );
+    findExchangeOutcome(identifier, sendAgain)
       .pipe(
         finalize(() => {
           if (!completed) setBusy(false);
@@ -128,7 +140,7 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
           completed = true;
           completedExchange();
         } else if (outcome === 'notDone') {
-          if (refused) setErrorBody(refused);
+          if (refusal) setErrorBody(refusal);
           else setNotice(t('verification.lostAnswer.notDone'));
         } else {
           // Whether it was made is not known: the quote goes, so it cannot be confirmed twice.
@@ -149,18 +161,17 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
     setBusy(true);
     setNotice('');
     setErrorBody(null);
-    const before = limit;
-    const sold = Number(amount);
+    const { identifier } = quote;
     let completed = false;
     let lost = false;
-    let refused: ApiErrorBody | null | undefined;
-    exchangeAmountConfirm({ identifier: quote.identifier })
+    let refused: ApiRequestError | undefined;
+    exchangeAmountConfirm({ identifier })
       .pipe(
         finalize(() => {
           if (completed) return;
           setBusy(false);
-          if (lost) findOut(before, sold);
-          else if (refused !== undefined) findOut(before, sold, refused);
+          if (lost) findOut(identifier);
+          else if (refused) findOut(identifier, refused);
         }),
       )
       .subscribe({
@@ -174,8 +185,8 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
         },
         error: (error: unknown) => {
           if (isLostAnswer(error)) lost = true;
-          // A quote refused as no longer available may be one already used: the balances tell.
-          else if (error instanceof ApiRequestError && error.status === 422) refused = error.response ?? null;
+          // A quote refused as no longer available may be one already used: the activity tells.
+          else if (error instanceof ApiRequestError && error.status === 422) refused = error;
           else if (error instanceof ApiRequestError) setErrorBody(error.response ?? null);
         },
       });

@@ -84,7 +84,6 @@ export function Withdraw({ bankAccounts, accountCurrency, shouldClearFields, onF
     setLastError(null);
     Keyboard.dismiss();
     const sent = Number(amount);
-    const askedAt = Math.floor(Date.now() / 1000);
     holdRequest(
       request,
       withdrawAmountFromWallet({ bankAccountId: selected.id, amount: sent, reference })
@@ -95,7 +94,7 @@ export function Withdraw({ bankAccounts, accountCurrency, shouldClearFields, onF
           if (id === undefined) return;
           navigation.navigate(Routes.VERIFY_2FA_MODAL, {
             translationKey: 'withdrawal',
-            target: { family: 'withdrawal', id, amount: sent, askedAt },
+            target: { family: 'withdrawal', id },
           });
         },
         error: (error: unknown) => {

@@ -8,7 +8,7 @@ import { finalize } from 'rxjs/operators';
 
 import { ApiRequestError } from '../../../api/apiRequestError';
 import { confirmationCalls, isConfirmationTarget } from '../../../api/confirmationFamilies';
-import { isLostAnswer, type ConfirmationOutcome } from '../../../api/confirmationOutcome';
+import { isLostAnswer, type ConfirmationOutcome, type SendAgain } from '../../../api/confirmationOutcome';
 import { useBalanceQuery } from '../../../api/queries/balanceQuery';
 import { Button } from '../../../components/Button/Button';
 import { LevelTwo } from '../../../components/LevelTwo/LevelTwo';
@@ -121,12 +121,13 @@ export function Verify2FA({ navigation, route }: Props) {
     } else setOutcomeUnknown(true);
   };
 
-  const findOut = (refusal?: string) => {
+  /** `sendAgain`: the same confirmation once more, when the answer to it was lost. */
+  const findOut = (refusal?: string, sendAgain?: SendAgain) => {
     if (!findOutcome) return;
     setLoading(true);
     holdRequest(
       submitSlot,
-      findOutcome()
+      findOutcome(sendAgain)
         .pipe(finalize(() => setLoading(false)))
         .subscribe({ next: (outcome) => settle(outcome, refusal), error: () => settle('unknown', refusal) }),
     );
@@ -144,7 +145,7 @@ export function Verify2FA({ navigation, route }: Props) {
         .pipe(
           finalize(() => {
             setLoading(false);
-            if (lost) findOut();
+            if (lost) findOut(undefined, () => calls.confirm(code));
             else if (gone !== undefined) findOut(gone);
           }),
         )

@@ -36,7 +36,7 @@ const roads: [string, VerificationParams, string][] = [
   ['a switch of investments', { translationKey: 'switchInvestments', target: { family: 'transfer', id: 8 } }, Routes.MAIN_TABS],
   ['a managed option', { translationKey: 'portfolio', target: { family: 'managedPortfolio', portfolioName: 'Growth' } }, 'FORM'],
   ['a bank account', { translationKey: 'bankAccount', target: { family: 'bankAccount', id: 41, announce: true } }, 'ORIGIN'],
-  ['a withdrawal', { translationKey: 'withdrawal', target: { family: 'withdrawal', id: 9, amount: 2500, askedAt: 1_700_000_000 } }, Routes.WITHDRAWAL_SUBMITTED],
+  ['a withdrawal', { translationKey: 'withdrawal', target: { family: 'withdrawal', id: 9 } }, Routes.WITHDRAWAL_SUBMITTED],
 ];
 
 const roundTrip = (value: unknown) => JSON.parse(JSON.stringify(value));
