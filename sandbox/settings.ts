@@ -29,6 +29,8 @@ export interface SandboxSettings {
   maxBodyBytes: number;
   /** Clock, in seconds; tests move it to expire tokens. */
   now: () => number;
+  /** How far, in percent of the last price, a limit or trigger price may be from it. */
+  priceBandPercent: number;
 }
 
 type FileSettings = Partial<Omit<SandboxSettings, 'host' | 'log' | 'now' | 'controlApi'>>;
@@ -67,6 +69,7 @@ export function loadSettings(
       : (file.systemNotification ?? null),
     controlApi: env.SANDBOX_CONTROL_API === '1',
     maxBodyBytes: intFrom(env.SANDBOX_MAX_BODY_BYTES) ?? file.maxBodyBytes ?? 10 * 1024 * 1024,
+    priceBandPercent: intFrom(env.SANDBOX_PRICE_BAND_PERCENT) ?? file.priceBandPercent ?? 50,
     log: (line) => console.log(`[sandbox] ${line}`),
     now: () => Math.floor(Date.now() / 1000),
     ...overrides,

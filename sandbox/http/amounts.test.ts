@@ -39,7 +39,9 @@ describe('amounts the sandbox takes', () => {
     ['units too small as text', '0.0000001', 'units', 'precision'],
     ['a price too small to be an order', 0.0000001, 'price', 'precision'],
     ['a price of four decimals', '1.2345', 'price', 'precision'],
-    ['a number past what a double holds to the cent', 1e21, 'money', 'range'],
+    ['a number past what a double holds to the cent', 1e21, 'money', 'large'],
+    ['a number past the largest figure', 1e15, 'money', 'large'],
+    ['a text past the largest figure', '1000000000000.01', 'money', 'large'],
   ])('refuses %s', (_name, input, kind, reason) => {
     expect(parseAmount(input, kind as 'money')).toEqual({ ok: false, reason });
   });

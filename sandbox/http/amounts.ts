@@ -13,7 +13,10 @@ const DECIMAL_TEXT = /^(\d+)(?:\.(\d+))?$/;
 /** The largest figure taken: beyond it a double no longer holds every cent. */
 const LIMIT = 1e12;
 
-export type Parsed = { ok: true; value: number; steps: number } | { ok: false; reason: 'format' | 'precision' | 'range' };
+/** Why a figure is refused: not a plain decimal, finer than its kind keeps, zero or below, or past the largest figure. */
+export type Refusal = 'format' | 'precision' | 'range' | 'large';
+
+export type Parsed = { ok: true; value: number; steps: number } | { ok: false; reason: Refusal };
 
 /**
  * Reads one figure. `value` is the number, `steps` the whole number of its
@@ -27,7 +30,7 @@ export function parseAmount(input: unknown, kind: AmountKind): Parsed {
     if (input <= 0) return { ok: false, reason: 'range' };
     // The shortest text that gives back this double: 1.005 stays "1.005".
     text = String(input);
-    if (/e/i.test(text)) return { ok: false, reason: input < 1 ? 'precision' : 'range' };
+    if (/e/i.test(text)) return { ok: false, reason: input < 1 ? 'precision' : 'large' };
   } else if (typeof input === 'string') {
     text = input;
   } else {
@@ -40,7 +43,7 @@ export function parseAmount(input: unknown, kind: AmountKind): Parsed {
   if (fraction.length > decimals) return { ok: false, reason: 'precision' };
   const value = Number(text);
   if (!(value > 0)) return { ok: false, reason: 'range' };
-  if (value > LIMIT) return { ok: false, reason: 'range' };
+  if (value > LIMIT) return { ok: false, reason: 'large' };
   const steps = Number(match[1]) * 10 ** decimals + Number(fraction.padEnd(decimals, '0') || '0');
   return { ok: true, value: steps / 10 ** decimals, steps };
 }
@@ -50,6 +53,14 @@ export function parseOptionalAmount(input: unknown, kind: AmountKind): Parsed | 
   if (input === undefined || input === null || input === '') return null;
   return parseAmount(input, kind);
 }
+
+/** What a refused amount of money is told, by the reason it is refused. */
+export const MONEY_REFUSALS: Record<Refusal, string> = {
+  format: 'Enter the amount in digits, such as 250 or 250.50, without spaces, signs or exponents.',
+  precision: 'The amount may have at most two decimals.',
+  range: 'The amount must be greater than zero.',
+  large: 'The amount is larger than any amount that can be moved.',
+};
 
 /** Money in whole cents, or undefined when it is not an amount of money. */
 export function moneyCents(input: unknown): number | undefined {

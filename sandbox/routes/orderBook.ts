@@ -1,8 +1,9 @@
-import { pendingOf } from '../fixtures/dashboard';
+import { pendingOf, positionIn } from '../fixtures/dashboard';
 import { securityById } from '../fixtures/securities';
-import { type AmountKind, parseOptionalAmount } from '../http/amounts';
+import { type AmountKind, parseOptionalAmount, type Refusal } from '../http/amounts';
 import { ApiError, fieldErrors, notFound } from '../http/respond';
 import type { RequestContext } from '../http/router';
+import type { SandboxAccount } from '../fixtures/accounts';
 import { activeAccountOf, type SandboxState } from '../state';
 
 // The orders of each account, one-off and recurring, and what both kinds
@@ -148,6 +149,32 @@ export function reservedFundsOf(state: SandboxState, accountId: number, currency
 
 export const seededKey = (accountId: number, id: number) => `${accountId}:order:${id}`;
 
+/** Units in hundred-thousandths, the finest step a unit count has. */
+const unitSteps = (units: number) => Math.round(units * 1e5);
+
+/**
+ * Units of a security the account's waiting sells already hold: its placed
+ * sells and the seeded ones still waiting (a stop loss always sells).
+ */
+function unitsInWaitingSells(state: SandboxState, accountId: number, securityId: number): number {
+  const placed = pendingOrdersOf(state, accountId)
+    .orders.filter((o) => o.order_type === 'Sell' && o.security_id === securityId)
+    .reduce((sum, o) => sum + unitSteps(o.order_volume_outstanding ?? 0), 0);
+  const { cancelledSeeded } = ordersOf(state);
+  const { others, stop_loss_orders: stopLoss } = pendingOf([], accountId);
+  const seeded = ([...others, ...stopLoss] as PendingRow[])
+    .filter((row) => row.status === 'PENDING' && row.security_id === securityId && !cancelledSeeded.has(seededKey(accountId, Number(row.order_id))))
+    .filter((row) => row.order_type === 'Sell' || row.pricing_instruction === 'StopLoss')
+    .reduce((sum, row) => sum + unitSteps(Number(row.order_volume_outstanding ?? 0)), 0);
+  return placed + seeded;
+}
+
+/** Units of a security the account can still sell: what it holds less what its waiting sells hold. */
+export function sellableUnits(state: SandboxState, account: Pick<SandboxAccount, 'id' | 'product'>, securityId: number): number {
+  const held = unitSteps(positionIn(account, securityId)?.units ?? 0);
+  return Math.max(held - unitsInWaitingSells(state, account.id, securityId), 0) / 1e5;
+}
+
 /** A seeded pending one-off order of the account as the order read gives it, or undefined. */
 export function seededOrder(state: SandboxState, accountId: number, id: number): PendingRow | undefined {
   if (ordersOf(state).cancelledSeeded.has(seededKey(accountId, id))) return undefined;
@@ -228,21 +255,24 @@ export function securityOf(value: unknown) {
   return security;
 }
 
-const FIGURE_MESSAGES: Record<AmountKind, Record<'format' | 'precision' | 'range', string>> = {
+const FIGURE_MESSAGES: Record<AmountKind, Record<Refusal, string>> = {
   money: {
     format: 'Enter the amount as a number.',
     precision: 'Enter the amount in dollars and cents.',
     range: 'Enter an amount greater than zero.',
+    large: 'The amount is larger than any order can be.',
   },
   units: {
     format: 'Enter the number of units as a number.',
     precision: 'The number of units may have at most five decimals.',
     range: 'Enter a number of units greater than zero.',
+    large: 'The number of units is larger than any order can be.',
   },
   price: {
     format: 'Enter the price as a number.',
     precision: 'The price may have at most three decimals.',
     range: 'Enter a price greater than zero.',
+    large: 'The price is larger than any price can be.',
   },
 };
 

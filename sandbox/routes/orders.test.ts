@@ -142,9 +142,9 @@ describe('orders sandbox', () => {
   });
 
   it('reads units and prices given as decimal texts', async () => {
-    const preview = await send('POST', 'orders/validate', { ...limitBuy, order_volume: '2.0', order_price: '99.995' });
+    const preview = await send('POST', 'orders/validate', { ...limitBuy, order_volume: '2.0', order_price: '99.99' });
     expect(preview.status).toBe(200);
-    expect(preview.json.data).toMatchObject({ order_volume_outstanding: 2, order_price: 99.995, order_total: 204.99 });
+    expect(preview.json.data).toMatchObject({ order_volume_outstanding: 2, order_price: 99.99, order_total: 204.98 });
   });
 
   it('confirms by PIN and switches the PIN off after three wrong ones', async () => {

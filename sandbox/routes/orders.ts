@@ -17,8 +17,10 @@ import {
   securityOf,
   seededKey,
   seededOrder,
+  sellableUnits,
   shownRecurring,
 } from './orderBook';
+import { priceRefusal } from './orderPrices';
 import { availableCents } from './walletLedger';
 
 // One-off orders of the active account: previewed, placed, confirmed by code
@@ -48,16 +50,23 @@ function preview(ctx: RequestContext) {
   const price = instruction === 'Limit' ? (limit ?? 0) : security.last_price;
   const stop = instruction === 'StopLoss' ? figure(b, 'stop_price', 'price', errors) : null;
   if (instruction === 'StopLoss' && stop === null && !errors.stop_price) errors.stop_price = ['Enter a trigger price.'];
+  const band = ctx.settings.priceBandPercent;
+  const limitRefused = limit === null ? undefined : priceRefusal(limit, security, 'limit', band);
+  if (limitRefused) errors.order_price = [limitRefused];
+  const stopRefused = stop === null ? undefined : priceRefusal(stop, security, 'trigger', band);
+  if (stopRefused) errors.stop_price = [stopRefused];
   if (Object.keys(errors).length) throw fieldErrors(errors);
   const value = marketBuyByAmount ? money(amount!) : money((volume ?? 0) * (stop ?? price));
   const total = orderType === 'Buy' ? money(value + BROKERAGE) : money(value - BROKERAGE);
   const currency = security.market === 'US' ? 'USD' : 'AUD';
-  if (orderType === 'Buy') {
-    // What the account can spend in the order's currency, after what waiting buys hold back.
-    if (cents(total) > availableCents(ctx.state, activeAccount(ctx), currency)) {
-      throw fieldErrors({ amount_to_invest: ['You do not have enough available funds for this order.'] });
-    }
+  if (orderType === 'Sell' && total <= 0) {
+    // A sell that would not cover its brokerage would leave the account owing.
+    const field = stop !== null ? 'stop_price' : instruction === 'Limit' ? 'order_price' : 'order_volume';
+    throw fieldErrors({ [field]: [`The order's value of $${value.toFixed(2)} does not cover the brokerage of $${BROKERAGE.toFixed(2)}.`] });
   }
+  const order = { order_type: orderType as SandboxOrder['order_type'], security_id: security.security_id, order_total: total, order_volume_outstanding: marketBuyByAmount ? null : volume, currency: { code: currency } };
+  const shortfall = shortfallOf(ctx, order);
+  if (shortfall) throw fieldErrors(shortfall);
   return {
     name: security.display_name,
     security_id: security.security_id,
@@ -75,6 +84,27 @@ function preview(ctx: RequestContext) {
     currency: { code: currency },
     pin_enabled: pinEnabled(ctx),
   };
+}
+
+const NOT_ENOUGH_FUNDS = 'You do not have enough available funds for this order.';
+
+/**
+ * What an order would spend that the account does not have, as field errors:
+ * a buy's total beyond the available funds in its currency (after what
+ * waiting buys hold back), a sell's units beyond those held and not already
+ * in waiting sells. Undefined when the account has enough.
+ */
+function shortfallOf(
+  ctx: RequestContext,
+  order: Pick<SandboxOrder, 'order_type' | 'security_id' | 'order_total' | 'order_volume_outstanding' | 'currency'>,
+): Record<string, string[]> | undefined {
+  const account = activeAccount(ctx);
+  if (order.order_type === 'Buy') {
+    return cents(order.order_total) > availableCents(ctx.state, account, order.currency.code) ? { amount_to_invest: [NOT_ENOUGH_FUNDS] } : undefined;
+  }
+  const sellable = sellableUnits(ctx.state, account, order.security_id);
+  if (Math.round((order.order_volume_outstanding ?? 0) * 1e5) <= Math.round(sellable * 1e5)) return undefined;
+  return { order_volume: [sellable > 0 ? `You have ${sellable} units available to sell.` : 'You have no units of this security available to sell.'] };
 }
 
 /** The account's order with the id of the path, in the given state; none when it is not the account's. */
@@ -105,6 +135,9 @@ const shownOrder = ({ accountId: _a, status: _s, stop_price: _p, ...rest }: Sand
 function confirmOrder(ctx: RequestContext, by: 'code' | 'pin') {
   const order = by === 'code' ? checkCode(ctx, accountOrder(ctx, 'UNCONFIRMED')) : ownOrder(ctx, 'UNCONFIRMED');
   if (by === 'pin') checkPin(ctx);
+  // Checked again in the same step that places it: other orders or movements may have used the money or units since.
+  const shortfall = shortfallOf(ctx, order);
+  if (shortfall) throw fieldErrors(shortfall, Object.values(shortfall)[0][0]);
   order.status = 'PENDING';
   return ok(shownOrder(order));
 }

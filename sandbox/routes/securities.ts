@@ -7,6 +7,7 @@ import { activeAccountOf } from '../state';
 import { newsOf, performanceOf } from './securitySeries';
 import { originOf } from './reports';
 import { availableCents } from './walletLedger';
+import { sellableUnits } from './orderBook';
 
 // Followed securities per user, kept beside the state's user list, so a new server
 // or a reset of the state starts from the seed again.
@@ -102,7 +103,8 @@ function details(s: SeedSecurity, ctx: RequestContext) {
     minimum_brokerage_fee_buy: s.market === 'US' ? 0 : 5,
     minimum_brokerage_fee_sell: s.market === 'US' ? 0 : 5,
     maximum_buy_value: spendable,
-    maximum_sell_units: held,
+    // What can still be sold: units already in waiting sells are spoken for.
+    maximum_sell_units: account ? sellableUnits(ctx.state, account, s.security_id) : 0,
     order_price: s.last_price,
     pricing_instruction: {
       market_to_limit: { buy: 'whole', sell: 'whole' },

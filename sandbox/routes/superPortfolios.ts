@@ -92,6 +92,8 @@ function heldGroups(holdings: Holding[], newTypes: number[]) {
   })).filter((group) => group.portfolio_types.length > 0);
 }
 
+const NOT_ENOUGH_TO_SWITCH = 'You do not have enough in this investment for this switch.';
+
 function maxTransferable(ctx: RequestContext, origin: number) {
   const holding = holdingsOf(ctx).find((row) => row.id === origin);
   if (!holding) throw fieldErrors({ origin_portfolio_id: ['Choose one of your investments.'] });
@@ -218,6 +220,10 @@ export const superPortfolioRoutes: Route[] = [
       const from = holdings.find((row) => row.id === transfer.origin);
       const to = holdings.find((row) => row.id === transfer.destination);
       if (!from || !to) throw new ApiError(409, { title: 'The investments changed meanwhile.' });
+      // Checked again in the step that moves it: another switch may have moved the money since.
+      if (Math.round(transfer.amount * 100) > Math.round(from.current_value * 100)) {
+        throw fieldErrors({ transfer_amount: [NOT_ENOUGH_TO_SWITCH] }, NOT_ENOUGH_TO_SWITCH);
+      }
       from.current_value = round2(from.current_value - transfer.amount);
       to.current_value = round2(to.current_value + transfer.amount);
       transfer.confirmed = true;

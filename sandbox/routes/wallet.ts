@@ -3,7 +3,7 @@ import { EXCHANGE_RATES, QUOTE_LIFETIME_SECONDS, seedBankAccounts, type SandboxB
 import { ApiError, fieldErrors, notFound, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
 import { checkCode, sendCode } from '../http/secondFactor';
-import { moneyCents } from '../http/amounts';
+import { MONEY_REFUSALS, parseAmount } from '../http/amounts';
 import { activeAccountOf, type SandboxState } from '../state';
 import { originOf } from './reports';
 import { availableCents, recordMovement, settleWithdrawals, WITHDRAWAL_SETTLE_SECONDS, withdrawableCents } from './walletLedger';
@@ -104,6 +104,13 @@ function bankAccountWaiting(ctx: RequestContext) {
 
 const body = (ctx: RequestContext) => (ctx.body ?? {}) as Record<string, unknown>;
 
+/** An amount of money in cents; a refusal that names what is wrong with it when it is none. */
+function moneyOf(amount: unknown): number {
+  const parsed = parseAmount(amount, 'money');
+  if (!parsed.ok) throw fieldErrors({ amount: [MONEY_REFUSALS[parsed.reason]] });
+  return parsed.steps;
+}
+
 export const walletRoutes: Route[] = [
   {
     method: 'POST',
@@ -134,7 +141,8 @@ export const walletRoutes: Route[] = [
         accountId: account.id,
         name: String(body(ctx).name ?? ''),
         account_number: `${digits.slice(0, 2)}-${digits.slice(2, 6)}-${digits.slice(6, 13)}-${digits.slice(13)}`,
-        max_transferable_out: 0,
+        // No cap of its own: what the trading account can withdraw may go to it, as to any other.
+        max_transferable_out: Number.POSITIVE_INFINITY,
         default: false,
         confirmed: false,
         bank: { name: 'New bank', logo_url: '/images/bank.svg' },
@@ -193,8 +201,8 @@ export const walletRoutes: Route[] = [
       const { bank_account_id: bankAccountId, amount, reference } = body(ctx);
       const target = listOf(ctx).find((row) => row.id === Number(bankAccountId));
       if (!target) throw fieldErrors({ bank_account_id: ['Choose one of your bank accounts.'] });
-      const cents = moneyCents(amount);
-      if (cents === undefined || cents < 100) throw fieldErrors({ amount: ['The amount must be at least $1.00, in dollars and cents.'] });
+      const cents = moneyOf(amount);
+      if (cents < 100) throw fieldErrors({ amount: ['The amount must be at least $1.00.'] });
       if (cents > capCents(ctx, target)) throw fieldErrors({ amount: [TOO_MUCH] });
       if (reference !== undefined && (typeof reference !== 'string' || reference.length > 9)) {
         throw fieldErrors({ reference: ['The reference may have at most 9 characters.'] });
@@ -250,8 +258,7 @@ export const walletRoutes: Route[] = [
       const rate = EXCHANGE_RATES[`${String(sell)}_${String(buy)}`];
       const held = (currency: unknown) => balancesOf(account).some((row) => row.currency === currency);
       if (!rate || !held(sell) || !held(buy)) throw fieldErrors({ amount: ['This currency pair cannot be exchanged.'] });
-      const cents = moneyCents(amount);
-      if (cents === undefined) throw fieldErrors({ amount: ['Enter an amount with at most two decimals.'] });
+      const cents = moneyOf(amount);
       if (cents < 1000) throw fieldErrors({ amount: ['The smallest exchange is $10.00.'] });
       if (cents > availableCents(ctx.state, account, String(sell))) throw fieldErrors({ amount: [NOT_ENOUGH_TO_EXCHANGE] });
       const wallet = walletOf(ctx.state);

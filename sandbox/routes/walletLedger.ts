@@ -71,16 +71,19 @@ export function balancesWithMovements(state: SandboxState, account: SandboxAccou
   return balancesOf(account, origin).map((row) => {
     const moved = movedCents(state, account.id, row.currency);
     const reserved = toCents(reservedFundsOf(state, account.id, row.currency));
-    const available = Math.max(toCents(row.wallet.available_funds) + moved - reserved, 0);
-    const withdrawable = Math.max(toCents(row.wallet.max_transferable_out) + moved - reserved, 0);
+    // Not floored: every movement and order is checked against this figure when it is
+    // confirmed, so it never goes below zero, and a fault that took it there would show.
+    const available = toCents(row.wallet.available_funds) + moved - reserved;
+    const withdrawable = toCents(row.wallet.max_transferable_out) + moved - reserved;
     return {
       ...row,
       balance: (toCents(row.balance) + moved) / 100,
       wallet: {
         ...row.wallet,
         available_funds: available / 100,
-        total_cash: Math.max(toCents(row.wallet.total_cash) + moved, 0) / 100,
-        max_transferable_out: Math.min(withdrawable, available) / 100,
+        total_cash: (toCents(row.wallet.total_cash) + moved) / 100,
+        // A cap on what may leave, not money held: below nothing, nothing may leave.
+        max_transferable_out: Math.max(Math.min(withdrawable, available), 0) / 100,
       },
     };
   });
