@@ -15,7 +15,7 @@ async function chooseDocument(app: Page) {
   await expect(app.getByText('Take Photo')).toBeVisible();
   const chooser = app.waitForEvent('filechooser');
   await app.getByText('Choose File', { exact: true }).last().click();
-  await (await chooser).setFiles({ name: 'payslip.png', mimeType: 'image/png', buffer: Buffer.alloc(4096, 1) });
+  await (await chooser).setFiles({ name: 'payslip.png', mimeType: 'image/png', buffer: Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(4096, 1)]) });
   await expect(app.getByText('payslip')).toBeVisible();
 }
 

@@ -28,7 +28,7 @@ async function lookUpCompany(app: Page, acn: string, trustee: 'Yes' | 'No') {
   await look(app, 'company-wait');
 }
 
-const pdf = (name: string, bytes = 2048) => ({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(bytes, 37) });
+const pdf = (name: string, bytes = 2048) => ({ name, mimeType: 'application/pdf', buffer: Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(bytes, 37)]) });
 
 test('J6: a company account from its ACN through the owners and their documents to the terms', async ({ app, consoleErrors }) => {
   await openChooser(app, 'company@vantorix.test');
@@ -127,7 +127,7 @@ test('a supporting document is chosen and uploaded from the profile', async ({ a
   await expect(app.getByText('Take Photo')).toBeVisible();
   const chooser = app.waitForEvent('filechooser');
   await app.getByText('Choose File', { exact: true }).last().click();
-  await (await chooser).setFiles({ name: 'payslip.png', mimeType: 'image/png', buffer: Buffer.alloc(4096, 1) });
+  await (await chooser).setFiles({ name: 'payslip.png', mimeType: 'image/png', buffer: Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(4096, 1)]) });
   await expect(app.getByText('payslip')).toBeVisible();
   await look(app, 'upload-file');
   await app.getByTestId('upload-file-submit').click();

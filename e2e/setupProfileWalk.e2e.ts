@@ -68,7 +68,7 @@ test('a trust is set up, its deed taken only as a PDF, and its hub leads to the 
   await look(app, 'trust-deed-wrong-kind');
   chooser = app.waitForEvent('filechooser');
   await app.getByTestId('trust-deed-choose').click();
-  await (await chooser).setFiles({ name: 'deed.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(2048, 37) });
+  await (await chooser).setFiles({ name: 'deed.pdf', mimeType: 'application/pdf', buffer: Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(2048, 37)]) });
   await expect(app.getByText('deed.pdf')).toBeVisible();
   await expect(app.getByTestId('trust-deed-pick-error')).toHaveCount(0);
   await app.getByTestId('trust-details-continue').click();

@@ -191,4 +191,23 @@ describe('sandbox server', () => {
     expect(response.status).toBe(200);
     expect(response.text).toContain('<title>Set a new password</title>');
   });
+
+  describe('with the control API off', () => {
+    const paths = ['__control', '__control/reset', '__control/faults', '__control/settings', '__control/orders/pin', '__control/wallet', '__control/nothing/here'];
+    const requests: [string, string | undefined, Record<string, string>][] = [
+      ['GET', undefined, {}],
+      ['POST', '{}', { 'Content-Type': 'application/json' }],
+      ['POST', 'reset please', { 'Content-Type': 'text/plain' }],
+      ['PUT', '{not json', { 'Content-Type': 'application/json' }],
+      ['DELETE', undefined, {}],
+      ['OPTIONS', undefined, { Origin: 'http://127.0.0.1:9999' }],
+    ];
+    it.each(paths.flatMap((path) => requests.map(([method, body, headers]) => [path, method, body, headers] as const)))(
+      'answers %s to %s (body %p) as a path that does not exist',
+      async (path, method, body, headers) => {
+        const response = await harness.call(method, path, { body, headers });
+        expect(response.status).toBe(404);
+      },
+    );
+  });
 });

@@ -135,6 +135,11 @@ function requestPath(req: IncomingMessage): string {
   return new URL(req.url ?? '/', 'http://sandbox.local').pathname.replace(/^\/+|\/+$/g, '');
 }
 
+/** A path of the test control API, which exists only when the settings turn it on. */
+function isControlPath(path: string): boolean {
+  return path === '__control' || path.startsWith('__control/');
+}
+
 function checkVersion(route: Route, req: IncomingMessage) {
   if (route.version === undefined) return;
   const accept = String(req.headers.accept ?? '');
@@ -207,6 +212,13 @@ export function createSandbox(settings: SandboxSettings, routes: Route[] = defau
 
   const server = http.createServer((req, res) => {
     const cors = corsHeaders(req, settings);
+    // Without the control API its paths are simply not there: the same 404
+    // for every method and body, read to its end before the answer goes out.
+    if (!settings.controlApi && isControlPath(requestPath(req))) {
+      req.resume();
+      req.on('end', () => send(res, errorResult(notFound()), cors));
+      return;
+    }
     if (req.method === 'OPTIONS') {
       res.writeHead(204, cors);
       res.end();

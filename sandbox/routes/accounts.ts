@@ -1,3 +1,4 @@
+import { refuseOtherFields } from '../http/fieldRules';
 import { accountSummaryOf, activityOf } from '../fixtures/accountData';
 import { findOption } from '../fixtures/superPortfolios';
 import { signedFileLink } from '../http/fileLinks';
@@ -43,6 +44,7 @@ export const accountsRoutes: Route[] = [
     pattern: 'accounts/switch',
     auth: true,
     handler: ({ state, user, body }) => {
+      refuseOtherFields(body, ['account_id']);
       const wanted = Number((body as { account_id?: unknown } | undefined)?.account_id);
       const accounts = accountsOf(state, user!.id);
       if (!accounts.some((account) => account.id === wanted)) {

@@ -14,13 +14,13 @@ export const documentsRoutes: Route[] = [
     pattern: 'users/documents/upload',
     auth: true,
     handler: ({ user, body }) => {
-      requireUpload(body, {
+      const file = requireUpload(body, {
         field: 'user_document',
         types: PDF_AND_IMAGE_TYPES,
         missing: 'Please choose a file to upload.',
         wrongType: 'The document must be a PDF file or a picture.',
       });
-      user!.documents = [...(user!.documents ?? []), `document-${(user!.documents?.length ?? 0) + 1}`];
+      user!.documents = [...(user!.documents ?? []), file.filename!];
       return ok({ uploaded: true });
     },
   },

@@ -1,4 +1,5 @@
 import { ADDRESS_INDEX } from '../fixtures/compliance';
+import { refuseOtherFields, textErrors } from '../http/fieldRules';
 import { fieldErrors, notFound, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
 import { mailingAddresses } from './taxResidency';
@@ -40,6 +41,20 @@ export const REFUSED_DOCUMENT_NUMBER = '00000000';
 
 const present = (value: unknown) => typeof value === 'string' && value.trim() !== '';
 
+// The app sends the mailing address under both its snake-case and camel-case names.
+const MAILING_FIELDS = [
+  'type', 'unit_number', 'street_number', 'street_name', 'suburb', 'state', 'city', 'postcode', 'country',
+  'unitNumber', 'streetNumber', 'streetName', 'postCode',
+];
+const MAILING_TEXT_LIMITS: Record<string, number> = {
+  unit_number: 10,
+  street_number: 10,
+  street_name: 80,
+  suburb: 60,
+  state: 40,
+  postcode: 10,
+};
+
 function verifyDocument(ctx: RequestContext) {
   const body = (ctx.body ?? {}) as Record<string, unknown>;
   const source = String(body.source ?? '');
@@ -74,10 +89,11 @@ export const identityRoutes: Route[] = [
     pattern: 'users/address',
     auth: true,
     handler: ({ user, body }) => {
+      refuseOtherFields(body, MAILING_FIELDS);
       const address = (body ?? {}) as Record<string, unknown>;
-      const errors: Record<string, string[]> = {};
+      const errors: Record<string, string[]> = textErrors(address, MAILING_TEXT_LIMITS);
       for (const name of ['street_number', 'street_name', 'suburb', 'postcode']) {
-        if (!present(address[name])) errors[name] = ['This field is required.'];
+        if (!errors[name] && !present(address[name])) errors[name] = ['This field is required.'];
       }
       if (address.type !== 'MAILING') errors.type = ['Only a mailing address can be changed here.'];
       if (Object.keys(errors).length > 0) throw fieldErrors(errors);

@@ -1,3 +1,4 @@
+import { refuseOtherFields } from '../http/fieldRules';
 import { fieldErrors, ok } from '../http/respond';
 import type { Route } from '../http/router';
 import { checkCode, sendCode } from '../http/secondFactor';
@@ -11,6 +12,7 @@ export const pinRoutes: Route[] = [
     pattern: 'users/pin',
     auth: true,
     handler: (ctx) => {
+      refuseOtherFields(ctx.body, ['pin']);
       const pin = (ctx.body as { pin?: unknown } | undefined)?.pin;
       if (typeof pin !== 'string' || !/^\d{4}$/.test(pin)) throw fieldErrors({ pin: ['Your PIN must be four digits.'] });
       ctx.user!.pendingPin = pin;

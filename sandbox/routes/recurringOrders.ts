@@ -1,3 +1,4 @@
+import { refuseOtherFields } from '../http/fieldRules';
 import { ApiError, fieldErrors, notFound, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
 import { checkCode, sendCode } from '../http/secondFactor';
@@ -128,6 +129,7 @@ export const recurringOrdersRoutes: Route[] = [
     pattern: 'orders/recurring/:id',
     auth: true,
     handler: (ctx) => {
+      refuseOtherFields(ctx.body, ['security_id', 'start_date', 'frequency', 'amount_to_invest']);
       const order = ownRecurring(ctx, 'ACTIVE');
       const { start_date, frequency, amount_to_invest, pin_enabled: pin } = recurringPreview(ctx);
       order.pendingChange = { start_date, frequency, amount_to_invest };

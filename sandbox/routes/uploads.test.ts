@@ -16,50 +16,83 @@ afterEach(() => harness.close());
 
 const BOUNDARY = 'sandbox-test-boundary';
 
-/** A multipart body written out by hand, so the file name and type reach the server exactly as given. */
-function upload(field: string, file: { name: string; type?: string; data: string }) {
-  const body = [
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj\n');
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16]);
+const HTML = Buffer.from('<!doctype html><script>alert(1)</script>');
+const EXE = Buffer.from([0x4d, 0x5a, 0x90, 0, 3, 0, 0, 0]);
+const SVG = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>');
+
+/** A multipart body written out by hand, so the file name, type and bytes reach the server exactly as given. */
+function upload(field: string, file: { name: string; type?: string; data: Buffer | string }, path = 'users/documents/upload') {
+  const head = [
     `--${BOUNDARY}`,
     `Content-Disposition: form-data; name="${field}"; filename="${file.name}"`,
     ...(file.type ? [`Content-Type: ${file.type}`] : []),
     '',
-    file.data,
-    `--${BOUNDARY}--`,
     '',
   ].join('\r\n');
-  return harness.call('POST', 'users/documents/upload', {
+  const body = Buffer.concat([Buffer.from(head, 'utf8'), Buffer.from(file.data), Buffer.from(`\r\n--${BOUNDARY}--\r\n`)]);
+  return harness.call('POST', path, {
     headers: { Authorization: auth, 'Content-Type': `multipart/form-data; boundary=${BOUNDARY}` },
-    body,
+    body: body as unknown as string,
   });
 }
 
+const keptNames = () => harness.sandbox.state.users.find((user) => user.info.email === 'demo@vantorix.test')!.documents ?? [];
+
 describe('document uploads', () => {
   it.each([
-    ['a PDF', 'payslip.pdf', 'application/pdf'],
-    ['a photo', 'payslip.jpg', 'image/jpeg'],
-    ['a screenshot', 'payslip.png', 'image/png'],
-    ['a phone picture', 'IMG_0001.HEIC', 'image/heic'],
-  ])('takes %s', async (_name, name, type) => {
-    const answer = await upload('user_document', { name, type, data: '%PDF-1.4 content' });
+    ['a PDF', 'payslip.pdf', 'application/pdf', PDF],
+    ['a photo', 'payslip.jpg', 'image/jpeg', JPEG],
+    ['a screenshot', 'payslip.png', 'image/png', PNG],
+  ])('takes %s', async (_name, name, type, data) => {
+    const answer = await upload('user_document', { name, type, data });
     expect(answer.status).toBe(200);
     expect(answer.json.data).toEqual({ uploaded: true });
+    expect(keptNames()).toEqual([name]);
   });
 
+  const notPdf = 'The file is not the PDF file it says it is. Please choose another file.';
+  const wrongType = 'The document must be a PDF file or a picture.';
   it.each([
     ['an empty file', { name: 'empty.pdf', type: 'application/pdf', data: '' }, 'The file is empty. Please choose another file.'],
-    ['a web page', { name: 'page.html', type: 'text/html', data: '<p>hi</p>' }, 'The document must be a PDF file or a picture.'],
-    ['a scriptable picture', { name: 'logo.svg', type: 'image/svg+xml', data: '<svg/>' }, 'The document must be a PDF file or a picture.'],
-    ['a file without a type', { name: 'blob.pdf', data: '%PDF' }, 'The document must be a PDF file or a picture.'],
-    ['a name with a folder', { name: '../../etc/passwd.pdf', type: 'application/pdf', data: '%PDF' }, 'The file name may not contain a folder path.'],
-    ['a name with a Windows folder', { name: 'C:\\\\docs\\\\a.pdf', type: 'application/pdf', data: '%PDF' }, 'The file name may not contain a folder path.'],
+    ['a web page', { name: 'page.html', type: 'text/html', data: HTML }, wrongType],
+    ['a web page named and typed as a PDF', { name: 'payslip.pdf', type: 'application/pdf', data: HTML }, notPdf],
+    ['a program named and typed as a PDF', { name: 'payslip.pdf', type: 'application/pdf', data: EXE }, notPdf],
+    ['a picture typed as a PDF', { name: 'payslip.pdf', type: 'application/pdf', data: PNG }, notPdf],
+    ['a scripted SVG typed as a PNG', { name: 'logo.png', type: 'image/png', data: SVG }, 'The file is not the PNG picture it says it is. Please choose another file.'],
+    ['a PNG typed as a JPEG', { name: 'photo.jpg', type: 'image/jpeg', data: PNG }, 'The file is not the JPEG picture it says it is. Please choose another file.'],
+    ['a scriptable picture', { name: 'logo.svg', type: 'image/svg+xml', data: SVG }, wrongType],
+    ['a file without a type', { name: 'blob.pdf', data: PDF }, wrongType],
+    ['a name with a folder', { name: '../../etc/passwd.pdf', type: 'application/pdf', data: PDF }, 'The file name may not contain a folder path.'],
+    ['a name with a Windows folder', { name: 'C:\\\\docs\\\\a.pdf', type: 'application/pdf', data: PDF }, 'The file name may not contain a folder path.'],
+    ['a name of control characters only', { name: '\u0001\u0002', type: 'application/pdf', data: PDF }, 'Please give the file a name.'],
   ])('refuses %s with a message the screen shows', async (_name, file, message) => {
     const answer = await upload('user_document', file);
     expect(answer.status).toBe(422);
     expect(answer.json.errors).toEqual({ user_document: [message] });
+    expect(keptNames()).toEqual([]);
+  });
+
+  it.each([
+    ['a NUL and other control characters', 'pay\u0000slip\u0007\u001b.pdf', 'payslip.pdf'],
+    ['markup', '<img src=x onerror=alert(1)>payslip.pdf', 'img src=x onerror=alert(1)payslip.pdf'],
+    ['300 characters', `${'a'.repeat(296)}.pdf`, `${'a'.repeat(96)}.pdf`],
+  ])('keeps a name with %s cleaned and capped', async (_name, name, kept) => {
+    const answer = await upload('user_document', { name, type: 'application/pdf', data: PDF });
+    expect(answer.status).toBe(200);
+    expect(keptNames()).toEqual([kept]);
   });
 
   it('refuses a body without the file part', async () => {
-    const answer = await upload('something_else', { name: 'a.pdf', type: 'application/pdf', data: '%PDF' });
+    const answer = await upload('something_else', { name: 'a.pdf', type: 'application/pdf', data: PDF });
     expect(answer.json.errors).toEqual({ user_document: ['Please choose a file to upload.'] });
+  });
+
+  it('checks a trust deed by its first bytes too, under its own field', async () => {
+    const answer = await upload('trust_deed', { name: 'deed.pdf', type: 'application/pdf', data: HTML }, 'accounts/trust-deed');
+    expect(answer.status).toBe(422);
+    expect(answer.json.errors).toEqual({ trust_deed: [notPdf] });
   });
 });

@@ -1,3 +1,4 @@
+import { MAX_YEARLY_CENTS, moneyFieldCents, refuseOtherFields, textErrors } from '../http/fieldRules';
 import { fieldErrors, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
 import { checkCode, sendCode } from '../http/secondFactor';
@@ -13,6 +14,19 @@ const REQUIRED = 'This field is required.';
 const ADDRESS_FIELDS = ['unit_number', 'street_number', 'street_name', 'suburb', 'state', 'city', 'postcode'] as const;
 const REQUIRED_ADDRESS = ['street_number', 'street_name', 'suburb', 'postcode'] as const;
 
+/** What a member may change of their record: the e-mail, the residential address and the yearly salary. */
+const UPDATABLE = ['email', ...ADDRESS_FIELDS.map((field) => `residential_${field}`), 'annual_salary'];
+const ADDRESS_TEXT_LIMITS: Record<string, number> = {
+  residential_unit_number: 10,
+  residential_street_number: 10,
+  residential_street_name: 80,
+  residential_suburb: 60,
+  residential_state: 40,
+  residential_city: 60,
+  residential_postcode: 10,
+};
+const EMAIL_MAX = 254;
+
 type Body = Record<string, unknown>;
 const bodyOf = (ctx: RequestContext): Body => (ctx.body && typeof ctx.body === 'object' ? (ctx.body as Body) : {});
 const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
@@ -26,17 +40,20 @@ function takenByOther(ctx: RequestContext, email: unknown): boolean {
 }
 
 function validateUpdate(ctx: RequestContext, body: Body): Record<string, string[]> {
-  const errors: Record<string, string[]> = {};
-  if ('email' in body && !EMAIL.test(text(body.email))) errors.email = ['Please enter a valid email address.'];
+  refuseOtherFields(body, UPDATABLE);
+  const errors: Record<string, string[]> = textErrors(body, ADDRESS_TEXT_LIMITS);
+  if ('email' in body && (typeof body.email !== 'string' || body.email.length > EMAIL_MAX || !EMAIL.test(body.email))) errors.email = ['Please enter a valid email address.'];
   else if ('email' in body && takenByOther(ctx, body.email)) errors.email = [EMAIL_TAKEN];
   for (const field of REQUIRED_ADDRESS) {
     const key = `residential_${field}`;
-    if (key in body && text(body[key]).trim() === '') errors[key] = [REQUIRED];
+    if (key in body && !errors[key] && text(body[key]).trim() === '') errors[key] = [REQUIRED];
   }
-  if ('residential_postcode' in body && text(body.residential_postcode) !== '' && !/^\d{4}$/.test(text(body.residential_postcode))) {
+  if ('residential_postcode' in body && !errors.residential_postcode && text(body.residential_postcode) !== '' && !/^\d{4}$/.test(text(body.residential_postcode))) {
     errors.residential_postcode = ['The postcode must be four digits.'];
   }
-  if ('annual_salary' in body && !(Number(body.annual_salary) >= 0)) errors.annual_salary = ['Please enter a valid amount.'];
+  if ('annual_salary' in body && moneyFieldCents(body.annual_salary, MAX_YEARLY_CENTS) === undefined) {
+    errors.annual_salary = ['Please enter a yearly amount of up to $10,000,000 with at most two decimals.'];
+  }
   return errors;
 }
 
@@ -49,6 +66,8 @@ function applyUpdate(ctx: RequestContext, changes: Body) {
     if (key.startsWith('residential_') && (ADDRESS_FIELDS as readonly string[]).includes(field)) {
       address[field] = value;
       addressChanged = true;
+    } else if (key === 'annual_salary') {
+      info.annual_salary = moneyFieldCents(value, MAX_YEARLY_CENTS)! / 100;
     } else if (key === 'email') {
       // A new address is unverified until its link is followed.
       if (text(value).toLowerCase() !== info.email) info.email_verified = null;
@@ -109,6 +128,7 @@ export const usersRoutes: Route[] = [
     auth: true,
     handler: (ctx) => {
       const body = bodyOf(ctx);
+      refuseOtherFields(body, ['current_password', 'password', 'password_confirmation']);
       const errors: Record<string, string[]> = {};
       if (text(body.current_password) !== ctx.user!.password) errors.current_password = ['Your current password is not correct.'];
       const password = text(body.password);
@@ -128,10 +148,14 @@ export const usersRoutes: Route[] = [
     pattern: 'accounts/update',
     auth: true,
     handler: ({ state, user, body }) => {
+      refuseOtherFields(body, ['custom_name', 'account_id']);
       const { custom_name, account_id } = (body ?? {}) as Body;
       const account = accountsOf(state, user!.id).find((candidate) => candidate.id === Number(account_id));
       if (!account) throw fieldErrors({ account_id: ['Choose one of your own accounts.'] });
-      const name = text(custom_name).trim();
+      if (typeof custom_name !== 'string') throw fieldErrors({ custom_name: ['Please enter a nickname.'] });
+      const problem = textErrors({ custom_name }, { custom_name: 200 }).custom_name;
+      if (problem) throw fieldErrors({ custom_name: problem });
+      const name = custom_name.trim();
       if (!name) throw fieldErrors({ custom_name: ['Please enter a nickname.'] });
       if (name.length > 30) throw fieldErrors({ custom_name: ['The nickname may not be longer than 30 characters.'] });
       account.name = name;

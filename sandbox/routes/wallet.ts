@@ -1,5 +1,6 @@
 import { balancesOf } from '../fixtures/accountData';
 import { EXCHANGE_RATES, QUOTE_LIFETIME_SECONDS, seedBankAccounts, type SandboxBankAccount } from '../fixtures/wallet';
+import { refuseOtherFields, textErrors } from '../http/fieldRules';
 import { ApiError, fieldErrors, notFound, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
 import { checkCode, sendCode } from '../http/secondFactor';
@@ -103,6 +104,8 @@ function bankAccountWaiting(ctx: RequestContext) {
 }
 
 const body = (ctx: RequestContext) => (ctx.body ?? {}) as Record<string, unknown>;
+/** The longest account holder name a bank account row takes. */
+const BANK_ACCOUNT_NAME_MAX = 70;
 
 /** An amount of money in cents; a refusal that names what is wrong with it when it is none. */
 function moneyOf(amount: unknown): number {
@@ -132,6 +135,9 @@ export const walletRoutes: Route[] = [
     handler: (ctx) => {
       const account = activeAccount(ctx);
       if (account.home_currency !== 'NZD') throw new ApiError(403, { title: 'Bank accounts are added by making a deposit.' });
+      refuseOtherFields(ctx.body, ['name', 'account_number']);
+      const nameErrors = textErrors(body(ctx), { name: BANK_ACCOUNT_NAME_MAX });
+      if (nameErrors.name) throw fieldErrors(nameErrors);
       const digits = String(body(ctx).account_number ?? '');
       if (!/^\d{15,16}$/.test(digits)) throw fieldErrors({ account_number: ['Enter a 15 or 16 digit account number.'] });
       const wallet = walletOf(ctx.state);
@@ -139,7 +145,7 @@ export const walletRoutes: Route[] = [
       const row: SandboxBankAccount = {
         id: wallet.nextId,
         accountId: account.id,
-        name: String(body(ctx).name ?? ''),
+        name: typeof body(ctx).name === 'string' ? (body(ctx).name as string).trim() : '',
         account_number: `${digits.slice(0, 2)}-${digits.slice(2, 6)}-${digits.slice(6, 13)}-${digits.slice(13)}`,
         // No cap of its own: what the trading account can withdraw may go to it, as to any other.
         max_transferable_out: Number.POSITIVE_INFINITY,
