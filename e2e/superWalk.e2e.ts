@@ -93,6 +93,16 @@ test('a new member opens a super account: options, the fund search code, a rollo
   // Its button leads into the account the setup opened.
   await app.getByRole('button', { name: 'Go to Dashboard' }).filter({ visible: true }).click();
   await expect(app.getByTestId('accountSelector__LabelSelection').filter({ visible: true })).toContainText('SUPER');
+  // The new account holds what its setup chose and nothing else: the two options, no money in them, no history yet.
+  const holdings = app.getByTestId('holdings-list').filter({ visible: true });
+  await expect(holdings).toContainText('Growth');
+  await expect(holdings).toContainText('Australian Shares');
+  await expect(holdings).not.toContainText('Kestrel');
+  await expect(app.getByTestId('dashboard-balance-AUD').filter({ visible: true })).toContainText('0.00');
+  await expect(app.getByTestId('dashboard-balance-AUD').filter({ visible: true })).not.toContainText('65.60');
+  await expect(app.getByTestId('portfolio-chart-empty').filter({ visible: true })).toContainText('No value history yet');
+  await shot(app, 'walk-new-super-dashboard');
+  await checkA11y(app, 'superWalk');
   expect(consoleErrors).toEqual([]);
 });
 

@@ -6,6 +6,7 @@ import { controlRoutes } from './routes/control';
 import { dashboardRoutes } from './routes/dashboard';
 import { emailVerificationRoutes } from './routes/emailVerification';
 import { hostedRoutes } from './routes/hosted';
+import { passwordResetRoutes } from './routes/passwordReset';
 import { meRoutes } from './routes/me';
 import { referralRoutes } from './routes/referral';
 import { reportsRoutes } from './routes/reports';
@@ -60,5 +61,6 @@ export const routes: Route[] = [
   ...superPortfolioRoutes,
   ...dashboardRoutes,
   ...hostedRoutes,
+  ...passwordResetRoutes,
   ...controlRoutes,
 ];

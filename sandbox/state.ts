@@ -41,9 +41,9 @@ export function activeAccountOf(state: SandboxState, userId: number): SandboxAcc
   return accounts.find((account) => account.active) ?? accounts[0];
 }
 
-/** An account as the API shows it, without the sandbox's owner field. */
+/** An account as the API shows it, without the sandbox's own fields. */
 export function publicAccount(account: SandboxAccount) {
-  const { userId: _owner, ...shown } = account;
+  const { userId: _owner, openedAt: _opened, ...shown } = account;
   return shown;
 }
 

@@ -62,13 +62,11 @@ export const accountsRoutes: Route[] = [
     // Movements since the seeding and waiting buy orders are taken into account.
     handler: (ctx) => {
       // A super balance names the managed option the member holds now, switched or not.
+      const account = activeAccount(ctx);
       const selected = findOption(Number(ctx.user!.info.managed_portfolio_selection))?.type;
-      const rows = balancesWithMovements(ctx.state, activeAccount(ctx), originOf(ctx));
-      return ok(
-        rows.map((row) =>
-          row.managed_investments && selected ? { ...row, managed_investments: { shortname: selected.shortname, portfolio_type_id: selected.id } } : row,
-        ),
-      );
+      const managed = account.product === 'SUPER' && selected ? { shortname: selected.shortname, portfolio_type_id: selected.id } : null;
+      const rows = balancesWithMovements(ctx.state, account, originOf(ctx));
+      return ok(rows.map((row) => ({ ...row, managed_investments: managed })));
     },
   },
   {

@@ -2,6 +2,7 @@ import { bearerToken, verifyToken } from '../http/jwt';
 import { ApiError, fieldErrors, ok } from '../http/respond';
 import type { Route } from '../http/router';
 import { findUserByEmail } from '../state';
+import { sendResetLink } from './passwordReset';
 
 const WRONG_CREDENTIALS = 'The e-mail address or password is not right. Please try again.';
 
@@ -51,11 +52,12 @@ export const authRoutes: Route[] = [
   {
     method: 'POST',
     pattern: 'auth/password/request-reset',
-    handler: ({ state, body, settings }) => {
-      const email = text((body as { email?: unknown } | undefined)?.email);
+    handler: (ctx) => {
+      const email = text((ctx.body as { email?: unknown } | undefined)?.email);
       if (!looksLikeEmail(email)) throw fieldErrors({ email: ['Please enter a valid e-mail address.'] });
       // The answer is the same for unknown addresses, so it tells nobody who has an account.
-      if (findUserByEmail(state, email)) settings.log(`password reset link would be e-mailed to ${email.trim().toLowerCase()}`);
+      const user = findUserByEmail(ctx.state, email);
+      if (user) sendResetLink(ctx, user);
       return ok(null);
     },
   },

@@ -1,11 +1,13 @@
 import { diversificationOf, holdingsOf, pendingOf } from '../fixtures/dashboard';
 import { EXCHANGE_RATES } from '../fixtures/wallet';
 import { accountNewsOf, performanceOf } from '../fixtures/portfolioSeries';
+import { optionDiversification, optionHoldingGroup } from '../fixtures/superPortfolios';
 import { notFound, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
 import { activeAccountOf } from '../state';
 import { withPlacedOrders } from './orderBook';
 import { originOf } from './reports';
+import { superHoldingsOf } from './superPortfolios';
 import { balancesWithMovements, pendingTransfersOf } from './walletLedger';
 
 function activeAccount(ctx: RequestContext) {
@@ -16,10 +18,11 @@ function activeAccount(ctx: RequestContext) {
 
 const activeProduct = (ctx: RequestContext): string => activeAccount(ctx).product;
 
-/** The active account's diversification, with its cash of every currency counted in the home currency. */
+/** The active account's diversification, with its cash of every currency counted in the home currency; a super account's by option. */
 function diversificationFor(ctx: RequestContext) {
   const account = activeAccount(ctx);
-  const home = account.product === 'SUPER' ? 'AUD' : account.home_currency;
+  if (account.product === 'SUPER') return optionDiversification(superHoldingsOf(ctx.state, account.id));
+  const home = account.home_currency;
   const usdRate = home === 'USD' ? 1 : (EXCHANGE_RATES[`USD_${home}`] ?? 1);
   const cashCents = balancesWithMovements(ctx.state, account).reduce((sum, row) => {
     const rate = row.currency === home ? 1 : (EXCHANGE_RATES[`${row.currency}_${home}`] ?? 0);
@@ -31,9 +34,14 @@ function diversificationFor(ctx: RequestContext) {
 /** The account's value in each currency now, as its balances say, which the value series ends at. */
 function valuesFor(ctx: RequestContext): Record<string, number> {
   const rows = balancesWithMovements(ctx.state, activeAccount(ctx));
-  const values = Object.fromEntries(rows.map((row) => [row.currency, row.balance]));
-  if (ctx.user!.info.us_eligible !== true) delete values.USD;
-  return values;
+  return Object.fromEntries(rows.map((row) => [row.currency, row.balance]));
+}
+
+/** A trading account's holdings by market; a super account's are its investment options. */
+function holdingsFor(ctx: RequestContext) {
+  const account = activeAccount(ctx);
+  if (account.product === 'SUPER') return [optionHoldingGroup(superHoldingsOf(ctx.state, account.id))];
+  return holdingsOf(account, ctx.query.get('include_fees') === '1', Number(process.env.SANDBOX_EXTRA_HOLDINGS ?? 0));
 }
 
 const statusesOf = (ctx: RequestContext) =>
@@ -56,7 +64,7 @@ export const dashboardRoutes: Route[] = [
     pattern: 'accounts/holding',
     auth: true,
     version: 5,
-    handler: (ctx) => ok(holdingsOf(activeAccount(ctx), ctx.query.get('include_fees') === '1', Number(process.env.SANDBOX_EXTRA_HOLDINGS ?? 0))),
+    handler: (ctx) => ok(holdingsFor(ctx)),
   },
   { method: 'GET', pattern: 'accounts/pending/count', auth: true, handler: (ctx) => ok({ pending_count: Object.values(pendingFor(ctx)).flat().length }) },
   { method: 'GET', pattern: 'accounts/pending', auth: true, version: 9, handler: (ctx) => ok(pendingFor(ctx)) },
@@ -66,7 +74,8 @@ export const dashboardRoutes: Route[] = [
     pattern: 'accounts/performance',
     auth: true,
     version: 5,
-    handler: (ctx) => ok(performanceOf(ctx.query.get('date_period') ?? '1y', valuesFor(ctx))),
+    handler: (ctx) =>
+      ok(performanceOf(ctx.query.get('date_period') ?? '1y', valuesFor(ctx), ctx.settings.now() * 1000, activeAccount(ctx).openedAt)),
   },
   {
     method: 'GET',

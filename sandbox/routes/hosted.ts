@@ -2,6 +2,8 @@ import { ApiError, fieldErrors, type HandlerResult, html, notFound, ok } from '.
 import type { RequestContext, Route } from '../http/router';
 import type { SandboxSettings } from '../settings';
 import { accountsOf, findUserByEmail } from '../state';
+import { RESET_PAGE_PATH } from './passwordReset';
+import { RESET_PAGE_TITLE, resetPasswordBody, resetPasswordScript } from './passwordResetPage';
 
 // Small stand-ins for the web application's pages that the app shows in its
 // web views. They take the session the app hands them (through postMessage
@@ -205,7 +207,6 @@ document.getElementById('done').addEventListener('click', function () {
 // A Map, not a plain object: the page name comes from the request, and a
 // name such as "__proto__" or "constructor" must not find anything.
 const PLATFORM_TITLES = new Map<string, string>([
-  ['account/set-new-password', 'Set a new password'],
   ['account/verify-email', 'Verify your e-mail'],
 ]);
 
@@ -216,6 +217,7 @@ function platformPage({ settings, params }: RequestContext) {
   const segments = params.area ? [params.area, params.page] : [params.page];
   if (!segments.every((segment) => PAGE_NAME.test(segment))) throw notFound();
   const inner = segments.join('/');
+  if (inner === RESET_PAGE_PATH) return hostedPage(settings, RESET_PAGE_TITLE, resetPasswordBody, resetPasswordScript);
   return hostedPage(settings, PLATFORM_TITLES.get(inner) ?? 'Vantorix', platformBody(`/${inner}`), platformScript);
 }
 

@@ -1,9 +1,10 @@
 import { financialYearKey, superStatementsOf } from '../fixtures/accountData';
-import { REPORT_TEMPLATES, sampleCsv, samplePdf } from '../fixtures/reportFiles';
+import { REPORT_TEMPLATES, sampleCsv, samplePdf, textPdf } from '../fixtures/reportFiles';
 import { checkFileLink, signedFileLink } from '../http/fileLinks';
 import { badRequest, notFound, ok, raw } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
 import { activeAccountOf, type SandboxState } from '../state';
+import { reportLines, type ReportPeriod } from './reportContent';
 
 /** This server's own address as the client reached it; addresses it hands out point back here. */
 export function originOf({ headers, settings }: Pick<RequestContext, 'headers' | 'settings'>): string {
@@ -19,6 +20,9 @@ const POLLS_UNTIL_DONE = 2;
 interface ReportJobState {
   jobId: number;
   userId: number;
+  accountId: number;
+  title: string;
+  period: ReportPeriod;
   polls: number;
   fails: boolean;
 }
@@ -63,12 +67,28 @@ function periodReports(ctx: RequestContext) {
   }));
 }
 
+/** The super summary, reported for one financial year. */
+const SUPER_SUMMARY_ID = 22;
+
+/**
+ * A report's period: the days asked for, or the financial year that starts on
+ * the first day (the running one without a first day) when no last day is given.
+ */
+function periodOf(asked: string, end: string): ReportPeriod {
+  const start = DATE.test(asked) ? asked : currentYearStart();
+  if (DATE.test(end) && end >= start) return { start, end };
+  const next = new Date(`${start}T00:00:00Z`);
+  next.setUTCFullYear(next.getUTCFullYear() + 1);
+  next.setUTCDate(next.getUTCDate() - 1);
+  return { start, end: next.toISOString().slice(0, 10) };
+}
+
 const currentYearStart = () => `20${financialYearKey(0).slice(4, 6)}-07-01`;
 
 /** A plain grey disc standing in for flags and bank logos. */
 const PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24"><circle cx="12" cy="12" r="12" fill="#D0D0D8"/></svg>';
 
-/** A one-page PDF, enough for a browser to show. */
+/** A one-page PDF, enough for a browser to show: the stand-in for the activity's documents. */
 const PDF_DOCUMENT =
   '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
   '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 100]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n';
@@ -110,9 +130,15 @@ export const reportsRoutes: Route[] = [
     pattern: 'reports/generate/:reportId',
     auth: true,
     handler: (ctx) => {
+      const account = activeAccountOf(ctx.state, ctx.user!.id);
+      if (!account) throw notFound('The user has no account.');
+      const reportId = Number(ctx.params.reportId);
+      const title = reportId === SUPER_SUMMARY_ID ? 'Super account summary' : REPORT_TEMPLATES.find((template) => template.id === reportId)?.name;
+      if (!title) throw notFound('There is no such report.');
       const held = jobsOf(ctx.state);
       held.nextJobId += 1;
-      held.jobs.set(held.nextJobId, { jobId: held.nextJobId, userId: ctx.user!.id, polls: 0, fails: ctx.query.get('fail') === '1' });
+      const period = periodOf(ctx.query.get('start_date') ?? '', ctx.query.get('end_date') ?? '');
+      held.jobs.set(held.nextJobId, { jobId: held.nextJobId, userId: ctx.user!.id, accountId: account.id, title, period, polls: 0, fails: ctx.query.get('fail') === '1' });
       return ok([{ job_id: held.nextJobId, status: 'IN_PROGRESS' }]);
     },
   },
@@ -152,8 +178,16 @@ export const reportsRoutes: Route[] = [
   {
     method: 'GET',
     pattern: 'documents/:name',
-    handler: ({ path, query, settings }) => {
+    handler: ({ path, query, settings, state, params }) => {
       checkFileLink(settings, path, query);
+      // A finished report is the account's own, for its period.
+      const report = /^report-(\d+)\.pdf$/.exec(params.name);
+      if (report) {
+        const job = jobsOf(state).jobs.get(Number(report[1]));
+        const account = job && state.accounts.find((candidate) => candidate.id === job.accountId);
+        if (!job || !account) throw notFound('There is no such report.');
+        return { ...raw(textPdf(reportLines(state, account, job.title, job.period, settings.now()))), contentType: 'application/pdf' };
+      }
       return { ...raw(PDF_DOCUMENT), contentType: 'application/pdf' };
     },
   },

@@ -103,6 +103,7 @@ export function newsOf(s: SeedSecurity, origin: string) {
     logo_url: null,
     market_sensitive: i % 4 === 0,
     news_link: `${origin}/documents/news/${s.security_id * 100 + i}`,
-    securities: i === 1 ? [s.code, 'KBL', 'ORM', 'VAU', 'PLNT'] : [s.code],
+    // One announcement names several securities, each once.
+    securities: i === 1 ? [...new Set([s.code, 'KBL', 'ORM', 'VAU', 'PLNT'])] : [s.code],
   }));
 }

@@ -56,7 +56,7 @@ describe('sign-in', () => {
   it('answers a password reset alike for known and unknown addresses, logging only the known one', async () => {
     expect((await post('auth/password/request-reset', { email: 'demo@vantorix.test', 'g-recaptcha-response': 1 })).status).toBe(200);
     expect((await post('auth/password/request-reset', { email: 'nobody@vantorix.test' })).status).toBe(200);
-    expect(logged.filter((line) => line.includes('password reset'))).toEqual(['password reset link would be e-mailed to demo@vantorix.test']);
+    expect(logged.filter((line) => line.includes('password reset'))).toEqual([expect.stringMatching(/^password reset link for demo@vantorix\.test: http:\/\/\S+$/)]);
     const bad = await post('auth/password/request-reset', { email: 'not-an-address' });
     expect(bad.status).toBe(422);
     expect(Object.keys(bad.json.errors)).toEqual(['email']);

@@ -1,10 +1,12 @@
 import { superAccount } from '../fixtures/accounts';
+import { managedOptionOf, openingHoldings } from '../fixtures/superPortfolios';
 import { INSURANCE_CATALOGUE, INSURANCE_QUESTIONS, quotedProducts } from '../fixtures/superServices';
 import type { SandboxUser } from '../fixtures/users';
 import { ApiError, fieldErrors, notFound, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
 import { accountsOf, type SandboxState } from '../state';
 import { completeSuperSetupStep, superSetupOf, updateSuperSetup } from './accountSetupState';
+import { setSuperHoldings } from './superPortfolios';
 import { bodyOf, servicesOf } from './superServices';
 
 // Insurance through super: the policy, the products, and the quote with its
@@ -82,14 +84,20 @@ function answerQuestion(ctx: RequestContext) {
  * A finished setup opens the member's super account, as the platform does: the
  * app's success screen then leads into it. A member who holds one already keeps it.
  */
-function openSuperAccount(state: SandboxState, user: SandboxUser) {
+function openSuperAccount(state: SandboxState, user: SandboxUser, now: number) {
   if (accountsOf(state, user.id).some((account) => account.product === 'SUPER')) return;
   const id = Math.max(...state.accounts.map((account) => account.id)) + 1;
-  state.accounts.push(superAccount(id, user.id, `${user.info.first_name} ${user.info.last_name}`));
+  state.accounts.push({ ...superAccount(id, user.id, `${user.info.first_name} ${user.info.last_name}`), openedAt: now });
+  // It starts with what its setup chose and nothing else: those options, no money in them yet.
+  const holdings = openingHoldings(id, superSetupOf(user)?.portfolios ?? []);
+  setSuperHoldings(state, id, holdings);
+  const managed = managedOptionOf(holdings);
+  if (managed === undefined) delete user.info.managed_portfolio_selection;
+  else user.info.managed_portfolio_selection = managed;
 }
 
 /** Ends the insurance step of an account setup that waits for it. */
-function finishSetupStep(state: SandboxState, user: SandboxUser, policy: Policy | null) {
+function finishSetupStep(state: SandboxState, user: SandboxUser, policy: Policy | null, now: number) {
   const setup = superSetupOf(user);
   if (setup?.status !== 'MISSING_INSURANCE') return;
   if (policy && policy.status === 'ACTIVE') {
@@ -103,7 +111,7 @@ function finishSetupStep(state: SandboxState, user: SandboxUser, policy: Policy 
       },
     });
   }
-  if (completeSuperSetupStep(user, 'MISSING_INSURANCE')?.status === 'COMPLETED') openSuperAccount(state, user);
+  if (completeSuperSetupStep(user, 'MISSING_INSURANCE')?.status === 'COMPLETED') openSuperAccount(state, user, now);
 }
 
 export const superInsuranceRoutes: Route[] = [
@@ -146,7 +154,7 @@ export const superInsuranceRoutes: Route[] = [
         total_premium_per_month: quote.total_premium_per_month,
       };
       record.quote = null;
-      finishSetupStep(ctx.state, ctx.user!, record.policy);
+      finishSetupStep(ctx.state, ctx.user!, record.policy, ctx.settings.now());
       return ok({});
     },
   },
@@ -158,7 +166,7 @@ export const superInsuranceRoutes: Route[] = [
       const record = insuranceOf(ctx.user!);
       record.quote = null;
       record.policy = { status: 'OPTED_OUT', occupation: null, products: [], total_premium_per_month: 0 };
-      finishSetupStep(ctx.state, ctx.user!, null);
+      finishSetupStep(ctx.state, ctx.user!, null, ctx.settings.now());
       return ok({});
     },
   },

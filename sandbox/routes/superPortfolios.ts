@@ -40,6 +40,16 @@ function superStateOf(state: SandboxState): SuperState {
   return held;
 }
 
+/** The investment options a super account holds; every read of the account is made from them. */
+export function superHoldingsOf(state: SandboxState, accountId: number): Holding[] {
+  return superStateOf(state).holdings.get(accountId) ?? [];
+}
+
+/** Gives a newly opened super account the holdings its setup chose. */
+export function setSuperHoldings(state: SandboxState, accountId: number, holdings: Holding[]): void {
+  superStateOf(state).holdings.set(accountId, holdings);
+}
+
 function superAccount(ctx: RequestContext) {
   const account = activeAccountOf(ctx.state, ctx.user!.id);
   if (!account || account.product !== 'SUPER') throw notFound('The active account is not a super account.');

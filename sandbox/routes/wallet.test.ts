@@ -119,8 +119,10 @@ describe('exchanges', () => {
     expect((await quote(amount)).status).toBe(422);
   });
 
-  it('refuses a currency the account holds no balance in', async () => {
-    expect((await quote('100', 'NZD', 'AUD')).json.errors.amount).toEqual(['This currency pair cannot be exchanged.']);
+  it('quotes the pair the exchange opens on, and refuses a currency the account holds no balance in', async () => {
+    expect((await quote('100', 'NZD', 'AUD')).status).toBe(200);
+    auth = await signIn('demo@vantorix.test');
+    expect((await quote('100', 'AUD', 'NZD')).json.errors.amount).toEqual(['This currency pair cannot be exchanged.']);
   });
 
   it('a confirmed exchange moves both balances, once, and shows in the activity', async () => {

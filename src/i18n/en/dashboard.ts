@@ -2,6 +2,7 @@
 export const dashboardTexts = {
   dashboard: {
     portfolioValue: 'Portfolio Value',
+    portfolioNoData: 'No value history yet,\ncheck back later.',
     refresh: 'Refresh',
     diversification: 'Diversification',
     search: {

@@ -78,4 +78,15 @@ describe('PerformanceChart', () => {
     expect(screen.getByTestId('performance-placeholder')).toBeTruthy();
     expect(reports).toEqual([]);
   });
+
+  it.each([
+    ['no rows at all', []],
+    ['rows of other currencies only', [{ date: '1', balance: { USD: { amount: 5, percent_movement_day: 0 } } }, { date: '2', balance: { NZD: { amount: 7, percent_movement_day: 0 } } }]],
+  ])('says there is no value history yet for %s, with no empty axis', (_name, data) => {
+    renderChart();
+    answer(0, data);
+    expect(screen.getByTestId('portfolio-chart-empty')).toHaveTextContent('No value history yet, check back later.');
+    expect(screen.queryByTestId('portfolio-line-chart')).toBeNull();
+    expect(reports).toEqual([RefreshElements.PERFORMANCE_CHART]);
+  });
 });

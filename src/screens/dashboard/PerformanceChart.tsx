@@ -8,7 +8,8 @@ import { Divider } from '../../components/blocks/Dividers';
 import { useHapticsService } from '../../components/blocks/haptics';
 import { Bone } from '../../components/blocks/Skeleton';
 import { useTheme } from '../../components/theme/ThemeProvider';
-import { Heading5, Label2, Label3, NumberExtraSmall } from '../../components/typography/Typography';
+import { Heading5, Label2, Label3, NumberExtraSmall, Paragraph2 } from '../../components/typography/Typography';
+import { t } from '../../i18n/translator';
 import { signColor } from '../../components/widgets/ConditionalColorText';
 import { useAppSelector } from '../../store/hooks';
 import { selectActiveAccountTypeId, selectCurrentUserInfo } from '../../store/selectors';
@@ -149,6 +150,7 @@ export const FilterButtons = memo(function FilterButtons({ isUsEligible, timePer
  * period reloads it; a newer load drops the answer of an older one.
  */
 export function PerformanceChart() {
+  const { Colors } = useTheme();
   const { triggerHaptic } = useHapticsService();
   const user = useAppSelector(selectCurrentUserInfo);
   const planId = useAppSelector(selectActiveAccountTypeId);
@@ -219,6 +221,13 @@ export function PerformanceChart() {
     <View testID="performance-chart">
       {refreshing ? (
         <PerformanceChartPlaceholder />
+      ) : model.data.length === 0 ? (
+        // No value history in this currency (a new account, a currency not held): say so, rather than draw an empty axis.
+        <View testID="portfolio-chart-empty" style={[styles.Chart, styles.Empty, { height: PORTFOLIO_CHART_HEIGHT }]}>
+          <Paragraph2 color={Colors.darkGreys.DG3} center>
+            {t('dashboard.portfolioNoData')}
+          </Paragraph2>
+        </View>
       ) : (
         <View style={styles.Chart}>
         <Chart
@@ -256,6 +265,7 @@ export function PerformanceChart() {
 
 const styles = StyleSheet.create({
   Chart: { marginTop: 32 },
+  Empty: { alignItems: 'center', justifyContent: 'center' },
   Flag: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   Flag__Text: { color: '#FFFFFF', fontSize: 8, lineHeight: 10 },
   Tooltip: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 10 },
