@@ -86,3 +86,45 @@ test('a date of birth forty years back is picked from the year and month choice 
   await expect(app.getByTestId('beneficial-party-dob')).toHaveValue(`15/${monthKey.slice(5)}/${born.getFullYear()}`);
   expect(consoleErrors).toEqual([]);
 });
+
+/** "dd/MM/yyyy" and the calendar's "yyyy-MM-dd" key of a date. */
+const shown = (date: Date) => `${String(date.getDate()).padStart(2, '0')}/${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`;
+const dayKey = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+test('an empty date of birth opens its picker on the latest allowed day, shown picked, and every way of closing it hands the focus back to the field', async ({ app, consoleErrors }) => {
+  await toBeneficialOwners(app);
+  // An owner's date of birth ends the day before today.
+  const latest = new Date();
+  latest.setDate(latest.getDate() - 1);
+  const field = app.getByTestId('beneficial-party-dob');
+  const picker = app.getByRole('dialog', { name: 'Choose a date' });
+  const latestDay = picker.getByTestId(`datePicker.day_${dayKey(latest)}`);
+
+  await field.click();
+  await expect(picker.getByTestId('datePicker.title')).toHaveText(latest.toLocaleString('en-AU', { month: 'long', year: 'numeric' }));
+  // The day it opens on is the one drawn picked.
+  const pickedColour = await latestDay.evaluate((node) => getComputedStyle(node).backgroundColor);
+  expect(pickedColour).not.toBe('rgba(0, 0, 0, 0)');
+  await checkA11y(app, 'date picker on the latest allowed day');
+  await app.keyboard.press('Escape');
+  await expect(picker).toBeHidden();
+  await expect(field).toBeFocused();
+  await expect(field).toHaveValue('');
+
+  // The focused field opens again from the keyboard; Cancel also hands the focus back.
+  await app.keyboard.press('Enter');
+  await expect(picker).toBeVisible();
+  await picker.getByRole('button', { name: 'Cancel' }).click();
+  await expect(picker).toBeHidden();
+  await expect(field).toBeFocused();
+  await expect(field).toHaveValue('');
+
+  // A click on the focused field opens it; Confirm writes the day it showed picked.
+  await field.click();
+  await expect(picker).toBeVisible();
+  await picker.getByRole('button', { name: 'Confirm' }).click();
+  await expect(picker).toBeHidden();
+  await expect(field).toHaveValue(shown(latest));
+  await expect(field).toBeFocused();
+  expect(consoleErrors).toEqual([]);
+});

@@ -26,11 +26,13 @@ test('the trade buttons read Buy and Sell under their brokerage flags, and Buy o
   await expect(app.getByTestId('buy-brokerage-flag')).toHaveText('$5 Bro');
   // A fee that is not a number draws no flag.
   await expect(app.getByTestId('sell-brokerage-flag')).toHaveCount(0);
-  // The flag stands over the button's top edge.
+  // The flag stands over the button's top edge, 35 points in from its right edge.
   const flag = (await app.getByTestId('buy-brokerage-flag').boundingBox())!;
   const button = (await buy.boundingBox())!;
   expect(flag.y).toBeLessThan(button.y);
   expect(flag.y + flag.height).toBeGreaterThan(button.y);
+  expect(flag.width).toBeCloseTo(30, 0);
+  expect(button.x + button.width - (flag.x + flag.width)).toBeCloseTo(35, 0);
   await shot(app, 'trade-buttons');
   await checkA11y(app, 'security details');
   await buy.click();

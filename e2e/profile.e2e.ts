@@ -124,7 +124,12 @@ test('J9: a report for the last financial year is built and downloaded, and a ne
   await menu(app, 'Email').click();
   const field = app.getByTestId('update-email-field');
   await expect(field).toHaveValue('demo@vantorix.test');
+  // Nothing is trimmed: an address with a blank before it is kept as typed, and is not one Update sends.
+  await field.fill(' alex.new@vantorix.test');
+  await expect(field).toHaveValue(' alex.new@vantorix.test');
+  await expect(app.getByTestId('update-email-submit')).toBeDisabled();
   await field.fill('alex.new@vantorix.test');
+  await expect(app.getByTestId('update-email-submit')).toBeEnabled();
   await look(app, 'update-email');
   await app.getByTestId('update-email-submit').click();
   await enterCode(app);

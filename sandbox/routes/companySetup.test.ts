@@ -63,4 +63,29 @@ describe('company setup routes of the sandbox', () => {
     expect(answer.status).toBe(status);
     expect(answer.json.data).toEqual(data);
   });
+
+  it.each([
+    ['a day that is still to come', '2999-05-05', ['The date of birth cannot be in the future.']],
+    ['a day the calendar does not have', '2020-02-31', ['Please enter a valid date of birth.']],
+    ['a month the calendar does not have', '2020-13-01', ['Please enter a valid date of birth.']],
+  ])('refuses a minor born on %s', async (_case, dob, messages) => {
+    const auth = await signIn('company@vantorix.test');
+    const answer = await harness.call('POST', 'account-setup/minor', {
+      headers: auth,
+      body: JSON.stringify({ designation: 'Sam', dob, tnc_accepted: true }),
+    });
+    expect(answer.status).toBe(422);
+    expect(answer.json.errors).toEqual({ dob: messages });
+  });
+
+  it('opens a minor account for a real date of birth in the past', async () => {
+    const auth = await signIn('company@vantorix.test');
+    const dob = new Date(Date.now() - 5 * 365 * 24 * 3600 * 1000).toISOString().slice(0, 10);
+    const answer = await harness.call('POST', 'account-setup/minor', {
+      headers: auth,
+      body: JSON.stringify({ designation: 'Sam', dob, tnc_accepted: true }),
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.json.data.map((account: { legal_name?: string }) => account.legal_name)).toContain('Casey Director <Sam A/C>');
+  });
 });

@@ -2,6 +2,7 @@ import type { FormPart } from '../http/multipart';
 import { formParts, PDF_TYPES, requireUpload } from '../http/uploads';
 import { ApiError, fieldErrors, ok } from '../http/respond';
 import type { Route } from '../http/router';
+import { isCalendarDate, isPastOrTodayDate } from './calendarDates';
 import { COMPANIES, FAILING_ACN, FUNDS, LOOKUP_DURATION_MS } from '../fixtures/companies';
 import type { SandboxUser } from '../fixtures/users';
 import { activeAccountOf, accountsOf, publicAccount, type SandboxState } from '../state';
@@ -290,6 +291,8 @@ export const companySetupRoutes: Route[] = [
       if (typeof fields.designation !== 'string' || !fields.designation.trim()) errors.designation = ['Please enter the minor’s name.'];
       const dob = String(fields.dob ?? '');
       if (!/^\d{4}-\d{2}-\d{2}$/.test(dob)) errors.dob = ['Please enter the minor’s date of birth.'];
+      else if (!isCalendarDate(dob)) errors.dob = ['Please enter a valid date of birth.'];
+      else if (!isPastOrTodayDate(dob)) errors.dob = ['The date of birth cannot be in the future.'];
       else if (Date.now() - Date.parse(dob) > 18 * 365.25 * 24 * 3600 * 1000) errors.dob = ['The minor must be under 18 years of age.'];
       if (fields.tnc_accepted !== true) errors.tnc_accepted = ['Please accept the terms to continue.'];
       if (Object.keys(errors).length > 0) throw fieldErrors(errors);

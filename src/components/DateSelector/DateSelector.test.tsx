@@ -45,13 +45,19 @@ describe('DateSelector', () => {
     expect(onChange).toHaveBeenCalledWith(new Date(2020, 2, 6));
   });
 
-  it('without a value shows an empty field and opens the picker on today', async () => {
+  it.each([
+    ['today, inside the bounds', undefined, new Date(2024, 5, 15, 9)],
+    ['the latest allowed date, when today lies past it', new Date(2006, 5, 15, 8), new Date(2006, 5, 15, 8)],
+  ])('without a value shows an empty field and opens the picker on %s, which Confirm reports as shown', async (_case, maximumDate, shown) => {
     jest.useFakeTimers({ now: new Date(2024, 5, 15, 9) });
     try {
-      render(<DateSelector testID="dob" hint="Date of birth" onChange={jest.fn()} />);
+      const onChange = jest.fn();
+      render(<DateSelector testID="dob" hint="Date of birth" onChange={onChange} maximumDate={maximumDate} />);
       expect(screen.getByTestId('dob').props.value).toBe('');
       fireEvent(screen.getByTestId('dob'), 'focus');
-      expect((await screen.findByTestId('datePicker')).props.date).toBe(new Date(2024, 5, 15, 9).getTime());
+      expect((await screen.findByTestId('datePicker')).props.date).toBe(shown.getTime());
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+      expect(onChange).toHaveBeenCalledWith(shown);
     } finally {
       jest.useRealTimers();
     }

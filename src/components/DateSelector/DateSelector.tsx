@@ -1,7 +1,8 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleProp, TextInput, View, ViewStyle } from 'react-native';
 
 import { DatePicker } from '../../platform/datePicker';
+import { isWeb } from '../../platform/detection';
 import { CalendarIcon } from '../calendar/calendarIcons';
 import { MaterialTextField } from '../TextField/MaterialTextField';
 import { Theme } from '../theme/theme';
@@ -22,6 +23,14 @@ export interface DateSelectorProps {
   theme: Theme;
 }
 
+// Keys that open the picker from the field once it holds the keyboard focus (as it does after a picker closes).
+const OPENING_KEYS = new Set(['Enter', ' ', 'ArrowDown']);
+
+/** The date a picker opens on: the value, or today, kept inside the bounds so that what it shows picked is what Confirm reports. */
+export function pickerStartDate(value: Date | null | undefined, minimumDate?: Date, maximumDate?: Date, now = new Date()): Date {
+  return clampPickedDate(value ?? now, minimumDate, maximumDate);
+}
+
 /** A date field chosen with the date picker, never typed; the caller holds the date. */
 function DateSelectorBase({
   value,
@@ -38,14 +47,41 @@ function DateSelectorBase({
   const [pickerOpen, setPickerOpen] = useState(false);
   const [openedOn, setOpenedOn] = useState(() => new Date());
   const inputRef = useRef<TextInput>(null);
+  // The picker gives the keyboard focus back to the field when it closes; that focus must not open it again.
+  const focusComingBack = useRef(false);
+  const backTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(backTimer.current), []);
   const text = value ? formatDisplayDate(value, displayFormat) : '';
 
   const openPicker = () => {
-    // Dropping the focus at once means every tap on the field opens the picker again.
-    Keyboard.dismiss();
-    inputRef.current?.blur();
-    setOpenedOn(value ?? new Date());
+    if (pickerOpen) return;
+    // On a phone the field lets the focus go at once, so that every tap on it opens the picker again.
+    // In the browser it keeps the focus, which the picker hands back when it closes; a click or a key
+    // on the focused field opens it again.
+    if (!isWeb()) {
+      Keyboard.dismiss();
+      inputRef.current?.blur();
+    }
+    setOpenedOn(pickerStartDate(value, minumumDate, maximumDate));
     setPickerOpen(true);
+  };
+  const closePicker = () => {
+    if (isWeb()) {
+      // The picker hands the focus back as it goes, within this task.
+      focusComingBack.current = true;
+      clearTimeout(backTimer.current);
+      backTimer.current = setTimeout(() => {
+        focusComingBack.current = false;
+      }, 0);
+    }
+    setPickerOpen(false);
+  };
+  const onFocus = () => {
+    if (focusComingBack.current) {
+      focusComingBack.current = false;
+      return;
+    }
+    openPicker();
   };
 
   return (
@@ -58,7 +94,17 @@ function DateSelectorBase({
         value={text}
         caretHidden
         showSoftInputOnFocus={false}
-        onFocus={openPicker}
+        onFocus={onFocus}
+        {...(isWeb()
+          ? {
+              onClick: openPicker,
+              onKeyPress: (event: { nativeEvent: { key: string }; preventDefault?: () => void }) => {
+                if (!OPENING_KEYS.has(event.nativeEvent.key)) return;
+                event.preventDefault?.();
+                openPicker();
+              },
+            }
+          : {})}
         prefix={<CalendarIcon fill={theme.Colors.deepBlue.DB500} />}
       />
       <DatePicker
@@ -68,10 +114,10 @@ function DateSelectorBase({
         minimumDate={minumumDate}
         maximumDate={maximumDate}
         onConfirm={(picked) => {
-          setPickerOpen(false);
+          closePicker();
           onChange(clampPickedDate(picked, minumumDate, maximumDate));
         }}
-        onCancel={() => setPickerOpen(false)}
+        onCancel={closePicker}
       />
     </View>
   );

@@ -1,13 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { StatusBar, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { hideAlertMessage, setAlertMessage, showConnectionError } from '../../store/actions/uiActions';
 import { AlertType } from '../../utils/enums';
 import { LightTheme } from '../theme/theme';
+import { animatedParent } from '../../test/animated';
 import { scrollHandlerTo } from '../../test/scroll';
 import { renderWithHosts } from '../../test/renderWithHosts';
 import { createTestStore, type StatePatch } from '../../test/store';
@@ -16,13 +16,6 @@ import { LevelTwo, LevelTwoProps } from './LevelTwo';
 import { headerReveal, StaticHeader } from './StaticHeader';
 import { TransparentStatusBar } from './TransparentStatusBar';
 
-/** The nearest enclosing view that carries an animated style. */
-function animatedParent(node: ReactTestInstance): ReactTestInstance {
-  let current: ReactTestInstance | null = node;
-  while (current && !current.props.jestAnimatedStyle) current = current.parent;
-  if (!current) throw new Error('no animated view around this node');
-  return current;
-}
 
 function navigation(canGoBack = true) {
   return { goBack: jest.fn(), canGoBack: () => canGoBack };

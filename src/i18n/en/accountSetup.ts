@@ -24,7 +24,8 @@ export const accountSetupTexts = {
   addAccount: {
     superannuation: {
       intro: {
-        title: 'Welcome to Vantorix Super',
+        // A no-break space keeps the last two words on one line.
+        title: 'Welcome to Vantorix\u00a0Super',
         terms: 'I confirm that I have read Vantorix Super’s <0>PDS</0>, <1>Additional Information Guide</1>, <2>Investment Guide</2>, <3>Target Market Determination Guides</3> and <4>Insurance Guide</4>',
         outsideTMDTerms: 'I acknowledge that I am outside of Vantorix Super’s <0>Target Market Determination</0>.',
         step: 'STEP 0',

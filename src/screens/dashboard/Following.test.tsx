@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { InteractionManager } from 'react-native';
-import { of, Subject, throwError } from 'rxjs';
+import { EMPTY, of, Subject, throwError } from 'rxjs';
 
 import { deleteFollowing, getFollowings } from '../../api/marketApi';
 import { renderWithProviders } from '../../test/render';
@@ -102,6 +102,19 @@ describe('Following', () => {
     expect(new Set(ids).size).toBe(118);
     // The two rows that moved onto the first page are there.
     expect(ids).toEqual(expect.arrayContaining([51, 52]));
+  });
+
+  it.each([
+    ['refused', () => throwError(() => new Error('500'))],
+    // The error policy keeps a 500 to itself: the request ends with no answer.
+    ['left unanswered', () => EMPTY],
+  ])('an unfollow %s keeps the row, its star ready for another press', (_how, fail) => {
+    followingServer(2);
+    renderWithProviders(<Following scrollEnabled isActive />, { store: store() });
+    jest.mocked(deleteFollowing).mockReturnValueOnce(fail() as never);
+    fireEvent.press(screen.getByTestId('unfollow-S1'));
+    expect(shownIds()).toEqual([1, 2]);
+    expect(screen.getByTestId('unfollow-S1')).toBeEnabled();
   });
 
   it('a failed load ends with a retry, and the retry brings the rows', () => {

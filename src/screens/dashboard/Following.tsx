@@ -4,6 +4,7 @@ import React, { memo, useCallback, useEffect, useImperativeHandle, useRef, useSt
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ViewToken } from 'react-native';
 
 import { deleteFollowing, getFollowings } from '../../api/marketApi';
+import { streamAnswer } from '../../api/streamAnswer';
 import type { FollowingItem } from '../../api/marketTypes';
 import { BottomListPlaceholder } from '../../components/BottomListPlaceholder/BottomListPlaceholder';
 import { Button } from '../../components/Button/Button';
@@ -55,13 +56,10 @@ export const FollowingCard = memo(function FollowingCard({
   const [unfollowing, setUnfollowing] = useState(false);
   const unfollow = () => {
     setUnfollowing(true);
-    deleteFollowing(data.security_id).subscribe({
-      next: () => {
-        setUnfollowing(false);
-        onUnfollow(data.security_id);
-      },
-      // The error policy has reported it; the star stays disabled and the row stays.
-      error: () => undefined,
+    // The error policy reports a failure; the row and its star stay as they were, ready for another press.
+    streamAnswer(deleteFollowing(data.security_id), {
+      ended: () => setUnfollowing(false),
+      data: () => onUnfollow(data.security_id),
     });
   };
   // The record is asked for as the press begins (see prefetchSecurityDetails).

@@ -121,7 +121,7 @@ export function ReviewOrder({ navigation, route }: Props) {
   const warning = warningKey(data);
   const kind = data.order_type === 'Buy' ? 'buy' : data.order_type === 'Sell' ? 'sell' : 'primary';
   return (
-    <LevelTwo navigation={navigation} route={route} showBack>
+    <LevelTwo navigation={navigation} route={route} alwaysShowTitle showBack>
       <View testID="review-order-screen" style={{ padding: Spacing.s20, gap: Spacing.s16 }}>
         <OrderInfo data={data} isAmend={isChange} />
         {warning ? (

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { EMPTY, of, throwError, type Observable } from 'rxjs';
+import { defer, EMPTY, of, throwError, type Observable } from 'rxjs';
 
 import { ApiRequestError } from '../../api/apiRequestError';
 import type { ApiErrorBody } from '../../api/apiTypes';
 import { getEcddQuestionnaire, updateEcddQuestionnaire } from '../../api/ecddApi';
 import { getTaxResidencyInfo, updateTaxResidency, type TaxResidencyState } from '../../api/taxResidencyApi';
 import { navigationRef } from '../../navigation/navigationHelpers';
+import { setAlertMessage } from '../../store/actions/uiActions';
 import { acceptCode, CodeScreenStandIn } from '../../test/codeScreenStandIn';
 import { currentRouteName, currentRouteParams, renderScreens } from '../../test/renderNavigator';
 import { createTestStore } from '../../test/store';
@@ -150,5 +151,37 @@ describe('the US declaration', () => {
     acceptCode();
     expect(currentRouteName()).toBe('TAX_RESIDENCY_CONFIRMATION');
     expect(currentRouteParams()).toEqual({ isUS: true });
+  });
+  it.each([
+    ['kept by the error policy', () => EMPTY],
+    ['handed back', () => refused(503, { title: 'Tax service unavailable', detail: 'Please try later.' })],
+  ])('shows the server’s words when its confirm is refused (%s), and Agree is ready again', (_how, failure) => {
+    const record = {
+      status: 'IN_PROGRESS',
+      question: { id: 6 },
+      additional_information: { first_name: 'Ana', last_name: 'Lee', country_of_citizenship: ['United States'], country_of_tax_residency: 'United States' },
+    };
+    const harness = createTestStore(user as never);
+    jest.mocked(getTaxResidencyInfo).mockReturnValue(answer(record) as never);
+    // The error policy puts the server's words up as the alert, as it does for a 503.
+    jest.mocked(updateTaxResidency).mockReturnValue(
+      defer(() => {
+        harness.store.dispatch(setAlertMessage({ title: 'Tax service unavailable', description: 'Please try later.', origin: 'POST tax-residency' }));
+        return failure();
+      }) as never,
+    );
+    renderScreens(
+      [
+        { name: 'GATE', component: TaxResidency as React.ComponentType<never> },
+        { name: 'VERIFY_2FA_MODAL', component: CodeScreenStandIn },
+      ],
+      { store: harness },
+    );
+    act(() => fireEvent.press(screen.getByTestId('declaration-agree')));
+    expect(screen.getByText('Part II: Certification')).toBeTruthy();
+    act(() => fireEvent.press(screen.getByTestId('declaration-agree')));
+    expect(currentRouteName()).toBe('GATE');
+    expect(screen.getByTestId('alert_banner')).toHaveTextContent(/Tax service unavailable.*Please try later\./);
+    expect(screen.getByTestId('declaration-agree')).toBeEnabled();
   });
 });

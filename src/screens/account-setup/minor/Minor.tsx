@@ -56,6 +56,8 @@ export function Minor() {
   const holder = useAPISubscription();
   const [designation, setDesignation] = useState('');
   const [dob, setDob] = useState<Date | null>(null);
+  // A date of birth lies in the past: the picker ends at the day the panel opened.
+  const [today] = useState(() => new Date());
   const [tncAccepted, setTncAccepted] = useState(false);
   const [loading, setLoading] = useState(false);
   const [errorBody, setErrorBody] = useState<ApiErrorBody | undefined>();
@@ -115,6 +117,7 @@ export function Minor() {
             if (date) setDob(date);
           }}
           error={getErrorMessage(errorBody, 'dob')}
+          maximumDate={today}
           testID="minor-dob"
         />
       </Card>

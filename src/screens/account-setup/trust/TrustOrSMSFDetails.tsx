@@ -87,7 +87,10 @@ export function TrustOrSMSFDetails({ navigation }: Props) {
     });
   };
 
-  const onEnterAbn = (text: string) => {
+  const onEnterAbn = (typed: string) => {
+    // An ABN is digits alone, whatever the keyboard let through (a browser's has letters).
+    const text = typed.replace(/\D/g, '');
+    if (text === abnText) return;
     setAbnText(text);
     setFieldError('');
     // Whatever was waiting or running belongs to an older number; its answer must not show.

@@ -73,6 +73,32 @@ describe('TrustOrSMSFDetails', () => {
     expect(screen.getByTestId('smsf-name').props.value).toBe('Current Fund');
   });
 
+  it.each([
+    ['letters', '12ab34', '1234'],
+    ['blanks and signs', '12 345-678 901', '12345678901'],
+  ])('keeps only the digits of an ABN typed with %s, and looks those up', async (_case, typed, kept) => {
+    scripted(companyAbnLookup);
+    openDetails();
+    fireEvent.press(screen.getByTestId('trust-type-SMSF'));
+    fireEvent.changeText(screen.getByTestId('smsf-abn'), typed);
+    expect(screen.getByTestId('smsf-abn').props.value).toBe(kept);
+    if (kept.length >= 11) await waitFor(() => expect(companyAbnLookup).toHaveBeenCalledWith(kept));
+    else expect(companyAbnLookup).not.toHaveBeenCalled();
+  });
+
+  it('a letter typed after a whole ABN neither clears nor repeats its lookup', async () => {
+    const lookups = scripted(companyAbnLookup);
+    openDetails();
+    fireEvent.press(screen.getByTestId('trust-type-SMSF'));
+    fireEvent.changeText(screen.getByTestId('smsf-abn'), '12345678901');
+    await waitFor(() => expect(companyAbnLookup).toHaveBeenCalledTimes(1));
+    reply(lookups[0], answer({ name: 'Current Fund', abn: '12 345 678 901' }));
+    fireEvent.changeText(screen.getByTestId('smsf-abn'), '12345678901x');
+    expect(screen.getByTestId('smsf-abn').props.value).toBe('12345678901');
+    expect(screen.getByTestId('smsf-name').props.value).toBe('Current Fund');
+    expect(companyAbnLookup).toHaveBeenCalledTimes(1);
+  });
+
   it('sends the deed with the trust and shows the upload from 2 to 100 before moving on', async () => {
     const submissions = scripted(submitTrustInformation);
     openDetails();

@@ -128,6 +128,7 @@ const styles = StyleSheet.create({
   Trade__Bar: { flexDirection: 'row', borderTopWidth: 1, paddingTop: 8, paddingHorizontal: 5 },
   Trade__Slot: { flex: 1, marginHorizontal: 5, marginBottom: 16, flexDirection: 'row' },
   // Over the button's top edge, in from its right; the text box reaches past the drawing on both sides so "Free" fits.
-  Trade__Flag: { top: -10, right: 35, left: undefined, width: 30, height: 48 },
+  // `left` must be 'auto' to lift the bookmark's own `left: 0`: an undefined entry does not override it on the web.
+  Trade__Flag: { top: -10, right: 35, left: 'auto', width: 30, height: 48 },
   Trade__FlagText: { top: 14, bottom: undefined, height: 24, left: -17, right: -17, fontSize: 9, lineHeight: 12, fontWeight: '600' },
 });

@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { EMPTY, Subject, throwError } from 'rxjs';
+import { EMPTY, Subject } from 'rxjs';
 
 import { ApiRequestError } from '../../../api/apiRequestError';
 import * as marketApi from '../../../api/marketApi';
@@ -113,13 +113,36 @@ describe('useSecurityLoad', () => {
     expect(t.onFollowFailed).toHaveBeenCalledTimes(1);
   });
 
-  it('rolls an unfollow back too when its request fails', async () => {
+  it.each([
+    ['a follow', 'a failure handed back', false, 'postFollowing', (s: Subject<unknown>) => s.error(failure(0))],
+    ['an unfollow', 'a failure handed back', true, 'deleteFollowing', (s: Subject<unknown>) => s.error(failure(0))],
+    // A 500 is reported by the error policy, which ends the request without an answer.
+    ['a follow', 'a failure the error policy kept', false, 'postFollowing', (s: Subject<unknown>) => s.complete()],
+    ['an unfollow', 'a failure the error policy kept', true, 'deleteFollowing', (s: Subject<unknown>) => s.complete()],
+  ] as const)('rolls %s back on %s', async (_kind, _failure, followed, call, fail) => {
+    const t = setup();
+    await t.respond(0, { ...record, is_following: followed });
+    const request = new Subject<unknown>();
+    api[call].mockReturnValue(request as never);
+    act(() => t.hook.result.current.toggleFollow());
+    expect(api[call]).toHaveBeenCalledWith(7);
+    expect(t.hook.result.current.security?.is_following).toBe(!followed);
+    act(() => fail(request));
+    expect(t.hook.result.current.security?.is_following).toBe(followed);
+  });
+
+  it('keeps the flipped star once the server answers', async () => {
     const t = setup();
     await t.respond(0, { ...record, is_following: true });
-    api.deleteFollowing.mockReturnValue(throwError(() => failure(0)) as never);
+    const request = new Subject<unknown>();
+    api.deleteFollowing.mockReturnValue(request as never);
     act(() => t.hook.result.current.toggleFollow());
-    expect(api.deleteFollowing).toHaveBeenCalledWith(7);
-    expect(t.hook.result.current.security?.is_following).toBe(true);
+    act(() => {
+      request.next(answer(null));
+      request.complete();
+    });
+    expect(t.hook.result.current.security?.is_following).toBe(false);
+    expect(t.onFollowFailed).not.toHaveBeenCalled();
   });
 
   it.each([

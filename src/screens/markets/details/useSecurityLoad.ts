@@ -3,6 +3,7 @@ import type { Subscription } from 'rxjs';
 
 import { ApiRequestError } from '../../../api/apiRequestError';
 import { deleteFollowing, getSecurityDetails, postFollowing, trackSecurityView } from '../../../api/marketApi';
+import { streamAnswer } from '../../../api/streamAnswer';
 import type { Security } from '../../../api/marketTypes';
 import { earlySecurityRecord, takeEarlySecurityDetails } from '../../../navigation/securityPrefetch';
 import { runAfterInteractions } from '../../../utils/afterInteractions';
@@ -87,11 +88,16 @@ export function useSecurityLoad(id: number | string, onFollowFailed: () => void,
     const before = security;
     setSecurity({ ...before, is_following: !before.is_following });
     const call = before.is_following ? deleteFollowing(before.security_id) : postFollowing(before.security_id);
-    call.subscribe({
-      error: () => {
-        setSecurity((shown) => (shown && shown.security_id === before.security_id ? { ...shown, is_following: before.is_following } : shown));
+    const rollBack = () =>
+      setSecurity((shown) => (shown && shown.security_id === before.security_id ? { ...shown, is_following: before.is_following } : shown));
+    // Only an answer says the server changed the following: a failure the error
+    // policy kept to itself (it has shown its own alert) is rolled back too.
+    streamAnswer(call, {
+      failed: () => {
+        rollBack();
         onFollowFailed();
       },
+      dropped: rollBack,
     });
   }, [security, onFollowFailed]);
 

@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import type { Subscription } from 'rxjs';
 
 import { deleteFollowing, postFollowing } from '../../../api/marketApi';
+import { streamAnswer } from '../../../api/streamAnswer';
 import type { SecurityListItem } from '../../../api/marketTypes';
 import { PressableOpacity } from '../../../components/blocks/PressableOpacity';
 import { globalStyles } from '../../../components/theme/globalStyles';
@@ -45,14 +46,13 @@ export function FollowingSearchCard({ data }: { data: SecurityListItem }) {
     const wasFollowing = following;
     setFollowing(!wasFollowing);
     const call = wasFollowing ? deleteFollowing(data.security_id) : postFollowing(data.security_id);
-    request.current = call.subscribe({
-      complete: () => setDisabled(false),
-      error: () => {
-        setFollowing(wasFollowing);
-        setDisabled(false);
-        addToast({ type: 'info', message: t('marketsActions.followFailed') });
-      },
-    });
+    // Only an answer says the server changed the following; any failure, also
+    // one the error policy kept to itself, leaves the button as it was.
+    const undo = () => {
+      setFollowing(wasFollowing);
+      addToast({ type: 'info', message: t('marketsActions.followFailed') });
+    };
+    request.current = streamAnswer(call, { ended: () => setDisabled(false), failed: undo, dropped: undo });
   };
 
   const shownFollowed = following || disabled;

@@ -22,9 +22,14 @@ const item = (is_following: boolean): SecurityListItem => ({
 afterEach(() => jest.restoreAllMocks());
 
 function pending(kind: 'postFollowing' | 'deleteFollowing') {
-  const answer = new Subject<never>();
+  const answer = new Subject<unknown>();
   const spy = jest.spyOn(marketApi, kind).mockReturnValue(answer as never);
   return { answer, spy };
+}
+
+function succeed(answer: Subject<unknown>) {
+  answer.next({ status: 200, type: 'download_load', loaded: 0, total: 0, response: { data: null } });
+  answer.complete();
 }
 
 const toggle = () => screen.getByTestId('follow-toggle-KBL');
@@ -43,7 +48,7 @@ describe('the follow button of a search result', () => {
     fireEvent.press(toggle());
     expect(spy).toHaveBeenCalledWith(7);
     expectButton({ selected: true, disabled: true });
-    act(() => answer.complete());
+    act(() => succeed(answer));
     expectButton({ selected: true, disabled: false });
   });
 
@@ -53,18 +58,21 @@ describe('the follow button of a search result', () => {
     fireEvent.press(toggle());
     expect(spy).toHaveBeenCalledWith(7);
     expectButton({ selected: true, disabled: true });
-    act(() => answer.complete());
+    act(() => succeed(answer));
     expectButton({ selected: false, disabled: false });
   });
 
   it.each([
-    ['follow', false, 'postFollowing'],
-    ['unfollow', true, 'deleteFollowing'],
-  ] as const)('undoes a refused %s, re-enables the button and says so', async (_, followed, kind) => {
+    ['follow', 'refused', false, 'postFollowing', (s: Subject<unknown>) => s.error(new Error('500'))],
+    ['unfollow', 'refused', true, 'deleteFollowing', (s: Subject<unknown>) => s.error(new Error('500'))],
+    // The error policy keeps a 500 to itself: the request ends with no answer.
+    ['follow', 'left unanswered', false, 'postFollowing', (s: Subject<unknown>) => s.complete()],
+    ['unfollow', 'left unanswered', true, 'deleteFollowing', (s: Subject<unknown>) => s.complete()],
+  ] as const)('undoes a %s %s, re-enables the button and says so', async (_, _how, followed, kind, fail) => {
     const { answer } = pending(kind);
     renderWithProviders(<FollowingSearchCard data={item(followed)} />);
     fireEvent.press(toggle());
-    act(() => answer.error(new Error('500')));
+    act(() => fail(answer));
     expectButton({ selected: followed, disabled: false });
     expect(await screen.findByText('That did not go through. Please try again.')).toBeTruthy();
   });

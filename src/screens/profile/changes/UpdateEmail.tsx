@@ -17,6 +17,7 @@ import { useAPISubscription } from '../../../utils/useAPISubscription';
 import { holdRequest } from '../../../utils/holdRequest';
 import { ProfileDetailsContainer } from '../../../components/ProfileDetailsContainer/ProfileDetailsContainer';
 import type { ProfileMainScreenProps } from '../../../navigation/profileNavigation';
+import { isWeb } from '../../../platform/detection';
 import { isEmailAddress } from './emailPattern';
 import { userUpdateVerification } from './verificationHandOff';
 
@@ -56,7 +57,9 @@ export function UpdateEmail({ navigation, route }: Props) {
           label={t('updateEmail.label')}
           value={email}
           onChangeText={setEmail}
-          keyboardType="email-address"
+          // A browser's e-mail entry trims what is typed, and the address is checked as typed:
+          // there the field is a plain text entry.
+          keyboardType={isWeb() ? 'default' : 'email-address'}
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="email"

@@ -35,6 +35,12 @@ describe('native add-super onboarding', () => {
     expect(introPages(status)).toEqual(pages);
   });
 
+  it('keeps the last two words of its title together with a no-break space', () => {
+    renderOnboarding({ status: 'NOT_STARTED' });
+    // The text as drawn, not with its white space folded as queries fold it.
+    expect(screen.getByText('Welcome to Vantorix\u00a0Super', { normalizer: (text) => text })).toBeTruthy();
+  });
+
   it('with a target-market warning Continue needs both boxes', () => {
     renderOnboarding({ status: 'NOT_STARTED', tmd_warning: true });
     fireEvent.press(screen.getByLabelText('Welcome to Vantorix Super'));

@@ -1,8 +1,10 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { finalize } from 'rxjs/operators';
 
 import { getNotifyEmployerPDFLink } from '../../../api/userApi';
 import { ChevronDownIcon } from '../../../components/icons/Icons';
+import { Spinner } from '../../../components/Spinner/Spinner';
 import { LevelTwo } from '../../../components/LevelTwo/LevelTwo';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { Paragraph1 } from '../../../components/typography/Typography';
@@ -11,6 +13,8 @@ import { t } from '../../../i18n/translator';
 import type { Routes } from '../../../navigation/routes';
 import downloadPDF from '../../../navigation/downloadPDF';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
+import { hideAlertMessage } from '../../../store/actions/uiActions';
+import { useAppDispatch } from '../../../store/hooks';
 import { holdRequest } from '../../../utils/holdRequest';
 import { ProfileDetailsContainer } from '../../../components/ProfileDetailsContainer/ProfileDetailsContainer';
 import { streamAnswer } from '../../../api/streamAnswer';
@@ -25,10 +29,17 @@ const POINTS = ['profile.notifyEmployer.point1', 'profile.notifyEmployer.point2'
 export function NotifyEmployer({ navigation, route }: Props) {
   const { Colors, Spacing } = useTheme();
   const holder = useAPISubscription();
+  const dispatch = useAppDispatch();
+  const [busy, setBusy] = useState(false);
   const download = () => {
+    // One form request at a time; a new try takes the last one's alert away.
+    if (busy) return;
+    setBusy(true);
+    dispatch(hideAlertMessage());
     holdRequest(
       holder,
-      streamAnswer(getNotifyEmployerPDFLink(), {
+      // The busy state ends with the request, also when leaving the screen ends it.
+      streamAnswer(getNotifyEmployerPDFLink().pipe(finalize(() => setBusy(false))), {
         data: (data) => {
           if (openableDocument(data?.link)) void downloadPDF(data.link, documentTitle(t('profile.notifyEmployer.documentName')));
         },
@@ -44,6 +55,8 @@ export function NotifyEmployer({ navigation, route }: Props) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('profile.notifyEmployer.button')}
+          accessibilityState={{ disabled: busy, busy }}
+          disabled={busy}
           onPress={download}
           style={[styles.NotifyEmployer__Row, { paddingVertical: Spacing.s16, marginTop: Spacing.s16 }]}
           testID="notify-employer-download"
@@ -51,9 +64,13 @@ export function NotifyEmployer({ navigation, route }: Props) {
           <Paragraph1 bold color={Colors.royalBlue.RB500}>
             {t('profile.notifyEmployer.button')}
           </Paragraph1>
-          <View style={styles.NotifyEmployer__Icon}>
-            <ChevronDownIcon width={12} height={12} fill={Colors.royalBlue.RB500} />
-          </View>
+          {busy ? (
+            <Spinner color={Colors.royalBlue.RB500} />
+          ) : (
+            <View style={styles.NotifyEmployer__Icon}>
+              <ChevronDownIcon width={12} height={12} fill={Colors.royalBlue.RB500} />
+            </View>
+          )}
         </Pressable>
       </ProfileDetailsContainer>
     </LevelTwo>

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { of } from 'rxjs';
+import { of, Subject } from 'rxjs';
 
 import { userQueryKeys } from '../../../api/queryKeys';
 import { getReportGenerationStarted } from '../../../api/reportsApi';
+import { getNotifyEmployerPDFLink } from '../../../api/userApi';
 import { Routes } from '../../../navigation/routes';
 import { makeAccount, userInfo } from '../../../test/fixtures';
 import { createTestQueryClient } from '../../../test/render';
@@ -12,6 +13,7 @@ import downloadPDF from '../../../navigation/downloadPDF';
 import { ProductType } from '../../../utils/enums';
 import { AdditionalContributions } from './AdditionalContributions';
 import { MemberStatements } from './MemberStatements';
+import { NotifyEmployer } from './NotifyEmployer';
 
 jest.mock('../../../navigation/downloadPDF', () => ({
   __esModule: true,
@@ -21,6 +23,10 @@ jest.mock('../../../navigation/downloadPDF', () => ({
 jest.mock('../../../api/reportsApi', () => ({
   ...jest.requireActual('../../../api/reportsApi'),
   getReportGenerationStarted: jest.fn(),
+}));
+jest.mock('../../../api/userApi', () => ({
+  ...jest.requireActual('../../../api/userApi'),
+  getNotifyEmployerPDFLink: jest.fn(),
 }));
 jest.mock('../../../api/envConfig', () => ({ envConfig: { get: () => 'https://api.vantorix.test' } }));
 
@@ -85,5 +91,27 @@ describe('member statements', () => {
     renderOne(MemberStatements as never, { currentUser: { info: { ...userInfo, statements } } });
     await act(async () => fireEvent.press(screen.getByLabelText('FY24')));
     expect(downloadPDF).not.toHaveBeenCalled();
+  });
+});
+
+describe('the employer form', () => {
+  it('is asked for once while a press waits, shows that it is busy, and a new try takes the last alert away', async () => {
+    const pending = new Subject<unknown>();
+    jest.mocked(getNotifyEmployerPDFLink).mockReturnValue(pending as never);
+    const view = renderOne(NotifyEmployer as never, { ui: { alertMessage: { title: 'Member service unavailable', origin: 'GET users/notify-employer' } } } as never);
+    const button = () => screen.getByTestId('notify-employer-download');
+    fireEvent.press(button());
+    expect(view.store.state().ui.alertMessage).toBeNull();
+    expect(button()).toBeDisabled();
+    expect(button()).toBeBusy();
+    fireEvent.press(button());
+    expect(getNotifyEmployerPDFLink).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      pending.next({ status: 200, response: { data: { link: 'https://api.vantorix.test/users/documents/files/member-form-1.pdf?signature=x' } }, type: 'download_load' });
+      pending.complete();
+    });
+    expect(downloadPDF).toHaveBeenCalledTimes(1);
+    expect(button()).toBeEnabled();
   });
 });

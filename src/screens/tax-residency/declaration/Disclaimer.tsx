@@ -7,6 +7,7 @@ import { updateTaxResidency } from '../../../api/taxResidencyApi';
 import type { AddressValue } from '../../../api/userApi';
 import { useModal } from '../../../components/blocks/useModal';
 import { Button } from '../../../components/Button/Button';
+import { ConditionalAlert } from '../../../components/LevelTwo/ConditionalAlert';
 import { Basics } from '../../../components/theme/palette';
 import { ProximaNova } from '../../../components/theme/fonts';
 import { Checkbox } from '../../../components/widgets/Checkbox';
@@ -82,42 +83,45 @@ export function Disclaimer({ onNext, onRestart, onTop, data, isLoading, onUpdate
 
   return (
     <View style={styles.Disclaimer__Column}>
-      {step === 0 ? (
-        <View>
-          <DetailsScreen
-            data={data}
-            onRestart={onRestart}
-            type={PageType.AUPART1}
-            onAddAddress={() => addressSheet.current?.show()}
-            onDeleteAddress={onDeleteAddress}
-          />
-          <Header i18nKey={PageType.AUPART2} description={false} />
-          <Checkbox
-            checked={ticked}
-            onPress={() => setTicked((value) => !value)}
-            accessibilityLabel={t('taxResidency.disclaimer.part2.title')}
-          >
-            <RichText
-              i18nKey="taxResidency.disclaimer.part2.checkboxLabel"
-              values={{ country: info.country_of_tax_residency ?? '' }}
-              style={styles.Disclaimer__Text}
-              components={{ b: <Text style={styles.Disclaimer__Bold} /> }}
+      <View>
+        <ConditionalAlert />
+        {step === 0 ? (
+          <View>
+            <DetailsScreen
+              data={data}
+              onRestart={onRestart}
+              type={PageType.AUPART1}
+              onAddAddress={() => addressSheet.current?.show()}
+              onDeleteAddress={onDeleteAddress}
             />
-          </Checkbox>
-          <Text
-            accessibilityRole="button"
-            onPress={() => specialRates.setVisibility(true)}
-            style={[styles.Disclaimer__Text, styles.Disclaimer__Underline]}
-            testID="special-rates-link"
-          >
-            {t('taxResidency.disclaimer.labels.specialRates')}
-          </Text>
-          <AddressInput showInputContainer={false} ref={addressSheet} onChange={onUpdateAddress} />
-          <SpecialRatesSheet visible={specialRates.isShowing} onClose={() => specialRates.setVisibility(false)} />
-        </View>
-      ) : (
-        <TermsScreen type={PageType.AUPART3} confirmationStep={1} />
-      )}
+            <Header i18nKey={PageType.AUPART2} description={false} />
+            <Checkbox
+              checked={ticked}
+              onPress={() => setTicked((value) => !value)}
+              accessibilityLabel={t('taxResidency.disclaimer.part2.title')}
+            >
+              <RichText
+                i18nKey="taxResidency.disclaimer.part2.checkboxLabel"
+                values={{ country: info.country_of_tax_residency ?? '' }}
+                style={styles.Disclaimer__Text}
+                components={{ b: <Text style={styles.Disclaimer__Bold} /> }}
+              />
+            </Checkbox>
+            <Text
+              accessibilityRole="button"
+              onPress={() => specialRates.setVisibility(true)}
+              style={[styles.Disclaimer__Text, styles.Disclaimer__Underline]}
+              testID="special-rates-link"
+            >
+              {t('taxResidency.disclaimer.labels.specialRates')}
+            </Text>
+            <AddressInput showInputContainer={false} ref={addressSheet} onChange={onUpdateAddress} />
+            <SpecialRatesSheet visible={specialRates.isShowing} onClose={() => specialRates.setVisibility(false)} />
+          </View>
+        ) : (
+          <TermsScreen type={PageType.AUPART3} confirmationStep={1} />
+        )}
+      </View>
       <Button
         kind="primary"
         title={buttonTitles()[step]}
@@ -144,19 +148,22 @@ export function DisclaimerUS({ onNext, onRestart, onTop, data, isLoading }: Decl
   };
   return (
     <View style={styles.Disclaimer__Column}>
-      {page === 0 ? (
-        <View>
-          <DetailsScreen data={data} onRestart={onRestart} type={PageType.USPART1} />
-          <View style={styles.Disclaimer__Box}>
-            <Text style={styles.Disclaimer__Caption}>{t('taxResidency.disclaimerUS.part1.federalTaxClassification')}</Text>
-            <Text style={styles.Disclaimer__Text}>{t('taxResidency.disclaimerUS.part1.provider')}</Text>
-            <Text style={styles.Disclaimer__Caption}>{t('taxResidency.disclaimerUS.part1.codes')}</Text>
-            <Text style={styles.Disclaimer__Text}>{t('taxResidency.disclaimerUS.part1.notApplicable')}</Text>
+      <View>
+        <ConditionalAlert />
+        {page === 0 ? (
+          <View>
+            <DetailsScreen data={data} onRestart={onRestart} type={PageType.USPART1} />
+            <View style={styles.Disclaimer__Box}>
+              <Text style={styles.Disclaimer__Caption}>{t('taxResidency.disclaimerUS.part1.federalTaxClassification')}</Text>
+              <Text style={styles.Disclaimer__Text}>{t('taxResidency.disclaimerUS.part1.provider')}</Text>
+              <Text style={styles.Disclaimer__Caption}>{t('taxResidency.disclaimerUS.part1.codes')}</Text>
+              <Text style={styles.Disclaimer__Text}>{t('taxResidency.disclaimerUS.part1.notApplicable')}</Text>
+            </View>
           </View>
-        </View>
-      ) : (
-        <TermsScreen type={PageType.USPART2} confirmationStep={1} />
-      )}
+        ) : (
+          <TermsScreen type={PageType.USPART2} confirmationStep={1} />
+        )}
+      </View>
       <Button
         kind="primary"
         title={buttonTitles()[page]}
