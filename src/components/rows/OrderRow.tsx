@@ -44,7 +44,7 @@ export function OrderRow({ label, value, onInfoIconPress, isNumber }: OrderRowPr
             accessibilityLabel={label}
             hitSlop={HIT_SLOP}
             onPress={onInfoIconPress}
-            style={{ marginLeft: Spacing.s4, justifyContent: 'center' }}
+            style={{ marginLeft: Spacing.s4, alignSelf: 'center' }}
           >
             <InfoIcon width={16} height={16} fill={Colors.darkGreys.DG3} />
           </PressableOpacity>

@@ -33,12 +33,14 @@ export function AddAccount({ onPress }: { onPress: () => void }) {
         },
       ]}
     >
-      <View style={styles.AddAccount__Texts}>
-        <Heading4 color={Colors.deepBlue.DB500}>{t('profile.addAccount.header')}</Heading4>
-        <Paragraph2 color={Colors.darkGreys.DG3}>{kinds.join(', ')}</Paragraph2>
-      </View>
-      <View style={styles.AddAccount__Arrow}>
-        <ChevronDownIcon width={12} height={12} fill={Colors.royalBlue.RB500} />
+      <View style={styles.AddAccount__Row}>
+        <View style={styles.AddAccount__Texts}>
+          <Heading4 color={Colors.deepBlue.DB500}>{t('profile.addAccount.header')}</Heading4>
+          <Paragraph2 color={Colors.darkGreys.DG3}>{kinds.join(', ')}</Paragraph2>
+        </View>
+        <View style={styles.AddAccount__Arrow}>
+          <ChevronDownIcon width={12} height={12} fill={Colors.royalBlue.RB500} />
+        </View>
       </View>
     </PressableOpacity>
   );
@@ -67,7 +69,9 @@ export function AppVersion() {
 }
 
 const styles = StyleSheet.create({
-  AddAccount__Band: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, borderBottomWidth: 1 },
+  AddAccount__Band: { borderTopWidth: 1, borderBottomWidth: 1 },
+  // The press area draws its content inside one dimming view: the row is laid out in there.
+  AddAccount__Row: { flexDirection: 'row', alignItems: 'center' },
   AddAccount__Texts: { flex: 1 },
   AddAccount__Arrow: { transform: [{ rotate: '-90deg' }] },
   AppVersion__Lines: { alignItems: 'center' },

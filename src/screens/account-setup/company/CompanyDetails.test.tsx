@@ -70,6 +70,18 @@ describe('CompanyDetails', () => {
   });
 
   it.each([
+    ['letters before the digits', 'abc12345678', '12345678', 0],
+    ['letters among the digits', '12ab3456789', '123456789', 1],
+    ['a pasted number with spaces', '123 456 789', '123456789', 1],
+  ])('keeps digits only (%s): the field shows them and a lookup sends them', (_case, typed, kept, lookups) => {
+    jest.mocked(companyAcnLookup).mockReturnValue(of(event({ name: 'Acme Pty Ltd' })) as never);
+    open();
+    typeAcn(typed);
+    expect(screen.getByTestId('company-acn').props.value).toBe(kept);
+    expect(jest.mocked(companyAcnLookup).mock.calls).toEqual(lookups ? [[kept]] : []);
+  });
+
+  it.each([
     ['shortened', '12345678'],
     ['lengthened', '1234567890'],
     ['changed', '123456780'],

@@ -31,6 +31,8 @@ export const YES = 'Yes';
 export const NO = 'No';
 const ACN_MAX_LENGTH = 11;
 const lookupLength = (text: string) => text.length >= 9 && text.length <= ACN_MAX_LENGTH;
+/** A company number is digits only: anything else typed or pasted is left out as it arrives. */
+const acnDigits = (text: string) => text.replace(/\D/g, '');
 
 function Answers({ value, onChange, testID }: { value: string | undefined; onChange: (answer: string) => void; testID: string }) {
   // The answers are compared as these very texts.
@@ -142,6 +144,7 @@ export function CompanyDetails({ navigation }: Props) {
           <MaterialTextField
             label={t('addAccount.company.companyDetails.companyAcn')}
             value={acn}
+            formatText={acnDigits}
             onChangeText={updateAcn}
             keyboardType="number-pad"
             autoCorrect={false}

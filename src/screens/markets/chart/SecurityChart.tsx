@@ -47,6 +47,7 @@ export function PeriodButtons({ currentPeriod, onPress }: { currentPeriod: Chart
           isActive={period === currentPeriod}
           onTabPress={() => onPress(period)}
           style={styles.SecurityChart__Period}
+          wrapToContent
         />
       ))}
     </View>
@@ -147,5 +148,6 @@ export const SecurityChart = forwardRef<SecurityChartHandle, SecurityChartProps>
 const styles = StyleSheet.create({
   SecurityChart__State: { alignItems: 'center', justifyContent: 'center', width: '100%' },
   SecurityChart__Periods: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },
-  SecurityChart__Period: { width: 48, minWidth: 0, paddingHorizontal: 0 },
+  // The capsule drops its own minimum width and side padding, so it is as wide as its press area.
+  SecurityChart__Period: { width: 48 },
 });

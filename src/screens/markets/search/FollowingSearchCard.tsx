@@ -79,7 +79,9 @@ export function FollowingSearchCard({ data }: { data: SecurityListItem }) {
         style={styles.FollowingSearchCard__Button}
         testID={`follow-toggle-${data.security_code}`}
       >
-        <FollowIcon followed={shownFollowed} colour={Colors.royalBlue.RB500} />
+        <View style={styles.FollowingSearchCard__ButtonContent}>
+          <FollowIcon followed={shownFollowed} colour={Colors.royalBlue.RB500} />
+        </View>
       </PressableOpacity>
     </View>
   );
@@ -92,5 +94,6 @@ const styles = StyleSheet.create({
   FollowingSearchCard__Text: { flex: 1, flexShrink: 1 },
   FollowingSearchCard__Name: { fontSize: 18, lineHeight: 26 },
   FollowingSearchCard__Code: { lineHeight: 23 },
-  FollowingSearchCard__Button: { height: 21, marginLeft: 9, justifyContent: 'center' },
+  FollowingSearchCard__Button: { marginLeft: 9 },
+  FollowingSearchCard__ButtonContent: { height: 21, justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { PressableOpacity } from '../../../components/blocks/PressableOpacity';
 import { CrossIcon } from '../../../components/icons/Icons';
@@ -24,9 +24,11 @@ export function CancelButton({ onPress, style, fill = DeepBlue.DB500, height = 2
       accessibilityLabel={t('reports.pdfViewer.close')}
       hitSlop={HIT_SLOP}
       onPress={onPress}
-      style={[styles.CancelButton__Square, { width, height }, style]}
+      style={[{ width, height }, style]}
     >
-      <CrossIcon width={width} height={height} fill={fill} />
+      <View style={[styles.CancelButton__Square, { width, height }]}>
+        <CrossIcon width={width} height={height} fill={fill} />
+      </View>
     </PressableOpacity>
   );
 }

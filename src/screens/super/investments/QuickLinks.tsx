@@ -13,18 +13,21 @@ import { PieIcon, PlusCircleIcon, SwitchIcon } from '../superIcons';
 
 const styles = StyleSheet.create({
   QuickLinks__Row: { flexDirection: 'row', justifyContent: 'space-between' },
-  QuickLink__Tile: { flex: 1, borderRadius: 8, alignItems: 'center' },
+  QuickLink__Tile: { flex: 1, borderRadius: 8 },
+  QuickLink__Content: { alignItems: 'center' },
   QuickLink__Backing: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
 });
 
 function QuickLink({ text, Icon, onPress }: { text: string; Icon: React.ComponentType<{ fill?: string }>; onPress: () => void }) {
   const { Colors, Spacing } = useTheme();
   return (
-    <PressableOpacity accessibilityLabel={text} onPress={onPress} style={[styles.QuickLink__Tile, { backgroundColor: Colors.royalBlue.RB50, padding: Spacing.s12, gap: Spacing.s8 }]}>
-      <View style={[styles.QuickLink__Backing, { backgroundColor: Colors.basic.WHITE }]}>
-        <Icon fill={Colors.royalBlue.RB500} />
+    <PressableOpacity accessibilityLabel={text} onPress={onPress} style={[styles.QuickLink__Tile, { backgroundColor: Colors.royalBlue.RB50, padding: Spacing.s12 }]}>
+      <View style={[styles.QuickLink__Content, { gap: Spacing.s8 }]}>
+        <View style={[styles.QuickLink__Backing, { backgroundColor: Colors.basic.WHITE }]}>
+          <Icon fill={Colors.royalBlue.RB500} />
+        </View>
+        <Label2 style={{ textAlign: 'center' }}>{text}</Label2>
       </View>
-      <Label2 style={{ textAlign: 'center' }}>{text}</Label2>
     </PressableOpacity>
   );
 }
