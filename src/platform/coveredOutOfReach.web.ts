@@ -1,4 +1,4 @@
-import { FOCUSABLE } from './focusTargets.web';
+import { FOCUSABLE } from './domFocus';
 
 const overlaps = (a: DOMRect, b: DOMRect) => a.width > 0 && a.height > 0 && a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 
