@@ -239,8 +239,34 @@ export async function cameToRest(target: Locator): Promise<void> {
 }
 
 /**
+ * Where the keyboard focus stands, when it is somewhere a person could not
+ * see or a screen reader could not hear it: outside the viewport, or inside
+ * content that is hidden (`aria-hidden`) or inert. Undefined when it stands
+ * on something shown, or on nothing (the page itself).
+ */
+export async function misplacedFocus(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body || element === document.documentElement) return undefined;
+    const describe = () => {
+      const name = element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 40) ?? '';
+      const id = element.getAttribute('data-testid');
+      return `${element.tagName.toLowerCase()}${id ? `[data-testid=${id}]` : ''} "${name}"`;
+    };
+    const box = element.getBoundingClientRect();
+    if (box.right <= 0 || box.bottom <= 0 || box.left >= innerWidth || box.top >= innerHeight || (box.width === 0 && box.height === 0)) {
+      return `${describe()} is outside the viewport (at ${Math.round(box.left)},${Math.round(box.top)})`;
+    }
+    if (element.closest('[inert]')) return `${describe()} is inside inert content`;
+    if (element.closest('[aria-hidden="true"]')) return `${describe()} is inside aria-hidden content`;
+    return undefined;
+  });
+}
+
+/**
  * Runs axe (WCAG 2.1 A and AA, every rule) on the whole page as it stands and
- * fails on any critical or serious finding. Low contrast is kept apart: where
+ * fails on any critical or serious finding; it fails as well when the
+ * keyboard focus stands where nobody can see or hear it (`misplacedFocus`). Low contrast is kept apart: where
  * the text's colour is one of the palette's, the pairing is the design's and
  * is only counted (in the flow's output and as an annotation); a text in a
  * colour of the app's own making fails like any other finding.
@@ -268,6 +294,8 @@ export async function checkA11y(page: Page, label: string): Promise<void> {
     console.log(`[a11y] ${note}`);
     test.info().annotations.push({ type: 'color-contrast', description: note });
   }
+  const focus = await misplacedFocus(page);
+  if (focus) blocking.push(`focus: ${focus}`);
   // Soft: the flow walks on, so one run lists the findings of every screen it reaches.
   expect.soft(blocking, `accessibility of ${label}`).toEqual([]);
 }

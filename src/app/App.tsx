@@ -31,6 +31,7 @@ import { getLinkingConfig } from '../navigation/linking';
 import { createLinkingSubscribe } from '../navigation/linkSubscription';
 import { isReadyRef, navigationRef } from '../navigation/navigationHelpers';
 import { RootStackNavigator } from '../navigation/RootStackNavigator';
+import { documentTitle } from '../navigation/pageTitle';
 import { crashReporter } from '../platform/crashReporter';
 import { engagement } from '../platform/engagement';
 import { GestureRoot } from '../platform/gestureRoot';
@@ -104,7 +105,7 @@ function LinkedNavigation({ onReady, children }: { onReady: () => void; children
   const loggedIn = useSyncExternalStore(store.subscribe, isLoggedIn);
   const linking = useMemo(() => ({ ...getLinkingConfig(loggedIn), subscribe: linkingSubscribe }), [loggedIn]);
   return (
-    <NavigationContainer ref={navigationRef} linking={linking as never} onReady={onReady} onStateChange={dropStrayCaret}>
+    <NavigationContainer ref={navigationRef} linking={linking as never} documentTitle={documentTitle} onReady={onReady} onStateChange={dropStrayCaret}>
       {children}
     </NavigationContainer>
   );

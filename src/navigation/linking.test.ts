@@ -145,12 +145,12 @@ describe('web address of a navigation state', () => {
     [
       'a set-new-password web view keeps its one-time token out',
       { routes: [{ name: 'WEBVIEW_GENERAL', params: { uri: '/account/set-new-password?token=one-time-123' } }] } as unknown as S,
-      '/WEBVIEW_GENERAL',
+      '/',
     ],
     [
       'the code screen keeps its callbacks and texts out',
       inMain([{ name: 'VERIFY_2FA_MODAL', params: { verificationFunction: secret, resendCode: secret, title: 'Enter Verification Code' } }]),
-      '/VERIFY_2FA_MODAL',
+      '/',
     ],
     [
       'a screen keeps its header texts out',
@@ -177,6 +177,16 @@ describe('web address of a navigation state', () => {
       } as unknown as S,
       '/profile/reports',
     ],
+    [
+      'a screen the table does not name is addressed by the page it opened over',
+      inMain([
+        { name: 'MAIN_TABS', state: { routes: [{ name: 'DISCOVER_STACK', state: { routes: [{ name: 'SECURITY_DETAILS', params: { id: '9' } }] } }] } },
+        { name: 'NEW_ORDER_MODAL', params: { price: 12.5 } },
+      ]),
+      '/security/9',
+    ],
+    ['the login is its path alone', { routes: [{ name: 'AUTH_STACK', state: { routes: [{ name: 'LOGIN_STACK', state: { routes: [{ name: 'LOGIN' }] } }] } }] } as unknown as S, '/log-in'],
+    ['a stack whose screens match any path is its own path', inTabs('ACTIVITY_STACK', [{ name: 'ACTIVITY' }]), '/activity'],
   ])('%s', (_case, state, expected) => {
     const path = getPathFromStateFiltered(state, config);
     expect(path).toBe(expected);
@@ -186,7 +196,7 @@ describe('web address of a navigation state', () => {
   it('is the address the container writes, signed in and out', () => {
     const webView = { routes: [{ name: 'WEBVIEW_GENERAL', params: { uri: '/account/set-new-password?token=t0k' } }] } as unknown as S;
     for (const options of [linking, signedOutLinking]) {
-      expect(options.getPathFromState?.(webView, options.config)).toBe('/WEBVIEW_GENERAL');
+      expect(options.getPathFromState?.(webView, options.config)).toBe('/');
     }
   });
 });

@@ -1,5 +1,6 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
+import { addressedState, readablePath } from './readableAddress';
 import { Routes } from './routes';
 import type { RootStackParamList } from './types';
 import { WebAppHosts, getPageOrigin } from './webHosts';
@@ -264,8 +265,8 @@ function addressState(state: AddressState, screens: Screens | undefined): Addres
  * history. A screen the tree does not name is shown by its route name alone.
  */
 export function getPathFromStateFiltered(state: Parameters<typeof getPathFromState>[0], tree: LinkingTree): string {
-  const filtered = addressState(state as unknown as AddressState, tree.screens);
-  return getPathFromState(filtered as unknown as Parameters<typeof getPathFromState>[0], tree as Parameters<typeof getPathFromState>[1]);
+  const filtered = addressState(addressedState(state as unknown as AddressState, tree.screens), tree.screens);
+  return readablePath(getPathFromState(filtered as unknown as Parameters<typeof getPathFromState>[0], tree as Parameters<typeof getPathFromState>[1]));
 }
 
 export type AppLinkingOptions = LinkingOptions<RootStackParamList>;

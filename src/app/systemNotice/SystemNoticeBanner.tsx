@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +7,9 @@ import { SuccessIcon } from './SuccessIcon';
 import type { SystemNotice } from './systemNotificationApi';
 import { AlertIcon, CrossIcon } from '../../components/icons/Icons';
 import { useTheme } from '../../components/theme/ThemeProvider';
+import { hiddenFromEveryone } from '../../components/tabs/tabA11y';
 import { Paragraph2, Paragraph3 } from '../../components/typography/Typography';
+import { keepCoveredOutOfReach } from '../../platform/coveredOutOfReach';
 
 const HIDDEN_OFFSET = -200;
 
@@ -22,10 +24,15 @@ export function SystemNoticeBanner({ notice, visible, onClose }: SystemNoticeBan
   const { Colors } = useTheme();
   const insets = useSafeAreaInsets();
   const offset = useSharedValue(HIDDEN_OFFSET);
+  const row = useRef<View>(null);
 
   useEffect(() => {
     offset.set(withSpring(visible ? 0 : HIDDEN_OFFSET));
   }, [visible, notice, offset]);
+
+  // While shown it lies over the top of the screen (its header): what it
+  // covers takes no focus until it is closed.
+  useEffect(() => (visible ? keepCoveredOutOfReach(row.current) : undefined), [visible]);
 
   const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
 
@@ -47,12 +54,16 @@ export function SystemNoticeBanner({ notice, visible, onClose }: SystemNoticeBan
     <Animated.View
       testID="SystemNotification"
       pointerEvents="box-none"
-      style={[
-        styles.SystemNotification__Row,
-        { paddingTop: insets.top + 25, backgroundColor: backgrounds[type] },
-        slide,
-      ]}
+      style={[styles.SystemNotification__Row, slide]}
+      // Slid out of sight, neither Tab nor a screen reader reaches it.
+      {...hiddenFromEveryone(!visible)}
     >
+      <View
+        ref={row}
+        testID="SystemNotification__Content"
+        style={[styles.SystemNotification__Content, { paddingTop: insets.top + 25, backgroundColor: backgrounds[type] }]}
+        pointerEvents="box-none"
+      >
       {icon ? <View style={styles.SystemNotification__Icon}>{icon}</View> : null}
       <View style={[styles.SystemNotification__Text, icon ? null : styles.SystemNotification__TextAlone]}>
         <Paragraph2 bold color={white}>
@@ -69,6 +80,7 @@ export function SystemNoticeBanner({ notice, visible, onClose }: SystemNoticeBan
       >
         <CrossIcon width={12} height={12} fill={white} />
       </Pressable>
+      </View>
     </Animated.View>
   );
 }
@@ -79,10 +91,8 @@ const styles = StyleSheet.create({
     top: -20,
     left: 0,
     right: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingBottom: 5,
   },
+  SystemNotification__Content: { flexDirection: 'row', alignItems: 'center', paddingBottom: 5 },
   SystemNotification__Icon: { marginLeft: 20, marginRight: 17 },
   SystemNotification__Text: { flex: 1 },
   SystemNotification__TextAlone: { marginLeft: 20 },

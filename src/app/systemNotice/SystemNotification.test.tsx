@@ -68,6 +68,7 @@ describe('SystemNotification', () => {
     act(() => jest.advanceTimersByTime(0));
     expect(visible()).toBe(true);
     expect(view.getByText('Maintenance')).toBeTruthy();
+    expect(view.getByRole('button', { name: 'Close' })).toBeTruthy();
     // The poll is rebuilt around the new notice; its immediate answer is the same notice.
     act(() => jest.advanceTimersByTime(0));
     expect(request).toHaveBeenCalledTimes(2);
@@ -75,6 +76,8 @@ describe('SystemNotification', () => {
 
     fireEvent.press(view.getByTestId('SystemNotification__Close'));
     expect(visible()).toBe(false);
+    // Slid away, its Close is out of reach.
+    expect(view.queryByRole('button', { name: 'Close' })).toBeNull();
     act(() => jest.advanceTimersByTime(SYSTEM_NOTICE_POLL_MS));
     expect(visible()).toBe(false);
 
@@ -129,7 +132,7 @@ describe('SystemNotification', () => {
     request.mockImplementation(() => answer({ ...maintenance, type }));
     const { view } = setup();
     act(() => jest.advanceTimersByTime(0));
-    const banner = view.getByTestId('SystemNotification');
+    const banner = view.getByTestId('SystemNotification__Content');
     const flat = Object.assign({}, ...[banner.props.style].flat(3).filter(Boolean));
     expect(flat.backgroundColor).toBe(colour);
   });

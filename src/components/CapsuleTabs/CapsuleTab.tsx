@@ -3,6 +3,7 @@ import { Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'react-native'
 
 import { Theme } from '../theme/theme';
 import { useTheme } from '../theme/ThemeProvider';
+import { tabA11y } from '../tabs/tabA11y';
 import { Heading5 } from '../typography/Typography';
 
 export interface CapsuleTabProps {
@@ -12,6 +13,8 @@ export interface CapsuleTabProps {
   onTabPress: (index: number) => void;
   style?: StyleProp<ViewStyle>;
   wrapToContent?: boolean;
+  /** The tab's own id and the panel it controls. */
+  ids?: { tab: string; panel: string };
 }
 
 type CapsuleState = 'activePressed' | 'active' | 'pressed' | 'idle';
@@ -31,7 +34,7 @@ function stateOf(isActive: boolean, pressed: boolean): CapsuleState {
   return pressed ? 'pressed' : 'idle';
 }
 
-export function CapsuleTab({ index, isActive, label, onTabPress, style, wrapToContent = false }: CapsuleTabProps) {
+export function CapsuleTab({ index, isActive, label, onTabPress, style, wrapToContent = false, ids }: CapsuleTabProps) {
   const theme = useTheme();
   const colors = capsuleColors(theme);
   const { Spacing } = theme;
@@ -39,9 +42,8 @@ export function CapsuleTab({ index, isActive, label, onTabPress, style, wrapToCo
     <Pressable
       style={style}
       onPress={() => onTabPress(index)}
-      accessibilityRole="tab"
+      {...tabA11y(isActive, ids)}
       accessibilityLabel={label}
-      accessibilityState={{ selected: isActive }}
     >
       {({ pressed }) => {
         const look = colors[stateOf(isActive, pressed)];

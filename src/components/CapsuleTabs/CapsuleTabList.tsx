@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList as RNFlatList, ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 
+import { sharedPanelTab, type TabIds } from '../tabs/tabA11y';
 import { useTheme } from '../theme/ThemeProvider';
 import { CapsuleTab } from './CapsuleTab';
 
@@ -17,6 +18,8 @@ export interface CapsuleTabListProps {
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   bounces?: boolean;
+  /** Ties the capsules to the one panel they change (drawn by the caller with `sharedPanelA11y`). */
+  ids?: TabIds;
 }
 
 /** Where the active capsule stands in the strip: 0 left edge, 1 right edge. */
@@ -26,7 +29,7 @@ export function capsuleKey(item: CapsuleTabItem, index: number): string {
   return `${item.id}-${item.label.slice(0, 4)}-${index}`;
 }
 
-function CapsuleTabListBase({ tabs, activeIndex, onTabPress, style, contentContainerStyle, bounces = false }: CapsuleTabListProps) {
+function CapsuleTabListBase({ tabs, activeIndex, onTabPress, style, contentContainerStyle, bounces = false, ids }: CapsuleTabListProps) {
   const { Spacing } = useTheme();
   const listRef = useRef<RNFlatList<CapsuleTabItem>>(null);
   const count = tabs.length;
@@ -44,9 +47,9 @@ function CapsuleTabListBase({ tabs, activeIndex, onTabPress, style, contentConta
 
   const renderItem: ListRenderItem<CapsuleTabItem> = useCallback(
     ({ item, index }) => (
-      <CapsuleTab index={index} isActive={activeIndex === index} label={item.label} onTabPress={onTabPress} />
+      <CapsuleTab index={index} isActive={activeIndex === index} label={item.label} onTabPress={onTabPress} ids={ids ? sharedPanelTab(ids, index) : undefined} />
     ),
-    [activeIndex, onTabPress],
+    [activeIndex, onTabPress, ids],
   );
 
   return (

@@ -38,7 +38,7 @@ describe('Tab', () => {
 
   it('mounts every page and reports title taps with a haptic, never as a page change', () => {
     const { onTabPress, onPageChange } = renderTabs();
-    routes.forEach((route) => expect(screen.getByText(`scene ${route.key}`)).toBeTruthy());
+    routes.forEach((route) => expect(screen.getByText(`scene ${route.key}`, { includeHiddenElements: true })).toBeTruthy());
     const createHandle = jest.spyOn(InteractionManager, 'createInteractionHandle');
     const clearHandle = jest.spyOn(InteractionManager, 'clearInteractionHandle');
 
@@ -76,5 +76,25 @@ describe('Tab', () => {
     expect(tabs.map((tab) => tab.props.accessibilityState?.selected)).toEqual([false, true, false]);
     rerender(<Tab routes={routes} index={2} renderScene={() => null} onTabPress={jest.fn()} />);
     expect(screen.getByRole('tab', { name: 'Depth' })).toBeSelected();
+  });
+
+  it('leaves only the chosen page in the accessibility tree, each page the panel of its tab', () => {
+    const { rerender } = renderTabs({ index: 1 });
+    expect(screen.queryByText('scene info')).toBeNull();
+    expect(screen.getByText('scene news')).toBeTruthy();
+    expect(screen.queryByText('scene depth')).toBeNull();
+    const tab = screen.getByRole('tab', { name: 'News' });
+    const panel = screen.getByText('scene news').parent?.parent;
+    expect(panel?.props.role).toBe('tabpanel');
+    expect(panel?.props['aria-labelledby']).toBe(tab.props.id);
+    rerender(<Tab routes={routes} index={2} renderScene={(route) => <Text>{`scene ${route.key}`}</Text>} onTabPress={jest.fn()} />);
+    expect(screen.queryByText('scene news')).toBeNull();
+    expect(screen.getByText('scene depth')).toBeTruthy();
+  });
+
+  it('names each tab once: the title drawn twice for its cross-fade is heard once', () => {
+    renderTabs();
+    expect(screen.getAllByText('Info')).toHaveLength(1);
+    expect(screen.getAllByText('Info', { includeHiddenElements: true })).toHaveLength(2);
   });
 });

@@ -14,6 +14,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useHapticsService } from '../blocks/haptics';
+import { panelA11y, useTabIds } from '../tabs/tabA11y';
 import { TabBar, TabRoute } from './TabBar';
 import {
   clampIndex,
@@ -43,8 +44,21 @@ export interface TabProps {
   tabBarStyle?: StyleProp<ViewStyle>;
 }
 
-const Page = memo(function Page({ width, children }: { width: number; children: React.ReactNode }) {
-  return <View style={{ width }}>{children}</View>;
+interface PageProps {
+  width: number;
+  chosen: boolean;
+  tabId: string;
+  panelId: string;
+  children: React.ReactNode;
+}
+
+/** One page of the strip: the panel of its tab, hidden from Tab and screen readers while another is chosen. */
+const Page = memo(function Page({ width, chosen, tabId, panelId, children }: PageProps) {
+  return (
+    <View style={{ width }} {...panelA11y(chosen, { tab: tabId, panel: panelId })}>
+      {children}
+    </View>
+  );
 });
 
 function isShared(value: TabProps['height']): value is SharedValue<number> {
@@ -59,6 +73,7 @@ function TabView({ routes, index, renderScene, onTabPress, onPageChange, onScrol
   const { width } = useWindowDimensions();
   const { triggerHaptic } = useHapticsService();
   const count = routes.length;
+  const ids = useTabIds();
   const sceneContainerTranslationX = useSharedValue(-(index * width));
   const tabIndicatorIndex = useSharedValue(index);
   // The page the strip is on or moving to.
@@ -148,12 +163,12 @@ function TabView({ routes, index, renderScene, onTabPress, onPageChange, onScrol
 
   return (
     <Animated.View style={[styles.tabs__Container, heightStyle]} testID="swipeableTabs">
-      <TabBar routes={routes} tabIndicatorIndex={tabIndicatorIndex} onTitlePress={onTitlePress} selectedIndex={index} style={tabBarStyle} />
+      <TabBar routes={routes} tabIndicatorIndex={tabIndicatorIndex} onTitlePress={onTitlePress} selectedIndex={index} ids={ids} style={tabBarStyle} />
       <GestureDetector gesture={pan}>
         <Animated.View style={[styles.tabs__Viewport, pagesHeightStyle]}>
           <Animated.View style={[styles.tabs__Strip, { width: width * count }, stripStyle]}>
             {routes.map((route, position) => (
-              <Page key={`${position}-${route.key}`} width={width}>
+              <Page key={`${position}-${route.key}`} width={width} chosen={position === index} tabId={ids.tab(position)} panelId={ids.panel(position)}>
                 {renderScene(route)}
               </Page>
             ))}

@@ -5,6 +5,7 @@ import Animated, { SharedValue, useAnimatedStyle } from 'react-native-reanimated
 import { Row } from '../layout/Layout';
 import { Theme } from '../theme/theme';
 import { useTheme } from '../theme/ThemeProvider';
+import { tabA11y } from '../tabs/tabA11y';
 import { Heading5 } from '../typography/Typography';
 import { TAB_BAR_HEIGHT } from './tabMotion';
 
@@ -48,7 +49,8 @@ function TabTitle({ route, position, tabIndicatorIndex }: TabTitleProps) {
       <Animated.View style={inactiveStyle}>
         <Heading5 color={look.inactiveTitleColor}>{route.title}</Heading5>
       </Animated.View>
-      <Animated.View style={[StyleSheet.absoluteFill, activeStyle]}>
+      {/* The same title in the chosen colour: drawn over the other, heard once. */}
+      <Animated.View style={[StyleSheet.absoluteFill, activeStyle]} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         <Heading5 color={look.activeTitleColor}>{route.title}</Heading5>
       </Animated.View>
       {route.showBadge ? <Badge /> : null}
@@ -62,10 +64,12 @@ interface TabBarProps {
   onTitlePress: (index: number) => void;
   /** The page the caller has selected; marks its title as the selected tab. */
   selectedIndex?: number;
+  /** The ids that tie each tab to its panel. */
+  ids?: { tab: (position: number) => string; panel: (position: number) => string };
   style?: React.ComponentProps<typeof View>['style'];
 }
 
-export function TabBar({ routes, tabIndicatorIndex, onTitlePress, selectedIndex, style }: TabBarProps) {
+export function TabBar({ routes, tabIndicatorIndex, onTitlePress, selectedIndex, ids, style }: TabBarProps) {
   const look = tabStyles(useTheme());
   const count = routes.length;
   const indicatorStyle = useAnimatedStyle(() => ({ left: `${(tabIndicatorIndex.value / count) * 100}%` }));
@@ -77,9 +81,8 @@ export function TabBar({ routes, tabIndicatorIndex, onTitlePress, selectedIndex,
           <Pressable
             key={`${index}-${route.key}`}
             onPress={() => onTitlePress(index)}
-            accessibilityRole="tab"
+            {...tabA11y(index === selectedIndex, ids ? { tab: ids.tab(index), panel: ids.panel(index) } : undefined)}
             accessibilityLabel={route.title}
-            accessibilityState={{ selected: index === selectedIndex }}
             style={({ pressed }) => [styles.tabs__TabPressable, pressed && styles.tabs__Pressed]}
           >
             <TabTitle route={route} position={index} tabIndicatorIndex={tabIndicatorIndex} />

@@ -5,12 +5,13 @@ import React, { memo, useDeferredValue, useMemo } from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { drawnSoFar } from './drawnRoutes';
+import { useScreenFocus } from './screenFocus';
 
 type NativeStackDescriptor = Descriptor<NativeStackNavigationOptions, NativeStackNavigationProp<ParamListBase>, RouteProp<ParamListBase>>;
 type NativeStackDescriptorMap = Record<string, NativeStackDescriptor>;
 
 // The browser's view takes `inert`, which a phone's view has no use for.
-const BrowserView = View as React.ComponentType<ViewProps & { inert?: boolean }>;
+const BrowserView = View as React.ComponentType<ViewProps & { inert?: boolean; ref?: React.Ref<View> }>;
 
 interface Props {
   state: StackNavigationState<ParamListBase>;
@@ -108,8 +109,9 @@ const StackScene = memo(function StackScene({ descriptor, previous, focused, sho
   // Made again only when the screen or the one under it changes: a screen
   // covered or shown again (focus and visibility alone) keeps its header as it is.
   const header = useMemo(() => (headerShown ? sceneHeader(descriptor, previous) : null), [headerShown, descriptor, previous]);
+  const focusRef = useScreenFocus(focused && shown);
   return (
-    <BrowserView inert={!shown} style={[StyleSheet.absoluteFill, shown ? null : styles.covered]}>
+    <BrowserView ref={focusRef} inert={!shown} style={[StyleSheet.absoluteFill, shown ? null : styles.covered]}>
       <Screen
         focused={focused}
         route={route}

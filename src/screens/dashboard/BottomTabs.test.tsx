@@ -32,6 +32,8 @@ const storeWith = (directInvestments: string | undefined, planId: number | null 
 
 let reports: unknown[] = [];
 const record = (element: unknown) => reports.push(element);
+// The scenes of the tabs not shown are hidden from assistive technology, but still drawn.
+const HIDDEN_TOO = { includeHiddenElements: true };
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -87,9 +89,9 @@ describe('BottomTabs', () => {
     ['pending', false, true],
   ])('opened on %s, only the shown list takes the scrolling handed over by the page', async (initialFocus, holdings, pending) => {
     renderWithProviders(<BottomTabs initialFocus={initialFocus} height={600} scrollEnabled onPlaceholderRemoved={jest.fn()} />, { store: storeWith('DISABLED').store });
-    await waitFor(() => expect(screen.getByTestId('pending-list')).toBeTruthy());
-    expect(screen.getByTestId('holdings-list').props.scrollEnabled).toBe(holdings);
-    expect(screen.getByTestId('pending-list').props.scrollEnabled).toBe(pending);
+    await waitFor(() => expect(screen.getByTestId('pending-list', HIDDEN_TOO)).toBeTruthy());
+    expect(screen.getByTestId('holdings-list', HIDDEN_TOO).props.scrollEnabled).toBe(holdings);
+    expect(screen.getByTestId('pending-list', HIDDEN_TOO).props.scrollEnabled).toBe(pending);
   });
 
   it('opens on Pending when asked, which loads the pending list', async () => {
@@ -105,12 +107,12 @@ describe('BottomTabs', () => {
       <BottomTabs initialFocus="pending" focusRequest={request} height={600} scrollEnabled onPlaceholderRemoved={jest.fn()} />
     );
     const { rerender } = renderWithProviders(tabs({}), { store });
-    await waitFor(() => expect(screen.getByTestId('pending-list').props.scrollEnabled).toBe(true));
+    await waitFor(() => expect(screen.getByTestId('pending-list', HIDDEN_TOO).props.scrollEnabled).toBe(true));
     fireEvent.press(screen.getByRole('tab', { name: 'Holdings' }));
-    await waitFor(() => expect(screen.getByTestId('holdings-list').props.scrollEnabled).toBe(true));
+    await waitFor(() => expect(screen.getByTestId('holdings-list', HIDDEN_TOO).props.scrollEnabled).toBe(true));
     // The same parameters, from a new navigation.
     rerender(tabs({}));
-    await waitFor(() => expect(screen.getByTestId('pending-list').props.scrollEnabled).toBe(true));
-    expect(screen.getByTestId('holdings-list').props.scrollEnabled).toBe(false);
+    await waitFor(() => expect(screen.getByTestId('pending-list', HIDDEN_TOO).props.scrollEnabled).toBe(true));
+    expect(screen.getByTestId('holdings-list', HIDDEN_TOO).props.scrollEnabled).toBe(false);
   });
 });

@@ -7,6 +7,7 @@ import { useBalanceQuery } from '../../api/queries/balanceQuery';
 import { Divider } from '../../components/blocks/Dividers';
 import { useHapticsService } from '../../components/blocks/haptics';
 import { Bone } from '../../components/blocks/Skeleton';
+import { sharedPanelTab, type TabIds, useTabIds } from '../../components/tabs/tabA11y';
 import { useTheme } from '../../components/theme/ThemeProvider';
 import { Heading5, Label2, Label3, NumberExtraSmall, Paragraph2 } from '../../components/typography/Typography';
 import { t } from '../../i18n/translator';
@@ -105,9 +106,12 @@ export interface FilterButtonsProps {
   onChangeCountry: (index: number) => void;
   initialPeriodIndex: number;
   initialCountryIndex: number;
+  /** The pills' ids: both strips change the chart, the periods' panel. */
+  periodIds?: TabIds;
+  marketIds?: TabIds;
 }
 
-export const FilterButtons = memo(function FilterButtons({ isUsEligible, timePeriods, onChangeTimePeriod, onChangeCountry, initialPeriodIndex, initialCountryIndex }: FilterButtonsProps) {
+export const FilterButtons = memo(function FilterButtons({ isUsEligible, timePeriods, onChangeTimePeriod, onChangeCountry, initialPeriodIndex, initialCountryIndex, periodIds, marketIds }: FilterButtonsProps) {
   const { Colors } = useTheme();
   return (
     <View style={styles.Filters}>
@@ -118,6 +122,7 @@ export const FilterButtons = memo(function FilterButtons({ isUsEligible, timePer
         initialIndex={initialPeriodIndex}
         onTabPress={onChangeTimePeriod}
         labelOf={(period) => period.toUpperCase()}
+        idsOf={periodIds ? (index) => sharedPanelTab(periodIds, index) : undefined}
         renderItem={({ item, isActive }) => (
           <Heading5 numberOfLines={1} style={{ lineHeight: 20.3, color: isActive ? Colors.royalBlue.RB500 : Colors.deepBlue.DB500 }}>
             {item.toUpperCase()}
@@ -137,6 +142,7 @@ export const FilterButtons = memo(function FilterButtons({ isUsEligible, timePer
             onTabPress={onChangeCountry}
             // The name starts with what the flag shows ("AU"), then the market it stands for.
             labelOf={(market) => `${market.slice(0, 2)} (${market})`}
+            idsOf={marketIds && periodIds ? (index) => ({ tab: marketIds.tab(index), panel: sharedPanelTab(periodIds, 0).panel }) : undefined}
             renderItem={({ item }) => getFlagForMarket(item)}
           />
         </>
@@ -166,6 +172,8 @@ export function PerformanceChart() {
     setMarket(usdFirst ? 'USD' : 'AUD');
   }
   const request = useRef<Subscription | null>(null);
+  const periodIds = useTabIds();
+  const marketIds = useTabIds();
   const periodRef = useRef(period);
   useLayoutEffect(() => {
     periodRef.current = period;
@@ -217,8 +225,14 @@ export function PerformanceChart() {
   const isUsEligible = Boolean(user?.us_eligible);
   const countryIndex = !balances.isSuccess ? -1 : usdFirst ? 1 : 0;
   const showFilters = Boolean(user) && !(isUsEligible && countryIndex === -1);
+  const chartPanel = {
+    role: 'tabpanel',
+    id: sharedPanelTab(periodIds, 0).panel,
+    'aria-labelledby': [periodIds.tab(PERIOD.indexOf(period)), ...(isUsEligible ? [marketIds.tab(CHART_MARKETS.indexOf(market))] : [])].join(' '),
+  } as const;
   return (
     <View testID="performance-chart">
+      <View {...(showFilters ? chartPanel : null)}>
       {refreshing ? (
         <PerformanceChartPlaceholder />
       ) : model.data.length === 0 ? (
@@ -245,6 +259,7 @@ export function PerformanceChart() {
         />
         </View>
       )}
+      </View>
       <View style={[styles.FilterRow, { marginHorizontal: isUsEligible && user ? 0 : 16 }]}>
         {showFilters ? (
           <FilterButtons
@@ -254,6 +269,8 @@ export function PerformanceChart() {
             initialCountryIndex={countryIndex}
             onChangeTimePeriod={onChangeTimePeriod}
             onChangeCountry={onChangeCountry}
+            periodIds={periodIds}
+            marketIds={marketIds}
           />
         ) : (
           <PillPlaceholder />

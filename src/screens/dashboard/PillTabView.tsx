@@ -2,6 +2,7 @@ import React, { useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { tabA11y } from '../../components/tabs/tabA11y';
 import { useTheme } from '../../components/theme/ThemeProvider';
 
 export interface PillTabHandle {
@@ -18,13 +19,15 @@ export interface PillTabViewProps<T> {
   variation?: 'regular' | 'blue';
   labelOf?: (item: T) => string;
   testID?: string;
+  /** Each pill's id and the panel it changes (drawn by the caller). */
+  idsOf?: (index: number) => { tab: string; panel: string };
   ref?: React.Ref<PillTabHandle>;
 }
 
 const BORDERS = 4;
 
 /** A row of pills with a white indicator sliding behind the chosen one. */
-export function PillTabView<T>({ data, renderItem, onTabPress, initialIndex = 0, style, variation = 'regular', labelOf, testID, ref }: PillTabViewProps<T>) {
+export function PillTabView<T>({ data, renderItem, onTabPress, initialIndex = 0, style, variation = 'regular', labelOf, testID, idsOf, ref }: PillTabViewProps<T>) {
   const { Colors } = useTheme();
   const [selected, setSelected] = useState(initialIndex);
   if (initialIndex !== -1 && selected === -1) setSelected(initialIndex);
@@ -56,9 +59,8 @@ export function PillTabView<T>({ data, renderItem, onTabPress, initialIndex = 0,
       {data.map((item, index) => (
         <Pressable
           key={index}
-          accessibilityRole="tab"
+          {...tabA11y(index === selected, idsOf?.(index))}
           accessibilityLabel={labelOf?.(item)}
-          accessibilityState={{ selected: index === selected }}
           style={styles.Pills__Cell}
           onPress={() => {
             setSelected(index);

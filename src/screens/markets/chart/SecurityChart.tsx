@@ -6,6 +6,7 @@ import type { SecurityPerformancePoint } from '../../../api/recordTypes';
 import { CAPSULE_TAB_HEIGHT, CapsuleTab } from '../../../components/CapsuleTabs/CapsuleTab';
 import { useHapticsService } from '../../../components/blocks/haptics';
 import { Spinner } from '../../../components/Spinner/Spinner';
+import { sharedPanelA11y, sharedPanelTab, type TabIds, useTabIds } from '../../../components/tabs/tabA11y';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { Paragraph2 } from '../../../components/typography/Typography';
 import { t } from '../../../i18n/translator';
@@ -36,7 +37,7 @@ export const CHART_BODY_HEIGHT = CHART_HEIGHT + CHART_X_AXIS_ROOM;
 /** The period buttons' row, one capsule high. */
 export const PERIOD_BUTTONS_HEIGHT = CAPSULE_TAB_HEIGHT;
 
-export function PeriodButtons({ currentPeriod, onPress }: { currentPeriod: ChartPeriod; onPress: (period: ChartPeriod) => void }) {
+export function PeriodButtons({ currentPeriod, onPress, ids }: { currentPeriod: ChartPeriod; onPress: (period: ChartPeriod) => void; ids?: TabIds }) {
   return (
     <View style={styles.SecurityChart__Periods} accessibilityRole="tablist">
       {PERIOD.map((period, index) => (
@@ -47,7 +48,9 @@ export function PeriodButtons({ currentPeriod, onPress }: { currentPeriod: Chart
           isActive={period === currentPeriod}
           onTabPress={() => onPress(period)}
           style={styles.SecurityChart__Period}
+          // The capsule is as wide as its place in the row, so six of them fit the screen.
           wrapToContent
+          ids={ids ? sharedPanelTab(ids, index) : undefined}
         />
       ))}
     </View>
@@ -65,6 +68,7 @@ export const SecurityChart = forwardRef<SecurityChartHandle, SecurityChartProps>
   const query = useSecurityPerformanceQuery(securityId, period);
   const series = query.data;
   const { refetch } = query;
+  const periodIds = useTabIds();
 
   useImperativeHandle(ref, () => ({ refresh: () => void refetch() }), [refetch]);
 
@@ -139,8 +143,8 @@ export const SecurityChart = forwardRef<SecurityChartHandle, SecurityChartProps>
 
   return (
     <View style={{ marginTop: Spacing.s12 }} testID="security-chart">
-      {body}
-      <PeriodButtons currentPeriod={period} onPress={pressPeriod} />
+      <View {...sharedPanelA11y(periodIds, PERIOD.indexOf(period))}>{body}</View>
+      <PeriodButtons currentPeriod={period} onPress={pressPeriod} ids={periodIds} />
     </View>
   );
 });

@@ -8,6 +8,7 @@ import type { SecurityCategory } from '../../../api/marketTypes';
 import { securitiesQueryKeys } from '../../../api/queryKeys';
 import { Divider, GapDivider } from '../../../components/blocks/Dividers';
 import { CapsuleTabList } from '../../../components/CapsuleTabs/CapsuleTabList';
+import { sharedPanelA11y, useTabIds } from '../../../components/tabs/tabA11y';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { AccountSelector } from '../../../navigation/layout/AccountSelector';
 import { Routes } from '../../../navigation/routes';
@@ -59,6 +60,7 @@ export function Invest() {
   const dispatch = useDispatch();
   const { Colors, Spacing } = useTheme();
   const [filter, setFilter] = useState(0);
+  const marketIds = useTabIds();
   const isSuper = useAppSelector(selectIsProductTypeSuper);
   const market = discoverMarket(isSuper, filter);
   const featured = useCategoriesQuery({ featured: true });
@@ -107,10 +109,12 @@ export function Invest() {
                 resetMarketData();
               }}
               contentContainerStyle={{ paddingHorizontal: Spacing.s16, gap: Spacing.s8 }}
+              ids={marketIds}
             />
           </View>
         ) : null}
       </View>
+      <View {...(!isSuper ? sharedPanelA11y(marketIds, filter) : null)}>
       {!featured.data?.length ? featured.isError && !featured.isFetching ? <LoadError onRetry={() => void featured.refetch()} /> : <FeaturedPlaceholder /> : null}
       {(featured.data ?? []).map((category, index) => (
         <View key={`${category.id}-${market ?? 'all'}`}>
@@ -124,6 +128,7 @@ export function Invest() {
           ) : null}
         </View>
       ))}
+      </View>
     </ScrollView>
   );
 }

@@ -1,0 +1,36 @@
+/**
+ * What the keyboard can stand on in the browser: the controls Tab reaches and
+ * the headings a screen's focus may land on.
+ */
+export const FOCUSABLE =
+  'a[href],button:not([disabled]),input:not([disabled]),select:not([disabled]),textarea:not([disabled]),[tabindex]:not([tabindex="-1"])';
+
+const HEADING = 'h1,h2,h3,h4,h5,h6,[role="heading"]';
+
+/** Laid out, drawn, and outside anything hidden from the keyboard or a screen reader. */
+export function reachable(element: Element): element is HTMLElement {
+  if (!(element instanceof HTMLElement) || !element.isConnected) return false;
+  if (element.closest('[inert],[aria-hidden="true"]')) return false;
+  if (element.getClientRects().length === 0) return false;
+  const style = getComputedStyle(element);
+  return style.visibility !== 'hidden';
+}
+
+const before = (a: Element, b: Element) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1);
+
+/** The controls of `container` the keyboard can reach, in document order. */
+export function reachableControls(container: ParentNode): HTMLElement[] {
+  return Array.from(container.querySelectorAll(FOCUSABLE)).filter(reachable).sort(before);
+}
+
+/** The first heading of `container` shown, else its first control the keyboard can reach. */
+export function landingPlace(container: ParentNode): HTMLElement | undefined {
+  const heading = Array.from(container.querySelectorAll(HEADING)).filter(reachable).sort(before)[0];
+  return heading ?? reachableControls(container)[0];
+}
+
+/** Moves the focus to `element`; a heading takes it without joining the tab order. */
+export function focusOn(element: HTMLElement): void {
+  if (!element.matches(FOCUSABLE) && !element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+  element.focus({ preventScroll: true });
+}
