@@ -2,8 +2,9 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
-// The whole test command: typecheck, lint, jest, then the browser flows. It
-// ends with one line "N passed, N failed" that counts every test and check.
+// The whole test command: typecheck, lint, jest, the phone exports, then the
+// browser flows. It ends with one line "N passed, N failed" that counts every
+// test and check.
 
 const ROOT = path.resolve(__dirname, '..');
 const RESULTS = path.join(ROOT, 'test-results');
@@ -61,6 +62,18 @@ function main() {
   runJest(tally, 'jest', 'jest.json', []);
   // Side-by-side web exports: alone, as they take every core for a while.
   runJest(tally, 'web exports side by side', 'jest-exports.json', ['scripts/exportWeb.test.ts'], { VANTORIX_EXPORT_TEST: '1' });
+
+  // The phone app must keep building: a web-only import in shared code breaks
+  // these exports. One at a time, as each takes every core for a while.
+  const phone = path.join(RESULTS, 'phone');
+  for (const platform of ['android', 'ios']) {
+    const exported = run(`phone export (${platform})`, 'npx', ['expo', 'export', '--platform', platform, '--output-dir', path.join(phone, platform)], {
+      EXPO_OFFLINE: '1',
+      CI: '1',
+    });
+    check(exported === 0);
+  }
+  runJest(tally, 'phone exports', 'jest-phone.json', ['scripts/phoneExports.test.ts'], { VANTORIX_PHONE_EXPORTS: phone });
 
   ensureChromium();
   const e2eFile = path.join(RESULTS, 'e2e.json');

@@ -33,7 +33,7 @@ describe('web build server', () => {
   });
   afterAll(() => server.close());
 
-  it.each(['/', '/security/123', '/account/verify-email?token=abc', '/js/missing.js'])(
+  it.each(['/', '/security/123', '/security/BHP.AX', '/account/verify-email?token=abc', '/profile/reports'])(
     'answers %s with the app page, so deep-link paths load the app',
     async (target) => {
       const { status, body } = await get(server.origin, target);
@@ -41,6 +41,22 @@ describe('web build server', () => {
       expect(body.toString()).toBe('<html>app</html>');
     },
   );
+
+  it.each(['/favicon.ico', '/js/missing.js', '/js/app.js.map', '/assets/font.woff2', '/logo.PNG.png'])(
+    'answers a missing asset %s with 404, never with the app page',
+    async (target) => {
+      const { status, body } = await get(server.origin, target);
+      expect(status).toBe(404);
+      expect(body.toString()).not.toContain('<html>');
+    },
+  );
+
+  it('serves the page icon the build holds', async () => {
+    writeFileSync(path.join(root, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
+    const answer = await get(server.origin, '/favicon.ico');
+    expect({ status: answer.status, type: answer.headers['content-type'] }).toEqual({ status: 200, type: 'image/x-icon' });
+    expect([...answer.body]).toEqual([0, 0, 1, 0]);
+  });
 
   it('never serves a file outside the build folder', async () => {
     const { body } = await get(server.origin, '/../../../etc/passwd');
@@ -148,7 +164,7 @@ describe('web build server while its build is replaced', () => {
       expect((await get(server.origin, '/')).body.toString()).toBe('<html>new</html>');
       expect((await get(server.origin, '/js/app-new.js')).status).toBe(200);
       // The old folder is gone, not left beside the new one.
-      expect((await get(server.origin, '/js/app-old.js')).body.toString()).toBe('<html>new</html>');
+      expect((await get(server.origin, '/js/app-old.js')).status).toBe(404);
     } finally {
       await server.close();
     }

@@ -41,7 +41,11 @@ function createGzipCache() {
 }
 
 /** What a request for a path comes to: a file's bytes, or a status when there is none to serve. */
-type Lookup = { kind: 'file'; file: string; stats: Stats; bytes: Buffer } | { kind: 'missing' } | { kind: 'rebuilding' };
+type Lookup =
+  | { kind: 'file'; file: string; stats: Stats; bytes: Buffer }
+  | { kind: 'missing' }
+  | { kind: 'notFound' }
+  | { kind: 'rebuilding' };
 
 function statOrNull(file: string): Stats | null {
   try {
@@ -52,6 +56,18 @@ function statOrNull(file: string): Stats | null {
 }
 
 /**
+ * A path that names a file of a kind the build holds (a script, a picture, a
+ * font, the page's icon, a source map) asks for that file, never for the
+ * page: when there is none, the answer is 404, not the app's HTML under the
+ * asset's name. Any other path is one of the app's own (deep links such as
+ * "/security/123") and gets the page.
+ */
+const isAssetPath = (file: string) => {
+  const extension = path.extname(file).toLowerCase();
+  return extension in TYPES || extension === '.map';
+};
+
+/**
  * Finds what to serve for a path inside the build folder. A file can vanish
  * between any two calls while an export replaces the folder, so every step
  * tolerates that: a missing page (index.html) means the build is being
@@ -59,7 +75,9 @@ function statOrNull(file: string): Stats | null {
  */
 function lookUp(base: string, file: string): Lookup {
   const found = statOrNull(file);
-  const target = found?.isFile() ? file : path.join(base, 'index.html');
+  const page = path.join(base, 'index.html');
+  if (!found?.isFile() && isAssetPath(file)) return statOrNull(page) ? { kind: 'notFound' } : { kind: 'rebuilding' };
+  const target = found?.isFile() ? file : page;
   try {
     // The version is read before the bytes, so a file rewritten in between is
     // held under its older version and compressed again on the next request.
@@ -76,9 +94,10 @@ export interface WebServerOptions {
 }
 
 /**
- * Serves the exported web build on loopback. Paths that are not files get
- * index.html, so that opening the app at a deep-link path ("/security/123")
- * loads the app, which then follows the link. It never ends the process over
+ * Serves the exported web build on loopback. Paths of the app that are not
+ * files get index.html, so that opening the app at a deep-link path
+ * ("/security/123") loads the app, which then follows the link; a missing
+ * asset (a script, a picture, the page's icon) answers 404. It never ends the process over
  * one request: a build folder that is being replaced answers 503 with a retry
  * hint, a file that went missing 404.
  */
@@ -115,6 +134,10 @@ export function startWebServer(
         reportOnce('rebuilding', `web server: ${path.join(base, 'index.html')} is missing (the build is being replaced?); answering 503`);
         res.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8', 'Retry-After': '1', 'Cache-Control': 'no-store' });
         res.end('The app is being rebuilt. Try again in a moment.');
+        return;
+      }
+      if (found.kind === 'notFound') {
+        res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' }).end('Not found');
         return;
       }
       if (found.kind === 'missing') {

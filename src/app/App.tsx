@@ -13,7 +13,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { ActionSheetProvider } from './actionSheet/ActionSheetProvider';
 import { Segment } from '../store/tracking/Segment';
-import { handleDeepLink } from './deepLinkIntake';
+import { followOpeningNotification } from './deepLinkIntake';
 import { createForegroundSignOut } from './foregroundSignOut';
 import { PermissionProvider } from './permissions/PermissionProvider';
 import { PortalProviders } from './PortalProviders';
@@ -74,7 +74,7 @@ function useRootServices() {
       engagement
         .getInitialUrl()
         .catch(() => null)
-        .then((url) => handleDeepLink(url, store.dispatch));
+        .then((url) => followOpeningNotification(url, store));
     }
     const stopWatchingCaret = watchStrayCaret();
     return () => {

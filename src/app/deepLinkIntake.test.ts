@@ -1,5 +1,5 @@
-import { handleDeepLink } from './deepLinkIntake';
-import { openExternalDeepLink } from '../navigation/deepLinks';
+import { followOpeningNotification, handleDeepLink } from './deepLinkIntake';
+import { openExternalDeepLink, triggerDeepLink, type DeepLinkStore } from '../navigation/deepLinks';
 import { isReadyRef } from '../navigation/navigationHelpers';
 import { crashReporter } from '../platform/crashReporter';
 import { setLink } from '../store/actions/tmpActions';
@@ -7,12 +7,15 @@ import { setLink } from '../store/actions/tmpActions';
 jest.mock('../navigation/deepLinks', () => ({
   ...jest.requireActual('../navigation/deepLinks'),
   openExternalDeepLink: jest.fn(),
+  triggerDeepLink: jest.fn(),
 }));
 
 const openExternal = jest.mocked(openExternalDeepLink);
+const router = jest.mocked(triggerDeepLink);
 
 beforeEach(() => {
   openExternal.mockClear();
+  router.mockClear();
   isReadyRef.current = false;
 });
 afterAll(() => {
@@ -57,5 +60,34 @@ describe('handleDeepLink', () => {
     ]);
     expect(dispatch).toHaveBeenCalledTimes(1);
     breadcrumb.mockRestore();
+  });
+});
+
+describe('followOpeningNotification', () => {
+  const storeWith = () => ({ dispatch: jest.fn(), getState: jest.fn() }) as unknown as DeepLinkStore & { dispatch: jest.Mock };
+
+  it('holds the link as the pending path when it comes before navigation is ready', () => {
+    const store = storeWith();
+    followOpeningNotification('vantorixapp://wallet/deposit', store);
+    expect(store.dispatch).toHaveBeenCalledWith(setLink('/wallet/deposit'));
+    expect(router).not.toHaveBeenCalled();
+  });
+
+  it('routes a link that comes once navigation is ready, as no URL event will bring it', () => {
+    isReadyRef.current = true;
+    const store = storeWith();
+    followOpeningNotification('vantorixapp://security/12', store);
+    expect(router).toHaveBeenCalledWith('vantorixapp://security/12', store, { openInApp: true });
+    expect(store.dispatch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no notification opened the app', null, 0],
+    ['the link is for the browser', 'vantorixapp://claim-account?code=abc', 1],
+  ])('routes nothing in the app when %s', (_case, url, external) => {
+    isReadyRef.current = true;
+    followOpeningNotification(url, storeWith());
+    expect(router).not.toHaveBeenCalled();
+    expect(openExternal).toHaveBeenCalledTimes(external);
   });
 });

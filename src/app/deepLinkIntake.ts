@@ -1,4 +1,11 @@
-import { getPathFromFullUrl, isExternalLink, openExternalDeepLink } from '../navigation/deepLinks';
+import {
+  forceExternalWebsiteKey,
+  getPathFromFullUrl,
+  isExternalLink,
+  openExternalDeepLink,
+  triggerDeepLink,
+  type DeepLinkStore,
+} from '../navigation/deepLinks';
 import { isReadyRef } from '../navigation/navigationHelpers';
 import { crashReporter } from '../platform/crashReporter';
 import { setLink } from '../store/actions/tmpActions';
@@ -24,4 +31,16 @@ export function handleDeepLink(url: string | null | undefined, dispatch: Dispatc
   } else if (!isReadyRef.current) {
     dispatch(setLink(fullPath));
   }
+}
+
+/**
+ * The link of the push notification that opened the app. The system reads it
+ * asynchronously, so it may arrive once navigation is ready; no incoming-URL
+ * event will bring it then, so it goes to the deep-link router as such an
+ * event would, rather than being dropped.
+ */
+export function followOpeningNotification(url: string | null | undefined, store: DeepLinkStore): void {
+  handleDeepLink(url, store.dispatch);
+  if (!url || !isReadyRef.current || isExternalLink(url)) return;
+  triggerDeepLink(url, store, { openInApp: !url.includes(forceExternalWebsiteKey) });
 }

@@ -1,3 +1,5 @@
+import { pushDevice, type PushDevice } from './pushDevice';
+
 export type PushSubscriptionState = 'subscribed' | 'unsubscribed' | 'opted_in';
 
 export interface InAppMessage {
@@ -9,7 +11,7 @@ export interface EngagementService {
   changeUser(userId: string): void;
   logCustomEvent(name: string, properties?: Record<string, unknown>): void;
   subscribeToInAppMessage(useDefaultDisplay: boolean, handler: (message: InAppMessage) => void): () => void;
-  /** The URL of the push notification that launched the app (iOS); null when none. */
+  /** The link of the push notification that launched the app; null when none. */
   getInitialUrl(): Promise<string | null>;
   setPushSubscriptionState(state: PushSubscriptionState): void;
   getPushSubscriptionState(): PushSubscriptionState | undefined;
@@ -27,10 +29,12 @@ export interface EngagementRecord {
 }
 
 /**
- * The customer-engagement SDK and its push module need a phone; this stand-in
- * keeps what the app told it, so behaviour can be seen and tested.
+ * The customer-engagement SDK cannot be had here; this stand-in keeps what the
+ * app told it, so behaviour can be seen and tested. What the phone itself does
+ * for pushes (the notification that opened the app, the system's settings
+ * page) goes to the device.
  */
-export function createEngagementService(): EngagementService & { record: EngagementRecord } {
+export function createEngagementService(device: PushDevice = pushDevice): EngagementService & { record: EngagementRecord } {
   const record: EngagementRecord = { events: [], registrations: 0 };
   const handlers = new Set<(message: InAppMessage) => void>();
   return {
@@ -43,7 +47,7 @@ export function createEngagementService(): EngagementService & { record: Engagem
       handlers.add(handler);
       return () => handlers.delete(handler);
     },
-    getInitialUrl: async () => null,
+    getInitialUrl: () => device.openingNotificationLink(),
     setPushSubscriptionState: (state) => {
       record.pushState = state;
     },
@@ -51,7 +55,7 @@ export function createEngagementService(): EngagementService & { record: Engagem
     registerNotifications: async () => {
       record.registrations += 1;
     },
-    settingsPrompt: async () => {},
+    settingsPrompt: () => device.openNotificationSettings(),
   };
 }
 

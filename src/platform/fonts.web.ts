@@ -1,11 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { Asset } from 'expo-asset';
 
-import type { LoadAppFonts } from './fonts.types';
+import type { AppFontFamily, LoadAppFonts } from './fonts.types';
 
 // Open-licensed (SIL OFL 1.1) faces from the npm registry, registered under
 // the names the text styles use. Montserrat stands in for ProximaNova.
-const faces: Record<string, number> = {
+const faces: Record<AppFontFamily, number> = {
   'ProximaNova-Regular': require('@fontsource/montserrat/files/montserrat-latin-400-normal.woff2'),
   'ProximaNova-RegularIt': require('@fontsource/montserrat/files/montserrat-latin-400-italic.woff2'),
   'ProximaNova-Semibold': require('@fontsource/montserrat/files/montserrat-latin-600-normal.woff2'),

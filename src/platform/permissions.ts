@@ -1,7 +1,15 @@
 import * as ImagePicker from 'expo-image-picker';
-import { Linking } from 'react-native';
+import * as Notifications from 'expo-notifications';
+import { Linking, Platform } from 'react-native';
 
-import { PlatformPermissions, type PermissionService, type PermissionStatus } from './permissions.types';
+import { t } from '../i18n/translator';
+import {
+  PlatformPermissions,
+  type NotificationOption,
+  type NotificationPermissionResult,
+  type PermissionService,
+  type PermissionStatus,
+} from './permissions.types';
 
 export * from './permissions.types';
 
@@ -16,9 +24,38 @@ function fromExpo(response: ExpoPermission): PermissionStatus {
 const isCamera = (permission: string) =>
   permission === PlatformPermissions.ios.CAMERA || permission === PlatformPermissions.android.CAMERA;
 
-// No push library is part of this build, so the system's notification
-// permission cannot be read on a phone; the answer says so honestly.
-const noNotifications = async () => ({ status: 'unavailable' as const, settings: {} });
+/** The system's notification answer: iOS's provisional (quiet) delivery counts as limited. */
+function fromNotifications(response: Notifications.NotificationPermissionsStatus): NotificationPermissionResult {
+  const ios = response.ios;
+  if (ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) {
+    return { status: 'limited', settings: { alert: ios.allowsAlert, sound: ios.allowsSound, badge: ios.allowsBadge } };
+  }
+  const settings = ios ? { alert: ios.allowsAlert, sound: ios.allowsSound, badge: ios.allowsBadge } : {};
+  return { status: fromExpo(response), settings };
+}
+
+// Android 13 and later shows the notification prompt only once the app has a
+// channel to post to, so the app's one channel is made before the first ask.
+const DEFAULT_CHANNEL = 'default';
+let channelMade: Promise<unknown> | null = null;
+function ensureChannel(): Promise<unknown> {
+  if (Platform.OS !== 'android') return Promise.resolve();
+  return (channelMade ??= Notifications.setNotificationChannelAsync(DEFAULT_CHANNEL, {
+    name: t('pushNotifications.channelName'),
+    importance: Notifications.AndroidImportance.DEFAULT,
+  }).catch((error: unknown) => {
+    channelMade = null;
+    throw error;
+  }));
+}
+
+async function requestNotifications(options: NotificationOption[]): Promise<NotificationPermissionResult> {
+  await ensureChannel();
+  const response = await Notifications.requestPermissionsAsync({
+    ios: { allowAlert: options.includes('alert'), allowSound: options.includes('sound'), allowBadge: options.includes('badge') },
+  });
+  return fromNotifications(response);
+}
 
 export const permissions: PermissionService = {
   async check(permission) {
@@ -30,6 +67,6 @@ export const permissions: PermissionService = {
     return fromExpo(await ImagePicker.requestCameraPermissionsAsync());
   },
   openSettings: () => Linking.openSettings(),
-  checkNotifications: noNotifications,
-  requestNotifications: noNotifications,
+  checkNotifications: async () => fromNotifications(await Notifications.getPermissionsAsync()),
+  requestNotifications,
 };

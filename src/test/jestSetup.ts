@@ -14,6 +14,7 @@ jest.mock('../platform/updates', () => require('./fakes/updates'));
 jest.mock('../platform/linking', () => require('./fakes/linking'));
 jest.mock('../platform/device', () => require('./fakes/device'));
 jest.mock('../platform/permissions', () => require('./fakes/permissions'));
+jest.mock('../platform/pushDevice', () => require('./fakes/pushDevice'));
 jest.mock('../platform/splash', () => require('./fakes/splash'));
 jest.mock('../platform/biometrics', () => require('./fakes/biometrics'));
 jest.mock('../platform/webView', () => require('./fakes/webView'));

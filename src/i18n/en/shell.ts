@@ -87,6 +87,8 @@ export const shellTexts = {
     featurePoints: ['You received a dividend', 'Your deposit was received', 'Your order has traded'],
     buttonEnable: 'Enable push notifications',
     buttonRemindLater: 'Remind me later',
+    // The name of the app's notification channel in Android's settings.
+    channelName: 'Account and order updates',
   },
   dateInput: {
     invalidDate: 'Invalid Date',
