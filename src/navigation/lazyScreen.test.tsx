@@ -3,24 +3,12 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen, startPrefetchingScreens } from './lazyScreen';
+import { hasSuspenseBoundary } from '../test/suspenseBoundaries';
 import { resolvedNow } from './rememberLoaded';
 
 const Feature = () => <Text>feature</Text>;
 
-// React's tag for a suspense boundary's fiber: the test renderer lists no
-// instance for a boundary, so the drawn tree is walked for one.
-const SUSPENSE_TAG = 13;
-type FiberNode = { tag: number; child: FiberNode | null; sibling: FiberNode | null };
-function hasBoundary(): boolean {
-  const stack: (FiberNode | null)[] = [(screen.UNSAFE_root as unknown as { _fiber: FiberNode })._fiber];
-  while (stack.length > 0) {
-    const fiber = stack.pop();
-    if (!fiber) continue;
-    if (fiber.tag === SUSPENSE_TAG) return true;
-    stack.push(fiber.child, fiber.sibling);
-  }
-  return false;
-}
+const hasBoundary = () => hasSuspenseBoundary(screen.UNSAFE_root);
 
 describe('lazyScreen', () => {
   it('draws a screen prefetched before its first draw directly, without the loading view', async () => {

@@ -5,6 +5,10 @@
  * came ahead (fetched by a press or while the page was idle) is drawn
  * directly, with no fallback and so no wait for React's hold-back on
  * revealing content after one. A failed load is not remembered.
+ *
+ * Relied on, as of React 19.2.3: a lazy component calls its thenable's `then`
+ * and, when the callback comes back within that call, draws the module in the
+ * same render. rememberLoaded.test.tsx checks it on the installed version.
  */
 export function rememberLoaded<M>(load: () => Promise<M>): () => Promise<M> {
   let loaded: { module: M } | null = null;

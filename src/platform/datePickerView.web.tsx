@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import React, { useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import Calendar from 'react-native-calendars/src/calendar';
-import type { DateData } from 'react-native-calendars/src/types';
+
+import { Calendar, type DateData } from '../libraries/calendarModules';
 
 import { Button } from '../components/Button/Button';
 import { getCalendarTheme } from '../components/calendar/calendarTheme';

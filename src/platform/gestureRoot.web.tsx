@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import GestureHandlerRootViewContext from 'react-native-gesture-handler/lib/module/GestureHandlerRootViewContext';
+
+import { GestureHandlerRootViewContext } from '../libraries/gestureRootContext';
 
 /**
  * The gesture root of the browser build. In the browser the gesture library's

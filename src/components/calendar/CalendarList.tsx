@@ -1,9 +1,13 @@
 import dayjs, { Dayjs } from 'dayjs';
 import React, { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import LibraryCalendarList, { CalendarListImperativeMethods } from 'react-native-calendars/src/calendar-list';
-import type { DateData, MarkedDates as LibraryMarkedDates } from 'react-native-calendars/src/types';
-
 import { View } from 'react-native';
+
+import {
+  CalendarList as LibraryCalendarList,
+  type CalendarListImperativeMethods,
+  type DateData,
+  type MarkedDates as LibraryMarkedDates,
+} from '../../libraries/calendarModules';
 
 import { CALENDAR_MONTH_HEIGHT, CalendarTheme } from './calendarTheme';
 import { MonthHeader, MonthHeaderOptions, MonthHeaderProvider } from './MonthHeader';

@@ -1,6 +1,7 @@
 import React, { createContext, useContext, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, TextStyle, View, ViewStyle } from 'react-native';
-import { weekDayNames } from 'react-native-calendars/src/dateutils';
+
+import { weekDayNames } from '../../libraries/calendarModules';
 
 /** A month as the calendar hands it to its header (its own date type). */
 export interface CalendarMonthValue {

@@ -1,5 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import type { Theme as LibraryCalendarTheme } from 'react-native-calendars/src/types';
+
+import type { CalendarLibraryTheme as LibraryCalendarTheme } from '../../libraries/calendarModules';
 
 import { ProximaNova } from '../theme/fonts';
 import type { Theme } from '../theme/theme';

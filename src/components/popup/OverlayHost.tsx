@@ -1,8 +1,7 @@
-import { BottomSheetModalContext } from '@gorhom/bottom-sheet/lib/module/contexts/modal/external';
-import { BottomSheetModalInternalContext } from '@gorhom/bottom-sheet/lib/module/contexts/modal/internal';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import React, { useCallback, useMemo, useState } from 'react';
 
+import { BottomSheetModalContext, BottomSheetModalInternalContext } from '../../libraries/bottomSheetContexts';
 import { overlayModule } from '../../platform/overlayModule';
 import { useLateModule } from '../../platform/lateModule';
 import { OVERLAY_HOST_NAME, SHEET_HOST_NAME, SheetHostReadyContext } from './overlayHosts';

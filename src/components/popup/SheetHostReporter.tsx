@@ -1,13 +1,12 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import React, { useContext, useEffect } from 'react';
+
 import {
   BottomSheetModalContext,
   type BottomSheetModalContextType,
-} from '@gorhom/bottom-sheet/lib/module/contexts/modal/external';
-import {
   BottomSheetModalInternalContext,
   type BottomSheetModalInternalContextType,
-} from '@gorhom/bottom-sheet/lib/module/contexts/modal/internal';
-import React, { useContext, useEffect } from 'react';
+} from '../../libraries/bottomSheetContexts';
 
 export interface SheetHostValues {
   external: BottomSheetModalContextType;
