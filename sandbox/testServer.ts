@@ -1,3 +1,4 @@
+import { DEMO_PASSWORD } from './fixtures/users';
 import { createSandbox, listen, Sandbox } from './http/server';
 import type { Route } from './http/router';
 import { loadSettings, SandboxSettings } from './settings';
@@ -29,5 +30,23 @@ export async function startTestSandbox(options: { routes?: Route[]; settings?: P
     }
     return { status: response.status, headers: response.headers, json: json as Record<string, any>, text };
   };
-  return { sandbox, clock, call, close: () => sandbox.close() };
+  /** Signs a demo user in and answers the headers of their requests (with a JSON body type). */
+  const signIn = async (email = 'demo@vantorix.test', password = DEMO_PASSWORD) => {
+    const { json } = await call('POST', 'auth/login', {
+      body: JSON.stringify({ email, password, 'g-recaptcha-response': 1 }),
+      headers: { 'Content-Type': 'application/json' },
+    });
+    const token = json?.meta?.access_token;
+    if (typeof token !== 'string') throw new Error(`${email} could not sign in: ${JSON.stringify(json)}`);
+    return { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' } as Record<string, string>;
+  };
+  /** Requests as a signed-in user, a body given as a value, a media-type version when asked for. */
+  const as =
+    (auth: Record<string, string>) =>
+    (method: string, path: string, body?: unknown, version?: number) =>
+      call(method, path, {
+        headers: { ...auth, ...(version ? { Accept: `application/x.vantorix-api.v${version}+json` } : {}) },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+  return { sandbox, clock, call, signIn, as, close: () => sandbox.close() };
 }

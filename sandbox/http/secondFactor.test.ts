@@ -1,4 +1,3 @@
-import { DEMO_PASSWORD } from '../fixtures/users';
 import { startTestSandbox } from '../testServer';
 import { NOTHING_WAITING, WRONG_CODE } from './secondFactor';
 
@@ -17,18 +16,7 @@ afterEach(() => harness.close());
 
 type Send = (method: string, path: string, body?: unknown, version?: number) => ReturnType<typeof harness.call>;
 
-async function signIn(email: string): Promise<Send> {
-  const { json } = await harness.call('POST', 'auth/login', {
-    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
-    headers: { 'Content-Type': 'application/json' },
-  });
-  const auth = { Authorization: `Bearer ${json.meta.access_token}`, 'Content-Type': 'application/json' };
-  return (method, path, body, version) =>
-    harness.call(method, path, {
-      headers: { ...auth, ...(version ? { Accept: `application/x.vantorix-api.v${version}+json` } : {}) },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-}
+const signIn = async (email: string): Promise<Send> => harness.as(await harness.signIn(email));
 
 async function placed(answer: ReturnType<Send>, id: (data: Record<string, unknown>) => unknown) {
   const { status, json } = await answer;

@@ -1,4 +1,3 @@
-import { DEMO_PASSWORD } from '../fixtures/users';
 import { startTestSandbox } from '../testServer';
 
 let harness: Awaited<ReturnType<typeof startTestSandbox>>;
@@ -10,13 +9,7 @@ beforeEach(async () => {
 });
 afterEach(() => harness.close());
 
-async function signIn(email: string) {
-  const { json } = await harness.call('POST', 'auth/login', {
-    body: JSON.stringify({ email, password: DEMO_PASSWORD, 'g-recaptcha-response': 1 }),
-    headers: { 'Content-Type': 'application/json' },
-  });
-  return { Authorization: `Bearer ${json.meta.access_token}` };
-}
+const signIn = (email: string) => harness.signIn(email);
 
 const verifiedOf = async (auth: Record<string, string>) => (await harness.call('GET', 'me', { headers: auth })).json.data.email_verified;
 

@@ -1,4 +1,3 @@
-import { DEMO_PASSWORD } from '../fixtures/users';
 import { startTestSandbox } from '../testServer';
 
 // Every record reached by its id belongs to one user: another user's token
@@ -8,12 +7,8 @@ let harness: Awaited<ReturnType<typeof startTestSandbox>>;
 let demo: Record<string, string>;
 let nz: Record<string, string>;
 
-const json = { 'Content-Type': 'application/json' };
 
-async function signIn(email: string) {
-  const { json: login } = await harness.call('POST', 'auth/login', { body: JSON.stringify({ email, password: DEMO_PASSWORD }), headers: json });
-  return { Authorization: `Bearer ${login.meta.access_token}`, ...json };
-}
+const signIn = (email: string) => harness.signIn(email);
 
 beforeEach(async () => {
   harness = await startTestSandbox({ settings: { controlApi: true, secondFactorCode: '123456' } });

@@ -1,18 +1,11 @@
 import { seedSecurities } from '../fixtures/securities';
-import { DEMO_PASSWORD } from '../fixtures/users';
 import { startTestSandbox } from '../testServer';
 import { lastTradingSession, performanceOf as securitySeries } from './securitySeries';
 
 let harness: Awaited<ReturnType<typeof startTestSandbox>>;
 let auth: Record<string, string>;
 
-async function signIn(email: string) {
-  const { json } = await harness.call('POST', 'auth/login', {
-    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
-    headers: { 'Content-Type': 'application/json' },
-  });
-  return { Authorization: `Bearer ${json.meta.access_token}`, 'Content-Type': 'application/json' };
-}
+const signIn = (email: string) => harness.signIn(email);
 
 beforeEach(async () => {
   harness = await startTestSandbox({ settings: { secondFactorCode: '123456' } });

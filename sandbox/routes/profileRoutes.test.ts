@@ -8,13 +8,7 @@ beforeEach(async () => {
 });
 afterEach(() => harness.close());
 
-async function signIn(email = 'demo@vantorix.test', password = DEMO_PASSWORD) {
-  const { json } = await harness.call('POST', 'auth/login', {
-    body: JSON.stringify({ email, password, 'g-recaptcha-response': 1 }),
-    headers: { 'Content-Type': 'application/json' },
-  });
-  return { Authorization: `Bearer ${json.meta.access_token}`, 'Content-Type': 'application/json' };
-}
+const signIn = (email?: string, password?: string) => harness.signIn(email, password);
 
 const me = async (auth: Record<string, string>) => (await harness.call('GET', 'me', { headers: auth })).json.data;
 

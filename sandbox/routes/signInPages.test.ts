@@ -24,10 +24,7 @@ const json = (token?: string) => ({
 const send = (method: string, path: string, body?: unknown, token?: string) =>
   harness.call(method, path, { body: body === undefined ? undefined : JSON.stringify(body), headers: json(token) });
 
-async function signIn(email = 'demo@vantorix.test') {
-  const { json: answer } = await send('POST', 'auth/login', { email, password: DEMO_PASSWORD });
-  return answer.meta.access_token as string;
-}
+const signIn = async (email?: string) => (await harness.signIn(email)).Authorization.replace('Bearer ', '');
 
 describe('trading PIN', () => {
   it('confirms a new PIN with the configured code only, logging the code when it is sent', async () => {

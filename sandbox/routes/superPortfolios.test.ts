@@ -1,4 +1,3 @@
-import { DEMO_PASSWORD } from '../fixtures/users';
 import { startTestSandbox } from '../testServer';
 
 let harness: Awaited<ReturnType<typeof startTestSandbox>>;
@@ -9,14 +8,8 @@ beforeEach(async () => {
 afterEach(() => harness.close());
 
 async function signIn(email: string) {
-  const { json } = await harness.call('POST', 'auth/login', {
-    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
-    headers: { 'Content-Type': 'application/json' },
-  });
-  const auth = { Authorization: `Bearer ${json.meta.access_token}`, 'Content-Type': 'application/json' };
-  const send = (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) =>
-    harness.call(method, path, { headers: { ...auth, ...headers }, body: body === undefined ? undefined : JSON.stringify(body) });
-  return send;
+  const auth = await harness.signIn(email);
+  return (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) => harness.as({ ...auth, ...headers })(method, path, body);
 }
 
 const split = (...pairs: [number, number][]) => ({

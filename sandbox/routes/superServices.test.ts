@@ -1,4 +1,3 @@
-import { DEMO_PASSWORD } from '../fixtures/users';
 import { startTestSandbox } from '../testServer';
 
 let harness: Awaited<ReturnType<typeof startTestSandbox>>;
@@ -8,13 +7,7 @@ beforeEach(async () => {
 });
 afterEach(() => harness.close());
 
-async function signIn(email = 'demo@vantorix.test') {
-  const { json } = await harness.call('POST', 'auth/login', {
-    body: JSON.stringify({ email, password: DEMO_PASSWORD, 'g-recaptcha-response': 1 }),
-    headers: { 'Content-Type': 'application/json' },
-  });
-  return { Authorization: `Bearer ${json.meta.access_token}`, 'Content-Type': 'application/json' };
-}
+const signIn = (email?: string) => harness.signIn(email);
 
 type Auth = Awaited<ReturnType<typeof signIn>>;
 const call = (auth: Auth, method: 'GET' | 'POST' | 'PATCH' | 'DELETE', path: string, body?: unknown) =>
