@@ -1,5 +1,5 @@
 import * as Notifications from 'expo-notifications';
-import { Linking, Platform } from 'react-native';
+import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
 import { permissions } from './permissions';
 
@@ -85,5 +85,35 @@ describe('notification permission on a phone', () => {
     const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
     await permissions.openSettings();
     expect(openSettings).toHaveBeenCalled();
+  });
+});
+
+describe('other runtime permissions on a phone', () => {
+  const STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';
+
+  it.each([
+    [PermissionsAndroid.RESULTS.GRANTED, 'granted'],
+    [PermissionsAndroid.RESULTS.DENIED, 'denied'],
+    [PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN, 'blocked'],
+  ])('on Android asks the system for the permission named and reads %s as %s', async (result, status) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(result);
+    await expect(permissions.request(STORAGE)).resolves.toBe(status);
+    expect(request).toHaveBeenCalledWith(STORAGE);
+  });
+
+  it('on Android checks without asking', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
+    const request = jest.spyOn(PermissionsAndroid, 'request');
+    await expect(permissions.check(STORAGE)).resolves.toBe('denied');
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('answers unavailable for a name the system does not have', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const request = jest.spyOn(PermissionsAndroid, 'request');
+    await expect(permissions.request(STORAGE)).resolves.toBe('unavailable');
+    expect(request).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 import * as Notifications from 'expo-notifications';
-import { Linking, Platform } from 'react-native';
+import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 import { t } from '../i18n/translator';
 import {
@@ -23,6 +23,15 @@ function fromExpo(response: ExpoPermission): PermissionStatus {
 
 const isCamera = (permission: string) =>
   permission === PlatformPermissions.ios.CAMERA || permission === PlatformPermissions.android.CAMERA;
+
+// Any other runtime permission of Android's (storage for a download, for one)
+// is the system's own to grant; iOS has no such names.
+const isAndroidRuntime = (permission: string) => Platform.OS === 'android' && permission.startsWith('android.permission.');
+
+function fromAndroid(result: string): PermissionStatus {
+  if (result === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+  return result === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'blocked' : 'denied';
+}
 
 /** The system's notification answer: iOS's provisional (quiet) delivery counts as limited. */
 function fromNotifications(response: Notifications.NotificationPermissionsStatus): NotificationPermissionResult {
@@ -59,12 +68,14 @@ async function requestNotifications(options: NotificationOption[]): Promise<Noti
 
 export const permissions: PermissionService = {
   async check(permission) {
-    if (!isCamera(permission)) return 'unavailable';
-    return fromExpo(await ImagePicker.getCameraPermissionsAsync());
+    if (isCamera(permission)) return fromExpo(await ImagePicker.getCameraPermissionsAsync());
+    if (!isAndroidRuntime(permission)) return 'unavailable';
+    return (await PermissionsAndroid.check(permission as Permission)) ? 'granted' : 'denied';
   },
   async request(permission) {
-    if (!isCamera(permission)) return 'unavailable';
-    return fromExpo(await ImagePicker.requestCameraPermissionsAsync());
+    if (isCamera(permission)) return fromExpo(await ImagePicker.requestCameraPermissionsAsync());
+    if (!isAndroidRuntime(permission)) return 'unavailable';
+    return fromAndroid(await PermissionsAndroid.request(permission as Permission));
   },
   openSettings: () => Linking.openSettings(),
   checkNotifications: async () => fromNotifications(await Notifications.getPermissionsAsync()),
