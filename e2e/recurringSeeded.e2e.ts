@@ -29,6 +29,9 @@ test('the recurring order the demo account starts with is amended from the pendi
   await expect(app.getByTestId('review-order-screen')).toBeVisible();
   await expect(app.getByTestId('order-info')).toContainText('350.00');
   await expect(app.getByTestId('order-info')).toContainText('Monthly');
+  // What each run books: the brokerage on top of the amount.
+  await expect(app.getByTestId('order-info')).toContainText(/Brokerage\s*A\$5\.00/);
+  await expect(app.getByTestId('order-info')).toContainText(/Total\s*A\$355\.00/);
   await checkA11y(app, 'review-order-screen');
   await app.getByTestId('confirm_order').click();
 
@@ -55,4 +58,13 @@ test('the recurring order the demo account starts with is amended from the pendi
   await expect(card).toContainText('350.00');
   await expect(card).not.toContainText('200.00');
   await expect(app.getByTestId('pending-section-recurring_orders').getByText('Vantage Australian Shares ETF')).toHaveCount(1);
+
+  // The record, opened again, books the money its review showed.
+  await app.getByRole('button', { name: 'Amend Vantage Australian Shares ETF', exact: true }).click();
+  const record = app.getByTestId('cancel-order-screen');
+  await expect(record).toBeVisible();
+  await expect(record.getByTestId('order-info')).toContainText(/Amount to Invest\s*A\$350\.00/);
+  await expect(record.getByTestId('order-info')).toContainText(/Brokerage\s*A\$5\.00/);
+  await expect(record.getByTestId('order-info')).toContainText(/Total\s*A\$355\.00/);
+  await checkA11y(app, 'cancel-order-screen after the amendment');
 });

@@ -169,9 +169,11 @@ export const recurringOrdersRoutes: Route[] = [
         // The record says whether the order still waits for its confirmation.
         return ok({ ...shownRecurring(order), status: order.status });
       }
-      // A seeded schedule reads as its pending row does; once cancelled it is gone.
+      // A seeded schedule reads as its pending row does, with the money each run books, as its
+      // review showed it; once cancelled it is gone.
       if (order.status === 'CANCELLED') throw notFound('The recurring order was not found.');
-      return ok({ id: order.id, frequency: order.frequency, ...recurringRow(order) });
+      const { brokerage_fee, free_trade, order_total } = order;
+      return ok({ id: order.id, frequency: order.frequency, ...recurringRow(order), brokerage_fee, free_trade, order_total });
     },
   },
   {

@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { refreshPendingList } from '../api/queries/pendingQuery';
+import { markMovedFiguresStale, type MovementKind } from '../api/queries/movedFigures';
 import { accountPortfolioQueryKeys } from '../api/queryKeys';
 import type { ConfirmationFamilyName, ConfirmationTarget, TargetOf } from '../api/confirmationFamilies';
 import { ToastDuration, useToast, type ToastOperations } from '../components/toast/toastTypes';
@@ -22,8 +22,8 @@ export interface SuccessContext {
   addToast: ToastOperations['addToast'];
   /** Reloads the accounts and the held investment options. */
   refreshInvestments: () => void;
-  /** Marks the pending orders stale, so the list shows the change at once. */
-  refreshPendingOrders: () => void;
+  /** Marks every figure the movement changed stale (balances, pending list...), so none shows as it was. */
+  markMoved: (kind: MovementKind) => void;
   params: Pick<VerificationParams, 'receipt'>;
 }
 
@@ -37,11 +37,11 @@ const toWalletTab = (navigation: SuccessContext['navigation']) =>
 
 /** What follows an accepted code or PIN, by the confirmation's family. */
 export const confirmationSuccess: SuccessTable = {
-  order: (target, _data, { navigation, dispatch, params, refreshPendingOrders }) => {
+  order: (target, _data, { navigation, dispatch, params, markMoved }) => {
     // The PIN was removed on the way: the store follows the server.
     if (target.removePin) dispatch(getMe());
+    markMoved(target.operationType === 'Amend' ? 'amend' : 'order');
     if (target.operationType === 'Amend') {
-      refreshPendingOrders();
       // Closes every screen above the tabs: navigating to them from above would leave the order screens standing.
       navigation.popTo(Routes.MAIN_TABS, {
         screen: Routes.DASHBOARD_STACK,
@@ -89,12 +89,14 @@ export const confirmationSuccess: SuccessTable = {
     dispatch(hideAlertMessage());
     navigation.navigate(Routes.TAX_RESIDENCY_CONFIRMATION, { isUS: target.isUS });
   },
-  transfer: (_target, _data, { navigation, addToast, refreshInvestments }) => {
+  transfer: (_target, _data, { navigation, addToast, refreshInvestments, markMoved }) => {
     refreshInvestments();
+    markMoved('switch');
     toWalletTab(navigation);
     addToast({ type: 'info', message: t('investments.switchInvestments.successToast') }, ToastDuration.long);
   },
-  managedPortfolio: (target, _data, { navigation, addToast }) => {
+  managedPortfolio: (target, _data, { navigation, addToast, markMoved }) => {
+    markMoved('switch');
     appEvents.emit(DashboardEvents.PULLED_TO_REFRESH);
     navigation.goBack();
     addToast({ type: 'info', message: t('portfolioSelection.successMessage', { type: target.portfolioName }) }, ToastDuration.long);
@@ -104,7 +106,10 @@ export const confirmationSuccess: SuccessTable = {
     navigation.pop(2);
     if (target.announce) addToast({ type: 'info', message: t('manageBankAccounts.accountAddedToast') }, ToastDuration.short);
   },
-  withdrawal: (_target, _data, { navigation }) => navigation.replace(Routes.WITHDRAWAL_SUBMITTED),
+  withdrawal: (_target, _data, { navigation, markMoved }) => {
+    markMoved('withdrawal');
+    navigation.replace(Routes.WITHDRAWAL_SUBMITTED);
+  },
 };
 
 /** Runs the success step of the target's family. */
@@ -121,7 +126,7 @@ export function useConfirmationSuccess(navigation: SuccessContext['navigation'],
     dispatch(refreshAccounts());
     void queryClient.refetchQueries({ queryKey: accountPortfolioQueryKeys });
   }, [dispatch, queryClient]);
-  const refreshPendingOrders = useCallback(() => void refreshPendingList(queryClient), [queryClient]);
+  const markMoved = useCallback((kind: MovementKind) => void markMovedFiguresStale(queryClient, kind), [queryClient]);
   return (target: ConfirmationTarget, data: unknown) =>
-    succeedConfirmation(target, data, { navigation, dispatch, addToast, refreshInvestments, refreshPendingOrders, params });
+    succeedConfirmation(target, data, { navigation, dispatch, addToast, refreshInvestments, markMoved, params });
 }

@@ -39,8 +39,5 @@ export function usePendingQuery({ statuses, enabled, onRequestEnd }: { statuses:
   });
 }
 
-/** After an order was cancelled or changed: a shown pending list loads again at once. */
-export const refreshPendingList = (client: QueryClient) => client.invalidateQueries({ queryKey: pendingQueryKeys.all });
-
 /** Leaving the dashboard releases a pending load still in flight; the list then shows as empty. */
 export const releasePendingList = (client: QueryClient) => client.cancelQueries({ queryKey: pendingQueryKeys.all }, { revert: false });

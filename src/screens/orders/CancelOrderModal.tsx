@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { finalize } from 'rxjs/operators';
 
 import { getSecurityDetails } from '../../api/marketApi';
-import { refreshPendingList } from '../../api/queries/pendingQuery';
+import { markMovedFiguresStale } from '../../api/queries/movedFigures';
 import { cancelOrder, cancelRecurringOrder, getUnitsCount, isRecurringOrder, orderIdOf } from '../../api/ordersApi';
 import { Button } from '../../components/Button/Button';
 import { LevelTwo } from '../../components/LevelTwo/LevelTwo';
@@ -48,7 +48,7 @@ export function CancelOrderModal({ navigation, route }: Props) {
         .pipe(finalize(() => setCancelling(false)))
         .subscribe({
           next: () => {
-            void refreshPendingList(client);
+            void markMovedFiguresStale(client, 'cancel');
             navigation.replace(Routes.ORDER_CANCELLED_MODAL, {
               name: data.name,
               unitsCount: getUnitsCount(data.order_volume_outstanding, data.amount_to_invest),
@@ -69,7 +69,7 @@ export function CancelOrderModal({ navigation, route }: Props) {
         .pipe(finalize(() => setCancelling(false)))
         .subscribe({
           next: () => {
-            void refreshPendingList(client);
+            void markMovedFiguresStale(client, 'cancel');
             toDashboardPending(navigation, { title: t('reviewOrder.orderCancelled'), type: OperationType.AMEND });
           },
           error: () => undefined,

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import React from 'react';
 import { of, Subject, throwError } from 'rxjs';
 
 import * as accountApi from '../../api/accountApi';
 import { ApiRequestError } from '../../api/apiRequestError';
-import { renderWithProviders } from '../../test/render';
+import { bankAccountQueryKeys, userQueryKeys } from '../../api/queryKeys';
+import { createTestQueryClient, renderWithProviders } from '../../test/render';
 import { createTestStore } from '../../test/store';
 import { makeUser } from '../../test/fixtures';
 import { scaleFontSize } from './AutoShrinkTextField';
@@ -26,9 +28,10 @@ function qffStore({ membership, fxTransfer, hiddenAt }: { membership: string | n
   }).store;
 }
 
-function renderTab(us = true, store?: ReturnType<typeof qffStore>) {
+function renderTab(us = true, store?: ReturnType<typeof qffStore>, queryClient?: QueryClient) {
   return renderWithProviders(<Transfer accountCurrency="AUD" eligibleCurrencies={{ us, nz: false }} maxTransferableOut={{ aud: 500 }} />, {
     store,
+    queryClient,
     withNavigation: true,
   });
 }
@@ -135,6 +138,22 @@ describe('the FX Transfer tab', () => {
     expect(confirm).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('exchange-success') !== null).toBe(success);
     if (!success) expect(screen.getByText('This quote is no longer available.')).toBeTruthy();
+  });
+
+  it('an exchange made marks both balances, the bank accounts’ limits and the activity stale', async () => {
+    jest.spyOn(accountApi, 'exchangeAmount').mockReturnValue(of(answer(quote)) as never);
+    jest.spyOn(accountApi, 'exchangeAmountConfirm').mockReturnValue(of(answer({ status: 'COMPLETE' })) as never);
+    const client = createTestQueryClient();
+    const moved = [userQueryKeys.balances(), bankAccountQueryKeys.list(), [...userQueryKeys.activity(), { page: 1 }]];
+    for (const key of moved) client.setQueryData(key, 'as it was');
+    renderTab(true, undefined, client);
+    fireEvent.changeText(screen.getByTestId('exchange-amount'), '100');
+    fireEvent.press(screen.getByTestId('exchange-calculate'));
+    fireEvent.press(screen.getByTestId('exchange-confirm'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('exchange-success')).toBeTruthy();
+    expect(moved.map((key) => client.getQueryState(key)?.isInvalidated)).toEqual([true, true, true]);
+    client.clear();
   });
 
   it('offers no US dollars to a user who may not hold them', () => {

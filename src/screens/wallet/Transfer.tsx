@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import React, { useState } from 'react';
 import { Keyboard, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { throwError } from 'rxjs';
@@ -6,6 +7,7 @@ import { catchError, finalize, map } from 'rxjs/operators';
 import { exchangeAmount, exchangeAmountConfirm } from '../../api/accountApi';
 import { ApiRequestError } from '../../api/apiRequestError';
 import { findExchangeOutcome, isLostAnswer } from '../../api/confirmationOutcome';
+import { markMovedFiguresStale } from '../../api/queries/movedFigures';
 import type { ApiErrorBody } from '../../api/apiTypes';
 import { Divider } from '../../components/blocks/Dividers';
 import { QantasFrequentFlyerBanner } from '../../components/qff/QantasFrequentFlyerBanner';
@@ -62,6 +64,7 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
   const [sheet, setSheet] = useState<'from' | 'to' | null>(null);
   const [success, setSuccess] = useState(false);
   const quoteRequest = useAPISubscription();
+  const client = useQueryClient();
   const qffStatus = useAppSelector(selectQantasFrequentFlyerStatus);
   const qffEnabled = useAppSelector(selectIsQantasEnabled);
   const membershipNumber = useAppSelector(selectCurrentUserInfo)?.qff_membership_number;
@@ -107,6 +110,7 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
   };
 
   const completedExchange = () => {
+    void markMovedFiguresStale(client, 'exchange');
     stopTimer();
     setSuccess(true);
   };

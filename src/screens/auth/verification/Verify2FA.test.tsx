@@ -24,7 +24,7 @@ interface FakeFamily {
   verificationFunction: jest.Mock;
   resendCode: jest.Mock;
   onSuccess: jest.Mock;
-  findOutcome?: () => Observable<ConfirmationOutcome>;
+  findOutcome?: (sendAgain?: () => unknown) => Observable<ConfirmationOutcome>;
 }
 let mockFamily: FakeFamily;
 jest.mock('../../../api/confirmationFamilies', () => ({
@@ -262,6 +262,19 @@ describe('a confirmation whose answer is lost', () => {
     }
   });
 
+  it('may send the same code once more to find out, and sends nothing of itself', () => {
+    const findOutcome = jest.fn((_sendAgain?: () => unknown) => of<ConfirmationOutcome>('done'));
+    const { params, type } = renderVerify({ autoSubmit: false, verificationFunction: jest.fn(lost), findOutcome });
+    type('123456');
+    fireEvent.press(screen.getByTestId('verify-submit'));
+    expect(params.verificationFunction).toHaveBeenCalledTimes(1);
+    const sendAgain = findOutcome.mock.calls[0][0];
+    expect(sendAgain).toEqual(expect.any(Function));
+    sendAgain!();
+    expect(params.verificationFunction).toHaveBeenCalledTimes(2);
+    expect(params.verificationFunction).toHaveBeenLastCalledWith('123456');
+  });
+
   it('counts a failed look-up as not known', () => {
     const { type } = renderVerify({ autoSubmit: false, verificationFunction: jest.fn(lost), findOutcome: () => throwError(() => new Error('down')) });
     type('123456');
@@ -314,7 +327,9 @@ describe('a confirmation refused as nothing waiting', () => {
     const { params, type } = renderVerify({ autoSubmit: false, verificationFunction: jest.fn(gone), findOutcome });
     type('123456');
     fireEvent.press(screen.getByTestId('verify-submit'));
+    // The refusal is the server's answer already: only the record is read, nothing is sent again.
     expect(findOutcome).toHaveBeenCalledTimes(1);
+    expect(findOutcome).toHaveBeenCalledWith(undefined);
     expect(params.onSuccess).toHaveBeenCalledTimes(successes);
     if (message) expect(screen.getByTestId('code-error')).toHaveTextContent(message);
   });
