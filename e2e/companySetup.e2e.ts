@@ -105,6 +105,8 @@ test('J6: a minor account is created and confirmed with its PayID', async ({ app
   await app.getByTestId('minor-name').fill('Sam');
   await expect(app.getByTestId('minor-account-name')).toHaveText('Casey Director <Sam A/C>');
   await app.getByTestId('minor-dob').click();
+  // A date of birth lies in the past: the picker goes no further than this month.
+  await expect(app.getByRole('dialog', { name: 'Choose a date' }).getByRole('button', { name: 'Next month' })).toBeDisabled();
   await app.getByRole('button', { name: 'Confirm' }).click();
   await expect(app.getByTestId('minor-create')).toBeDisabled();
   await app.getByTestId('minor-declaration').click();
