@@ -19,8 +19,9 @@ test('a super member splits future contributions across the held options and con
   await app.getByTestId('account-selection-102').click();
   await expect(app.getByTestId('accountSelector__LabelSelection')).toContainText('SUPER');
   await app.getByRole('tab', { name: 'Investments' }).click();
-  await expect(app.getByText('Growth').first()).toBeVisible();
-  await expect(app.getByText('Balanced').first()).toBeVisible();
+  // The dashboard below names the options too (its diversification): the ones on screen count.
+  await expect(app.getByText('Growth').filter({ visible: true }).first()).toBeVisible();
+  await expect(app.getByText('Balanced').filter({ visible: true }).first()).toBeVisible();
   await shot(app, 'investments-tab');
   await checkA11y(app, 'investments tab');
 

@@ -61,3 +61,15 @@ export function reportLines(state: SandboxState, account: SandboxAccount, title:
       : ['  None.']),
   ];
 }
+
+/** A field of a CSV row, quoted when it holds a separator, a quote or a line break. */
+const csvField = (value: string | number) => {
+  const text = String(value);
+  return /[",\n]/.test(text) ? `"${text.replace(/"/g, '""')}"` : text;
+};
+
+/** The period's movements as a CSV file, oldest first. */
+export function reportCsv(movements: ReturnType<typeof movementsIn>): string {
+  const rows = movements.map((row) => [sydneyDay(row.transaction_date), row.description, row.transaction_value.toFixed(2), row.currency.code].map(csvField).join(','));
+  return ['date,description,amount,currency', ...rows].join('\n') + '\n';
+}

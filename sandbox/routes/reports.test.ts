@@ -61,3 +61,25 @@ describe('a finished report', () => {
     expect(Number(/\/Length (\d+)/.exec(pdf)![1])).toBe(stream.length);
   });
 });
+
+describe('a report file served at once', () => {
+  async function fileLinks(start: string, end: string) {
+    const list = await harness.call('GET', `reports?start_date=${start}&end_date=${end}`, { headers: auth });
+    const byId = (id: number) => list.json.data.find((report: { id: number }) => report.id === id);
+    return { statement: byId(3).pdf_url as string, history: byId(2).csv_url as string };
+  }
+
+  it('is the account’s holdings statement and the period’s movements as CSV', async () => {
+    const { statement, history } = await fileLinks('2025-12-30', '2025-12-31');
+    const pdf = await harness.call('GET', path(statement));
+    expect(shownLines(pdf.text)).toEqual(expect.arrayContaining(['Holdings Statement', 'Period: 2025-12-30 to 2025-12-31', '  ORM Ore Mountain Resources: 80 units, AUD 3,608.00']));
+    const csv = await harness.call('GET', path(history));
+    expect(csv.text.trim().split('\n')).toEqual(['date,description,amount,currency', '2025-12-30,Monthly fees 3,-12.00,AUD', '2025-12-31,Buy 2,-28.00,AUD']);
+  });
+
+  it('is not served for another account than its link was signed for', async () => {
+    const { statement } = await fileLinks('2025-12-01', '2025-12-31');
+    const other = path(statement).replace('account=101', 'account=201');
+    expect((await harness.call('GET', other)).status).toBe(404);
+  });
+});

@@ -1,10 +1,10 @@
 import { financialYearKey, superStatementsOf } from '../fixtures/accountData';
-import { REPORT_TEMPLATES, sampleCsv, samplePdf, textPdf } from '../fixtures/reportFiles';
+import { REPORT_TEMPLATES, textPdf } from '../fixtures/reportFiles';
 import { checkFileLink, signedFileLink } from '../http/fileLinks';
 import { badRequest, notFound, ok, raw } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
 import { activeAccountOf, type SandboxState } from '../state';
-import { reportLines, type ReportPeriod } from './reportContent';
+import { movementsIn, reportCsv, reportLines, type ReportPeriod } from './reportContent';
 
 /** This server's own address as the client reached it; addresses it hands out point back here. */
 export function originOf({ headers, settings }: Pick<RequestContext, 'headers' | 'settings'>): string {
@@ -53,10 +53,12 @@ function periodReports(ctx: RequestContext) {
   if (!DATE.test(start) || !DATE.test(end)) throw badRequest('start_date and end_date must be dates (YYYY-MM-DD).');
   const origin = originOf(ctx);
   const range = `start_date=${start}&end_date=${end}`;
+  // A file link names the account it reports on; the signature keeps it to that one.
+  const account = activeAccountOf(ctx.state, ctx.user!.id);
   const link = (id: number, format: 'pdf' | 'csv', background: boolean) =>
     background
       ? `${origin}/reports/generate/${id}?format=${format}&${range}&fail=0`
-      : signedFileLink(ctx.settings, origin, `reports/files/${id}.${format}`, new URLSearchParams(range));
+      : signedFileLink(ctx.settings, origin, `reports/files/${id}.${format}`, new URLSearchParams(`${range}&account=${account?.id ?? 0}`));
   return REPORT_TEMPLATES.map((template) => ({
     id: template.id,
     name: template.name,
@@ -158,16 +160,16 @@ export const reportsRoutes: Route[] = [
   {
     method: 'GET',
     pattern: 'reports/files/:file',
-    handler: ({ params, query, path, settings }) => {
+    handler: ({ params, query, path, settings, state }) => {
       checkFileLink(settings, path, query);
       const match = /^(\d+)\.(pdf|csv)$/.exec(params.file);
       const template = match && REPORT_TEMPLATES.find((candidate) => String(candidate.id) === match[1]);
-      if (!match || !template) throw notFound('There is no such report file.');
-      const start = query.get('start_date') ?? '';
-      const end = query.get('end_date') ?? '';
+      const account = state.accounts.find((candidate) => candidate.id === Number(query.get('account')));
+      if (!match || !template || !account) throw notFound('There is no such report file.');
+      const period = periodOf(query.get('start_date') ?? '', query.get('end_date') ?? '');
       return match[2] === 'pdf'
-        ? { ...raw(samplePdf(`${template.name} ${start} to ${end}`)), contentType: 'application/pdf' }
-        : { ...raw(sampleCsv(template.name, start, end)), contentType: 'text/csv; charset=utf-8' };
+        ? { ...raw(textPdf(reportLines(state, account, template.name, period, settings.now()))), contentType: 'application/pdf' }
+        : { ...raw(reportCsv(movementsIn(state, account, period, settings.now()))), contentType: 'text/csv; charset=utf-8' };
     },
   },
   {
