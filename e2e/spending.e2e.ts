@@ -115,3 +115,48 @@ test('an amount field refuses what is not an amount, and the withdrawal what the
   await app.getByTestId('code-input').fill('123456');
   await expect(app.getByTestId('withdrawal-submitted')).toBeVisible();
 });
+
+async function signInToSuper(page: Page, tab: string) {
+  await signIn(page, 'profile');
+  await page.getByTestId('accountSelector__LabelSelection').click();
+  await page.getByTestId('account-selection-102').click();
+  await expect(page.getByTestId('accountSelector__LabelSelection')).toContainText('SUPER');
+  await page.getByRole('tab', { name: tab }).click();
+}
+const visible = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
+
+test('a super switch above what is available shows in its field the amount it will switch', async ({ app }) => {
+  await signInToSuper(app, 'Investments');
+  await visible(app, 'Switch Investments').click();
+  await app.getByRole('button', { name: 'Switch From: Select Investment' }).click();
+  await visible(app, 'Growth').click();
+  await app.getByRole('button', { name: 'Switch To: Select Investment' }).click();
+  await visible(app, 'Balanced').click();
+  await app.getByRole('radio', { name: 'Switch Select Amount' }).click();
+  await app.getByTestId('switch-amount').fill('-5');
+  await expect(visible(app, 'Enter the amount as a number, such as 250.00.')).toBeVisible();
+  await expect(app.getByTestId('switch-confirm')).toBeDisabled();
+  await app.getByTestId('switch-amount').fill('');
+  await app.getByTestId('switch-amount').fill('999999999');
+  const notice = app.getByTestId('switch-amount-over').filter({ visible: true });
+  await expect(notice).toBeVisible();
+  const capped = /\$[\d,]+\.\d\d/.exec((await notice.textContent()) ?? '')![0];
+  await expect(app.getByTestId('switch-amount').filter({ visible: true })).toHaveValue(capped);
+  await checkA11y(app, 'switch capped');
+  await app.getByTestId('switch-confirm').click();
+  await app.getByTestId('code-input').fill('123456');
+  await expect(visible(app, 'Investment Switch submitted. This may take up to 2 days to be reflected in your account.')).toBeVisible();
+});
+
+test('a partial rollover above the fund balance is refused under its field and cannot be sent', async ({ app }) => {
+  await signInToSuper(app, 'Profile');
+  await app.getByRole('button', { name: /^Vodi Vuvu Zevud/ }).filter({ visible: true }).first().click();
+  await app.getByTestId('super-search-confirm').click();
+  await app.getByTestId('code-input').fill('123456');
+  const coastal = app.getByTestId(/super-account-RET0200AU/);
+  await coastal.getByRole('radio', { name: 'Transfer Select Amount' }).click();
+  await coastal.getByLabel(/Amount to Transfer/).fill('99999');
+  await expect(coastal).toContainText('This is more than the account holds: at most');
+  await expect(app.getByTestId('rollover-transfer')).toBeDisabled();
+  await checkA11y(app, 'rollover over the balance');
+});
