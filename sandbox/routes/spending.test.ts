@@ -203,3 +203,21 @@ describe('the sandbox says what is wrong with an amount', () => {
     expect(refused.json.errors.amount).toEqual([message]);
   });
 });
+
+describe('a super switch', () => {
+  it('is refused at its code when another switch has moved the money since', async () => {
+    await send('PATCH', 'accounts/switch', { account_id: 102 });
+    const held = (await send('GET', 'accounts/portfolios')).json.data.portfolios.flatMap(
+      (group: { portfolio_types: { id: number; current_value: number }[] }) => group.portfolio_types,
+    );
+    const [from, to] = held;
+    const place = async (amount: number) =>
+      (await send('POST', 'accounts/wallet/transfer', { origin_portfolio_id: from.id, destination_portfolio_id: to.id, transfer_amount: amount, is_whole: false })).json.data
+        .transfer_id;
+    const amount = Math.floor(from.current_value * 0.6);
+    const [first, second] = [await place(amount), await place(amount)];
+    const answers = await Promise.all([first, second].map((id) => send('PATCH', `accounts/wallet/transfer/${id}/confirm`, code)));
+    expect(answers.map((answer) => answer.status).sort()).toEqual([200, 422]);
+    expect(answers.find((answer) => answer.status === 422)!.json.errors.transfer_amount).toEqual(['You do not have enough in this investment for this switch.']);
+  });
+});

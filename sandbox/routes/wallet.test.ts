@@ -97,6 +97,15 @@ describe('withdrawals', () => {
     expect((await wallet('NZD')).wallet.max_transferable_out).toBe(1260);
   });
 
+  it('lets a bank account added in the app take what the account can withdraw', async () => {
+    const created = await send('POST', 'bank-accounts/create', { name: 'Savings', account_number: '0123456789012345' });
+    const id = created.json.data.id;
+    await send('PATCH', `bank-accounts/${id}/confirm`, { token: '123456' });
+    expect(await bankCap(id)).toBe(1260);
+    expect((await withdraw(1260, id)).status).toBe(200);
+    expect(await bankCap(id)).toBe(0);
+  });
+
   it('takes the amount as a decimal text too', async () => {
     expect((await withdraw('12.30')).status).toBe(200);
     expect((await wallet('NZD')).wallet.available_funds).toBe(1247.7);

@@ -14,6 +14,7 @@ import { walletTexts as wallet } from './en/wallet';
 
 export const table = {
   intro: auth.intro,
+  amountInput: shell.amountInput,
   common: shell.common,
   updateRequired: shell.updateRequired,
   login: auth.login,

@@ -15,3 +15,12 @@ export function refusalMessage(body: ApiErrorBody | undefined): string {
   const title = present(body?.title) && body?.title.toLowerCase() !== 'not found' ? body?.title : undefined;
   return [title, body?.detail, body?.message].find(present) ?? t('verification.refused');
 }
+
+/**
+ * Whether a refused confirmation was refused for what it would do (not enough
+ * money or units, say) rather than for its code or PIN: typing the code again
+ * cannot help, so the member goes back to the form.
+ */
+export function refusesTheMovement(body: ApiErrorBody | undefined): boolean {
+  return Object.entries(body?.errors ?? {}).some(([field, list]) => field !== 'token' && field !== 'pin' && (list?.length ?? 0) > 0);
+}

@@ -43,6 +43,7 @@ export const authTexts = {
     ifYouDoNotReceiveEmailDescription: 'If you do not receive an email please check you\nhave entered the correct email address.',
   },
   verification: {
+    backToForm: 'Change and Try Again',
     order: {
       title: 'Verify Order',
       description: 'To submit your order please enter the verification code sent to <b>{{boldText}}</b>.',

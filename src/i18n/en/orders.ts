@@ -8,6 +8,7 @@ export const ordersTexts = {
       invalid: 'The field has invalid characters.',
       empty: 'This field cannot be empty.',
       less: 'The trigger price must be less than last price',
+      brokerage: 'The value of this sell does not cover its brokerage of {{brokerage}}: raise the price or the number of units.',
     },
     recurring: {
       amend: 'Amend',
@@ -104,6 +105,8 @@ export const ordersTexts = {
       total: 'Total',
       gotIt: 'Got It',
     },
+    notCovered: 'The value of this order does not cover its brokerage of {{brokerage}}, so it cannot be placed. Go back and raise the price or the number of units.',
+    changeOrder: 'Change Order',
     closeOrderModal: {
       title: 'Are you sure you want to exit?',
       description: 'Your order will not be placed.',

@@ -1,5 +1,13 @@
 // Shell, shared and generic texts.
 export const shellTexts = {
+  amountInput: {
+    invalid: 'Enter the figure in digits, with one point at most, such as 250.50.',
+    precision: 'This is less than one cent, the smallest amount that can be moved.',
+    cents: 'Enter the amount in dollars and cents: at most two decimals.',
+    zero: 'Enter an amount greater than zero.',
+    unitsZero: 'Enter a number of units greater than zero.',
+    priceZero: 'Enter a price greater than zero.',
+  },
   common: {
     confirm: 'Confirm',
     continue: 'Continue',

@@ -178,6 +178,7 @@ export const superannuationTexts = {
         activity_status: 'Account Status:',
         exceed: 'Partial rollovers from this fund must exceed {{res}}',
       },
+      overBalance: 'This is more than the account holds: at most {{amount}} can be transferred.',
       values: {
         accepted: 'Accepted',
         rejected: 'Rejected',

@@ -88,6 +88,7 @@ export const walletTexts = {
         availableInfo: 'About the amount available to withdraw',
         amountToWithdraw: 'Amount to Withdraw',
         available: 'Available to Withdraw',
+        overLimit: 'This is more than you can withdraw to {{name}}: at most {{amount}}.',
         reference: 'Reference',
         referenceForYourRecords: 'Reference (for your records)',
         withdrawalsDescription: 'Depending on your bank, withdrawals can take up to 2 business days.',

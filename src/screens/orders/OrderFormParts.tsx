@@ -18,7 +18,8 @@ import { toLocaleString } from '../../utils/units';
 import { PRICE_ROW_HEIGHT } from '../../components/security/PricingDetails';
 import { StaticSecurityHeaderInfo } from '../../components/security/SecurityHeaderInfo';
 import { OperationType } from './orderEnums';
-import { type OrderFormStore, useOrderFormValue } from './orderFormStore';
+import { type OrderFormStore, useOrderFormDerived, useOrderFormValue } from './orderFormStore';
+import type { OrderFormValues } from './orderFormValues';
 import { PricingDetails } from './OrderPricingDetails';
 
 /**
@@ -28,11 +29,21 @@ import { PricingDetails } from './OrderPricingDetails';
 export const LinkedTextField = memo(function LinkedTextField({
   store,
   name,
+  refusalOf,
+  error,
   ...field
-}: Omit<MaterialTextFieldProps, 'value'> & { store: OrderFormStore; name: 'price' | 'units' | 'amount' }) {
+}: Omit<MaterialTextFieldProps, 'value'> & {
+  store: OrderFormStore;
+  name: 'price' | 'units' | 'amount';
+  /** What the field says of the texts as they are typed ('' for nothing); it goes before `error`. */
+  refusalOf?: (values: OrderFormValues) => string;
+}) {
   const value = useOrderFormValue(store, name);
-  return <MaterialTextField {...field} value={value} />;
+  const refusal = useOrderFormDerived(store, refusalOf ?? noRefusal);
+  return <MaterialTextField {...field} value={value} error={refusal || error} />;
 });
+
+const noRefusal = () => '';
 
 /** What the member may spend: the super maximum or the wallet's available funds. */
 export function AvailableFunds({ isSuperUser, maxBuyValue }: { isSuperUser: boolean; maxBuyValue: number }) {
@@ -155,19 +166,25 @@ export const ReviewButton = memo(function ReviewButton({
   loading,
   disabled,
   onPress,
+  store,
+  blockedBy,
 }: {
   operation: OperationType;
   loading: boolean;
   disabled: boolean;
   onPress: () => void;
+  store: OrderFormStore;
+  /** Whether the texts as typed keep the button off (a field refuses its text). */
+  blockedBy: (values: OrderFormValues) => boolean;
 }) {
+  const blocked = useOrderFormDerived(store, blockedBy);
   return (
     <Button
       testID="review_order"
       kind={operation === OperationType.SELL ? 'sell' : 'buy'}
       title={t(operation === OperationType.AMEND ? 'reviewOrder.amendOrder' : 'newOrderModal.review')}
       loading={loading}
-      disabled={disabled}
+      disabled={disabled || blocked}
       onPress={onPress}
     />
   );

@@ -21,12 +21,12 @@ import { cleanNumberText } from '../../utils/formatCurrency';
 import { useAPISubscription } from '../../utils/useAPISubscription';
 import { holdRequest } from '../../utils/holdRequest';
 import { buildOrderRequest, buildRecurringRequest, toShownDay } from './orderBody';
-import { checkOrderForm } from './orderChecks';
+import { checkOrderForm, typedRefusals } from './orderChecks';
 import { EducationalModal } from './education/EducationalModal';
 import { getTomorrowDate, OperationType, OrderKind } from './orderEnums';
 import { LinkedTextField, OrderHeading, ReadOnlyField, ReviewButton } from './OrderFormParts';
 import { createOrderFormStore, useOrderFormValue } from './orderFormStore';
-import { orderPriceText, showsUnits } from './orderFormValues';
+import { type OrderFormValues, orderPriceText, showsUnits } from './orderFormValues';
 import { OrderKindPicker } from './OrderKindPicker';
 import { anyKindAvailable, firstKind, KIND_TITLES, pickerRows } from './orderKinds';
 import { OrderInputRules } from './orderRules';
@@ -93,6 +93,12 @@ function OrderForm({ navigation, route }: Props) {
   const request = useAPISubscription();
 
   const showPrice = kind === OrderKind.Limit || kind === OrderKind.StopLoss;
+  // What each field says of its text as it is typed; a refused text keeps the review off.
+  const refusals = useCallback((values: OrderFormValues) => typedRefusals(values, operation, new OrderInputRules(values.kind, operation, security)), [operation, security]);
+  const priceRefusal = useCallback((values: OrderFormValues) => refusals(values).price ?? '', [refusals]);
+  const unitsRefusal = useCallback((values: OrderFormValues) => refusals(values).units ?? '', [refusals]);
+  const amountRefusal = useCallback((values: OrderFormValues) => refusals(values).amount ?? '', [refusals]);
+  const blocked = useCallback((values: OrderFormValues) => Object.keys(refusals(values)).length > 0, [refusals]);
   const showUnits = showsUnits(kind, operation);
   const fieldError = (...keys: string[]) => keys.map((key) => getErrorMessage(errors, key)).find(Boolean) ?? '';
 
@@ -141,7 +147,7 @@ function OrderForm({ navigation, route }: Props) {
     const { kind, price, units, amount } = store.get();
     if (!kind) return;
     const rules = new OrderInputRules(kind, operation, security);
-    const failed = checkOrderForm({ kind, operation, price, units, amount, frequency, lastPrice });
+    const failed = checkOrderForm({ kind, operation, price, units, amount, frequency, lastPrice, sellBrokerage: Number(security.minimum_brokerage_fee_sell ?? 0) });
     if (failed) {
       setErrors({ errors: failed } as ApiErrorBody);
       return;
@@ -246,6 +252,7 @@ function OrderForm({ navigation, route }: Props) {
             onChangeText={onPriceChange}
             onFocus={onPriceFocus}
             onBlur={onPriceBlur}
+            refusalOf={priceRefusal}
             error={fieldError('order_price', 'stop_price')}
           />
         ) : null}
@@ -262,6 +269,7 @@ function OrderForm({ navigation, route }: Props) {
             onChangeText={onUnitsChange}
             onFocus={onUnitsFocus}
             onBlur={onUnitsBlur}
+            refusalOf={unitsRefusal}
             error={fieldError('order_volume')}
           />
         ) : null}
@@ -279,6 +287,7 @@ function OrderForm({ navigation, route }: Props) {
           onChangeText={onAmountChange}
           onFocus={onAmountFocus}
           onBlur={onAmountBlur}
+          refusalOf={amountRefusal}
           error={fieldError('order_total', 'amount_to_invest')}
         />
         <ReviewButton
@@ -286,6 +295,8 @@ function OrderForm({ navigation, route }: Props) {
           loading={loading}
           disabled={loading || !anyKindAvailable(availability, operation)}
           onPress={onReviewPress}
+          store={store}
+          blockedBy={blocked}
         />
       </View>
       <OrderKindPicker

@@ -22,10 +22,11 @@ import type { TranslationKey } from '../../i18n/keys';
 import { t } from '../../i18n/translator';
 import { Routes } from '../../navigation/routes';
 import type { MainStackParamList, VerificationParams } from '../../navigation/types';
+import { formatCurrency } from '../../utils/formatCurrency';
 import { useAPISubscription } from '../../utils/useAPISubscription';
 import { holdRequest } from '../../utils/holdRequest';
 import { OperationType, OrderKind } from './orderEnums';
-import { orderCreateBody, recurringCreateBody } from './orderBody';
+import { orderCreateBody, orderTotalOf, recurringCreateBody } from './orderBody';
 import { OrderInfo } from './OrderInfo';
 import type { OrderReceivedParams } from './orderRouteTypes';
 
@@ -119,6 +120,8 @@ export function ReviewOrder({ navigation, route }: Props) {
   };
 
   const warning = warningKey(data);
+  // An order whose total is nothing or less would not pay its brokerage: it is never offered for confirming.
+  const uncovered = Math.round(orderTotalOf(data) * 100) <= 0;
   const kind = data.order_type === 'Buy' ? 'buy' : data.order_type === 'Sell' ? 'sell' : 'primary';
   return (
     <LevelTwo navigation={navigation} route={route} alwaysShowTitle showBack>
@@ -129,14 +132,23 @@ export function ReviewOrder({ navigation, route }: Props) {
             <Paragraph2>{t(warning)}</Paragraph2>
           </View>
         ) : null}
-        <Button
-          testID="confirm_order"
-          kind={kind}
-          title={t('reviewOrder.confirmOrder', { type: recurring ? 'Recurring' : data.order_type })}
-          loading={busy}
-          disabled={busy}
-          onPress={onConfirm}
-        />
+        {uncovered ? (
+          <>
+            <Paragraph2 testID="review-not-covered" accessibilityRole="alert" color={Colors.sellRed.SR500}>
+              {t('reviewOrder.notCovered', { brokerage: formatCurrency(Number(data.brokerage_fee ?? 0), { currencyCode: data.currency?.code }) })}
+            </Paragraph2>
+            <Button testID="review-change-order" kind="primary" title={t('reviewOrder.changeOrder')} onPress={() => navigation.goBack()} />
+          </>
+        ) : (
+          <Button
+            testID="confirm_order"
+            kind={kind}
+            title={t('reviewOrder.confirmOrder', { type: recurring ? 'Recurring' : data.order_type })}
+            loading={busy}
+            disabled={busy}
+            onPress={onConfirm}
+          />
+        )}
       </View>
     </LevelTwo>
   );

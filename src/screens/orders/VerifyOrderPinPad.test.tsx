@@ -133,6 +133,16 @@ describe('the PIN’s answer', () => {
     expect(currentRouteParams()).toMatchObject({ titleShort: 'Verify Order' });
   });
 
+  it('says why an order the server refused for its money was not placed, and leads back to the form', async () => {
+    renderPad();
+    const body = { message: 'The given data was invalid.', errors: { amount_to_invest: ['You do not have enough available funds for this order.'] } };
+    mockWithPin.mockImplementation(() => throwError(() => new ApiRequestError(422, body, sent)));
+    pressPin('1357');
+    await settle();
+    expect(screen.getByTestId('pin-title')).toHaveTextContent('You do not have enough available funds for this order.');
+    expect(screen.getByTestId('verify-back-to-form')).toBeTruthy();
+  });
+
   it.each([
     ['done', 'goes on to the result', true, null, false],
     ['notDone', 'lets the PIN be entered again, saying why', false, 'Your confirmation did not reach us, so nothing has changed yet. Please try again.', false],

@@ -5,10 +5,12 @@ import { of } from 'rxjs';
 import { finalize } from 'rxjs/operators';
 
 import { ApiRequestError } from '../../api/apiRequestError';
+import type { ApiErrorBody } from '../../api/apiTypes';
 import { getMe } from '../../api/authApi';
 import { confirmationCalls } from '../../api/confirmationFamilies';
 import { isLostAnswer, type ConfirmationOutcome, type SendAgain } from '../../api/confirmationOutcome';
 import { confirmationFamily } from '../../api/ordersApi';
+import { Button } from '../../components/Button/Button';
 import { LevelTwo } from '../../components/LevelTwo/LevelTwo';
 import { useTheme } from '../../components/theme/ThemeProvider';
 import { Heading2, Heading5, Paragraph2 } from '../../components/typography/Typography';
@@ -23,7 +25,7 @@ import type { UserInfo } from '../../store/types';
 import { useAPISubscription } from '../../utils/useAPISubscription';
 import { holdRequest } from '../../utils/holdRequest';
 import { PinPadInput, type PinPadInputHandle } from '../../components/pin/PinPadInput';
-import { refusalMessage } from '../../utils/refusalMessage';
+import { refusalMessage, refusesTheMovement } from '../../utils/refusalMessage';
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof Routes.VERIFY_ORDER_PIN_PAD_MODAL>;
 
@@ -46,6 +48,8 @@ export function VerifyOrderPinPad({ navigation, route }: Props) {
   const [busy, setBusy] = useState(false);
   const [sending, setSending] = useState(false);
   const [error, setError] = useState('');
+  // Set when the server refused the order itself (not enough money or units), not the PIN.
+  const [orderRefused, setOrderRefused] = useState(false);
   // The PIN's answer was lost and the server could not tell whether the order went through:
   // the pad takes no more PINs, so an order already placed is never placed twice.
   const [outcomeUnknown, setOutcomeUnknown] = useState(false);
@@ -161,7 +165,9 @@ export function VerifyOrderPinPad({ navigation, route }: Props) {
               switchedOff(message);
               return;
             }
-            setError(message ?? t('verifyOrderPinPad.defaultPinError'));
+            const refusedOrder = refusesTheMovement(body as ApiErrorBody | undefined);
+            setOrderRefused(refusedOrder);
+            setError(message ?? (refusedOrder ? refusalMessage(body as ApiErrorBody) : t('verifyOrderPinPad.defaultPinError')));
           },
         }),
     );
@@ -218,6 +224,9 @@ export function VerifyOrderPinPad({ navigation, route }: Props) {
             >
               {t(sending ? 'verifyOrderPinPad.forgotPinLoading' : 'verifyOrderPinPad.forgotPin')}
             </Heading5>
+            {orderRefused ? (
+              <Button testID="verify-back-to-form" kind="secondaryOutlined" title={t('verification.backToForm')} onPress={() => navigation.goBack()} />
+            ) : null}
           </>
         )}
       </View>

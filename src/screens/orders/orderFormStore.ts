@@ -42,3 +42,9 @@ export function useOrderFormValue<K extends keyof OrderFormValues>(store: OrderF
   const read = useCallback(() => store.get()[key], [store, key]);
   return useSyncExternalStore(store.subscribe, read, read);
 }
+
+/** A figure made from the form's texts; the caller draws again only when it changes (keep it a plain value). */
+export function useOrderFormDerived<T extends string | boolean>(store: OrderFormStore, derive: (values: OrderFormValues) => T): T {
+  const read = useCallback(() => derive(store.get()), [store, derive]);
+  return useSyncExternalStore(store.subscribe, read, read);
+}

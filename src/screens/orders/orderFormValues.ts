@@ -74,6 +74,8 @@ export function orderFormReducer(context: OrderFormContext, state: OrderFormValu
     case 'priceLeft': {
       if (refused(price)) return state;
       let nextAmount = amount;
+      // A price that rounds to nothing stays as typed, for the form to refuse.
+      if (price !== '' && !(parseFloat(rules.orderPriceBlurRoundFunc(price)) > 0)) return state;
       const rounded = rules.orderPriceBlurRoundFunc(price, (value) => {
         if (units !== '' && !Number.isNaN(value)) nextAmount = plain(value * parse(units));
       });
@@ -81,6 +83,8 @@ export function orderFormReducer(context: OrderFormContext, state: OrderFormValu
     }
     case 'unitsLeft': {
       if (refused(units)) return state;
+      // Units that round to nothing stay as typed, for the form to refuse.
+      if (units !== '' && !(parseFloat(String(rules.numberOfUnitsBlurRoundFunc(units))) > 0)) return state;
       let nextAmount = amount;
       const rounded = rules.numberOfUnitsBlurRoundFunc(units, (value) => {
         if (price !== '' && !Number.isNaN(value)) nextAmount = plain(value * parse(price));

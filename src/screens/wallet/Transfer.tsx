@@ -20,7 +20,8 @@ import { RichText } from '../../i18n/RichText';
 import { t } from '../../i18n/translator';
 import { ExchangeType } from '../../utils/enums';
 import { getErrorMessage } from '../../utils/errors';
-import { cleanNumberText, formatPriceCurrency, isDecimalText } from '../../utils/formatCurrency';
+import { amountMessage, readAmountText } from '../../utils/amountText';
+import { cleanNumberText, formatPriceCurrency } from '../../utils/formatCurrency';
 import { useAPISubscription } from '../../utils/useAPISubscription';
 import { holdRequest } from '../../utils/holdRequest';
 import { selectCurrentUserInfo, selectIsQantasEnabled, selectQantasFrequentFlyerStatus } from '../../store/selectors';
@@ -229,9 +230,10 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
   const sheetOptions = sheet === 'from' ? options.from : options.to;
   const sheetChoice = sheet === 'from' ? fromCode : validTo;
   const figureColor = quote ? Colors.deepBlue.DB500 : Colors.darkGreys.DG4;
-  // A text that is not a plain number ("-5") is refused as typed, never read as another amount.
-  const amountInvalid = amount !== '' && !isDecimalText(amount);
-  const amountError = amountInvalid ? t('newWallet.actionTabs.amountInvalid') : getErrorMessage(errorBody, 'amount');
+  // A text that is not a plain number ("-5") or holds parts of a cent is refused as typed, never read as another amount.
+  const reading = readAmountText(amount, 2);
+  const amountInvalid = reading.problem !== null;
+  const amountError = amountMessage(reading, t('newWallet.actionTabs.amountInvalid')) || getErrorMessage(errorBody, 'amount');
   const showPoints = Boolean(membershipNumber) && qffEnabled && canEarnQffForConversion(qffStatus, fromCode, validTo);
   const showBanner = !membershipNumber && qffEnabled && earnsOnHomeCurrency(qffStatus, accountCurrency) && shouldShowBanner(qffStatus.hideOnSecuritiesDate);
   const points = quote?.points ?? 0;
@@ -248,7 +250,7 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
         editable={editable}
         prefix={(size) => <Paragraph1 style={{ fontSize: size, lineHeight: Math.max(24, Math.ceil(size * 1.25)) }}>$</Paragraph1>}
         suffix={<CurrencySelect testID="exchange-from" code={fromCode} options={options.from} disabled={busy} onPress={() => setSheet('from')} />}
-        value={amountFocused || !isDecimalText(amount) ? amount : groupDecimalText(amount)}
+        value={amountFocused || amountInvalid ? amount : groupDecimalText(amount)}
         formatText={cleanNumberText}
         onChangeText={(text) => {
           setErrorBody(null);
@@ -257,7 +259,7 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
         onFocus={() => setAmountFocused(true)}
         onBlur={() => {
           setAmountFocused(false);
-          if (isDecimalText(amount)) setAmount(roundDecimalText(amount));
+          if (reading.value !== null) setAmount(roundDecimalText(reading.text));
         }}
         error={amountError}
       />
@@ -324,7 +326,7 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
             expand
             kind="primary"
             title={t('newWallet.actionTabs.transfer.calculate')}
-            disabled={busy || amountInvalid || !isPositiveAmount(amount) || !validTo}
+            disabled={busy || reading.value === null || !isPositiveAmount(reading.text) || !validTo}
             loading={busy}
             onPress={onCalculate}
           />

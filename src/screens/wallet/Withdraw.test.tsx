@@ -13,11 +13,11 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: jest.fn(),
 }));
 
-const account = { id: 7, name: 'Bills Account', logoUrl: '', accountNumber: '062-000 8765 4321', maxTransferableOut: 500, isDefault: true };
+const account = { id: 7, name: 'Bills Account', logoUrl: '', accountNumber: '062-000 8765 4321', maxTransferableOut: 5000, isDefault: true };
 
-function renderTab() {
+function renderTab(accounts = [account]) {
   const { store } = createTestStore({ currentUser: { info: makeUser() } });
-  return renderWithProviders(<Withdraw bankAccounts={[account]} accountCurrency="AUD" />, { store, withNavigation: true });
+  return renderWithProviders(<Withdraw bankAccounts={accounts} accountCurrency="AUD" />, { store, withNavigation: true });
 }
 
 const amount = () => screen.getByTestId('withdraw-amount');
@@ -48,5 +48,24 @@ describe('the withdrawal amount', () => {
     expect(amount()).toHaveProp('value', '1,250.50');
     fireEvent.press(screen.getByTestId('withdraw-confirm'));
     expect(send).toHaveBeenCalledWith(expect.objectContaining({ amount: 1250.5, bankAccountId: 7 }));
+  });
+
+  it.each([
+    ['above the limit', 5000, '5000.01', 'This is more than you can withdraw to Bills Account: at most $5,000.00.'],
+    ['to an account with no money to take', 0, '10', 'This is more than you can withdraw to Bills Account: at most $0.00.'],
+  ])('refuses an amount %s of the chosen bank account, says so and keeps Confirm off', (_name, limit, text, message) => {
+    const send = jest.spyOn(walletApi, 'withdrawAmountFromWallet');
+    renderTab([{ ...account, maxTransferableOut: limit }]);
+    typeAndLeave(text);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByTestId('withdraw-confirm')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('withdraw-confirm'));
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it('takes the whole of the limit', () => {
+    renderTab();
+    typeAndLeave('5000');
+    expect(screen.getByTestId('withdraw-confirm')).not.toBeDisabled();
   });
 });

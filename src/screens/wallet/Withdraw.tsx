@@ -22,7 +22,8 @@ import { useAppSelector } from '../../store/hooks';
 import { selectCurrentUserInfo } from '../../store/selectors';
 import { HomeCountry } from '../../utils/enums';
 import { getErrorMessage } from '../../utils/errors';
-import { cleanNumberText, formatPriceCurrency, isDecimalText } from '../../utils/formatCurrency';
+import { amountMessage, centsOf, readAmountText } from '../../utils/amountText';
+import { cleanNumberText, formatPriceCurrency } from '../../utils/formatCurrency';
 import { useAPISubscription } from '../../utils/useAPISubscription';
 import { holdRequest } from '../../utils/holdRequest';
 import { AvailableBalanceHelperModal } from './AvailableBalanceHelperModal';
@@ -41,10 +42,14 @@ export interface WithdrawProps {
 
 const REFERENCE_LENGTH = 9;
 
-/** Whether a withdrawal amount may be sent: its whole part must be at least 1. */
-export function canConfirmWithdrawal(amount: string | undefined, hasAccount: boolean, submitting: boolean): boolean {
-  if (submitting || !hasAccount || !amount || !isDecimalText(amount)) return false;
-  return parseInt(amount, 10) > 0;
+/**
+ * Whether a withdrawal amount may be sent: a figure in dollars and cents of
+ * at least 1, and within the chosen bank account's limit when one is given.
+ */
+export function canConfirmWithdrawal(amount: string | undefined, hasAccount: boolean, submitting: boolean, limit?: number): boolean {
+  if (submitting || !hasAccount || !amount) return false;
+  const cents = centsOf(readAmountText(amount, 2));
+  return cents !== null && cents >= 100 && (limit === undefined || cents <= Math.round(limit * 100));
 }
 
 /** The Withdraw tab: cash from the wallet to a linked bank account, confirmed with a code. */
@@ -73,17 +78,25 @@ export function Withdraw({ bankAccounts, accountCurrency, shouldClearFields, onF
 
   const accounts = bankAccounts ?? [];
   const hasAccounts = accounts.length > 0;
-  // A text that is not a plain number ("-5") is refused as typed, never read as another amount.
-  const amountError = amount !== '' && !isDecimalText(amount) ? t('newWallet.actionTabs.amountInvalid') : getErrorMessage(lastError, 'amount');
+  // A text that is not a plain number ("-5") or holds parts of a cent is refused as typed, never read as another amount.
+  const reading = readAmountText(amount, 2);
+  const cents = centsOf(reading);
+  const overLimit = selected !== undefined && cents !== null && cents > Math.round(selected.maxTransferableOut * 100);
+  const amountError =
+    amountMessage(reading, t('newWallet.actionTabs.amountInvalid')) ||
+    (overLimit
+      ? t('newWallet.actionTabs.withdraw.overLimit', { name: selected.name, amount: formatPriceCurrency(selected.maxTransferableOut) })
+      : getErrorMessage(lastError, 'amount'));
   const referenceError = getErrorMessage(lastError, 'reference');
-  const enabled = canConfirmWithdrawal(amount, hasAccounts && selected !== undefined, submitting);
+  const enabled = canConfirmWithdrawal(amount, hasAccounts && selected !== undefined, submitting, selected?.maxTransferableOut);
 
   const onConfirmWithdraw = () => {
     if (!selected) return;
     setSubmitting(true);
     setLastError(null);
     Keyboard.dismiss();
-    const sent = Number(amount);
+    // Sent as the field shows it once left: in whole cents.
+    const sent = (centsOf(reading) ?? 0) / 100;
     holdRequest(
       request,
       withdrawAmountFromWallet({ bankAccountId: selected.id, amount: sent, reference })
@@ -148,13 +161,13 @@ export function Withdraw({ bankAccounts, accountCurrency, shouldClearFields, onF
             {accountCurrency ?? ''}
           </Paragraph1>
         }
-        value={amountFocused || !isDecimalText(amount) ? amount : groupDecimalText(amount)}
+        value={amountFocused || reading.problem !== null ? amount : groupDecimalText(amount)}
         formatText={cleanNumberText}
         onChangeText={setAmount}
         onFocus={() => setAmountFocused(true)}
         onBlur={() => {
           setAmountFocused(false);
-          if (isDecimalText(amount)) setAmount(amountToTransferBlurRoundFunc(amount));
+          if (reading.value !== null) setAmount(amountToTransferBlurRoundFunc(reading.text));
         }}
         error={amountError}
         containerStyle={{ marginTop: Spacing.s16 }}

@@ -30,7 +30,7 @@ import { holdRequest } from '../../../utils/holdRequest';
 import { ProfileDetailsContainer } from '../../../components/ProfileDetailsContainer/ProfileDetailsContainer';
 import { CodeInput } from './CodeInput';
 import { useComponentDidMount, useComponentWillMount } from './useComponentLifecycle';
-import { refusalMessage } from '../../../utils/refusalMessage';
+import { refusalMessage, refusesTheMovement } from '../../../utils/refusalMessage';
 import { CODE_LENGTH } from './verificationTypes';
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof Routes.VERIFY_2FA_MODAL>;
@@ -67,6 +67,8 @@ export function Verify2FA({ navigation, route }: Props) {
   // Set when a confirmation's answer was lost and the server could not tell what became of it:
   // the screen no longer confirms, so a movement already made is never made again.
   const [outcomeUnknown, setOutcomeUnknown] = useState(false);
+  // Set when the server refused what the confirmation would do, not its code.
+  const [movementRefused, setMovementRefused] = useState(false);
   const submitSlot = useAPISubscription();
 
   useComponentWillMount(() => Keyboard.dismiss());
@@ -109,6 +111,7 @@ export function Verify2FA({ navigation, route }: Props) {
     if (!(failure instanceof ApiRequestError) || failure.status < 400 || failure.status >= 500) return;
     // The message shows under the cells; the cells empty so the code can be typed again.
     dispatch(setAlertMessage({ title: refusalMessage(failure.response) }));
+    setMovementRefused(refusesTheMovement(failure.response));
     setValue('');
   };
 
@@ -204,6 +207,15 @@ export function Verify2FA({ navigation, route }: Props) {
           loading={loading}
           onPress={() => submit()}
         />
+        {movementRefused ? (
+          <Button
+            testID="verify-back-to-form"
+            kind="secondaryOutlined"
+            style={{ marginTop: theme.Spacing.s12 }}
+            title={t('verification.backToForm')}
+            onPress={() => navigation.goBack()}
+          />
+        ) : null}
       </ProfileDetailsContainer>
     </LevelTwo>
   );

@@ -11,6 +11,8 @@ export interface GreyCapsuleProps extends Omit<TextInputProps, 'value' | 'onChan
   onChangeText?: (text: string) => void;
   textSuffix?: string;
   onFocus?: () => void;
+  /** The owner's value replaces the text even while it is typed (a typed figure the owner has capped). */
+  replacesTyping?: boolean;
 }
 
 interface InputState {
@@ -55,14 +57,14 @@ const styles = StyleSheet.create({
 });
 
 /** The pill-shaped number input: it parses nothing, and shows the owner's value once editing ends. */
-export function GreyCapsule({ value, initialValue, error = false, onChangeText, textSuffix = '', onFocus, ...rest }: GreyCapsuleProps) {
+export function GreyCapsule({ value, initialValue, error = false, onChangeText, textSuffix = '', onFocus, replacesTyping = false, ...rest }: GreyCapsuleProps) {
   const { Colors, Spacing } = useTheme();
   const [state, dispatch] = useReducer(inputReducer, { internalValue: '', editing: false, focus: false, error: false });
   const ownerValue = value === undefined || value === null ? undefined : String(value);
 
   useEffect(() => {
-    if (!state.editing && ownerValue !== undefined && ownerValue !== state.internalValue) dispatch({ type: 'sync', value: ownerValue });
-  }, [ownerValue, state.editing, state.internalValue]);
+    if ((!state.editing || replacesTyping) && ownerValue !== undefined && ownerValue !== state.internalValue) dispatch({ type: 'sync', value: ownerValue });
+  }, [ownerValue, state.editing, state.internalValue, replacesTyping]);
 
   useEffect(() => {
     if (error) dispatch({ type: 'error' });

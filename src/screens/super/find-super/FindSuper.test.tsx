@@ -74,6 +74,16 @@ describe('find super', () => {
     expect(screen.getByTestId('rollover-transfer')).toBeEnabled();
   });
 
+  it('refuses a partial amount above the account balance, keeping Transfer off', () => {
+    renderFindSuper({ data, isOnboarding: true });
+    fireEvent.press(card('a').getByLabelText('Transfer Whole Balance'));
+    choosePartial('b', '99999');
+    expect(card('b').getByText('This is more than the account holds: at most $900.00 can be transferred.')).toBeTruthy();
+    expect(screen.getByTestId('rollover-transfer')).toBeDisabled();
+    fireEvent.changeText(card('b').getByLabelText(/Amount to Transfer/), '900');
+    expect(screen.getByTestId('rollover-transfer')).toBeEnabled();
+  });
+
   it('puts each failed item message under the account it came from during onboarding', async () => {
     mocked.setUpAccountCreateRollover.mockRejectedValueOnce({ errors: { 'rollovers.0.amount': ['Too small for B'], 'rollovers.1.amount': ['Too big for C'] } });
     renderFindSuper({ data, isOnboarding: true });

@@ -28,7 +28,7 @@ import { holdRequest } from '../../../utils/holdRequest';
 import { ProfileDetailsContainer } from '../../../components/ProfileDetailsContainer/ProfileDetailsContainer';
 import { streamAnswer } from '../../../api/streamAnswer';
 import { useOnBoarding } from '../onboarding/useOnBoarding';
-import { accountsOf, buildRollovers, chosenTotal, hasEnoughFunds, manualCount, recordChoice, type ChosenAmounts } from './rolloverRules';
+import { accountsOf, anyPartialRefused, buildRollovers, chosenTotal, hasEnoughFunds, manualCount, recordChoice, type ChosenAmounts } from './rolloverRules';
 import { SuperAccount } from './SuperAccount';
 import { TermsModal } from './TermsModal';
 
@@ -182,7 +182,7 @@ export function FindSuper({ navigation, route }: Props) {
           <Button
             kind="primary"
             title={t('findSuper.button')}
-            disabled={Math.round(total * 100) < Math.round(minimumRollover * 100) || total === 0}
+            disabled={Math.round(total * 100) < Math.round(minimumRollover * 100) || total === 0 || anyPartialRefused(accounts, chosen)}
             onPress={() => setTermsVisible(true)}
             testID="rollover-transfer"
           />

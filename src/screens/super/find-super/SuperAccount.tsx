@@ -9,10 +9,10 @@ import { useTheme } from '../../../components/theme/ThemeProvider';
 import { Heading4, Label2, NumberLarge, Paragraph1, Paragraph2 } from '../../../components/typography/Typography';
 import type { TranslationKey } from '../../../i18n/keys';
 import { t } from '../../../i18n/translator';
-import { formatCurrency } from '../../../utils/formatCurrency';
+import { cleanNumberText, formatCurrency } from '../../../utils/formatCurrency';
 import { PressableOpacity } from '../../../components/blocks/PressableOpacity';
 import { SelectedIcon } from '../../../components/radio/RadioIcons';
-import { UNAVAILABLE } from './rolloverRules';
+import { partialAmountError, UNAVAILABLE } from './rolloverRules';
 
 export interface SuperAccountProps {
   accountData: FoundSuperAccount;
@@ -123,8 +123,9 @@ export function SuperAccount({ accountData, minimumAmount, onAccountValueChange,
                 keyboardType="decimal-pad"
                 returnKeyType="done"
                 value={partial ?? ''}
+                formatText={cleanNumberText}
                 onChangeText={typePartial}
-                error={error || null}
+                error={(partial ? partialAmountError(partial, balance) : '') || error || null}
               />
               <Label2 color={Colors.darkGreys.DG2}>
                 {t('findSuper.superAccount.labels.exceed', { res: formatCurrency(minimumAmount) })}

@@ -1,4 +1,7 @@
 import type { FoundSuperAccount, Rollover, SuperSearchResult } from '../../../api/superServicesApi';
+import { t } from '../../../i18n/translator';
+import { amountMessage, centsOf, readAmountText } from '../../../utils/amountText';
+import { formatCurrency } from '../../../utils/formatCurrency';
 
 /** What the member chose for each account, by rollover id: the whole balance, or the text of a partial amount. */
 export type ChosenAmounts = Record<string, number | string>;
@@ -21,13 +24,35 @@ export function hasEnoughFunds(accounts: readonly FoundSuperAccount[], minimum: 
   return movable >= cents(minimum ?? 0);
 }
 
-/** The chosen total in dollars; a text that is no number counts as nothing. */
+/** The chosen total in dollars; a text that is no amount counts as nothing. */
 export function chosenTotal(chosen: ChosenAmounts): number {
   const total = Object.values(chosen).reduce<number>((sum, value) => {
-    const amount = typeof value === 'number' ? value : Number(value);
-    return sum + (Number.isFinite(amount) ? cents(amount) : 0);
+    if (typeof value === 'number') return sum + cents(value);
+    return sum + (centsOf(readAmountText(value, 2)) ?? 0);
   }, 0);
   return total / 100;
+}
+
+/**
+ * What a partial amount's field says of its text: not an amount, finer than
+ * a cent, or more than the account holds ('' when it may go).
+ */
+export function partialAmountError(text: string, balance: number): string {
+  const reading = readAmountText(text, 2);
+  const refused = amountMessage(reading, t('newWallet.actionTabs.amountInvalid'));
+  if (refused) return refused;
+  if (/\.\d{3}/.test(reading.text)) return t('amountInput.cents');
+  const amount = centsOf(reading);
+  if (amount !== null && amount > cents(balance)) return t('findSuper.superAccount.overBalance', { amount: formatCurrency(balance) });
+  return '';
+}
+
+/** Whether any chosen partial amount is refused by its field. */
+export function anyPartialRefused(accounts: readonly FoundSuperAccount[], chosen: ChosenAmounts): boolean {
+  return accounts.some((account) => {
+    const value = chosen[account.rollover_id ?? ''];
+    return typeof value === 'string' && partialAmountError(value, Number(account.balance ?? 0)) !== '';
+  });
 }
 
 /**
@@ -55,7 +80,8 @@ export function buildRollovers(accounts: readonly FoundSuperAccount[], chosen: C
       member_account: account.member_account ?? null,
       usi: account.usi ?? '',
     };
-    if (typeof value === 'string') item.amount = value;
+        // As typed, spaces and commas aside: the field takes no figure finer than a cent.
+    if (typeof value === 'string') item.amount = readAmountText(value).text;
     rollovers.push(item);
     sources.push(id);
   }

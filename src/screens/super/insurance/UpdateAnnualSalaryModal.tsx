@@ -10,11 +10,12 @@ import { Heading3, Paragraph1 } from '../../../components/typography/Typography'
 import { t } from '../../../i18n/translator';
 import { getMe } from '../../../store/actions/currentUserActions';
 import { useAppDispatch } from '../../../store/hooks';
-import { formatCurrency } from '../../../utils/formatCurrency';
+import { amountMessage, readAmountText } from '../../../utils/amountText';
+import { cleanNumberText, formatCurrency } from '../../../utils/formatCurrency';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
 import { holdRequest } from '../../../utils/holdRequest';
 import { streamAnswer } from '../../../api/streamAnswer';
-import { isValidSalaryInput, removeSpecialCharsExceptOneDot } from './insuranceStates';
+import { isValidSalaryInput } from './insuranceStates';
 
 export interface UpdateAnnualSalaryModalProps {
   modalVisible: boolean;
@@ -62,6 +63,10 @@ function SalaryForm({ setModalVisible, loadInsuranceMangeView }: UpdateAnnualSal
     );
   };
 
+  // Said as it is typed: a text that is no amount, or one not in whole dollars or dollars and cents.
+  const reading = readAmountText(salary, 2);
+  const typedError =
+    salary === '' ? '' : amountMessage(reading, t('insurance.updateSalary.salaryValidationError')) || (isValidSalaryInput(salary) ? '' : t('insurance.updateSalary.salaryValidationError'));
   const shown = !focused && salary !== '' && isValidSalaryInput(salary) ? formatCurrency(Number(salary)).replace('$', '') : salary;
   return (
     <View style={{ padding: Spacing.s20 }}>
@@ -76,8 +81,12 @@ function SalaryForm({ setModalVisible, loadInsuranceMangeView }: UpdateAnnualSal
           value={shown}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          onChangeText={(text) => setSalary(removeSpecialCharsExceptOneDot(text))}
-          error={error}
+          formatText={cleanNumberText}
+          onChangeText={(text) => {
+            setError('');
+            setSalary(text);
+          }}
+          error={typedError || error}
           accessibilityLabel={t('insurance.updateSalary.inputText')}
           containerStyle={{ marginTop: Spacing.s20 }}
         />
@@ -85,7 +94,7 @@ function SalaryForm({ setModalVisible, loadInsuranceMangeView }: UpdateAnnualSal
           kind="secondary"
           style={{ marginTop: Spacing.s24 }}
           title={t('insurance.updateSalary.confirm')}
-          disabled={!isValidSalaryInput(salary) || busy}
+          disabled={!isValidSalaryInput(salary) || reading.value === null || busy}
           loading={busy}
           onPress={onPressConfirm}
           testID="salary-confirm"

@@ -97,6 +97,17 @@ describe('switch investments', () => {
     expect(create).toHaveBeenCalledWith({ originPortfolio: 11, destinationPortfolio: 12, transferAmount: sent, isWhole: false });
   });
 
+  it('shows the maximum in the field as soon as a typed amount goes over it: the field holds what will be sent', async () => {
+    renderSwitch();
+    await choosePair();
+    fireEvent.press(screen.getByText('Switch Select Amount'));
+    const field = screen.getByTestId('switch-amount');
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, '999999999');
+    expect(screen.getByTestId('switch-amount').props.value).toBe('$1,234.56');
+    expect(screen.getByTestId('switch-amount-over')).toHaveTextContent(/\$1,234\.56 will be switched/);
+  });
+
   it('choosing another option clears the excess notice', async () => {
     renderSwitch();
     await choosePair();

@@ -19,12 +19,13 @@ import { getNavigation, navigate } from '../../../navigation/navigationHelpers';
 import { Routes } from '../../../navigation/routes';
 import type { ManageSuperInvestmentsStackParamList } from '../../../navigation/types';
 import { useAppConfigStore } from '../../../store/appConfigStore';
+import { amountMessage, readAmountText } from '../../../utils/amountText';
 import { formatCurrency } from '../../../utils/formatCurrency';
 import { LinkUtils } from '../../../utils/links';
 import { GreyCapsule } from '../allocation/GreyCapsule';
 import { extractAllPortfoliosFromGroupings } from '../selection/portfolioAdapters';
 import { Dropdown } from './Dropdown';
-import { clampAmount, initialSwitchState, readAmount, switchReducer, toCents, type SwitchOption } from './switchReducer';
+import { clampAmount, initialSwitchState, switchReducer, toCents, type SwitchOption } from './switchReducer';
 
 type Props = NativeStackScreenProps<ManageSuperInvestmentsStackParamList, typeof Routes.SWITCH_INVESTMENTS>;
 
@@ -116,6 +117,8 @@ export function SwitchInvestments({ navigation, route }: Props) {
   const [typed, setTyped] = useState<string | undefined>();
   // A typed amount above the maximum is switched as the maximum; the member is told so.
   const [overMaximum, setOverMaximum] = useState(false);
+  // What the field says of a typed text that is not an amount ('' when it is one).
+  const [amountProblem, setAmountProblem] = useState('');
   const { data: groups } = useAccountPortfoliosQuery();
   const held = useMemo(() => extractAllPortfoliosFromGroupings(groups), [groups]);
 
@@ -152,10 +155,16 @@ export function SwitchInvestments({ navigation, route }: Props) {
 
   const onAmount = (text: string) => {
     setTyped(text);
-    const amount = readAmount(text);
-    if (Number.isNaN(amount)) return;
-    const clamped = clampAmount(amount, maximum);
-    setOverMaximum(Math.round(amount * 100) > Math.round(clamped * 100));
+    // The "$" is the field's own, written when it shows an amount; everything else is the member's.
+    const reading = readAmountText(text.replace(/^\$/, ''), 2);
+    setAmountProblem(amountMessage(reading, t('newWallet.actionTabs.amountInvalid')));
+    if (reading.value === null) {
+      setOverMaximum(false);
+      dispatch({ type: 'setTransferAmount', payload: { amount: 0 } });
+      return;
+    }
+    const clamped = clampAmount(reading.value, maximum);
+    setOverMaximum(Math.round(reading.value * 100) > Math.round(clamped * 100));
     dispatch({ type: 'setTransferAmount', payload: { amount: clamped } });
   };
 
@@ -163,6 +172,7 @@ export function SwitchInvestments({ navigation, route }: Props) {
     clearModal();
     setTyped(undefined);
     setOverMaximum(false);
+    setAmountProblem('');
     dispatch({ type: 'choosePortfolio', side, payload: { portfolio } });
   };
 
@@ -214,10 +224,17 @@ export function SwitchInvestments({ navigation, route }: Props) {
                   returnKeyType="done"
                   onChangeText={onAmount}
                   accessibilityLabel={t('wallet.superTransfer.amountToTransfer')}
-                  error={overMaximum}
+                  error={overMaximum || amountProblem !== ''}
+                  // Above the maximum the field shows the maximum, which is what will be switched.
+                  replacesTyping={overMaximum}
                   testID="switch-amount"
                 />
               </View>
+            ) : null}
+            {wholeTransfer === false && amountProblem !== '' ? (
+              <Label2 color={Colors.sellRed.SR400} style={{ marginTop: Spacing.s8, textAlign: 'right' }} accessibilityLiveRegion="polite" testID="switch-amount-error">
+                {amountProblem}
+              </Label2>
             ) : null}
             {wholeTransfer === false && overMaximum && known ? (
               <Label2 color={Colors.sellRed.SR400} style={{ marginTop: Spacing.s8, textAlign: 'right' }} accessibilityLiveRegion="polite" testID="switch-amount-over">

@@ -1,4 +1,4 @@
-import { clampAmount, initialSwitchState, readAmount, switchReducer, toCents, type SwitchState } from './switchReducer';
+import { clampAmount, initialSwitchState, switchReducer, toCents, type SwitchState } from './switchReducer';
 
 const holding = (id: number, name: string, value: number) => ({
   id,
@@ -49,15 +49,6 @@ describe('switch reducer', () => {
 });
 
 describe('amount entry', () => {
-  it.each([
-    ['$1,234.5', 1234.5],
-    ['', 0],
-    ['12.5.1', NaN],
-    ['.5', 0.5],
-  ])('reads %s as %s', (text, amount) => {
-    expect(readAmount(text)).toBe(amount);
-  });
-
   it('clamps to the maximum, to 0 without one, and rounds what is sent to cents', () => {
     expect(clampAmount(900, 500)).toBe(500);
     expect(clampAmount(10, undefined)).toBe(0);

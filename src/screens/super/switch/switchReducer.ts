@@ -65,15 +65,6 @@ export function switchReducer(state: SwitchState, action: SwitchAction): SwitchS
   }
 }
 
-/** A typed amount read as a number of dollars: every character but digits and points goes; none gives 0. */
-export function readAmount(text: string): number {
-  const cleaned = text.replace(/[^0-9.]/g, '');
-  if (cleaned === '') return 0;
-  // Two points make no number; Number() alone would read "1." and ".5" as numbers, which they are.
-  if ((cleaned.match(/\./g) ?? []).length > 1) return NaN;
-  return Number(cleaned);
-}
-
 export const clampAmount = (amount: number, maximum: number | undefined) => Math.min(Math.max(amount, 0), maximum ?? 0);
 
 /** Whole cents, as the platform books them: a typed 12.345 goes as 12.35. */
