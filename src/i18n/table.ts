@@ -51,6 +51,7 @@ export const table = {
   questionnaire: setup.questionnaire,
   taxResidency: tax.taxResidency,
   pickerModalTitle: shell.pickerModalTitle,
+  landmarks: shell.landmarks,
   sheet: shell.sheet,
   states: shell.states,
   accountSelector: shell.accountSelector,

@@ -60,8 +60,12 @@ export const MarketIndicesCard = memo(function MarketIndicesCard({ indices, onPr
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
+      // Every card is the same control in the tab order; one with no
+      // security to open says it is unavailable and does nothing.
+      aria-disabled={disabled}
+      onPress={() => {
+        if (!disabled) onPress();
+      }}
       testID={`index-card-${indices.code}`}
       style={({ pressed }) => [
         styles.Card,

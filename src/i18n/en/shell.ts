@@ -22,6 +22,9 @@ export const shellTexts = {
     },
   },
   pickerModalTitle: 'Select',
+  landmarks: {
+    tabBar: 'Main',
+  },
   sheet: {
     label: 'Sheet',
     close: 'Close',
