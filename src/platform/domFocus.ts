@@ -34,3 +34,19 @@ export function focusOn(element: HTMLElement): void {
   if (!element.matches(FOCUSABLE) && !element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
   element.focus({ preventScroll: true });
 }
+
+/**
+ * Moves the focus to the first control the keyboard can reach inside the
+ * element marked `testId` on the same screen as `from` (the screen's main
+ * content, or the page). Says whether there was one.
+ */
+export function focusFirstControlOf(from: unknown, testId: string): boolean {
+  if (typeof document === 'undefined') return false;
+  const screen = from instanceof HTMLElement ? (from.closest('[role="main"]') ?? document) : document;
+  const target = Array.from(screen.querySelectorAll(`[data-testid="${testId}"]`))
+    .flatMap((container) => reachableControls(container))
+    .find(Boolean);
+  if (!target) return false;
+  target.focus();
+  return true;
+}
