@@ -50,3 +50,27 @@ export function focusFirstControlOf(from: unknown, testId: string): boolean {
   target.focus();
   return true;
 }
+
+/**
+ * Where the focus goes back to when a dialog closes: the control that opened
+ * it, or, when the screen has drawn that control again meanwhile (a list
+ * redrawn under the dialog), the control drawn in its place (same kind, same
+ * test id, same name); failing both, the first heading or control of the
+ * screen in front.
+ */
+export function returnPlace(opener: HTMLElement | null): HTMLElement | undefined {
+  if (!opener) return undefined;
+  if (opener.isConnected) return opener;
+  if (typeof document === 'undefined') return undefined;
+  const testId = opener.getAttribute('data-testid');
+  const name = opener.getAttribute('aria-label') ?? opener.textContent?.trim() ?? '';
+  const same = reachableControls(document).find(
+    (candidate) =>
+      candidate.tagName === opener.tagName &&
+      candidate.getAttribute('data-testid') === testId &&
+      (candidate.getAttribute('aria-label') ?? candidate.textContent?.trim() ?? '') === name,
+  );
+  if (same) return same;
+  const screens = Array.from(document.querySelectorAll('[role="main"]')).filter(reachable);
+  return screens.length > 0 ? landingPlace(screens[screens.length - 1]) : undefined;
+}
