@@ -11,7 +11,9 @@ const HEADING = 'h1,h2,h3,h4,h5,h6,[role="heading"]';
 export function reachable(element: Element): element is HTMLElement {
   if (!(element instanceof HTMLElement) || !element.isConnected) return false;
   if (element.closest('[inert],[aria-hidden="true"]')) return false;
-  if (element.getClientRects().length === 0) return false;
+  const boxes = Array.from(element.getClientRects());
+  // A control laid out at no size is no place a person can see the focus on.
+  if (boxes.length === 0 || boxes.every((box) => box.width === 0 && box.height === 0)) return false;
   const style = getComputedStyle(element);
   return style.visibility !== 'hidden';
 }
