@@ -62,10 +62,9 @@ export const MarketIndicesCard = memo(function MarketIndicesCard({ indices, onPr
       accessibilityState={{ disabled }}
       // Every card is the same control in the tab order; one with no
       // security to open says it is unavailable and does nothing.
-      aria-disabled={disabled}
-      onPress={() => {
-        if (!disabled) onPress();
-      }}
+      disabled={disabled}
+      tabIndex={0}
+      onPress={onPress}
       testID={`index-card-${indices.code}`}
       style={({ pressed }) => [
         styles.Card,
