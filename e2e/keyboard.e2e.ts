@@ -4,6 +4,8 @@ import { DEMO_PASSWORD } from '../sandbox/fixtures/users';
 import { asReturningUser, checkA11y, DEMO_MEMBER, DEMO_USER, expect, fromSeededState, misplacedFocus, test, webOrigin } from './fixtures';
 
 fromSeededState();
+// A phone's width: the period pills and the header's actions are measured on it.
+test.use({ viewport: { width: 390, height: 844 } });
 
 interface Focused {
   testId: string | null;
@@ -105,6 +107,8 @@ test('the dashboard, a security, the order road and the wallet are walked with t
   // Dashboard: its tabbed sections have one chosen tab and one panel each.
   await expect(app.getByTestId('dashboard-balance-AUD')).toBeVisible({ timeout: 20_000 });
   await focusIsIn(app.getByRole('main'), 'the dashboard');
+  const search = await app.getByTestId('header-search').filter({ visible: true }).boundingBox();
+  expect((app.viewportSize()?.width ?? 0) - ((search?.x ?? 0) + (search?.width ?? 0)), 'room right of the search button').toBeGreaterThanOrEqual(8);
   await checkA11y(app, 'dashboard by keyboard');
   await oneChosenTabAndPanel(app.getByTestId('dashboard-charts'), 3);
   await oneChosenTabAndPanel(app.getByTestId('dashboard-bottom-tabs'), 2);
@@ -128,6 +132,18 @@ test('the dashboard, a security, the order road and the wallet are walked with t
   await expect(app.getByTestId('trade-buttons')).toBeVisible();
   await focusIsIn(app.getByRole('main'), 'the security page');
   await oneChosenTabAndPanel(security, 2);
+  // The six period pills fit the screen side by side, and the header's actions keep off its edge.
+  const viewport = app.viewportSize()?.width ?? 0;
+  const periods = await app.getByTestId('security-chart').getByRole('tab').evaluateAll((tabs) =>
+    tabs.map((tab) => Array.from(tab.querySelectorAll('*')).concat(tab).map((part) => part.getBoundingClientRect()).reduce((a, b) => ({ left: Math.min(a.left, b.left), right: Math.max(a.right, b.right) }) as DOMRect)),
+  );
+  expect(periods).toHaveLength(6);
+  periods.forEach((box, index) => {
+    expect(box.right, `period ${index + 1} ends inside the screen`).toBeLessThanOrEqual(viewport);
+    if (index > 0) expect(box.left, `period ${index + 1} starts after the one before`).toBeGreaterThanOrEqual(periods[index - 1].right);
+  });
+  const follow = await app.getByTestId('favourite-button').filter({ visible: true }).boundingBox();
+  expect(viewport - ((follow?.x ?? 0) + (follow?.width ?? 0)), 'room right of the header’s last action').toBeGreaterThanOrEqual(8);
   await tabTo(app, 'News', tabNamed('News'));
   await app.keyboard.press('Enter');
   await expect(app.getByRole('tab', { name: 'News' })).toHaveAttribute('aria-selected', 'true');
