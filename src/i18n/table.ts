@@ -52,6 +52,7 @@ export const table = {
   questionnaire: setup.questionnaire,
   taxResidency: tax.taxResidency,
   pickerModalTitle: shell.pickerModalTitle,
+  landmarks: shell.landmarks,
   sheet: shell.sheet,
   states: shell.states,
   accountSelector: shell.accountSelector,

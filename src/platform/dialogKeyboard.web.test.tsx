@@ -106,3 +106,23 @@ describe('an open dialog on the web', () => {
     expect(key('keydown', { key: 'Tab' }).defaultPrevented).toBe(false);
   });
 });
+
+describe('the focus back after a dialog closes', () => {
+  it('goes to the control drawn in place of the opener when the screen has drawn it again', () => {
+    const list = document.createElement('div');
+    const old = document.createElement('button');
+    old.setAttribute('data-testid', 'report-row');
+    old.textContent = 'FY24';
+    list.append(old);
+    document.body.append(list);
+    old.focus();
+    const card = document.createElement('div');
+    document.body.append(card);
+    const { unmount } = renderHook(() => useDialogKeyboard({ open: true, onEscape: () => {}, focusRef: { current: card } }));
+    // The list redraws under the dialog: the row is a new element.
+    const redrawn = old.cloneNode(true) as HTMLElement;
+    list.replaceChildren(redrawn);
+    unmount();
+    expect(document.activeElement).toBe(redrawn);
+  });
+});

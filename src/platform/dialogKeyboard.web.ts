@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import type { DialogKeyboardOptions } from './dialogKeyboard.types';
+import { returnPlace } from './domFocus';
 
 export type { DialogKeyboardOptions } from './dialogKeyboard.types';
 
@@ -131,7 +132,8 @@ export function useDialogKeyboard({ open, onEscape, focusRef, partRefs }: Dialog
       // Back to the opener, unless the focus has since gone somewhere on purpose.
       const active = document.activeElement;
       const focusLeftHere = !active || active === document.body || inside(active);
-      if (opener && opener.isConnected && focusLeftHere) opener.focus({ preventScroll: true });
+      const back = focusLeftHere ? returnPlace(opener) : undefined;
+      if (back) back.focus({ preventScroll: true });
     };
   }, [open, focusRef]);
 }

@@ -11,7 +11,9 @@ const HEADING = 'h1,h2,h3,h4,h5,h6,[role="heading"]';
 export function reachable(element: Element): element is HTMLElement {
   if (!(element instanceof HTMLElement) || !element.isConnected) return false;
   if (element.closest('[inert],[aria-hidden="true"]')) return false;
-  if (element.getClientRects().length === 0) return false;
+  const boxes = Array.from(element.getClientRects());
+  // A control laid out at no size is no place a person can see the focus on.
+  if (boxes.length === 0 || boxes.every((box) => box.width === 0 && box.height === 0)) return false;
   const style = getComputedStyle(element);
   return style.visibility !== 'hidden';
 }
@@ -33,4 +35,44 @@ export function landingPlace(container: ParentNode): HTMLElement | undefined {
 export function focusOn(element: HTMLElement): void {
   if (!element.matches(FOCUSABLE) && !element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
   element.focus({ preventScroll: true });
+}
+
+/**
+ * Moves the focus to the first control the keyboard can reach inside the
+ * element marked `testId` on the same screen as `from` (the screen's main
+ * content, or the page). Says whether there was one.
+ */
+export function focusFirstControlOf(from: unknown, testId: string): boolean {
+  if (typeof document === 'undefined') return false;
+  const screen = from instanceof HTMLElement ? (from.closest('[role="main"]') ?? document) : document;
+  const target = Array.from(screen.querySelectorAll(`[data-testid="${testId}"]`))
+    .flatMap((container) => reachableControls(container))
+    .find(Boolean);
+  if (!target) return false;
+  target.focus();
+  return true;
+}
+
+/**
+ * Where the focus goes back to when a dialog closes: the control that opened
+ * it, or, when the screen has drawn that control again meanwhile (a list
+ * redrawn under the dialog), the control drawn in its place (same kind, same
+ * test id, same name); failing both, the first heading or control of the
+ * screen in front.
+ */
+export function returnPlace(opener: HTMLElement | null): HTMLElement | undefined {
+  if (!opener) return undefined;
+  if (opener.isConnected) return opener;
+  if (typeof document === 'undefined') return undefined;
+  const testId = opener.getAttribute('data-testid');
+  const name = opener.getAttribute('aria-label') ?? opener.textContent?.trim() ?? '';
+  const same = reachableControls(document).find(
+    (candidate) =>
+      candidate.tagName === opener.tagName &&
+      candidate.getAttribute('data-testid') === testId &&
+      (candidate.getAttribute('aria-label') ?? candidate.textContent?.trim() ?? '') === name,
+  );
+  if (same) return same;
+  const screens = Array.from(document.querySelectorAll('[role="main"]')).filter(reachable);
+  return screens.length > 0 ? landingPlace(screens[screens.length - 1]) : undefined;
 }

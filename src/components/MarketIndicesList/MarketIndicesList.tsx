@@ -60,7 +60,10 @@ export const MarketIndicesCard = memo(function MarketIndicesCard({ indices, onPr
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled }}
+      // Every card is the same control in the tab order; one with no
+      // security to open says it is unavailable and does nothing.
       disabled={disabled}
+      tabIndex={0}
       onPress={onPress}
       testID={`index-card-${indices.code}`}
       style={({ pressed }) => [

@@ -1,6 +1,7 @@
 import React, { memo, useState } from 'react';
 import { StyleProp, StyleSheet, Text, TextInput, TextInputProps, View, ViewStyle } from 'react-native';
 
+import { isWeb } from '../../platform/detection';
 import { globalStyles } from '../theme/globalStyles';
 import { useTheme } from '../theme/ThemeProvider';
 import { Label2, Paragraph1, Paragraph3 } from '../typography/Typography';
@@ -138,5 +139,6 @@ const styles = StyleSheet.create({
   MaterialTextField__InputHolder: { flex: 1 },
   MaterialTextField__LabelFloated: { position: 'absolute', top: -20, left: 0, right: 0 },
   MaterialTextField__LabelResting: { position: 'absolute', top: 4, left: 0, right: 0 },
-  MaterialTextField__Input: { fontSize: 16, lineHeight: 24, paddingVertical: 6, paddingHorizontal: 0, minHeight: 36 },
+  // In a browser the focus ring is drawn at the field's edge: the text keeps clear of it.
+  MaterialTextField__Input: { fontSize: 16, lineHeight: 24, paddingVertical: 6, paddingHorizontal: isWeb() ? 4 : 0, minHeight: 36 },
 });

@@ -67,15 +67,20 @@ export function TopBar({
           </Heading3>
         ) : null}
       </Row>
-      <TouchableOpacity
-        disabled={buttonDisabled}
-        hitSlop={BUTTON_HIT_SLOP}
-        onPress={onButtonPress}
-        accessibilityRole="button"
-        accessibilityLabel="Top bar action"
-      >
-        {buttonIcon}
-      </TouchableOpacity>
+      {/* Without an icon there is no button to see: none takes the focus, a box keeps the title's place. */}
+      {buttonIcon ? (
+        <TouchableOpacity
+          disabled={buttonDisabled}
+          hitSlop={BUTTON_HIT_SLOP}
+          onPress={onButtonPress}
+          accessibilityRole="button"
+          accessibilityLabel="Top bar action"
+        >
+          {buttonIcon}
+        </TouchableOpacity>
+      ) : (
+        <View />
+      )}
       {children}
     </View>
   );

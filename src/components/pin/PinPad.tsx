@@ -1,9 +1,10 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
 import { Heading1 } from '../typography/Typography';
 import { DeleteKeyIcon } from '../icons/authIcons';
+import { useTypedKeys } from '../../platform/typedKeys';
 import { shuffle } from './shuffle';
 
 export const DELETE_KEY = 'DEL';
@@ -35,6 +36,14 @@ function PinPadButton({ label, onPress, disabled, testID }: { label: React.React
 export function PinPad({ onPress, disabled }: { onPress(key: PinKey): void; disabled: boolean }) {
   const { Colors, Spacing } = useTheme();
   const [digits] = useState(() => shuffle([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]));
+  const grid = useRef<View>(null);
+  // A digit typed on a keyboard presses its key, wherever the shuffle put it.
+  useTypedKeys(grid, !disabled, (key) => {
+    if (/^[0-9]$/.test(key)) onPress(Number(key));
+    else if (key === 'Backspace') onPress(DELETE_KEY);
+    else return false;
+    return true;
+  });
   const digitKey = (digit: number) => (
     <PinPadButton
       key={digit}
@@ -45,7 +54,7 @@ export function PinPad({ onPress, disabled }: { onPress(key: PinKey): void; disa
     />
   );
   return (
-    <View style={[styles.PinPad__Grid, { gap: Spacing.s12 }]} testID="pin-pad">
+    <View ref={grid} style={[styles.PinPad__Grid, { gap: Spacing.s12 }]} testID="pin-pad">
       {digits.slice(0, 9).map(digitKey)}
       <PinPadButton key="blank" testID="pin-key-blank" disabled label={<Heading1 allowFontScaling={false}> </Heading1>} />
       {digitKey(digits[9])}

@@ -3,6 +3,8 @@ export const authTexts = {
   intro: {
     register: 'Register',
     login: 'Log In',
+    carouselLabel: 'About Vantorix',
+    carouselKind: 'carousel',
     introTexts: [
       {
         header: 'Welcome to Vantorix',

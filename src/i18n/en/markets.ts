@@ -53,6 +53,7 @@ export const marketsTexts = {
     loading: 'Loading',
   },
   securityDetails: {
+    skipToTradeBar: 'Skip to Buy and Sell',
     loading: 'Loading security',
     loadError: {
       message: 'This could not be loaded.',

@@ -30,6 +30,9 @@ export const shellTexts = {
     },
   },
   pickerModalTitle: 'Select',
+  landmarks: {
+    tabBar: 'Main',
+  },
   sheet: {
     label: 'Sheet',
     close: 'Close',

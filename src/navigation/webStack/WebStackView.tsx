@@ -5,6 +5,7 @@ import React, { memo, useDeferredValue, useMemo } from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { drawnSoFar } from './drawnRoutes';
+import { MainContent, useMainLandmark } from './landmarks';
 import { useScreenFocus } from './screenFocus';
 
 type NativeStackDescriptor = Descriptor<NativeStackNavigationOptions, NativeStackNavigationProp<ParamListBase>, RouteProp<ParamListBase>>;
@@ -82,6 +83,8 @@ function sceneHeader({ route, navigation, options }: NativeStackDescriptor, prev
       headerTitle={headerTitle}
       headerTitleAlign={headerTitleAlign}
       headerRight={headerRight}
+      // The right-hand actions keep off the screen's edge, as a phone's header keeps them.
+      headerRightContainerStyle={styles.headerRight}
       headerBackground={headerBackground}
       headerTintColor={headerTintColor}
       headerLeft={
@@ -110,8 +113,10 @@ const StackScene = memo(function StackScene({ descriptor, previous, focused, sho
   // covered or shown again (focus and visibility alone) keeps its header as it is.
   const header = useMemo(() => (headerShown ? sceneHeader(descriptor, previous) : null), [headerShown, descriptor, previous]);
   const focusRef = useScreenFocus(focused && shown);
+  const landmark = useMainLandmark(route.name);
+  const content = <View style={[styles.content, options.contentStyle]}>{render()}</View>;
   return (
-    <BrowserView ref={focusRef} inert={!shown} style={[StyleSheet.absoluteFill, shown ? null : styles.covered]}>
+    <BrowserView ref={focusRef} inert={!shown} style={[StyleSheet.absoluteFill, shown ? null : styles.covered]} {...landmark.props}>
       <Screen
         focused={focused}
         route={route}
@@ -120,7 +125,7 @@ const StackScene = memo(function StackScene({ descriptor, previous, focused, sho
         header={header}
         style={[StyleSheet.absoluteFill, isTransparent(descriptor) ? styles.transparent : null]}
       >
-        <View style={[styles.content, options.contentStyle]}>{render()}</View>
+        {landmark.main ? <MainContent>{content}</MainContent> : content}
       </Screen>
     </BrowserView>
   );
@@ -128,6 +133,7 @@ const StackScene = memo(function StackScene({ descriptor, previous, focused, sho
 
 const styles = StyleSheet.create({
   content: { flex: 1 },
+  headerRight: { paddingRight: 16 },
   transparent: { backgroundColor: 'transparent' },
   // A browser style (this view is only drawn in the browser): the contents
   // keep their layout but are not drawn, whatever visibility a part of them asks for.

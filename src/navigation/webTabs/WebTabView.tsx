@@ -12,9 +12,11 @@ import React, { memo, useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { t } from '../../i18n/translator';
 import { runInNextTask } from '../../utils/afterInteractions';
 import { createValueStore } from '../../utils/valueStore';
 import { ShownTabContext, type ShownTab } from '../webStack/KeptTabScene';
+import { MainContent } from '../webStack/landmarks';
 
 type Descriptors = BottomTabBarProps['descriptors'];
 type Descriptor = Descriptors[string];
@@ -110,7 +112,9 @@ export function WebTabView({ state, navigation, descriptors, tabBar = defaultTab
     <SafeAreaProviderCompat>
       <BottomTabBarHeightContext.Provider value={tabBarHeight}>
         <ShownTabContext.Provider value={shownTab}>
-          <View style={styles.scenes}>
+          {/* The tabs' content is the page's main content; the bar is its navigation. */}
+          <View style={styles.scenes} role="main">
+            <MainContent>
             {state.routes.map((route) => {
               const descriptor = descriptors[route.key];
               const focused = route.key === shownKey;
@@ -119,10 +123,12 @@ export function WebTabView({ state, navigation, descriptors, tabBar = defaultTab
               if (lazy && !focused && !loaded.includes(route.key) && !state.preloadedRouteKeys.includes(route.key)) return null;
               return <WebTabScene key={route.key} descriptor={descriptor} focused={focused} />;
             })}
+            </MainContent>
           </View>
         </ShownTabContext.Provider>
       </BottomTabBarHeightContext.Provider>
       <BottomTabBarHeightCallbackContext.Provider value={setTabBarHeight}>
+        <View role="navigation" accessibilityLabel={t('landmarks.tabBar')}>
         {tabBar({
           state,
           descriptors,
@@ -134,6 +140,7 @@ export function WebTabView({ state, navigation, descriptors, tabBar = defaultTab
             left: safeAreaInsets?.left ?? insets.left,
           },
         })}
+        </View>
       </BottomTabBarHeightCallbackContext.Provider>
     </SafeAreaProviderCompat>
   );

@@ -77,6 +77,9 @@ export function SvgChart({ allocations, activeItemIndex, selectNextItem }: { all
         accessibilityRole="button"
         accessibilityLabel={active ? `${active.name} ${active.percentage.toFixed(2)}%` : t('dashboard.diversification')}
         testID="diversification-centre"
+        // A pointer's shortcut through the slices: the keyboard reaches each
+        // through its legend row, and this one would be the first row again.
+        focusable={false}
         onPress={selectNextItem}
         style={[styles.Centre, { width: (drawnHeight * 202) / 260, height: (drawnHeight * 202) / 260, borderRadius: drawnHeight }]}
       />

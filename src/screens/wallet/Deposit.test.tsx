@@ -50,11 +50,11 @@ describe('the Deposit tab', () => {
   it('copies exactly the value shown and says so; an empty value copies nothing', async () => {
     const setText = jest.spyOn(clipboard, 'setText').mockResolvedValue(true);
     renderWithProviders(<Deposit activeAccount={account({ pay_id: '', bank_accounts: [bank] })} />);
-    fireEvent.press(screen.getByLabelText('Copy BSB:'));
+    fireEvent.press(screen.getByLabelText('Copy BSB'));
     expect(setText).toHaveBeenCalledWith('062-000');
     await waitFor(() => expect(screen.getByText('Copied to clipboard')).toBeTruthy());
     setText.mockClear();
-    fireEvent.press(screen.getByLabelText('Copy PayID:'));
+    fireEvent.press(screen.getByLabelText('Copy PayID'));
     expect(setText).not.toHaveBeenCalled();
   });
 

@@ -34,7 +34,8 @@ export function CopyButton({ textToCopy, label }: { textToCopy?: string | null; 
   const { addToast } = useToast();
   return (
     <PressableOpacity
-      accessibilityLabel={t('newWallet.actionTabs.deposit.copy', { label })}
+      // The row's label is shown with a colon ("PayID:"); the button's name reads without it.
+      accessibilityLabel={t('newWallet.actionTabs.deposit.copy', { label: label.replace(/\s*:\s*$/, '') })}
       hitSlop={10}
       style={{ marginLeft: Spacing.s8 }}
       onPress={() => {

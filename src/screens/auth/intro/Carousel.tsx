@@ -4,6 +4,7 @@ import { Animated, Dimensions, NativeScrollEvent, NativeSyntheticEvent, ScrollVi
 import { globalStyles } from '../../../components/theme/globalStyles';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { Paragraph1 } from '../../../components/typography/Typography';
+import { t } from '../../../i18n/translator';
 import { AuthColors } from '../common/authColors';
 import { useAutoAdvance } from './useAutoAdvance';
 
@@ -44,6 +45,10 @@ export function Carousel({ introTexts }: { introTexts: readonly IntroPage[] }) {
         // In the browser the pages are reached by keyboard too: the list takes
         // the focus and the arrow keys scroll it.
         focusable
+        // What takes the focus says what it is: a carousel of pages about the app.
+        role="region"
+        aria-roledescription={t('intro.carouselKind')}
+        accessibilityLabel={t('intro.carouselLabel')}
         showsHorizontalScrollIndicator={false}
         bounces={false}
         decelerationRate="fast"

@@ -4,7 +4,7 @@ import { of } from 'rxjs';
 
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { renderScreens } from '../../../test/renderNavigator';
-import { CodeInput } from './CodeInput';
+import { CodeInput, nextCode } from './CodeInput';
 
 function CodeScreen() {
   const theme = useTheme();
@@ -39,5 +39,19 @@ describe('the code field for assistive technology', () => {
     fireEvent.press(cell(2));
     expect(screen.getByTestId('code-input').props.value).toBe('12');
     expect(cell(2)).toHaveTextContent('');
+  });
+});
+
+describe('nextCode', () => {
+  it.each([
+    ['', '12', '12'],
+    ['12345', '123456', '123456'],
+    ['123456', '1234567', '7'],
+    ['123456', '12345678', '78'],
+    ['', '12 34-56', '123456'],
+    ['', '1234567', '123456'],
+    ['123456', '12345', '12345'],
+  ])('after %p, the field reading %p holds %p', (previous, typed, expected) => {
+    expect(nextCode(previous, typed)).toBe(expected);
   });
 });

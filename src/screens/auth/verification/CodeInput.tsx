@@ -12,6 +12,7 @@ import { hideAlertMessage } from '../../../store/actions/uiActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
 import { holdRequest } from '../../../utils/holdRequest';
+import { isWeb } from '../../../platform/detection';
 import { useResendCountdown } from './useResendCountdown';
 import type { VerificationRequest } from '../../../navigation/types';
 import { CODE_LENGTH } from './verificationTypes';
@@ -29,6 +30,18 @@ export interface CodeInputProps {
 /** The digits of a typed or pasted text, at most a code's length of them. */
 export function onlyDigits(text: string): string {
   return text.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
+}
+
+/**
+ * The code after a change of the field. Digits typed after a whole code (one
+ * refused, say) start a new code rather than being dropped.
+ */
+export function nextCode(previous: string, typed: string): string {
+  const digits = typed.replace(/[^0-9]/g, '');
+  if (previous.length === CODE_LENGTH && digits.length > CODE_LENGTH && digits.startsWith(previous)) {
+    return digits.slice(CODE_LENGTH, CODE_LENGTH * 2);
+  }
+  return digits.slice(0, CODE_LENGTH);
 }
 
 const CELLS = Array.from({ length: CODE_LENGTH }, (_, index) => index);
@@ -50,6 +63,13 @@ export function CodeInput({ resendCode, value, setValue, onSubmit, autoSubmit = 
   useLayoutEffect(() => {
     latestValue.current = value;
   }, [value]);
+  // The code last handed over, so that leaving the field does not hand it over twice.
+  const submitted = useRef<string | null>(null);
+
+  // A refused code leaves the field focused, so the next code can be typed at once.
+  useEffect(() => {
+    if (alert) inputRef.current?.focus();
+  }, [alert]);
 
   // Focused whenever the screen is shown, so the code can be typed at once.
   // Not every navigator reports the end of its slide-in (the browser build's
@@ -72,15 +92,27 @@ export function CodeInput({ resendCode, value, setValue, onSubmit, autoSubmit = 
   const onChangeText = (typed: string) => {
     // Only digits count: letters, spaces and the like from a keyboard or a
     // paste are dropped rather than filling cells.
-    const text = onlyDigits(typed);
+    const text = nextCode(latestValue.current, typed);
     hideAlert();
     latestValue.current = text;
+    submitted.current = null;
     setValue(text);
-    if (text.length >= CODE_LENGTH) inputRef.current?.blur();
+    if (text.length < CODE_LENGTH) return;
+    // A phone's keyboard goes down with the whole code, which hands it over;
+    // in a browser the field keeps the focus, so the keyboard stays on the screen.
+    if (isWeb()) submit();
+    else inputRef.current?.blur();
+  };
+
+  const submit = () => {
+    const code = latestValue.current;
+    if (!autoSubmit || code.length !== CODE_LENGTH || submitted.current === code) return;
+    submitted.current = code;
+    onSubmit(code);
   };
 
   const onEndEditing = () => {
-    if (autoSubmit && latestValue.current.length === CODE_LENGTH) onSubmit(latestValue.current);
+    submit();
     Keyboard.dismiss();
   };
 

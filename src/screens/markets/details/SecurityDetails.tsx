@@ -26,6 +26,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ChartPeriod } from '../../../utils/enums';
 import { didReachTheEnd } from '../../../utils/scroll';
 import { createValueStore, useStoredValue, type ValueStore } from '../../../utils/valueStore';
+import { SkipToTradeBar } from './SkipToTradeBar';
 import { CHART_BODY_HEIGHT, PERIOD_BUTTONS_HEIGHT, SecurityChart, type SecurityChartHandle } from '../chart/SecurityChart';
 import { LoadError } from '../../../components/LoadError/LoadError';
 import { BottomTabs } from '../tabs/BottomTabs';
@@ -252,6 +253,7 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
         />
       )}
       {banner && !isTheme ? statusBanner : null}
+      {notBlocked ? <SkipToTradeBar /> : null}
       <ScrollView
         ref={scroll}
         testID="security-details-page"

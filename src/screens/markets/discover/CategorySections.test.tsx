@@ -50,6 +50,8 @@ describe('a grid section', () => {
     expect(screen.getByText('Paid every quarter')).toBeTruthy();
     fireEvent.press(card);
     expect(mockNavigate).toHaveBeenLastCalledWith('SECURITY_DETAILS', { id: 5, type: 'etf' });
+    // The title and its chevron are one control.
+    expect(screen.getAllByRole('button', { name: 'Dividend payers' })).toHaveLength(1);
     fireEvent.press(screen.getByTestId('category-2-more'));
     expect(mockNavigate).toHaveBeenLastCalledWith('SECURITY_LIST', { categoryId: 2, market: 'AU', emoji: '💰', title: 'Dividend payers', titleShort: 'Dividend payers 💰' });
   });

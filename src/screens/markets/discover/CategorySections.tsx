@@ -72,16 +72,15 @@ export function List({ category, market, onCardInView }: SectionProps) {
   const openList = () => navigation.navigate(Routes.SECURITY_LIST, categoryLinkParams(category, market));
   return (
     <View style={{ marginHorizontal: Spacing.s16, marginTop: Spacing.s24 }} testID={`category-${category.id}`}>
-      <View style={[styles.Section__Head, { marginBottom: Spacing.s16 }]}>
-        <PressableOpacity hitSlop={HIT} onPress={openList} accessibilityLabel={category.name}>
+      {/* The title and its chevron open the same list: one control, one tab stop. */}
+      <PressableOpacity hitSlop={HIT} onPress={openList} accessibilityLabel={category.name} testID={`category-${category.id}-more`}>
+        <View style={[styles.Section__Head, { marginBottom: Spacing.s16 }]}>
           <Heading3>{category.name}</Heading3>
-        </PressableOpacity>
-        <PressableOpacity hitSlop={HIT} onPress={openList} accessibilityLabel={category.name} testID={`category-${category.id}-more`}>
           <View style={{ transform: [{ rotate: '270deg' }] }}>
             <ChevronDownIcon width={14} height={14} fill={Colors.royalBlue.RB500} />
           </View>
-        </PressableOpacity>
-      </View>
+        </View>
+      </PressableOpacity>
       {rows.length === 0 ? (
         <SecurityPlaceHolder numberOfPlaceholders={LIST_ROWS} />
       ) : (
@@ -118,16 +117,15 @@ export function Grid({ category, market, onCardInView }: SectionProps) {
   return (
     <View style={{ marginTop: Spacing.s24 }} testID={`category-${category.id}`}>
       <View style={{ paddingHorizontal: Spacing.s16, marginBottom: Spacing.s20 }}>
-        <View style={styles.Section__Head}>
-          <PressableOpacity hitSlop={HIT} onPress={openList} accessibilityLabel={category.name}>
+        {/* The title and its chevron open the same list: one control, one tab stop. */}
+        <PressableOpacity hitSlop={HIT} onPress={openList} accessibilityLabel={category.name} testID={`category-${category.id}-more`}>
+          <View style={styles.Section__Head}>
             <Heading3>{category.name}</Heading3>
-          </PressableOpacity>
-          <PressableOpacity hitSlop={HIT} onPress={openList} accessibilityLabel={category.name} testID={`category-${category.id}-more`}>
             <View style={{ transform: [{ rotate: '-90deg' }] }}>
               <ChevronDownIcon width={14} height={9} fill={Colors.royalBlue.RB500} />
             </View>
-          </PressableOpacity>
-        </View>
+          </View>
+        </PressableOpacity>
         {category.description ? (
           <Paragraph2 color={Colors.darkGreys.DG4} style={{ marginTop: Spacing.s4 }} testID={`category-${category.id}-description`}>
             {category.description}

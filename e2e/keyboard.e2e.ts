@@ -1,0 +1,223 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { DEMO_PASSWORD } from '../sandbox/fixtures/users';
+import { asReturningUser, checkA11y, DEMO_MEMBER, DEMO_USER, expect, fromSeededState, misplacedFocus, test, webOrigin } from './fixtures';
+
+fromSeededState();
+// A phone's width: the period pills and the header's actions are measured on it.
+test.use({ viewport: { width: 390, height: 844 } });
+
+interface Focused {
+  testId: string | null;
+  role: string | null;
+  name: string;
+  tag: string;
+  /** Why the focus is not where a person could follow it; empty when it is. */
+  wrong: string;
+}
+
+/** The focused element, and whether it lies in a tab's panel that is not the chosen one. */
+async function focused(page: Page): Promise<Focused> {
+  const misplaced = (await misplacedFocus(page)) ?? '';
+  return page.evaluate((misplacedText) => {
+    const element = document.activeElement as HTMLElement | null;
+    const panel = element?.closest('[role="tabpanel"]');
+    const labelledBy = panel?.getAttribute('aria-labelledby')?.split(' ') ?? [];
+    const chosen = labelledBy.length === 0 || labelledBy.some((id) => document.getElementById(id)?.getAttribute('aria-selected') === 'true');
+    const wrong = misplacedText || (chosen ? '' : `it is in the panel of a tab not chosen (${labelledBy.join(' ')})`);
+    return {
+      testId: element?.getAttribute('data-testid') ?? null,
+      role: element?.getAttribute('role') ?? null,
+      name: element?.getAttribute('aria-label') ?? element?.textContent?.trim() ?? '',
+      tag: element?.tagName.toLowerCase() ?? '',
+      wrong,
+    };
+  }, misplaced);
+}
+
+/**
+ * Presses Tab until the focus stands on what `wanted` accepts, asserting at
+ * every stop that the focus is on screen, outside hidden or inert content and
+ * in the chosen panel of any tabbed section.
+ */
+async function tabTo(page: Page, what: string, wanted: (stop: Focused) => boolean, { max = 40, shift = false } = {}): Promise<Focused> {
+  for (let press = 1; press <= max; press += 1) {
+    await page.keyboard.press(shift ? 'Shift+Tab' : 'Tab');
+    const stop = await focused(page);
+    expect(stop.wrong, `Tab ${press} on the way to ${what} (${stop.tag} ${stop.testId ?? ''} "${stop.name}")`).toBe('');
+    if (wanted(stop)) return stop;
+  }
+  throw new Error(`${what} is not reached within ${max} presses of Tab`);
+}
+
+const byTestId = (testId: string) => (stop: Focused) => stop.testId === testId;
+const tabNamed = (name: string) => (stop: Focused) => stop.role === 'tab' && stop.name === name;
+
+/** The focus is inside `screen` (it moved to the new screen), not on the page's body. */
+async function focusIsIn(screen: Locator, what: string): Promise<void> {
+  await expect
+    .poll(() => screen.evaluate((node) => node.contains(document.activeElement) && document.activeElement !== document.body), { message: `the focus lands on ${what}` })
+    .toBe(true);
+}
+
+/** The whole screen (its header too) around a part of it: the page's main content. */
+const screenOf = (page: Page, part: Locator) => page.getByRole('main').filter({ has: part });
+
+/**
+ * Each tab strip shown in `section` has one chosen tab; where its tabs
+ * control panels, the chosen tab's panel is the one panel of the strip that
+ * a screen reader finds, and it is labelled by that tab.
+ */
+async function oneChosenTabAndPanel(section: Locator, strips: number): Promise<void> {
+  const page = section.page();
+  const lists = section.getByRole('tablist');
+  await expect(lists).toHaveCount(strips);
+  for (const list of await lists.all()) {
+    const chosen = list.getByRole('tab', { selected: true });
+    await expect(chosen).toHaveCount(1);
+    const controls = await list.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-controls')).filter((id): id is string => !!id));
+    if (controls.length === 0) continue;
+    const controlled = await chosen.getAttribute('aria-controls');
+    const shownPanels = await page
+      .getByRole('tabpanel')
+      .evaluateAll((found, ids) => found.filter((panel) => ids.includes(panel.id)).map((panel) => panel.id), [...new Set(controls)]);
+    expect(shownPanels, 'one panel of the strip is in the accessibility tree: the chosen tab’s').toEqual([controlled]);
+    const chosenId = (await chosen.getAttribute('id')) ?? '';
+    await expect(page.locator(`[id="${controlled}"]`)).toHaveAttribute('aria-labelledby', new RegExp(`(^| )${chosenId.replace(/[^\w-]/g, '\\$&')}( |$)`));
+  }
+}
+
+test('the dashboard, a security, the order road and the wallet are walked with the keyboard alone', async ({ app, consoleErrors }) => {
+  test.setTimeout(120_000);
+  await asReturningUser(app, { warningAcceptedBy: [DEMO_MEMBER] });
+  await app.goto(`${webOrigin()}/log-in`);
+  await expect(app).toHaveTitle('Vantorix');
+  await expect(app).toHaveURL(/\/log-in$/);
+
+  // The login takes the focus as it opens; the form is filled and sent from the keyboard.
+  const login = app.getByTestId('login-email');
+  await expect(login).toBeVisible();
+  await focusIsIn(app.getByRole('main'), 'the login screen');
+  await tabTo(app, 'the e-mail field', byTestId('login-email'));
+  await app.keyboard.type(DEMO_USER);
+  await tabTo(app, 'the password field', byTestId('login-password'));
+  await app.keyboard.type(DEMO_PASSWORD);
+  await app.keyboard.press('Enter');
+
+  // Dashboard: its tabbed sections have one chosen tab and one panel each.
+  await expect(app.getByTestId('dashboard-balance-AUD')).toBeVisible({ timeout: 20_000 });
+  await focusIsIn(app.getByRole('main'), 'the dashboard');
+  const search = await app.getByTestId('header-search').filter({ visible: true }).boundingBox();
+  expect((app.viewportSize()?.width ?? 0) - ((search?.x ?? 0) + (search?.width ?? 0)), 'room right of the search button').toBeGreaterThanOrEqual(8);
+  await checkA11y(app, 'dashboard by keyboard');
+  await oneChosenTabAndPanel(app.getByTestId('dashboard-charts'), 3);
+  await oneChosenTabAndPanel(app.getByTestId('dashboard-bottom-tabs'), 2);
+
+  // Choosing Diversification moves the chart's panel; Tab then goes into the donut's legend, not the value chart.
+  await tabTo(app, 'Diversification', tabNamed('Diversification'));
+  await app.keyboard.press('Enter');
+  await expect(app.getByRole('tab', { name: 'Diversification' })).toHaveAttribute('aria-selected', 'true');
+  await oneChosenTabAndPanel(app.getByTestId('dashboard-charts'), 1);
+  const legend = await tabTo(app, 'the first legend row', byTestId('legend-row-0'), { max: 3 });
+  expect(legend.name).toMatch(/^Australian Shares/);
+
+  // On to Holdings: past it, Tab reaches the holdings and never Following's "+ Follow".
+  await tabTo(app, 'the first holding', byTestId('holding-open-1001'));
+  await checkA11y(app, 'holdings by keyboard');
+  await app.keyboard.press('Enter');
+
+  // A security: the focus lands on its page; its periods and Info/Depth/News are one chosen tab and panel each.
+  const security = app.getByTestId('security-details-page');
+  await expect(security).toBeVisible({ timeout: 20_000 });
+  await expect(app.getByTestId('trade-buttons')).toBeVisible();
+  await focusIsIn(app.getByRole('main'), 'the security page');
+  await oneChosenTabAndPanel(security, 2);
+  // The six period pills fit the screen side by side, and the header's actions keep off its edge.
+  const viewport = app.viewportSize()?.width ?? 0;
+  const periods = await app.getByTestId('security-chart').getByRole('tab').evaluateAll((tabs) =>
+    tabs.map((tab) => Array.from(tab.querySelectorAll('*')).concat(tab).map((part) => part.getBoundingClientRect()).reduce((a, b) => ({ left: Math.min(a.left, b.left), right: Math.max(a.right, b.right) }) as DOMRect)),
+  );
+  expect(periods).toHaveLength(6);
+  periods.forEach((box, index) => {
+    expect(box.right, `period ${index + 1} ends inside the screen`).toBeLessThanOrEqual(viewport);
+    if (index > 0) expect(box.left, `period ${index + 1} starts after the one before`).toBeGreaterThanOrEqual(periods[index - 1].right);
+  });
+  const follow = await app.getByTestId('favourite-button').filter({ visible: true }).boundingBox();
+  expect(viewport - ((follow?.x ?? 0) + (follow?.width ?? 0)), 'room right of the header’s last action').toBeGreaterThanOrEqual(8);
+  await tabTo(app, 'News', tabNamed('News'));
+  await app.keyboard.press('Enter');
+  await expect(app.getByRole('tab', { name: 'News' })).toHaveAttribute('aria-selected', 'true');
+  await oneChosenTabAndPanel(security, 2);
+  await tabTo(app, 'a news card', byTestId('news-card'), { max: 4 });
+  await checkA11y(app, 'security by keyboard');
+
+  // The skip link leads past the page to Buy.
+  await tabTo(app, 'the skip to the trade bar', byTestId('skip-to-trade-bar'), { shift: true, max: 20 });
+  await expect(app.getByTestId('skip-to-trade-bar')).toBeInViewport();
+  await app.keyboard.press('Enter');
+  await expect.poll(async () => (await focused(app)).testId).toBe('buy-button');
+  await app.keyboard.press('Enter');
+
+  // The order form, the review, the code and Order Received each take the focus as they open.
+  const form = app.getByTestId('new-order-screen');
+  await expect(form).toBeVisible();
+  await focusIsIn(screenOf(app, form), 'the order form');
+  await tabTo(app, 'the amount', byTestId('order_total'));
+  await app.keyboard.type('500');
+  await checkA11y(app, 'order form by keyboard');
+  await tabTo(app, 'Review', byTestId('review_order'));
+  await app.keyboard.press('Enter');
+  const review = app.getByTestId('review-order-screen');
+  await expect(review).toBeVisible();
+  await focusIsIn(screenOf(app, review), 'the review');
+  await tabTo(app, 'Confirm', byTestId('confirm_order'));
+  await app.keyboard.press('Enter');
+
+  // A refused code keeps the field focused, so the right one is typed straight after it.
+  const code = app.getByTestId('code-input');
+  await expect(code).toBeVisible();
+  await expect(code).toBeFocused();
+  await app.keyboard.type('111111');
+  // The sixth digit leaves the focus in the field.
+  await expect(code).toBeFocused();
+  await tabTo(app, 'Submit Order', byTestId('verify-submit'));
+  await app.keyboard.press('Enter');
+  await expect(app.getByTestId('code-error')).toBeVisible();
+  await expect(code).toBeFocused();
+  await checkA11y(app, 'refused code by keyboard');
+  await app.keyboard.type('123456');
+  await expect(code).toHaveValue('123456');
+  await tabTo(app, 'Submit Order', byTestId('verify-submit'));
+  await app.keyboard.press('Enter');
+  const received = app.getByTestId('order-received-screen');
+  await expect(received).toBeVisible();
+  await expect(app.getByTestId('order-received-description')).toContainText('Your order to buy Kestrel Bank Limited has been received.');
+  // Its sheet takes the focus as it slides up over the success screen.
+  await focusIsIn(app.getByRole('dialog').filter({ has: app.getByTestId('order-received-description') }), 'Order Received');
+  await checkA11y(app, 'order received by keyboard');
+
+  // Closing Order Received gives the focus back to Buy, which opened the road.
+  await tabTo(app, 'Back to the security', byTestId('back_to_security'));
+  await app.keyboard.press('Enter');
+  await expect(received).toHaveCount(0);
+  await expect.poll(async () => (await focused(app)).testId).toBe('buy-button');
+
+  // The wallet, from the tab bar: Withdraw chosen, Tab goes into the withdrawal form, never the hidden exchange.
+  await tabTo(app, 'the Wallet tab', (stop) => stop.name === 'Wallet' && stop.role === 'tab');
+  await app.keyboard.press('Enter');
+  await expect(app.getByTestId('balance-card-AUD')).toBeVisible({ timeout: 20_000 });
+  await expect(app).toHaveURL(/\/wallet$/);
+  const wallet = app.getByTestId('wallet-content');
+  await oneChosenTabAndPanel(wallet, 1);
+  await tabTo(app, 'Withdraw', tabNamed('Withdraw'));
+  await app.keyboard.press('Enter');
+  await expect(app.getByRole('tab', { name: 'Withdraw' })).toHaveAttribute('aria-selected', 'true');
+  await oneChosenTabAndPanel(wallet, 1);
+  const next = await tabTo(app, 'the withdrawal form', (stop) => stop.testId !== null && stop.testId !== 'tabList', { max: 3 });
+  expect(next.testId).not.toBe('exchange-amount');
+  await tabTo(app, 'the amount to withdraw', byTestId('withdraw-amount'), { max: 6 });
+  await app.keyboard.type('100');
+  await checkA11y(app, 'withdraw by keyboard');
+  // The refused code is the one failed request the walk makes on purpose.
+  expect(consoleErrors.filter((error) => !/status of 422/.test(error))).toEqual([]);
+});
