@@ -31,14 +31,15 @@ export const controlRoutes: Route[] = [
     // Sets the one-shot fault switches: `{ "dropAnswer": { "method": "PATCH",
     // "path": "orders/.+/confirm" } }` carries out the next matching request
     // and cuts the connection without an answer; `holdAnswer` (with `ms`)
-    // holds the answer back. `{}` clears every switch.
+    // holds the answer back; `breakAnswer` sends it with its body cut in half.
+    // `{}` clears every switch.
     method: 'POST',
     pattern: '__control/faults',
     handler: ({ settings, state, body }) => {
       if (!settings.controlApi) throw new ApiError(404, { title: 'Not Found' });
       state.faults = parseFaults(body);
       const shown = (match?: { method: string; path: RegExp }) => match && { method: match.method, path: match.path.source };
-      return ok({ dropAnswer: shown(state.faults.dropAnswer) ?? null, holdAnswer: state.faults.holdAnswer ? { ...shown(state.faults.holdAnswer), ms: state.faults.holdAnswer.ms } : null });
+      return ok({ dropAnswer: shown(state.faults.dropAnswer) ?? null, breakAnswer: shown(state.faults.breakAnswer) ?? null, holdAnswer: state.faults.holdAnswer ? { ...shown(state.faults.holdAnswer), ms: state.faults.holdAnswer.ms } : null });
     },
   },
 ];
