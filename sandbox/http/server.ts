@@ -88,6 +88,7 @@ function corsHeaders(req: IncomingMessage, settings: SandboxSettings): Record<st
     'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
     'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
     'Access-Control-Max-Age': '600',
+    'Access-Control-Expose-Headers': 'Retry-After',
     Vary: 'Origin',
   };
 }
@@ -123,7 +124,7 @@ function send(res: ServerResponse, result: HandlerResult, extraHeaders: Record<s
 
 function errorResult(error: unknown): HandlerResult {
   if (error instanceof ApiError) {
-    return { status: error.status, body: { ...error.body, status: error.status }, raw: true };
+    return { status: error.status, body: { ...error.body, status: error.status }, raw: true, ...(error.headers ? { headers: error.headers } : {}) };
   }
   return {
     status: 500,
