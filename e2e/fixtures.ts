@@ -107,6 +107,11 @@ export function dropNextAnswer(method: string, pathRegex: string): Promise<void>
   return setFaults({ dropAnswer: { method, path: pathRegex } });
 }
 
+/** The sandbox carries out the next matching request and answers it with its body cut short (JSON nobody can read). It fires once. */
+export function breakNextAnswer(method: string, pathRegex: string): Promise<void> {
+  return setFaults({ breakAnswer: { method, path: pathRegex } });
+}
+
 /** The sandbox holds back its answer to the next matching request for `ms` milliseconds. It fires once. */
 export function holdNextAnswer(method: string, pathRegex: string, ms: number): Promise<void> {
   return setFaults({ holdAnswer: { method, path: pathRegex, ms } });

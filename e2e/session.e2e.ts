@@ -3,7 +3,8 @@ import type { Page, Route } from '@playwright/test';
 import { DEMO_PASSWORD } from '../sandbox/fixtures/users';
 import { apiOrigin, asReturningUser, expect, logIn, pageIdle, signIn, test, webOrigin } from './fixtures';
 
-const CONNECTION_ERROR = 'Error. Can’t connect to the platform.';
+// Each case got an answer: none is told as a lost connection.
+const UNREADABLE = 'Error. The platform’s answer could not be read.';
 
 const dashboard = (app: Page) => app.getByText('DASHBOARD').first();
 
@@ -144,7 +145,7 @@ test.describe('a sign-in the platform cannot complete', () => {
         const response = await route.fetch();
         await route.fulfill({ response, body: JSON.stringify({ data: 'not a user', meta: {} }) });
       },
-      CONNECTION_ERROR,
+      UNREADABLE,
     ],
     [
       'malformed accounts',
@@ -153,7 +154,7 @@ test.describe('a sign-in the platform cannot complete', () => {
         const response = await route.fetch();
         await route.fulfill({ response, body: JSON.stringify({ meta: {} }) });
       },
-      CONNECTION_ERROR,
+      UNREADABLE,
     ],
   ];
 

@@ -8,6 +8,17 @@ export interface AppConfigSettings {
   documentLinks?: Record<string, Record<string, string>>;
 }
 
+export interface GuessLimits {
+  /** Wrong codes one waiting confirmation takes; the last of them voids its code until a new one is sent. */
+  codeAttempts: number;
+  /** Wrong passwords one e-mail address may be tried with inside the window before sign-in answers 429. */
+  passwordAttempts: number;
+  /** The window, in seconds, over which wrong passwords are counted. */
+  passwordWindowSeconds: number;
+}
+
+export const DEFAULT_LIMITS: GuessLimits = { codeAttempts: 5, passwordAttempts: 10, passwordWindowSeconds: 15 * 60 };
+
 export interface SandboxSettings {
   /** Always loopback: the sandbox is a development tool, never a public server. */
   host: '127.0.0.1';
@@ -27,6 +38,8 @@ export interface SandboxSettings {
   controlApi: boolean;
   /** The largest request body taken; a larger one is answered 413. */
   maxBodyBytes: number;
+  /** Limits on guessing, as the platform sets them; the flows lower them to reach them quickly. */
+  limits: GuessLimits;
   /** Clock, in seconds; tests move it to expire tokens. */
   now: () => number;
   /** How far, in percent of the last price, a limit or trigger price may be from it. */
@@ -70,6 +83,12 @@ export function loadSettings(
     controlApi: env.SANDBOX_CONTROL_API === '1',
     maxBodyBytes: intFrom(env.SANDBOX_MAX_BODY_BYTES) ?? file.maxBodyBytes ?? 10 * 1024 * 1024,
     priceBandPercent: intFrom(env.SANDBOX_PRICE_BAND_PERCENT) ?? file.priceBandPercent ?? 50,
+    limits: {
+      codeAttempts: intFrom(env.SANDBOX_CODE_ATTEMPTS) ?? file.limits?.codeAttempts ?? DEFAULT_LIMITS.codeAttempts,
+      passwordAttempts: intFrom(env.SANDBOX_PASSWORD_ATTEMPTS) ?? file.limits?.passwordAttempts ?? DEFAULT_LIMITS.passwordAttempts,
+      passwordWindowSeconds:
+        intFrom(env.SANDBOX_PASSWORD_WINDOW_SECONDS) ?? file.limits?.passwordWindowSeconds ?? DEFAULT_LIMITS.passwordWindowSeconds,
+    },
     log: (line) => console.log(`[sandbox] ${line}`),
     now: () => Math.floor(Date.now() / 1000),
     ...overrides,

@@ -13,12 +13,16 @@ export interface SandboxState {
   sessionsByUser: Map<number, Set<string>>;
   /** The control API's one-shot fault switches (see http/faults.ts). */
   faults: Faults;
+  /** When each recent wrong password was given, by the e-mail address it was given for. */
+  wrongPasswords: Map<string, number[]>;
+  /** Wrong codes given for each record that waits for a code (see http/secondFactor.ts). */
+  wrongCodes: WeakMap<object, Map<string, number>>;
 }
 
 export function createState(): SandboxState {
   const users = seedUsers();
   seedSuperSetups(users);
-  return { users, accounts: seedAccounts(), revokedSessions: new Set(), sessionsByUser: new Map(), faults: {} };
+  return { users, accounts: seedAccounts(), revokedSessions: new Set(), sessionsByUser: new Map(), faults: {}, wrongPasswords: new Map(), wrongCodes: new WeakMap() };
 }
 
 export function findUserByEmail(state: SandboxState, email: unknown): SandboxUser | undefined {

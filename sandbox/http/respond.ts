@@ -49,6 +49,8 @@ export class ApiError extends Error {
   constructor(
     readonly status: number,
     readonly body: Omit<ErrorBody, 'status'>,
+    /** Headers the refusal carries, such as `Retry-After`. */
+    readonly headers?: Record<string, string>,
   ) {
     super(body.title ?? body.message ?? `HTTP ${status}`);
   }

@@ -8,6 +8,7 @@ import type { RequestContext } from './router';
 
 export const WRONG_CODE = 'That code is not right. Please check it and try again.';
 export const NOTHING_WAITING = 'Nothing is waiting for this code any more. It may have been confirmed already.';
+export const CODE_VOID = 'Too many wrong codes: this code can no longer be used. Please send a new code and enter that one.';
 
 /**
  * A wrong code: the field error is what the code screens show under the
@@ -21,6 +22,9 @@ export const wrongCode = () => new ApiError(422, { title: WRONG_CODE, message: '
  * record up to learn whether a confirmation they lost the answer of went through.
  */
 export const nothingWaiting = () => new ApiError(404, { title: 'Not Found', detail: NOTHING_WAITING });
+
+/** The code of a waiting record after too many wrong tries: only a new code confirms it. */
+export const codeVoid = () => new ApiError(422, { title: CODE_VOID, message: 'The given data was invalid.', errors: { token: [CODE_VOID] } });
 
 type Waiting<T> = Exclude<T, undefined | null | false>;
 
@@ -37,21 +41,43 @@ function channelOf(ctx: RequestContext): string {
  * Sends the code for `pending`, the record that waits for it (`what` names it
  * in the log); refuses when no record waits. Gives the record back.
  */
+/**
+ * The count of wrong codes for a waiting record. A record is counted by
+ * itself; one held as a plain value (a PIN waiting to be set) by its user and value.
+ */
+function wrongCodes(ctx: RequestContext, pending: unknown): { get(): number; set(count: number): void } {
+  const [owner, key] = typeof pending === 'object' && pending !== null ? [pending, ''] : [ctx.user!, `value:${String(pending)}`];
+  const counts = ctx.state.wrongCodes.get(owner) ?? new Map<string, number>();
+  ctx.state.wrongCodes.set(owner, counts);
+  return { get: () => counts.get(key) ?? 0, set: (count) => void counts.set(key, count) };
+}
+
 export function sendCode<T>(ctx: RequestContext, pending: T, what: string): Waiting<T> {
   if (!present(pending)) throw nothingWaiting();
+  // A new code: the wrong tries of the old one no longer count.
+  wrongCodes(ctx, pending).set(0);
   ctx.settings.log(`second-factor code for the ${what} would be sent by ${channelOf(ctx)}: ${ctx.settings.secondFactorCode}`);
   return pending;
 }
 
 /**
  * Checks the code in the body's `token` against `pending`, the record that
- * waits for it; refuses when no record waits or the code is wrong. Gives the
- * record back.
+ * waits for it; refuses when no record waits or the code is wrong. After the
+ * settings' number of wrong codes the record's code is void: every try is
+ * refused, the right code too, until a new code is sent. Gives the record back.
  */
 export function checkCode<T>(ctx: RequestContext, pending: T): Waiting<T> {
   if (!present(pending)) throw nothingWaiting();
+  const wrong = wrongCodes(ctx, pending);
+  const limit = ctx.settings.limits.codeAttempts;
+  if (wrong.get() >= limit) throw codeVoid();
   const token = (ctx.body as { token?: unknown } | undefined)?.token;
   const given = typeof token === 'string' || typeof token === 'number' ? String(token) : '';
-  if (given !== ctx.settings.secondFactorCode) throw wrongCode();
+  if (given !== ctx.settings.secondFactorCode) {
+    wrong.set(wrong.get() + 1);
+    // The last try allowed voids the code at once, so the user learns it now.
+    throw wrong.get() >= limit ? codeVoid() : wrongCode();
+  }
+  wrong.set(0);
   return pending;
 }

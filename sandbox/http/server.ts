@@ -88,6 +88,7 @@ function corsHeaders(req: IncomingMessage, settings: SandboxSettings): Record<st
     'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
     'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
     'Access-Control-Max-Age': '600',
+    'Access-Control-Expose-Headers': 'Retry-After',
     Vary: 'Origin',
   };
 }
@@ -98,7 +99,7 @@ function corsHeaders(req: IncomingMessage, settings: SandboxSettings): Record<st
  * browser sees an answer begun and lost, and does not send the request again
  * (as it would on a kept-alive connection closed before any answer).
  */
-function send(res: ServerResponse, result: HandlerResult, extraHeaders: Record<string, string>, cut = false) {
+function send(res: ServerResponse, result: HandlerResult, extraHeaders: Record<string, string>, cut = false, garble = false) {
   const headers: Record<string, string> = { ...extraHeaders, ...result.headers };
   let payload = '';
   if (result.body !== undefined) {
@@ -109,6 +110,8 @@ function send(res: ServerResponse, result: HandlerResult, extraHeaders: Record<s
     }
     headers['Content-Type'] = result.contentType ?? 'application/json';
   }
+  // A fault switch: the whole answer goes out, but only the first half of its body.
+  if (garble) payload = payload.slice(0, Math.max(1, Math.floor(payload.length / 2)));
   if (cut) {
     res.writeHead(result.status, { ...headers, 'Content-Length': String(Buffer.byteLength(payload) + 1) });
     res.flushHeaders();
@@ -121,7 +124,7 @@ function send(res: ServerResponse, result: HandlerResult, extraHeaders: Record<s
 
 function errorResult(error: unknown): HandlerResult {
   if (error instanceof ApiError) {
-    return { status: error.status, body: { ...error.body, status: error.status }, raw: true };
+    return { status: error.status, body: { ...error.body, status: error.status }, raw: true, ...(error.headers ? { headers: error.headers } : {}) };
   }
   return {
     status: 500,
@@ -229,7 +232,8 @@ export function createSandbox(settings: SandboxSettings, routes: Route[] = defau
     const fault = takeAnswerFault(state.faults, String(req.method ?? '').toUpperCase(), requestPath(req));
     const answer = (result: HandlerResult) => {
       if (fault.drop) settings.log(`cut the answer to ${req.method} ${requestPath(req)} (fault switch)`);
-      send(res, result, cors, fault.drop);
+      if (fault.garble) settings.log(`broke the body of the answer to ${req.method} ${requestPath(req)} (fault switch)`);
+      send(res, result, cors, fault.drop, fault.garble);
     };
     const later = (result: HandlerResult) => (fault.holdMs > 0 ? setTimeout(() => answer(result), fault.holdMs) : answer(result));
     handle(req)

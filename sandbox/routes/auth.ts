@@ -1,26 +1,59 @@
 import { bearerToken, verifyToken } from '../http/jwt';
 import { ApiError, fieldErrors, ok } from '../http/respond';
 import type { Route } from '../http/router';
-import { findUserByEmail } from '../state';
+import type { SandboxSettings } from '../settings';
+import { findUserByEmail, type SandboxState } from '../state';
 import { sendResetLink } from './passwordReset';
 
 const WRONG_CREDENTIALS = 'The e-mail address or password is not right. Please try again.';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * Wrong passwords given for one e-mail address, known or not, over the
+ * settings' window. Once there are as many as the limit, sign-in answers 429
+ * with `Retry-After` until the oldest of them leaves the window, the right
+ * password too; a sign-in that goes through clears them.
+ */
+function passwordAttempts(state: SandboxState, settings: SandboxSettings, email: string) {
+  const key = email.trim().toLowerCase();
+  const { passwordAttempts: limit, passwordWindowSeconds: window } = settings.limits;
+  const now = settings.now();
+  const recent = (state.wrongPasswords.get(key) ?? []).filter((at) => at > now - window);
+  state.wrongPasswords.set(key, recent);
+  return {
+    refuseWhenLocked() {
+      if (recent.length < limit) return;
+      const seconds = Math.max(1, recent[recent.length - limit] + window - now);
+      const minutes = Math.ceil(seconds / 60);
+      const message = `Too many sign-in attempts with a wrong password. Please try again in ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}.`;
+      throw new ApiError(429, { title: message, message: 'Too Many Attempts.' }, { 'Retry-After': String(seconds) });
+    },
+    countWrong() {
+      recent.push(now);
+    },
+    clear() {
+      state.wrongPasswords.delete(key);
+    },
+  };
+}
 const looksLikeEmail = (value: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value.trim());
 
 export const authRoutes: Route[] = [
   {
     method: 'POST',
     pattern: 'auth/login',
-    handler: ({ state, body, issueToken }) => {
+    handler: ({ state, body, issueToken, settings }) => {
       const { email, password } = (body ?? {}) as { email?: unknown; password?: unknown };
       const missing: Record<string, string[]> = {};
       if (!text(email)) missing.email = ['Please enter your e-mail address.'];
       if (!text(password)) missing.password = ['Please enter your password.'];
       if (Object.keys(missing).length > 0) throw fieldErrors(missing);
+      const attempts = passwordAttempts(state, settings, text(email));
+      attempts.refuseWhenLocked();
       const user = findUserByEmail(state, email);
       if (!user || user.password !== password) {
+        attempts.countWrong();
         // A refused sign-in carries its reason in the title, which the login
         // screen shows in its alert banner.
         throw new ApiError(422, {
@@ -29,6 +62,7 @@ export const authRoutes: Route[] = [
           errors: { email: [WRONG_CREDENTIALS] },
         });
       }
+      attempts.clear();
       return ok(
         { external_id: user.info.external_id, onboarding_status: user.info.onboarding_status },
         { access_token: issueToken(user.id) },

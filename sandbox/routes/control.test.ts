@@ -67,6 +67,16 @@ describe('fault switch', () => {
     expect(Date.now() - again).toBeLessThan(280);
   });
 
+  it('carries out the matching request and sends its answer with the body cut short, once', async () => {
+    await faults({ breakAnswer: { method: 'PATCH', path: 'accounts/update' } });
+    const broken = await send('PATCH', 'accounts/update', { custom_name: 'Broken', account_id: 101 });
+    expect(broken.status).toBe(200);
+    expect(broken.json).toBeUndefined();
+    expect(() => JSON.parse(broken.text)).toThrow();
+    expect(harness.sandbox.state.accounts.find((account) => account.id === 101)?.name).toBe('Broken');
+    expect((await send('PATCH', 'accounts/update', { custom_name: 'Whole', account_id: 101 })).json.data).toMatchObject({ id: 101, name: 'Whole' });
+  });
+
   it('a reset clears the switches', async () => {
     await faults({ dropAnswer: { method: 'GET', path: 'accounts' } });
     await harness.call('POST', '__control/reset', { headers: json });

@@ -38,6 +38,8 @@ const UPDATE_ROUTES: [string, string, string, Record<string, unknown>][] = [
   [DEMO, 'POST', 'users/pin', { pin: '1357' }],
   [DEMO, 'PATCH', 'orders/recurring/71', { security_id: 1005, start_date: '2031-02-01', frequency: 'Weekly', amount_to_invest: 350 }],
   [NZ, 'POST', 'bank-accounts/create', { name: 'Nia Ngata', account_number: '123456789012345' }],
+  [NZ, 'PATCH', 'bank-accounts/2011/set-default', {}],
+  [DEMO, 'PATCH', 'super/switch-managed-portfolio', { portfolio_type_id: '2' }],
 ];
 
 describe('update routes', () => {

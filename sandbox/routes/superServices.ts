@@ -1,3 +1,4 @@
+import { refuseOtherFields } from '../http/fieldRules';
 import type { foundSuperAccounts } from '../fixtures/superServices';
 import type { SandboxUser } from '../fixtures/users';
 import { signedFileLink } from '../http/fileLinks';
@@ -58,6 +59,7 @@ export const superServicesRoutes: Route[] = [
     pattern: 'super/switch-managed-portfolio',
     auth: true,
     handler: (ctx) => {
+      refuseOtherFields(ctx.body, ['portfolio_type_id']);
       const id = bodyOf(ctx).portfolio_type_id;
       if (typeof id !== 'string' || !/^\d+$/.test(id)) throw fieldErrors({ portfolio_type_id: ['Choose an investment option.'] });
       servicesOf(ctx.user!).pendingManagedSwitch = Number(id);

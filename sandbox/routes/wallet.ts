@@ -182,6 +182,7 @@ export const walletRoutes: Route[] = [
     pattern: 'bank-accounts/:id/set-default',
     auth: true,
     handler: (ctx) => {
+      refuseOtherFields(ctx.body, []);
       const row = ownBankAccount(ctx, true);
       for (const other of listOf(ctx)) other.default = other.id === row.id;
       return ok(listOf(ctx).map(shownIn(ctx)));

@@ -27,3 +27,18 @@ export class ApiRequestError extends Error {
     return copy;
   }
 }
+
+/**
+ * An answer did come, but its body could not be read (broken or cut JSON):
+ * the platform was reached, so this is never told as a lost connection.
+ */
+export class UnreadableAnswerError extends ApiRequestError {
+  constructor(status: number, request: SentRequest) {
+    super(status, undefined, request, `Unreadable answer with status ${status}: ${request.method} ${request.url.split(/[?#]/)[0]}`);
+    this.name = 'UnreadableAnswerError';
+  }
+
+  withBodyFields(): ApiRequestError {
+    return new UnreadableAnswerError(this.status, this.request);
+  }
+}

@@ -1,4 +1,4 @@
-import { ApiRequestError } from './apiRequestError';
+import { ApiRequestError, UnreadableAnswerError } from './apiRequestError';
 import type { ApiErrorBody } from './apiTypes';
 import type { AlertMessage } from '../store/types';
 import { createAlertRecovery, createErrorPolicy, requestOrigin } from './errorPolicy';
@@ -93,6 +93,23 @@ describe('error policy', () => {
     const policy = createErrorPolicy(recordInto((dispatched = [])));
     policy(new ApiRequestError(status, body, { url: `${HOST}/accounts/7?page=2#top`, method: 'post', headers: {} }));
     expect(dispatched).toEqual([{ type: 'ui/SET_ALERT_MESSAGE', error: expect.objectContaining({ origin: `POST ${HOST}/accounts/7` }) }]);
+  });
+
+  const unreadable = alertOf('Error. The platform’s answer could not be read.', 'Please try again in a few moments.');
+  it.each([
+    ['a sign-in answer of broken JSON is told as unreadable and passed on', 200, '/auth/login', unreadable, true],
+    ['a refused sign-in of broken JSON is told as unreadable and passed on', 422, '/auth/login', unreadable, true],
+    ['a 401 of broken JSON to the sign-in is told as unreadable and passed on', 401, '/auth/login', unreadable, true],
+    ['any other answer of broken JSON is told as unreadable', 200, '/accounts', unreadable, false],
+    ['a refusal of broken JSON is told as unreadable', 422, '/orders/validate', unreadable, false],
+    ['a 404 of broken JSON is told as unreadable and passed on, as a 404 is', 404, '/orders/7', unreadable, true],
+    ['a server error of broken JSON is told as the platform failure', 502, '/accounts', server, false],
+    ['a 401 of broken JSON elsewhere still signs out', 401, '/me', signOut, false],
+  ])('%s, never as a lost connection', (_name, status, path, expected, passedOn) => {
+    const policy = createErrorPolicy(recordInto((dispatched = [])));
+    const passed = policy(new UnreadableAnswerError(status, { url: `${HOST}${path}`, method: 'POST', headers: {} }));
+    expect(dispatched).toEqual(expected);
+    expect(passed).toBe(passedOn);
   });
 });
 

@@ -5,7 +5,7 @@ import { unauthorizedUser } from '../store/actions/currentUserActions';
 import { hideAlertMessage, setAlertMessage, showConnectionError } from '../store/actions/uiActions';
 import type { AlertMessage } from '../store/types';
 import type { ApiErrorBody, SentRequest } from './apiTypes';
-import type { ApiRequestError } from './apiRequestError';
+import { UnreadableAnswerError, type ApiRequestError } from './apiRequestError';
 import { pathOf } from './urls';
 
 type PolicyDispatch = Dispatch<UnknownAction>;
@@ -117,6 +117,20 @@ const rules: readonly ErrorRule[] = [
 ];
 
 /**
+ * An answer came but could not be read: the platform was reached, so it is
+ * told as such and never as a lost connection. A server error keeps its own
+ * text, and a 401 outside the sign-in still signs out. The caller may go on
+ * as its status allows (a sign-in must always hear of it, to end its wait).
+ */
+const unreadableAnswer = (error: ApiRequestError) =>
+  error instanceof UnreadableAnswerError && error.status < 500 && (error.status !== 401 || isLoginRequest(error));
+
+export const unreadableAnswerAlert = () => ({
+  title: t('error.unreadable.title'),
+  description: t('error.unreadable.description'),
+});
+
+/**
  * Decides what the app does about a failed request (alert, connection error
  * or sign-out) and whether the caller may go on to handle it itself.
  */
@@ -125,6 +139,11 @@ export function createErrorPolicy(dispatch: PolicyDispatch) {
     // Failures of the sign-out request are never shown nor passed on.
     if (requestPath(error).includes('logout')) return false;
     const rule = rules.find((candidate) => candidate.condition(error));
+    if (unreadableAnswer(error)) {
+      const { title, description } = unreadableAnswerAlert();
+      alert(dispatch, error, title, description);
+      return isLoginRequest(error) || (rule?.canContinue(error) ?? false);
+    }
     if (rule) {
       rule.handler(dispatch, error);
       return rule.canContinue(error);

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 
-import { ApiRequestError } from './apiRequestError';
+import { ApiRequestError, UnreadableAnswerError } from './apiRequestError';
 import {
   buildAjaxConfig,
   cancelPendingRequests,
@@ -212,14 +212,34 @@ describe('stream form', () => {
     expect(events.find((event) => event.type === 'upload_progress')?.total).toBeGreaterThan(0);
   });
 
-  it('gives an unreadable answer body an absent response, by status', async () => {
+  it.each([
+    ['a web page', 200, 'text/html', '<html>'],
+    ['cut JSON', 200, 'application/json', '{"data":{"external_id":'],
+    ['broken JSON of a refusal', 422, 'application/json', '{"errors": nope}'],
+  ])('tells %s (status %i) apart from no answer: the policy hears of an unreadable answer', async (_name, status, type, body) => {
     server.handle((_req, res) => {
-      res.writeHead(200, { 'Content-Type': 'text/html' });
-      res.end('<html>');
+      res.writeHead(status, { 'Content-Type': type });
+      res.end(body);
     });
-    const event = await lastValueFrom(makeRequest({ path: 'html', method: 'GET' }));
-    expect(event.status).toBe(200);
-    expect(event.response).toBeUndefined();
+    const failure = await lastValueFrom(makeRequest({ path: 'broken', method: 'POST', body: {} })).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(UnreadableAnswerError);
+    expect(policySeen).toEqual([failure]);
+    expect(policySeen[0]).toMatchObject({ status, response: undefined });
+    // The promise form tells it the same way.
+    await expect(makeRequestPromise({ TYPE: 'GET', URI: 'broken', AUTH: false })).rejects.toBeInstanceOf(UnreadableAnswerError);
+  });
+
+  it('gives an empty answer body an absent response, and a lost answer status 0 without calling it unreadable', async () => {
+    server.handle((_req, res) => {
+      res.writeHead(204);
+      res.end();
+    });
+    const event = await lastValueFrom(makeRequest({ path: 'empty', method: 'DELETE' }));
+    expect(event).toMatchObject({ status: 204, response: undefined });
+
+    server.handle((_req, res) => res.socket?.destroy());
+    await lastValueFrom(makeRequest({ path: 'lost', method: 'GET' })).catch(() => undefined);
+    expect(policySeen.map((error) => [error.status, error instanceof UnreadableAnswerError])).toEqual([[0, false]]);
   });
 });
 

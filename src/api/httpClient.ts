@@ -16,12 +16,12 @@ import type {
 } from './apiTypes';
 import { ENDPOINTS } from './endpoints';
 import { envConfig } from './envConfig';
-import { ApiRequestError } from './apiRequestError';
+import { ApiRequestError, UnreadableAnswerError } from './apiRequestError';
 import { buildQuery, replacePlaceholdersInPath } from './urls';
 import { isWeb } from '../platform/detection';
 
 export { envConfig } from './envConfig';
-export { ApiRequestError } from './apiRequestError';
+export { ApiRequestError, UnreadableAnswerError } from './apiRequestError';
 export { replacePlaceholdersInPath, encodePathValue } from './urls';
 export type {
   ApiEnvelope,
@@ -152,7 +152,9 @@ export function buildAjaxConfig(descriptor: RequestDescriptor): AjaxConfig {
     body: body === undefined || body === null || isFormData(body) || typeof body !== 'object' ? body : JSON.stringify(body),
     timeout: transport.timeoutMs,
     crossDomain: true,
-    responseType: 'json',
+    // Read as text and parsed here, so that a body that is not JSON is told
+    // apart from no body at all (the transport's own JSON reading gives null for both).
+    responseType: 'text',
     includeUploadProgress: Boolean(includeUploadProgress),
     ...(transport.createXHR ? { createXHR: transport.createXHR } : {}),
     ...(rest as Partial<AjaxConfig>),
@@ -161,10 +163,41 @@ export function buildAjaxConfig(descriptor: RequestDescriptor): AjaxConfig {
 
 const asBody = (value: unknown) => (value !== null && typeof value === 'object' ? value : undefined);
 
-function toApiResponse<T>(event: AjaxResponse<unknown>): ApiResponse<T> {
+const UNREADABLE = Symbol('unreadable');
+
+/**
+ * The body of an answer read as text: its JSON value, undefined when it is
+ * empty, UNREADABLE when it is not JSON. Bodies of other response types
+ * (a download's blob) are passed on as they came.
+ */
+function readBody(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  if (value.trim() === '') return undefined;
+  try {
+    return JSON.parse(value) as unknown;
+  } catch {
+    return UNREADABLE;
+  }
+}
+
+function sentRequest(config: AjaxConfig): SentRequest {
+  return {
+    url: config.url,
+    method: config.method ?? 'GET',
+    // The bearer token stays out of anything that may end up in a report.
+    headers: Object.fromEntries(
+      Object.entries((config.headers ?? {}) as Record<string, string>).filter(([name]) => name.toLowerCase() !== 'authorization'),
+    ),
+  };
+}
+
+function toApiResponse<T>(event: AjaxResponse<unknown>, config: AjaxConfig): ApiResponse<T> {
+  const body = readBody(event.response);
+  // Only the answer's own body counts; upload progress events carry none.
+  if (body === UNREADABLE && event.type === 'download_load') throw new UnreadableAnswerError(event.status, sentRequest(config));
   return {
     status: event.status,
-    response: asBody(event.response) as T | undefined,
+    response: (body === UNREADABLE ? undefined : asBody(body)) as T | undefined,
     type: event.type,
     loaded: event.loaded,
     total: event.total,
@@ -173,16 +206,12 @@ function toApiResponse<T>(event: AjaxResponse<unknown>): ApiResponse<T> {
 
 function toApiRequestError(error: unknown, config: AjaxConfig): ApiRequestError {
   if (error instanceof ApiRequestError) return error;
-  const request: SentRequest = {
-    url: config.url,
-    method: config.method ?? 'GET',
-    // The bearer token stays out of anything that may end up in a report.
-    headers: Object.fromEntries(
-      Object.entries((config.headers ?? {}) as Record<string, string>).filter(([name]) => name.toLowerCase() !== 'authorization'),
-    ),
-  };
+  const request = sentRequest(config);
   if (error instanceof AjaxError) {
-    return new ApiRequestError(error.status ?? 0, asBody(error.response) as ApiErrorBody | undefined, request);
+    const status = error.status ?? 0;
+    const body = readBody(error.response);
+    if (status !== 0 && body === UNREADABLE) return new UnreadableAnswerError(status, request);
+    return new ApiRequestError(status, (body === UNREADABLE ? undefined : asBody(body)) as ApiErrorBody | undefined, request);
   }
   return new ApiRequestError(0, undefined, request, error instanceof Error ? error.message : undefined);
 }
@@ -194,7 +223,7 @@ export function fetchJson<T = ApiEnvelope>(descriptor: RequestDescriptor): Obser
   return new Observable<ApiResponse<T>>((subscriber) =>
     ajax<unknown>(config)
       .pipe(
-        map((event) => toApiResponse<T>(event)),
+        map((event) => toApiResponse<T>(event, config)),
         catchError((error: unknown) => {
           throw toApiRequestError(error, config);
         }),

@@ -28,6 +28,11 @@ export const shellTexts = {
       title: 'Error. The platform could not complete the request.',
       description: 'Please try again in few moments',
     },
+    unreadable: {
+      title: 'Error. The platform’s answer could not be read.',
+      description: 'Please try again in a few moments.',
+    },
+    signInIncomplete: 'The sign-in could not be completed. Please try again.',
   },
   pickerModalTitle: 'Select',
   landmarks: {

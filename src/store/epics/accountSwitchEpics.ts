@@ -9,7 +9,7 @@ import { SWITCH_ACCOUNT } from '../actionTypes';
 import { setActiveAccount, switchAccountError, switchAccountOk, userInfoUpdated } from '../actions/currentUserActions';
 import { setLink } from '../actions/tmpActions';
 import { storeNavigator } from '../navigator';
-import { showConnectionError } from '../actions/uiActions';
+import { failureAlert } from './failureAlert';
 import type { Account, SuperStatement, UserInfo } from '../types';
 import type { AppEpic } from './epicTypes';
 import { dataOf, emit, errorBodyOf } from './requests';
@@ -76,7 +76,7 @@ export const switchAccountEpic: AppEpic = (action$, state$, { authApi, accountAp
         }),
         catchError((error: unknown) => {
           failed = true;
-          return emit(showConnectionError(), switchAccountError(errorBodyOf(error) ?? null), ...restore());
+          return emit(failureAlert(error), switchAccountError(errorBodyOf(error) ?? null), ...restore());
         }),
       );
 

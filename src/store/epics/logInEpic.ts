@@ -15,6 +15,8 @@ import type { Account, UserInfo } from '../types';
 import { ProductType } from '../../utils/enums';
 import { removeStoredCredentials, storeCredentials } from './credentials';
 import type { ApiErrorBody } from '../../api/apiTypes';
+import { UnreadableAnswerError } from '../../api/apiRequestError';
+import { unreadableAnswerAlert } from '../../api/errorPolicy';
 import { t } from '../../i18n/translator';
 import type { AppEpic, LogInAnswer } from './epicTypes';
 import { MalformedAnswerError, requireArray, requireRecord } from './answerShape';
@@ -92,10 +94,15 @@ export const logInEpic: AppEpic = (action$, state$, { authApi, accountApi, repor
       // The sign-in answer stores a token: a sign-in that goes no further
       // ends that session rather than leaving it held behind an error.
       let answered = false;
+      // What the user typed stays on the form, drawn anew or not, so the next try needs no retyping.
+      const keepTyped = () => {
+        if (typeof credentials.password === 'string') {
+          signInRetry.keep(credentials.password, typeof credentials.email === 'string' ? credentials.email : undefined);
+        }
+      };
       const endHalfSession = (): UnknownAction[] => {
         if (!answered) return [];
-        // The password was right: the next try needs no retyping.
-        if (typeof credentials.password === 'string') signInRetry.keep(credentials.password);
+        keepTyped();
         return [logOut(false)];
       };
       const noticeShown = () => state$.value.ui.alertMessage != null;
@@ -116,10 +123,20 @@ export const logInEpic: AppEpic = (action$, state$, { authApi, accountApi, repor
             return from([...endHalfSession(), setAlertMessage(NO_ACTIVE_ACCOUNT_ALERT)]);
           }
           const errorBody = errorBodyOf(error);
-          if (!errorBody || error instanceof MalformedAnswerError || answered) {
-            // No answer, an answer not of the platform's shape, or a later
-            // request of the session failing: the platform could not be reached.
-            const notice = noticeShown() && errorBody ? [] : [showConnectionError()];
+          if (error instanceof UnreadableAnswerError || error instanceof MalformedAnswerError) {
+            // The platform answered, but not in words the app can read.
+            keepTyped();
+            const notice = noticeShown() ? [] : [setAlertMessage(unreadableAnswerAlert())];
+            return from([...endHalfSession(), ...notice]);
+          }
+          if (!errorBody) {
+            // No answer at all: the platform could not be reached.
+            const notice = noticeShown() ? [] : [showConnectionError()];
+            return from([...endHalfSession(), ...notice]);
+          }
+          if (answered) {
+            // A later request of the session was refused: its own words, unless the policy showed them.
+            const notice = noticeShown() ? [] : [setAlertMessage({ title: refusalText(errorBody) })];
             return from([...endHalfSession(), ...notice]);
           }
           if (body.isUsingBioAuth) defer(() => removeStoredCredentials()).subscribe({ error: () => {} });
@@ -138,8 +155,9 @@ export const logInEpic: AppEpic = (action$, state$, { authApi, accountApi, repor
         if (settled) return EMPTY;
         // A 401 has signed out already; any other quiet end leaves the token held.
         const signOut = state$.value.currentUser.token ? [logOut(false)] : [];
-        if (answered && typeof credentials.password === 'string') signInRetry.keep(credentials.password);
-        const notice = state$.value.ui.login.isLoading ? [showConnectionError()] : [];
+        if (answered) keepTyped();
+        // The policy ended a request that was answered without telling the user why.
+        const notice = state$.value.ui.login.isLoading ? [setAlertMessage({ title: t('error.signInIncomplete') })] : [];
         return from([...signOut, ...notice]);
       });
 

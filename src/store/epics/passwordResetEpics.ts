@@ -4,7 +4,8 @@ import { catchError, map, switchMap } from 'rxjs/operators';
 
 import { REQUEST_PASSWORD_RESET } from '../actionTypes';
 import { requestPasswordResetFail, requestPasswordResetSuccess } from '../actions/currentUserActions';
-import { setAlertMessage, showConnectionError } from '../actions/uiActions';
+import { setAlertMessage } from '../actions/uiActions';
+import { failureAlert } from './failureAlert';
 import { storeNavigator } from '../navigator';
 import type { AppEpic } from './epicTypes';
 import { dataOf, errorBodyOf } from './requests';
@@ -21,7 +22,7 @@ export const requestPasswordResetEpic: AppEpic = (action$, _state$, { authApi })
         }),
         catchError((error: unknown) => {
           const body = errorBodyOf(error);
-          if (!body) return of(showConnectionError());
+          if (!body) return of(failureAlert(error));
           if (body.title) return of(setAlertMessage({ title: body.title }));
           // Field errors go back to the form.
           return of(requestPasswordResetFail(body));

@@ -6,7 +6,7 @@ import { catchError, map, switchMap } from 'rxjs/operators';
 import { engagement } from '../../platform/engagement';
 import { PERFORM_REQUIRED_USER_ACTIONS } from '../actionTypes';
 import { logOut, requiredActionsCompleted, requiredActionsInProgress, userInfoUpdated } from '../actions/currentUserActions';
-import { showConnectionError } from '../actions/uiActions';
+import { failureAlert } from './failureAlert';
 import { storeNavigator } from '../navigator';
 import type { RootState, UserInfo } from '../types';
 import { MalformedAnswerError, requireRecord } from './answerShape';
@@ -70,7 +70,7 @@ export const requiredActionsEpic: AppEpic = (action$, state$, { authApi }) =>
           // platform's shape says so, and a sign-in still under way ends.
           if (!(error instanceof MalformedAnswerError)) return EMPTY;
           const signingIn = state$.value.ui.login.isLoading && state$.value.currentUser.token;
-          return from([...(signingIn ? [logOut(false)] : []), showConnectionError()]);
+          return from([...(signingIn ? [logOut(false)] : []), failureAlert(error)]);
         }),
       ),
     ),

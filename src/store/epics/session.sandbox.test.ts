@@ -23,6 +23,7 @@ import type { Account } from '../types';
 import { launchWebViewEpic } from './logOutEpics';
 import { getQffStatusEpic } from './qffStatusEpic';
 import { createRootEpic, sessionEpics } from './rootEpic';
+import { signInRetry } from '../signInRetry';
 import { createTestStore } from '../../test/store';
 import { navigationCalls, resetNavigationMock } from '../../test/fakes/navigationHelpers';
 
@@ -143,18 +144,23 @@ describe('session against the sandbox', () => {
       logoutsSeen.length = 0;
     });
 
-    const CONNECTION = 'Error. Can’t connect to the platform.';
+    // Every case here got an answer: none is told as a lost connection.
+    const UNREADABLE = 'Error. The platform’s answer could not be read.';
+    const broken = (status: number, text: string): Fault => () => ({ status, body: text, raw: true, contentType: 'application/json' });
     const fail = (status: number, body: Record<string, unknown>): Fault => () => {
       throw new ApiError(status, body as never);
     };
     it.each<[string, string, Fault, string]>([
       ['a 401 to the login itself', 'auth/login', fail(401, { message: 'Unauthenticated.' }), 'Unauthenticated.'],
       ['a 401 to the login with no text', 'auth/login', fail(401, {}), 'Unknown Error'],
-      ['a 401 to me, which signs out', 'me', () => { throw unauthorized(); }, CONNECTION],
-      ['a me that is no record', 'me', () => ok('garbage'), CONNECTION],
-      ['a me that is no JSON', 'me', () => raw('<html>oops</html>'), CONNECTION],
-      ['accounts that are no list', 'accounts', () => ok({ id: 101 }), CONNECTION],
-      ['accounts that are missing', 'accounts', () => ok(null), CONNECTION],
+      ['a login answer of broken JSON', 'auth/login', broken(200, '{"data":{"external_id":'), UNREADABLE],
+      ['a refusal of broken JSON', 'auth/login', broken(422, '{"errors": nope'), UNREADABLE],
+      ['a 401 to me, which signs out', 'me', () => { throw unauthorized(); }, 'The sign-in could not be completed. Please try again.'],
+      ['a me that is no record', 'me', () => ok('garbage'), UNREADABLE],
+      ['a me that is a JSON text', 'me', () => raw('<html>oops</html>'), UNREADABLE],
+      ['a me of broken JSON', 'me', broken(200, '<html>oops</html>'), UNREADABLE],
+      ['accounts that are no list', 'accounts', () => ok({ id: 101 }), UNREADABLE],
+      ['accounts that are missing', 'accounts', () => ok(null), UNREADABLE],
       ['a 500 to accounts with its own title', 'accounts', fail(500, { title: 'Down for maintenance' }), 'Down for maintenance'],
     ])('ends %s with a usable form, a message and no session', async (_case, pattern, fault, message) => {
       faults[pattern] = fault;
@@ -168,6 +174,20 @@ describe('session against the sandbox', () => {
       expect(session.state().ui.alertMessage?.title).toBe(message);
       expect(session.state().currentUser.token).toBeNull();
       expect(session.typesSeen()).not.toContain(T.LOG_IN_OK);
+    });
+
+    it.each([
+      ['the sign-in answer', 'auth/login'],
+      ['the user record after it', 'me'],
+    ])('keeps the e-mail address and password typed when %s cannot be read', async (_case, pattern) => {
+      faults[pattern] = broken(200, '{"data":');
+      const session = createSession();
+      session.dispatch(logIn({ email: 'demo@vantorix.test', password: PASSWORD, isUsingBioAuth: false, shouldRememberLogin: false }));
+      await waitUntil(() => !session.state().ui.login.isLoading);
+      // The half session's sign-out, if any, has gone out before the next test.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(signInRetry.email()).toBe('demo@vantorix.test');
+      expect(signInRetry.current()).toBe(PASSWORD);
     });
   });
 

@@ -5,6 +5,7 @@ import { AppState, Platform } from 'react-native';
 
 import { credentialStore } from '../../../platform/credentials';
 import { LOG_IN } from '../../../store/actionTypes';
+import { signInRetry } from '../../../store/signInRetry';
 import { userInfo } from '../../../test/fixtures';
 import { biometricsFake } from '../../../test/fakes/biometrics';
 import { secureStore } from '../../../test/fakes/secureStore';
@@ -99,6 +100,19 @@ describe('Login with e-mail and password', () => {
     await renderLogin({ shouldShowAuthentication: false });
     expect(screen.getByTestId('login-email').props.value).toBe(STORED.username);
     expect(biometricsFake.prompts).toEqual([]);
+  });
+
+  it('is drawn anew with what the last sign-in was sent, before the remembered e-mail, and takes it again when a later one fails', async () => {
+    signInRetry.keep('typed-secret', 'typed@example.com');
+    try {
+      await renderLogin({ shouldShowAuthentication: false });
+      expect(screen.getByTestId('login-email').props.value).toBe('typed@example.com');
+      expect(screen.getByTestId('login-password').props.value).toBe('typed-secret');
+      act(() => signInRetry.keep('other-secret', 'other@example.com'));
+      expect(screen.getByTestId('login-email').props.value).toBe('other@example.com');
+    } finally {
+      signInRetry.clear();
+    }
   });
 });
 

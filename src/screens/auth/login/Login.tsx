@@ -43,14 +43,16 @@ export function Login({ route }: Props) {
   const storedRemember = useAppSelector((state) => state.currentUser.shouldRememberLogin);
   const bioAuthActive = useAppSelector((state) => state.currentUser.bioAuthActive);
 
-  const [email, setEmail] = useState('');
-  // A sign-in whose session failed to load after its answer hands back the password it used.
+  // A sign-in whose session failed to load after its answer hands back what it was sent.
+  const [email, setEmail] = useState(() => signInRetry.email() ?? '');
   const [password, setPassword] = useState(() => signInRetry.current() ?? '');
   useEffect(
     () =>
       signInRetry.subscribe(() => {
         const kept = signInRetry.current();
         if (kept !== undefined) setPassword(kept);
+        const keptEmail = signInRetry.email();
+        if (keptEmail !== undefined) setEmail(keptEmail);
       }),
     [],
   );
@@ -74,7 +76,8 @@ export function Login({ route }: Props) {
     credentialStore
       .get()
       .then((stored) => {
-        if (stored) setEmail(stored.username);
+        // What the last sign-in was sent goes before the remembered address.
+        if (stored && signInRetry.email() === undefined) setEmail(stored.username);
       })
       .catch(() => {});
     // Once, when the screen mounts.
