@@ -5,6 +5,7 @@
 // Once in, a chunk is handed over in the same turn (see rememberLoaded), so a
 // screen whose chunk came ahead is drawn without a fallback.
 import { withFeatureTexts } from '../i18n/loadFeatureTexts';
+import { provideFeatureChunk } from './featureChunks';
 import { rememberLoaded } from './rememberLoaded';
 
 const chunk = <M>(load: () => Promise<M>) => rememberLoaded(withFeatureTexts(load));
@@ -32,3 +33,7 @@ export const loadDashboardScreens = chunk(() => import('../screens/dashboard/das
 export const loadSuperServicesScreens = chunk(() => import('../screens/super/superServicesScreens'));
 export const loadManageSuperInvestmentsStack = chunk(() => import('./ManageSuperInvestmentsStackNavigator'));
 export const loadSuperScreens = chunk(() => import('../screens/super/superScreens'));
+
+// Screens fetch these ahead of opening one of their screens.
+provideFeatureChunk('markets', loadMarketsScreens);
+provideFeatureChunk('orders', loadOrdersScreens);

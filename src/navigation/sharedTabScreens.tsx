@@ -1,4 +1,4 @@
-import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { lazyScreen } from './lazyScreen';
@@ -6,9 +6,6 @@ import { fadeIn, slideFromRight, type PlatformStack } from './platformStack';
 import { Routes } from './routes';
 import { loadMarketsScreens } from './screenLoaders';
 import { SearchType, type SecurityDetailsParams, type SharedTabScreensParamList } from './types';
-
-/** Props of a shared tab screen, typed from the one param list every tab stack spreads. */
-export type SharedTabScreenProps<R extends keyof SharedTabScreensParamList> = NativeStackScreenProps<SharedTabScreensParamList, R>;
 
 // Both screens come in the markets chunk, fetched when one is first opened.
 const SecurityDetailsScreen = lazyScreen(() => loadMarketsScreens().then((m) => ({ default: m.SecurityDetails })));

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { ConfirmationTarget } from '../api/confirmationFamilies';
 import type { ConfirmationContentKind } from './confirmationContents';
@@ -109,6 +110,9 @@ export type SharedTabScreensParamList = {
   [Routes.SECURITY_DETAILS]: SecurityDetailsParams;
   [Routes.SEARCH]: SearchParams;
 };
+
+/** Props of a shared tab screen, typed from the one param list every tab stack spreads. */
+export type SharedTabScreenProps<R extends keyof SharedTabScreensParamList> = NativeStackScreenProps<SharedTabScreensParamList, R>;
 
 export type DashboardStackParamList = {
   [Routes.DASHBOARD]: { initialFocus?: string; modalDetails?: { title: string; type?: string } } | undefined;

@@ -16,11 +16,11 @@ import { SecurityQffBanner } from '../../../components/qff/SecurityQffBanner';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { AnnouncementIcon } from '../../../components/widgets/AnnouncementIcon';
 import { t, tree } from '../../../i18n/translator';
+import { loadOrdersChunk } from '../../../navigation/featureChunks';
 import { reset } from '../../../navigation/navigationHelpers';
 import { homePage, Routes } from '../../../navigation/routes';
-import { loadOrdersScreens } from '../../../navigation/screenLoaders';
 import { usePrefetchWhenIdle } from '../../../navigation/usePrefetchWhenIdle';
-import type { SharedTabScreenProps } from '../../../navigation/sharedTabScreens';
+import type { SharedTabScreenProps } from '../../../navigation/types';
 import { setAlertMessage } from '../../../store/actions/uiActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ChartPeriod } from '../../../utils/enums';
@@ -127,7 +127,7 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
   const insets = useSafeAreaInsets();
   const user = useAppSelector((state) => state.currentUser.info);
   useInvestmentWarningModal();
-  usePrefetchWhenIdle(loadOrdersScreens);
+  usePrefetchWhenIdle(loadOrdersChunk);
 
   const onFollowFailed = useCallback(() => dispatch(setAlertMessage({ title: t('marketsActions.followFailed') })), [dispatch]);
   // The price of a record, as the header shows it with no chart point held.

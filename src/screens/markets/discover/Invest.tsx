@@ -22,7 +22,7 @@ import { useInvestmentWarningModal } from '../details/useInvestmentWarningModal'
 import { LoadError } from '../../../components/LoadError/LoadError';
 import { Grid, List } from './CategorySections';
 import { Categories } from './TrendingCategories';
-import { loadMarketsScreens } from '../../../navigation/screenLoaders';
+import { loadMarketsChunk } from '../../../navigation/featureChunks';
 import { usePrefetchWhenIdle } from '../../../navigation/usePrefetchWhenIdle';
 import { discoverMarket, marketFilters } from './discoverPrefetch';
 
@@ -67,7 +67,7 @@ export function Invest() {
   const fetchingCategories = useIsFetching({ queryKey: securitiesQueryKeys.categoriesAll }) > 0;
   const [pulled, setPulled] = useState(false);
   useInvestmentWarningModal();
-  usePrefetchWhenIdle(loadMarketsScreens);
+  usePrefetchWhenIdle(loadMarketsChunk);
   if (pulled && !fetchingCategories) setPulled(false);
 
   const resetMarketData = () => void client.resetQueries({ queryKey: securitiesQueryKeys.all });
