@@ -30,7 +30,7 @@ import { getBuildKey } from '../config/buildKeys.runtime';
 import { getLinkingConfig } from '../navigation/linking';
 import { createLinkingSubscribe } from '../navigation/linkSubscription';
 import { isReadyRef, navigationRef } from '../navigation/navigationHelpers';
-import { RootStackNavigator } from '../navigation/RootStackNavigator';
+import { RootStackNavigator } from './navigators/RootStackNavigator';
 import { documentTitle } from '../navigation/pageTitle';
 import { crashReporter } from '../platform/crashReporter';
 import { engagement } from '../platform/engagement';

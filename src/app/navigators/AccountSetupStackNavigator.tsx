@@ -1,16 +1,16 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import React from 'react';
 
-import { BeneficialIdVerification } from '../screens/account-setup/company/BeneficialIdVerification';
-import { BeneficialOwners } from '../screens/account-setup/company/BeneficialOwners';
-import { CompanyDetails } from '../screens/account-setup/company/CompanyDetails';
-import { CompanyTermsAndConditions } from '../screens/account-setup/company/CompanyTermsAndConditions';
-import { VerificationInProgress, VerificationUnsuccessful } from '../screens/account-setup/company/VerificationScreens';
-import { PendingTrustVerification } from '../screens/account-setup/trust/PendingTrustVerification';
-import { TrustOrSMSFDetails } from '../screens/account-setup/trust/TrustOrSMSFDetails';
+import { BeneficialIdVerification } from '../../screens/account-setup/company/BeneficialIdVerification';
+import { BeneficialOwners } from '../../screens/account-setup/company/BeneficialOwners';
+import { CompanyDetails } from '../../screens/account-setup/company/CompanyDetails';
+import { CompanyTermsAndConditions } from '../../screens/account-setup/company/CompanyTermsAndConditions';
+import { VerificationInProgress, VerificationUnsuccessful } from '../../screens/account-setup/company/VerificationScreens';
+import { PendingTrustVerification } from '../../screens/account-setup/trust/PendingTrustVerification';
+import { TrustOrSMSFDetails } from '../../screens/account-setup/trust/TrustOrSMSFDetails';
 import { AddSuperStackNavigator } from './AddSuperStackNavigator';
-import { Routes } from './routes';
-import type { AccountSetupStackParamList } from './types';
+import { Routes } from '../../navigation/routes';
+import type { AccountSetupStackParamList } from '../../navigation/types';
 
 const Stack = createStackNavigator<AccountSetupStackParamList>();
 

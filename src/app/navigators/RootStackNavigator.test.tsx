@@ -1,21 +1,24 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { createTestStore } from '../test/store';
+import { createTestStore } from '../../test/store';
 import React from 'react';
 
-import { splashFake } from '../test/fakes/splash';
-import { LOG_OUT_LAUNCH_WEB_VIEW } from '../store/actionTypes';
-import { setLink } from '../store/actions/tmpActions';
-import { isReadyRef, navigate, navigationRef } from './navigationHelpers';
+import { splashFake } from '../../test/fakes/splash';
+import { LOG_OUT_LAUNCH_WEB_VIEW } from '../../store/actionTypes';
+import { setLink } from '../../store/actions/tmpActions';
+import { isReadyRef, navigate, navigationRef } from '../../navigation/navigationHelpers';
 import { RootStackNavigator } from './RootStackNavigator';
 
-import { renderNavigator } from '../test/renderNavigator';
+import { renderNavigator } from '../../test/renderNavigator';
 
-jest.mock('./screenLoaders', () => jest.requireActual('../test/fakes/screenLoaders'));
+jest.mock('./screenLoaders', () => jest.requireActual('../../test/fakes/screenLoaders'));
+jest.mock('./rootStackLoaders', () => jest.requireActual('../../test/fakes/screenLoaders'));
+jest.mock('./mainStackLoaders', () => jest.requireActual('../../test/fakes/screenLoaders'));
+jest.mock('./mainTabsLoaders', () => jest.requireActual('../../test/fakes/screenLoaders'));
 // The start-up screen routes on by itself; these tests are about the root stack.
-jest.mock('../app/startup/StartupStackNavigator', () => ({ StartupStackNavigator: () => null }));
+jest.mock('../startup/StartupStackNavigator', () => ({ StartupStackNavigator: () => null }));
 
 const startup = { resolve: (_value: number) => {}, calls: 0, early: null as Promise<number> | null, settled: null as number | null };
-jest.mock('../app/startup/useAppStartup', () => ({
+jest.mock('../startup/useAppStartup', () => ({
   takeEarlyAppStartup: () => startup.early,
   settledEarlyAppStartup: () => startup.settled ?? undefined,
   useAppStartup: () => {

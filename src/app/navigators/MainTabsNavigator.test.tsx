@@ -1,15 +1,18 @@
 import { renderHook, screen } from '@testing-library/react-native';
-import { createTestStore } from '../test/store';
+import { createTestStore } from '../../test/store';
 import React from 'react';
 
-import { useUITrackerStore } from '../components/toast/useUITrackerStore';
+import { useUITrackerStore } from '../../components/toast/useUITrackerStore';
 import { MainTabsNavigator } from './MainTabsNavigator';
-import { useTabBarContext } from './TabBarContext';
-import { computeTabBarHeight, tabNavigatorInsets } from './tabBarLayout';
-import { makeAccount, makeUser } from '../test/fixtures';
-import { renderNavigator } from '../test/renderNavigator';
+import { useTabBarContext } from '../../navigation/TabBarContext';
+import { computeTabBarHeight, tabNavigatorInsets } from '../../navigation/tabBarLayout';
+import { makeAccount, makeUser } from '../../test/fixtures';
+import { renderNavigator } from '../../test/renderNavigator';
 
-jest.mock('./screenLoaders', () => jest.requireActual('../test/fakes/screenLoaders'));
+jest.mock('./screenLoaders', () => jest.requireActual('../../test/fakes/screenLoaders'));
+jest.mock('./rootStackLoaders', () => jest.requireActual('../../test/fakes/screenLoaders'));
+jest.mock('./mainStackLoaders', () => jest.requireActual('../../test/fakes/screenLoaders'));
+jest.mock('./mainTabsLoaders', () => jest.requireActual('../../test/fakes/screenLoaders'));
 
 function renderTabs(account?: ReturnType<typeof makeAccount>) {
   const store = createTestStore({

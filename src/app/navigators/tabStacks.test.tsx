@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createTestStore } from '../test/store';
+import { createTestStore } from '../../test/store';
 import React from 'react';
 
-import { LOG_OUT } from '../store/actionTypes';
-import { switchAccount } from '../store/actions/currentUserActions';
-import { navigate, navigationRef } from './navigationHelpers';
+import { LOG_OUT } from '../../store/actionTypes';
+import { switchAccount } from '../../store/actions/currentUserActions';
+import { navigate, navigationRef } from '../../navigation/navigationHelpers';
 import { ProfileStackNavigator } from './ProfileStackNavigator';
-import { Routes } from './routes';
-import { makeAccount, makeUser } from '../test/fixtures';
-import { renderNavigator } from '../test/renderNavigator';
+import { Routes } from '../../navigation/routes';
+import { makeAccount, makeUser } from '../../test/fixtures';
+import { renderNavigator } from '../../test/renderNavigator';
 import { WalletStackNavigator } from './WalletStackNavigator';
 
 type Direct = 'ENABLED' | 'UPGRADE' | 'DISABLED' | undefined;

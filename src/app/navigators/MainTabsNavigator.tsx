@@ -5,20 +5,20 @@ import type { TabNavigationState } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ProximaNova } from '../components/theme/fonts';
-import { useTheme } from '../components/theme/ThemeProvider';
-import { useAppSelector } from '../store/hooks';
-import { prefetchDiscover } from '../screens/markets/discover/discoverPrefetch';
-import { refreshWalletInPress } from '../screens/wallet/walletRefresh';
-import { runInNextTask } from '../utils/afterInteractions';
-import { selectActiveAccount, selectDirectInvestmentsEnabled, selectIsProductTypeSuper } from '../store/selectors';
-import { ProductType } from '../utils/enums';
-import { lazyScreen, prefetchStarted } from './lazyScreen';
-import { loadActivityStack, loadDashboardStack, loadDiscoverStack, loadProfileStack, loadWalletStack } from './screenLoaders';
-import { Routes } from './routes';
-import { TabBarContext, type TabBarContextValue } from './TabBarContext';
-import { drawnAheadInSlices, preloadTabsWhenIdle, type PreloadedTab, type TabsNavigation } from './tabPreloading';
-import { computeTabBarHeight, tabNavigatorInsets } from './tabBarLayout';
+import { ProximaNova } from '../../components/theme/fonts';
+import { useTheme } from '../../components/theme/ThemeProvider';
+import { useAppSelector } from '../../store/hooks';
+import { prefetchDiscover } from '../../screens/markets/discover/discoverPrefetch';
+import { refreshWalletInPress } from '../../screens/wallet/walletRefresh';
+import { runInNextTask } from '../../utils/afterInteractions';
+import { selectActiveAccount, selectDirectInvestmentsEnabled, selectIsProductTypeSuper } from '../../store/selectors';
+import { ProductType } from '../../utils/enums';
+import { lazyScreen, prefetchStarted } from '../../navigation/lazyScreen';
+import { loadActivityStack, loadDashboardStack, loadDiscoverStack, loadProfileStack, loadWalletStack } from './mainTabsLoaders';
+import { Routes } from '../../navigation/routes';
+import { TabBarContext, type TabBarContextValue } from '../../navigation/TabBarContext';
+import { drawnAheadInSlices, preloadTabsWhenIdle, type PreloadedTab, type TabsNavigation } from '../../navigation/tabPreloading';
+import { computeTabBarHeight, tabNavigatorInsets } from '../../navigation/tabBarLayout';
 import {
   ActivityTabIcon,
   DashboardTabIcon,
@@ -26,14 +26,14 @@ import {
   InvestmentsTabIcon,
   ProfileTabIcon,
   WalletTabIcon,
-} from './tabIcons';
-import type { MainTabsParamList } from './types';
-import { useReportTabBarHeight } from './useReportTabBarHeight';
-import { isWeb, operatingSystem } from '../platform/detection';
-import { keptTabSceneLayout } from './webStack/KeptTabScene';
-import { createAppTabNavigator } from './webTabs/createAppTabNavigator';
-import { renderQuietTabBar } from './QuietTabBar';
-import { renderTabBarButton } from './TabBarButton';
+} from '../../navigation/tabIcons';
+import type { MainTabsParamList } from '../../navigation/types';
+import { useReportTabBarHeight } from '../../navigation/useReportTabBarHeight';
+import { isWeb, operatingSystem } from '../../platform/detection';
+import { keptTabSceneLayout } from '../../navigation/webStack/KeptTabScene';
+import { createAppTabNavigator } from '../../navigation/webTabs/createAppTabNavigator';
+import { renderQuietTabBar } from '../../navigation/QuietTabBar';
+import { renderTabBarButton } from '../../navigation/TabBarButton';
 
 const Tab = createAppTabNavigator<MainTabsParamList>();
 

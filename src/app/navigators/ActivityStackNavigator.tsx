@@ -1,14 +1,14 @@
 import React from 'react';
 
-import { t } from '../i18n/translator';
-import { Activity, SuperActivity } from '../screens/activity/Activity';
-import { useAppSelector } from '../store/hooks';
-import { selectDirectInvestmentsEnabled, selectIsProductTypeSuper } from '../store/selectors';
-import { commonNativeStackHeaderOptions } from './headerOptions';
-import { createPlatformStack } from './platformStack';
-import { Routes } from './routes';
+import { t } from '../../i18n/translator';
+import { Activity, SuperActivity } from '../../screens/activity/Activity';
+import { useAppSelector } from '../../store/hooks';
+import { selectDirectInvestmentsEnabled, selectIsProductTypeSuper } from '../../store/selectors';
+import { commonNativeStackHeaderOptions } from '../../navigation/headerOptions';
+import { createPlatformStack } from '../../navigation/platformStack';
+import { Routes } from '../../navigation/routes';
 import { sharedTabScreens } from './sharedTabScreens';
-import type { ActivityStackParamList } from './types';
+import type { ActivityStackParamList } from '../../navigation/types';
 
 const { Stack, native } = createPlatformStack<ActivityStackParamList>();
 

@@ -2,15 +2,15 @@ import { CommonActions, type NavigationState } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { ScreenLoading } from '../app/ScreenLoading';
-import { useAppConfigStore } from '../store/appConfigStore';
-import { useAppSelector } from '../store/hooks';
-import { selectCurrentUserInfo, selectHasToken } from '../store/selectors';
-import type { RootState } from '../store/types';
-import { createAppStackNavigator } from './webStack/createAppStackNavigator';
-import { isEmailVerified, shouldOpenEmailGate } from './emailGate';
-import { lazyScreen } from './lazyScreen';
-import { loadMainTabs } from './screenLoaders';
+import { ScreenLoading } from '../ScreenLoading';
+import { useAppConfigStore } from '../../store/appConfigStore';
+import { useAppSelector } from '../../store/hooks';
+import { selectCurrentUserInfo, selectHasToken } from '../../store/selectors';
+import type { RootState } from '../../store/types';
+import { createAppStackNavigator } from '../../navigation/webStack/createAppStackNavigator';
+import { isEmailVerified, shouldOpenEmailGate } from '../../navigation/emailGate';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import { loadMainTabs } from './mainStackLoaders';
 import {
   mainStackRoutes,
   presentationOptions,
@@ -18,9 +18,9 @@ import {
   type MainStackRoute,
   type MainStackTableRoute,
 } from './mainStackRoutes';
-import { reset } from './navigationHelpers';
-import { loginScreen, Routes } from './routes';
-import { LOADING_MODAL_ROUTE, type MainStackParamList } from './types';
+import { reset } from '../../navigation/navigationHelpers';
+import { loginScreen, Routes } from '../../navigation/routes';
+import { LOADING_MODAL_ROUTE, type MainStackParamList } from '../../navigation/types';
 
 const Stack = createAppStackNavigator<MainStackParamList>();
 

@@ -1,15 +1,15 @@
 import React from 'react';
 
-import { t } from '../i18n/translator';
-import { PortfolioReview } from '../screens/super/allocation/PortfolioReview';
-import { SetupAllocation } from '../screens/super/allocation/SetupAllocation';
-import { AddSuperDirect } from '../screens/super/selection/AddSuperDirect';
-import { AddSuperProvider } from '../screens/super/selection/AddSuperProvider';
-import { SetupOptionsPicker } from '../screens/super/selection/SetupOptionsPicker';
-import { createPlatformStack, slideFromRight } from './platformStack';
-import { Routes } from './routes';
-import type { AddSuperStackParamList } from './types';
-import { isIOS } from '../platform/detection';
+import { t } from '../../i18n/translator';
+import { PortfolioReview } from '../../screens/super/allocation/PortfolioReview';
+import { SetupAllocation } from '../../screens/super/allocation/SetupAllocation';
+import { AddSuperDirect } from '../../screens/super/selection/AddSuperDirect';
+import { AddSuperProvider } from '../../screens/super/selection/AddSuperProvider';
+import { SetupOptionsPicker } from '../../screens/super/selection/SetupOptionsPicker';
+import { createPlatformStack, slideFromRight } from '../../navigation/platformStack';
+import { Routes } from '../../navigation/routes';
+import type { AddSuperStackParamList } from '../../navigation/types';
+import { isIOS } from '../../platform/detection';
 
 // Cards on Android, the native push on iOS, the app's own stack view in the browser.
 const { Stack, native } = createPlatformStack<AddSuperStackParamList>(isIOS());

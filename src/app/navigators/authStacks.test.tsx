@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
-import { createTestStore } from '../test/store';
+import { createTestStore } from '../../test/store';
 import React from 'react';
 
-import { navigate, navigationRef } from './navigationHelpers';
+import { navigate, navigationRef } from '../../navigation/navigationHelpers';
 
-import { focusedChain, renderNavigator } from '../test/renderNavigator';
+import { focusedChain, renderNavigator } from '../../test/renderNavigator';
 import { AuthStackNavigator } from './AuthStackNavigator';
 
 // Stand-ins that show which screen is up and with what parameters.
@@ -14,10 +14,10 @@ function mockScreen(name: string) {
     return <MockText>{`${name} ${JSON.stringify(route.params ?? null)}`}</MockText>;
   };
 }
-jest.mock('../screens/auth/login/Login', () => ({ Login: mockScreen('Login') }));
-jest.mock('../screens/auth/recovery/PasswordRecovery', () => ({ PasswordRecovery: mockScreen('PasswordRecovery') }));
-jest.mock('../screens/auth/recovery/PasswordResetConfirmation', () => ({ PasswordResetConfirmation: mockScreen('PasswordResetConfirmation') }));
-jest.mock('../screens/auth/webview/Registration', () => ({ Registration: mockScreen('Registration') }));
+jest.mock('../../screens/auth/login/Login', () => ({ Login: mockScreen('Login') }));
+jest.mock('../../screens/auth/recovery/PasswordRecovery', () => ({ PasswordRecovery: mockScreen('PasswordRecovery') }));
+jest.mock('../../screens/auth/recovery/PasswordResetConfirmation', () => ({ PasswordResetConfirmation: mockScreen('PasswordResetConfirmation') }));
+jest.mock('../../screens/auth/webview/Registration', () => ({ Registration: mockScreen('Registration') }));
 
 const options = () => navigationRef.getCurrentOptions() as { gestureEnabled?: boolean } | undefined;
 

@@ -2,18 +2,18 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { useTheme } from '../components/theme/ThemeProvider';
-import { t } from '../i18n/translator';
-import { WalletSuper } from '../screens/super/investments/WalletSuper';
-import { Wallet } from '../screens/wallet/Wallet';
-import { useAppSelector } from '../store/hooks';
-import { selectDirectInvestmentsEnabled, selectIsProductTypeSuper } from '../store/selectors';
-import { commonNativeStackHeaderOptions } from './headerOptions';
-import { createPlatformStack } from './platformStack';
-import { Routes } from './routes';
+import { useTheme } from '../../components/theme/ThemeProvider';
+import { t } from '../../i18n/translator';
+import { WalletSuper } from '../../screens/super/investments/WalletSuper';
+import { Wallet } from '../../screens/wallet/Wallet';
+import { useAppSelector } from '../../store/hooks';
+import { selectDirectInvestmentsEnabled, selectIsProductTypeSuper } from '../../store/selectors';
+import { commonNativeStackHeaderOptions } from '../../navigation/headerOptions';
+import { createPlatformStack } from '../../navigation/platformStack';
+import { Routes } from '../../navigation/routes';
 import { sharedTabScreens } from './sharedTabScreens';
-import type { WalletStackParamList } from './types';
-import { isAndroid } from '../platform/detection';
+import type { WalletStackParamList } from '../../navigation/types';
+import { isAndroid } from '../../platform/detection';
 
 const { Stack, native } = createPlatformStack<WalletStackParamList>();
 

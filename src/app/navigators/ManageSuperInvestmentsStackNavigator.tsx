@@ -1,15 +1,15 @@
 import React from 'react';
 
-import { t } from '../i18n/translator';
-import { FutureContributions } from '../screens/super/allocation/FutureContributions';
-import { AddSuperDirect } from '../screens/super/selection/AddSuperDirect';
-import { AddSuperProvider } from '../screens/super/selection/AddSuperProvider';
-import { ManageOptionsPicker } from '../screens/super/selection/ManageOptionsPicker';
-import { SwitchInvestments } from '../screens/super/switch/SwitchInvestments';
-import { createPlatformStack, slideFromRight } from './platformStack';
-import { Routes } from './routes';
-import type { ManageSuperInvestmentsStackParamList } from './types';
-import { isIOS } from '../platform/detection';
+import { t } from '../../i18n/translator';
+import { FutureContributions } from '../../screens/super/allocation/FutureContributions';
+import { AddSuperDirect } from '../../screens/super/selection/AddSuperDirect';
+import { AddSuperProvider } from '../../screens/super/selection/AddSuperProvider';
+import { ManageOptionsPicker } from '../../screens/super/selection/ManageOptionsPicker';
+import { SwitchInvestments } from '../../screens/super/switch/SwitchInvestments';
+import { createPlatformStack, slideFromRight } from '../../navigation/platformStack';
+import { Routes } from '../../navigation/routes';
+import type { ManageSuperInvestmentsStackParamList } from '../../navigation/types';
+import { isIOS } from '../../platform/detection';
 
 const { Stack, native } = createPlatformStack<ManageSuperInvestmentsStackParamList>(isIOS());
 

@@ -1,22 +1,20 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { PushNotificationSoftPrompt } from '../app/push/PushNotificationSoftPrompt';
-import { GenericConfirmation } from '../components/confirmation/GenericConfirmation';
-import type { TranslationKey } from '../i18n/keys';
-import { t } from '../i18n/translator';
-import { ManagePin } from '../screens/auth/pin/ManagePin';
-import { NewPin } from '../screens/auth/pin/NewPin';
-import { Verify2FA } from '../screens/auth/verification/Verify2FA';
-import { EmailUnverifiedModal } from '../screens/profile/EmailUnverifiedModal';
-import { lazyScreen } from './lazyScreen';
+import { PushNotificationSoftPrompt } from '../push/PushNotificationSoftPrompt';
+import { GenericConfirmation } from '../../components/confirmation/GenericConfirmation';
+import type { TranslationKey } from '../../i18n/keys';
+import { t } from '../../i18n/translator';
+import { ManagePin } from '../../screens/auth/pin/ManagePin';
+import { NewPin } from '../../screens/auth/pin/NewPin';
+import { Verify2FA } from '../../screens/auth/verification/Verify2FA';
+import { EmailUnverifiedModal } from '../../screens/profile/EmailUnverifiedModal';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import {
   loadAccountSetupScreens,
-  loadAccountSetupStack,
   loadDashboardScreens,
   loadEcddQuestionnaire,
   loadMarketsScreens,
   loadOrdersScreens,
-  loadManageSuperInvestmentsStack,
   loadProfilePages,
   loadSuperServicesScreens,
   loadSuperScreens,
@@ -24,9 +22,10 @@ import {
   loadTaxResidencyConfirmation,
   loadWalletScreens,
 } from './screenLoaders';
-import type { TableEntry } from './routeTable';
-import { Routes } from './routes';
-import { LOADING_MODAL_ROUTE, type MainStackParamList } from './types';
+import { loadAccountSetupStack, loadManageSuperInvestmentsStack } from './mainStackLoaders';
+import type { TableEntry } from '../../navigation/routeTable';
+import { Routes } from '../../navigation/routes';
+import { LOADING_MODAL_ROUTE, type MainStackParamList } from '../../navigation/types';
 
 export type Presentation = 'default' | 'transparentFade' | 'slide' | 'fade';
 

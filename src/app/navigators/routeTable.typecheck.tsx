@@ -3,13 +3,13 @@
 // fails the typecheck if the line below it ever compiles.
 import React from 'react';
 
-import type { ReviewOrder } from '../screens/orders/ReviewOrder';
-import type { SetupOptionsPicker } from '../screens/super/selection/SetupOptionsPicker';
-import { lazyScreen } from './lazyScreen';
+import type { ReviewOrder } from '../../screens/orders/ReviewOrder';
+import type { SetupOptionsPicker } from '../../screens/super/selection/SetupOptionsPicker';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { MainStackRoute } from './mainStackRoutes';
-import { createPlatformStack } from './platformStack';
-import type { ScreenProps, TableEntry } from './routeTable';
-import { Routes } from './routes';
+import { createPlatformStack } from '../../navigation/platformStack';
+import type { ScreenProps, TableEntry } from '../../navigation/routeTable';
+import { Routes } from '../../navigation/routes';
 
 type Params = {
   ORDER: { id: number };

@@ -1,10 +1,10 @@
 import React from 'react';
 
-import { Routes } from './routes';
-import type { AuthStackParamList } from './types';
-import { Registration } from '../screens/auth/webview/Registration';
+import { Routes } from '../../navigation/routes';
+import type { AuthStackParamList } from '../../navigation/types';
+import { Registration } from '../../screens/auth/webview/Registration';
 import { LoginStackNavigator } from './LoginStackNavigator';
-import { createPlatformStack } from './platformStack';
+import { createPlatformStack } from '../../navigation/platformStack';
 
 // A card stack on a phone; in the browser the app's own stack view, as every other stack.
 const { Stack } = createPlatformStack<AuthStackParamList>(false);

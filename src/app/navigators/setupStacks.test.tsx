@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
-import { createTestStore } from '../test/store';
+import { createTestStore } from '../../test/store';
 import React from 'react';
 
 import { AccountSetupStackNavigator } from './AccountSetupStackNavigator';
-import { navigate, navigationRef } from './navigationHelpers';
-import { Routes } from './routes';
+import { navigate, navigationRef } from '../../navigation/navigationHelpers';
+import { Routes } from '../../navigation/routes';
 
-import { focusedChain, renderNavigator } from '../test/renderNavigator';
+import { focusedChain, renderNavigator } from '../../test/renderNavigator';
 
 const selectionHeader = {
   title: 'Set Up Super',

@@ -1,11 +1,11 @@
 import React from 'react';
 
-import { Routes } from './routes';
-import type { LoginStackParamList } from './types';
-import { Login } from '../screens/auth/login/Login';
-import { PasswordRecovery } from '../screens/auth/recovery/PasswordRecovery';
-import { PasswordResetConfirmation } from '../screens/auth/recovery/PasswordResetConfirmation';
-import { createPlatformStack } from './platformStack';
+import { Routes } from '../../navigation/routes';
+import type { LoginStackParamList } from '../../navigation/types';
+import { Login } from '../../screens/auth/login/Login';
+import { PasswordRecovery } from '../../screens/auth/recovery/PasswordRecovery';
+import { PasswordResetConfirmation } from '../../screens/auth/recovery/PasswordResetConfirmation';
+import { createPlatformStack } from '../../navigation/platformStack';
 
 // A card stack on a phone; in the browser the app's own stack view, as every other stack.
 const { Stack } = createPlatformStack<LoginStackParamList>(false);

@@ -1,31 +1,31 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { runAfterInteractions } from '../utils/afterInteractions';
-import { BootCover } from '../app/BootCover';
-import { whenBootCoverGone } from '../app/bootCoverGone';
-import { overlayModule } from '../platform/overlayModule';
-import { preloadAnimationPlayer } from '../platform/animationPlayer';
-import { splash } from '../platform/splash';
-import { warmUpNumberFormats } from '../utils/numberFormat';
-import { createAppStackNavigator } from './webStack/createAppStackNavigator';
+import { runAfterInteractions } from '../../utils/afterInteractions';
+import { BootCover } from '../BootCover';
+import { whenBootCoverGone } from '../bootCoverGone';
+import { overlayModule } from '../../platform/overlayModule';
+import { preloadAnimationPlayer } from '../../platform/animationPlayer';
+import { splash } from '../../platform/splash';
+import { warmUpNumberFormats } from '../../utils/numberFormat';
+import { createAppStackNavigator } from '../../navigation/webStack/createAppStackNavigator';
 import { AuthStackNavigator } from './AuthStackNavigator';
-import { Intro } from '../screens/auth/intro/Intro';
-import { ExternalFunctionWebview } from '../screens/auth/webview/ExternalFunctionWebview';
-import { firstScreenAfterStartup, plainFirstRoute } from '../app/startup/firstScreen';
-import { StartupStackNavigator } from '../app/startup/StartupStackNavigator';
-import { UpdateRequired } from '../app/requiredUpdate/UpdateRequired';
+import { Intro } from '../../screens/auth/intro/Intro';
+import { ExternalFunctionWebview } from '../../screens/auth/webview/ExternalFunctionWebview';
+import { firstScreenAfterStartup, plainFirstRoute } from '../startup/firstScreen';
+import { StartupStackNavigator } from '../startup/StartupStackNavigator';
+import { UpdateRequired } from '../requiredUpdate/UpdateRequired';
 // An async step, not a hook, whatever its name says.
-import { useAppStartup as runAppStartup, settledEarlyAppStartup, takeEarlyAppStartup } from '../app/startup/useAppStartup';
-import type { RootState } from '../store/types';
-import { isWebViewLink, triggerDeepLink, type DeepLinkStore } from './deepLinks';
-import { lazyScreen } from './lazyScreen';
+import { useAppStartup as runAppStartup, settledEarlyAppStartup, takeEarlyAppStartup } from '../startup/useAppStartup';
+import type { RootState } from '../../store/types';
+import { isWebViewLink, triggerDeepLink, type DeepLinkStore } from '../../navigation/deepLinks';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { prefetchMainScreens } from './prefetchScreens';
-import { loadMainStack } from './screenLoaders';
-import { captureLaunchLink } from './linkSubscription';
-import { navigationRef, onNavigationReady } from './navigationHelpers';
-import { Routes } from './routes';
-import type { RootStackParamList } from './types';
+import { loadMainStack } from './rootStackLoaders';
+import { captureLaunchLink } from '../../navigation/linkSubscription';
+import { navigationRef, onNavigationReady } from '../../navigation/navigationHelpers';
+import { Routes } from '../../navigation/routes';
+import type { RootStackParamList } from '../../navigation/types';
 
 const Stack = createAppStackNavigator<RootStackParamList>();
 

@@ -1,5 +1,7 @@
-import { startPrefetchingScreens } from './lazyScreen';
-import { loadMainStack, loadMainTabs, loadProfileStack, loadWalletStack } from './screenLoaders';
+import { startPrefetchingScreens } from '../../navigation/lazyScreen';
+import { loadMainTabs } from './mainStackLoaders';
+import { loadProfileStack, loadWalletStack } from './mainTabsLoaders';
+import { loadMainStack } from './rootStackLoaders';
 
 /**
  * Starts fetching, side by side, the chunks that the first screen after sign-in

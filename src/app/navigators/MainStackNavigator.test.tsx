@@ -1,18 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createTestStore } from '../test/store';
+import { createTestStore } from '../../test/store';
 import { StackActions } from '@react-navigation/native';
 import React from 'react';
 
-import { userInfoUpdatedPartial } from '../store/actions/currentUserActions';
+import { userInfoUpdatedPartial } from '../../store/actions/currentUserActions';
 import { MainStackNavigator } from './MainStackNavigator';
-import * as helpers from './navigationHelpers';
-import { navigate, navigationRef } from './navigationHelpers';
-import { loginScreen } from './routes';
-import type { TokenInfo } from '../store/types';
-import { liveToken, makeAccount, makeUser } from '../test/fixtures';
-import { focusedChain, renderNavigator } from '../test/renderNavigator';
+import * as helpers from '../../navigation/navigationHelpers';
+import { navigate, navigationRef } from '../../navigation/navigationHelpers';
+import { loginScreen } from '../../navigation/routes';
+import type { TokenInfo } from '../../store/types';
+import { liveToken, makeAccount, makeUser } from '../../test/fixtures';
+import { focusedChain, renderNavigator } from '../../test/renderNavigator';
 
-jest.mock('./screenLoaders', () => jest.requireActual('../test/fakes/screenLoaders'));
+jest.mock('./screenLoaders', () => jest.requireActual('../../test/fakes/screenLoaders'));
+jest.mock('./rootStackLoaders', () => jest.requireActual('../../test/fakes/screenLoaders'));
+jest.mock('./mainStackLoaders', () => jest.requireActual('../../test/fakes/screenLoaders'));
+jest.mock('./mainTabsLoaders', () => jest.requireActual('../../test/fakes/screenLoaders'));
 
 const account = makeAccount({ id: 1, product: 'TRADING' });
 

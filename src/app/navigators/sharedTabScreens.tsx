@@ -1,11 +1,11 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { lazyScreen } from './lazyScreen';
-import { fadeIn, slideFromRight, type PlatformStack } from './platformStack';
-import { Routes } from './routes';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import { fadeIn, slideFromRight, type PlatformStack } from '../../navigation/platformStack';
+import { Routes } from '../../navigation/routes';
 import { loadMarketsScreens } from './screenLoaders';
-import { SearchType, type SecurityDetailsParams, type SharedTabScreensParamList } from './types';
+import { SearchType, type SecurityDetailsParams, type SharedTabScreensParamList } from '../../navigation/types';
 
 // Both screens come in the markets chunk, fetched when one is first opened.
 const SecurityDetailsScreen = lazyScreen(() => loadMarketsScreens().then((m) => ({ default: m.SecurityDetails })));

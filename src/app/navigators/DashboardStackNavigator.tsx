@@ -1,14 +1,14 @@
 import Constants from 'expo-constants';
 import React from 'react';
 
-import { Dashboard } from '../screens/dashboard/Dashboard';
-import { useAppSelector } from '../store/hooks';
-import { selectDirectInvestmentsEnabled } from '../store/selectors';
-import { commonNativeStackHeaderOptions } from './headerOptions';
-import { createPlatformStack } from './platformStack';
-import { Routes } from './routes';
+import { Dashboard } from '../../screens/dashboard/Dashboard';
+import { useAppSelector } from '../../store/hooks';
+import { selectDirectInvestmentsEnabled } from '../../store/selectors';
+import { commonNativeStackHeaderOptions } from '../../navigation/headerOptions';
+import { createPlatformStack } from '../../navigation/platformStack';
+import { Routes } from '../../navigation/routes';
 import { sharedTabScreens } from './sharedTabScreens';
-import type { DashboardStackParamList } from './types';
+import type { DashboardStackParamList } from '../../navigation/types';
 
 const { Stack, native } = createPlatformStack<DashboardStackParamList>();
 

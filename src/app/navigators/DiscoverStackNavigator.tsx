@@ -1,15 +1,15 @@
 import React from 'react';
 
-import { CategoryFullList } from '../screens/markets/discover/CategoryFullList';
-import { Invest } from '../screens/markets/discover/Invest';
-import { t } from '../i18n/translator';
-import { useAppSelector } from '../store/hooks';
-import { selectDirectInvestmentsEnabled } from '../store/selectors';
-import { commonNativeStackHeaderOptions } from './headerOptions';
-import { createPlatformStack } from './platformStack';
-import { Routes } from './routes';
+import { CategoryFullList } from '../../screens/markets/discover/CategoryFullList';
+import { Invest } from '../../screens/markets/discover/Invest';
+import { t } from '../../i18n/translator';
+import { useAppSelector } from '../../store/hooks';
+import { selectDirectInvestmentsEnabled } from '../../store/selectors';
+import { commonNativeStackHeaderOptions } from '../../navigation/headerOptions';
+import { createPlatformStack } from '../../navigation/platformStack';
+import { Routes } from '../../navigation/routes';
 import { sharedTabScreens } from './sharedTabScreens';
-import type { DiscoverStackParamList } from './types';
+import type { DiscoverStackParamList } from '../../navigation/types';
 
 const { Stack, native } = createPlatformStack<DiscoverStackParamList>();
 
