@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { runAfterInteractions } from '../utils/afterInteractions';
-import { brand } from './animations/animations';
+import { brand } from '../components/animations/animations';
 import { useCoverAnimation } from './coverAnimation';
 import { LogoMarkIcon } from '../components/modals/brandIcons';
 import { useTheme } from '../components/theme/ThemeProvider';

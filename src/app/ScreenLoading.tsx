@@ -1,7 +1,7 @@
 import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { brand } from './animations/animations';
+import { brand } from '../components/animations/animations';
 import { useCoverAnimation } from './coverAnimation';
 import { LogoMarkIcon } from '../components/modals/brandIcons';
 import { useTheme } from '../components/theme/ThemeProvider';
