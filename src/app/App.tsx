@@ -11,11 +11,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { ActionSheetProvider } from './actionSheet/ActionSheetProvider';
+import { ActionSheetProvider } from '../components/actionSheet/ActionSheetProvider';
 import { Segment } from '../store/tracking/Segment';
 import { followOpeningNotification } from './deepLinkIntake';
 import { createForegroundSignOut } from './foregroundSignOut';
-import { PermissionProvider } from './permissions/PermissionProvider';
+import { PermissionProvider } from '../components/permissions/PermissionProvider';
 import { PortalProviders } from './PortalProviders';
 import { createReadyFlag, RootCover } from './RootCover';
 import { startAppStartupEarly } from './startup/useAppStartup';

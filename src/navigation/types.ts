@@ -11,7 +11,7 @@ import type {
   OrderCancelledParams,
   OrderReceivedParams,
   ReviewOrderParams,
-} from '../screens/orders/orderRouteTypes';
+} from './orderRouteTypes';
 import { Routes } from './routes';
 
 /** Route parameters from which pushed screens take their page header (one definition, the page scaffold's). */

@@ -7,7 +7,7 @@ import { pdfFileName } from '../navigation/downloadPDF';
 import { AccountTypes } from './enums';
 import { getErrorMessage } from './errors';
 import { LinkUtils } from './links';
-import { htmlToSpans, parseHTMLTags } from './parseHTMLTags';
+import { htmlToSpans, parseHTMLTags } from '../components/typography/parseHTMLTags';
 import { didReachTheEnd, isCloseToTop } from './scroll';
 
 describe('LinkUtils.openURL', () => {

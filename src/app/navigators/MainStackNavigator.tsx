@@ -2,7 +2,7 @@ import { CommonActions, type NavigationState } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { ScreenLoading } from '../ScreenLoading';
+import { ScreenLoading } from '../../navigation/ScreenLoading';
 import { useAppConfigStore } from '../../store/appConfigStore';
 import { useAppSelector } from '../../store/hooks';
 import { selectCurrentUserInfo, selectHasToken } from '../../store/selectors';

@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, TextProps, View } from 'react-native';
 
 import type { TranslationKey, TranslationValues } from '../../i18n/keys';
-import { RichText } from '../../i18n/RichText';
+import { RichText } from '../typography/RichText';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { useModal } from '../blocks/useModal';
 import { Button } from '../Button/Button';

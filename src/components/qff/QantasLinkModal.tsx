@@ -4,7 +4,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { getBuildKey } from '../../config/buildKeys.runtime';
-import { RichText } from '../../i18n/RichText';
+import { RichText } from '../typography/RichText';
 import { t } from '../../i18n/translator';
 import { Routes } from '../../navigation/routes';
 import type { AppParamList } from '../../navigation/types';

@@ -9,7 +9,7 @@ import { SuccessFullscreenModal, type SuccessFullscreenModalHandle } from '../..
 import { useTheme } from '../../components/theme/ThemeProvider';
 import { Paragraph1 } from '../../components/typography/Typography';
 import { orderReceivedUnitsMarkup } from '../../i18n/orderReceivedUnits';
-import { RichText } from '../../i18n/RichText';
+import { RichText } from '../../components/typography/RichText';
 import { t } from '../../i18n/translator';
 import { Routes } from '../../navigation/routes';
 import type { MainStackParamList, MainTabsParamList } from '../../navigation/types';

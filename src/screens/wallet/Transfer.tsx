@@ -14,7 +14,7 @@ import { BottomSheetModal } from '../../components/BottomSheetModal/BottomSheetM
 import { Button } from '../../components/Button/Button';
 import { useTheme } from '../../components/theme/ThemeProvider';
 import { Heading4, Paragraph1, Paragraph2, Paragraph3 } from '../../components/typography/Typography';
-import { RichText } from '../../i18n/RichText';
+import { RichText } from '../../components/typography/RichText';
 import { t } from '../../i18n/translator';
 import { ExchangeType } from '../../utils/enums';
 import { getErrorMessage } from '../../utils/errors';

@@ -8,7 +8,7 @@ import { Spinner } from '../../../components/Spinner/Spinner';
 import { LevelTwo } from '../../../components/LevelTwo/LevelTwo';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { Paragraph1 } from '../../../components/typography/Typography';
-import { RichText } from '../../../i18n/RichText';
+import { RichText } from '../../../components/typography/RichText';
 import { t } from '../../../i18n/translator';
 import type { Routes } from '../../../navigation/routes';
 import downloadPDF from '../../../navigation/downloadPDF';

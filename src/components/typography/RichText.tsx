@@ -2,10 +2,10 @@ import React, { ComponentType, ReactElement, ReactNode } from 'react';
 import { TextProps } from 'react-native';
 import { Trans } from 'react-i18next';
 
-import { Paragraph1 } from '../components/typography/Typography';
-import type { TranslationKey, TranslationValues } from './keys';
-import { fillRichText, protectLiteral } from './markup';
-import { template } from './translator';
+import { Paragraph1 } from './Typography';
+import type { TranslationKey, TranslationValues } from '../../i18n/keys';
+import { fillRichText, protectLiteral } from '../../i18n/markup';
+import { template } from '../../i18n/translator';
 
 /** Elements for the tags of a text: by tag name, or by tag number ("<0>" first). */
 export type RichTextTags = Readonly<Record<string, ReactElement>> | readonly ReactElement[];

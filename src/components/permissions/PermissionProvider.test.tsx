@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { PermissionProvider, usePermission } from './PermissionProvider';
 import { VXPermissions } from './VXPermissions';
-import { VXBottomSheetContext, type PopupDescriptionForm } from '../../components/popup/PopupContext';
+import { VXBottomSheetContext, type PopupDescriptionForm } from '../popup/PopupContext';
 import { permissionsFake, type PermissionStatus } from '../../test/fakes/permissions';
 
 const description = 'To upload or attach photos, you need to enable camera permissions.';

@@ -1,7 +1,7 @@
 import React, { createContext, useCallback, useContext, useMemo } from 'react';
 
 import { PermissionTitle, resolvePlatformPermission, type PermissionRequest } from './VXPermissions';
-import { usePopupModal } from '../../components/popup/PopupContext';
+import { usePopupModal } from '../popup/PopupContext';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { permissions, type PermissionStatus } from '../../platform/permissions';
 

@@ -1,4 +1,4 @@
-import type { ApiErrorBody } from '../api/apiTypes';
+import type { ApiErrorBody } from './apiTypes';
 import { t } from '../i18n/translator';
 
 const present = (text: unknown): text is string => typeof text === 'string' && text.trim() !== '';

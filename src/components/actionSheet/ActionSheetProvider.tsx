@@ -1,8 +1,8 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ProximaNova } from '../../components/theme/fonts';
-import { useTheme } from '../../components/theme/ThemeProvider';
+import { ProximaNova } from '../theme/fonts';
+import { useTheme } from '../theme/ThemeProvider';
 import { actionSheetModule } from './actionSheetModule';
 import { useLateModule } from '../../platform/lateModule';
 import { isWeb } from '../../platform/detection';

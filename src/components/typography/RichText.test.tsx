@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { orderReceivedUnitsMarkup } from './orderReceivedUnits';
+import { orderReceivedUnitsMarkup } from '../../i18n/orderReceivedUnits';
 import { RichText } from './RichText';
 
 const Bold = ({ children }: { children?: React.ReactNode }) => <Text testID="bold">{children}</Text>;

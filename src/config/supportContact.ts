@@ -1,4 +1,4 @@
-import { getBuildKey } from '../config/buildKeys.runtime';
+import { getBuildKey } from './buildKeys.runtime';
 
 /** The address customers write to; a setting, not something a page may change. */
 export const SUPPORT_EMAIL_ADDRESS = 'support@vantorix.com.au';

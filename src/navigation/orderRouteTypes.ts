@@ -1,6 +1,6 @@
-import type { Security } from '../../api/marketTypes';
-import type { OrderPreview, OrderRecord } from '../../api/ordersApi';
-import type { ScreenHeaderParams } from '../../components/LevelTwo/levelTwoTypes';
+import type { Security } from '../api/marketTypes';
+import type { OrderPreview, OrderRecord } from '../api/ordersApi';
+import type { ScreenHeaderParams } from '../components/LevelTwo/levelTwoTypes';
 
 export interface NewOrderParams extends ScreenHeaderParams {
   operationType: 'Buy' | 'Sell' | 'Amend';

@@ -2,7 +2,7 @@ import { decode } from 'html-entities';
 import React from 'react';
 import { View } from 'react-native';
 
-import { Paragraph1 } from '../components/typography/Typography';
+import { Paragraph1 } from './Typography';
 
 type TextComponent = React.ComponentType<{ bold?: boolean; children?: React.ReactNode }>;
 
