@@ -9,7 +9,8 @@ import { DarkGreys, DeepBlue, LightGreys, RoyalBlue } from '../theme/palette';
 import { Heading4, Heading5, Paragraph2 } from '../typography/Typography';
 import { RichText } from '../typography/RichText';
 import { t } from '../../i18n/translator';
-import { places, type PlacePrediction } from '../../platform/places';
+import { places } from '../../api/placesApi';
+import type { PlacePrediction } from '../../platform/places';
 import { addressLine, formatLookupIntoAddress } from './formatLookupIntoAddress';
 import { LocationConfirm } from './LocationConfirm';
 
