@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { crashReporter } from '../platform/crashReporter';
 import { linkingFake } from '../test/fakes/linking';
-import { pdfFileName } from '../navigation/downloadPDF';
+import { pdfFileName } from './downloadPDF';
 import { AccountTypes } from './enums';
 import { getErrorMessage } from './errors';
 import { LinkUtils } from './links';

@@ -11,7 +11,7 @@ import { Paragraph1 } from '../../../components/typography/Typography';
 import { RichText } from '../../../components/typography/RichText';
 import { t } from '../../../i18n/translator';
 import type { Routes } from '../../../navigation/routes';
-import downloadPDF from '../../../navigation/downloadPDF';
+import downloadPDF from '../../../utils/downloadPDF';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
 import { hideAlertMessage } from '../../../store/actions/uiActions';
 import { useAppDispatch } from '../../../store/hooks';

@@ -1,7 +1,4 @@
-
-import { Routes } from './routes';
-import { LinkUtils } from '../utils/links';
-import { isAndroid } from '../platform/detection';
+import { LinkUtils } from './links';
 
 /** A title as one file name: separators cannot lead out of the target folder. */
 export function pdfFileName(title: string): string {
@@ -21,17 +18,4 @@ export default async function downloadPDF(url: string, title: string, onDone?: (
   } catch {
     // Nothing to tell the user; the caller's screen stays as it was.
   }
-}
-
-interface PdfNavigation {
-  navigate(route: typeof Routes.PDF, params: { uri: string; title: string }): void;
-}
-
-/** Android shows PDFs in the app's viewer screen; elsewhere they are downloaded and opened. */
-export function openPdf(title: string, uri: string, navigation: PdfNavigation): void {
-  if (isAndroid()) {
-    navigation.navigate(Routes.PDF, { uri, title });
-    return;
-  }
-  void downloadPDF(uri, title);
 }
