@@ -1,10 +1,11 @@
-import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
-import { Button } from '../components/Button/Button';
-import { useTheme } from '../components/theme/ThemeProvider';
+import { Button } from '../Button/Button';
+import { useTheme } from '../theme/ThemeProvider';
 import type { DatePickerProps } from './datePicker.types';
+import { DateTimePicker, DateTimePickerAndroid } from '../../platform/dateTimePicker';
+import { isAndroid } from '../../platform/detection';
 
 /** Android's own date dialog, opened while the picker is shown. */
 function AndroidDatePicker({ date, minimumDate, maximumDate, onConfirm, onCancel }: DatePickerProps) {
@@ -58,7 +59,7 @@ function IosDatePicker({ date, minimumDate, maximumDate, onConfirm, onCancel }: 
 
 /** Android opens its own dialog; iOS gets the inline calendar in a modal card. */
 export default function DatePickerView(props: DatePickerProps) {
-  return Platform.OS === 'android' ? <AndroidDatePicker {...props} /> : <IosDatePicker {...props} />;
+  return isAndroid() ? <AndroidDatePicker {...props} /> : <IosDatePicker {...props} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import React, { Suspense, useMemo } from 'react';
 
-import { clampPickedDate } from '../components/DateSelector/dateSelection';
+import { clampPickedDate } from './dateSelection';
 import type { DatePickerProps } from './datePicker.types';
 import { loadDatePickerView } from './loadDatePickerView';
 

@@ -2,19 +2,19 @@ import dayjs from 'dayjs';
 import React, { useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Calendar, type DateData } from '../libraries/calendarModules';
+import { Calendar, type DateData } from '../../libraries/calendarModules';
 
-import { Button } from '../components/Button/Button';
-import { getCalendarTheme } from '../components/calendar/calendarTheme';
-import { MonthHeader, MonthHeaderOptions, MonthHeaderProvider } from '../components/calendar/MonthHeader';
-import { dayFromKey, dayKey } from '../components/calendar/rangeSelection';
-import { ChevronLeftIcon } from '../components/icons/Icons';
-import { radioGroupA11y, radioOptionA11y } from '../components/radio/radioA11y';
-import { useTheme } from '../components/theme/ThemeProvider';
-import { Paragraph1 } from '../components/typography/Typography';
-import { t } from '../i18n/translator';
+import { Button } from '../Button/Button';
+import { getCalendarTheme } from '../calendar/calendarTheme';
+import { MonthHeader, MonthHeaderOptions, MonthHeaderProvider } from '../calendar/MonthHeader';
+import { dayFromKey, dayKey } from '../calendar/rangeSelection';
+import { ChevronLeftIcon } from '../icons/Icons';
+import { radioGroupA11y, radioOptionA11y } from '../radio/radioA11y';
+import { useTheme } from '../theme/ThemeProvider';
+import { Paragraph1 } from '../typography/Typography';
+import { t } from '../../i18n/translator';
 import type { DatePickerProps } from './datePicker.types';
-import { useDialogKeyboard } from './dialogKeyboard';
+import { useDialogKeyboard } from '../../platform/dialogKeyboard';
 import { monthChoices, yearPage, YEARS_PER_PAGE } from './datePickerChoices';
 
 type View_ = 'days' | 'years' | 'months';
