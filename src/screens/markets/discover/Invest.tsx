@@ -16,7 +16,7 @@ import { trackingReset, trackSecuritiesBulk } from '../../../store/actions/track
 import { SecurityViewSource } from '../../../utils/enums';
 import { useAppSelector } from '../../../store/hooks';
 import { selectIsProductTypeSuper } from '../../../store/selectors';
-import { MarketIndicesList } from '../../../components/MarketIndicesList/MarketIndicesList';
+import { MarketIndicesList } from '../../../navigation/layout/MarketIndicesList';
 import { SecurityPlaceHolder } from '../shared/SecurityCard';
 import { useInvestmentWarningModal } from '../details/useInvestmentWarningModal';
 import { LoadError } from '../../../components/LoadError/LoadError';

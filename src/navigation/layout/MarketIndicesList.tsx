@@ -5,11 +5,11 @@ import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'r
 
 import type { MarketIndex } from '../../api/marketTypes';
 import { useMarketIndicesQuery } from '../../api/queries/securities';
-import { useTheme } from '../theme/ThemeProvider';
-import { Label3, NumberXXSmall, Paragraph2 } from '../typography/Typography';
-import { signColor } from '../widgets/ConditionalColorText';
-import { Routes } from '../../navigation/routes';
-import type { DashboardStackParamList } from '../../navigation/types';
+import { useTheme } from '../../components/theme/ThemeProvider';
+import { Label3, NumberXXSmall, Paragraph2 } from '../../components/typography/Typography';
+import { signColor } from '../../components/widgets/ConditionalColorText';
+import { Routes } from '../routes';
+import type { DashboardStackParamList } from '../types';
 import { useAppSelector } from '../../store/hooks';
 import { selectDirectInvestmentStatus } from '../../store/selectors';
 import { formatCurrency, toAbsPercChange } from '../../utils/formatCurrency';
