@@ -2,7 +2,7 @@ import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { brand } from '../components/animations/animations';
-import { useCoverAnimation } from '../app/coverAnimation';
+import { useCoverAnimation } from '../components/animations/coverAnimation';
 import { LogoMarkIcon } from '../components/modals/brandIcons';
 import { useTheme } from '../components/theme/ThemeProvider';
 import { AnimationPlayer } from '../platform/animationPlayer';

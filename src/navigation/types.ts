@@ -2,7 +2,6 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { ConfirmationTarget } from '../api/confirmationFamilies';
-import type { ConfirmationContentKind } from './confirmationContents';
 import type { Account } from '../store/types';
 import type { ScreenHeaderParams } from '../components/LevelTwo/levelTwoTypes';
 import type {
@@ -13,6 +12,9 @@ import type {
   ReviewOrderParams,
 } from './orderRouteTypes';
 import { Routes } from './routes';
+
+/** The contents a confirmation screen may show under its description. */
+export type ConfirmationContentKind = 'onboardingSuccess';
 
 /** Route parameters from which pushed screens take their page header (one definition, the page scaffold's). */
 export type { ScreenHeaderParams };

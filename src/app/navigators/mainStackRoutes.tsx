@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { PushNotificationSoftPrompt } from '../push/PushNotificationSoftPrompt';
-import { GenericConfirmation } from '../../components/confirmation/GenericConfirmation';
+import { GenericConfirmation } from '../confirmation/GenericConfirmation';
 import type { TranslationKey } from '../../i18n/keys';
 import { t } from '../../i18n/translator';
 import { ManagePin } from '../../screens/auth/pin/ManagePin';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { PricingInstructions } from '../../api/ordersApi';
 import { Button } from '../../components/Button/Button';
-import { SUCCESS_DELAY_MS } from '../../components/confirmation/GenericConfirmation';
+import { SUCCESS_DELAY_MS } from '../../components/confirmation/animationTiming';
 import { SuccessFullscreenModal, type SuccessFullscreenModalHandle } from '../../components/confirmation/SuccessFullscreenModal';
 import { useTheme } from '../../components/theme/ThemeProvider';
 import { Paragraph1 } from '../../components/typography/Typography';

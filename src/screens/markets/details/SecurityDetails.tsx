@@ -12,7 +12,7 @@ import { GapDivider } from '../../../components/blocks/Dividers';
 import { AfterFirstPaint } from '../../../components/layout/AfterFirstPaint';
 import { ConditionalAlert } from '../../../components/LevelTwo/ConditionalAlert';
 import { StaticHeader } from '../../../components/LevelTwo/StaticHeader';
-import { SecurityQffBanner } from '../../../components/qff/SecurityQffBanner';
+import { SecurityQffBanner } from '../../../navigation/qff/SecurityQffBanner';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { AnnouncementIcon } from '../../../components/widgets/AnnouncementIcon';
 import { t, tree } from '../../../i18n/translator';

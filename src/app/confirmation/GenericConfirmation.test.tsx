@@ -6,7 +6,7 @@ import type { AnimationPlayerProps } from '../../platform/animationPlayer';
 
 import { GenericConfirmation, GenericConfirmationParams } from './GenericConfirmation';
 
-jest.mock('../../navigation/confirmationContents', () => ({
+jest.mock('./confirmationContents', () => ({
   renderConfirmationContent: (kind: string, data: { text: string }) => {
     const { Text: MockText } = jest.requireActual('react-native');
     return kind === 'onboardingSuccess' ? <MockText>{data.text}</MockText> : null;
@@ -15,9 +15,9 @@ jest.mock('../../navigation/confirmationContents', () => ({
 
 // Where an exit leads is the exit table's own concern; here only when and with what it is taken.
 const mockLeave = jest.fn();
-jest.mock('../../navigation/confirmationExits', () => ({ useConfirmationExit: () => mockLeave }));
+jest.mock('./confirmationExits', () => ({ useConfirmationExit: () => mockLeave }));
 
-jest.mock('../BottomSheetModal/BottomSheetModal', () => ({
+jest.mock('../../components/BottomSheetModal/BottomSheetModal', () => ({
   BottomSheetModal: jest.requireActual('../../test/fakes/bottomSheetModal').MockBottomSheetModal,
 }));
 // The player stands in as a view that keeps its latest properties, so a test

@@ -1,14 +1,14 @@
 import { of, throwError } from 'rxjs';
 
-import { getAccounts } from '../api/accountApi';
-import { switchAccount } from '../store/actions/currentUserActions';
-import type { Account } from '../store/types';
+import { getAccounts } from '../../api/accountApi';
+import { switchAccount } from '../../store/actions/currentUserActions';
+import type { Account } from '../../store/types';
 import { leaveConfirmation, type ConfirmationExit } from './confirmationExits';
-import { reset } from './navigationHelpers';
-import { homePage } from './routes';
+import { reset } from '../../navigation/navigationHelpers';
+import { homePage } from '../../navigation/routes';
 
-jest.mock('./navigationHelpers', () => ({ reset: jest.fn() }));
-jest.mock('../api/accountApi', () => ({ getAccounts: jest.fn() }));
+jest.mock('../../navigation/navigationHelpers', () => ({ reset: jest.fn() }));
+jest.mock('../../api/accountApi', () => ({ getAccounts: jest.fn() }));
 
 type Answer = ReturnType<typeof getAccounts>;
 

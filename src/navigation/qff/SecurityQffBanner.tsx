@@ -2,8 +2,8 @@ import React from 'react';
 
 import { useAppSelector } from '../../store/hooks';
 import { selectIsQantasEnabled, selectQantasFrequentFlyerStatus } from '../../store/selectors';
-import { GapDivider } from '../blocks/Dividers';
-import { useTheme } from '../theme/ThemeProvider';
+import { GapDivider } from '../../components/blocks/Dividers';
+import { useTheme } from '../../components/theme/ThemeProvider';
 import { securityQffBanner } from './qffBannerRules';
 import { QantasFrequentFlyerBanner } from './QantasFrequentFlyerBanner';
 

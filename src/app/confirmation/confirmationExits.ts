@@ -1,15 +1,15 @@
 import { useCallback } from 'react';
 import { firstValueFrom } from 'rxjs';
 
-import { getAccounts } from '../api/accountApi';
-import type { ApiEnvelope } from '../api/apiTypes';
-import { pickNewSuperAccount } from '../screens/super/onboarding/pickNewSuperAccount';
-import { switchAccount } from '../store/actions/currentUserActions';
-import { useAppDispatch } from '../store/hooks';
-import type { Account } from '../store/types';
-import { reset } from './navigationHelpers';
-import { homePage } from './routes';
-import type { ConfirmationExit } from './types';
+import { getAccounts } from '../../api/accountApi';
+import type { ApiEnvelope } from '../../api/apiTypes';
+import { pickNewSuperAccount } from '../../screens/super/onboarding/pickNewSuperAccount';
+import { switchAccount } from '../../store/actions/currentUserActions';
+import { useAppDispatch } from '../../store/hooks';
+import type { Account } from '../../store/types';
+import { reset } from '../../navigation/navigationHelpers';
+import { homePage } from '../../navigation/routes';
+import type { ConfirmationExit } from '../../navigation/types';
 
 export type { ConfirmationExit };
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Routes } from '../../navigation/routes';
+import { Routes } from '../routes';
 import { HIDE_QFF_BANNER } from '../../store/actionTypes';
 import { MOCK_SHEET_CLOSE_MS } from '../../test/fakes/bottomSheetModal';
 import { makeUser } from '../../test/fixtures';
@@ -11,7 +11,7 @@ import { createTestStore } from '../../test/store';
 import { securityNameForEarnText, securityQffBanner, shouldShowBanner } from './qffBannerRules';
 import { QantasFrequentFlyerBanner } from './QantasFrequentFlyerBanner';
 
-jest.mock('../BottomSheetModal/BottomSheetModal', () => ({
+jest.mock('../../components/BottomSheetModal/BottomSheetModal', () => ({
   BottomSheetModal: jest.requireActual('../../test/fakes/bottomSheetModal').MockBottomSheetModal,
 }));
 

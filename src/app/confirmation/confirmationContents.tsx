@@ -1,14 +1,15 @@
 import React from 'react';
 
-import type { AccountSetup } from '../api/setupStatus';
-import { SuccessScreen } from '../screens/super/onboarding/SuccessScreen';
+import type { AccountSetup } from '../../api/setupStatus';
+import type { ConfirmationContentKind } from '../../navigation/types';
+import { SuccessScreen } from '../../screens/super/onboarding/SuccessScreen';
 
 /** The contents a confirmation screen may show under its description, by kind; each is drawn with plain data. */
-const contents = {
+const contents: Record<ConfirmationContentKind, (data: unknown) => React.ReactElement> = {
   onboardingSuccess: (data: unknown) => <SuccessScreen data={data as AccountSetup} />,
 };
 
-export type ConfirmationContentKind = keyof typeof contents;
+export type { ConfirmationContentKind };
 
 /** The content of that kind drawn with the data, or nothing for an unknown kind. */
 export function renderConfirmationContent(kind: ConfirmationContentKind | undefined, data: unknown): React.ReactElement | null {

@@ -4,15 +4,15 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { getBuildKey } from '../../config/buildKeys.runtime';
-import { RichText } from '../typography/RichText';
+import { RichText } from '../../components/typography/RichText';
 import { t } from '../../i18n/translator';
-import { Routes } from '../../navigation/routes';
-import type { AppParamList } from '../../navigation/types';
+import { Routes } from '../routes';
+import type { AppParamList } from '../types';
 import { LinkUtils } from '../../utils/links';
-import { BottomSheetModal } from '../BottomSheetModal/BottomSheetModal';
-import { Button } from '../Button/Button';
-import { useTheme } from '../theme/ThemeProvider';
-import { Paragraph2 } from '../typography/Typography';
+import { BottomSheetModal } from '../../components/BottomSheetModal/BottomSheetModal';
+import { Button } from '../../components/Button/Button';
+import { useTheme } from '../../components/theme/ThemeProvider';
+import { Paragraph2 } from '../../components/typography/Typography';
 
 export interface QantasLinkModalProps {
   isShowing: boolean;

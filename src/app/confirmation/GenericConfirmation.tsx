@@ -2,16 +2,17 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, TextProps, View } from 'react-native';
 
 import type { TranslationKey, TranslationValues } from '../../i18n/keys';
-import { RichText } from '../typography/RichText';
+import { RichText } from '../../components/typography/RichText';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
-import { useModal } from '../blocks/useModal';
-import { Button } from '../Button/Button';
-import { Row } from '../layout/Layout';
-import { useTheme } from '../theme/ThemeProvider';
-import { Paragraph1, Paragraph2 } from '../typography/Typography';
-import { renderConfirmationContent, type ConfirmationContentKind } from '../../navigation/confirmationContents';
-import { useConfirmationExit, type ConfirmationExit } from '../../navigation/confirmationExits';
-import { SuccessFullscreenModal, SuccessFullscreenModalHandle } from './SuccessFullscreenModal';
+import { useModal } from '../../components/blocks/useModal';
+import { Button } from '../../components/Button/Button';
+import { Row } from '../../components/layout/Layout';
+import { useTheme } from '../../components/theme/ThemeProvider';
+import { Paragraph1, Paragraph2 } from '../../components/typography/Typography';
+import { renderConfirmationContent, type ConfirmationContentKind } from './confirmationContents';
+import { useConfirmationExit, type ConfirmationExit } from './confirmationExits';
+import { SuccessFullscreenModal, SuccessFullscreenModalHandle } from '../../components/confirmation/SuccessFullscreenModal';
+import { SUCCESS_DELAY_MS } from '../../components/confirmation/animationTiming';
 
 export interface GenericConfirmationRow {
   col1: string;
@@ -64,9 +65,6 @@ function tableRows(table: unknown): GenericConfirmationRow[] | null {
 export interface GenericConfirmationProps {
   route: { params: GenericConfirmationParams };
 }
-
-/** Delay after mount at which the screen asks the waiting animation to turn into a tick. */
-export const SUCCESS_DELAY_MS = 500;
 
 function textKey(group: string, leaf: 'title' | 'description' | 'button'): TranslationKey {
   return `genericConfirmation.${group}.${leaf}` as TranslationKey;
