@@ -70,12 +70,13 @@ module.exports = defineConfig([
   },
   {
     // A later entry for the same rule replaces its options, so navigation's
-    // code keeps the platform rule beside its own; its tests take only the cast rule.
-    files: ['src/navigation/**/*.{ts,tsx}'],
+    // code and the navigators keep the platform rule beside their own; their tests
+    // take only the cast rule.
+    files: ['src/navigation/**/*.{ts,tsx}', 'src/app/navigators/**/*.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', noNeverCast] },
   },
   {
-    files: ['src/navigation/**/*.{ts,tsx}'],
+    files: ['src/navigation/**/*.{ts,tsx}', 'src/app/navigators/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', noPlatformName, noNeverCast, noUnboundedAfterInteractions] },
   },
