@@ -12,6 +12,14 @@ const features = fs
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
+// The few parts one feature shows inside another's screens, named here so
+// that no other reach between features goes unnoticed: the profile hub's super
+// rows, and the super search an identity check hands on to.
+const sharedFeatureParts = {
+  profile: ['./super/find-super/FindSuperRow.tsx', './super/insurance/InsuranceRow.tsx'],
+  'account-setup': ['./super/find-super/useSearchAfterVerification.ts'],
+};
+
 // Screens ask the platform layer's named facts, not the system's name.
 const noPlatformName = {
   selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|Version)$/]",
@@ -28,6 +36,21 @@ const noUnboundedAfterInteractions = {
   selector: "MemberExpression[object.name='InteractionManager'][property.name='runAfterInteractions']",
   message: 'Use runAfterAnimations or runAfterInteractions from src/utils/afterInteractions.ts.',
 };
+
+// Each layer and the layers above it, from the top down.
+const layers = [
+  ['./src/app'],
+  ['./src/screens'],
+  ['./src/navigation'],
+  ['./src/components'],
+  ['./src/api', './src/store'],
+  ['./src/platform', './src/utils', './src/config', './src/i18n', './src/libraries'],
+];
+const layerZones = layers.slice(1).map((targets, index) => ({
+  target: targets,
+  from: layers.slice(0, index + 1).flat(),
+  message: 'A layer never imports from one above it: move what is needed down, or hand it in from above.',
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -47,18 +70,27 @@ module.exports = defineConfig([
   },
   {
     // A later entry for the same rule replaces its options, so navigation's
-    // code keeps the platform rule beside its own; its tests take only the cast rule.
-    files: ['src/navigation/**/*.{ts,tsx}'],
+    // code and the navigators keep the platform rule beside their own; their tests
+    // take only the cast rule.
+    files: ['src/navigation/**/*.{ts,tsx}', 'src/app/navigators/**/*.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', noNeverCast] },
   },
   {
-    files: ['src/navigation/**/*.{ts,tsx}'],
+    files: ['src/navigation/**/*.{ts,tsx}', 'src/app/navigators/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', noPlatformName, noNeverCast, noUnboundedAfterInteractions] },
   },
   {
-    // The layers: the API, the store and the utilities sit below the screens,
-    // the app's wiring and navigation, and never reach up into them.
+    // The layers, top to bottom; a layer imports only from the layers below it
+    // (and from its own), never from one above:
+    //   app (the root component, start-up, the navigators that draw the screens)
+    //   > screens
+    //   > navigation (routes, param types, navigation helpers, navigation-aware page parts)
+    //   > components
+    //   > api and store (each may use the other)
+    //   > platform, utils, config, i18n and libraries (the base; each may use the others).
+    // What a lower layer needs of a higher one moves down, or is handed in from above
+    // (as the navigators hand the feature chunks to src/navigation/featureChunks.ts).
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: {
@@ -66,15 +98,11 @@ module.exports = defineConfig([
         'error',
         {
           zones: [
-            {
-              target: ['./src/api', './src/store', './src/utils'],
-              from: ['./src/screens', './src/app', './src/navigation'],
-              message: 'Move what is needed down into this layer, or hand it in from above.',
-            },
+            ...layerZones,
             ...features.map((feature) => ({
               target: `./src/screens/${feature}`,
               from: './src/screens',
-              except: [`./${feature}`],
+              except: [`./${feature}`, ...(sharedFeatureParts[feature] ?? [])],
               message: 'Share it through src/components, src/hooks or a lower layer, or open the screen through src/navigation.',
             })),
           ],

@@ -6,7 +6,7 @@ import { deferSharedChunk } from './src/platform/sharedChunk';
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/app/App';
-import { appName } from './src/app/appName';
+import { appName } from './src/config/appName';
 
 deferSharedChunk();
 

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { runAfterInteractions } from '../utils/afterInteractions';
 import { BootCover } from './BootCover';
-import { ScreenLoading } from './ScreenLoading';
+import { ScreenLoading } from '../navigation/ScreenLoading';
 import { splashFake } from '../test/fakes/splash';
 
 jest.mock('../utils/afterInteractions', () => ({ runAfterInteractions: jest.fn(() => () => {}) }));

@@ -2,8 +2,8 @@ import React, { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { runAfterInteractions } from '../utils/afterInteractions';
-import { brand } from './animations/animations';
-import { useCoverAnimation } from './coverAnimation';
+import { brand } from '../components/animations/animations';
+import { useCoverAnimation } from '../components/animations/coverAnimation';
 import { LogoMarkIcon } from '../components/modals/brandIcons';
 import { useTheme } from '../components/theme/ThemeProvider';
 import { AnimationPlayer } from '../platform/animationPlayer';

@@ -8,9 +8,25 @@ import { registerTexts, translator } from './translator';
 
 const SRC = join(__dirname, '..');
 // What the first bundle draws: the root with its providers and notices, and
-// the start-up, intro and sign-in screens. Verify2FA belongs to the main stack.
+// the start-up, intro and sign-in screens. Verify2FA belongs to the main stack,
+// and the navigators after sign-in come in chunks of their own.
 const FIRST_BUNDLE_DIRS = ['app', 'screens/auth'];
-const LATER = new Set(['screens/auth/verification/Verify2FA.tsx']);
+const LATER = new Set([
+  'screens/auth/verification/Verify2FA.tsx',
+  ...[
+    'MainStackNavigator.tsx',
+    'mainStackRoutes.tsx',
+    'MainTabsNavigator.tsx',
+    'ActivityStackNavigator.tsx',
+    'DashboardStackNavigator.tsx',
+    'DiscoverStackNavigator.tsx',
+    'ProfileStackNavigator.tsx',
+    'WalletStackNavigator.tsx',
+    'AccountSetupStackNavigator.tsx',
+    'AddSuperStackNavigator.tsx',
+    'ManageSuperInvestmentsStackNavigator.tsx',
+  ].map((name) => `app/navigators/${name}`),
+]);
 const KEY = /\b(?:t|tree)\(\s*(['"`])([^'"`$\n]+)\1|\bi18nKey=\{?\s*(['"`])([^'"`$\n]+)\3/g;
 
 function sources(dir: string): string[] {

@@ -1,6 +1,6 @@
 import React, { Suspense, useState } from 'react';
 
-import { ScreenLoading } from '../app/ScreenLoading';
+import { ScreenLoading } from './ScreenLoading';
 
 /**
  * A screen whose module is fetched the first time it is drawn, with the app's

@@ -1,4 +1,4 @@
-import { appName } from '../app/appName';
+import { appName } from '../config/appName';
 
 /** A route's constant name ("MAIN_STACK") is no title for a person to read. */
 const ROUTE_CONSTANT = /^(?=.*[A-Z])[A-Z0-9_]+$/;

@@ -1,7 +1,7 @@
 import { type ObservedValueOf, shareReplay } from 'rxjs';
 
 import { getSecurityDetails, type SecurityId } from '../api/marketApi';
-import { loadMarketsScreens } from './screenLoaders';
+import { loadMarketsChunk } from './featureChunks';
 
 type DetailsAnswer = ReturnType<typeof getSecurityDetails>;
 
@@ -33,7 +33,7 @@ const fresh = (entry: EarlyEntry | undefined, now = Date.now()) => entry !== und
  * drawn in its first frame (`earlySecurityRecord`).
  */
 export function prefetchSecurityDetails(id: SecurityId): void {
-  void loadMarketsScreens().catch(() => undefined);
+  void loadMarketsChunk().catch(() => undefined);
   const key = String(id);
   const now = Date.now();
   if (fresh(early.get(key), now)) return;

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { ConfirmationTarget } from '../api/confirmationFamilies';
-import type { ConfirmationContentKind } from './confirmationContents';
 import type { Account } from '../store/types';
 import type { ScreenHeaderParams } from '../components/LevelTwo/levelTwoTypes';
 import type {
@@ -10,8 +10,11 @@ import type {
   OrderCancelledParams,
   OrderReceivedParams,
   ReviewOrderParams,
-} from '../screens/orders/orderRouteTypes';
+} from './orderRouteTypes';
 import { Routes } from './routes';
+
+/** The contents a confirmation screen may show under its description. */
+export type ConfirmationContentKind = 'onboardingSuccess';
 
 /** Route parameters from which pushed screens take their page header (one definition, the page scaffold's). */
 export type { ScreenHeaderParams };
@@ -109,6 +112,9 @@ export type SharedTabScreensParamList = {
   [Routes.SECURITY_DETAILS]: SecurityDetailsParams;
   [Routes.SEARCH]: SearchParams;
 };
+
+/** Props of a shared tab screen, typed from the one param list every tab stack spreads. */
+export type SharedTabScreenProps<R extends keyof SharedTabScreensParamList> = NativeStackScreenProps<SharedTabScreensParamList, R>;
 
 export type DashboardStackParamList = {
   [Routes.DASHBOARD]: { initialFocus?: string; modalDetails?: { title: string; type?: string } } | undefined;

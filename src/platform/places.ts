@@ -1,9 +1,6 @@
 import EventEmitter from 'eventemitter3';
 import { NativeModules } from 'react-native';
-import { firstValueFrom } from 'rxjs';
 
-import { encodePathValue, makeRequest, withAuth } from '../api/httpClient';
-import type { ApiEnvelope } from '../api/apiTypes';
 
 /** One suggestion of a search. */
 export interface PlacePrediction {
@@ -34,6 +31,17 @@ export interface PlacesModule {
   getPlaceInfo(id: string, callback: (details: PlaceDetails) => void): void;
 }
 
+/**
+ * The platform's address index, asked where the phone build carries no
+ * native module; the API layer hands it in.
+ */
+export interface AddressIndex {
+  /** The predictions for a text, or undefined when no answer came. */
+  predictions(input: string): Promise<PlacePrediction[] | undefined>;
+  /** A place's details, or undefined when the answer holds none. */
+  details(id: string): Promise<PlaceDetails | undefined>;
+}
+
 interface NativePlaces {
   searchQuery(text: string): void;
   getPlaceInfo(id: string, callback: (details: PlaceDetails) => void): void;
@@ -47,18 +55,15 @@ const PREDICTIONS = 'onPredictions';
  * Elsewhere the search goes to the platform's address index, which answers in
  * the same records.
  */
-function createPlaces(native: NativePlaces | undefined, events: EventEmitter): PlacesModule {
+function createPlaces(native: NativePlaces | undefined, events: EventEmitter, index: AddressIndex): PlacesModule {
   return {
     searchQuery(text) {
       if (native) {
         native.searchQuery(text);
         return;
       }
-      firstValueFrom(
-        makeRequest<ApiEnvelope<PlacePrediction[]>>(withAuth({ path: 'places/predictions', method: 'GET', params: { input: text } })),
-        { defaultValue: undefined },
-      ).then(
-        (answer) => events.emit(PREDICTIONS, { predictions: answer?.response?.data ?? [], ...(answer ? {} : { error: 'no answer' }) }),
+      index.predictions(text).then(
+        (predictions) => events.emit(PREDICTIONS, { predictions: predictions ?? [], ...(predictions ? {} : { error: 'no answer' }) }),
         (error: unknown) => events.emit(PREDICTIONS, { predictions: [], error }),
       );
     },
@@ -73,12 +78,8 @@ function createPlaces(native: NativePlaces | undefined, events: EventEmitter): P
         native.getPlaceInfo(id, callback);
         return;
       }
-      firstValueFrom(
-        makeRequest<ApiEnvelope<PlaceDetails>>(withAuth({ path: `places/details/${encodePathValue(id)}`, method: 'GET' })),
-        { defaultValue: undefined },
-      ).then(
-        (answer) => {
-          const details = answer?.response?.data;
+      index.details(id).then(
+        (details) => {
           if (details) callback(details);
         },
         // A failed look-up leaves the search as it was.
@@ -91,4 +92,7 @@ function createPlaces(native: NativePlaces | undefined, events: EventEmitter): P
 const nativeModule = (NativeModules as { VXGooglePlacesModule?: NativePlaces }).VXGooglePlacesModule;
 /** Events of a native module arrive on this emitter as well. */
 export const placesEvents = new EventEmitter();
-export const places: PlacesModule = createPlaces(nativeModule, placesEvents);
+/** The address search: the native module where the build carries it, else the given index. */
+export function createPlacesModule(index: AddressIndex): PlacesModule {
+  return createPlaces(nativeModule, placesEvents, index);
+}

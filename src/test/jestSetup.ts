@@ -29,8 +29,8 @@ jest.mock('@gorhom/bottom-sheet', () => require('./fakes/bottomSheet').createBot
 jest.mock('../components/calendar/loadCalendarList', () => ({
   loadCalendarList: () => Promise.resolve(require('../components/calendar/CalendarList')),
 }));
-jest.mock('../platform/loadDatePickerView', () => ({
-  loadDatePickerView: () => Promise.resolve(require('../platform/datePickerView')),
+jest.mock('../components/DateSelector/loadDatePickerView', () => ({
+  loadDatePickerView: () => Promise.resolve(require('../components/DateSelector/datePickerView')),
 }));
 
 // The app hands its overlays in at start-up; tests draw without the app. They

@@ -6,8 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import { ActionSheetProvider } from '../app/actionSheet/ActionSheetProvider';
-import { PermissionProvider } from '../app/permissions/PermissionProvider';
+import { ActionSheetProvider } from '../components/actionSheet/ActionSheetProvider';
+import { PermissionProvider } from '../components/permissions/PermissionProvider';
 import { PortalProviders } from '../app/PortalProviders';
 import { LightTheme } from '../components/theme/theme';
 import { ThemeProvider } from '../components/theme/ThemeProvider';

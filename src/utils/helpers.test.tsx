@@ -3,11 +3,11 @@ import { Text } from 'react-native';
 
 import { crashReporter } from '../platform/crashReporter';
 import { linkingFake } from '../test/fakes/linking';
-import { pdfFileName } from '../navigation/downloadPDF';
+import { pdfFileName } from './downloadPDF';
 import { AccountTypes } from './enums';
 import { getErrorMessage } from './errors';
 import { LinkUtils } from './links';
-import { htmlToSpans, parseHTMLTags } from './parseHTMLTags';
+import { htmlToSpans, parseHTMLTags } from '../components/typography/parseHTMLTags';
 import { didReachTheEnd, isCloseToTop } from './scroll';
 
 describe('LinkUtils.openURL', () => {

@@ -5,10 +5,3 @@ export { Popup } from '../../components/popup/PopupContent';
 export { SheetHostReporter } from '../../components/popup/SheetHostReporter';
 export { Toast } from '../../components/toast/Toast';
 export { SystemNoticeBanner } from '../systemNotice/SystemNoticeBanner';
-
-type Implementations = typeof import('./overlayImplementations');
-
-declare module '../../platform/overlayModule' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-  interface OverlayImplementations extends Implementations {}
-}

@@ -4,3 +4,11 @@ import { registerOverlays } from '../../platform/overlayModule';
 
 // On the phone the whole bundle is on the device: the overlays are there at once.
 registerOverlays(readyModule(overlayImplementations));
+
+// The overlay module hands out what the drawing code exports.
+type Implementations = typeof overlayImplementations;
+
+declare module '../../platform/overlayModule' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface OverlayImplementations extends Implementations {}
+}

@@ -5,7 +5,7 @@ import { storeLinks } from './storeLinks';
 import { AppStoreLogo, BrandMark, PlayStoreLogo } from './StoreLogos';
 import { useTheme } from '../../components/theme/ThemeProvider';
 import { Heading2, Heading4, Heading5, Paragraph3 } from '../../components/typography/Typography';
-import { RichText } from '../../i18n/RichText';
+import { RichText } from '../../components/typography/RichText';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { urlOpener } from '../../platform/linking';
 import { isIOS } from '../../platform/detection';

@@ -2,7 +2,7 @@ import { useFocusEffect, useIsFocused, useNavigation, useRoute, type RouteProp }
 import React, { useCallback, useEffect } from 'react';
 
 import { runAfterInteractions } from '../../utils/afterInteractions';
-import { ScreenLoading } from '../ScreenLoading';
+import { ScreenLoading } from '../../navigation/ScreenLoading';
 import { firstScreenAfterStartup } from './firstScreen';
 import { useHandleDeepLink } from '../../navigation/deepLinks';
 import { onNavigationReady, reset } from '../../navigation/navigationHelpers';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleProp, TextInput, View, ViewStyle } from 'react-native';
 
-import { DatePicker } from '../../platform/datePicker';
+import { DatePicker } from './datePicker';
 import { isWeb } from '../../platform/detection';
 import { CalendarIcon } from '../calendar/calendarIcons';
 import { MaterialTextField } from '../TextField/MaterialTextField';

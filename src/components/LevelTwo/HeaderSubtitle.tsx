@@ -1,8 +1,8 @@
 import React from 'react';
 
 import type { TranslationKey } from '../../i18n/keys';
-import { RichText } from '../../i18n/RichText';
-import { getFaqUrl, SUPPORT_EMAIL_ADDRESS } from '../../navigation/supportContact';
+import { RichText } from '../typography/RichText';
+import { getFaqUrl, SUPPORT_EMAIL_ADDRESS } from '../../config/supportContact';
 import { urlOpener } from '../../platform/linking';
 import { useAppConfigStore } from '../../store/appConfigStore';
 import { useTheme } from '../theme/ThemeProvider';

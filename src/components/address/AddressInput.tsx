@@ -7,9 +7,10 @@ import { useKeyActivation } from '../../platform/keyActivation';
 import { MaterialTextField } from '../TextField/MaterialTextField';
 import { DarkGreys, DeepBlue, LightGreys, RoyalBlue } from '../theme/palette';
 import { Heading4, Heading5, Paragraph2 } from '../typography/Typography';
-import { RichText } from '../../i18n/RichText';
+import { RichText } from '../typography/RichText';
 import { t } from '../../i18n/translator';
-import { places, type PlacePrediction } from '../../platform/places';
+import { places } from '../../api/placesApi';
+import type { PlacePrediction } from '../../platform/places';
 import { addressLine, formatLookupIntoAddress } from './formatLookupIntoAddress';
 import { LocationConfirm } from './LocationConfirm';
 

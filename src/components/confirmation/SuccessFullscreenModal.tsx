@@ -1,7 +1,7 @@
 import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StatusBar, StyleSheet, View } from 'react-native';
 
-import { brand } from '../../app/animations/animations';
+import { brand } from '../animations/animations';
 import { AnimationPlayer } from '../../platform/animationPlayer';
 import { BottomSheetModal } from '../BottomSheetModal/BottomSheetModal';
 import { useTheme } from '../theme/ThemeProvider';

@@ -17,7 +17,7 @@ import { AnnouncementType } from '../widgets/AnnouncementIcon';
 import { UniversalImage } from '../widgets/UniversalImage';
 import { t } from '../../i18n/translator';
 import { formatNewsDate, formatTimeToNewNews, NEWS_TIMESTAMP_FORMAT } from '../../utils/dates';
-import downloadPDF from '../../navigation/downloadPDF';
+import downloadPDF from '../../utils/downloadPDF';
 import { AnnouncementMark } from './AnnouncementMark';
 import { LoadError } from '../LoadError/LoadError';
 import { hasMorePages, isAllowedDocumentLink, msUntil } from './newsRules';

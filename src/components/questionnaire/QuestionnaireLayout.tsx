@@ -6,7 +6,7 @@ import { Basics } from '../theme/palette';
 import { Heading2 } from '../typography/Typography';
 import { ProximaNova } from '../theme/fonts';
 import type { TranslationKey } from '../../i18n/keys';
-import { RichText } from '../../i18n/RichText';
+import { RichText } from '../typography/RichText';
 import { LinkUtils } from '../../utils/links';
 
 export interface QuestionnaireLayoutProps {

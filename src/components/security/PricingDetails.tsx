@@ -9,7 +9,7 @@ import { useTheme } from '../theme/ThemeProvider';
 import { Heading4, LabelCap2, NumberExtraSmall, Paragraph1, Paragraph2 } from '../typography/Typography';
 import { t } from '../../i18n/translator';
 import { formatCurrency, formatValueWithoutCurrency } from '../../utils/formatCurrency';
-import { parseHTMLTags } from '../../utils/parseHTMLTags';
+import { parseHTMLTags } from '../typography/parseHTMLTags';
 import { unitsToLocalString } from '../../utils/units';
 
 export type BannerKind = 'halted' | 'suspended';

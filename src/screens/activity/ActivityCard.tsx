@@ -17,7 +17,7 @@ import type { AppParamList } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
 import { selectActiveAccount } from '../../store/selectors';
 import { formatDate } from '../../utils/dates';
-import { openPdf } from '../../navigation/downloadPDF';
+import { openPdf } from '../../navigation/openPdf';
 import { toCurrencyChange } from '../../utils/formatCurrency';
 import { canExpand, detailLines, detailValue, linkTextKey, rowAmount } from './activityFormat';
 

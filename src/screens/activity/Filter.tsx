@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PressableOpacity } from '../../components/blocks/PressableOpacity';
 import { BottomSheetModal } from '../../components/BottomSheetModal/BottomSheetModal';
 import { radioGroupA11y } from '../../components/radio/radioA11y';
-import { DatePicker } from '../../platform/datePicker';
+import { DatePicker } from '../../components/DateSelector/datePicker';
 import { ChevronDownIcon, CrossIcon } from '../../components/icons/Icons';
 import { useTheme } from '../../components/theme/ThemeProvider';
 import { Paragraph2 } from '../../components/typography/Typography';

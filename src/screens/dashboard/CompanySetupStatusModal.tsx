@@ -6,7 +6,7 @@ import { Button } from '../../components/Button/Button';
 import { useTheme } from '../../components/theme/ThemeProvider';
 import { Paragraph1 } from '../../components/typography/Typography';
 import type { TranslationKey } from '../../i18n/keys';
-import { RichText } from '../../i18n/RichText';
+import { RichText } from '../../components/typography/RichText';
 import { t } from '../../i18n/translator';
 import { navigate } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';

@@ -32,7 +32,7 @@ import { BottomTabs } from './BottomTabs';
 import { Charts } from './Charts';
 import { CompanySetupStatusModal } from './CompanySetupStatusModal';
 import { NotificationBanner } from './NotificationBanner';
-import { MarketIndicesList } from '../../components/MarketIndicesList/MarketIndicesList';
+import { MarketIndicesList } from '../../navigation/layout/MarketIndicesList';
 import { applyReport, freshRefreshMap, type RefreshMap } from './refreshCycle';
 import { SuccessModal } from './SuccessModal';
 import { isWeb } from '../../platform/detection';

@@ -14,7 +14,7 @@ import { Label3, NumberLabel1, Paragraph3 } from '../../components/typography/Ty
 import { AnnouncementIcon } from '../../components/widgets/AnnouncementIcon';
 import { ConditionalColorText } from '../../components/widgets/ConditionalColorText';
 import { UniversalImage } from '../../components/widgets/UniversalImage';
-import { RichText } from '../../i18n/RichText';
+import { RichText } from '../../components/typography/RichText';
 import { t } from '../../i18n/translator';
 import { navigate } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';

@@ -2,7 +2,7 @@ import { chooseBanner, chooseSetupSheet, hasEnoughTimePassed, ONE_DAY } from './
 import { colorAt, COLORS, shownAllocations, sliceGeometry, nextIndex, CIRCUMFERENCE } from './diversificationRules';
 import { appendNew, nextPageFor } from './followingPages';
 import { getChartYDomain, getXTicks, getYDataForTrading, getYTicks, isUsdFirst } from './performanceRules';
-import { formatIndexLevel, formatIndexMovement } from '../../components/MarketIndicesList/MarketIndicesList';
+import { formatIndexLevel, formatIndexMovement } from '../../navigation/layout/MarketIndicesList';
 
 describe('portfolio chart scale', () => {
   it.each([

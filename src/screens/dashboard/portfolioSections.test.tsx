@@ -7,7 +7,7 @@ import { getDiversificationOk } from '../../store/actions/accountActions';
 import { createTestQueryClient, renderWithProviders } from '../../test/render';
 import { createTestStore } from '../../test/store';
 import { makeAccount, userInfo } from '../../test/fixtures';
-import { MarketIndicesList } from '../../components/MarketIndicesList/MarketIndicesList';
+import { MarketIndicesList } from '../../navigation/layout/MarketIndicesList';
 import { PieChart } from './PieChart';
 
 const mockNavigate = jest.fn();

@@ -9,7 +9,7 @@ import { BlueGradient } from '../../components/modals/BlueGradient';
 import { TransparentStatusBar } from '../../components/LevelTwo/TransparentStatusBar';
 import { useTheme } from '../../components/theme/ThemeProvider';
 import { Heading2, Paragraph2 } from '../../components/typography/Typography';
-import { RichText } from '../../i18n/RichText';
+import { RichText } from '../../components/typography/RichText';
 import { t } from '../../i18n/translator';
 import { Routes } from '../../navigation/routes';
 import type { MainStackParamList } from '../../navigation/types';

@@ -4,12 +4,12 @@ import { View } from 'react-native';
 
 import { PricingInstructions } from '../../api/ordersApi';
 import { Button } from '../../components/Button/Button';
-import { SUCCESS_DELAY_MS } from '../../components/confirmation/GenericConfirmation';
+import { SUCCESS_DELAY_MS } from '../../components/confirmation/animationTiming';
 import { SuccessFullscreenModal, type SuccessFullscreenModalHandle } from '../../components/confirmation/SuccessFullscreenModal';
 import { useTheme } from '../../components/theme/ThemeProvider';
 import { Paragraph1 } from '../../components/typography/Typography';
 import { orderReceivedUnitsMarkup } from '../../i18n/orderReceivedUnits';
-import { RichText } from '../../i18n/RichText';
+import { RichText } from '../../components/typography/RichText';
 import { t } from '../../i18n/translator';
 import { Routes } from '../../navigation/routes';
 import type { MainStackParamList, MainTabsParamList } from '../../navigation/types';

@@ -28,7 +28,7 @@ import { holdRequest } from '../../utils/holdRequest';
 import { OperationType, OrderKind } from './orderEnums';
 import { orderCreateBody, orderTotalOf, recurringCreateBody } from './orderBody';
 import { OrderInfo } from './OrderInfo';
-import type { OrderReceivedParams } from './orderRouteTypes';
+import type { OrderReceivedParams } from '../../navigation/orderRouteTypes';
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof Routes.REVIEW_ORDER_MODAL>;
 

@@ -25,7 +25,7 @@ import type { UserInfo } from '../../store/types';
 import { useAPISubscription } from '../../utils/useAPISubscription';
 import { holdRequest } from '../../utils/holdRequest';
 import { PinPadInput, type PinPadInputHandle } from '../../components/pin/PinPadInput';
-import { refusalMessage, refusesTheMovement } from '../../utils/refusalMessage';
+import { refusalMessage, refusesTheMovement } from '../../api/refusalMessage';
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof Routes.VERIFY_ORDER_PIN_PAD_MODAL>;
 

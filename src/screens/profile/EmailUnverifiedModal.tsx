@@ -13,7 +13,7 @@ import { ConditionalAlert } from '../../components/LevelTwo/ConditionalAlert';
 import { Spinner } from '../../components/Spinner/Spinner';
 import { useTheme } from '../../components/theme/ThemeProvider';
 import { Heading3, Heading5, Paragraph1, Paragraph2 } from '../../components/typography/Typography';
-import { RichText } from '../../i18n/RichText';
+import { RichText } from '../../components/typography/RichText';
 import { t } from '../../i18n/translator';
 import { Routes } from '../../navigation/routes';
 import { checkForRequiredActions, userInfoUpdatedPartial } from '../../store/actions/currentUserActions';

@@ -16,7 +16,8 @@ import type { ProfileScreenProps } from '../../navigation/profileNavigation';
 import { AddAccount, AppVersion } from './ProfileHubFooter';
 import { accountWarnings, findTinInfoForTaxResidency, SetupStatus } from './profileRules';
 import { WarningBadge } from './WarningBadge';
-import { FindSuperRow, InsuranceRow } from '../../navigation/superRows';
+import { FindSuperRow } from '../super/find-super/FindSuperRow';
+import { InsuranceRow } from '../super/insurance/InsuranceRow';
 
 type Props = ProfileScreenProps<typeof Routes.PROFILE>;
 

@@ -6,7 +6,7 @@ import { LevelTwo } from '../../components/LevelTwo/LevelTwo';
 import { MenuItem } from '../../components/rows/MenuItem';
 import { useTheme } from '../../components/theme/ThemeProvider';
 import { Heading5, Paragraph2 } from '../../components/typography/Typography';
-import { RichText } from '../../i18n/RichText';
+import { RichText } from '../../components/typography/RichText';
 import { t } from '../../i18n/translator';
 import { Routes } from '../../navigation/routes';
 import { EXTERNAL_URLS } from '../../store/appConfigStore';

@@ -6,7 +6,7 @@ import { Button } from '../../components/Button/Button';
 import { useTheme } from '../../components/theme/ThemeProvider';
 import { Heading3, Paragraph2 } from '../../components/typography/Typography';
 import { getBuildKey } from '../../config/buildKeys.runtime';
-import { RichText } from '../../i18n/RichText';
+import { RichText } from '../../components/typography/RichText';
 import { t } from '../../i18n/translator';
 import { useAppSelector } from '../../store/hooks';
 import { selectCurrentUserInfo } from '../../store/selectors';

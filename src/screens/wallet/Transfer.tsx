@@ -10,13 +10,13 @@ import { findExchangeOutcome, isLostAnswer } from '../../api/confirmationOutcome
 import { markMovedFiguresStale } from '../../api/queries/movedFigures';
 import type { ApiErrorBody } from '../../api/apiTypes';
 import { Divider } from '../../components/blocks/Dividers';
-import { QantasFrequentFlyerBanner } from '../../components/qff/QantasFrequentFlyerBanner';
-import { shouldShowBanner } from '../../components/qff/qffBannerRules';
+import { QantasFrequentFlyerBanner } from '../../navigation/qff/QantasFrequentFlyerBanner';
+import { shouldShowBanner } from '../../navigation/qff/qffBannerRules';
 import { BottomSheetModal } from '../../components/BottomSheetModal/BottomSheetModal';
 import { Button } from '../../components/Button/Button';
 import { useTheme } from '../../components/theme/ThemeProvider';
 import { Heading4, Paragraph1, Paragraph2, Paragraph3 } from '../../components/typography/Typography';
-import { RichText } from '../../i18n/RichText';
+import { RichText } from '../../components/typography/RichText';
 import { t } from '../../i18n/translator';
 import { ExchangeType } from '../../utils/enums';
 import { getErrorMessage } from '../../utils/errors';

@@ -14,7 +14,7 @@ import { InfoIcon } from '../../components/icons/Icons';
 import { MaterialTextField } from '../../components/TextField/MaterialTextField';
 import { useTheme } from '../../components/theme/ThemeProvider';
 import { Paragraph1, Paragraph2, Paragraph3 } from '../../components/typography/Typography';
-import { RichText } from '../../i18n/RichText';
+import { RichText } from '../../components/typography/RichText';
 import { t } from '../../i18n/translator';
 import { Routes } from '../../navigation/routes';
 import type { AppParamList } from '../../navigation/types';

@@ -8,7 +8,7 @@ import { RadioButtonGroup } from '../../../components/radio/RadioButtonGroup';
 import { RadioGroupVariant } from '../../../components/radio/radioTypes';
 import { Basics, DeepBlue } from '../../../components/theme/palette';
 import { Paragraph2 } from '../../../components/typography/Typography';
-import { RichText } from '../../../i18n/RichText';
+import { RichText } from '../../../components/typography/RichText';
 import { t } from '../../../i18n/translator';
 import type { Routes } from '../../../navigation/routes';
 import type { AccountSetupStackParamList } from '../../../navigation/types';

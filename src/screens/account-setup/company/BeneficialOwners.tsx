@@ -11,7 +11,7 @@ import { RadioButtonGroup } from '../../../components/radio/RadioButtonGroup';
 import { RadioGroupVariant } from '../../../components/radio/radioTypes';
 import { Basics, DarkGreys, DeepBlue } from '../../../components/theme/palette';
 import { Paragraph2, Paragraph3 } from '../../../components/typography/Typography';
-import { RichText } from '../../../i18n/RichText';
+import { RichText } from '../../../components/typography/RichText';
 import { t } from '../../../i18n/translator';
 import { Routes } from '../../../navigation/routes';
 import type { AccountSetupStackParamList } from '../../../navigation/types';

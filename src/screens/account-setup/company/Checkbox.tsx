@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { Basics, LightGreys, RoyalBlue } from '../../../components/theme/palette';
 import { Paragraph3 } from '../../../components/typography/Typography';
-import { RichText } from '../../../i18n/RichText';
+import { RichText } from '../../../components/typography/RichText';
 import { useAppConfigStore } from '../../../store/appConfigStore';
 import { LinkUtils } from '../../../utils/links';
 

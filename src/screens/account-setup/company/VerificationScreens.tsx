@@ -8,7 +8,7 @@ import { Basics } from '../../../components/theme/palette';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { Heading2, Paragraph1 } from '../../../components/typography/Typography';
 import type { TranslationKey } from '../../../i18n/keys';
-import { RichText } from '../../../i18n/RichText';
+import { RichText } from '../../../components/typography/RichText';
 import { t } from '../../../i18n/translator';
 import { reset } from '../../../navigation/navigationHelpers';
 import { profilePage, Routes } from '../../../navigation/routes';

@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectCurrentUserInfo } from '../../../store/selectors';
 import type { UserInfo } from '../../../store/types';
 import { ProfileDetailsContainer } from '../../../components/ProfileDetailsContainer/ProfileDetailsContainer';
-import { useSearchAfterVerification } from '../../../navigation/superSearchEntry';
+import { useSearchAfterVerification } from '../../super/find-super/useSearchAfterVerification';
 import { DEFAULTS_GETTER_FOR_DOCUMENT_TYPE, FORM_FOR_DOCUMENT_TYPE, isPassportType } from './documentForms';
 import {
   australianPassportApiFields,

@@ -3,7 +3,7 @@ import { of, throwError } from 'rxjs';
 
 import { createMinorAccount } from '../../../api/accountApi';
 import { ApiRequestError } from '../../../api/apiRequestError';
-import { leaveConfirmation, type ConfirmationExit } from '../../../navigation/confirmationExits';
+import { leaveConfirmation, type ConfirmationExit } from '../../../app/confirmation/confirmationExits';
 import { REFRESH_ACCOUNTS } from '../../../store/actionTypes';
 import type { Account } from '../../../store/types';
 import { makeUser } from '../../../test/fixtures';

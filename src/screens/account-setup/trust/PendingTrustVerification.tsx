@@ -6,7 +6,7 @@ import { Button } from '../../../components/Button/Button';
 import { Center, Expanded } from '../../../components/layout/Layout';
 import { Basics } from '../../../components/theme/palette';
 import { Paragraph1 } from '../../../components/typography/Typography';
-import { RichText } from '../../../i18n/RichText';
+import { RichText } from '../../../components/typography/RichText';
 import { t } from '../../../i18n/translator';
 import type { Routes } from '../../../navigation/routes';
 import type { AccountSetupStackParamList } from '../../../navigation/types';

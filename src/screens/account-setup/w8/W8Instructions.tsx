@@ -8,7 +8,7 @@ import { MenuItem } from '../../../components/rows/MenuItem';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { Heading4, Paragraph1 } from '../../../components/typography/Typography';
 import { getBuildKey } from '../../../config/buildKeys.runtime';
-import { RichText } from '../../../i18n/RichText';
+import { RichText } from '../../../components/typography/RichText';
 import { t } from '../../../i18n/translator';
 import type { Routes } from '../../../navigation/routes';
 import type { MainStackParamList } from '../../../navigation/types';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { globalStyles } from '../../../components/theme/globalStyles';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { Paragraph3 } from '../../../components/typography/Typography';
-import { RichText } from '../../../i18n/RichText';
+import { RichText } from '../../../components/typography/RichText';
 import { AuthColors } from '../common/authColors';
 
 /** The copyright line under the login card, with this year. */

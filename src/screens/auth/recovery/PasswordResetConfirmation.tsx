@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { Paragraph2 } from '../../../components/typography/Typography';
-import { RichText } from '../../../i18n/RichText';
+import { RichText } from '../../../components/typography/RichText';
 import { t } from '../../../i18n/translator';
 import { navigate } from '../../../navigation/navigationHelpers';
 import { Routes } from '../../../navigation/routes';

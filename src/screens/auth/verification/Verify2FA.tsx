@@ -30,7 +30,7 @@ import { holdRequest } from '../../../utils/holdRequest';
 import { ProfileDetailsContainer } from '../../../components/ProfileDetailsContainer/ProfileDetailsContainer';
 import { CodeInput } from './CodeInput';
 import { useComponentDidMount, useComponentWillMount } from './useComponentLifecycle';
-import { refusalMessage, refusesTheMovement } from '../../../utils/refusalMessage';
+import { refusalMessage, refusesTheMovement } from '../../../api/refusalMessage';
 import { CODE_LENGTH } from './verificationTypes';
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof Routes.VERIFY_2FA_MODAL>;

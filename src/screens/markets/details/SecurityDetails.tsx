@@ -12,15 +12,15 @@ import { GapDivider } from '../../../components/blocks/Dividers';
 import { AfterFirstPaint } from '../../../components/layout/AfterFirstPaint';
 import { ConditionalAlert } from '../../../components/LevelTwo/ConditionalAlert';
 import { StaticHeader } from '../../../components/LevelTwo/StaticHeader';
-import { SecurityQffBanner } from '../../../components/qff/SecurityQffBanner';
+import { SecurityQffBanner } from '../../../navigation/qff/SecurityQffBanner';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { AnnouncementIcon } from '../../../components/widgets/AnnouncementIcon';
 import { t, tree } from '../../../i18n/translator';
+import { loadOrdersChunk } from '../../../navigation/featureChunks';
 import { reset } from '../../../navigation/navigationHelpers';
 import { homePage, Routes } from '../../../navigation/routes';
-import { loadOrdersScreens } from '../../../navigation/screenLoaders';
 import { usePrefetchWhenIdle } from '../../../navigation/usePrefetchWhenIdle';
-import type { SharedTabScreenProps } from '../../../navigation/sharedTabScreens';
+import type { SharedTabScreenProps } from '../../../navigation/types';
 import { setAlertMessage } from '../../../store/actions/uiActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ChartPeriod } from '../../../utils/enums';
@@ -128,7 +128,7 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
   const insets = useSafeAreaInsets();
   const user = useAppSelector((state) => state.currentUser.info);
   useInvestmentWarningModal();
-  usePrefetchWhenIdle(loadOrdersScreens);
+  usePrefetchWhenIdle(loadOrdersChunk);
 
   const onFollowFailed = useCallback(() => dispatch(setAlertMessage({ title: t('marketsActions.followFailed') })), [dispatch]);
   // The price of a record, as the header shows it with no chart point held.

@@ -5,7 +5,7 @@ import type { Security } from '../../../api/marketTypes';
 import { useOrderFormAhead, type PageNavigation } from './useOrderFormAhead';
 
 const mockLoad = jest.fn(() => Promise.resolve({}));
-jest.mock('../../../navigation/screenLoaders', () => ({ loadOrdersScreens: () => mockLoad() }));
+jest.mock('../../../navigation/featureChunks', () => ({ loadOrdersChunk: () => mockLoad() }));
 
 const record = (extra: Partial<Security> = {}) => ({ security_id: 1001, code: 'KBL', trading_status: 'Open', maximum_buy_value: 5000, ...extra }) as Security;
 

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import type { Security } from '../../../api/marketTypes';
 import { quietMoments, type QuietMoments } from '../../../navigation/quietMoments';
 import { Routes } from '../../../navigation/routes';
-import { loadOrdersScreens } from '../../../navigation/screenLoaders';
+import { loadOrdersChunk } from '../../../navigation/featureChunks';
 import { runAfterNextPaint } from '../../../utils/afterInteractions';
 import { OrderType } from './TradeButtons';
 
@@ -32,7 +32,7 @@ export function useOrderFormAhead(security: Security | undefined, navigation: Pa
     if (!security || !offersBuy(security)) return undefined;
     let moments = quietMoments(() => navigation.isFocused());
     const draw = async (waiting: QuietMoments) => {
-      const loaded = await loadOrdersScreens().then(
+      const loaded = await loadOrdersChunk().then(
         () => true,
         () => false,
       );

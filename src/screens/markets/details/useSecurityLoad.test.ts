@@ -3,7 +3,7 @@ import { EMPTY, Subject } from 'rxjs';
 
 import { ApiRequestError } from '../../../api/apiRequestError';
 import * as marketApi from '../../../api/marketApi';
-import * as loaders from '../../../navigation/screenLoaders';
+import * as chunks from '../../../navigation/featureChunks';
 import { EARLY_ANSWER_MS, prefetchSecurityDetails, takeEarlySecurityDetails } from '../../../navigation/securityPrefetch';
 import { useSecurityLoad } from './useSecurityLoad';
 
@@ -14,7 +14,7 @@ jest.mock('../../../api/marketApi', () => ({
   deleteFollowing: jest.fn(),
 }));
 
-jest.mock('../../../navigation/screenLoaders', () => ({ loadMarketsScreens: jest.fn(() => Promise.resolve({})) }));
+jest.mock('../../../navigation/featureChunks', () => ({ loadMarketsChunk: jest.fn(() => Promise.resolve({})) }));
 
 const api = marketApi as jest.Mocked<typeof marketApi>;
 const record = { security_id: 7, code: 'KBL', is_following: false, quote: {}, trade_history: {} };
@@ -169,7 +169,7 @@ describe('useSecurityLoad', () => {
 
     it('shows the early answer without asking again, and fetches the screen code on the press', async () => {
       const t = setup(() => prefetchSecurityDetails(7));
-      expect(loaders.loadMarketsScreens).toHaveBeenCalled();
+      expect(chunks.loadMarketsChunk).toHaveBeenCalled();
       await t.respond(0);
       expect(t.hook.result.current.loadState).toBe('loaded');
       expect(t.details).toHaveLength(1);

@@ -16,13 +16,13 @@ import { trackingReset, trackSecuritiesBulk } from '../../../store/actions/track
 import { SecurityViewSource } from '../../../utils/enums';
 import { useAppSelector } from '../../../store/hooks';
 import { selectIsProductTypeSuper } from '../../../store/selectors';
-import { MarketIndicesList } from '../../../components/MarketIndicesList/MarketIndicesList';
+import { MarketIndicesList } from '../../../navigation/layout/MarketIndicesList';
 import { SecurityPlaceHolder } from '../shared/SecurityCard';
 import { useInvestmentWarningModal } from '../details/useInvestmentWarningModal';
 import { LoadError } from '../../../components/LoadError/LoadError';
 import { Grid, List } from './CategorySections';
 import { Categories } from './TrendingCategories';
-import { loadMarketsScreens } from '../../../navigation/screenLoaders';
+import { loadMarketsChunk } from '../../../navigation/featureChunks';
 import { usePrefetchWhenIdle } from '../../../navigation/usePrefetchWhenIdle';
 import { discoverMarket, marketFilters } from './discoverPrefetch';
 
@@ -67,7 +67,7 @@ export function Invest() {
   const fetchingCategories = useIsFetching({ queryKey: securitiesQueryKeys.categoriesAll }) > 0;
   const [pulled, setPulled] = useState(false);
   useInvestmentWarningModal();
-  usePrefetchWhenIdle(loadMarketsScreens);
+  usePrefetchWhenIdle(loadMarketsChunk);
   if (pulled && !fetchingCategories) setPulled(false);
 
   const resetMarketData = () => void client.resetQueries({ queryKey: securitiesQueryKeys.all });

@@ -12,9 +12,8 @@ import { MaterialTextField } from '../../../components/TextField/MaterialTextFie
 import { Heading5 } from '../../../components/typography/Typography';
 import { t } from '../../../i18n/translator';
 import { Routes } from '../../../navigation/routes';
-import type { SharedTabScreenProps } from '../../../navigation/sharedTabScreens';
 import { TabBarContext } from '../../../navigation/TabBarContext';
-import { SearchType } from '../../../navigation/types';
+import { SearchType, type SharedTabScreenProps } from '../../../navigation/types';
 import { useAppSelector } from '../../../store/hooks';
 import { selectCurrentUserInfo } from '../../../store/selectors';
 import { appEvents, DashboardEvents } from '../../../utils/events';

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GreyGradient } from '../../../components/gradient/GreyGradient';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { Paragraph3 } from '../../../components/typography/Typography';
-import { RichText } from '../../../i18n/RichText';
+import { RichText } from '../../../components/typography/RichText';
 import { t } from '../../../i18n/translator';
 
 /** The list area while a search runs. */

@@ -4,10 +4,10 @@ import React from 'react';
 import type { NewsItem } from '../../../api/marketTypes';
 import * as summaryApi from '../../../api/newsSummaryApi';
 import { renderWithProviders } from '../../../test/render';
-import downloadPDF from '../../../navigation/downloadPDF';
+import downloadPDF from '../../../utils/downloadPDF';
 import { NewsSelectionModal } from '../../../components/news/NewsTab';
 
-jest.mock('../../../navigation/downloadPDF', () => ({ __esModule: true, default: jest.fn() }));
+jest.mock('../../../utils/downloadPDF', () => ({ __esModule: true, default: jest.fn() }));
 
 const item: NewsItem = {
   news_id: 42,

@@ -2,7 +2,7 @@ import { BottomSheetBackdropProps, BottomSheetModal as SheetModal } from '@gorho
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { AccessibilityRole, NativeScrollEvent, NativeSyntheticEvent, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { educations } from '../../../app/animations/animations';
+import { educations } from '../../../components/animations/animations';
 import { CancelButton } from '../../../components/BottomSheetModal/IconButtons';
 import { ShadowBackdrop } from '../../../components/BottomSheetModal/ShadowBackdrop';
 import { LinearGradientView } from '../../../components/gradient/LinearGradientView';

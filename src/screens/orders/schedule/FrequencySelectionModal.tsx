@@ -16,7 +16,7 @@ import { Spinner } from '../../../components/Spinner/Spinner';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { Heading3, Paragraph1, Paragraph2 } from '../../../components/typography/Typography';
 import type { TranslationKey } from '../../../i18n/keys';
-import { RichText } from '../../../i18n/RichText';
+import { RichText } from '../../../components/typography/RichText';
 import { t } from '../../../i18n/translator';
 import { MONTHS } from '../../../utils/dates';
 import type { Frequency } from '../../../utils/enums';

@@ -14,7 +14,7 @@ import type { Routes } from '../../../navigation/routes';
 import { crashReporter } from '../../../platform/crashReporter';
 import { fileDownloads } from '../../../platform/fileDownload';
 import { PdfView } from '../../../platform/pdfView';
-import { pdfFileName } from '../../../navigation/downloadPDF';
+import { pdfFileName } from '../../../utils/downloadPDF';
 import { LinkUtils } from '../../../utils/links';
 import type { ProfileMainScreenProps } from '../../../navigation/profileNavigation';
 import { CancelButton } from './CancelButton';

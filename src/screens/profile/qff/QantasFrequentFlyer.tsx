@@ -13,7 +13,7 @@ import { useTheme } from '../../../components/theme/ThemeProvider';
 import { ToastDuration, useToast } from '../../../components/toast/toastTypes';
 import { Heading3, NumberSmall, Paragraph1, Paragraph2 } from '../../../components/typography/Typography';
 import { getBuildKey } from '../../../config/buildKeys.runtime';
-import { RichText } from '../../../i18n/RichText';
+import { RichText } from '../../../components/typography/RichText';
 import { t } from '../../../i18n/translator';
 import type { Routes } from '../../../navigation/routes';
 import { userInfoUpdatedPartial } from '../../../store/actions/currentUserActions';

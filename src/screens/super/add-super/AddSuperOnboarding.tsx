@@ -9,7 +9,7 @@ import { ToastDuration } from '../../../components/toast/toastTypes';
 import { Heading2, Heading3, LabelCap2, Paragraph1 } from '../../../components/typography/Typography';
 import { Checkbox } from '../../../components/widgets/Checkbox';
 import type { TranslationKey } from '../../../i18n/keys';
-import { RichText } from '../../../i18n/RichText';
+import { RichText } from '../../../components/typography/RichText';
 import { t } from '../../../i18n/translator';
 import { Routes } from '../../../navigation/routes';
 import type { MainStackParamList } from '../../../navigation/types';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { updatePortfolioAllocations } from '../../../api/accountApi';
 import { accountPortfolioQueryKeys, userQueryKeys } from '../../../api/queryKeys';
 import { LightTheme } from '../../../components/theme/theme';
-import { ManageSuperInvestmentsStackNavigator } from '../../../navigation/ManageSuperInvestmentsStackNavigator';
+import { ManageSuperInvestmentsStackNavigator } from '../../../app/navigators/ManageSuperInvestmentsStackNavigator';
 import { navigate } from '../../../navigation/navigationHelpers';
 import { Routes } from '../../../navigation/routes';
 import type { VerificationParams } from '../../../navigation/types';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { validateAccountSetupPortfolioGroupsLimits } from '../../../api/superPortfolioApi';
 import { accountSetupPortfolioGroupsQueryKeys, accountSetupPortfolioTypesQueryKeys, userQueryKeys } from '../../../api/queryKeys';
-import { AddSuperStackNavigator } from '../../../navigation/AddSuperStackNavigator';
+import { AddSuperStackNavigator } from '../../../app/navigators/AddSuperStackNavigator';
 import { navigate } from '../../../navigation/navigationHelpers';
 import { Routes } from '../../../navigation/routes';
 import { createTestQueryClient } from '../../../test/render';

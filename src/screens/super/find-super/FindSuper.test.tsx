@@ -4,7 +4,7 @@ import { of } from 'rxjs';
 import * as api from '../../../api/superServicesApi';
 import * as helpers from '../../../navigation/navigationHelpers';
 import { homePage, Routes } from '../../../navigation/routes';
-import { leaveConfirmation, type ConfirmationExit } from '../../../navigation/confirmationExits';
+import { leaveConfirmation, type ConfirmationExit } from '../../../app/confirmation/confirmationExits';
 import { currentRouteName, currentRouteParams, renderScreens } from '../../../test/renderNavigator';
 import { FindSuper } from './FindSuper';
 

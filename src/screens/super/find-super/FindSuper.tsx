@@ -14,7 +14,7 @@ import { LevelTwo } from '../../../components/LevelTwo/LevelTwo';
 import { usePopupModal } from '../../../components/popup/PopupContext';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { Label2, Paragraph1 } from '../../../components/typography/Typography';
-import { RichText } from '../../../i18n/RichText';
+import { RichText } from '../../../components/typography/RichText';
 import type { TranslationKey } from '../../../i18n/keys';
 import { t } from '../../../i18n/translator';
 import { Routes } from '../../../navigation/routes';

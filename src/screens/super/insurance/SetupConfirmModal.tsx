@@ -7,9 +7,9 @@ import { useTheme } from '../../../components/theme/ThemeProvider';
 import { Heading3, Paragraph1, Paragraph3 } from '../../../components/typography/Typography';
 import { Checkbox } from '../../../components/widgets/Checkbox';
 import { getMailTo } from '../../../components/widgets/mailTo';
-import { RichText } from '../../../i18n/RichText';
+import { RichText } from '../../../components/typography/RichText';
 import { t } from '../../../i18n/translator';
-import { SUPPORT_EMAIL_ADDRESS } from '../../../navigation/supportContact';
+import { SUPPORT_EMAIL_ADDRESS } from '../../../config/supportContact';
 import { useAppConfigStore } from '../../../store/appConfigStore';
 import { LinkUtils } from '../../../utils/links';
 

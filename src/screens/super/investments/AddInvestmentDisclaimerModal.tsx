@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { Button } from '../../../components/Button/Button';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { Paragraph2 } from '../../../components/typography/Typography';
-import { RichText } from '../../../i18n/RichText';
+import { RichText } from '../../../components/typography/RichText';
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
 import { navigate } from '../../../navigation/navigationHelpers';
 import { Routes } from '../../../navigation/routes';

@@ -12,7 +12,7 @@ import { Routes } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
 import { selectCurrentUserInfo } from '../../../store/selectors';
 import type { SuperStatement } from '../../../store/types';
-import downloadPDF from '../../../navigation/downloadPDF';
+import downloadPDF from '../../../utils/downloadPDF';
 import { ProfileDetailsContainer } from '../../../components/ProfileDetailsContainer/ProfileDetailsContainer';
 import { streamAnswer } from '../../../api/streamAnswer';
 import type { ProfileScreenProps } from '../../../navigation/profileNavigation';

@@ -1,5 +1,5 @@
 import { isTrustedDocumentUrl } from '../../../api/reportsApi';
-import { pdfFileName } from '../../../navigation/downloadPDF';
+import { pdfFileName } from '../../../utils/downloadPDF';
 
 /**
  * A document title as the server gives it, made safe to use as a file name:

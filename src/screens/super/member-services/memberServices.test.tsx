@@ -9,15 +9,15 @@ import { makeAccount, userInfo } from '../../../test/fixtures';
 import { createTestQueryClient } from '../../../test/render';
 import { renderScreens } from '../../../test/renderNavigator';
 import { createTestStore } from '../../../test/store';
-import downloadPDF from '../../../navigation/downloadPDF';
+import downloadPDF from '../../../utils/downloadPDF';
 import { ProductType } from '../../../utils/enums';
 import { AdditionalContributions } from './AdditionalContributions';
 import { MemberStatements } from './MemberStatements';
 import { NotifyEmployer } from './NotifyEmployer';
 
-jest.mock('../../../navigation/downloadPDF', () => ({
+jest.mock('../../../utils/downloadPDF', () => ({
   __esModule: true,
-  ...jest.requireActual('../../../navigation/downloadPDF'),
+  ...jest.requireActual('../../../utils/downloadPDF'),
   default: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../../../api/reportsApi', () => ({

@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { of } from 'rxjs';
 
 import { getAccounts, getAccountSetupStatus } from '../../../api/accountApi';
-import { leaveConfirmation, type ConfirmationExit } from '../../../navigation/confirmationExits';
+import { leaveConfirmation, type ConfirmationExit } from '../../../app/confirmation/confirmationExits';
 import { navigationRef, reset } from '../../../navigation/navigationHelpers';
 import { homePage, Routes } from '../../../navigation/routes';
 import { switchAccount } from '../../../store/actions/currentUserActions';

@@ -6,14 +6,14 @@ import { Skeleton } from '../../../components/blocks/Skeleton';
 import { Row } from '../../../components/layout/Layout';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { Heading3, Heading4, NumberSmall, Paragraph1, Paragraph2, Paragraph3 } from '../../../components/typography/Typography';
-import { RichText } from '../../../i18n/RichText';
+import { RichText } from '../../../components/typography/RichText';
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
 import type { PortfolioInfo } from '../../../api/superPortfolioApi';
 import { useAppConfigStore } from '../../../store/appConfigStore';
 import { MONTHS } from '../../../utils/dates';
 import { toPercChange } from '../../../utils/formatCurrency';
 import { LinkUtils } from '../../../utils/links';
-import { parseHTMLTags } from '../../../utils/parseHTMLTags';
+import { parseHTMLTags } from '../../../components/typography/parseHTMLTags';
 
 const styles = StyleSheet.create({
   Items__RowLabel: { maxWidth: '70%' },

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { updatePortfolioAllocations } from '../../../api/accountApi';
 import { accountPortfolioQueryKeys, accountSetupPortfolioTypesQueryKeys, portfolioTypesQueryKeys, userQueryKeys } from '../../../api/queryKeys';
-import { AddSuperStackNavigator } from '../../../navigation/AddSuperStackNavigator';
-import { ManageSuperInvestmentsStackNavigator } from '../../../navigation/ManageSuperInvestmentsStackNavigator';
+import { AddSuperStackNavigator } from '../../../app/navigators/AddSuperStackNavigator';
+import { ManageSuperInvestmentsStackNavigator } from '../../../app/navigators/ManageSuperInvestmentsStackNavigator';
 import { navigate } from '../../../navigation/navigationHelpers';
 import { Routes } from '../../../navigation/routes';
 import { createTestQueryClient } from '../../../test/render';

@@ -13,7 +13,7 @@ import { usePopupModal } from '../../../components/popup/PopupContext';
 import { SelectedIcon } from '../../../components/radio/RadioIcons';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { Label2, NumberSmall, Paragraph1 } from '../../../components/typography/Typography';
-import { RichText } from '../../../i18n/RichText';
+import { RichText } from '../../../components/typography/RichText';
 import { t } from '../../../i18n/translator';
 import { getNavigation, navigate } from '../../../navigation/navigationHelpers';
 import { Routes } from '../../../navigation/routes';

@@ -9,7 +9,7 @@ import { Button } from '../../../components/Button/Button';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { Heading3, Paragraph1 } from '../../../components/typography/Typography';
 import { Checkbox } from '../../../components/widgets/Checkbox';
-import { RichText } from '../../../i18n/RichText';
+import { RichText } from '../../../components/typography/RichText';
 import { t } from '../../../i18n/translator';
 import { Routes } from '../../../navigation/routes';
 import type { MainStackParamList } from '../../../navigation/types';

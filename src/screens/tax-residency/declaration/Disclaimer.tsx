@@ -11,7 +11,7 @@ import { ConditionalAlert } from '../../../components/LevelTwo/ConditionalAlert'
 import { Basics } from '../../../components/theme/palette';
 import { ProximaNova } from '../../../components/theme/fonts';
 import { Checkbox } from '../../../components/widgets/Checkbox';
-import { RichText } from '../../../i18n/RichText';
+import { RichText } from '../../../components/typography/RichText';
 import { t, tree } from '../../../i18n/translator';
 import { Routes } from '../../../navigation/routes';
 import type { MainStackParamList, VerificationParams } from '../../../navigation/types';

@@ -5,7 +5,7 @@ import { BottomSheetModal } from '../../../components/BottomSheetModal/BottomShe
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { Paragraph1 } from '../../../components/typography/Typography';
 import { getBuildKey } from '../../../config/buildKeys.runtime';
-import { RichText } from '../../../i18n/RichText';
+import { RichText } from '../../../components/typography/RichText';
 import { t } from '../../../i18n/translator';
 import { useAppConfigStore } from '../../../store/appConfigStore';
 import { LinkUtils } from '../../../utils/links';
