@@ -28,6 +28,7 @@ import { ThemeProvider } from '../components/theme/ThemeProvider';
 import { ToastProvider } from '../components/toast/ToastProvider';
 import { getBuildKey } from '../config/buildKeys.runtime';
 import { getLinkingConfig } from '../navigation/linking';
+import { keepSignedInHistoryInApp } from '../navigation/signedInHistory';
 import { createLinkingSubscribe } from '../navigation/linkSubscription';
 import { isReadyRef, navigationRef } from '../navigation/navigationHelpers';
 import { RootStackNavigator } from '../navigation/RootStackNavigator';
@@ -76,9 +77,11 @@ function useRootServices() {
         .then((url) => handleDeepLink(url, store.dispatch));
     }
     const stopWatchingCaret = watchStrayCaret();
+    const stopWatchingHistory = keepSignedInHistoryInApp(store.getState);
     return () => {
       appState.remove();
       stopWatchingCaret();
+      stopWatchingHistory();
     };
   }, []);
 
