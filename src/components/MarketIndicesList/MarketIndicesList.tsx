@@ -5,6 +5,8 @@ import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'r
 
 import type { MarketIndex } from '../../api/marketTypes';
 import { useMarketIndicesQuery } from '../../api/queries/securities';
+import { t } from '../../i18n/translator';
+import { LoadError } from '../LoadError/LoadError';
 import { useTheme } from '../theme/ThemeProvider';
 import { Label3, NumberXXSmall, Paragraph2 } from '../typography/Typography';
 import { signColor } from '../widgets/ConditionalColorText';
@@ -118,7 +120,9 @@ export function MarketIndicesList() {
   const query = useMarketIndicesQuery({ enabled });
   if (!enabled) return null;
   if (query.isFetching) return <MarketIndicesPlaceholder />;
-  return (
+  // A failed reload keeps the last strip and says it is not fresh.
+  const refreshFailed = query.isError && query.data !== undefined;
+  const strip = (
     <FlatList
       testID="market-indices"
       horizontal
@@ -136,6 +140,20 @@ export function MarketIndicesList() {
       )}
     />
   );
+  if (!refreshFailed) return strip;
+  return (
+    <View>
+      {strip}
+      <View style={styles.RefreshError}>
+        <LoadError
+          testID="indices-refresh-error"
+          message={t('dashboard.balance.refreshError.indices')}
+          retryTitle={t('dashboard.balance.loadError.retry')}
+          onRetry={() => void query.refetch()}
+        />
+      </View>
+    </View>
+  );
 }
 
 function Separator() {
@@ -144,6 +162,7 @@ function Separator() {
 
 const styles = StyleSheet.create({
   List: { paddingHorizontal: 16 },
+  RefreshError: { paddingHorizontal: 16, paddingTop: 8 },
   Card: { borderWidth: 1, borderRadius: 4, minHeight: 79, padding: 8 },
   Card__Top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   Card__Name: { flexShrink: 1, marginRight: 2 },
