@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { apiOrigin, cameToRest, checkA11y, expect, resetSandbox, seed, shot, signIn, test } from './fixtures';
 
@@ -33,6 +33,14 @@ function dayFromNow(days: number) {
   const pad = (n: number) => String(n).padStart(2, '0');
   return { key: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`, date: day };
 }
+
+/** How opaque an element is drawn: its own opacity times every ancestor's. */
+const drawnOpacity = (target: Locator) =>
+  target.evaluate((element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+    return opacity;
+  });
 
 const calendarDay = (page: Page, key: string) => page.getByTestId(`calendarList.item_${key.slice(0, 7)}.day_${key}`);
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -173,6 +181,8 @@ test('a recurring buy gets its schedule from the sheet, then is amended from the
   await app.getByRole('button', { name: 'Amend Planet Software Inc', exact: true }).click();
   await expect(app.getByTestId('cancel-order-screen')).toBeVisible();
   await expect(app.getByTestId('cancel-order-screen')).toContainText('Next Date');
+  // The header names the screen, drawn in full from the start.
+  await expect.poll(() => drawnOpacity(app.getByText('Review Order', { exact: true }).filter({ visible: true }).first())).toBe(1);
   await shot(app, 'orders-cancel-recurring');
   await checkA11y(app, 'cancel-order-screen');
   await app.getByTestId('amend_order').click();
@@ -193,7 +203,8 @@ test('a recurring buy gets its schedule from the sheet, then is amended from the
   await expect(amended).toBeVisible({ timeout: 20000 });
   await expect(amended).toContainText('Order Amended');
   await checkA11y(app, 'order amended sheet');
-  await app.getByRole('button', { name: 'Close' }).last().click();
+  // The sheet's close button is one of the dialog's own controls.
+  await app.getByRole('dialog').filter({ has: amended }).getByRole('button', { name: 'Close' }).click();
   await expect(amended).toBeHidden();
   await app.getByTestId('pending-section-recurring_orders').scrollIntoViewIfNeeded();
   await expect(app.getByTestId('pending-section-recurring_orders')).toBeInViewport();

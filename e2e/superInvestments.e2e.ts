@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { checkA11y, expect, resetSandbox, shot, signIn, test } from './fixtures';
@@ -12,6 +13,12 @@ async function typeShare(page: Page, option: string, share: string) {
 }
 
 test.beforeEach(resetSandbox);
+
+/** Controls whose accessible name does not contain the text they show (a rule axe runs only when asked). */
+async function namesUnlikeLabels(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).withRules(['label-content-name-mismatch']).analyze();
+  return violations.flatMap((violation) => violation.nodes.map((node) => node.html.slice(0, 120)));
+}
 
 test('a super member splits future contributions across the held options and confirms with the code', async ({ app, consoleErrors }) => {
   await signIn(app, 'wallet');
@@ -58,6 +65,10 @@ test('an onboarding member chooses options, allocates, reviews and moves to the 
   await app.getByRole('button', { name: 'Add Australian Shares' }).click();
   await expect(app.getByRole('button', { name: 'Added Australian Shares' })).toBeVisible();
   await shot(app, 'selection-expanded');
+  // Each button is named by what it shows, the visible text first.
+  await expect(app.getByRole('button', { name: '2 Selected Investments', exact: true })).toBeVisible();
+  await expect(app.getByRole('button', { name: 'Continue 2', exact: true })).toBeVisible();
+  expect(await namesUnlikeLabels(app)).toEqual([]);
 
   await app.getByRole('button', { name: 'Selected Investments' }).click();
   await expect(app.getByRole('button', { name: 'Remove Growth' })).toBeVisible();
@@ -68,6 +79,7 @@ test('an onboarding member chooses options, allocates, reviews and moves to the 
   // The cart's sheet closes on the way.
   await expect(app.getByRole('button', { name: 'Continue to Allocation' })).toBeHidden();
   await shot(app, 'direct-offer');
+  expect(await namesUnlikeLabels(app)).toEqual([]);
   await app.getByRole('button', { name: 'Skip for Now' }).click();
 
   await expect(app.getByLabel('Allocation Growth', { exact: true })).toBeVisible();

@@ -23,7 +23,7 @@ async function chooseAndAllocate(page: Page) {
   await button(page, 'Add Growth').click();
   await button(page, 'View More Investments').click();
   await button(page, 'Add Australian Shares').click();
-  await button(page, 'Selected Investments').click();
+  await button(page, '2 Selected Investments').click();
   await button(page, 'Continue to Allocation').click();
   await expect(visible(page, 'Have you considered...')).toBeVisible();
   await button(page, 'Skip for Now').click();
@@ -338,5 +338,15 @@ test('a switch amount above what is available shows the amount that will go, say
   await expect(visible(app, /To switch investments enter the verification code/)).toBeVisible();
   await enterCode(app);
   await expect(visible(app, 'Investment Switch submitted. This may take up to 2 days to be reflected in your account.')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a setup left at the rollover resumes there when the setup’s own address is opened', async ({ app, consoleErrors }) => {
+  await seed.superSetup('superstart@vantorix.test', 'MISSING_ROLLOVER');
+  await signIn(app, { user: 'superstart@vantorix.test', path: 'account-setup/super' });
+  await expect(visible(app, 'Super Rollover')).toBeVisible();
+  await checkA11y(app, 'superWalk');
+  // The option picker it was opened over is not where the member is left.
+  await expect(button(app, 'Add Growth')).toBeHidden();
   expect(consoleErrors).toEqual([]);
 });

@@ -93,6 +93,18 @@ describe('error policy over HTTP', () => {
     expect({ title: error.title, errors: error.errors }).toEqual({ title: undefined, errors: undefined, ...copied });
   });
 
+  it.each<[string, Answer, unknown[], string]>([
+    ['a 503 with its own words', answer(503, { title: 'Tax service unavailable', detail: 'Please try later.' }), alertTitled('Tax service unavailable'), 'Tax service unavailable'],
+    ['no answer at all', dropped, CONNECTION, 'completed'],
+  ])('a caller that asks to hear answered failures: %s is shown by the policy and reaches the caller only when answered', async (_name, reply, actions, heard) => {
+    server.handle((_req, res) => reply(res));
+    const streamed = await lastValueFrom(makeRequest({ path: 'tax-residency', method: 'POST' }, { answeredFailureToCaller: true }), {
+      defaultValue: 'completed',
+    }).catch((failure: unknown) => (failure instanceof ApiRequestError ? failure.response?.title : failure));
+    expect(dispatched).toEqual(actions);
+    expect(streamed).toBe(heard);
+  });
+
   const stream = (path: string, method: HttpMethod = 'GET') => lastValueFrom(makeRequest({ path, method }), { defaultValue: undefined }).catch(() => undefined);
   const promise = (path: string, method: HttpMethod = 'GET') => makeRequestPromise({ TYPE: method, URI: path, AUTH: true }).catch(() => undefined);
 

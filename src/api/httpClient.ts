@@ -255,6 +255,12 @@ export interface StreamOptions {
    * generic connection notice.
    */
   lostAnswerToCaller?: boolean;
+  /**
+   * The caller also hears of a failure the server answered (any status with
+   * an answer), after the policy has shown what it shows: it can then tell
+   * the server's own words apart from a request that got no answer.
+   */
+  answeredFailureToCaller?: boolean;
 }
 
 const succeeded = (status: number) => status >= 200 && status <= 299;
@@ -275,6 +281,7 @@ export function makeRequest<T = ApiEnvelope>(descriptor: RequestDescriptor, opti
       if (!(error instanceof ApiRequestError)) throw error;
       if (options.lostAnswerToCaller && error.status === 0) throw error;
       if (passToPolicy(error)) throw error;
+      if (options.answeredFailureToCaller && error.status !== 0) throw error;
       return EMPTY;
     }),
   );

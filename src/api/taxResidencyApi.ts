@@ -1,5 +1,5 @@
 import type { ApiEnvelope } from './apiTypes';
-import { makeRequest, withAuth, withVersion } from './httpClient';
+import { makeRequest, withAuth, withVersion, type StreamOptions } from './httpClient';
 
 /** The pending tax residency question, or "COMPLETED". */
 export interface TaxResidencyQuestion {
@@ -61,8 +61,8 @@ export const startTaxResidency = () =>
 export const getTaxResidencyInfo = () =>
   makeRequest<Envelope<TaxResidencyState>>(withAuth({ path: 'tax-residency', method: 'GET' }));
 
-export const updateTaxResidency = (body: TaxResidencyAnswer) =>
-  makeRequest<Envelope<TaxResidencyState>>(withVersion(9)(withAuth({ path: 'tax-residency', method: 'POST', body })));
+export const updateTaxResidency = (body: TaxResidencyAnswer, options?: StreamOptions) =>
+  makeRequest<Envelope<TaxResidencyState>>(withVersion(9)(withAuth({ path: 'tax-residency', method: 'POST', body })), options);
 
 /** Saves a tax number given from the profile, as typed. */
 export const updateTaxIdentificationNumber = (digits: string, type: TaxNumberType = 'TFN') =>

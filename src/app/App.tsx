@@ -28,6 +28,7 @@ import { ThemeProvider } from '../components/theme/ThemeProvider';
 import { ToastProvider } from '../components/toast/ToastProvider';
 import { getBuildKey } from '../config/buildKeys.runtime';
 import { getLinkingConfig } from '../navigation/linking';
+import { keepSignedInHistoryInApp } from '../navigation/signedInHistory';
 import { createLinkingSubscribe } from '../navigation/linkSubscription';
 import { isReadyRef, navigationRef } from '../navigation/navigationHelpers';
 import { RootStackNavigator } from './navigators/RootStackNavigator';
@@ -77,9 +78,11 @@ function useRootServices() {
         .then((url) => followOpeningNotification(url, store));
     }
     const stopWatchingCaret = watchStrayCaret();
+    const stopWatchingHistory = keepSignedInHistoryInApp(store.getState);
     return () => {
       appState.remove();
       stopWatchingCaret();
+      stopWatchingHistory();
     };
   }, []);
 

@@ -1,6 +1,7 @@
 import { InfiniteData, useInfiniteQuery } from '@tanstack/react-query';
 
 import { getAccountActivities } from '../accountApi';
+import { ApiRequestError } from '../apiRequestError';
 import type { Pagination, QueryParams } from '../apiTypes';
 import { userQueryKeys } from '../queryKeys';
 import type { ActivityTransaction } from '../recordTypes';
@@ -68,8 +69,20 @@ export const collatePages = (data: InfiniteData<ActivityPage, number | undefined
  * The account activity, page by page. The key holds no filters: a caller that
  * changes its filters removes the entry and starts again from the first page.
  */
+/** How often a page whose answer was lost is asked for again before the list shows its failure. */
+const LOST_ANSWER_RETRIES = 3;
+
+/**
+ * A page the server refused (an answer with an error status) is final: the
+ * list shows its failure with a way to ask again at once, rather than keep
+ * its placeholders through the retries. Only a lost answer is asked again.
+ */
+export const retryLostAnswerOnly = (failureCount: number, error: unknown): boolean =>
+  failureCount < LOST_ANSWER_RETRIES && !(error instanceof ApiRequestError && error.status !== 0);
+
 export const useActivityQuery = (filters: ActivityFilters = {}) =>
   useInfiniteQuery({
+    retry: retryLostAnswerOnly,
     queryKey: userQueryKeys.activity(),
     queryFn: ({ pageParam }) => fetchActivityPage(filters, pageParam),
     initialPageParam: undefined as number | undefined,

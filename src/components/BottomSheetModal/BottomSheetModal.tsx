@@ -5,7 +5,6 @@ import {
 } from '@gorhom/bottom-sheet';
 import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
-  AccessibilityRole,
   BackHandler,
   Keyboard,
   LayoutChangeEvent,
@@ -19,6 +18,7 @@ import Animated, { SharedValue, useAnimatedStyle, useDerivedValue, useSharedValu
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDialogKeyboard } from '../../platform/dialogKeyboard';
+import { sheetContentRole, useSheetDialog } from '../../platform/sheetDialog';
 import { t } from '../../i18n/translator';
 import { useSheetDrawn } from '../popup/useSheetDrawn';
 import { TopHatHeight } from '../TopHatBottomPopup/topHatHeight';
@@ -257,6 +257,8 @@ function BottomSheetModalComponent({
   const titleTopMargin = headerType === 'none' ? Spacing.s40 : showBack ? Spacing.s20 : 0;
   const drawsClose = headerType !== 'none' && showClose;
   const sheetName = accessibilityLabel || title.title || title.titleShort || t('sheet.label');
+  // The dialog holds the header (top hat, close button) as well as the content.
+  useSheetDialog({ open: visible, label: sheetName, partRefs: [contentRef, headerRef] });
   const scrollRadius = (enableContentPanningGesture && enableHandlePanningGesture) || showClose ? 0 : Spacing.s8;
 
   return (
@@ -275,9 +277,7 @@ function BottomSheetModalComponent({
       // A sheet opened from inside a sheet rises over it; the one below stays as it was.
       stackBehavior="push"
       // The sheet is a dialog named by its title, not the library's adjustable control.
-      accessible={false}
-      accessibilityRole={'dialog' as AccessibilityRole}
-      accessibilityLabel={sheetName}
+      {...sheetContentRole(sheetName)}
       onAnimate={handleAnimate}
       onDismiss={handleDismiss}
     >

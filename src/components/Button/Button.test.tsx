@@ -58,11 +58,11 @@ describe('Button', () => {
     [3, 'Roboto-Medium'],
     [0, 'Roboto-Medium'],
     ['new', 'ProximaNova-Semibold'],
-  ])('shows titleBadge %p with the matching text type', (badge, face) => {
+  ])('shows titleBadge %p with the matching text type, named by its title and then the badge', (badge, face) => {
     const onPress = jest.fn();
     renderWithHosts(<Button title="Selected" titleBadge={badge} onPress={onPress} />);
     expect(StyleSheet.flatten(screen.getByText(String(badge)).props.style).fontFamily).toBe(face);
-    fireEvent.press(screen.getByRole('button', { name: 'Selected' }));
+    fireEvent.press(screen.getByRole('button', { name: `Selected ${badge}` }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
   it('shows only TitleComponent in place of title and badge, and keeps both icons beside the spinner', () => {

@@ -42,6 +42,10 @@ const styles = StyleSheet.create({
   Button__Text: { textAlign: 'center' },
 });
 
+/** A button is named by what it shows: its title, then its badge's count or text. */
+const spokenTitle = (title: string | undefined, badge: unknown) =>
+  (typeof badge === 'string' || typeof badge === 'number') && title !== undefined ? `${title} ${badge}` : title;
+
 export function Button({
   title,
   titleBadge,
@@ -102,7 +106,7 @@ export function Button({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityLabel={accessibilityLabel ?? (TitleComponent ? title : spokenTitle(title, titleBadge))}
       accessibilityState={{ disabled: disabled || loading, busy: loading }}
       disabled={disabled || loading}
       onPress={handlePress}

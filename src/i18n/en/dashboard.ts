@@ -29,6 +29,10 @@ export const dashboardTexts = {
         message: 'Your balances could not be loaded.',
         retry: 'Try again',
       },
+      refreshError: {
+        message: 'Your balances could not be refreshed. The figures shown are from the last update.',
+        indices: 'The market indices could not be refreshed. The figures shown are from the last update.',
+      },
       actionButton: {
         manage: 'Manage',
         invest: 'Invest',

@@ -47,6 +47,7 @@ export const walletTexts = {
   newWallet: {
     wallet: 'Wallet',
     loadFailed: 'Your wallet could not be loaded.',
+    refreshFailed: 'Your wallet could not be refreshed. The figures shown are from the last update.',
     retry: 'Try again',
     balanceCard: {
       available: 'Available',

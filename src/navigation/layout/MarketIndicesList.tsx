@@ -5,9 +5,11 @@ import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'r
 
 import type { MarketIndex } from '../../api/marketTypes';
 import { useMarketIndicesQuery } from '../../api/queries/securities';
+import { LoadError } from '../../components/LoadError/LoadError';
 import { useTheme } from '../../components/theme/ThemeProvider';
 import { Label3, NumberXXSmall, Paragraph2 } from '../../components/typography/Typography';
 import { signColor } from '../../components/widgets/ConditionalColorText';
+import { t } from '../../i18n/translator';
 import { Routes } from '../routes';
 import type { DashboardStackParamList } from '../types';
 import { useAppSelector } from '../../store/hooks';
@@ -121,7 +123,9 @@ export function MarketIndicesList() {
   const query = useMarketIndicesQuery({ enabled });
   if (!enabled) return null;
   if (query.isFetching) return <MarketIndicesPlaceholder />;
-  return (
+  // A failed reload keeps the last strip and says it is not fresh.
+  const refreshFailed = query.isError && query.data !== undefined;
+  const strip = (
     <FlatList
       testID="market-indices"
       horizontal
@@ -139,6 +143,20 @@ export function MarketIndicesList() {
       )}
     />
   );
+  if (!refreshFailed) return strip;
+  return (
+    <View>
+      {strip}
+      <View style={styles.RefreshError}>
+        <LoadError
+          testID="indices-refresh-error"
+          message={t('dashboard.balance.refreshError.indices')}
+          retryTitle={t('dashboard.balance.loadError.retry')}
+          onRetry={() => void query.refetch()}
+        />
+      </View>
+    </View>
+  );
 }
 
 function Separator() {
@@ -147,6 +165,7 @@ function Separator() {
 
 const styles = StyleSheet.create({
   List: { paddingHorizontal: 16 },
+  RefreshError: { paddingHorizontal: 16, paddingTop: 8 },
   Card: { borderWidth: 1, borderRadius: 4, minHeight: 79, padding: 8 },
   Card__Top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   Card__Name: { flexShrink: 1, marginRight: 2 },

@@ -6,6 +6,7 @@ import { runAfterInteractions } from '../../utils/afterInteractions';
 import { useBalanceQuery } from '../../api/queries/balanceQuery';
 import { useNotifyWhileFocused } from '../../navigation/useNotifyWhileFocused';
 import { Bone } from '../../components/blocks/Skeleton';
+import { LoadError } from '../../components/LoadError/LoadError';
 import { PressableOpacity } from '../../components/blocks/PressableOpacity';
 import { useTheme } from '../../components/theme/ThemeProvider';
 import { Button } from '../../components/Button/Button';
@@ -187,6 +188,17 @@ export function Balance() {
   if (!data || !user || !holdings || balances.isFetching) return <BalanceLoading />;
   return (
     <View testID="dashboard-balance">
+      {balances.isError ? (
+        // A failed reload keeps the last figures and says they are not fresh.
+        <View style={{ marginBottom: CARD_GAP }}>
+          <LoadError
+            testID="dashboard-balance-refresh-error"
+            message={t('dashboard.balance.refreshError.message')}
+            retryTitle={t('dashboard.balance.loadError.retry')}
+            onRetry={() => void refetch()}
+          />
+        </View>
+      ) : null}
       {data.map((entry, position) => (
         <View key={entry.currency} style={position > 0 ? { marginTop: CARD_GAP } : null}>
           <BalanceCard balanceData={entry} holdingsData={holdings} />

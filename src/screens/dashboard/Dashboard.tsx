@@ -80,7 +80,9 @@ export function Dashboard({ route, navigation }: Props) {
   const onRefresh = useCallback(() => {
     cycle.current = { map: freshRefreshMap(), open: true };
     setCycleOpen(true);
-    void queryClient.resetQueries({ queryKey: securitiesQueryKeys.indices() });
+    // Fetched again, not dropped: the strip shows its placeholders while it reloads, and a
+    // failed reload still has the last list to show.
+    void queryClient.refetchQueries({ queryKey: securitiesQueryKeys.indices() });
     appEvents.emit(DashboardEvents.PULLED_TO_REFRESH);
   }, [queryClient]);
 

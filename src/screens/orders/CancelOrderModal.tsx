@@ -105,7 +105,7 @@ export function CancelOrderModal({ navigation, route }: Props) {
   };
 
   return (
-    <LevelTwo navigation={navigation} route={route} showBack>
+    <LevelTwo navigation={navigation} route={route} showBack titleShort={t('reviewOrder.reviewOrder')} alwaysShowTitle>
       <View testID="cancel-order-screen" style={[styles.CancelOrderModal__Page, { padding: Spacing.s20, gap: Spacing.s20 }]}>
         <OrderInfo data={data} isAmend={isAmend} />
         <View style={[styles.CancelOrderModal__Buttons, { gap: Spacing.s12 }]}>

@@ -79,7 +79,9 @@ beforeEach(() => jest.clearAllMocks());
 describe('an answer that is not saved', () => {
   it.each([
     // The error policy keeps a server error or a lost connection to itself: the screen hears nothing.
-    ['tax residency', 'a server error', EMPTY, 'We could not save your answer. Please check your connection and try again.'],
+    ['tax residency', 'no answer', EMPTY, 'We could not save your answer. Please check your connection and try again.'],
+    // A server error with words of its own reaches the step, which tells them.
+    ['tax residency', 'a 503 with its own words', refused(503, { title: 'Tax service unavailable', detail: 'Please try later.' }), 'Tax service unavailable. Please try later.'],
     ['due diligence', 'a server error', EMPTY, 'We could not save your answer. Please check your connection and try again.'],
     ['tax residency', 'a refused answer', refused(422, { errors: { answer: ['Please choose an occupation.'] } }), 'Please choose an occupation.'],
     ['due diligence', 'a refused answer', refused(422, { errors: { answer: ['Please choose an answer.'] } }), 'Please choose an answer.'],
@@ -93,6 +95,7 @@ describe('an answer that is not saved', () => {
     act(() => fireEvent.press(screen.getByTestId(questionnaire.next)));
 
     expect(screen.getByTestId('answer-failure')).toHaveTextContent(message);
+    if (name === 'tax residency') expect(jest.mocked(updateTaxResidency).mock.calls[0][1]).toEqual({ answeredFailureToCaller: true });
     expect(screen.getByTestId(questionnaire.next)).toBeEnabled();
     // The answer is still chosen, so the user sends it again with one press.
     questionnaire.post(EMPTY);

@@ -39,11 +39,25 @@ const LOADING = -1;
 const INTRODUCTION = 0;
 const IRD_QUESTION = 9;
 
-/** What to tell the user about an answer that was not saved; the IRD step shows its own field message. */
-function answerFailureText(questionId: number, body?: ApiErrorBody): string | undefined {
+const present = (text: unknown): text is string => typeof text === 'string' && text.trim() !== '';
+
+/** The server's own words for a refusal: its title (a bare "Not Found" says nothing), detail or message, as sentences. */
+function serverWords(body: ApiErrorBody): string | undefined {
+  const title = present(body.title) && body.title.toLowerCase() !== 'not found' ? body.title : undefined;
+  const parts = [title, body.detail, body.message].filter(present).map((part) => part.trim());
+  if (parts.length === 0) return undefined;
+  return parts.map((part, index) => (index < parts.length - 1 && !/[.!?]$/.test(part) ? `${part}.` : part)).join(' ');
+}
+
+/**
+ * What to tell the user about an answer that was not saved; the IRD step shows
+ * its own field message. An answer with words of its own is told in them; the
+ * connection wording is kept for a request that got no answer.
+ */
+export function answerFailureText(questionId: number, body?: ApiErrorBody): string | undefined {
   const fieldMessage = getErrorMessage(body, 'answer');
   if (fieldMessage) return questionId === IRD_QUESTION ? undefined : fieldMessage;
-  return t('questionnaire.answerFailed');
+  return (body && serverWords(body)) || t('questionnaire.answerFailed');
 }
 
 /**
@@ -137,7 +151,7 @@ export function TaxResidency({ navigation }: Props) {
     }
     const body: TaxResidencyAnswer = { question_id: questionId };
     if (Array.isArray(answer) || (typeof answer === 'string' && answer !== '')) body.answer = answer;
-    holdRequest(holder, streamAnswer<TaxResidencyState>(updateTaxResidency(body), {
+    holdRequest(holder, streamAnswer<TaxResidencyState>(updateTaxResidency(body, { answeredFailureToCaller: true }), {
       ended: () => setLoading(false),
       // The step stays with the answer still chosen, and says why nothing moved on.
       failed: (errorBody) => {

@@ -31,15 +31,22 @@ describe('Manage Bank Accounts', () => {
     expect(Boolean(screen.queryByTestId('add-bank-account'))).toBe(addButton);
   });
 
-  it('keeps the delete buttons disabled until the delete answers, then shows the remaining accounts', async () => {
+  it('sends one delete for a double press, keeps both buttons disabled until it answers, then shows the remaining accounts', async () => {
     jest.spyOn(walletApi, 'getBankAccounts').mockResolvedValue(answer([record(1, 'Everyday')]) as never);
     let finish: (value: unknown) => void = () => {};
     const remove = jest.spyOn(walletApi, 'removeBankAccount').mockReturnValue(new Promise((resolve) => (finish = resolve)) as never);
     renderManage('AUD');
     fireEvent.press(await screen.findByTestId('delete-bank-account-1'));
-    fireEvent.press(screen.getByTestId('delete-bank-account-confirm'));
+    // Both presses of a double click land before the busy state is drawn.
+    const confirm = screen.getByTestId('delete-bank-account-confirm');
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
     await waitFor(() => expect(remove).toHaveBeenCalledWith(1));
     await waitFor(() => expect(screen.getByTestId('delete-bank-account-confirm')).toBeDisabled());
+    expect(screen.getByRole('button', { name: 'Back' })).toBeDisabled();
+    expect(remove).toHaveBeenCalledTimes(1);
     await act(async () => finish(answer([])));
     await waitFor(() => expect(screen.queryByText('Everyday')).toBeNull());
     expect(screen.queryByTestId('delete-bank-account-confirm')).toBeNull();

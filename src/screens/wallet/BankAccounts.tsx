@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBankAccountsQuery, useDeleteBankAccountsQuery, type BankAccount } from '../../api/queries/bankAccounts';
@@ -46,7 +46,14 @@ const DELETE_SHEET_SNAP_POINTS = ['30%'];
 function DeleteBankAccountModal({ bankAccount, visible, onClose }: { bankAccount?: BankAccount; visible: boolean; onClose: () => void }) {
   const { Spacing } = useTheme();
   const dispatch = useAppDispatch();
-  const remove = useDeleteBankAccountsQuery({ onSettled: onClose });
+  // Set in the press itself: a second press of a double click comes before the busy state is drawn.
+  const running = useRef(false);
+  const remove = useDeleteBankAccountsQuery({
+    onSettled: () => {
+      running.current = false;
+      onClose();
+    },
+  });
   return (
     <BottomSheetModal
       visible={visible}
@@ -71,7 +78,8 @@ function DeleteBankAccountModal({ bankAccount, visible, onClose }: { bankAccount
             disabled={remove.isPending}
             loading={remove.isPending}
             onPress={() => {
-              if (!bankAccount) return;
+              if (!bankAccount || running.current) return;
+              running.current = true;
               dispatch(hideAlertMessage());
               remove.mutate(bankAccount.id);
             }}

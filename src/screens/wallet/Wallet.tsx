@@ -94,7 +94,13 @@ const WalletCards = memo(function WalletCards({ homeCurrency, cardWidth }: { hom
           />
         ))}
       </ScrollView>
-      {balances.isError && !balances.isFetching ? <LoadError message={t('newWallet.loadFailed')} onRetry={() => void balances.refetch()} /> : null}
+      {balances.isError && !balances.isFetching ? (
+        <LoadError
+          // With figures from an earlier answer on the cards, the read that failed was a refresh.
+          message={t(balances.data === undefined ? 'newWallet.loadFailed' : 'newWallet.refreshFailed')}
+          onRetry={() => void balances.refetch()}
+        />
+      ) : null}
     </>
   );
 });

@@ -14,6 +14,7 @@ import type { Routes } from '../../../navigation/routes';
 import type { AccountSetupStackParamList } from '../../../navigation/types';
 import { updateCompanyOnboarding, updateRelatedParty } from '../../../store/actions/tmpActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { hideAlertMessage } from '../../../store/actions/uiActions';
 import { selectCompanyOnboarding } from '../../../store/selectors';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
 import { holdRequest } from '../../../utils/holdRequest';
@@ -74,6 +75,8 @@ export function BeneficialIdVerification({ navigation, route }: Props) {
 
   const handleVerifyId = (request: IdentityDocumentRequest) => {
     if (partyId === undefined) return;
+    // Tried again: the alert of the earlier attempt no longer tells of this one.
+    dispatch(hideAlertMessage());
     setBusy(true);
     let needsReload = false;
     holdRequest(holder, verifyRelatedPartyID(partyId, request as RelatedPartyDocument).subscribe({

@@ -8,6 +8,7 @@ import type { Routes } from '../../../navigation/routes';
 import type { MainStackParamList } from '../../../navigation/types';
 import { userInfoUpdatedPartial } from '../../../store/actions/currentUserActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { hideAlertMessage } from '../../../store/actions/uiActions';
 import { selectCurrentUserInfo } from '../../../store/selectors';
 import type { UserInfo } from '../../../store/types';
 import { ProfileDetailsContainer } from '../../../components/ProfileDetailsContainer/ProfileDetailsContainer';
@@ -91,6 +92,8 @@ export function VerifyIdDetails({ navigation, route }: Props) {
   const handleFormSubmit = (values: FormValues) => {
     const body = buildVerificationBody(destination, values);
     setSource(body.source);
+    // Tried again: the alert of the earlier attempt no longer tells of this one.
+    dispatch(hideAlertMessage());
     verify.mutate(body);
   };
 

@@ -22,6 +22,7 @@ import type { Routes } from '../../../navigation/routes';
 import type { AccountSetupStackParamList } from '../../../navigation/types';
 import { updateCompanyOnboarding } from '../../../store/actions/tmpActions';
 import { useAppDispatch } from '../../../store/hooks';
+import { hideAlertMessage } from '../../../store/actions/uiActions';
 import { getErrorMessage } from '../../../utils/errors';
 import { BuildingIcon } from '../company/setupIcons';
 import { routeForStatus, TrustType, type TrustTypeValue } from '../company/setupStatus';
@@ -66,6 +67,8 @@ export function TrustOrSMSFDetails({ navigation }: Props) {
   );
 
   const lookupAbn = (text: string) => {
+    // Tried again: the alert of the earlier attempt no longer tells of this one.
+    dispatch(hideAlertMessage());
     setAbnRunning(true);
     lookup.current = companyAbnLookup(text).subscribe({
       next: ({ response }) => {
@@ -127,6 +130,7 @@ export function TrustOrSMSFDetails({ navigation }: Props) {
       return;
     }
     const isSmsf = trustType === TrustType.SMSF;
+    dispatch(hideAlertMessage());
     setProgress(2);
     submission.current = submitTrustInformation({
       documentName: file.name,

@@ -3,6 +3,7 @@ import { Subject } from 'rxjs';
 
 import { companyAbnLookup, submitTrustInformation } from '../../../api/companySetupApi';
 import { refreshAppError } from '../../../store/actions/currentUserActions';
+import { setAlertMessage } from '../../../store/actions/uiActions';
 import { REFRESH_APP } from '../../../store/actionTypes';
 import { filePickerFake, UnsupportedFileError } from '../../../test/fakes/filePicker';
 import { currentRouteName, renderScreens } from '../../../test/renderNavigator';
@@ -23,11 +24,14 @@ function Blank() {
   return null;
 }
 
-function openDetails() {
-  return renderScreens([
-    { name: 'TRUST_SMSF_DETAILS', component: TrustOrSMSFDetails },
-    { name: 'TRUST_PENDING_VERIFICATION', component: Blank },
-  ]);
+function openDetails(store = createTestStore()) {
+  return renderScreens(
+    [
+      { name: 'TRUST_SMSF_DETAILS', component: TrustOrSMSFDetails },
+      { name: 'TRUST_PENDING_VERIFICATION', component: Blank },
+    ],
+    { store },
+  );
 }
 
 /** Each request a Subject the test answers, in the order sent. */
@@ -116,6 +120,37 @@ describe('TrustOrSMSFDetails', () => {
     expect(screen.getByTestId('upload-progress').props.accessibilityValue.now).toBe(25);
     reply(submissions[0], answer({ name: 'Bluegum', status: 'PENDING_TRUST_VERIFICATION' }));
     expect(currentRouteName()).toBe('TRUST_PENDING_VERIFICATION');
+  });
+
+  it.each([
+    [
+      'the deed upload',
+      submitTrustInformation,
+      async () => {
+        fireEvent.changeText(screen.getByTestId('trust-name'), 'Morgan Family Trust');
+        filePickerFake.willPick({ name: 'deed.pdf', size: 2048 });
+        fireEvent.press(screen.getByTestId('trust-deed-choose'));
+        await waitFor(() => expect(screen.getByText('deed.pdf')).toBeTruthy());
+        fireEvent.press(screen.getByTestId('trust-details-continue'));
+      },
+    ],
+    [
+      'the fund ABN lookup',
+      companyAbnLookup,
+      async () => {
+        fireEvent.press(screen.getByTestId('trust-type-SMSF'));
+        fireEvent.changeText(screen.getByTestId('smsf-abn'), '12345678901');
+      },
+    ],
+  ])('takes the alert of an earlier failed attempt away when %s is tried again', async (_step, request, tryAgain) => {
+    scripted(request);
+    const store = createTestStore();
+    store.dispatch(setAlertMessage({ title: 'Error. Can’t connect to the platform.' }));
+    openDetails(store);
+    await tryAgain();
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+    // Still under way, the new attempt is not told of by the old alert.
+    expect(store.getState().ui.alertMessage).toBeNull();
   });
 
   it('refuses a deed over the size setting with a message and keeps Continue disabled', async () => {

@@ -15,6 +15,7 @@ import { useTheme } from '../../../components/theme/ThemeProvider';
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
 import { Routes } from '../../../navigation/routes';
 import type { AddSuperStackParamList } from '../../../navigation/types';
+import { useOnBoarding } from '../onboarding/useOnBoarding';
 import { useAddSuperContext } from './AddSuperProvider';
 import { OPTION_VIEWABILITY, useOptionListTracking } from './useOptionListTracking';
 import { OptionRowView, optionRowKind, PlaceholderPortfolioSelection, type OptionRow } from './OptionRows';
@@ -45,6 +46,17 @@ export function SetupOptionsPicker({ navigation, route }: Props) {
   useEffect(() => {
     if (groups) setInitialState(extractAllPortfoliosFromGroupings(groups));
   }, [groups, setInitialState]);
+
+  // Opened at its own address (a link, the browser's address bar), not from the
+  // add-account road: a setup left at a later step resumes at that step.
+  const openedByLink = route.path !== undefined;
+  const { onNext: resumeSavedStep } = useOnBoarding();
+  const resumed = useRef(false);
+  useEffect(() => {
+    if (!openedByLink || resumed.current) return;
+    resumed.current = true;
+    resumeSavedStep();
+  }, [openedByLink, resumeSavedStep]);
 
   const onToggle = (id: number) => (state.chosenPortfolios.get(id)?.selected ? removePortfolio(id) : addPortfolio(id));
 

@@ -36,7 +36,8 @@ describe('ShoppingCart', () => {
   it('counts and lists only the added options, never a held one', () => {
     renderCart([4, 7]);
     expect(screen.getByText('2')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Selected Investments' }));
+    // Named by what it shows, the count first.
+    fireEvent.press(screen.getByRole('button', { name: '2 Selected Investments' }));
     expect(screen.getByRole('button', { name: 'Remove Balanced' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Remove Growth' })).toBeNull();
   });
@@ -49,7 +50,7 @@ describe('ShoppingCart', () => {
 
   it('removes a row once its delete animation has run', () => {
     renderCart([4, 7]);
-    fireEvent.press(screen.getByRole('button', { name: 'Selected Investments' }));
+    fireEvent.press(screen.getByRole('button', { name: /Selected Investments$/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Remove Shares' }));
     act(() => jest.advanceTimersByTime(DELETE_DURATION - 1));
     expect(screen.getByTestId('listed')).toHaveTextContent('Growth,Balanced,Shares');

@@ -106,8 +106,10 @@ export function ShoppingCart() {
   return (
     <>
       <PressableOpacity
-        accessibilityLabel={t('addAccount.superannuation.cart.title')}
-        accessibilityHint={`${state.totalSelected}`}
+        // Named by what it shows: the count on its badge first.
+        accessibilityLabel={
+          state.totalSelected > 0 ? `${state.totalSelected} ${t('addAccount.superannuation.cart.title')}` : t('addAccount.superannuation.cart.title')
+        }
         hitSlop={10}
         disabled={!anySelected}
         onPress={() => {
