@@ -1,43 +1,26 @@
 /** @jest-environment node */
-import { lastValueFrom, Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { accountApi } from './accountApi';
 import { authApi } from './authApi';
 import { getAppConfig } from './configApi';
-import { API_ENDPOINTS, getVersionString, makeRequestPromise, setApiConfig, setHttpTransport } from './httpClient';
+import { API_ENDPOINTS, getVersionString, makeRequestPromise } from './httpClient';
 import { marketApi } from './marketApi';
 import { qffApi } from './qffApi';
 import { reportsApi } from './reportsApi';
-import { createNodeXHR, json, startTestHttpServer } from '../test/testHttpServer';
+import { apiTestHost } from '../test/apiTestHost';
+import { listenForApiTests, sentOnce } from '../test/apiTestServer';
+import { json } from '../test/testHttpServer';
 
-let mockHost = '';
-jest.mock('./envConfig', () => ({ envConfig: { get: () => mockHost } }));
+jest.mock('./envConfig', () => jest.requireActual('../test/apiTestHost').apiTestEnvConfig);
 jest.mock('../platform/livePricing', () => ({ setLivePricingToken: () => {} }));
 jest.mock('../config/buildKeys.runtime', () => ({
   getBuildKey: (key: string) => (key === 'RECAPTCHA_PLACEHOLDER' ? '7' : ''),
 }));
 
-let server: Awaited<ReturnType<typeof startTestHttpServer>>;
+const http = listenForApiTests({ answer: (_req, res) => json(res, 200, { data: [] }) });
 
-beforeAll(async () => {
-  server = await startTestHttpServer();
-  mockHost = server.origin;
-  setHttpTransport({ createXHR: createNodeXHR, sendUserAgent: false });
-  setApiConfig({ getToken: () => 'tok', onRequestError: () => true });
-  server.handle((_req, res) => json(res, 200, { data: [] }));
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.seen.length = 0;
-});
-
-async function send(call: () => Observable<unknown> | Promise<unknown>) {
-  const request = call();
-  await (request instanceof Observable ? lastValueFrom(request, { defaultValue: undefined }) : request);
-  expect(server.seen).toHaveLength(1);
-  const [seen] = server.seen;
-  return { ...seen, body: seen.body ? JSON.parse(seen.body) : undefined };
-}
+const send = (call: () => Observable<unknown> | Promise<unknown>) => sentOnce(http.server, call);
 
 const V = (n: number) => getVersionString(n);
 const JSON_ACCEPT = 'application/json';
@@ -116,22 +99,22 @@ describe('API modules', () => {
 
   it('getAppConfig: callers at the same moment share one request, and a later caller asks again', async () => {
     const [first, second] = await Promise.all([getAppConfig(), getAppConfig()]);
-    expect(server.seen).toHaveLength(1);
+    expect(http.server.seen).toHaveLength(1);
     expect(second).toBe(first);
     await getAppConfig();
-    expect(server.seen).toHaveLength(2);
+    expect(http.server.seen).toHaveLength(2);
   });
 
   it('getAppConfig: a failed request is not kept for the next caller', async () => {
-    server.handle((_req, res) => json(res, 500, { message: 'down' }));
+    http.server.handle((_req, res) => json(res, 500, { message: 'down' }));
     try {
       await expect(Promise.all([getAppConfig(), getAppConfig()])).rejects.toBeDefined();
-      expect(server.seen).toHaveLength(1);
-      server.handle((_req, res) => json(res, 200, { minAppVersion: '1.0.0' }));
+      expect(http.server.seen).toHaveLength(1);
+      http.server.handle((_req, res) => json(res, 200, { minAppVersion: '1.0.0' }));
       await expect(getAppConfig()).resolves.toMatchObject({ response: { minAppVersion: '1.0.0' } });
-      expect(server.seen).toHaveLength(2);
+      expect(http.server.seen).toHaveLength(2);
     } finally {
-      server.handle((_req, res) => json(res, 200, { data: [] }));
+      http.server.handle((_req, res) => json(res, 200, { data: [] }));
     }
   });
 
@@ -140,9 +123,9 @@ describe('API modules', () => {
   });
 
   it.each([
-    ['the API host', () => `${mockHost}/reports/12/download?format=pdf`, 'Bearer tok'],
+    ['the API host', () => `${apiTestHost.origin}/reports/12/download?format=pdf`, 'Bearer tok'],
     // The same server under another name is another host.
-    ['another host', () => `${mockHost.replace('127.0.0.1', 'localhost')}/reports/12/download`, undefined],
+    ['another host', () => `${apiTestHost.origin.replace('127.0.0.1', 'localhost')}/reports/12/download`, undefined],
   ])('getReportGenerationStarted sends the token only to %s', async (_name, url, expected) => {
     const seen = await send(() => reportsApi.getReportGenerationStarted(url()));
     expect(seen.url).toBe(url().replace(/^http:\/\/[^/]+/, ''));

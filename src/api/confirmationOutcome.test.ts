@@ -4,12 +4,11 @@ import { lastValueFrom, type Observable } from 'rxjs';
 import { exchangeAmountConfirm } from './accountApi';
 import { confirmationCalls, type ConfirmationTarget } from './confirmationFamilies';
 import { findExchangeOutcome, type ConfirmationOutcome, type SendAgain } from './confirmationOutcome';
-import { setApiConfig, setHttpTransport } from './httpClient';
 import { confirmationFamily } from './ordersApi';
-import { createNodeXHR, json, startTestHttpServer } from '../test/testHttpServer';
+import { listenForApiTests } from '../test/apiTestServer';
+import { json } from '../test/testHttpServer';
 
-let mockHost = '';
-jest.mock('./envConfig', () => ({ envConfig: { get: () => mockHost } }));
+jest.mock('./envConfig', () => jest.requireActual('../test/apiTestHost').apiTestEnvConfig);
 jest.mock('../platform/livePricing', () => ({ setLivePricingToken: () => {} }));
 
 // The platform, as each case has it: "METHOD path" to an answer, or "drop"
@@ -17,15 +16,10 @@ jest.mock('../platform/livePricing', () => ({ setLivePricingToken: () => {} }));
 type Answer = [number, unknown] | 'drop';
 type Platform = Record<string, Answer>;
 
-let server: Awaited<ReturnType<typeof startTestHttpServer>>;
 let platform: Platform = {};
 
-beforeAll(async () => {
-  server = await startTestHttpServer();
-  mockHost = server.origin;
-  setHttpTransport({ createXHR: createNodeXHR, sendUserAgent: false });
-  setApiConfig({ getToken: () => 'tok', onRequestError: () => true });
-  server.handle((req, res) => {
+const http = listenForApiTests({
+  answer: (req, res) => {
     const answer = platform[`${req.method} ${req.url.split('?')[0].replace(/^\//, '')}`];
     if (answer === 'drop') {
       res.socket?.destroy();
@@ -33,14 +27,10 @@ beforeAll(async () => {
     }
     const [status, body] = answer ?? [404, { title: 'Not Found' }];
     json(res, status, body);
-  });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.seen.length = 0;
+  },
 });
 
-const sentAgain = (path: string) => server.seen.filter((req) => `${req.method} ${req.url.replace(/^\//, '')}` === path).length;
+const sentAgain = (path: string) => http.server.seen.filter((req) => `${req.method} ${req.url.replace(/^\//, '')}` === path).length;
 
 const down: Answer = [503, { message: 'Service Unavailable' }];
 const wrongFunds: Answer = [422, { title: 'Not enough', errors: { amount: ['You do not have enough available funds.'] } }];

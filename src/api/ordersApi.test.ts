@@ -1,34 +1,19 @@
 /** @jest-environment node */
-import { lastValueFrom, Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 
-import { setApiConfig, setHttpTransport } from './httpClient';
 import * as orders from './ordersApi';
-import { createNodeXHR, json, startTestHttpServer } from '../test/testHttpServer';
+import { listenForApiTests, sentOnce } from '../test/apiTestServer';
+import { json } from '../test/testHttpServer';
 
-let mockHost = '';
-jest.mock('./envConfig', () => ({ envConfig: { get: () => mockHost } }));
+jest.mock('./envConfig', () => jest.requireActual('../test/apiTestHost').apiTestEnvConfig);
 jest.mock('../platform/livePricing', () => ({ setLivePricingToken: () => {} }));
 
-let server: Awaited<ReturnType<typeof startTestHttpServer>>;
+const http = listenForApiTests({ answer: (_req, res) => json(res, 200, { data: null }) });
 
-beforeAll(async () => {
-  server = await startTestHttpServer();
-  mockHost = server.origin;
-  setHttpTransport({ createXHR: createNodeXHR, sendUserAgent: false });
-  setApiConfig({ getToken: () => 'tok', onRequestError: () => true });
-  server.handle((_req, res) => json(res, 200, { data: null }));
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.seen.length = 0;
-});
-
-async function send(call: () => Observable<unknown>) {
-  await lastValueFrom(call(), { defaultValue: undefined });
-  expect(server.seen).toHaveLength(1);
-  const [seen] = server.seen;
-  return { method: seen.method, url: seen.url, body: seen.body ? JSON.parse(seen.body) : undefined };
-}
+const send = async (call: () => Observable<unknown>) => {
+  const { method, url, body } = await sentOnce(http.server, call);
+  return { method, url, body };
+};
 
 // An id from a record or a route can never walk out of its own path segment.
 const HOSTILE = '7/../../users/pin?x=1';

@@ -1,31 +1,20 @@
 /** @jest-environment node */
 import { accountApi } from './accountApi';
-import { API_ENDPOINTS, getVersionString, setApiConfig, setHttpTransport } from './httpClient';
+import { API_ENDPOINTS, getVersionString } from './httpClient';
 import { transformData } from './queries/superPortfolios';
 import * as superApi from './superPortfolioApi';
-import { createNodeXHR, json, startTestHttpServer } from '../test/testHttpServer';
+import { listenForApiTests } from '../test/apiTestServer';
+import { json } from '../test/testHttpServer';
 
-let mockHost = '';
-jest.mock('./envConfig', () => ({ envConfig: { get: () => mockHost } }));
+jest.mock('./envConfig', () => jest.requireActual('../test/apiTestHost').apiTestEnvConfig);
 jest.mock('../platform/livePricing', () => ({ setLivePricingToken: () => {} }));
 
-let server: Awaited<ReturnType<typeof startTestHttpServer>>;
 
-beforeAll(async () => {
-  server = await startTestHttpServer();
-  mockHost = server.origin;
-  setHttpTransport({ createXHR: createNodeXHR, sendUserAgent: false });
-  setApiConfig({ getToken: () => 'tok', onRequestError: () => true });
-  server.handle((_req, res) => json(res, 200, { data: [] }));
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.seen.length = 0;
-});
+const http = listenForApiTests({ answer: (_req, res) => json(res, 200, { data: [] }) });
 
 async function sent(call: () => Promise<unknown>) {
   await call();
-  const [seen] = server.seen;
+  const [seen] = http.server.seen;
   return { ...seen, body: seen.body ? JSON.parse(seen.body) : undefined };
 }
 

@@ -2,42 +2,25 @@
 import { lastValueFrom, Observable, of } from 'rxjs';
 
 import type { ApiEnvelope, ApiResponse } from './apiTypes';
-import { setApiConfig, setHttpTransport } from './httpClient';
 import {
   appendWithRolloverId,
   extendWithRolloverId,
   superServicesApi as api,
   type FoundSuperAccount,
 } from './superServicesApi';
-import { createNodeXHR, json, startTestHttpServer } from '../test/testHttpServer';
+import { listenForApiTests, sentOnce } from '../test/apiTestServer';
+import { json } from '../test/testHttpServer';
 
-let mockHost = '';
-jest.mock('./envConfig', () => ({ envConfig: { get: () => mockHost } }));
+jest.mock('./envConfig', () => jest.requireActual('../test/apiTestHost').apiTestEnvConfig);
 jest.mock('../platform/livePricing', () => ({ setLivePricingToken: () => {} }));
 
-let server: Awaited<ReturnType<typeof startTestHttpServer>>;
 let answer: unknown = { data: {} };
-
-beforeAll(async () => {
-  server = await startTestHttpServer();
-  mockHost = server.origin;
-  setHttpTransport({ createXHR: createNodeXHR, sendUserAgent: false });
-  setApiConfig({ getToken: () => 'tok', onRequestError: () => true });
-  server.handle((_req, res) => json(res, 200, answer));
-});
-afterAll(() => server.close());
+const http = listenForApiTests({ answer: (_req, res) => json(res, 200, answer) });
 beforeEach(() => {
-  server.seen.length = 0;
   answer = { data: {} };
 });
 
-async function send(call: () => Observable<unknown> | Promise<unknown>) {
-  const request = call();
-  const result = await (request instanceof Observable ? lastValueFrom(request, { defaultValue: undefined }) : request);
-  expect(server.seen).toHaveLength(1);
-  const [seen] = server.seen;
-  return { ...seen, body: seen.body ? JSON.parse(seen.body) : undefined, result };
-}
+const send = (call: () => Observable<unknown> | Promise<unknown>) => sentOnce(http.server, call);
 
 const account = (usi: string, member_number?: string, balance = 100): FoundSuperAccount => ({
   usi,
@@ -84,7 +67,7 @@ describe('super services API', () => {
     expect(data.super_accounts.map((row) => row.rollover_id)).toEqual(['U1-M1-0', 'U1-M1-1']);
     expect(data.minimum_rollover_amount).toBe(400);
 
-    server.seen.length = 0;
+    http.server.seen.length = 0;
     answer = { data: { status: 'SENT', super_accounts: [account('U1', 'M1')] } };
     const started = await send(() => api.searchSuperAccounts('Held'));
     expect((started.result as { response: { data: { super_accounts: FoundSuperAccount[] } } }).response.data.super_accounts[0].rollover_id).toBeUndefined();

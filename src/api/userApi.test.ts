@@ -1,36 +1,17 @@
 /** @jest-environment node */
-import { lastValueFrom, Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 
-import { setApiConfig, setHttpTransport } from './httpClient';
-import { createNodeXHR, json, startTestHttpServer } from '../test/testHttpServer';
+import { listenForApiTests, sentOnce } from '../test/apiTestServer';
+import { json } from '../test/testHttpServer';
 import { documentPart, userApi } from './userApi';
 
-let mockHost = '';
-jest.mock('./envConfig', () => ({ envConfig: { get: () => mockHost } }));
+jest.mock('./envConfig', () => jest.requireActual('../test/apiTestHost').apiTestEnvConfig);
 jest.mock('../platform/livePricing', () => ({ setLivePricingToken: () => {} }));
 jest.mock('../config/buildKeys.runtime', () => ({ getBuildKey: () => '' }));
 
-let server: Awaited<ReturnType<typeof startTestHttpServer>>;
+const http = listenForApiTests({ answer: (_req, res) => json(res, 200, { data: { link: 'x' } }) });
 
-beforeAll(async () => {
-  server = await startTestHttpServer();
-  mockHost = server.origin;
-  setHttpTransport({ createXHR: createNodeXHR, sendUserAgent: false });
-  setApiConfig({ getToken: () => 'tok', onRequestError: () => true });
-  server.handle((_req, res) => json(res, 200, { data: { link: 'x' } }));
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.seen.length = 0;
-});
-
-async function send(call: () => Observable<unknown> | Promise<unknown>) {
-  const request = call();
-  await (request instanceof Observable ? lastValueFrom(request, { defaultValue: undefined }) : request);
-  expect(server.seen).toHaveLength(1);
-  const [seen] = server.seen;
-  return { ...seen, body: seen.body ? JSON.parse(seen.body) : undefined };
-}
+const send = (call: () => Observable<unknown> | Promise<unknown>) => sentOnce(http.server, call);
 
 describe('user API', () => {
   it.each([
