@@ -17,6 +17,15 @@ const QUIET_MS = 800;
 /** The dashboard's balance cards with their figures (not their placeholder or error). */
 const DASHBOARD_FIGURES = '[data-testid^="dashboard-balance-"]:not([data-testid="dashboard-balance-loading"]):not([data-testid="dashboard-balance-error"])';
 
+interface Control {
+  name: string;
+  css: string;
+  /** The text the element must read, where the selector alone is not enough. */
+  text?: string;
+  /** Every element the selector finds must take a press, not only one (at least one must be there). */
+  all?: boolean;
+}
+
 interface Tap {
   name: string;
   target: number;
@@ -26,15 +35,52 @@ interface Tap {
   press: string;
   /** The content: a CSS selector whose element must be on screen with its figures. */
   content: string;
+  /**
+   * The screen's main controls, each a CSS selector and the text it must
+   * read: the screen can be used once every one of them can take a press.
+   */
+  controls?: Control[];
+  /** The target for the controls, in ms at CPU ×4. */
+  controlsTarget?: number;
 }
 
 // Each tab's first visit, then a security from Discover, then Buy on it.
 const TAPS: Tap[] = [
-  { name: 'first visit of Discover', target: 150, press: 'role=tab[name="Discover"]', content: '[data-testid^="security-row-"]' },
+  {
+    name: 'first visit of Discover',
+    target: 150,
+    press: 'role=tab[name="Discover"]',
+    content: '[data-testid^="security-row-"]',
+    controls: [{ name: 'the search field', css: '[data-testid="header-search"]' }],
+  },
   { name: 'first visit of Activity', target: 150, press: 'role=tab[name="Activity"]', content: '[data-testid^="activity-row-"]' },
-  { name: 'first visit of Wallet', target: 150, press: 'role=tab[name="Wallet"]', content: '[data-testid^="balance-card-"]:not([data-testid="balance-card-placeholders"])' },
-  { name: 'a security in Discover to its details', target: 200, back: 'role=tab[name="Discover"]', press: 'discover-security', content: '[data-testid="header-price"]' },
-  { name: 'Buy on the details to the order form', target: 150, press: '[data-testid="buy-button"]', content: '[data-testid="new-order-screen"] input' },
+  {
+    name: 'first visit of Wallet',
+    target: 150,
+    press: 'role=tab[name="Wallet"]',
+    content: '[data-testid^="balance-card-"]:not([data-testid="balance-card-placeholders"])',
+    controls: [{ name: 'Withdraw', css: '[role="tab"]', text: 'Withdraw' }],
+  },
+  {
+    name: 'a security in Discover to its details',
+    target: 200,
+    back: 'role=tab[name="Discover"]',
+    press: 'discover-security',
+    content: '[data-testid="header-price"]',
+    // Buy, and Sell where the member holds the security: every button of the trade bar.
+    controls: [
+      { name: 'Buy', css: '[data-testid="buy-button"]' },
+      { name: 'Sell', css: '[data-testid="trade-buttons"] [role="button"]', all: true },
+    ],
+    controlsTarget: 250,
+  },
+  {
+    name: 'Buy on the details to the order form',
+    target: 150,
+    press: '[data-testid="buy-button"]',
+    content: '[data-testid="new-order-screen"] input',
+    controls: [{ name: 'Review', css: '[data-testid="review_order"]' }],
+  },
 ];
 
 /** In the page: the time of the first frame in which `selector` is on screen with its figures (a digit) in it. */
@@ -54,6 +100,28 @@ const contentShown = (selector: string) => `(() => {
   return false;
 })()`;
 
+/**
+ * In the page: the time of the first frame in which every control is drawn
+ * on screen, visible and on top, so that a press at its centre reaches it
+ * (nothing covers it: no placeholder, no screen on its way in or out).
+ */
+const controlsShown = (controls: Control[]) => `(() => {
+  const takesPress = (element) => {
+    const box = element.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (box.height === 0 || box.width === 0 || x < 0 || x > innerWidth || y < 0 || y > innerHeight) return false;
+    if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return false;
+    const top = document.elementFromPoint(x, y);
+    return top !== null && element.contains(top);
+  };
+  const ready = ${JSON.stringify(controls)}.every(({ css, text, all }) => {
+    const found = [...document.querySelectorAll(css)].filter((element) => text === undefined || (element.textContent || '').includes(text));
+    return all ? found.length > 0 && found.every(takesPress) : found.some(takesPress);
+  });
+  return ready ? performance.now() : false;
+})()`;
+
 const SHOWN_MESSAGE = '__benchTapShown';
 
 /**
@@ -62,12 +130,20 @@ const SHOWN_MESSAGE = '__benchTapShown';
  * watch is set up before the press so that nothing of the harness runs on the
  * page's thread between the press and its content but this check.
  */
-const watchForContent = (selector: string) => `(() => {
+const watchForContent = (tap: Tap) => `(() => {
+  window.__benchTapShownAt = undefined;
+  window.__benchTapControlsAt = undefined;
   document.addEventListener('click', () => {
     const check = () => {
-      const at = ${contentShown(selector)};
-      if (at === false) return requestAnimationFrame(check);
-      window.__benchTapShownAt = at;
+      if (window.__benchTapShownAt === undefined) {
+        const at = ${contentShown(tap.content)};
+        if (at !== false) window.__benchTapShownAt = at;
+      }
+      ${tap.controls ? `if (window.__benchTapControlsAt === undefined) {
+        const at = ${controlsShown(tap.controls)};
+        if (at !== false) window.__benchTapControlsAt = at;
+      }` : ''}
+      if (window.__benchTapShownAt === undefined ${tap.controls ? '|| window.__benchTapControlsAt === undefined' : ''}) return requestAnimationFrame(check);
       console.debug(${JSON.stringify(SHOWN_MESSAGE)});
     };
     requestAnimationFrame(check);
@@ -102,6 +178,8 @@ async function pointFor(page: Page, tap: Tap): Promise<{ x: number; y: number }>
 
 interface Measured {
   ms: number;
+  /** From the press to the frame with the screen's main controls (NaN: the tap names none). */
+  controlsMs: number;
   longTasks: number;
   longest: number;
 }
@@ -120,18 +198,24 @@ async function measureTap(page: Page, tap: Tap, settle: boolean): Promise<Measur
     await page.waitForTimeout(QUIET_MS);
     await waitQuiet(page);
   }
-  await page.evaluate(watchForContent(tap.content));
+  await page.evaluate(watchForContent(tap));
   const shownTold = page.waitForEvent('console', { predicate: (message) => message.text() === SHOWN_MESSAGE, timeout: 60_000 });
   await page.mouse.down();
   await page.mouse.up();
   await shownTold.catch((error: Error) => {
-    throw new Error(`${tap.name}: ${tap.content} never showed (${error.message})`);
+    throw new Error(`${tap.name}: ${tap.content}${tap.controls ? ' or its controls' : ''} never showed (${error.message})`);
   });
   const shownAt = (await page.evaluate('window.__benchTapShownAt')) as number;
+  const controlsAt = tap.controls ? ((await page.evaluate('window.__benchTapControlsAt')) as number) : NaN;
   const probe = await readProbe(page);
   const pressedAt = probe.pressedAt ?? shownAt;
   const inside = probe.longTasks.filter((task) => task.start + task.duration >= pressedAt && task.start <= shownAt && task.duration > LONG_TASK_MS);
-  return { ms: shownAt - pressedAt, longTasks: inside.length, longest: inside.reduce((max, task) => Math.max(max, task.duration), 0) };
+  return {
+    ms: shownAt - pressedAt,
+    controlsMs: controlsAt - pressedAt,
+    longTasks: inside.length,
+    longest: inside.reduce((max, task) => Math.max(max, task.duration), 0),
+  };
 }
 
 /** A cold session up to the dashboard with its balance figures on screen. */
@@ -213,7 +297,11 @@ export const tapsScenario: Scenario = {
       for (let i = 0; i < context.runs; i += 1) {
         const run = await oneRun(context, cpuSlowdown);
         runs.push(run);
-        context.log(`  cpu ×${cpuSlowdown} run ${i + 1}/${context.runs}: ${run.map((m, index) => `${TAPS[index].name} ${ms(m.ms)}`).join('; ')}`);
+        context.log(
+          `  cpu ×${cpuSlowdown} run ${i + 1}/${context.runs}: ${run
+            .map((m, index) => `${TAPS[index].name} ${ms(m.ms)}${TAPS[index].controls ? ` (controls ${ms(m.controlsMs)})` : ''}`)
+            .join('; ')}`,
+        );
       }
       const hasty: Hasty[] = [];
       for (let i = 0; i < context.runs; i += 1) hasty.push(await hastyRun(context, cpuSlowdown));
@@ -229,6 +317,15 @@ export const tapsScenario: Scenario = {
           app: spreadMs(spread(series.map((m) => m.ms))),
           ratio: '–',
         });
+        if (tap.controls) {
+          const target = tap.controlsTarget !== undefined && cpuSlowdown === 4 ? `; target ≤ ${tap.controlsTarget} ms` : '';
+          rows.push({
+            figure: `${tap.name}, CPU ×${cpuSlowdown}: tap to ${tap.controls.map((control) => control.name).join(' and ')} usable, median (min–max)${target}`,
+            bare: '–',
+            app: spreadMs(spread(series.map((m) => m.controlsMs))),
+            ratio: '–',
+          });
+        }
         rows.push({
           figure: `${tap.name}, CPU ×${cpuSlowdown}: tasks over ${LONG_TASK_MS} ms between tap and content (all runs); target 0`,
           bare: '–',

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -45,5 +46,59 @@ describe('AfterFirstPaint', () => {
     act(() => jest.runAllTimers());
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+
+  describe('on a screen that is left before its parts are drawn', () => {
+    /** Just what the parts read of their screen: its focus and blur events. */
+    function fakeScreen() {
+      const listeners = new Map<string, Set<() => void>>();
+      const navigation = {
+        addListener(event: string, listener: () => void) {
+          if (!listeners.has(event)) listeners.set(event, new Set());
+          listeners.get(event)!.add(listener);
+          return () => listeners.get(event)!.delete(listener);
+        },
+      };
+      const emit = (event: 'focus' | 'blur') => act(() => listeners.get(event)?.forEach((listener) => listener()));
+      return { navigation: navigation as unknown as React.ContextType<typeof NavigationContext>, emit };
+    }
+
+    const page = (navigation: React.ContextType<typeof NavigationContext>) => (
+      <NavigationContext.Provider value={navigation}>
+        <AfterFirstPaint>
+          <Text>chart</Text>
+        </AfterFirstPaint>
+        <AfterFirstPaint urgent>
+          <Text>Buy</Text>
+        </AfterFirstPaint>
+      </NavigationContext.Provider>
+    );
+
+    it('draws its controls at once and holds the heavy parts until the screen is shown again', () => {
+      const { navigation, emit } = fakeScreen();
+      render(page(navigation));
+      emit('blur');
+      act(() => jest.runAllTimers());
+      expect(screen.getByText('Buy')).toBeTruthy();
+      expect(screen.queryByText('chart')).toBeNull();
+      emit('focus');
+      expect(screen.getByText('chart')).toBeTruthy();
+    });
+
+    it('keeps what it has drawn when the screen is left afterwards', () => {
+      const { navigation, emit } = fakeScreen();
+      render(page(navigation));
+      act(() => jest.runAllTimers());
+      emit('blur');
+      expect(screen.getByText('chart')).toBeTruthy();
+      expect(screen.getByText('Buy')).toBeTruthy();
+    });
+
+    it('draws ahead on a screen that has never been shown (a tab drawn while hidden)', () => {
+      const { navigation } = fakeScreen();
+      render(page(navigation));
+      act(() => jest.runAllTimers());
+      expect(screen.getByText('chart')).toBeTruthy();
+    });
   });
 });

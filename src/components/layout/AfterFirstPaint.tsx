@@ -1,7 +1,29 @@
-import React, { startTransition, useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { startTransition, useContext, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { runAfterNextPaint } from '../../utils/afterInteractions';
+
+/**
+ * Whether the screen around has been left (blurred, and not focused again)
+ * since these parts were put off. Outside a navigator nothing is ever left.
+ * Coming back is a transition too: the parts then draw in slices, not in the
+ * press that came back.
+ */
+function useScreenLeft(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [left, setLeft] = useState(false);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offBlur = navigation.addListener('blur', () => setLeft(true));
+    const offFocus = navigation.addListener('focus', () => startTransition(() => setLeft(false)));
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
+  return left;
+}
 
 /**
  * Draws its children only once the screen around them has been painted, so
@@ -11,14 +33,35 @@ import { runAfterNextPaint } from '../../utils/afterInteractions';
  *
  * The heavy parts are drawn as a transition: in short slices that a tap or a
  * keystroke can come between, rather than in one long task that holds them.
+ * A screen left before they are drawn (a press opened the next one) draws
+ * them once it is shown again: the next screen's own transition is not held
+ * up by parts no one sees. Parts once drawn stay.
  *
  * Children given as a function are made only when drawn: the code of the
  * parts they draw then runs a frame later too, not with the screen's frame
  * (a module runs when it is first used).
+ *
+ * `urgent` is for the controls a person presses (a screen's main buttons):
+ * they are drawn in an update of their own right after the paint, ahead of
+ * the heavy parts' transition, so a press need not wait for a chart.
  */
-export function AfterFirstPaint({ children, minHeight = 0 }: { children: React.ReactNode | (() => React.ReactNode); minHeight?: number }) {
+export function AfterFirstPaint({
+  children,
+  minHeight = 0,
+  urgent = false,
+}: {
+  children: React.ReactNode | (() => React.ReactNode);
+  minHeight?: number;
+  urgent?: boolean;
+}) {
   const [shown, setShown] = useState(false);
-  useEffect(() => runAfterNextPaint(() => startTransition(() => setShown(true))), []);
-  if (!shown) return <View style={{ minHeight }} testID="AfterFirstPaint__Room" />;
+  const left = useScreenLeft();
+  const drawn = useRef(false);
+  useEffect(() => runAfterNextPaint(() => (urgent ? setShown(true) : startTransition(() => setShown(true)))), [urgent]);
+  const drawing = shown && (drawn.current || urgent || !left);
+  useEffect(() => {
+    if (drawing) drawn.current = true;
+  }, [drawing]);
+  if (!drawing) return <View style={{ minHeight }} testID="AfterFirstPaint__Room" />;
   return <>{typeof children === 'function' ? children() : children}</>;
 }

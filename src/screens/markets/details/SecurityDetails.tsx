@@ -353,7 +353,9 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
       </ScrollView>
       {isTheme ? <FadeHeader scrollY={scrollY} title={security?.code} AccessoryRight={accessories} /> : null}
       {notBlocked ? (
-        <AfterFirstPaint>
+        // The bar is drawn in its own update right after the price's frame,
+        // ahead of the chart and the tabs, so Buy and Sell can be pressed at once.
+        <AfterFirstPaint urgent>
           {() => (
             <TradeButtons
               buyFee={security!.minimum_brokerage_fee_buy}
