@@ -38,8 +38,12 @@ export const searchQueryKeys = {
     ['search', params] as const,
 };
 
-/** One security's price series; the period is part of the key so switching back reads the cache. */
+/**
+ * One security: its details record, and its price series (the period is part
+ * of the key so switching back reads the cache).
+ */
 export const securityQueryKeys = {
+  details: (id: number | string) => ['security', String(id), 'details'] as const,
   performance: (id: number | string, period: string) => ['security', String(id), 'performance', period] as const,
 };
 

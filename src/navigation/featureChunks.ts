@@ -1,9 +1,20 @@
-// The feature chunks a screen may fetch ahead of opening one of their screens.
-// The loaders belong to the navigators, which sit above the screens and hand
-// them in here when they load; a screen reaches a chunk only through here.
-export type FeatureChunk = 'markets' | 'orders';
+import { useEffect } from 'react';
 
-const loaders = new Map<FeatureChunk, () => Promise<unknown>>();
+import { runAfterInteractions } from '../utils/afterInteractions';
+import { startPrefetchingScreens } from './lazyScreen';
+
+// The chunks a screen may fetch ahead of opening one of their screens. The
+// feature chunks' loaders belong to the navigators, which sit above the
+// screens and hand them in here when they load; a screen reaches a chunk only
+// through here.
+/**
+ * `markets`: security details and search; `orders`: the order form and its
+ * review; `nearHome`: the screens made with `prefetch: 'nearHome'`, one tap
+ * away from the home screen.
+ */
+export type FeatureChunk = 'markets' | 'orders' | 'nearHome';
+
+const loaders = new Map<FeatureChunk, () => Promise<unknown>>([['nearHome', () => startPrefetchingScreens('nearHome')]]);
 
 /** Hands in the loader of a feature's chunk. */
 export function provideFeatureChunk(chunk: FeatureChunk, load: () => Promise<unknown>): void {
@@ -20,3 +31,18 @@ export function loadFeatureChunk(chunk: FeatureChunk): Promise<unknown> {
 export const loadMarketsChunk = (): Promise<unknown> => loadFeatureChunk('markets');
 /** The orders chunk: the order form and its review. */
 export const loadOrdersChunk = (): Promise<unknown> => loadFeatureChunk('orders');
+
+/**
+ * Once the calling screen has been drawn and the page has gone idle, starts
+ * fetching the chunks of the screens its buttons lead to, so that a press on
+ * one waits on nothing from the network. A failed fetch is left to the first
+ * draw of that screen, which loads again.
+ */
+export function usePrefetchWhenIdle(...chunks: FeatureChunk[]): void {
+  useEffect(
+    () => runAfterInteractions(() => chunks.forEach((chunk) => void loadFeatureChunk(chunk).catch(() => undefined))),
+    // The chunks a screen fetches ahead are fixed: fetched once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+}

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { FollowingItem, SecurityListItem } from '../api/marketTypes';
-import { prefetchSecurityDetails } from '../navigation/securityPrefetch';
+import { securityPressStarts } from '../navigation/openSecurity';
 import type { HoldingItem } from '../store/types';
 import { renderScreens } from '../test/renderNavigator';
 import { FollowingCard } from './dashboard/Following';
@@ -12,9 +12,9 @@ import type { PendingItem } from './dashboard/pendingRows';
 import { GridCard } from './markets/shared/GridCard';
 import { SecurityCard } from './markets/shared/SecurityCard';
 
-jest.mock('../navigation/securityPrefetch', () => ({ prefetchSecurityDetails: jest.fn() }));
+jest.mock('../navigation/openSecurity', () => ({ securityPressStarts: jest.fn(), openSecurity: jest.fn() }));
 
-const asked = jest.mocked(prefetchSecurityDetails);
+const asked = jest.mocked(securityPressStarts);
 const none = () => undefined;
 
 const listItem: SecurityListItem = {

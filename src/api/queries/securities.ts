@@ -6,8 +6,8 @@ import { t } from '../../i18n/translator';
 import type { ChartPeriod } from '../../utils/enums';
 import { Frequency } from '../../utils/enums';
 import type { ApiEnvelope } from '../apiTypes';
-import { getCategoriesList, getMarketIndices, getSecurities, getSecurityPerformance } from '../marketApi';
-import type { MarketIndex, SecurityCategory, SecurityListItem, SecuritySearchAnswer } from '../marketTypes';
+import { getCategoriesList, getMarketIndices, getSecurities, getSecurityDetails, getSecurityPerformance } from '../marketApi';
+import type { MarketIndex, Security, SecurityCategory, SecurityListItem, SecuritySearchAnswer } from '../marketTypes';
 import { searchQueryKeys, securitiesQueryKeys, securityQueryKeys } from '../queryKeys';
 import type { SecurityPerformancePoint } from '../recordTypes';
 
@@ -174,3 +174,76 @@ export const useSecurityPerformanceQuery = (securityId: number | string, period:
     staleTime: PERFORMANCE_STALE_TIME,
     retry: false,
   });
+
+/**
+ * How long a security's details answer is taken from the cache instead of
+ * asking again: long enough for the details screen's code to come on a slow
+ * phone after the press that asked for it, short enough that a page opened
+ * later shows a price of now. The cache is cleared at every sign-out and
+ * account switch (see logOutEpics and accountSwitchEpics), so no answer is
+ * served to another member or account either.
+ */
+export const SECURITY_DETAILS_STALE_TIME = 5_000;
+
+/** A security's details record; `null` for an answer without one. */
+const securityDetailsQuery = (id: number | string, staleTime = SECURITY_DETAILS_STALE_TIME) => ({
+  queryKey: securityQueryKeys.details(id),
+  queryFn: async ({ signal }: { signal: AbortSignal }): Promise<Security | null> =>
+    (await streamAnswer(getSecurityDetails(id), signal)).response?.data ?? null,
+  staleTime,
+  // An answer nobody took is dropped once it is too old to be taken.
+  gcTime: SECURITY_DETAILS_STALE_TIME,
+  retry: false,
+});
+
+const isRecent = (at: number) => Date.now() - at <= SECURITY_DETAILS_STALE_TIME;
+
+/**
+ * Asks for a security's details ahead of its screen, as a press on it begins.
+ * Asked once: a request under way or an answer still fresh is not asked again.
+ * A failure is the screen's to show when it takes the answer.
+ */
+export function prefetchSecurityDetails(client: QueryClient, id: number | string): void {
+  void client.prefetchQuery(securityDetailsQuery(id));
+}
+
+/** The record a press asked for that has already come and is still fresh, for the screen's first frame. */
+export function freshSecurityDetails(client: QueryClient, id: number | string): Security | undefined {
+  const key = securityQueryKeys.details(id);
+  const record = client.getQueryData<Security | null>(key);
+  const state = client.getQueryState<Security | null>(key);
+  return record && state && state.status === 'success' && !state.isInvalidated && isRecent(state.dataUpdatedAt) ? record : undefined;
+}
+
+/**
+ * The details screen's load. Its first load takes the answer a press asked
+ * for: the request under way, a fresh answer, or a recent failure (the
+ * screen shows it rather than asking again). A later load (a pull, a retry)
+ * always asks the server. A failure is shown once, by the screen that took
+ * it: the screen's retry and the next open ask again.
+ */
+export function loadSecurityDetails(client: QueryClient, id: number | string, { first }: { first: boolean }): Promise<Security | null> {
+  const queryKey = securityQueryKeys.details(id);
+  const state = client.getQueryState(queryKey);
+  const answer = !first
+    ? client.fetchQuery(securityDetailsQuery(id, 0))
+    : state?.status === 'error' && state.fetchStatus === 'idle' && isRecent(state.errorUpdatedAt)
+      ? Promise.reject(state.error)
+      : client.fetchQuery(securityDetailsQuery(id));
+  return answer.catch((error: unknown) => {
+    client.removeQueries({ queryKey, exact: true, predicate: (query) => query.state.status === 'error' && query.state.fetchStatus === 'idle' });
+    throw error;
+  });
+}
+
+/**
+ * Keeps a cached details record's star in step with the screen's, without
+ * making the answer any younger: a page opened again from the cache shows
+ * what the member last chose.
+ */
+export function setCachedFollowing(client: QueryClient, id: number | string, following: boolean): void {
+  const key = securityQueryKeys.details(id);
+  const state = client.getQueryState<Security | null>(key);
+  if (!state?.data) return;
+  client.setQueryData<Security | null>(key, (record) => (record ? { ...record, is_following: following } : record), { updatedAt: state.dataUpdatedAt });
+}

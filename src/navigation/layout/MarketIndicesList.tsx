@@ -10,7 +10,7 @@ import { useTheme } from '../../components/theme/ThemeProvider';
 import { Label3, NumberXXSmall, Paragraph2 } from '../../components/typography/Typography';
 import { signColor } from '../../components/widgets/ConditionalColorText';
 import { t } from '../../i18n/translator';
-import { Routes } from '../routes';
+import { openSecurity } from '../openSecurity';
 import type { DashboardStackParamList } from '../types';
 import { useAppSelector } from '../../store/hooks';
 import { selectDirectInvestmentStatus } from '../../store/selectors';
@@ -138,7 +138,7 @@ export function MarketIndicesList() {
         <MarketIndicesCard
           indices={item}
           disabled={item.security_id === undefined || item.security_id === null}
-          onPress={() => navigation.navigate(Routes.SECURITY_DETAILS, { id: item.security_id as number, type: 'index' })}
+          onPress={() => openSecurity(navigation, { security_id: item.security_id as number, security_type: 'index' })}
         />
       )}
     />

@@ -18,8 +18,7 @@ import { useTheme } from '../../components/theme/ThemeProvider';
 import { Label2 } from '../../components/typography/Typography';
 import { t } from '../../i18n/translator';
 import { LevelOne } from '../../navigation/layout/LevelOne';
-import { startPrefetchingScreens } from '../../navigation/lazyScreen';
-import { usePrefetchWhenIdle } from '../../navigation/usePrefetchWhenIdle';
+import { usePrefetchWhenIdle } from '../../navigation/featureChunks';
 import type { Routes } from '../../navigation/routes';
 import type { DashboardStackParamList } from '../../navigation/types';
 import { getDiversification } from '../../store/actions/accountActions';
@@ -44,8 +43,6 @@ export function didReachTheEnd({ contentOffset, layoutMeasurement, contentSize }
   return Math.round(contentOffset.y + layoutMeasurement.height) >= Math.round(contentSize.height);
 }
 
-const prefetchNearHome = () => startPrefetchingScreens('nearHome');
-
 /** The first tab: balances and, below, the holdings and pending tabs; one pull reloads them all. */
 export function Dashboard({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -59,7 +56,7 @@ export function Dashboard({ route, navigation }: Props) {
   const [pageHeight, onLayout] = useLaidOutHeight(window.height);
   const [innerScroll, setInnerScroll] = useState(false);
   // The other tabs are one tap away from here: their code comes once the page is idle.
-  usePrefetchWhenIdle(prefetchNearHome);
+  usePrefetchWhenIdle('nearHome');
 
   useEffect(() => {
     dispatch(getDiversification());

@@ -29,7 +29,7 @@ import { LoadError } from '../../components/LoadError/LoadError';
 import { appendNew, FOLLOWINGS_PER_PAGE, nextPageFor } from './followingPages';
 import type { SceneHandle } from './Holding';
 import { useLatestRequest } from './useLatestRequest';
-import { prefetchSecurityDetails } from '../../navigation/securityPrefetch';
+import { openSecurity, securityPressStarts } from '../../navigation/openSecurity';
 import { runAfterAnimations } from '../../utils/afterInteractions';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 80, minimumViewTime: 2000, waitForInteraction: true };
@@ -62,8 +62,8 @@ export const FollowingCard = memo(function FollowingCard({
       data: () => onUnfollow(data.security_id),
     });
   };
-  // The record is asked for as the press begins (see prefetchSecurityDetails).
-  const pressStarts = () => prefetchSecurityDetails(data.security_id);
+  // The record is asked for as the press begins (see securityPressStarts).
+  const pressStarts = () => securityPressStarts(data.security_id);
   const column = (title: string, value: React.ReactNode) => (
     <View style={styles.Card__Column}>
       <Label3 color={Colors.darkGreys.DG5} style={styles.Card__ColumnTitle}>
@@ -225,14 +225,10 @@ export const Following = memo(function Following({ scrollEnabled, isActive, ref 
   };
   const retry = () => load(nextPageFor(state.rows.length), state.rows.length === 0);
 
-  const openSecurity = useCallback((item: FollowingItem) => {
-      prefetchSecurityDetails(item.security_id);
-      navigation.navigate(Routes.SECURITY_DETAILS, { id: item.security_id, type: item.security_type });
-    }, [navigation]);
+  const openDetails = useCallback((item: FollowingItem) => openSecurity(navigation, item), [navigation]);
   const openNews = useCallback(
     (item: FollowingItem) => {
-      prefetchSecurityDetails(item.security_id);
-      navigation.navigate(Routes.SECURITY_DETAILS, { id: item.security_id, type: item.security_type, initialFocus: 'news' });
+      openSecurity(navigation, item, { initialFocus: 'news' });
     },
     [navigation],
   );
@@ -272,7 +268,7 @@ export const Following = memo(function Following({ scrollEnabled, isActive, ref 
       testID="following-list"
       data={state.rows}
       keyExtractor={(item, index) => `${index}${item.security_code}`}
-      renderItem={({ item }) => <FollowingCard data={item} onPress={openSecurity} onNewsPress={openNews} onUnfollow={onUnfollow} onSecurityInView={onSecurityInView} />}
+      renderItem={({ item }) => <FollowingCard data={item} onPress={openDetails} onNewsPress={openNews} onUnfollow={onUnfollow} onSecurityInView={onSecurityInView} />}
       ItemSeparatorComponent={Separator}
       ListHeaderComponent={header}
       ListFooterComponent={footer}

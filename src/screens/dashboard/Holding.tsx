@@ -25,8 +25,11 @@ import { ListFooter } from './HoldingsFooter';
 import { marketView } from './holdingGroups';
 import { ListEmpty } from './ListEmpty';
 import { useLatestRequest } from './useLatestRequest';
-import { prefetchSecurityDetails } from '../../navigation/securityPrefetch';
+import { openSecurity } from '../../navigation/openSecurity';
 import { runAfterAnimations } from '../../utils/afterInteractions';
+
+/** A holding as the security it opens; its type comes untyped with the holding's other fields. */
+const securityOf = (item: HoldingItem) => ({ security_id: item.security_id, security_type: item.security_type as string | undefined });
 
 export interface SceneHandle {
   refresh: () => void;
@@ -100,17 +103,10 @@ export const Holding = memo(function Holding({ scrollEnabled, ref }: { scrollEna
     },
   }), [dispatch, load]);
 
-  const openSecurity = useCallback(
-    (item: HoldingItem) => {
-      prefetchSecurityDetails(item.security_id);
-      navigation.navigate(Routes.SECURITY_DETAILS, { id: item.security_id, type: item.security_type as string | undefined });
-    },
-    [navigation],
-  );
+  const openDetails = useCallback((item: HoldingItem) => openSecurity(navigation, securityOf(item)), [navigation]);
   const openNews = useCallback(
     (item: HoldingItem) => {
-      prefetchSecurityDetails(item.security_id);
-      navigation.navigate(Routes.SECURITY_DETAILS, { id: item.security_id, type: item.security_type as string | undefined, initialFocus: 'news' });
+      openSecurity(navigation, securityOf(item), { initialFocus: 'news' });
     },
     [navigation],
   );
@@ -145,11 +141,11 @@ export const Holding = memo(function Holding({ scrollEnabled, ref }: { scrollEna
   const renderRow = useCallback(
     ({ item: row }: { item: HoldingRow }) =>
       row.kind === 'card' ? (
-        <HoldingCard data={row.item} onPress={openSecurity} onNewsPress={openNews} onPortfolioPress={openPortfolio} />
+        <HoldingCard data={row.item} onPress={openDetails} onNewsPress={openNews} onPortfolioPress={openPortfolio} />
       ) : (
         <ListFooter currentValue={row.group.total_current_value} returnValue={row.group.total_gain_loss_value} returnPercentage={row.group.total_gain_loss_percentage} />
       ),
-    [openNews, openPortfolio, openSecurity],
+    [openDetails, openNews, openPortfolio],
   );
 
   let header: React.ReactElement | null = null;

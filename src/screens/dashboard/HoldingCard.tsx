@@ -13,7 +13,7 @@ import type { HoldingItem } from '../../store/types';
 import { formatCurrency, toCurrencyChange, toPercChange } from '../../utils/formatCurrency';
 import { unitsToLocalString } from '../../utils/units';
 import { getInitialsFromName } from './initials';
-import { prefetchSecurityDetails } from '../../navigation/securityPrefetch';
+import { securityPressStarts } from '../../navigation/openSecurity';
 
 export const EXPANDED_HEIGHT = 44;
 
@@ -117,8 +117,8 @@ export const HoldingCard = React.memo(function HoldingCard({ data, onPress, onNe
     if (!isPortfolio) onPress(data);
     else if (data.portfolio_type_id !== undefined && data.portfolio_type_id !== null) onPortfolioPress(data);
   };
-  // A security's record is asked for as the press begins (see prefetchSecurityDetails).
-  const onTopIn = isPortfolio ? undefined : () => prefetchSecurityDetails(data.security_id);
+  // A security's record is asked for as the press begins (see securityPressStarts).
+  const onTopIn = isPortfolio ? undefined : () => securityPressStarts(data.security_id);
   const toggle = () => {
     onExpanded?.(expanded ? -EXPANDED_HEIGHT : EXPANDED_HEIGHT);
     setExpanded(!expanded);

@@ -21,7 +21,7 @@ import type { SceneHandle } from './Holding';
 import { ListEmpty } from './ListEmpty';
 import { PendingCard } from './PendingCard';
 import { buildSections, type PendingItem, type PendingSection } from './pendingRows';
-import { prefetchSecurityDetails } from '../../navigation/securityPrefetch';
+import { openSecurity } from '../../navigation/openSecurity';
 import { runAfterAnimations } from '../../utils/afterInteractions';
 
 export const selectPendingFilters = (state: RootState) => state.account.pendingFilters;
@@ -82,13 +82,7 @@ export const Pending = memo(function Pending({ scrollEnabled, isActive, ref }: {
 
   useImperativeHandle(ref, () => ({ refresh: load }), [load]);
 
-  const openSecurity = useCallback(
-    (item: PendingItem) => {
-      if (item.security_id !== undefined) prefetchSecurityDetails(item.security_id);
-      navigation.navigate(Routes.SECURITY_DETAILS, { id: item.security_id, type: item.security_type });
-    },
-    [navigation],
-  );
+  const openDetails = useCallback((item: PendingItem) => openSecurity(navigation, item), [navigation]);
 
   const onlyAll = sections.length === 1 && sections[0].title === 'all';
   return (
@@ -120,7 +114,7 @@ export const Pending = memo(function Pending({ scrollEnabled, isActive, ref }: {
               </Heading4>
             ) : null}
             {section.data.map((item, row) => (
-              <PendingCard key={`${item.pending_type}-${item.order_id ?? item.recurring_order_id ?? row}`} item={item} onOpenSecurity={openSecurity} />
+              <PendingCard key={`${item.pending_type}-${item.order_id ?? item.recurring_order_id ?? row}`} item={item} onOpenSecurity={openDetails} />
             ))}
             {position < sections.length - 1 ? <View style={[styles.Pending__Band, { backgroundColor: Colors.lightGreys.LG3 }]} /> : null}
           </View>

@@ -15,7 +15,7 @@ import { formatPendingDate } from '../../utils/dates';
 import { useAPISubscription } from '../../utils/useAPISubscription';
 import { Avatar } from './HoldingCard';
 import { isOrderRow, isRecurringRow, isStopLossRow, pendingColumns, type PendingItem } from './pendingRows';
-import { prefetchSecurityDetails } from '../../navigation/securityPrefetch';
+import { securityPressStarts } from '../../navigation/openSecurity';
 
 export function PendingCard({ item, onOpenSecurity }: { item: PendingItem; onOpenSecurity: (item: PendingItem) => void }) {
   const { Colors, Spacing } = useTheme();
@@ -44,9 +44,9 @@ export function PendingCard({ item, onOpenSecurity }: { item: PendingItem; onOpe
 
   const columns = pendingColumns(item);
   const openSecurity = () => onOpenSecurity(item);
-  // A security's record is asked for as the press begins (see prefetchSecurityDetails).
+  // A security's record is asked for as the press begins (see securityPressStarts).
   const securityId = item.security_id;
-  const pressStarts = order && securityId !== undefined ? () => prefetchSecurityDetails(securityId) : undefined;
+  const pressStarts = order && securityId !== undefined ? () => securityPressStarts(securityId) : undefined;
   return (
     // The whole card answers a tap; for the keyboard and the reader the name
     // opens the security, so the Review or Amend button is a control of its own.

@@ -10,7 +10,7 @@ import { LevelTwo } from '../../components/LevelTwo/LevelTwo';
 import { useTheme } from '../../components/theme/ThemeProvider';
 import { Paragraph2 } from '../../components/typography/Typography';
 import { t } from '../../i18n/translator';
-import { isOpened, useBuiltAhead, useMadeFromKey } from '../../navigation/drawnAhead';
+import { useDrawnAhead } from '../../navigation/drawnAhead';
 import { Routes } from '../../navigation/routes';
 import type { MainStackParamList } from '../../navigation/types';
 import { setAlertMessage } from '../../store/actions/uiActions';
@@ -41,16 +41,14 @@ export function PlaceOrderModal({ navigation, route }: Props) {
   // The form may be drawn ahead from the security's page before it is opened
   // (see useOrderFormAhead): its starting values are made again if it is
   // opened with other parameters than it was drawn with.
-  const opened = isOpened(navigation, route.key);
-  const formKey = useMadeFromKey([security, operationType, orderInfo], opened);
-  const built = useBuiltAhead(opened);
+  const { built, madeFromKey } = useDrawnAhead([security, operationType, orderInfo]);
   // The title, always shown, is drawn from the parameters, not written back
   // into them: a change of route parameters would redraw every navigator as
   // the form opens.
   // The form's state lives below the page frame, so a keystroke redraws the form alone.
   return (
     <LevelTwo navigation={navigation} route={route} titleShort={`${operationType} ${security.code}`} alwaysShowTitle showBack avoidKeyboard>
-      {built ? <OrderForm key={formKey} navigation={navigation} route={route} /> : null}
+      {built ? <OrderForm key={madeFromKey} navigation={navigation} route={route} /> : null}
     </LevelTwo>
   );
 }

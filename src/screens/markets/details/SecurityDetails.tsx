@@ -16,10 +16,9 @@ import { SecurityQffBanner } from '../../../navigation/qff/SecurityQffBanner';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { AnnouncementIcon } from '../../../components/widgets/AnnouncementIcon';
 import { t, tree } from '../../../i18n/translator';
-import { loadOrdersChunk } from '../../../navigation/featureChunks';
 import { reset } from '../../../navigation/navigationHelpers';
 import { homePage, Routes } from '../../../navigation/routes';
-import { usePrefetchWhenIdle } from '../../../navigation/usePrefetchWhenIdle';
+import { useOrderFormAhead } from '../../../navigation/orderFormAhead';
 import type { SharedTabScreenProps } from '../../../navigation/types';
 import { setAlertMessage } from '../../../store/actions/uiActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -41,7 +40,6 @@ import { nextTabsHeight } from './tabsHeight';
 import { useSecurityLoad } from './useSecurityLoad';
 import { useUpdatePrice } from '../../../components/security/useUpdatePrice';
 import { useInvestmentWarningModal } from './useInvestmentWarningModal';
-import { useOrderFormAhead } from './useOrderFormAhead';
 
 const PLACEHOLDER_PERIODS = 6;
 // The chart with its period buttons, kept free for the frame before it is drawn.
@@ -128,7 +126,6 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
   const insets = useSafeAreaInsets();
   const user = useAppSelector((state) => state.currentUser.info);
   useInvestmentWarningModal();
-  usePrefetchWhenIdle(loadOrdersChunk);
 
   const onFollowFailed = useCallback(() => dispatch(setAlertMessage({ title: t('marketsActions.followFailed') })), [dispatch]);
   // The price of a record, as the header shows it with no chart point held.

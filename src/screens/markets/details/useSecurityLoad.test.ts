@@ -1,10 +1,14 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import React from 'react';
 import { EMPTY, Subject } from 'rxjs';
 
 import { ApiRequestError } from '../../../api/apiRequestError';
 import * as marketApi from '../../../api/marketApi';
+import { SECURITY_DETAILS_STALE_TIME } from '../../../api/queries/securities';
+import { queryClient } from '../../../api/queryClient';
 import * as chunks from '../../../navigation/featureChunks';
-import { EARLY_ANSWER_MS, prefetchSecurityDetails, takeEarlySecurityDetails } from '../../../navigation/securityPrefetch';
+import { openSecurity, securityPressStarts } from '../../../navigation/openSecurity';
 import { useSecurityLoad } from './useSecurityLoad';
 
 jest.mock('../../../api/marketApi', () => ({
@@ -21,14 +25,34 @@ const record = { security_id: 7, code: 'KBL', is_following: false, quote: {}, tr
 const failure = (status: number) => new ApiRequestError(status, undefined, { url: 'x', method: 'GET', headers: {} });
 const answer = (data: unknown) => ({ status: 200, type: 'download_load', loaded: 0, total: 0, response: { data } });
 
-function setup(beforeMount: () => void = () => undefined) {
-  const details: Subject<unknown>[] = [];
+// The app's own cache: the one a press fills and the screen reads.
+const wrapper = ({ children }: { children: React.ReactNode }) => React.createElement(QueryClientProvider, { client: queryClient }, children);
+const renderLoad = <T,>(hook: () => T) => renderHook(hook, { wrapper });
+
+/** The details requests asked for, each a stream the test answers. */
+const details: Subject<unknown>[] = [];
+
+beforeEach(() => {
+  details.length = 0;
   api.getSecurityDetails.mockImplementation(() => {
     const subject = new Subject<unknown>();
     details.push(subject);
     return subject as never;
   });
   api.trackSecurityView.mockReturnValue(EMPTY as never);
+});
+
+afterEach(() => queryClient.clear());
+
+async function settle(request: Subject<unknown>, how: (s: Subject<unknown>) => void) {
+  await act(async () => how(request));
+}
+const answerWith = (data: unknown) => (s: Subject<unknown>) => {
+  s.next(answer(data));
+  s.complete();
+};
+
+function setup(beforeMount: () => void = () => undefined) {
   const onFollowFailed = jest.fn();
   // What the page had drawn when each record came to it.
   const drawnWhenRecordCame: unknown[] = [];
@@ -36,12 +60,9 @@ function setup(beforeMount: () => void = () => undefined) {
     drawnWhenRecordCame.push(hook.result.current.security?.code);
   });
   beforeMount();
-  const hook = renderHook(() => useSecurityLoad(7, onFollowFailed, onRecord));
+  const hook = renderLoad(() => useSecurityLoad(7, onFollowFailed, onRecord));
   const respond = async (index: number, data: unknown = record) => {
-    await act(async () => {
-      details[index].next(answer(data));
-      details[index].complete();
-    });
+    await settle(details[index], answerWith(data));
     await waitFor(() => expect(hook.result.current.security).toBeDefined());
   };
   return { hook, details, respond, onFollowFailed, onRecord, drawnWhenRecordCame };
@@ -66,18 +87,12 @@ describe('useSecurityLoad', () => {
     await t.respond(0);
     expect(t.onRecord).toHaveBeenCalledWith(record);
     act(() => t.hook.result.current.refresh());
-    await act(async () => {
-      t.details[1].next(answer({ ...record, code: 'KBL2' }));
-      t.details[1].complete();
-    });
+    await settle(t.details[1], answerWith({ ...record, code: 'KBL2' }));
     expect(t.hook.result.current.security?.code).toBe('KBL2');
     // The first came to a page with no record yet, the second to one still showing the first.
     expect(t.drawnWhenRecordCame).toEqual([undefined, 'KBL']);
     act(() => t.hook.result.current.refresh());
-    await act(async () => {
-      t.details[2].next(answer(undefined));
-      t.details[2].complete();
-    });
+    await settle(t.details[2], answerWith(undefined));
     expect(t.onRecord).toHaveBeenCalledTimes(2);
   });
 
@@ -89,14 +104,14 @@ describe('useSecurityLoad', () => {
     await t.respond(0);
     act(() => t.hook.result.current.refresh());
     expect(t.hook.result.current.loadState).toBe('refreshing');
-    act(() => fail(t.details[1]));
+    await settle(t.details[1], fail);
     expect(t.hook.result.current.loadState).toBe('loaded');
     expect(t.hook.result.current.security?.code).toBe('KBL');
   });
 
-  it('turns unavailable on a 404', () => {
+  it('turns unavailable on a 404', async () => {
     const t = setup();
-    act(() => t.details[0].error(failure(404)));
+    await settle(t.details[0], (s) => s.error(failure(404)));
     expect(t.hook.result.current.loadState).toBe('unavailable');
   });
 
@@ -150,7 +165,7 @@ describe('useSecurityLoad', () => {
     ['a failure the error policy kept', (s: Subject<unknown>) => s.complete()],
   ])('fails a first load on %s, and a retry loads the record', async (_case, fail) => {
     const t = setup();
-    act(() => fail(t.details[0]));
+    await settle(t.details[0], fail);
     expect(t.hook.result.current.loadState).toBe('failed');
     act(() => t.hook.result.current.retry());
     expect(t.hook.result.current.loadState).toBe('none');
@@ -159,72 +174,99 @@ describe('useSecurityLoad', () => {
     await waitFor(() => expect(t.hook.result.current.loadState).toBe('loaded'));
   });
 
-  describe('with the answer the opening press asked for', () => {
-    afterEach(() => {
-      // An answer a test left untaken would be taken by the next one's screen.
-      takeEarlySecurityDetails(7);
-      jest.useRealTimers();
+  describe('opened from a press (openSecurity), with the answer in the query cache', () => {
+    const navigation = () => ({ navigate: jest.fn() });
+    // The clock, held still from the start of each case so that only `at` moves it.
+    let start = 0;
+    let clock: jest.SpyInstance<number, []> | undefined;
+    const at = (ms: number) => clock!.mockReturnValue(start + ms);
+    beforeEach(() => {
+      start = Date.now();
+      clock = jest.spyOn(Date, 'now').mockReturnValue(start);
     });
-    const pressed = () => api.getSecurityDetails.mock.results.at(-1)!.value as Subject<unknown>;
+    afterEach(() => clock?.mockRestore());
 
-    it('shows the early answer without asking again, and fetches the screen code on the press', async () => {
-      const t = setup(() => prefetchSecurityDetails(7));
+    it('asks once for a press that begins and then opens, with the screen code, and the screen asks nothing more', async () => {
+      const nav = navigation();
+      const t = setup(() => {
+        securityPressStarts(7);
+        openSecurity(nav, { security_id: 7, security_type: 'equity' });
+      });
       expect(chunks.loadMarketsChunk).toHaveBeenCalled();
+      expect(nav.navigate).toHaveBeenCalledWith('SECURITY_DETAILS', { id: 7, type: 'equity' });
       await t.respond(0);
       expect(t.hook.result.current.loadState).toBe('loaded');
       expect(t.details).toHaveLength(1);
     });
 
-    it('shows a failure that came before the screen mounted', () => {
-      const t = setup(() => {
-        prefetchSecurityDetails(7);
-        pressed().error(failure(404));
-      });
-      expect(t.hook.result.current.loadState).toBe('unavailable');
-      expect(t.details).toHaveLength(1);
-    });
-
-    it('asks afresh when the early answer is older than the wait', () => {
-      jest.useFakeTimers();
-      const t = setup(() => {
-        prefetchSecurityDetails(7);
-        jest.setSystemTime(Date.now() + EARLY_ANSWER_MS + 1);
-      });
-      expect(t.details).toHaveLength(2);
-    });
-
-    it('draws an answer that came before the screen in its first render, without a skeleton or a second ask', () => {
-      api.trackSecurityView.mockReturnValue(EMPTY as never);
-      api.getSecurityDetails.mockImplementation(() => new Subject<unknown>() as never);
-      api.getSecurityDetails.mockClear();
-      prefetchSecurityDetails(7);
-      pressed().next(answer(record));
-      pressed().complete();
+    it('draws an answer that came before the screen in its first render, without a skeleton or a second ask', async () => {
+      openSecurity(navigation(), { security_id: 7 });
+      await settle(details[0], answerWith(record));
       const drawn: string[] = [];
-      const hook = renderHook(() => {
+      const hook = renderLoad(() => {
         const load = useSecurityLoad(7, jest.fn());
         drawn.push(`${load.loadState}:${load.security?.code ?? '-'}`);
         return load;
       });
       expect(drawn[0]).toBe('loaded:KBL');
       expect(hook.result.current.loadedOnce).toBe(true);
-      expect(api.getSecurityDetails).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(api.trackSecurityView).toHaveBeenCalled());
+      expect(details).toHaveLength(1);
     });
 
-    it('asks once for a press that begins and then opens, and afresh for the next press', () => {
-      const t = setup(() => {
-        prefetchSecurityDetails(7);
-        prefetchSecurityDetails(7);
-      });
-      expect(t.details).toHaveLength(1);
-      prefetchSecurityDetails(7);
-      expect(t.details).toHaveLength(2);
+    it('answers a second open within the stale time from the cache, and asks again once it is stale', async () => {
+      openSecurity(navigation(), { security_id: 7 });
+      await settle(details[0], answerWith(record));
+      at(SECURITY_DETAILS_STALE_TIME - 1);
+      openSecurity(navigation(), { security_id: 7 });
+      const again = renderLoad(() => useSecurityLoad(7, jest.fn()));
+      expect(again.result.current.security?.code).toBe('KBL');
+      expect(details).toHaveLength(1);
+      again.unmount();
+
+      at(SECURITY_DETAILS_STALE_TIME + 1);
+      openSecurity(navigation(), { security_id: 7 });
+      expect(details).toHaveLength(2);
+      // An old record is not drawn meanwhile: the screen waits for the new answer.
+      const late = renderLoad(() => useSecurityLoad(7, jest.fn()));
+      expect(late.result.current.loadState).toBe('none');
+      await settle(details[1], answerWith({ ...record, code: 'KBL2' }));
+      expect(late.result.current.security?.code).toBe('KBL2');
+      expect(details).toHaveLength(2);
     });
 
-    it('gives the early answer to one screen only', () => {
-      const t = setup(() => prefetchSecurityDetails(7));
-      renderHook(() => useSecurityLoad(7, jest.fn()));
-      expect(t.details).toHaveLength(2);
+    it.each([
+      ['a 404', 404, 'unavailable'],
+      ['another failure', 500, 'failed'],
+    ] as const)('shows %s that came before the screen mounted, without asking again', async (_case, status, shown) => {
+      openSecurity(navigation(), { security_id: 7 });
+      await settle(details[0], (s) => s.error(failure(status)));
+      const t = setup();
+      await waitFor(() => expect(t.hook.result.current.loadState).toBe(shown));
+      expect(details).toHaveLength(1);
+      // Shown once: the page's retry (which opens the page anew) asks again.
+      t.hook.unmount();
+      renderLoad(() => useSecurityLoad(7, jest.fn()));
+      expect(details).toHaveLength(2);
+    });
+
+    it('asks the server on a pull, and keeps the cached star in step with the shown one', async () => {
+      openSecurity(navigation(), { security_id: 7 });
+      const t = setup();
+      await t.respond(0);
+      act(() => t.hook.result.current.refresh());
+      expect(details).toHaveLength(2);
+      await settle(details[1], answerWith({ ...record, code: 'KBL2' }));
+      expect(t.hook.result.current.loadState).toBe('loaded');
+
+      const follow = new Subject<unknown>();
+      api.postFollowing.mockReturnValue(follow as never);
+      act(() => t.hook.result.current.toggleFollow());
+      t.hook.unmount();
+      // Opened again at once, the page shows the star the member chose.
+      expect(renderLoad(() => useSecurityLoad(7, jest.fn())).result.current.security).toMatchObject({ code: 'KBL2', is_following: true });
+      await settle(follow, (s) => s.error(failure(422)));
+      expect(renderLoad(() => useSecurityLoad(7, jest.fn())).result.current.security?.is_following).toBe(false);
     });
   });
 });

@@ -1,11 +1,11 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { Subscription } from 'rxjs';
 
 import { ApiRequestError } from '../../../api/apiRequestError';
-import { deleteFollowing, getSecurityDetails, postFollowing, trackSecurityView } from '../../../api/marketApi';
+import { deleteFollowing, postFollowing, trackSecurityView } from '../../../api/marketApi';
+import { freshSecurityDetails, loadSecurityDetails, setCachedFollowing } from '../../../api/queries/securities';
 import { streamAnswer } from '../../../api/streamAnswer';
 import type { Security } from '../../../api/marketTypes';
-import { earlySecurityRecord, takeEarlySecurityDetails } from '../../../navigation/securityPrefetch';
 import { runAfterInteractions } from '../../../utils/afterInteractions';
 import { useLatestCallback } from '../../../utils/useLatestCallback';
 
@@ -19,31 +19,29 @@ export type LoadState = 'none' | 'loaded' | 'refreshing' | 'unavailable' | 'fail
  * rolled back. `onRecord` hears of each record that comes, before it is drawn.
  */
 export function useSecurityLoad(id: number | string, onFollowFailed: () => void, onRecord?: (record: Security) => void) {
+  const client = useQueryClient();
   // A record the opening press asked for and that has already come is drawn
   // in the first frame, not a draw later; the first load still takes it.
-  const [early] = useState(() => earlySecurityRecord(id));
+  const [early] = useState(() => freshSecurityDetails(client, id));
   const [security, setSecurity] = useState<Security | undefined>(early);
   const [loadState, setLoadState] = useState<LoadState>(early ? 'loaded' : 'none');
   const [loadedOnce, setLoadedOnce] = useState(early !== undefined);
-  const request = useRef<Subscription | null>(null);
+  // Only the newest load of a mounted screen is heard: a pull supersedes the load before it.
+  const current = useRef(0);
   const held = useRef(early !== undefined);
   const recordCame = useLatestCallback((record: Security) => onRecord?.(record));
 
   const load = useCallback((first = false) => {
-    request.current?.unsubscribe();
-    let answered = false;
-    const endRefresh = () => {
-      if (answered) return;
+    const mine = ++current.current;
+    const heard = () => current.current === mine;
+    const endRefresh = () =>
       setLoadState((state) => (state === 'unavailable' ? state : !held.current ? 'failed' : state === 'refreshing' ? 'loaded' : state));
-    };
     // The first load takes the answer the press that opened the screen asked for, if any.
-    const answer$ = (first ? takeEarlySecurityDetails(id) : undefined) ?? getSecurityDetails(id);
-    request.current = answer$.subscribe({
-      next: (answer) => {
-        answered = true;
+    loadSecurityDetails(client, id, { first }).then(
+      (record) => {
+        if (!heard()) return;
         setLoadedOnce(true);
-        const record = answer.response?.data;
-        // Applied at once, in the frame the answer comes: the screen draws its heavy parts a frame later.
+        // Applied at once, in the turn the answer comes: the screen draws its heavy parts a frame later.
         if (record) {
           held.current = true;
           // Told before the record is drawn: what is written from it is in the record's first draw.
@@ -52,22 +50,23 @@ export function useSecurityLoad(id: number | string, onFollowFailed: () => void,
         }
         setLoadState((state) => (state === 'unavailable' ? state : record ? 'loaded' : state === 'refreshing' ? 'loaded' : state));
       },
-      error: (error: unknown) => {
+      (error: unknown) => {
+        if (!heard()) return;
         if (error instanceof ApiRequestError && error.status === 404) setLoadState('unavailable');
+        // Any other failure, and one the error policy kept for itself (the request ended with no answer).
         else endRefresh();
       },
-      // A failure that the error policy keeps for itself ends the stream with no answer.
-      complete: endRefresh,
-    });
+    );
     // The view is counted beside the load, once the press's own work is over:
     // sent in the press, its sending and its answer came before the record's.
     // Leaving the page before then still counts it, as a newer load does.
     runAfterInteractions(() => trackSecurityView(id).subscribe({ error: () => undefined }));
-  }, [id, recordCame]);
+  }, [client, id, recordCame]);
 
   useEffect(() => {
     load(true);
-    return () => request.current?.unsubscribe();
+    // An answer that comes after the screen has gone stays in the cache and is drawn nowhere.
+    return () => void (current.current += 1);
     // One screen instance loads its id once on its own; later loads come from a pull.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -87,9 +86,12 @@ export function useSecurityLoad(id: number | string, onFollowFailed: () => void,
     if (!security) return;
     const before = security;
     setSecurity({ ...before, is_following: !before.is_following });
+    setCachedFollowing(client, id, !before.is_following);
     const call = before.is_following ? deleteFollowing(before.security_id) : postFollowing(before.security_id);
-    const rollBack = () =>
+    const rollBack = () => {
       setSecurity((shown) => (shown && shown.security_id === before.security_id ? { ...shown, is_following: before.is_following } : shown));
+      setCachedFollowing(client, id, Boolean(before.is_following));
+    };
     // Only an answer says the server changed the following: a failure the error
     // policy kept to itself (it has shown its own alert) is rolled back too.
     streamAnswer(call, {
@@ -99,7 +101,7 @@ export function useSecurityLoad(id: number | string, onFollowFailed: () => void,
       },
       dropped: rollBack,
     });
-  }, [security, onFollowFailed]);
+  }, [security, onFollowFailed, client, id]);
 
   return { security, loadState, loadedOnce, refresh, retry, toggleFollow };
 }

@@ -20,7 +20,7 @@ import { trackingReset, trackSecuritiesBulk } from '../../../store/actions/track
 import { MarketCode, SecurityViewSource } from '../../../utils/enums';
 import { LoadError } from '../../../components/LoadError/LoadError';
 import { SecurityCard, SecurityPlaceHolder } from '../shared/SecurityCard';
-import { prefetchSecurityDetails } from '../../../navigation/securityPrefetch';
+import { openSecurity } from '../../../navigation/openSecurity';
 
 type Props = NativeStackScreenProps<DiscoverStackParamList, typeof Routes.SECURITY_LIST>;
 
@@ -78,15 +78,13 @@ export function CategoryFullList({ route, navigation }: Props) {
 
   const open = useCallback(
     (item: SecurityListItem) => {
-      prefetchSecurityDetails(item.security_id);
-      navigation.navigate(Routes.SECURITY_DETAILS, { id: item.security_id, type: item.security_type });
+      openSecurity(navigation, item);
     },
     [navigation],
   );
   const openNews = useCallback(
     (item: SecurityListItem) => {
-      prefetchSecurityDetails(item.security_id);
-      navigation.navigate(Routes.SECURITY_DETAILS, { id: item.security_id, type: item.security_type, initialFocus: 'news' });
+      openSecurity(navigation, item, { initialFocus: 'news' });
     },
     [navigation],
   );

@@ -16,7 +16,7 @@ import { Routes } from '../../../navigation/routes';
 import type { DiscoverStackParamList } from '../../../navigation/types';
 import { GRID_CARD_WIDTH, GridCard, GridCardPlaceholder } from '../shared/GridCard';
 import { SecurityCard, SecurityPlaceHolder } from '../shared/SecurityCard';
-import { prefetchSecurityDetails } from '../../../navigation/securityPrefetch';
+import { openSecurity } from '../../../navigation/openSecurity';
 import { useAnimationIfShown } from '../../../components/animations/useAnimationIfShown';
 
 export interface SectionProps {
@@ -45,15 +45,13 @@ function useSecurityLinks() {
   const navigation = useNavigation<Nav>();
   const open = useCallback(
     (item: SecurityListItem) => {
-      prefetchSecurityDetails(item.security_id);
-      navigation.navigate(Routes.SECURITY_DETAILS, { id: item.security_id, type: item.security_type });
+      openSecurity(navigation, item);
     },
     [navigation],
   );
   const openNews = useCallback(
     (item: SecurityListItem) => {
-      prefetchSecurityDetails(item.security_id);
-      navigation.navigate(Routes.SECURITY_DETAILS, { id: item.security_id, type: item.security_type, initialFocus: 'news' });
+      openSecurity(navigation, item, { initialFocus: 'news' });
     },
     [navigation],
   );

@@ -11,7 +11,8 @@ import { useTheme } from '../../../components/theme/ThemeProvider';
 import { MaterialTextField } from '../../../components/TextField/MaterialTextField';
 import { Heading5 } from '../../../components/typography/Typography';
 import { t } from '../../../i18n/translator';
-import { Routes } from '../../../navigation/routes';
+import { openSecurity } from '../../../navigation/openSecurity';
+import type { Routes } from '../../../navigation/routes';
 import { TabBarContext } from '../../../navigation/TabBarContext';
 import { SearchType, type SharedTabScreenProps } from '../../../navigation/types';
 import { useAppSelector } from '../../../store/hooks';
@@ -68,7 +69,7 @@ export function Search({ route }: SharedTabScreenProps<typeof Routes.SEARCH>) {
   };
   const open = (item: SecurityListItem) => {
     tabBar?.setTabBarVisible(true);
-    setTimeout(() => navigation.navigate(Routes.SECURITY_DETAILS, { id: item.security_id, type: item.security_type }), 0);
+    setTimeout(() => openSecurity(navigation, item), 0);
   };
   const back = () => {
     appEvents.emit(DashboardEvents.REFETCH_FOLLOWING_LIST);

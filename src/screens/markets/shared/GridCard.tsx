@@ -11,7 +11,7 @@ import { formatCurrency, toAbsPercChange, toCurrencyChange } from '../../../util
 import { securityImageUri } from './imageUrl';
 import { InViewPort } from '../../../components/InViewPort/InViewPort';
 import { useAnimationIfShown } from '../../../components/animations/useAnimationIfShown';
-import { prefetchSecurityDetails } from '../../../navigation/securityPrefetch';
+import { securityPressStarts } from '../../../navigation/openSecurity';
 
 export const GRID_CARD_WIDTH = 224;
 export const GRID_CARD_HEIGHT = 203;
@@ -33,7 +33,7 @@ export const GridCard = React.memo(function GridCard({ item, onPress, onInView }
     <InViewPort key={item.security_id} onChange={() => onInView?.(item.security_id)}>
       <Pressable
         accessibilityRole="button"
-        onPressIn={() => prefetchSecurityDetails(item.security_id)}
+        onPressIn={() => securityPressStarts(item.security_id)}
         onPress={onPress}
         style={({ pressed }) => [styles.GridCard__Tile, { backgroundColor: pressed ? Colors.lightGreys.LG4 : Colors.basic.WHITE }]}
         testID={`grid-card-${item.security_code}`}

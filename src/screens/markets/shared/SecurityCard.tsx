@@ -11,7 +11,7 @@ import { ConditionalColorText } from '../../../components/widgets/ConditionalCol
 import { UniversalImage } from '../../../components/widgets/UniversalImage';
 import { formatCurrency, toAbsPercChange, toCurrencyChange } from '../../../utils/formatCurrency';
 import { InViewPort } from '../../../components/InViewPort/InViewPort';
-import { prefetchSecurityDetails } from '../../../navigation/securityPrefetch';
+import { securityPressStarts } from '../../../navigation/openSecurity';
 import { useAnimationIfShown } from '../../../components/animations/useAnimationIfShown';
 
 export interface SecurityCardProps {
@@ -36,7 +36,7 @@ export const SecurityCard = React.memo(function SecurityCard({ item, onPress, on
         accessibilityRole="button"
         accessibilityLabel={`${item.name}, ${item.security_code}`}
         // The record is asked for as the press begins, so it has mostly come by the time the press ends.
-        onPressIn={() => prefetchSecurityDetails(item.security_id)}
+        onPressIn={() => securityPressStarts(item.security_id)}
         onPress={() => onPress(item)}
         style={({ pressed }) => [StyleSheet.absoluteFill, styles.SecurityCard__Press, { backgroundColor: pressed ? Colors.lightGreys.LG3 : 'transparent' }]}
       />

@@ -1,12 +1,14 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import type { Security } from '../../../api/marketTypes';
-import { quietMoments, type QuietMoments } from '../../../navigation/quietMoments';
-import { Routes } from '../../../navigation/routes';
-import { loadOrdersChunk } from '../../../navigation/featureChunks';
-import { runAfterNextPaint } from '../../../utils/afterInteractions';
-import { OrderType } from './TradeButtons';
+import type { Security } from '../api/marketTypes';
+import { runAfterNextPaint } from '../utils/afterInteractions';
+import { loadOrdersChunk, usePrefetchWhenIdle } from './featureChunks';
+import type { NewOrderParams } from './orderRouteTypes';
+import { quietMoments, type QuietMoments } from './quietMoments';
+import { Routes } from './routes';
+
+const BUY: NewOrderParams['operationType'] = 'Buy';
 
 /** What the drawing ahead reads of the security's page. */
 export interface PageNavigation {
@@ -19,15 +21,19 @@ export interface PageNavigation {
 export const offersBuy = (security: Security) => security.trading_status !== 'Blocked' && (security.maximum_buy_value ?? 0) > 0;
 
 /**
- * Draws the order form for Buy ahead, hidden, once the security's page has
- * its record and has gone quiet, so that a press on Buy only shows it. Drawn
- * again from each new record the page gets, and each time the page is shown
- * again (an opened form is gone once the member comes back). Opened with
- * other parameters (Sell, or a record that came after), the form makes its
- * starting values again from them. Nothing is drawn for a security the
- * member cannot buy, or when the form's code fails to come (Buy then loads it).
+ * The one hook the security's page calls for its order form. Once the page
+ * has been drawn and gone idle, the form's code is fetched, so that a press
+ * on Sell waits on nothing from the network. And the order form for Buy is
+ * drawn ahead, hidden, once the page has its record and has gone quiet, so
+ * that a press on Buy only shows it. Drawn again from each new record the
+ * page gets, and each time the page is shown again (an opened form is gone
+ * once the member comes back). Opened with other parameters (Sell, or a
+ * record that came after), the form makes its starting values again from
+ * them (see `useDrawnAhead`). Nothing is drawn for a security the member
+ * cannot buy, or when the form's code fails to come (Buy then loads it).
  */
 export function useOrderFormAhead(security: Security | undefined, navigation: PageNavigation): void {
+  usePrefetchWhenIdle('orders');
   useEffect(() => {
     if (!security || !offersBuy(security)) return undefined;
     let moments = quietMoments(() => navigation.isFocused());
@@ -37,7 +43,7 @@ export function useOrderFormAhead(security: Security | undefined, navigation: Pa
         () => false,
       );
       if (!loaded || !(await waiting.next())) return;
-      navigation.dispatch(CommonActions.preload(Routes.NEW_ORDER_MODAL, { operationType: OrderType.BUY, security }));
+      navigation.dispatch(CommonActions.preload(Routes.NEW_ORDER_MODAL, { operationType: BUY, security }));
     };
     const drawAgain = () => {
       moments.stop();

@@ -1,11 +1,13 @@
 import { CommonActions } from '@react-navigation/native';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import type { Security } from '../../../api/marketTypes';
-import { useOrderFormAhead, type PageNavigation } from './useOrderFormAhead';
+import type { Security } from '../api/marketTypes';
+import { useOrderFormAhead, type PageNavigation } from './orderFormAhead';
 
 const mockLoad = jest.fn(() => Promise.resolve({}));
-jest.mock('../../../navigation/featureChunks', () => ({ loadOrdersChunk: () => mockLoad() }));
+// The idle fetch of the form's code is usePrefetchWhenIdle's own; here, only that the page asks for it.
+const mockIdle = jest.fn();
+jest.mock('./featureChunks', () => ({ loadOrdersChunk: () => mockLoad(), usePrefetchWhenIdle: (...chunks: unknown[]) => mockIdle(...chunks) }));
 
 const record = (extra: Partial<Security> = {}) => ({ security_id: 1001, code: 'KBL', trading_status: 'Open', maximum_buy_value: 5000, ...extra }) as Security;
 
@@ -30,7 +32,10 @@ function page(focused = true) {
 const preloadOf = (security: Security) => CommonActions.preload('NEW_ORDER_MODAL', { operationType: 'Buy', security });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
-beforeEach(() => mockLoad.mockClear());
+beforeEach(() => {
+  mockLoad.mockClear();
+  mockIdle.mockClear();
+});
 
 describe('useOrderFormAhead', () => {
   it('draws the Buy form once the page has its record and is quiet, and again from each new record', async () => {
@@ -57,12 +62,13 @@ describe('useOrderFormAhead', () => {
   it.each([
     ['a blocked security', record({ trading_status: 'Blocked' })],
     ['nothing the member can buy', record({ maximum_buy_value: 0 })],
-  ])('draws nothing for %s', async (_case, security) => {
+  ])('draws nothing for %s, and still has the code fetched when the page is idle (for Sell)', async (_case, security) => {
     const navigation = page();
     renderHook(() => useOrderFormAhead(security, navigation));
     await settle();
     expect(mockLoad).not.toHaveBeenCalled();
     expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(mockIdle).toHaveBeenCalledWith('orders');
   });
 
   it('waits while another screen covers the page, and draws again each time the page is shown', async () => {
