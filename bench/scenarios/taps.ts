@@ -182,6 +182,9 @@ interface Measured {
   controlsMs: number;
   longTasks: number;
   longest: number;
+  /** The press and the content's frame, on the page's clock. */
+  pressedAt: number;
+  shownAt: number;
 }
 
 /**
@@ -215,6 +218,8 @@ async function measureTap(page: Page, tap: Tap, settle: boolean): Promise<Measur
     controlsMs: controlsAt - pressedAt,
     longTasks: inside.length,
     longest: inside.reduce((max, task) => Math.max(max, task.duration), 0),
+    pressedAt,
+    shownAt,
   };
 }
 
@@ -253,6 +258,8 @@ async function oneRun(context: BenchContext, cpuSlowdown: number): Promise<Measu
 interface Hasty {
   discover: Measured;
   buy: Measured;
+  /** From the press on the security to the order form on screen, Buy pressed as soon as it takes a press. */
+  securityToForm: number;
 }
 
 const DISCOVER = TAPS[0];
@@ -272,8 +279,9 @@ async function hastyRun(context: BenchContext, cpuSlowdown: number): Promise<Has
     const discover = await measureTap(page, DISCOVER, false);
     await page.waitForTimeout(QUIET_MS);
     await waitQuiet(page);
-    await measureTap(page, DETAILS, true);
-    return { discover, buy: await measureTap(page, BUY, false) };
+    const details = await measureTap(page, DETAILS, true);
+    const buy = await measureTap(page, BUY, false);
+    return { discover, buy, securityToForm: buy.shownAt - details.pressedAt };
   });
 }
 
@@ -335,6 +343,12 @@ export const tapsScenario: Scenario = {
       });
       rows.push(hastyRow(`${DISCOVER.name} pressed as soon as the dashboard shows its figures`, cpuSlowdown, hasty.map((m) => m.discover)));
       rows.push(hastyRow(`${BUY.name}, pressed as soon as the details take it`, cpuSlowdown, hasty.map((m) => m.buy)));
+      rows.push({
+        figure: `a security, then Buy as soon as it takes a press, CPU ×${cpuSlowdown}: from the press on the security to the order form, median (min–max)`,
+        bare: '–',
+        app: spreadMs(spread(hasty.map((m) => m.securityToForm))),
+        ratio: '–',
+      });
     }
     return rows;
   },

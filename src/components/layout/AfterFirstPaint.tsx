@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import React, { startTransition, useContext, useEffect, useRef, useState } from 'react';
+import React, { memo, startTransition, useContext, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { runAfterNextPaint } from '../../utils/afterInteractions';
@@ -56,12 +56,17 @@ export function AfterFirstPaint({
 }) {
   const [shown, setShown] = useState(false);
   const left = useScreenLeft();
-  const drawn = useRef(false);
+  // Noted in the draw that first draws the parts (the way React allows state
+  // kept from draw to draw), so that leaving the screen later keeps them.
+  const [drawnOnce, setDrawnOnce] = useState(false);
   useEffect(() => runAfterNextPaint(() => (urgent ? setShown(true) : startTransition(() => setShown(true)))), [urgent]);
-  const drawing = shown && (drawn.current || urgent || !left);
-  useEffect(() => {
-    if (drawing) drawn.current = true;
-  }, [drawing]);
+  const drawing = shown && (drawnOnce || urgent || !left);
+  if (drawing && !drawnOnce) setDrawnOnce(true);
   if (!drawing) return <View style={{ minHeight }} testID="AfterFirstPaint__Room" />;
-  return <>{typeof children === 'function' ? children() : children}</>;
+  return <Parts>{children}</Parts>;
 }
+
+/** The parts, drawn again only when they are given anew. */
+const Parts = memo(function Parts({ children }: { children: React.ReactNode | (() => React.ReactNode) }) {
+  return <>{typeof children === 'function' ? children() : children}</>;
+});
