@@ -2,6 +2,7 @@
 import './src/platform/gestureRoot';
 // Installs the bundle loader that fetches the lazily loaded screens' chunks.
 import 'expo';
+import { requestAppConfigEarly } from './src/api/configApi';
 import { deferSharedChunk } from './src/platform/sharedChunk';
 import { AppRegistry, Platform } from 'react-native';
 
@@ -9,6 +10,9 @@ import App from './src/app/App';
 import { appName } from './src/config/appName';
 
 deferSharedChunk();
+// The first screen waits on the configuration: asked for before the app's
+// own code runs, its answer is on its way while that code runs.
+requestAppConfigEarly();
 
 AppRegistry.registerComponent(appName.name, () => App);
 

@@ -19,3 +19,23 @@ export const getAppConfig = (): ConfigAnswer => {
   request.then(settle, settle);
   return request;
 };
+
+// The answer asked for as the app's code starts, kept for start-up to take once.
+let early: ConfigAnswer | null = null;
+
+/**
+ * Asks for the configuration as soon as the app's code runs, before the
+ * store is restored and anything is drawn: by the time start-up asks, the
+ * answer has often come, and the first screen is then drawn in the app's
+ * first render. Asked once.
+ */
+export function requestAppConfigEarly(): void {
+  early ??= getAppConfig();
+}
+
+/** The answer asked for early, once; afterwards (and when none was asked for) null. */
+export function takeEarlyAppConfig(): ConfigAnswer | null {
+  const answer = early;
+  early = null;
+  return answer;
+}

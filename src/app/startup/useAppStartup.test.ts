@@ -1,9 +1,9 @@
-import { getAppConfig } from '../../api/configApi';
+import { getAppConfig, takeEarlyAppConfig } from '../../api/configApi';
 import { isReadyRef, navigate } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import { settledEarlyAppStartup, startAppStartupEarly, takeEarlyAppStartup } from './useAppStartup';
 
-jest.mock('../../api/configApi', () => ({ getAppConfig: jest.fn() }));
+jest.mock('../../api/configApi', () => ({ getAppConfig: jest.fn(), takeEarlyAppConfig: jest.fn(() => null) }));
 jest.mock('../../platform/updates', () => ({
   updates: { checkForUpdate: async () => ({ isAvailable: false, isMandatory: false }), sync: async () => {} },
 }));
@@ -48,6 +48,14 @@ describe('start-up begun before the first render', () => {
     expect(settledEarlyAppStartup()).toBe(2);
     await expect(takeEarlyAppStartup()).resolves.toBe(2);
     expect(settledEarlyAppStartup()).toBeUndefined();
+  });
+
+  it('takes the configuration asked for as the app started instead of asking again', async () => {
+    jest.mocked(getAppConfig).mockClear();
+    jest.mocked(takeEarlyAppConfig).mockReturnValueOnce(Promise.resolve({ status: 200, response: { minAppVersion: '1.0.0' } }) as never);
+    startAppStartupEarly();
+    await expect(takeEarlyAppStartup()).resolves.toBe(2);
+    expect(getAppConfig).not.toHaveBeenCalled();
   });
 
   it('resolves to -1 rather than rejecting when the configuration cannot be fetched', async () => {

@@ -1,6 +1,6 @@
 import { createAppStartup, type StartupConfig } from './appStartup';
 import { doesMeetMinAppVersion } from './appVersion';
-import { getAppConfig } from '../../api/configApi';
+import { getAppConfig, takeEarlyAppConfig } from '../../api/configApi';
 import { navigate, onNavigationReady } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import { crashReporter } from '../../platform/crashReporter';
@@ -13,7 +13,8 @@ export { updateEventNames } from './appStartup';
 export type { StartupResult } from './appStartup';
 
 async function fetchConfig(): Promise<StartupConfig> {
-  const answer = await getAppConfig();
+  // The first start-up takes the answer asked for as the app's code started.
+  const answer = await (takeEarlyAppConfig() ?? getAppConfig());
   // An answer without a JSON body cannot configure the app: treat it as a failure.
   if (!answer?.response || typeof answer.response !== 'object') throw new Error('No app configuration');
   return answer.response as unknown as StartupConfig;
