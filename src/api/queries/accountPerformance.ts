@@ -7,10 +7,11 @@ import type { AccountPerformanceRow } from '../recordTypes';
 import { streamAnswer } from './securities';
 
 /**
- * A period's values change with each market day: a period shown again within
- * the minute reads the cache, and the dashboard's pull asks again.
+ * Every showing of a period asks the server again (the chart shows its
+ * placeholder meanwhile), as do a new plan and the dashboard's pull; never a
+ * window regaining focus.
  */
-export const ACCOUNT_PERFORMANCE_STALE_TIME = 60_000;
+export const ACCOUNT_PERFORMANCE_STALE_TIME = 0;
 
 export async function fetchAccountPerformance(period: string, signal: AbortSignal | undefined): Promise<AccountPerformanceRow[]> {
   const answer = await streamAnswer(getAccountPerformance({ period, frequency: Frequency.DAY }), signal);

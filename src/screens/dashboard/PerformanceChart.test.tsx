@@ -72,6 +72,11 @@ describe('PerformanceChart', () => {
     act(() => answers[0].next({ response: { data: [row(1, 99999), row(2, 99999)] } }));
     await screen.findByTestId('portfolio-line-chart');
     expect(chartValues()).toEqual([10, 20]);
+    // The year shown again is asked for again, not read from the cache.
+    fireEvent.press(screen.getByRole('tab', { name: '1Y' }));
+    await waitFor(() => expect(getAccountPerformance).toHaveBeenCalledTimes(3));
+    expect(getAccountPerformance).toHaveBeenLastCalledWith({ period: '1y', frequency: 'Daily' });
+    expect(await screen.findByTestId('performance-placeholder')).toBeTruthy();
   });
 
   it('a failed pull leaves the placeholder', async () => {
