@@ -90,6 +90,18 @@ test('the dashboard shows the indices, the value chart by period with its toolti
   await expect(app.getByTestId('following-card-ORM')).toHaveCount(0);
   await expect(app.getByTestId('following-card-PLNT')).toBeVisible();
 
+  // Following it again from the search brings its row back as the dashboard comes into view.
+  await app.getByTestId('following-follow').click();
+  await app.getByTestId('search-input').fill('mountain');
+  const followToggle = app.getByTestId('search-results').getByRole('button', { name: 'Follow ORM', exact: true });
+  await followToggle.click();
+  const followed = app.getByTestId('search-results').getByRole('button', { name: 'Unfollow ORM', exact: true });
+  await expect(followed).toBeEnabled();
+  await checkA11y(app, 'following search');
+  await app.getByTestId('search-back').click();
+  await expect(app.getByTestId('following-card-ORM')).toBeVisible();
+  await expect(app.getByTestId('following-card-PLNT')).toBeVisible();
+
   // News: one row per security of a story, and a held-back story counts down.
   await app.getByRole('tab', { name: 'News' }).click();
   await expect(app.getByTestId('news-list')).toContainText('Kestrel Bank quarterly trading update');

@@ -5,7 +5,18 @@ import { confirmPortfolioAllications, resendConfirmPortfolioAllicationsToken } f
 import type { ApiEnvelope, ApiResponse } from './apiTypes';
 import { confirmPin, deletePin, getMe, resendPinToken } from './authApi';
 import { findOrderOutcome, findWithdrawalOutcome, settleFromFacts, type ConfirmationOutcome, type SendAgain } from './confirmationOutcome';
-import { confirmationFamily, type OrderId } from './ordersApi';
+import {
+  resend2faCode,
+  resendRecurring2faCode,
+  resendUpdateRecurring2faCode,
+  verifyOrder,
+  verifyOrderWithPin,
+  verifyRecurringOrder,
+  verifyRecurringOrderWithPin,
+  verifyUpdateRecurringOrder,
+  verifyUpdateRecurringOrderWithPin,
+  type OrderId,
+} from './ordersApi';
 import {
   resend2faCode as resendSearchCode,
   resendSwitchManagePortfolio,
@@ -64,24 +75,34 @@ export interface ConfirmationCalls<T extends ConfirmationTarget = ConfirmationTa
    * holds what it sent; without it only the movement's record can tell.
    */
   findOutcome?(target: T, sendAgain?: SendAgain): Observable<ConfirmationOutcome>;
+  /** Confirms with the trading PIN in place of a code; only orders can be. */
+  confirmWithPin?(target: T, pin: string): VerificationRequest;
 }
 
 type CallsTable = { [F in ConfirmationFamilyName]: ConfirmationCalls<TargetOf<F>> };
 
 const asStream = (request: () => Promise<unknown>) => defer(() => from(request())) as unknown as VerificationRequest;
 
-const orderCalls = (target: TargetOf<'order'>) => confirmationFamily(target.isRecurring, target.operationType);
+/** An order's endpoints: a one-off order, a new schedule and a changed schedule are each confirmed apart. */
+function orderEndpoints({ isRecurring, operationType }: TargetOf<'order'>) {
+  if (isRecurring && operationType === 'Amend') {
+    return { withPin: verifyUpdateRecurringOrderWithPin, withCode: verifyUpdateRecurringOrder, resend: resendUpdateRecurring2faCode };
+  }
+  if (isRecurring) return { withPin: verifyRecurringOrderWithPin, withCode: verifyRecurringOrder, resend: resendRecurring2faCode };
+  return { withPin: verifyOrderWithPin, withCode: verifyOrder, resend: resend2faCode };
+}
 
 export const confirmationFamilies: CallsTable = {
   order: {
     confirm: (target, code) => {
-      const confirmed = orderCalls(target).withCode(target.id, code);
+      const confirmed = orderEndpoints(target).withCode(target.id, code);
       if (!target.removePin) return confirmed;
       // The PIN goes only once the code has proven who is asking; a failed removal keeps the answer.
       return confirmed.pipe(concatMap((answer) => deletePin().pipe(map(() => answer), catchError(() => of(answer)))));
     },
-    resend: (target) => orderCalls(target).resend(target.id),
+    resend: (target) => orderEndpoints(target).resend(target.id),
     findOutcome: (target, sendAgain) => findOrderOutcome(target.id, target.isRecurring, target.operationType, sendAgain),
+    confirmWithPin: (target, pin) => orderEndpoints(target).withPin(target.id, pin),
   },
   newPin: {
     confirm: (_target, code) => confirmPin({ token: code }).pipe(mergeMap((answer) => getMe().pipe(map(() => answer)))),
@@ -138,10 +159,11 @@ export function isConfirmationTarget(value: unknown): value is ConfirmationTarge
 /** The calls of the target's family, bound to the target. */
 export function confirmationCalls(target: ConfirmationTarget) {
   const calls = confirmationFamilies[target.family] as ConfirmationCalls;
-  const { findOutcome } = calls;
+  const { findOutcome, confirmWithPin } = calls;
   return {
     confirm: (code: string) => calls.confirm(target, code),
     resend: () => calls.resend(target),
     findOutcome: findOutcome ? (sendAgain?: SendAgain) => findOutcome(target, sendAgain) : undefined,
+    confirmWithPin: confirmWithPin ? (pin: string) => confirmWithPin(target, pin) : undefined,
   };
 }

@@ -4,7 +4,7 @@ import { lastValueFrom, type Observable } from 'rxjs';
 import { exchangeAmountConfirm } from './accountApi';
 import { confirmationCalls, type ConfirmationTarget } from './confirmationFamilies';
 import { findExchangeOutcome, type ConfirmationOutcome, type SendAgain } from './confirmationOutcome';
-import { confirmationFamily } from './ordersApi';
+import { verifyOrder, verifyOrderWithPin, verifyRecurringOrder, verifyUpdateRecurringOrder } from './ordersApi';
 import { listenForApiTests } from '../test/apiTestServer';
 import { json } from '../test/testHttpServer';
 
@@ -69,7 +69,7 @@ const managed = { family: 'managedPortfolio', portfolioName: 'Growth' } as const
 
 const families: Record<string, Family> = {
   'an order by code': {
-    findOut: byFamily(order, () => confirmationFamily().withCode(70002, '123456')),
+    findOut: byFamily(order, () => verifyOrder(70002, '123456')),
     cases: {
       done: { platform: { 'GET orders/70002': [200, { data: orderRow(70002, 'PENDING') }] }, outcome: 'done', again: ['PATCH orders/70002/confirm', 0] },
       notDone: { platform: { 'GET orders/70002': [200, { data: orderRow(70002, 'UNCONFIRMED') }] }, outcome: 'notDone' },
@@ -81,7 +81,7 @@ const families: Record<string, Family> = {
     },
   },
   'an order by PIN': {
-    findOut: byFamily(order, () => confirmationFamily().withPin(70002, '1357')),
+    findOut: byFamily(order, () => verifyOrderWithPin(70002, '1357')),
     cases: {
       done: { platform: { 'GET orders/70002': [200, { data: orderRow(70002, 'PENDING') }] }, outcome: 'done', again: ['PATCH orders/70002/confirm/pin', 0] },
       notDone: { platform: { 'GET orders/70002': [200, { data: orderRow(70002, 'UNCONFIRMED') }] }, outcome: 'notDone' },
@@ -93,7 +93,7 @@ const families: Record<string, Family> = {
     },
   },
   'a new recurring order': {
-    findOut: byFamily(recurring, () => confirmationFamily(true).withCode(5, '123456')),
+    findOut: byFamily(recurring, () => verifyRecurringOrder(5, '123456')),
     cases: {
       done: { platform: { 'GET orders/recurring/5': [200, { data: { id: 5, status: 'ACTIVE' } }] }, outcome: 'done' },
       notDone: { platform: { 'GET orders/recurring/5': [200, { data: { id: 5, status: 'UNCONFIRMED' } }] }, outcome: 'notDone' },
@@ -108,7 +108,7 @@ const families: Record<string, Family> = {
     },
   },
   'a change to a recurring order': {
-    findOut: byFamily(amend, () => confirmationFamily(true, 'Amend').withCode(5, '123456')),
+    findOut: byFamily(amend, () => verifyUpdateRecurringOrder(5, '123456')),
     cases: {
       done: { platform: { 'PATCH orders/recurring/5/confirm/update': [200, { data: null }] }, outcome: 'done', again: ['PATCH orders/recurring/5/confirm/update', 1] },
       notDone: { platform: { 'PATCH orders/recurring/5/confirm/update': wrongFunds }, outcome: 'notDone' },

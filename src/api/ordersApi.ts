@@ -119,21 +119,6 @@ export const cancelRecurringOrder = (id: OrderId) => call('DELETE', path`orders/
 export const getOrder = (id: OrderId) => call<OrderRecord>('GET', path`orders/${id}`);
 export const getRecurringOrder = (id: OrderId) => call<OrderRecord>('GET', path`orders/recurring/${id}`);
 
-/** The confirmation functions of one kind of pending confirmation. */
-export interface ConfirmationFamily {
-  withPin(id: OrderId, pin: string): ReturnType<typeof verifyOrderWithPin>;
-  withCode(id: OrderId, token: string): ReturnType<typeof verifyOrder>;
-  resend(id: OrderId): ReturnType<typeof resend2faCode>;
-}
-
-export function confirmationFamily(isRecurring?: boolean, operationType?: string): ConfirmationFamily {
-  if (isRecurring && operationType === 'Amend') {
-    return { withPin: verifyUpdateRecurringOrderWithPin, withCode: verifyUpdateRecurringOrder, resend: resendUpdateRecurring2faCode };
-  }
-  if (isRecurring) return { withPin: verifyRecurringOrderWithPin, withCode: verifyRecurringOrder, resend: resendRecurring2faCode };
-  return { withPin: verifyOrderWithPin, withCode: verifyOrder, resend: resend2faCode };
-}
-
 const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 /** A preview or record is recurring when it names a schedule, or carries a recurring id without an order id. */

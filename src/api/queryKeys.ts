@@ -12,12 +12,26 @@ export const accountQueryKeys = {
   all: ['account'] as const,
   summary: () => ['account', 'summary'] as const,
   portfolios: () => ['account', 'portfolios'] as const,
+  /** The account's value over time, by plan and period; reset under `performanceAll`. */
+  performanceAll: ['account', 'performance'] as const,
+  performance: (params: { planId: number | string; period: string }) => ['account', 'performance', params] as const,
 };
 
-/** What is still under way for the active account, by the status filter it was asked with. */
+/**
+ * What is still under way for the active account: the lists by the status
+ * filter they were asked with, and the count behind the tab's badge.
+ */
 export const pendingQueryKeys = {
   all: ['pending'] as const,
-  list: (params: { status: string }) => ['pending', params] as const,
+  lists: ['pending', 'list'] as const,
+  list: (params: { status: string }) => ['pending', 'list', params] as const,
+  count: () => ['pending', 'count'] as const,
+};
+
+/** The securities the user follows, page by page. */
+export const followingQueryKeys = {
+  all: ['following'] as const,
+  list: () => ['following', 'list'] as const,
 };
 
 /** The held portfolio groups' key, for callers that refetch the entry. */

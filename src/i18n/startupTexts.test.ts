@@ -8,11 +8,10 @@ import { registerTexts, translator } from './translator';
 
 const SRC = join(__dirname, '..');
 // What the first bundle draws: the root with its providers and notices, and
-// the start-up, intro and sign-in screens. Verify2FA belongs to the main stack,
-// and the navigators after sign-in come in chunks of their own.
+// the start-up, intro and sign-in screens. The code and PIN screens belong to
+// the main stack, and the navigators after sign-in come in chunks of their own.
 const FIRST_BUNDLE_DIRS = ['app', 'screens/auth'];
 const LATER = new Set([
-  'screens/auth/verification/Verify2FA.tsx',
   ...[
     'MainStackNavigator.tsx',
     'mainStackRoutes.tsx',

@@ -7,7 +7,7 @@ import { ManagePin } from '../screens/auth/pin/ManagePin';
 import { NewPin } from '../screens/auth/pin/NewPin';
 import { createTestStore } from '../test/store';
 import { currentRouteName, renderScreens } from '../test/renderNavigator';
-import { Verify2FA } from '../screens/auth/verification/Verify2FA';
+import { Verify2FA } from '../screens/confirmation/Verify2FA';
 import type { VerificationParams } from './types';
 
 const originalOS = Platform.OS;

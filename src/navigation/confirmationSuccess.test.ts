@@ -1,6 +1,7 @@
 import { QueryClient, type QueryKey } from '@tanstack/react-query';
 
 import type { ConfirmationTarget } from '../api/confirmationFamilies';
+import { refreshDashboardFigures } from '../api/queries/dashboardFigures';
 import { markMovedFiguresStale } from '../api/queries/movedFigures';
 import { accountPortfolioQueryKeys, bankAccountQueryKeys, pendingQueryKeys, securitiesQueryKeys, userQueryKeys } from '../api/queryKeys';
 import { succeedConfirmation, type SuccessContext } from './confirmationSuccess';
@@ -25,6 +26,7 @@ function confirm(target: ConfirmationTarget, client: QueryClient) {
     addToast: jest.fn(),
     refreshInvestments: jest.fn(),
     markMoved: (kind) => void markMovedFiguresStale(client, kind),
+    refreshDashboard: () => void refreshDashboardFigures(client),
     params: {},
   } satisfies SuccessContext;
   succeedConfirmation(target, undefined, context);
@@ -38,7 +40,8 @@ it.each<[string, ConfirmationTarget, string[]]>([
   ['a change to a recurring order', { family: 'order', id: 4, isRecurring: true, operationType: 'Amend' }, ['pending']],
   ['a withdrawal', { family: 'withdrawal', id: 9 }, ['balances', 'pending', 'bankAccounts', 'activity']],
   ['a switch of investments', { family: 'transfer', id: 8 }, ['balances', 'portfolios']],
-  ['a managed option switch', { family: 'managedPortfolio', portfolioName: 'Growth' }, ['balances', 'portfolios']],
+  // The dashboard's figures all come again, as after its pull.
+  ['a managed option switch', { family: 'managedPortfolio', portfolioName: 'Growth' }, ['balances', 'portfolios', 'pending', 'securities']],
 ])('%s marks stale what it moved', async (_case, target, moved) => {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   for (const key of Object.values(figures)) client.setQueryData(key, 'as it was');

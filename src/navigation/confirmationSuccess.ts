@@ -3,6 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { refreshDashboardFigures } from '../api/queries/dashboardFigures';
 import { markMovedFiguresStale, type MovementKind } from '../api/queries/movedFigures';
 import { accountPortfolioQueryKeys } from '../api/queryKeys';
 import type { ConfirmationFamilyName, ConfirmationTarget, TargetOf } from '../api/confirmationFamilies';
@@ -13,7 +14,6 @@ import type { MainStackParamList, VerificationParams } from './types';
 import { getMe, refreshAccounts } from '../store/actions/currentUserActions';
 import { hideAlertMessage } from '../store/actions/uiActions';
 import { useAppDispatch } from '../store/hooks';
-import { appEvents, DashboardEvents } from '../utils/events';
 
 /** What a success step may act through: the code screen's navigator, the store and the toasts. */
 export interface SuccessContext {
@@ -24,6 +24,8 @@ export interface SuccessContext {
   refreshInvestments: () => void;
   /** Marks every figure the movement changed stale (balances, pending list...), so none shows as it was. */
   markMoved: (kind: MovementKind) => void;
+  /** Marks every figure of the dashboard stale, as its pull does. */
+  refreshDashboard: () => void;
   params: Pick<VerificationParams, 'receipt'>;
 }
 
@@ -95,9 +97,9 @@ export const confirmationSuccess: SuccessTable = {
     toWalletTab(navigation);
     addToast({ type: 'info', message: t('investments.switchInvestments.successToast') }, ToastDuration.long);
   },
-  managedPortfolio: (target, _data, { navigation, addToast, markMoved }) => {
+  managedPortfolio: (target, _data, { navigation, addToast, markMoved, refreshDashboard }) => {
     markMoved('switch');
-    appEvents.emit(DashboardEvents.PULLED_TO_REFRESH);
+    refreshDashboard();
     navigation.goBack();
     addToast({ type: 'info', message: t('portfolioSelection.successMessage', { type: target.portfolioName }) }, ToastDuration.long);
   },
@@ -127,6 +129,7 @@ export function useConfirmationSuccess(navigation: SuccessContext['navigation'],
     void queryClient.refetchQueries({ queryKey: accountPortfolioQueryKeys });
   }, [dispatch, queryClient]);
   const markMoved = useCallback((kind: MovementKind) => void markMovedFiguresStale(queryClient, kind), [queryClient]);
+  const refreshDashboard = useCallback(() => void refreshDashboardFigures(queryClient), [queryClient]);
   return (target: ConfirmationTarget, data: unknown) =>
-    succeedConfirmation(target, data, { navigation, dispatch, addToast, refreshInvestments, markMoved, params });
+    succeedConfirmation(target, data, { navigation, dispatch, addToast, refreshInvestments, markMoved, refreshDashboard, params });
 }

@@ -1,7 +1,7 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { finalize } from 'rxjs';
 
-import { getAccountPendings } from '../accountApi';
+import { getAccountPendings, getAccountPendingsCount } from '../accountApi';
 import { pendingQueryKeys } from '../queryKeys';
 import { streamAnswer } from './securities';
 
@@ -40,4 +40,29 @@ export function usePendingQuery({ statuses, enabled, onRequestEnd }: { statuses:
 }
 
 /** Leaving the dashboard releases a pending load still in flight; the list then shows as empty. */
-export const releasePendingList = (client: QueryClient) => client.cancelQueries({ queryKey: pendingQueryKeys.all }, { revert: false });
+export const releasePendingList = (client: QueryClient) => client.cancelQueries({ queryKey: pendingQueryKeys.lists }, { revert: false });
+
+/**
+ * How many entries wait, for the pending tab's badge. Asked again on every
+ * showing of the tabs, and marked stale with the list by every movement.
+ */
+export const PENDING_COUNT_STALE_TIME = 0;
+
+export async function fetchPendingCount(signal: AbortSignal | undefined): Promise<number> {
+  const answer = await streamAnswer(getAccountPendingsCount(), signal);
+  return answer.response?.data?.pending_count ?? 0;
+}
+
+/** The number of pending entries of the active account, loaded while `enabled`. */
+export function usePendingCountQuery({ enabled }: { enabled: boolean }) {
+  return useQuery({
+    queryKey: pendingQueryKeys.count(),
+    queryFn: ({ signal }) => fetchPendingCount(signal),
+    enabled,
+    staleTime: PENDING_COUNT_STALE_TIME,
+    // A failed count leaves the badge as it was; the error policy has spoken already.
+    retry: false,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+}

@@ -6,7 +6,7 @@ import type { TranslationKey } from '../../i18n/keys';
 import { t } from '../../i18n/translator';
 import { ManagePin } from '../../screens/auth/pin/ManagePin';
 import { NewPin } from '../../screens/auth/pin/NewPin';
-import { Verify2FA } from '../../screens/auth/verification/Verify2FA';
+import { Verify2FA } from '../../screens/confirmation/Verify2FA';
 import { EmailUnverifiedModal } from '../../screens/profile/EmailUnverifiedModal';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import {

@@ -23,7 +23,7 @@ export const loadTaxResidencyConfirmation = chunk(
   () => import('../../screens/tax-residency/TaxResidencyConfirmation'),
 );
 export const loadProfilePages = chunk(() => import('../../screens/profile/profilePages'));
-export const loadOrdersScreens = chunk(() => import('../../screens/orders/ordersScreens'));
+export const loadOrdersScreens = chunk(() => import('./ordersScreens'));
 export const loadDashboardScreens = chunk(() => import('../../screens/dashboard/dashboardScreens'));
 export const loadSuperServicesScreens = chunk(() => import('../../screens/super/superServicesScreens'));
 export const loadSuperScreens = chunk(() => import('../../screens/super/superScreens'));

@@ -1,4 +1,5 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -6,14 +7,16 @@ import { PushNotificationSoftPrompt } from './PushNotificationSoftPrompt';
 import * as T from '../../store/actionTypes';
 import type { UserInfo } from '../../store/types';
 import { userInfo } from '../../test/fixtures';
+import { refreshDashboardFigures } from '../../api/queries/dashboardFigures';
+import { createTestQueryClient } from '../../test/render';
 import { createTestStore } from '../../test/store';
-import { appEvents, DashboardEvents } from '../../utils/events';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: mockGoBack }),
 }));
+jest.mock('../../api/queries/dashboardFigures', () => ({ refreshDashboardFigures: jest.fn(() => Promise.resolve()) }));
 
 function setup(info: UserInfo | null) {
   const { store, actions } = createTestStore({ currentUser: { info } });
@@ -31,15 +34,21 @@ function setup(info: UserInfo | null) {
     takeActions();
     return steps;
   };
-  const onRefresh = jest.fn(() => step('refresh'));
-  appEvents.on(DashboardEvents.PULLED_TO_REFRESH, onRefresh);
+  const queryClient = createTestQueryClient();
+  jest.mocked(refreshDashboardFigures).mockReset().mockImplementation((client) => {
+    expect(client).toBe(queryClient);
+    step('refresh');
+    return Promise.resolve();
+  });
   mockGoBack.mockImplementation(() => step('back'));
   const view = render(
     <Provider store={store}>
-      <PushNotificationSoftPrompt />
+      <QueryClientProvider client={queryClient}>
+        <PushNotificationSoftPrompt />
+      </QueryClientProvider>
     </Provider>,
   );
-  return { view, log, cleanup: () => appEvents.off(DashboardEvents.PULLED_TO_REFRESH, onRefresh) };
+  return { view, log, cleanup: () => undefined };
 }
 
 beforeEach(() => mockGoBack.mockReset());

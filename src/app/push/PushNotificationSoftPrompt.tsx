@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FeatureCards } from './FeatureCards';
+import { refreshDashboardFigures } from '../../api/queries/dashboardFigures';
 import { Button } from '../../components/Button/Button';
 import { Expanded } from '../../components/layout/Layout';
 import { useTheme } from '../../components/theme/ThemeProvider';
@@ -12,7 +14,6 @@ import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { softPushPrompt, toggleNotifications } from '../../store/actions/appSettingsActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectCurrentUserInfo } from '../../store/selectors';
-import { appEvents, DashboardEvents } from '../../utils/events';
 
 /** The app's own invitation to turn on push notifications, before any system dialog. */
 export function PushNotificationSoftPrompt() {
@@ -21,17 +22,20 @@ export function PushNotificationSoftPrompt() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const user = useAppSelector(selectCurrentUserInfo);
+  const queryClient = useQueryClient();
+  // The prompt covered the dashboard: what it shows is asked for again as it comes back.
+  const refreshDashboard = () => void refreshDashboardFigures(queryClient);
 
   const enable = () => {
     if (!user) return;
     dispatch(toggleNotifications({ enableNotifications: true, externalId: user.external_id ?? '' }));
     dispatch(softPushPrompt());
-    appEvents.emit(DashboardEvents.PULLED_TO_REFRESH);
+    refreshDashboard();
     navigation.goBack();
   };
 
   const remindLater = () => {
-    appEvents.emit(DashboardEvents.PULLED_TO_REFRESH);
+    refreshDashboard();
     navigation.goBack();
     dispatch(softPushPrompt());
   };

@@ -7,7 +7,6 @@ import { crashReporter } from '../../platform/crashReporter';
 import { deviceInfo } from '../../platform/device';
 import { updates } from '../../platform/updates';
 import { useAppConfigStore, type AppConfig } from '../../store/appConfigStore';
-import { appEvents } from '../../utils/events';
 
 export { updateEventNames } from './appStartup';
 export type { StartupResult } from './appStartup';
@@ -28,8 +27,8 @@ const startup = createAppStartup({
   meetsMinimum: doesMeetMinAppVersion,
   // Start-up may finish before navigation is ready: the page opens once it is.
   openRequiredUpdate: () => void onNavigationReady(() => navigate(Routes.REQUIRED_UPDATE)),
-  // Nothing listens to the download's progress yet; it goes out on the app's event bus.
-  emit: (event, payload) => void (appEvents as unknown as { emit(name: string, value: unknown): boolean }).emit(event, payload),
+  // Nothing shows the download's progress yet: the boot cover stays until the update is in.
+  emit: () => undefined,
   breadcrumb: (message, data) => crashReporter.addBreadcrumb({ message, level: 'info', category: 'startup', data }),
   reportException: (error) => crashReporter.captureException(error),
   setTimeout: (task, ms) => void setTimeout(task, ms),

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { getAccountBalance } from '../../api/accountApi';
+import { refreshDashboardFigures } from '../../api/queries/dashboardFigures';
 import { userQueryKeys } from '../../api/queryKeys';
 import { createTestQueryClient, renderWithProviders } from '../../test/render';
 import { createTestStore } from '../../test/store';
 import { makeAccount, userInfo } from '../../test/fixtures';
-import { appEvents, DashboardEvents, RefreshElements } from '../../utils/events';
 import { Balance } from './Balance';
 
 jest.mock('@react-navigation/native', () => ({
@@ -25,14 +25,7 @@ const balance = (currency: string, amount: number, extra: object = {}) => ({
 });
 const answer = (data: unknown) => Promise.resolve({ response: { data } }) as never;
 
-let reports: unknown[] = [];
-const record = (element: unknown) => reports.push(element);
-beforeEach(() => {
-  jest.clearAllMocks();
-  reports = [];
-  appEvents.on(DashboardEvents.PULL_TO_REFRESH_LOADED, record);
-});
-afterEach(() => appEvents.off(DashboardEvents.PULL_TO_REFRESH_LOADED, record));
+beforeEach(() => jest.clearAllMocks());
 
 const signedIn = () =>
   createTestStore({
@@ -43,33 +36,29 @@ const signedIn = () =>
   }).store;
 
 describe('Balance', () => {
-  it('shows full and collapsed cards, and reports only when a pull brings other balances', async () => {
+  it('shows full and collapsed cards, and the figures a pull brings', async () => {
     jest.mocked(getAccountBalance).mockImplementation(() => answer([balance('AUD', 100), balance('USD', 0), balance('NZD', 50)]));
     const queryClient = createTestQueryClient();
     renderWithProviders(<Balance />, { store: signedIn(), queryClient });
     expect(await screen.findByTestId('dashboard-balance-AUD')).toHaveTextContent(/TODAY'S CHANGE.*-\$1\.50.*\(0\.80%\).*TOTAL RETURN.*\$0\.00.*\(0\.00%\).*A\$12\.50/);
     expect(screen.getByTestId('dashboard-balance-USD')).not.toHaveTextContent(/TODAY'S CHANGE/);
     expect(screen.getByTestId('dashboard-balance-NZD')).not.toHaveTextContent(/TOTAL RETURN/);
-    expect(reports).toEqual([RefreshElements.BALANCE]);
 
-    // The same balances again: the skeleton shows while fetching, and nothing is reported.
+    // The skeleton shows while the pull fetches, and the cards come back with what it brought.
     let release: () => void = () => undefined;
     jest.mocked(getAccountBalance).mockImplementation(
-      () => new Promise((resolve) => (release = () => resolve({ response: { data: [balance('AUD', 100), balance('USD', 0), balance('NZD', 50)] } }))) as never,
+      () => new Promise((resolve) => (release = () => resolve({ response: { data: [balance('AUD', 101)] } }))) as never,
     );
+    let pulled = false;
     act(() => {
-      appEvents.emit(DashboardEvents.PULLED_TO_REFRESH);
+      void refreshDashboardFigures(queryClient).then(() => (pulled = true));
     });
     await screen.findByTestId('dashboard-balance-loading');
+    expect(pulled).toBe(false);
     await act(async () => release());
-    await screen.findByTestId('dashboard-balance');
-    expect(reports).toEqual([RefreshElements.BALANCE]);
-
-    jest.mocked(getAccountBalance).mockImplementation(() => answer([balance('AUD', 101)]));
-    act(() => {
-      appEvents.emit(DashboardEvents.PULLED_TO_REFRESH);
-    });
-    await waitFor(() => expect(reports).toEqual([RefreshElements.BALANCE, RefreshElements.BALANCE]));
+    expect(await screen.findByTestId('dashboard-balance-AUD')).toHaveTextContent(/101/);
+    expect(screen.queryByTestId('dashboard-balance-USD')).toBeNull();
+    await waitFor(() => expect(pulled).toBe(true));
     queryClient.clear();
   });
 
@@ -78,11 +67,9 @@ describe('Balance', () => {
     const queryClient = createTestQueryClient();
     renderWithProviders(<Balance />, { store: signedIn(), queryClient });
     expect(await screen.findByTestId('dashboard-balance-error')).toHaveTextContent(/Your balances could not be loaded\./);
-    expect(reports).toEqual([]);
     jest.mocked(getAccountBalance).mockImplementation(() => answer([balance('AUD', 100)]));
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByTestId('dashboard-balance-AUD')).toBeTruthy();
-    expect(reports).toEqual([RefreshElements.BALANCE]);
     queryClient.clear();
   });
 
@@ -93,7 +80,7 @@ describe('Balance', () => {
     await screen.findByTestId('dashboard-balance-AUD');
     jest.mocked(getAccountBalance).mockImplementation(() => Promise.reject(new Error('500')) as never);
     act(() => {
-      appEvents.emit(DashboardEvents.PULLED_TO_REFRESH);
+      void refreshDashboardFigures(queryClient);
     });
     await waitFor(() => expect(queryClient.getQueryState(userQueryKeys.balances())?.status).toBe('error'));
     expect(await screen.findByTestId('dashboard-balance-AUD')).toBeTruthy();

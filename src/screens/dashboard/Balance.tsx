@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { runAfterInteractions } from '../../utils/afterInteractions';
@@ -18,7 +18,6 @@ import { Routes } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
 import { selectActiveAccount, selectActiveAccountHoldings, selectCurrentUserInfo } from '../../store/selectors';
 import type { HoldingGroup, WalletBalance } from '../../store/types';
-import { appEvents, DashboardEvents, RefreshElements } from '../../utils/events';
 import { CurrencySign, formatCurrency, toAbsPercChange, toCurrencyChange } from '../../utils/formatCurrency';
 import { cardRules, expectedCurrencies } from './balanceRules';
 
@@ -156,7 +155,7 @@ export function BalanceError({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-/** The balance cards: one per currency, re-fetched on the dashboard's pull. */
+/** The balance cards: one per currency, from the cached balances the dashboard's pull marks stale. */
 export function Balance() {
   // A refetch made elsewhere (the wallet's on every visit) redraws the cards
   // when the dashboard is next in view, not while it is out of sight.
@@ -164,24 +163,6 @@ export function Balance() {
   const user = useAppSelector(selectCurrentUserInfo);
   const holdings = useAppSelector(selectActiveAccountHoldings);
   const { refetch, data } = balances;
-  const reported = useRef<string | null>(null);
-
-  useEffect(() => {
-    const onPull = () => void refetch();
-    appEvents.on(DashboardEvents.PULLED_TO_REFRESH, onPull);
-    return () => {
-      appEvents.off(DashboardEvents.PULLED_TO_REFRESH, onPull);
-    };
-  }, [refetch]);
-
-  // Report only a list with other content: an equal answer, or a failure, keeps the cycle waiting.
-  useEffect(() => {
-    if (!data) return;
-    const content = JSON.stringify(data);
-    if (content === reported.current) return;
-    reported.current = content;
-    appEvents.emit(DashboardEvents.PULL_TO_REFRESH_LOADED, RefreshElements.BALANCE);
-  }, [data]);
 
   // A failed first load keeps the cards' place, says so and offers to ask again.
   if (!data && balances.isError && !balances.isFetching) return <BalanceError onRetry={() => void refetch()} />;

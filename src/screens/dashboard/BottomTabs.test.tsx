@@ -3,11 +3,11 @@ import React from 'react';
 import { of, Subject, throwError } from 'rxjs';
 
 import { getAccountHoldings, getAccountPendings, getAccountPendingsCount } from '../../api/accountApi';
+import { refreshDashboardFigures } from '../../api/queries/dashboardFigures';
 import { createTestStore } from '../../test/store';
-import { renderWithProviders } from '../../test/render';
+import { createTestQueryClient, renderWithProviders } from '../../test/render';
 import { makeAccount, userInfo } from '../../test/fixtures';
-import { appEvents, DashboardEvents, RefreshElements } from '../../utils/events';
-import { BottomTabs } from './BottomTabs';
+import { BottomTabs, type BottomTabsHandle } from './BottomTabs';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -30,20 +30,15 @@ const storeWith = (directInvestments: string | undefined, planId: number | null 
     } as never,
   });
 
-let reports: unknown[] = [];
-const record = (element: unknown) => reports.push(element);
 // The scenes of the tabs not shown are hidden from assistive technology, but still drawn.
 const HIDDEN_TOO = { includeHiddenElements: true };
 
 beforeEach(() => {
   jest.clearAllMocks();
-  reports = [];
-  appEvents.on(DashboardEvents.PULL_TO_REFRESH_LOADED, record);
   jest.mocked(getAccountHoldings).mockImplementation(() => of({ response: { data: [] } }) as never);
   jest.mocked(getAccountPendings).mockImplementation(() => of({ response: { data: {} } }) as never);
   jest.mocked(getAccountPendingsCount).mockImplementation(() => of({ response: { data: { pending_count: 2 } } }) as never);
 });
-afterEach(() => appEvents.off(DashboardEvents.PULL_TO_REFRESH_LOADED, record));
 
 const tabNames = () => screen.queryAllByRole('tab').map((tab) => tab.props.accessibilityLabel ?? '');
 
@@ -51,11 +46,11 @@ describe('BottomTabs', () => {
   it.each([
     ['DISABLED', 2],
     ['ENABLED', 4],
-  ])('status %s shows %i tabs, the Pending badge, and reports the count', async (status, count) => {
+  ])('status %s shows %i tabs and the Pending badge', async (status, count) => {
     const onPlaceholderRemoved = jest.fn();
     renderWithProviders(<BottomTabs height={600} scrollEnabled={false} onPlaceholderRemoved={onPlaceholderRemoved} />, { store: storeWith(status).store });
     await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(count));
-    expect(reports).toContain(RefreshElements.PENDINGS_COUNT_BADGE);
+    expect(getAccountPendingsCount).toHaveBeenCalledTimes(1);
     // The holdings scene loads at once and removes the placeholder.
     await waitFor(() => expect(onPlaceholderRemoved).toHaveBeenCalled());
     expect(screen.queryByTestId('tabs-placeholder')).toBeNull();
@@ -69,17 +64,23 @@ describe('BottomTabs', () => {
     expect(screen.getByTestId('tabs-placeholder')).toBeTruthy();
   });
 
-  it('a failed count leaves no badge and still reports; a pull asks again', async () => {
+  it('a failed count leaves no badge; a pull asks again and the badge shows', async () => {
     jest.mocked(getAccountPendingsCount).mockImplementation(() => throwError(() => new Error('offline')) as never);
-    renderWithProviders(<BottomTabs height={600} scrollEnabled={false} onPlaceholderRemoved={jest.fn()} />, { store: storeWith('ENABLED').store });
-    await waitFor(() => expect(reports).toContain(RefreshElements.PENDINGS_COUNT_BADGE));
+    const queryClient = createTestQueryClient();
+    const tabs = React.createRef<BottomTabsHandle>();
+    renderWithProviders(<BottomTabs ref={tabs} height={600} scrollEnabled={false} onPlaceholderRemoved={jest.fn()} />, { store: storeWith('ENABLED').store, queryClient });
+    await waitFor(() => expect(getAccountPendingsCount).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.queryByTestId('tabs-placeholder')).toBeNull());
     expect(screen.queryByTestId('tabBadge')).toBeNull();
-    const before = jest.mocked(getAccountPendingsCount).mock.calls.length;
     const holdingsBefore = jest.mocked(getAccountHoldings).mock.calls.length;
+    jest.mocked(getAccountPendingsCount).mockImplementation(() => of({ response: { data: { pending_count: 1 } } }) as never);
+    // The dashboard's pull: the stale queries and the shown scene's own load.
     act(() => {
-      appEvents.emit(DashboardEvents.PULLED_TO_REFRESH);
+      tabs.current?.pulled();
+      void refreshDashboardFigures(queryClient);
     });
-    await waitFor(() => expect(jest.mocked(getAccountPendingsCount).mock.calls.length).toBe(before + 1));
+    await waitFor(() => expect(getAccountPendingsCount).toHaveBeenCalledTimes(2));
+    expect(await screen.findByTestId('tabBadge')).toBeTruthy();
     // Holdings is the shown tab, so the pull refreshes it too.
     expect(jest.mocked(getAccountHoldings).mock.calls.length).toBe(holdingsBefore + 1);
   });

@@ -1,23 +1,22 @@
-import React, { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { memo, startTransition, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getAccountPendingsCount } from '../../api/accountApi';
+import { usePendingCountQuery } from '../../api/queries/pendingQuery';
 import { BottomListPlaceholder } from '../../components/BottomListPlaceholder/BottomListPlaceholder';
 import { PlainCard } from '../../components/blocks/Cards';
 import { Bone } from '../../components/blocks/Skeleton';
 import { GapDivider } from '../../components/blocks/Dividers';
 import Tab, { TAB_BAR_HEIGHT, type TabChange } from '../../components/SwipeableTabs/Tab';
 import type { TabRoute } from '../../components/SwipeableTabs/TabBar';
-import { useAppSelector } from '../../store/hooks';
+import { trackingReset } from '../../store/actions/trackingActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectActiveAccountTypeId, selectCurrentUserInfo, selectDirectInvestmentStatus } from '../../store/selectors';
-import { appEvents, DashboardEvents, RefreshElements } from '../../utils/events';
-import { useAPISubscription } from '../../utils/useAPISubscription';
+import { SecurityViewSource } from '../../utils/enums';
 import { getTabsForDirectInvestmentStatus, RouteKey } from './dashboardTabs';
 import { Following } from './Following';
 import { Holding, type SceneHandle } from './Holding';
 import { News } from './News';
 import { Pending } from './Pending';
-import { runAfterAnimations } from '../../utils/afterInteractions';
 
 export function TabsPlaceholder() {
   return (
@@ -40,31 +39,34 @@ export interface BottomTabsProps {
   height: number;
   scrollEnabled: boolean;
   onPlaceholderRemoved: () => void;
+  ref?: React.Ref<BottomTabsHandle>;
+}
+
+/** What the dashboard's pull asks of the tabs beyond the queries it marks stale. */
+export interface BottomTabsHandle {
+  pulled: () => void;
 }
 
 /** The dashboard's bottom tabs; the tab set follows the account's direct-investment status. */
-export const BottomTabs = memo(function BottomTabs({ initialFocus = RouteKey.HOLDINGS, focusRequest, height, scrollEnabled, onPlaceholderRemoved }: BottomTabsProps) {
+export const BottomTabs = memo(function BottomTabs({ initialFocus = RouteKey.HOLDINGS, focusRequest, height, scrollEnabled, onPlaceholderRemoved, ref }: BottomTabsProps) {
+  const dispatch = useAppDispatch();
   const planId = useAppSelector(selectActiveAccountTypeId);
   const status = useAppSelector(selectDirectInvestmentStatus);
   const user = useAppSelector(selectCurrentUserInfo);
   const [routes, setRoutes] = useState<TabRoute[]>(() => (planId !== undefined ? getTabsForDirectInvestmentStatus(status) : []));
   const [index, setIndex] = useState(0);
   const [waiting, setWaiting] = useState(true);
-  const countSlotRef = useAPISubscription();
   const holdings = useRef<SceneHandle>(null);
   const pending = useRef<SceneHandle>(null);
   const following = useRef<SceneHandle>(null);
-
-  const requestCount = useCallback(() => {
-    countSlotRef.current = getAccountPendingsCount().subscribe({
-      next: (answer) => {
-        const showBadge = (answer.response?.data?.pending_count ?? 0) > 0;
-        setRoutes((current) => current.map((route) => (route.key === RouteKey.PENDING ? { ...route, showBadge } : route)));
-      },
-      error: () => undefined,
-    });
-    countSlotRef.current.add(() => appEvents.emit(DashboardEvents.PULL_TO_REFRESH_LOADED, RefreshElements.PENDINGS_COUNT_BADGE));
-  }, [countSlotRef]);
+  const hasPlan = planId !== undefined && planId !== null;
+  const count = usePendingCountQuery({ enabled: hasPlan });
+  const { refetch: refetchCount } = count;
+  const showBadge = (count.data ?? 0) > 0;
+  const shownRoutes = useMemo(
+    () => routes.map((route) => (route.key === RouteKey.PENDING ? { ...route, showBadge } : route)),
+    [routes, showBadge],
+  );
 
   // A new plan, status, focus or navigation here replaces the tab set and asks for the count again.
   useEffect(() => {
@@ -74,9 +76,9 @@ export const BottomTabs = memo(function BottomTabs({ initialFocus = RouteKey.HOL
     const next = getTabsForDirectInvestmentStatus(status);
     setRoutes(next);
     setIndex(Math.max(0, next.findIndex((route) => route.key === initialFocus)));
-    // After the new list, so that an answer marks the badge on it.
-    requestCount();
-  }, [planId, status, initialFocus, focusRequest, requestCount]);
+    // Joins the count's first load rather than asking twice.
+    void refetchCount({ cancelRefetch: false });
+  }, [planId, status, initialFocus, focusRequest, refetchCount]);
 
   const refreshScene = useCallback((key: string | undefined) => {
     if (key === RouteKey.HOLDINGS) holdings.current?.refresh();
@@ -85,30 +87,23 @@ export const BottomTabs = memo(function BottomTabs({ initialFocus = RouteKey.HOL
   }, []);
 
   const shownKey = routes[index]?.key;
-  useEffect(() => {
-    const onPull = () => {
-      runAfterAnimations(() => {
-        requestCount();
-        refreshScene(shownKey);
-      });
-    };
-    appEvents.on(DashboardEvents.PULLED_TO_REFRESH, onPull);
-    return () => {
-      appEvents.off(DashboardEvents.PULLED_TO_REFRESH, onPull);
-    };
-  }, [refreshScene, requestCount, shownKey]);
+  // The count and the lists held in queries reload as the pull marks them stale; the
+  // holdings are held by their scene, and the following list's views count again.
+  useImperativeHandle(
+    ref,
+    () => ({
+      pulled: () => {
+        if (shownKey === RouteKey.HOLDINGS) holdings.current?.refresh();
+        else if (shownKey === RouteKey.FOLLOWING) dispatch(trackingReset(SecurityViewSource.FOLLOWING));
+      },
+    }),
+    [dispatch, shownKey],
+  );
 
-  // Listening starts before the scenes' own effects run, so a load that ends at once is heard.
-  useLayoutEffect(() => {
-    const onLoaded = (element: unknown) => {
-      if (element !== RefreshElements.BOTTOM_TAB) return;
-      setWaiting(false);
-      onPlaceholderRemoved();
-    };
-    appEvents.on(DashboardEvents.PULL_TO_REFRESH_LOADED, onLoaded);
-    return () => {
-      appEvents.off(DashboardEvents.PULL_TO_REFRESH_LOADED, onLoaded);
-    };
+  // The first load of whichever scene is shown ends the placeholder, whatever its outcome.
+  const onSceneLoaded = useCallback(() => {
+    setWaiting(false);
+    onPlaceholderRemoved();
   }, [onPlaceholderRemoved]);
 
   const onTabPress = ({ route, index: next }: TabChange) => {
@@ -124,10 +119,10 @@ export const BottomTabs = memo(function BottomTabs({ initialFocus = RouteKey.HOL
     // of scrolling from the page to the list does not draw every tab again.
     const scrolls = scrollEnabled && isActive;
     let scene: React.ReactNode;
-    if (route.key === RouteKey.HOLDINGS) scene = <Holding ref={holdings} scrollEnabled={scrolls} />;
-    else if (route.key === RouteKey.PENDING) scene = <Pending ref={pending} scrollEnabled={scrolls} isActive={isActive} />;
-    else if (route.key === RouteKey.FOLLOWING) scene = <Following ref={following} scrollEnabled={scrolls} isActive={isActive} />;
-    else scene = <News scrollEnabled={scrolls} isActive={isActive} />;
+    if (route.key === RouteKey.HOLDINGS) scene = <Holding ref={holdings} scrollEnabled={scrolls} onLoaded={onSceneLoaded} />;
+    else if (route.key === RouteKey.PENDING) scene = <Pending ref={pending} scrollEnabled={scrolls} isActive={isActive} onLoaded={onSceneLoaded} />;
+    else if (route.key === RouteKey.FOLLOWING) scene = <Following ref={following} scrollEnabled={scrolls} isActive={isActive} onLoaded={onSceneLoaded} />;
+    else scene = <News scrollEnabled={scrolls} isActive={isActive} onLoaded={onSceneLoaded} />;
     return <View style={{ height: sceneHeight }}>{scene}</View>;
   };
 
@@ -135,7 +130,7 @@ export const BottomTabs = memo(function BottomTabs({ initialFocus = RouteKey.HOL
   return (
     <View testID="dashboard-bottom-tabs">
       <PlainCard style={styles.BottomTabs__StyledCard}>
-        {routes.length > 0 ? <Tab routes={routes} index={index} renderScene={renderScene} onTabPress={onTabPress} onPageChange={onPageChange} /> : null}
+        {routes.length > 0 ? <Tab routes={shownRoutes} index={index} renderScene={renderScene} onTabPress={onTabPress} onPageChange={onPageChange} /> : null}
       </PlainCard>
       {showPlaceholder ? <TabsPlaceholder /> : null}
     </View>

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { securitiesQueryKeys } from '../../api/queryKeys';
+import { refreshDashboardFigures } from '../../api/queries/dashboardFigures';
 import { Divider, GapDivider } from '../../components/blocks/Dividers';
 import { PressableOpacity } from '../../components/blocks/PressableOpacity';
 import { AfterFirstPaint } from '../../components/layout/AfterFirstPaint';
@@ -24,15 +24,13 @@ import type { DashboardStackParamList } from '../../navigation/types';
 import { getDiversification } from '../../store/actions/accountActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectCurrentUserInfo } from '../../store/selectors';
-import { appEvents, DashboardEvents } from '../../utils/events';
 import { useLaidOutHeight } from '../../utils/useLaidOutHeight';
 import { Balance } from './Balance';
-import { BottomTabs } from './BottomTabs';
+import { BottomTabs, type BottomTabsHandle } from './BottomTabs';
 import { Charts } from './Charts';
 import { CompanySetupStatusModal } from './CompanySetupStatusModal';
 import { NotificationBanner } from './NotificationBanner';
 import { MarketIndicesList } from '../../navigation/layout/MarketIndicesList';
-import { applyReport, freshRefreshMap, type RefreshMap } from './refreshCycle';
 import { SuccessModal } from './SuccessModal';
 import { isWeb } from '../../platform/detection';
 
@@ -50,8 +48,8 @@ export function Dashboard({ route, navigation }: Props) {
   const queryClient = useQueryClient();
   const window = useWindowDimensions();
   const scrollRef = useRef<ScrollView | null>(null);
-  const cycle = useRef<{ map: RefreshMap; open: boolean }>({ map: freshRefreshMap(), open: false });
-  const [cycleOpen, setCycleOpen] = useState(false);
+  const tabs = useRef<BottomTabsHandle>(null);
+  const [refreshing, setRefreshing] = useState(false);
   const [tabsReady, setTabsReady] = useState(false);
   const [pageHeight, onLayout] = useLaidOutHeight(window.height);
   const [innerScroll, setInnerScroll] = useState(false);
@@ -62,25 +60,12 @@ export function Dashboard({ route, navigation }: Props) {
     dispatch(getDiversification());
   }, [dispatch]);
 
-  // Listening starts before the sections' own effects run, so no early report is missed.
-  useLayoutEffect(() => {
-    const onLoaded = (element: unknown) => {
-      cycle.current = applyReport(cycle.current, String(element));
-      setCycleOpen(cycle.current.open);
-    };
-    appEvents.on(DashboardEvents.PULL_TO_REFRESH_LOADED, onLoaded);
-    return () => {
-      appEvents.off(DashboardEvents.PULL_TO_REFRESH_LOADED, onLoaded);
-    };
-  }, []);
-
+  // Every figure on the page is a cached query: the pull marks them stale, and its spinner
+  // stays until their reloads have ended. A failed reload still has the last answer to show.
   const onRefresh = useCallback(() => {
-    cycle.current = { map: freshRefreshMap(), open: true };
-    setCycleOpen(true);
-    // Fetched again, not dropped: the strip shows its placeholders while it reloads, and a
-    // failed reload still has the last list to show.
-    void queryClient.refetchQueries({ queryKey: securitiesQueryKeys.indices() });
-    appEvents.emit(DashboardEvents.PULLED_TO_REFRESH);
+    setRefreshing(true);
+    tabs.current?.pulled();
+    void refreshDashboardFigures(queryClient).then(() => setRefreshing(false));
   }, [queryClient]);
 
   // Every navigation here with parameters applies them again, and so does the tabs becoming
@@ -122,14 +107,15 @@ export function Dashboard({ route, navigation }: Props) {
   const onPlaceholderRemoved = useCallback(() => setTabsReady(true), []);
 
   return (
-    <LevelOne scrollable route={route} scrollRef={scrollRef} onScroll={onScroll} onRefresh={onRefresh} isRefreshing={false} onLayout={onLayout}>
-      <View testID="dashboard-content" accessibilityState={{ busy: cycleOpen }}>
+    <LevelOne scrollable route={route} scrollRef={scrollRef} onScroll={onScroll} onRefresh={onRefresh} isRefreshing={refreshing} onLayout={onLayout}>
+      <View testID="dashboard-content" accessibilityState={{ busy: refreshing }}>
         <DashboardTop onRefresh={onRefresh} showsCompanySetup={user?.email_verified !== null && user?.email_verified !== undefined} />
         {/* The charts and the tabs below them are the heavy part of the page: they
             follow the first frame, so that signing in shows the dashboard at once. */}
         <AfterFirstPaint minHeight={CHARTS_ROOM}>
           <DashboardCharts />
           <BottomTabs
+            ref={tabs}
             initialFocus={initialFocus}
             focusRequest={params}
             height={pageHeight}

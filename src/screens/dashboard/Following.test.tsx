@@ -1,13 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { InteractionManager } from 'react-native';
 import { EMPTY, of, Subject, throwError } from 'rxjs';
 
 import { deleteFollowing, getFollowings } from '../../api/marketApi';
-import { renderWithProviders } from '../../test/render';
+import { followingQueryKeys } from '../../api/queryKeys';
+import { createTestQueryClient, renderWithProviders } from '../../test/render';
 import { createTestStore } from '../../test/store';
 import { tradingAccount, userInfo } from '../../test/fixtures';
-import { appEvents, DashboardEvents, RefreshElements } from '../../utils/events';
 import { Following } from './Following';
 
 jest.mock('@react-navigation/native', () => ({
@@ -55,102 +55,109 @@ function followingServer(count: number) {
 }
 
 const store = () => createTestStore({ currentUser: { info: userInfo, activeAccount: { info: tradingAccount } } as never }).store;
+let queryClient = createTestQueryClient();
+const reports = jest.fn();
+const renderList = (isActive = true) => renderWithProviders(<Following scrollEnabled isActive={isActive} onLoaded={reports} />, { store: store(), queryClient });
 const list = () => screen.getByTestId('following-list');
-const scrollToEnd = () => {
+const shownIds = (): number[] => (list().props.data as { security_id: number }[]).map((row) => row.security_id);
+const pages = () => jest.mocked(getFollowings).mock.calls.map(([args]) => args.page);
+/** Scrolls to the list's end and waits for whatever that asked for to be drawn. */
+const scrollToEnd = async () => {
   fireEvent.scroll(list(), { nativeEvent: { contentOffset: { y: 10 }, contentSize: { height: 100, width: 1 }, layoutMeasurement: { height: 50, width: 1 } } });
   act(() => list().props.onEndReached());
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
 };
-const shownIds = (): number[] => (list().props.data as { security_id: number }[]).map((row) => row.security_id);
 
-let reports: unknown[] = [];
-const record = (element: unknown) => reports.push(element);
 beforeEach(() => {
   jest.clearAllMocks();
-  reports = [];
-  appEvents.on(DashboardEvents.PULL_TO_REFRESH_LOADED, record);
+  queryClient = createTestQueryClient();
 });
-afterEach(() => appEvents.off(DashboardEvents.PULL_TO_REFRESH_LOADED, record));
 
 describe('Following', () => {
-  it('loads nothing until first shown, then pages of 50 after the first scroll, and stops at the last page', () => {
+  it('loads nothing until first shown, then pages of 50 after the first scroll, and stops at the last page', async () => {
     followingServer(120);
-    const view = renderWithProviders(<Following scrollEnabled isActive={false} />, { store: store() });
+    const view = renderList(false);
     expect(getFollowings).not.toHaveBeenCalled();
-    view.rerender(<Following scrollEnabled isActive />);
+    view.rerender(<Following scrollEnabled isActive onLoaded={reports} />);
+    await waitFor(() => expect(shownIds()).toHaveLength(50));
     expect(getFollowings).toHaveBeenLastCalledWith({ perPage: 50, page: 1 });
-    expect(reports).toEqual([RefreshElements.BOTTOM_TAB]);
+    expect(reports).toHaveBeenCalledTimes(1);
     // Before the user has scrolled, reaching the end asks for nothing.
     act(() => list().props.onEndReached());
     expect(getFollowings).toHaveBeenCalledTimes(1);
-    scrollToEnd();
-    scrollToEnd();
-    expect(jest.mocked(getFollowings).mock.calls.map(([args]) => args.page)).toEqual([1, 2, 3]);
-    scrollToEnd();
+    await scrollToEnd();
+    await scrollToEnd();
+    expect(pages()).toEqual([1, 2, 3]);
+    await scrollToEnd();
     expect(getFollowings).toHaveBeenCalledTimes(3);
-    expect(new Set(shownIds()).size).toBe(120);
+    await waitFor(() => expect(new Set(shownIds()).size).toBe(120));
   });
 
-  it('keeps every row on the pages after an unfollow', () => {
+  it('keeps every row on the pages after an unfollow', async () => {
     followingServer(120);
-    renderWithProviders(<Following scrollEnabled isActive />, { store: store() });
-    fireEvent.press(screen.getByTestId('unfollow-S3'));
+    renderList();
+    fireEvent.press(await screen.findByTestId('unfollow-S3'));
     fireEvent.press(screen.getByTestId('unfollow-S10'));
+    await waitFor(() => expect(shownIds()).not.toContain(3));
     expect(screen.queryByTestId('following-card-S3')).toBeNull();
-    for (let i = 0; i < 4; i += 1) scrollToEnd();
+    for (let i = 0; i < 4; i += 1) await scrollToEnd();
+    await waitFor(() => expect(shownIds()).toHaveLength(118));
     const ids = shownIds();
-    expect(ids).toHaveLength(118);
     expect(new Set(ids).size).toBe(118);
     // The two rows that moved onto the first page are there.
     expect(ids).toEqual(expect.arrayContaining([51, 52]));
+    expect(pages()).toEqual([1, 1, 2, 3]);
   });
 
   it.each([
     ['refused', () => throwError(() => new Error('500'))],
     // The error policy keeps a 500 to itself: the request ends with no answer.
     ['left unanswered', () => EMPTY],
-  ])('an unfollow %s keeps the row, its star ready for another press', (_how, fail) => {
+  ])('an unfollow %s keeps the row, its star ready for another press', async (_how, fail) => {
     followingServer(2);
-    renderWithProviders(<Following scrollEnabled isActive />, { store: store() });
+    renderList();
     jest.mocked(deleteFollowing).mockReturnValueOnce(fail() as never);
-    fireEvent.press(screen.getByTestId('unfollow-S1'));
+    fireEvent.press(await screen.findByTestId('unfollow-S1'));
     expect(shownIds()).toEqual([1, 2]);
     expect(screen.getByTestId('unfollow-S1')).toBeEnabled();
   });
 
-  it('a failed load ends with a retry, and the retry brings the rows', () => {
+  it('a failed load ends with a retry, and the retry brings the rows', async () => {
     jest.mocked(getFollowings).mockReturnValueOnce(throwError(() => new Error('offline')) as never);
-    renderWithProviders(<Following scrollEnabled isActive />, { store: store() });
-    expect(reports).toEqual([RefreshElements.BOTTOM_TAB]);
-    expect(screen.getByTestId('following-error')).toBeTruthy();
+    renderList();
+    expect(await screen.findByTestId('following-error')).toBeTruthy();
+    expect(reports).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('bottomListPlaceholder')).toBeNull();
     followingServer(2);
     fireEvent.press(screen.getByTestId('following-error-retry'));
-    expect(shownIds()).toEqual([1, 2]);
+    await waitFor(() => expect(shownIds()).toEqual([1, 2]));
     expect(screen.queryByTestId('following-error')).toBeNull();
   });
 
-  it('a failed next page keeps the rows and offers a retry in place of an endless spinner', () => {
+  it('a failed next page keeps the rows and offers a retry in place of an endless spinner', async () => {
     followingServer(60);
-    renderWithProviders(<Following scrollEnabled isActive />, { store: store() });
+    renderList();
+    await waitFor(() => expect(shownIds()).toHaveLength(50));
     const pending = new Subject<never>();
     jest.mocked(getFollowings).mockReturnValueOnce(pending as never);
-    scrollToEnd();
+    fireEvent.scroll(list(), { nativeEvent: { contentOffset: { y: 10 }, contentSize: { height: 100, width: 1 }, layoutMeasurement: { height: 50, width: 1 } } });
+    act(() => list().props.onEndReached());
     act(() => pending.error(new Error('offline')));
+    fireEvent.press(await screen.findByTestId('following-error-retry'));
     expect(shownIds()).toHaveLength(50);
-    fireEvent.press(screen.getByTestId('following-error-retry'));
-    expect(shownIds()).toHaveLength(60);
+    await waitFor(() => expect(shownIds()).toHaveLength(60));
+    expect(pages()).toEqual([1, 2, 2]);
   });
 
-  it('unfollowing the last row empties the list, which then loads again; the reload event refills it', () => {
+  it('unfollowing the last row empties the list, which then loads again; a follow elsewhere refills it', async () => {
     followingServer(1);
-    renderWithProviders(<Following scrollEnabled isActive />, { store: store() });
-    fireEvent.press(screen.getByTestId('unfollow-S1'));
+    renderList();
+    fireEvent.press(await screen.findByTestId('unfollow-S1'));
+    expect(await screen.findByTestId('following-empty')).toBeTruthy();
     expect(getFollowings).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('following-empty')).toBeTruthy();
     followingServer(3);
-    act(() => {
-      appEvents.emit(DashboardEvents.REFETCH_FOLLOWING_LIST);
-    });
-    expect(shownIds()).toEqual([1, 2, 3]);
+    // What the search screen does once a follow went through.
+    act(() => void queryClient.invalidateQueries({ queryKey: followingQueryKeys.all }));
+    await waitFor(() => expect(shownIds()).toEqual([1, 2, 3]));
   });
 });

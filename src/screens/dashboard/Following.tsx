@@ -1,9 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
 import React, { memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ViewToken } from 'react-native';
 
-import { deleteFollowing, getFollowings } from '../../api/marketApi';
+import { deleteFollowing } from '../../api/marketApi';
+import { FOLLOWINGS_PER_PAGE } from '../../api/queries/followingPages';
+import { dropFollowed, reloadFollowings, useFollowingsQuery } from '../../api/queries/followings';
 import { streamAnswer } from '../../api/streamAnswer';
 import type { FollowingItem } from '../../api/marketTypes';
 import { BottomListPlaceholder } from '../../components/BottomListPlaceholder/BottomListPlaceholder';
@@ -22,13 +25,10 @@ import { SearchType, type DashboardStackParamList } from '../../navigation/types
 import { trackSecuritiesBulk, trackingReset } from '../../store/actions/trackingActions';
 import { useAppDispatch } from '../../store/hooks';
 import { SecurityViewSource } from '../../utils/enums';
-import { appEvents, DashboardEvents, RefreshElements } from '../../utils/events';
 import { formatCurrency, toPercChange } from '../../utils/formatCurrency';
 import { InViewPort } from '../../components/InViewPort/InViewPort';
 import { LoadError } from '../../components/LoadError/LoadError';
-import { appendNew, FOLLOWINGS_PER_PAGE, nextPageFor } from './followingPages';
 import type { SceneHandle } from './Holding';
-import { useLatestRequest } from './useLatestRequest';
 import { openSecurity, securityPressStarts } from '../../navigation/openSecurity';
 import { runAfterAnimations } from '../../utils/afterInteractions';
 
@@ -141,89 +141,73 @@ function FollowingListEmpty() {
   );
 }
 
-interface FollowingState {
-  rows: FollowingItem[];
-  page: number;
-  loading: boolean;
-  failed: boolean;
-}
-
-/** The securities the user follows, 50 a page, appended as the list nears its end. */
-export const Following = memo(function Following({ scrollEnabled, isActive, ref }: { scrollEnabled: boolean; isActive: boolean; ref?: React.Ref<SceneHandle> }) {
+/**
+ * The securities the user follows, 50 a page, appended as the list nears its
+ * end. The rows are a cached query: a follow elsewhere or the dashboard's pull
+ * marks them stale, and the list shows the new answer when it comes.
+ */
+export const Following = memo(function Following({
+  scrollEnabled,
+  isActive,
+  onLoaded,
+  ref,
+}: {
+  scrollEnabled: boolean;
+  isActive: boolean;
+  /** Told as each load ends, whatever the outcome. */
+  onLoaded?: () => void;
+  ref?: React.Ref<SceneHandle>;
+}) {
   const { Colors } = useTheme();
   const dispatch = useAppDispatch();
+  const client = useQueryClient();
   const navigation = useNavigation<NativeStackNavigationProp<DashboardStackParamList>>();
   // Once shown, the tab counts as active until the tab bar is rebuilt.
   const [active, setActive] = useState(isActive);
   if (isActive && !active) setActive(true);
-  const [state, setState] = useState<FollowingState>({ rows: [], page: 1, loading: false, failed: false });
-  const totalPages = useRef(0);
+  const query = useFollowingsQuery({ enabled: active });
+  const { refetch, fetchNextPage, hasNextPage, isFetching, isFetchingNextPage, isFetchNextPageError, isError } = query;
   const scrolled = useRef(false);
-  const inFlight = useRef(false);
-  const start = useLatestRequest();
   const listRef = useRef<FlatList<FollowingItem>>(null);
 
-  const load = useCallback(
-    (page: number, replace: boolean) => {
-      inFlight.current = true;
-      setState((s) => ({ ...s, rows: replace ? [] : s.rows, loading: true, failed: false }));
-      let answered = false;
-      start(getFollowings({ perPage: FOLLOWINGS_PER_PAGE, page }), {
-        onAnswer: (answer) => {
-          answered = true;
-          const body = answer?.response;
-          const data = body?.data ?? [];
-          const pagination = body?.meta?.pagination;
-          runAfterAnimations(() => {
-            if (!totalPages.current) totalPages.current = pagination?.total_pages ?? 0;
-            setState((s) => ({ rows: appendNew(s.rows, data), page: pagination?.current_page ?? page, loading: false, failed: false }));
-          });
-        },
-        onEnd: (isLatest) => {
-          if (isLatest) inFlight.current = false;
-          // A failed or released load ends the loading state and offers a retry, rather than a skeleton that never goes.
-          if (isLatest && !answered) setState((s) => ({ ...s, loading: false, failed: true }));
-          appEvents.emit(DashboardEvents.PULL_TO_REFRESH_LOADED, RefreshElements.BOTTOM_TAB);
-        },
-      });
-    },
-    [start],
-  );
-
-  // First activation, and every time the list runs empty afterwards, starts from page 1.
-  const empty = state.rows.length === 0;
-  const failed = state.failed;
+  // A new answer is drawn only once running interactions and animations have finished.
+  const [settled, setSettled] = useState<FollowingItem[] | undefined>();
+  const answered = query.data ? query.rows : undefined;
+  // A list dropped to load again from its first page shows none of its old rows meanwhile.
+  if (!answered && settled) setSettled(undefined);
   useEffect(() => {
-    if (active && empty && !failed && !inFlight.current) load(1, true);
-  }, [active, empty, failed, load]);
+    if (!answered) return;
+    return runAfterAnimations(() => setSettled(answered));
+  }, [answered]);
+  const rows = settled ?? [];
+  const loading = (active && !query.data && isFetching) || (answered !== undefined && settled !== answered);
+  // A failed first load, reload or next page: the rows held stay, with a retry under them.
+  const failed = isError && !isFetching;
+
+  const fetching = active && isFetching;
+  const wasFetching = useRef(false);
+  useEffect(() => {
+    if (wasFetching.current && !fetching) onLoaded?.();
+    wasFetching.current = fetching;
+  }, [fetching, onLoaded]);
 
   useEffect(() => {
     if (active) listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [active]);
 
-  useEffect(() => {
-    if (!active) return undefined;
-    const reload = () => load(1, true);
-    appEvents.on(DashboardEvents.REFETCH_FOLLOWING_LIST, reload);
-    return () => {
-      appEvents.off(DashboardEvents.REFETCH_FOLLOWING_LIST, reload);
-    };
-  }, [active, load]);
-
   useImperativeHandle(ref, () => ({
     refresh: () => {
       dispatch(trackingReset(SecurityViewSource.FOLLOWING));
-      load(1, true);
+      void reloadFollowings(client);
     },
-  }), [dispatch, load]);
+  }), [client, dispatch]);
 
   const onEndReached = () => {
-    if (!scrolled.current || state.rows.length === 0 || state.loading || state.failed) return;
+    if (!scrolled.current || rows.length === 0 || isFetching || failed) return;
     // Once the last page has come, every row is held; unfollows there reveal nothing new.
-    if (state.page === totalPages.current) return;
-    load(nextPageFor(state.rows.length), false);
+    if (hasNextPage) void fetchNextPage();
   };
-  const retry = () => load(nextPageFor(state.rows.length), state.rows.length === 0);
+  const retry = () => void (isFetchNextPageError ? fetchNextPage() : refetch());
 
   const openDetails = useCallback((item: FollowingItem) => openSecurity(navigation, item), [navigation]);
   const openNews = useCallback(
@@ -232,7 +216,12 @@ export const Following = memo(function Following({ scrollEnabled, isActive, ref 
     },
     [navigation],
   );
-  const onUnfollow = useCallback((id: number) => setState((s) => ({ ...s, rows: s.rows.filter((row) => row.security_id !== id) })), []);
+  const onUnfollow = useCallback(
+    (id: number) => {
+      if (dropFollowed(client, id)) void reloadFollowings(client);
+    },
+    [client],
+  );
   const onSecurityInView = useCallback((id: number) => dispatch(trackSecuritiesBulk(SecurityViewSource.FOLLOWING, [id])), [dispatch]);
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<FollowingItem>[] }) => {
@@ -255,8 +244,8 @@ export const Following = memo(function Following({ scrollEnabled, isActive, ref 
     </View>
   );
   let footer: React.ReactElement | null = null;
-  if (state.failed) footer = <LoadError testID="following-error" onRetry={retry} />;
-  else if (state.loading && state.rows.length > 0)
+  if (failed) footer = <LoadError testID="following-error" onRetry={retry} />;
+  else if (isFetchingNextPage && rows.length > 0)
     footer = (
       <View style={styles.Footer}>
         <ActivityIndicator size="small" color={Colors.royalBlue.RB500} accessibilityLabel="Loading more" />
@@ -266,13 +255,13 @@ export const Following = memo(function Following({ scrollEnabled, isActive, ref 
     <FlatList
       ref={listRef}
       testID="following-list"
-      data={state.rows}
+      data={rows}
       keyExtractor={(item, index) => `${index}${item.security_code}`}
       renderItem={({ item }) => <FollowingCard data={item} onPress={openDetails} onNewsPress={openNews} onUnfollow={onUnfollow} onSecurityInView={onSecurityInView} />}
       ItemSeparatorComponent={Separator}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
-      ListEmptyComponent={state.failed ? null : state.loading ? <BottomListPlaceholder /> : <FollowingListEmpty />}
+      ListEmptyComponent={failed ? null : loading ? <BottomListPlaceholder /> : <FollowingListEmpty />}
       initialNumToRender={FOLLOWINGS_PER_PAGE}
       onEndReached={onEndReached}
       onEndReachedThreshold={2}

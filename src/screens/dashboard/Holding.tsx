@@ -19,7 +19,6 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectActiveAccount, selectActiveAccountHoldings, selectCurrentUserInfo } from '../../store/selectors';
 import type { HoldingGroup, HoldingItem, RootState } from '../../store/types';
 import { SecurityViewSource } from '../../utils/enums';
-import { appEvents, DashboardEvents, RefreshElements } from '../../utils/events';
 import { HoldingCard } from './HoldingCard';
 import { ListFooter } from './HoldingsFooter';
 import { marketView } from './holdingGroups';
@@ -54,7 +53,7 @@ export function ToggleBrokerage({ value }: { value: boolean }) {
 }
 
 /** The positions of the active account, by market for a trading account. */
-export const Holding = memo(function Holding({ scrollEnabled, ref }: { scrollEnabled: boolean; ref?: React.Ref<SceneHandle> }) {
+export const Holding = memo(function Holding({ scrollEnabled, onLoaded, ref }: { scrollEnabled: boolean; onLoaded?: () => void; ref?: React.Ref<SceneHandle> }) {
   const { Spacing } = useTheme();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<DashboardStackParamList>>();
@@ -83,11 +82,11 @@ export const Holding = memo(function Holding({ scrollEnabled, ref }: { scrollEna
         });
       },
       onEnd: (isLatest) => {
-        appEvents.emit(DashboardEvents.PULL_TO_REFRESH_LOADED, RefreshElements.BOTTOM_TAB);
+        onLoaded?.();
         if (isLatest && !answered) setLoading(false);
       },
     });
-  }, [dispatch, includeBrokerage, start]);
+  }, [dispatch, includeBrokerage, start, onLoaded]);
 
   useEffect(() => {
     dispatch(trackingReset(SecurityViewSource.HOLDINGS));

@@ -3,9 +3,9 @@ import React from 'react';
 
 import { getAccountNews } from '../../api/accountApi';
 import { nextNewsPage, toNewsRows } from '../../api/queries/accountNewsQuery';
+import { refreshDashboardFigures } from '../../api/queries/dashboardFigures';
 import { createTestQueryClient, renderWithProviders } from '../../test/render';
 import { createTestStore } from '../../test/store';
-import { appEvents, DashboardEvents, RefreshElements } from '../../utils/events';
 import { News } from './News';
 
 jest.mock('../../api/accountApi', () => ({ ...jest.requireActual('../../api/accountApi'), getAccountNews: jest.fn() }));
@@ -38,39 +38,33 @@ describe('news rows', () => {
 });
 
 describe('News tab', () => {
-  let reports: unknown[] = [];
-  const record = (element: unknown) => reports.push(element);
+  const reports = jest.fn();
   beforeEach(() => {
     jest.clearAllMocks();
-    reports = [];
-    appEvents.on(DashboardEvents.PULL_TO_REFRESH_LOADED, record);
     jest.mocked(getAccountNews).mockResolvedValue({ response: { data: [story(7, ['KBL'])], meta: { pagination: { current_page: 1, total_pages: 1 } } } } as never);
   });
-  afterEach(() => appEvents.off(DashboardEvents.PULL_TO_REFRESH_LOADED, record));
 
-  it('a pull before the tab is shown asks for nothing; showing it loads once and reports at once', async () => {
+  it('a pull before the tab is shown asks for nothing; showing it loads once and tells the tabs at once', async () => {
     const queryClient = createTestQueryClient();
-    const view = renderWithProviders(<News scrollEnabled isActive={false} />, { store: createTestStore().store, queryClient });
-    act(() => {
-      appEvents.emit(DashboardEvents.PULLED_TO_REFRESH);
-    });
+    const pull = () => act(() => void refreshDashboardFigures(queryClient));
+    const view = renderWithProviders(<News scrollEnabled isActive={false} onLoaded={reports} />, { store: createTestStore().store, queryClient });
+    pull();
     expect(getAccountNews).not.toHaveBeenCalled();
-    view.rerender(<News scrollEnabled isActive />);
-    expect(reports).toEqual([RefreshElements.BOTTOM_TAB]);
+    view.rerender(<News scrollEnabled isActive onLoaded={reports} />);
+    expect(reports).toHaveBeenCalledTimes(1);
     expect(await screen.findByText('Story 7')).toBeTruthy();
     expect(getAccountNews).toHaveBeenCalledTimes(1);
     expect(getAccountNews).toHaveBeenCalledWith({ page: 1, perPage: 10 });
 
     // Going to another tab and back asks for nothing; a later pull reloads even while hidden.
-    view.rerender(<News scrollEnabled isActive={false} />);
-    view.rerender(<News scrollEnabled isActive />);
+    view.rerender(<News scrollEnabled isActive={false} onLoaded={reports} />);
+    view.rerender(<News scrollEnabled isActive onLoaded={reports} />);
     expect(getAccountNews).toHaveBeenCalledTimes(1);
-    view.rerender(<News scrollEnabled isActive={false} />);
-    act(() => {
-      appEvents.emit(DashboardEvents.PULLED_TO_REFRESH);
-    });
+    view.rerender(<News scrollEnabled isActive={false} onLoaded={reports} />);
+    jest.mocked(getAccountNews).mockResolvedValue({ response: { data: [story(9, ['KBL'])], meta: { pagination: { current_page: 1, total_pages: 1 } } } } as never);
+    pull();
     await waitFor(() => expect(getAccountNews).toHaveBeenCalledTimes(2));
-    expect(reports).toEqual([RefreshElements.BOTTOM_TAB, RefreshElements.BOTTOM_TAB]);
+    expect(await screen.findByText('Story 9', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('a held-back story counts down in minutes and seconds, then opens', async () => {

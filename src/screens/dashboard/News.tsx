@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useNewsQuery, type NewsRow } from '../../api/queries/accountNewsQuery';
@@ -11,7 +11,6 @@ import { t } from '../../i18n/translator';
 import { navigate } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import { formatNewsDate, NEWS_TIMESTAMP_FORMAT } from '../../utils/dates';
-import { appEvents, DashboardEvents, RefreshElements } from '../../utils/events';
 import { NewsCard, NewsSelectionModal } from '../../components/news/NewsTab';
 
 export const NewsCardAvailable = memo(function NewsCardAvailable({ data, onPress }: { data: NewsRow; onPress: (item: NewsRow) => void }) {
@@ -37,53 +36,34 @@ function Separator() {
   return <View style={[styles.Separator, { backgroundColor: Colors.lightGreys.LG2 }]} />;
 }
 
-const report = () => appEvents.emit(DashboardEvents.PULL_TO_REFRESH_LOADED, RefreshElements.BOTTOM_TAB);
-
-/** The announcements of what the user holds or follows, ten stories a page. */
-export const News = memo(function News({ scrollEnabled, isActive }: { scrollEnabled: boolean; isActive: boolean }) {
+/**
+ * The announcements of what the user holds or follows, ten stories a page. A
+ * reload of the stories (the dashboard's pull marks them stale) starts again
+ * at the top of the list.
+ */
+export const News = memo(function News({ scrollEnabled, isActive, onLoaded }: { scrollEnabled: boolean; isActive: boolean; onLoaded?: () => void }) {
   const { Colors } = useTheme();
   // Once shown, the tab counts as active until the tab bar is rebuilt.
   const [active, setActive] = useState(isActive);
   if (isActive && !active) setActive(true);
-  const [reloadOnShow, setReloadOnShow] = useState(false);
   const [chosen, setChosen] = useState<NewsRow | undefined>();
   const [sheetShown, setSheetShown] = useState(false);
   const listRef = useRef<FlatList<NewsRow>>(null);
   const query = useNewsQuery({ enabled: active });
   const { refetch } = query;
-  const activeRef = useRef(active);
-  useLayoutEffect(() => {
-    activeRef.current = active;
-  }, [active]);
 
   useEffect(() => {
     if (!active) return;
     // Joins the first fetch of a query just enabled instead of starting a second one.
     void refetch({ cancelRefetch: false });
-    report();
-  }, [active, refetch]);
+    onLoaded?.();
+  }, [active, refetch, onLoaded]);
 
+  // A reload of the stories already shown, not the next page of them.
+  const reloading = query.isRefetching && !query.isFetchingNextPage;
   useEffect(() => {
-    const onPull = () => {
-      listRef.current?.scrollToOffset({ offset: 0, animated: false });
-      if (activeRef.current) {
-        void refetch();
-        report();
-      } else setReloadOnShow(true);
-    };
-    appEvents.on(DashboardEvents.PULLED_TO_REFRESH, onPull);
-    return () => {
-      appEvents.off(DashboardEvents.PULLED_TO_REFRESH, onPull);
-    };
-  }, [refetch]);
-
-  // A pull that came while the tab was never shown takes effect when it first is.
-  useEffect(() => {
-    if (!active || !reloadOnShow) return;
-    listRef.current?.scrollToOffset({ offset: 0, animated: false });
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setReloadOnShow(false);
-  }, [active, reloadOnShow]);
+    if (reloading) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [reloading]);
 
   const openRow = useCallback((row: NewsRow) => {
     setChosen(row);

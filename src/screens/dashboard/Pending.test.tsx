@@ -4,9 +4,10 @@ import { InteractionManager } from 'react-native';
 import { Subject } from 'rxjs';
 
 import { getAccountPendings } from '../../api/accountApi';
+import { refreshDashboardFigures } from '../../api/queries/dashboardFigures';
+import { createTestQueryClient } from '../../test/render';
 import { navigationRef } from '../../navigation/navigationHelpers';
 import { renderScreens } from '../../test/renderNavigator';
-import { appEvents, DashboardEvents, RefreshElements } from '../../utils/events';
 import { Pending } from './Pending';
 
 jest.mock('../../api/accountApi', () => ({ ...jest.requireActual('../../api/accountApi'), getAccountPendings: jest.fn() }));
@@ -21,18 +22,19 @@ const answerWith = (subject: Subject<Answer>, name: string) =>
     subject.complete();
   });
 
+const reports = jest.fn();
 function PendingTab() {
-  return <Pending scrollEnabled isActive />;
+  return <Pending scrollEnabled isActive onLoaded={reports} />;
 }
 function HiddenPendingTab() {
-  return <Pending scrollEnabled={false} isActive={false} />;
+  return <Pending scrollEnabled={false} isActive={false} onLoaded={reports} />;
 }
 function Stub() {
   return null;
 }
 
-const reports = jest.fn();
-const onLoaded = (element: unknown) => element === RefreshElements.BOTTOM_TAB && reports();
+let queryClient = createTestQueryClient();
+const pull = () => act(() => void refreshDashboardFigures(queryClient));
 
 beforeEach(() => {
   answers.length = 0;
@@ -42,17 +44,17 @@ beforeEach(() => {
     answers.push(subject);
     return subject as never;
   });
-  appEvents.on(DashboardEvents.PULL_TO_REFRESH_LOADED, onLoaded);
-});
-afterEach(() => {
-  appEvents.off(DashboardEvents.PULL_TO_REFRESH_LOADED, onLoaded);
+  queryClient = createTestQueryClient();
 });
 
 async function shownWithRows() {
-  renderScreens([
-    { name: 'MAIN_TABS', component: PendingTab },
-    { name: 'CANCEL_ORDER_MODAL', component: Stub },
-  ]);
+  renderScreens(
+    [
+      { name: 'MAIN_TABS', component: PendingTab },
+      { name: 'CANCEL_ORDER_MODAL', component: Stub },
+    ],
+    { queryClient },
+  );
   answerWith(answers[0], 'First rows');
   expect(await screen.findByText('First rows')).toBeTruthy();
   expect(reports).toHaveBeenCalledTimes(1);
@@ -70,8 +72,8 @@ describe('Pending tab loads', () => {
     ],
   ])('%s ends on the empty state, not the rows of the load before, and still reports', async (_name, end) => {
     await shownWithRows();
-    act(() => appEvents.emit(DashboardEvents.PULLED_TO_REFRESH));
-    expect(getAccountPendings).toHaveBeenCalledTimes(2);
+    pull();
+    await waitFor(() => expect(getAccountPendings).toHaveBeenCalledTimes(2));
     // Each load starts from an empty list.
     await waitFor(() => expect(screen.queryByText('First rows')).toBeNull());
     await end(answers[1]);
@@ -82,15 +84,16 @@ describe('Pending tab loads', () => {
 
   it('a pull while the tab is shown loads the rows again', async () => {
     await shownWithRows();
-    act(() => appEvents.emit(DashboardEvents.PULLED_TO_REFRESH));
+    pull();
+    await waitFor(() => expect(answers).toHaveLength(2));
     answerWith(answers[1], 'Second rows');
     expect(await screen.findByText('Second rows')).toBeTruthy();
     expect(reports).toHaveBeenCalledTimes(2);
   });
 
   it('before it was ever shown, a pull loads nothing', () => {
-    renderScreens([{ name: 'MAIN_TABS', component: HiddenPendingTab }]);
-    act(() => appEvents.emit(DashboardEvents.PULLED_TO_REFRESH));
+    renderScreens([{ name: 'MAIN_TABS', component: HiddenPendingTab }], { queryClient });
+    pull();
     expect(getAccountPendings).not.toHaveBeenCalled();
     expect(reports).not.toHaveBeenCalled();
   });

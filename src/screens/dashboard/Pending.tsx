@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import React, { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { releasePendingList, usePendingQuery, type PendingAnswer } from '../../api/queries/pendingQuery';
@@ -16,7 +16,6 @@ import { Routes } from '../../navigation/routes';
 import type { DashboardStackParamList } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/types';
-import { appEvents, DashboardEvents, RefreshElements } from '../../utils/events';
 import type { SceneHandle } from './Holding';
 import { ListEmpty } from './ListEmpty';
 import { PendingCard } from './PendingCard';
@@ -26,11 +25,19 @@ import { runAfterAnimations } from '../../utils/afterInteractions';
 
 export const selectPendingFilters = (state: RootState) => state.account.pendingFilters;
 
-/** Each load reports its end to the dashboard's refresh, whatever the outcome. */
-const report = () => appEvents.emit(DashboardEvents.PULL_TO_REFRESH_LOADED, RefreshElements.BOTTOM_TAB);
-
 /** What is still under way for the account, by section, with finished orders on request. */
-export const Pending = memo(function Pending({ scrollEnabled, isActive, ref }: { scrollEnabled: boolean; isActive: boolean; ref?: React.Ref<SceneHandle> }) {
+export const Pending = memo(function Pending({
+  scrollEnabled,
+  isActive,
+  onLoaded,
+  ref,
+}: {
+  scrollEnabled: boolean;
+  isActive: boolean;
+  /** Told as each load ends, whatever the outcome. */
+  onLoaded?: () => void;
+  ref?: React.Ref<SceneHandle>;
+}) {
   const { Colors, Spacing } = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<DashboardStackParamList>>();
   const filters = useAppSelector(selectPendingFilters);
@@ -38,12 +45,8 @@ export const Pending = memo(function Pending({ scrollEnabled, isActive, ref }: {
   const [active, setActive] = useState(isActive);
   if (isActive && !active) setActive(true);
   const client = useQueryClient();
-  const query = usePendingQuery({ statuses: filters, enabled: active, onRequestEnd: report });
+  const query = usePendingQuery({ statuses: filters, enabled: active, onRequestEnd: () => onLoaded?.() });
   const { refetch } = query;
-  const activeRef = useRef(active);
-  useLayoutEffect(() => {
-    activeRef.current = active;
-  }, [active]);
 
   // Every load starts from an empty list; a failed or released one ends on the empty state.
   const loading = !active || query.isPending || query.isFetching;
@@ -68,17 +71,6 @@ export const Pending = memo(function Pending({ scrollEnabled, isActive, ref }: {
       [client],
     ),
   );
-
-  useEffect(() => {
-    // A pull before the tab was ever shown changes nothing: its first showing loads anyway.
-    const onPull = () => {
-      if (activeRef.current) load();
-    };
-    appEvents.on(DashboardEvents.PULLED_TO_REFRESH, onPull);
-    return () => {
-      appEvents.off(DashboardEvents.PULLED_TO_REFRESH, onPull);
-    };
-  }, [load]);
 
   useImperativeHandle(ref, () => ({ refresh: load }), [load]);
 

@@ -1,8 +1,7 @@
-import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { Subscription } from 'rxjs';
 
-import { getAccountPerformance } from '../../api/accountApi';
+import { useAccountPerformanceQuery } from '../../api/queries/accountPerformance';
 import { useBalanceQuery } from '../../api/queries/balanceQuery';
 import { Divider } from '../../components/blocks/Dividers';
 import { useHapticsService } from '../../components/blocks/haptics';
@@ -15,8 +14,7 @@ import { signColor } from '../../components/widgets/ConditionalColorText';
 import { useAppSelector } from '../../store/hooks';
 import { selectActiveAccountTypeId, selectCurrentUserInfo } from '../../store/selectors';
 import { formatDateForRange, getChartXLabel } from '../../utils/dates';
-import { ChartPeriod, Frequency } from '../../utils/enums';
-import { appEvents, DashboardEvents, RefreshElements } from '../../utils/events';
+import { ChartPeriod } from '../../utils/enums';
 import { formatPriceCurrency, formatYLabel, toPercChange } from '../../utils/formatCurrency';
 import { Chart, type ChartPoint } from '../../components/chart/LineChart';
 import {
@@ -30,7 +28,6 @@ import {
   PERIOD,
   toChartPoints,
   type ChartMarket,
-  type PerformanceSeries,
   type PortfolioChartPoint,
 } from './performanceRules';
 import { PillTabView } from './PillTabView';
@@ -152,8 +149,9 @@ export const FilterButtons = memo(function FilterButtons({ isUsEligible, timePer
 });
 
 /**
- * The account's value over time for one currency. A pull, a new plan or a new
- * period reloads it; a newer load drops the answer of an older one.
+ * The account's value over time for one currency, from its cached query: a
+ * new plan or a new period loads it (a newer load drops the answer of an
+ * older one), and the dashboard's pull marks it stale.
  */
 export function PerformanceChart() {
   const { Colors } = useTheme();
@@ -161,9 +159,12 @@ export function PerformanceChart() {
   const user = useAppSelector(selectCurrentUserInfo);
   const planId = useAppSelector(selectActiveAccountTypeId);
   const balances = useBalanceQuery();
-  const [refreshing, setRefreshing] = useState(false);
   const [period, setPeriod] = useState<ChartPeriod>(ChartPeriod.Y1);
-  const [series, setSeries] = useState<PerformanceSeries>({ AUD: [], USD: [] });
+  const performance = useAccountPerformanceQuery({ planId, period });
+  const rows = performance.data;
+  const series = useMemo(() => getYDataForTrading(rows), [rows]);
+  // Every load shows the placeholder; a failed one keeps it until the next.
+  const refreshing = !rows || performance.isFetching || performance.isError;
   const usdFirst = isUsdFirst(balances.data);
   const [market, setMarket] = useState<ChartMarket>(usdFirst ? 'USD' : 'AUD');
   const [seenUsdFirst, setSeenUsdFirst] = useState(usdFirst);
@@ -171,42 +172,8 @@ export function PerformanceChart() {
     setSeenUsdFirst(usdFirst);
     setMarket(usdFirst ? 'USD' : 'AUD');
   }
-  const request = useRef<Subscription | null>(null);
   const periodIds = useTabIds();
   const marketIds = useTabIds();
-  const periodRef = useRef(period);
-  useLayoutEffect(() => {
-    periodRef.current = period;
-  }, [period]);
-
-  const load = useCallback((forPeriod: ChartPeriod) => {
-    request.current?.unsubscribe();
-    setRefreshing(true);
-    request.current = getAccountPerformance({ period: forPeriod, frequency: Frequency.DAY }).subscribe({
-      next: (answer) => {
-        setSeries(getYDataForTrading(answer?.response?.data));
-        setRefreshing(false);
-        appEvents.emit(DashboardEvents.PULL_TO_REFRESH_LOADED, RefreshElements.PERFORMANCE_CHART);
-      },
-      // The error policy has reported it; the placeholder stays until the next load.
-      error: () => undefined,
-    });
-  }, []);
-
-  useEffect(() => () => request.current?.unsubscribe(), []);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (planId) load(period);
-  }, [planId, period, load]);
-
-  useEffect(() => {
-    const onPull = () => load(periodRef.current);
-    appEvents.on(DashboardEvents.PULLED_TO_REFRESH, onPull);
-    return () => {
-      appEvents.off(DashboardEvents.PULLED_TO_REFRESH, onPull);
-    };
-  }, [load]);
 
   const model = useMemo(() => {
     const points = toChartPoints(series[market]);

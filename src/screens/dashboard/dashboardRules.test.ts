@@ -1,34 +1,8 @@
 import type { Account, HoldingGroup, WalletBalance } from '../../store/types';
-import { RefreshElements } from '../../utils/events';
 import { cardRules, expectedCurrencies } from './balanceRules';
 import { getTabsForDirectInvestmentStatus } from './dashboardTabs';
 import { marketView } from './holdingGroups';
 import { getInitialsFromName } from './initials';
-import { applyReport, didAllElementsRefresh, freshRefreshMap } from './refreshCycle';
-
-describe('refresh cycle', () => {
-  const all = Object.values(RefreshElements);
-
-  it.each([all, [...all].reverse(), [all[2], all[0], all[3], all[1]]])('closes on the last of four reports, in any order: %j', (...order) => {
-    let state = { map: freshRefreshMap(), open: true };
-    order.forEach((element, position) => {
-      state = applyReport(state, element);
-      expect(state.open).toBe(position < order.length - 1);
-    });
-  });
-
-  it('stays open while the chart never reports, and a report outside a cycle opens nothing', () => {
-    let state = { map: freshRefreshMap(), open: true };
-    for (const element of [RefreshElements.BALANCE, RefreshElements.BOTTOM_TAB, RefreshElements.PENDINGS_COUNT_BADGE, 'SOMETHING_ELSE']) {
-      state = applyReport(state, element);
-    }
-    expect(state.open).toBe(true);
-    expect(state.map.SOMETHING_ELSE).toBe(true);
-    const outside = applyReport({ map: freshRefreshMap(), open: false }, RefreshElements.BALANCE);
-    expect(outside).toEqual({ map: { ...freshRefreshMap(), BALANCE: true }, open: false });
-    expect(didAllElementsRefresh({})).toBe(true);
-  });
-});
 
 describe('bottom tab sets', () => {
   it.each([

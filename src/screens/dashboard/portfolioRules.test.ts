@@ -1,6 +1,6 @@
 import { chooseBanner, chooseSetupSheet, hasEnoughTimePassed, ONE_DAY } from './bannerRules';
 import { colorAt, COLORS, shownAllocations, sliceGeometry, nextIndex, CIRCUMFERENCE } from './diversificationRules';
-import { appendNew, nextPageFor } from './followingPages';
+import { appendNew, nextPageFor } from '../../api/queries/followingPages';
 import { getChartYDomain, getXTicks, getYDataForTrading, getYTicks, isUsdFirst } from './performanceRules';
 import { formatIndexLevel, formatIndexMovement } from '../../navigation/layout/MarketIndicesList';
 

@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { finalize } from 'rxjs/operators';
+import type { Observable } from 'rxjs';
+import { finalize, map } from 'rxjs/operators';
 
 import {
   createOrder,
@@ -56,6 +57,50 @@ export const receiptOf = (data: OrderPreview): OrderReceivedParams => {
   };
 };
 
+/** A recurring order that already has an id is a change to its schedule, not a new one. */
+const isScheduleChange = (data: OrderPreview) => isRecurringOrder(data) && data.id !== null && data.id !== undefined && data.id !== '';
+
+/** A placed order: what confirms it, whether by PIN, and what the received screen shows. */
+export interface PlacedOrder {
+  target: ConfirmationTarget;
+  pinEnabled: boolean;
+  receipt?: OrderReceivedParams;
+}
+
+/**
+ * Places the reviewed order: a one-off order, a new schedule or a changed one.
+ * Gives what confirms it, or nothing when the answer names no order to confirm.
+ */
+export function placeOrder(data: OrderPreview): Observable<PlacedOrder | undefined> {
+  if (isScheduleChange(data)) {
+    const id = data.id as OrderId;
+    // A changed schedule keeps its id; the preview tells whether the user confirms by PIN.
+    return updateRecurringOrder(id, recurringCreateBody(data)).pipe(
+      map((): PlacedOrder => ({
+        pinEnabled: Boolean(data.pin_enabled),
+        target: { family: 'order', id, isRecurring: true, operationType: OperationType.AMEND },
+      })),
+    );
+  }
+  const receipt = receiptOf(data);
+  if (isRecurringOrder(data)) {
+    return createRecurringOrder(recurringCreateBody(data)).pipe(
+      map((answer): PlacedOrder | undefined => {
+        const result = answer.response?.data;
+        if (result?.id === undefined) return undefined;
+        return { pinEnabled: result.pin_enabled, target: { family: 'order', id: result.id, isRecurring: true }, receipt };
+      }),
+    );
+  }
+  return createOrder(orderCreateBody(data)).pipe(
+    map((answer): PlacedOrder | undefined => {
+      const result = answer.response?.data;
+      if (result?.order_id === undefined) return undefined;
+      return { pinEnabled: result.pin_enabled, target: { family: 'order', id: result.order_id }, receipt };
+    }),
+  );
+}
+
 /** Shows the validated order and places it; the confirmation follows by PIN or by code. */
 export function ReviewOrder({ navigation, route }: Props) {
   const { Spacing, Colors } = useTheme();
@@ -63,13 +108,13 @@ export function ReviewOrder({ navigation, route }: Props) {
   const [busy, setBusy] = useState(false);
   const request = useAPISubscription();
   const recurring = isRecurringOrder(data);
-  const isChange = recurring && data.id !== null && data.id !== undefined && data.id !== '';
+  const isChange = isScheduleChange(data);
 
   useEffect(() => {
     navigation.setParams({ titleShort: t('reviewOrder.reviewOrder') });
   }, [navigation]);
 
-  const handOff = (pinEnabled: boolean, target: ConfirmationTarget, receipt?: OrderReceivedParams) => {
+  const handOff = ({ pinEnabled, target, receipt }: PlacedOrder) => {
     const params: VerificationParams = { autoSubmit: false, translationKey: 'order', target, ...(receipt ? { receipt } : {}) };
     if (pinEnabled) navigation.replace(Routes.VERIFY_ORDER_PIN_PAD_MODAL, params);
     else navigation.replace(Routes.VERIFY_2FA_MODAL, params);
@@ -77,45 +122,17 @@ export function ReviewOrder({ navigation, route }: Props) {
 
   const onConfirm = () => {
     setBusy(true);
-    const end = () => setBusy(false);
-    const recurringBody = recurringCreateBody(data);
-    if (isChange) {
-      const id = data.id as OrderId;
-      holdRequest(
-        request,
-        updateRecurringOrder(id, recurringBody).pipe(finalize(end)).subscribe({
-          next: () =>
-            handOff(Boolean(data.pin_enabled), { family: 'order', id, isRecurring: true, operationType: OperationType.AMEND }),
-          error: () => undefined,
-        }),
-      );
-      return;
-    }
-    const receipt = receiptOf(data);
-    if (recurring) {
-      holdRequest(
-        request,
-        createRecurringOrder(recurringBody).pipe(finalize(end)).subscribe({
-          next: (answer) => {
-            const result = answer.response?.data;
-            if (result?.id === undefined) return;
-            handOff(result.pin_enabled, { family: 'order', id: result.id, isRecurring: true }, receipt);
-          },
-          error: () => undefined,
-        }),
-      );
-      return;
-    }
     holdRequest(
       request,
-      createOrder(orderCreateBody(data)).pipe(finalize(end)).subscribe({
-        next: (answer) => {
-          const result = answer.response?.data;
-          if (result?.order_id === undefined) return;
-          handOff(result.pin_enabled, { family: 'order', id: result.order_id }, receipt);
-        },
-        error: () => undefined,
-      }),
+      placeOrder(data)
+        .pipe(finalize(() => setBusy(false)))
+        .subscribe({
+          next: (placed) => {
+            if (placed) handOff(placed);
+          },
+          // The error policy shows the refusal; the button is ready for another press.
+          error: () => undefined,
+        }),
     );
   };
 

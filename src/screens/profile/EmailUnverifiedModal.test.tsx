@@ -6,13 +6,14 @@ import { getMe } from '../../api/authApi';
 import { navigationRef } from '../../navigation/navigationHelpers';
 import { PERFORM_REQUIRED_USER_ACTIONS, USER_INFO_UPDATED_PARTIAL } from '../../store/actionTypes';
 import { userInfo } from '../../test/fixtures';
-import { appEvents, DashboardEvents } from '../../utils/events';
+import { refreshDashboardFigures } from '../../api/queries/dashboardFigures';
 import { createTestStore } from '../../test/store';
 import { currentRouteName, renderScreens } from '../../test/renderNavigator';
 import { EmailUnverifiedModal } from './EmailUnverifiedModal';
 import { resendEmailVerificationLink } from '../../api/userApi';
 
 jest.mock('../../api/authApi', () => ({ ...jest.requireActual('../../api/authApi'), getMe: jest.fn() }));
+jest.mock('../../api/queries/dashboardFigures', () => ({ refreshDashboardFigures: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../api/userApi', () => ({ ...jest.requireActual('../../api/userApi'), resendEmailVerificationLink: jest.fn() }));
 
 const answer = (data: unknown) => of({ status: 200, response: { data, meta: {} }, type: 'download_load', loaded: 0, total: 0 });
@@ -68,16 +69,14 @@ describe('EmailUnverifiedModal', () => {
     ['no email_verified field at all', (({ email_verified: _gone, ...rest }) => rest)(unverified)],
   ])('closes on %s, with the record updated first, the dashboard told and the required steps checked', (_case, me) => {
     jest.mocked(getMe).mockReturnValue(answer(me) as never);
-    const refreshed = jest.fn();
-    appEvents.on(DashboardEvents.PULLED_TO_REFRESH, refreshed);
+    jest.mocked(refreshDashboardFigures).mockClear();
     const { store } = renderPrompt();
     fireEvent.press(screen.getByText('I have verified my Email Address'));
     expect(currentRouteName()).toBe('MAIN_TABS');
     const types = store.actions.map((action) => action.type);
     expect(types.indexOf(USER_INFO_UPDATED_PARTIAL)).toBeGreaterThan(-1);
     expect(types.indexOf(PERFORM_REQUIRED_USER_ACTIONS)).toBeGreaterThan(types.indexOf(USER_INFO_UPDATED_PARTIAL));
-    expect(refreshed).toHaveBeenCalledTimes(1);
-    appEvents.off(DashboardEvents.PULLED_TO_REFRESH, refreshed);
+    expect(refreshDashboardFigures).toHaveBeenCalledTimes(1);
   });
 
   it('stays, with no message, while the address is still unverified; the icon checks too, and shows a spinner meanwhile', () => {

@@ -1,5 +1,6 @@
 import type { EventArg, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +8,7 @@ import Svg, { Path } from 'react-native-svg';
 import { finalize } from 'rxjs/operators';
 
 import { getMe } from '../../api/authApi';
+import { refreshDashboardFigures } from '../../api/queries/dashboardFigures';
 import { Button } from '../../components/Button/Button';
 import { PressableOpacity } from '../../components/blocks/PressableOpacity';
 import { ConditionalAlert } from '../../components/LevelTwo/ConditionalAlert';
@@ -20,7 +22,6 @@ import { checkForRequiredActions, userInfoUpdatedPartial } from '../../store/act
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectCurrentUserInfo } from '../../store/selectors';
 import type { UserInfo } from '../../store/types';
-import { appEvents, DashboardEvents } from '../../utils/events';
 import { useAPISubscription } from '../../utils/useAPISubscription';
 import { holdRequest } from '../../utils/holdRequest';
 import { emailStillUnverified, mayLeavePrompt, type RemovalAction } from './emailGuard';
@@ -48,6 +49,7 @@ export function EmailUnverifiedModal({ navigation }: Props) {
   const { Colors, Spacing } = useTheme();
   const { top } = useSafeAreaInsets();
   const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
   const email = useAppSelector(selectCurrentUserInfo)?.email ?? '';
   const [sending, setSending] = useState(false);
   const [sent, setSent] = useState(false);
@@ -92,7 +94,7 @@ export function EmailUnverifiedModal({ navigation }: Props) {
             // The record changes before the prompt closes, or the gate brings it back.
             dispatch(userInfoUpdatedPartial(user));
             guarded.current = false;
-            appEvents.emit(DashboardEvents.PULLED_TO_REFRESH);
+            void refreshDashboardFigures(queryClient);
             navigation.goBack();
             dispatch(checkForRequiredActions());
           },

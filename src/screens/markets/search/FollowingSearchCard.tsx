@@ -1,9 +1,11 @@
+import { useQueryClient } from '@tanstack/react-query';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import type { Subscription } from 'rxjs';
 
 import { deleteFollowing, postFollowing } from '../../../api/marketApi';
+import { followingQueryKeys } from '../../../api/queryKeys';
 import { streamAnswer } from '../../../api/streamAnswer';
 import type { SecurityListItem } from '../../../api/marketTypes';
 import { PressableOpacity } from '../../../components/blocks/PressableOpacity';
@@ -35,6 +37,7 @@ function FollowIcon({ followed, colour }: { followed: boolean; colour: string })
 export function FollowingSearchCard({ data }: { data: SecurityListItem }) {
   const { Colors } = useTheme();
   const { addToast } = useToast();
+  const queryClient = useQueryClient();
   const [following, setFollowing] = useState(Boolean(data.is_following));
   const [disabled, setDisabled] = useState(false);
   const request = useRef<Subscription | undefined>(undefined);
@@ -52,7 +55,9 @@ export function FollowingSearchCard({ data }: { data: SecurityListItem }) {
       setFollowing(wasFollowing);
       addToast({ type: 'info', message: t('marketsActions.followFailed') });
     };
-    request.current = streamAnswer(call, { ended: () => setDisabled(false), failed: undo, dropped: undo });
+    // A change the server made marks the followed securities stale, so the dashboard's list shows it.
+    const changed = () => void queryClient.invalidateQueries({ queryKey: followingQueryKeys.all });
+    request.current = streamAnswer(call, { ended: () => setDisabled(false), data: changed, failed: undo, dropped: undo });
   };
 
   const shownFollowed = following || disabled;

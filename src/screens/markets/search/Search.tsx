@@ -17,7 +17,6 @@ import { TabBarContext } from '../../../navigation/TabBarContext';
 import { SearchType, type SharedTabScreenProps } from '../../../navigation/types';
 import { useAppSelector } from '../../../store/hooks';
 import { selectCurrentUserInfo } from '../../../store/selectors';
-import { appEvents, DashboardEvents } from '../../../utils/events';
 import { LoadError } from '../../../components/LoadError/LoadError';
 import { FollowingSearchCard } from './FollowingSearchCard';
 import { MarketRadioButtonGroup, marketFilterOf } from './MarketRadioButtonGroup';
@@ -71,10 +70,7 @@ export function Search({ route }: SharedTabScreenProps<typeof Routes.SEARCH>) {
     tabBar?.setTabBarVisible(true);
     setTimeout(() => openSecurity(navigation, item), 0);
   };
-  const back = () => {
-    appEvents.emit(DashboardEvents.REFETCH_FOLLOWING_LIST);
-    navigation.goBack();
-  };
+  const back = () => navigation.goBack();
   const following = route.params?.type === SearchType.FOLLOWING;
   const sections = query.data ?? [];
   const empty = sections.length === 0;

@@ -1,4 +1,4 @@
-import type { FollowingItem } from '../../api/marketTypes';
+import type { FollowingItem } from '../marketTypes';
 
 export const FOLLOWINGS_PER_PAGE = 50;
 

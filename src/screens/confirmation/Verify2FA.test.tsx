@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
-import { createTestStore } from '../../../test/store';
+import { createTestStore } from '../../test/store';
 import { EMPTY, NEVER, Subject, of, throwError, type Observable } from 'rxjs';
 
-import { ApiRequestError } from '../../../api/apiRequestError';
-import type { ApiErrorBody } from '../../../api/apiTypes';
-import type { ConfirmationOutcome } from '../../../api/confirmationOutcome';
-import { setAlertMessage } from '../../../store/actions/uiActions';
-import { userInfo } from '../../../test/fixtures';
-import { navigate } from '../../../navigation/navigationHelpers';
-import { currentRouteName, renderScreens } from '../../../test/renderNavigator';
+import { ApiRequestError } from '../../api/apiRequestError';
+import type { ApiErrorBody } from '../../api/apiTypes';
+import type { ConfirmationOutcome } from '../../api/confirmationOutcome';
+import { setAlertMessage } from '../../store/actions/uiActions';
+import { userInfo } from '../../test/fixtures';
+import { navigate } from '../../navigation/navigationHelpers';
+import { currentRouteName, renderScreens } from '../../test/renderNavigator';
 import { Verify2FA } from './Verify2FA';
-import type { VerificationParams } from '../../../navigation/types';
+import type { VerificationParams } from '../../navigation/types';
 
 const ok = (data: unknown = { done: true }) => of({ status: 200, response: { data }, type: 'download_load', loaded: 0, total: 0 });
 
@@ -27,15 +27,15 @@ interface FakeFamily {
   findOutcome?: (sendAgain?: () => unknown) => Observable<ConfirmationOutcome>;
 }
 let mockFamily: FakeFamily;
-jest.mock('../../../api/confirmationFamilies', () => ({
-  ...jest.requireActual('../../../api/confirmationFamilies'),
+jest.mock('../../api/confirmationFamilies', () => ({
+  ...jest.requireActual('../../api/confirmationFamilies'),
   confirmationCalls: () => ({
     confirm: (code: string) => mockFamily.verificationFunction(code),
     resend: () => mockFamily.resendCode(),
     findOutcome: mockFamily.findOutcome,
   }),
 }));
-jest.mock('../../../navigation/confirmationSuccess', () => ({
+jest.mock('../../navigation/confirmationSuccess', () => ({
   useConfirmationSuccess: () => (_target: unknown, data: unknown) => mockFamily.onSuccess(data),
 }));
 

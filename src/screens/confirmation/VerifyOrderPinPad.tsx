@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { of } from 'rxjs';
+import { from, of } from 'rxjs';
 import { finalize } from 'rxjs/operators';
 
 import { ApiRequestError } from '../../api/apiRequestError';
@@ -9,7 +9,6 @@ import type { ApiErrorBody } from '../../api/apiTypes';
 import { getMe } from '../../api/authApi';
 import { confirmationCalls } from '../../api/confirmationFamilies';
 import { isLostAnswer, type ConfirmationOutcome, type SendAgain } from '../../api/confirmationOutcome';
-import { confirmationFamily } from '../../api/ordersApi';
 import { Button } from '../../components/Button/Button';
 import { LevelTwo } from '../../components/LevelTwo/LevelTwo';
 import { useTheme } from '../../components/theme/ThemeProvider';
@@ -42,8 +41,7 @@ export function VerifyOrderPinPad({ navigation, route }: Props) {
   const succeedWith = useConfirmationSuccess(navigation, route.params);
   // The pad confirms orders only; any other confirmation goes to the code screen.
   const order = target.family === 'order' ? target : undefined;
-  const id = order?.id ?? '';
-  const family = confirmationFamily(order?.isRecurring, order?.operationType);
+  const calls = confirmationCalls(target);
   const onSuccess = () => succeedWith(target, undefined);
   const [busy, setBusy] = useState(false);
   const [sending, setSending] = useState(false);
@@ -60,7 +58,8 @@ export function VerifyOrderPinPad({ navigation, route }: Props) {
   useEffect(() => {
     navigation.setParams({ titleShort: t('verifyOrderPinPad.verifyOrder') });
   }, [navigation]);
-  const findOutcome = (sendAgain?: SendAgain) => confirmationCalls(target).findOutcome?.(sendAgain) ?? of<ConfirmationOutcome>('unknown');
+  const findOutcome = (sendAgain?: SendAgain) => calls.findOutcome?.(sendAgain) ?? of<ConfirmationOutcome>('unknown');
+  const resend = () => from(calls.resend());
 
   const toCodeScreen = (removePinOnceProven: boolean) => {
     navigation.replace(Routes.VERIFY_2FA_MODAL, {
@@ -103,8 +102,7 @@ export function VerifyOrderPinPad({ navigation, route }: Props) {
     setBusy(true);
     holdRequest(
       chainRequest,
-      family
-        .resend(id)
+      resend()
         .pipe(finalize(() => setBusy(false)))
         .subscribe({
           next: () => {
@@ -128,16 +126,21 @@ export function VerifyOrderPinPad({ navigation, route }: Props) {
     let lost = false;
     let gone: string | undefined;
     const pin = digits.join('');
+    const confirmWithPin = calls.confirmWithPin;
+    // Only an order takes a PIN: any other confirmation is sent on to the code screen.
+    if (!confirmWithPin) {
+      toCodeScreen(false);
+      return;
+    }
     holdRequest(
       pinRequest,
-      family
-        .withPin(id, pin)
+      from(confirmWithPin(pin))
         .pipe(
           finalize(() => {
             if (handedOver) return;
             setBusy(false);
             pad.current?.reset();
-            if (lost) findOut(undefined, () => family.withPin(id, pin));
+            if (lost) findOut(undefined, () => confirmWithPin(pin));
             else if (gone !== undefined) findOut(gone);
           }),
         )
@@ -178,8 +181,7 @@ export function VerifyOrderPinPad({ navigation, route }: Props) {
     // Only a code actually sent lets the chain go on; a failed resend stops it here.
     holdRequest(
       chainRequest,
-      family
-        .resend(id)
+      resend()
         .pipe(finalize(() => setSending(false)))
         .subscribe({
           next: () => {

@@ -2,8 +2,8 @@ import { fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/r
 import React, { useState } from 'react';
 import { of } from 'rxjs';
 
-import { useTheme } from '../../../components/theme/ThemeProvider';
-import { renderScreens } from '../../../test/renderNavigator';
+import { useTheme } from '../../components/theme/ThemeProvider';
+import { renderScreens } from '../../test/renderNavigator';
 import { CodeInput, nextCode } from './CodeInput';
 
 function CodeScreen() {

@@ -1,20 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { throwError } from 'rxjs';
 
-import { ApiRequestError } from '../../../api/apiRequestError';
-import type { ApiErrorBody } from '../../../api/apiTypes';
-import { navigationRef } from '../../../navigation/navigationHelpers';
-import type { VerificationParams } from '../../../navigation/types';
-import { userInfo } from '../../../test/fixtures';
-import { currentRouteName, renderScreens } from '../../../test/renderNavigator';
-import { createTestStore } from '../../../test/store';
+import { ApiRequestError } from '../../api/apiRequestError';
+import type { ApiErrorBody } from '../../api/apiTypes';
+import { navigationRef } from '../../navigation/navigationHelpers';
+import type { VerificationParams } from '../../navigation/types';
+import { userInfo } from '../../test/fixtures';
+import { currentRouteName, renderScreens } from '../../test/renderNavigator';
+import { createTestStore } from '../../test/store';
 import { Verify2FA } from './Verify2FA';
 
 // A confirmation the server refuses for what it would spend, not for its code.
 
 const mockConfirm = jest.fn();
-jest.mock('../../../api/confirmationFamilies', () => ({
-  ...jest.requireActual('../../../api/confirmationFamilies'),
+jest.mock('../../api/confirmationFamilies', () => ({
+  ...jest.requireActual('../../api/confirmationFamilies'),
   confirmationCalls: () => ({ confirm: (code: string) => mockConfirm(code), resend: () => undefined }),
 }));
 

@@ -17,7 +17,9 @@ const mockWithPin = jest.fn();
 const mockFindOutcome = jest.fn();
 jest.mock('../../api/ordersApi', () => ({
   ...jest.requireActual('../../api/ordersApi'),
-  confirmationFamily: () => ({ withPin: mockWithPin, withCode: mockWithCode, resend: mockResend }),
+  verifyOrderWithPin: (...args: unknown[]) => mockWithPin(...args),
+  verifyOrder: (...args: unknown[]) => mockWithCode(...args),
+  resend2faCode: (...args: unknown[]) => mockResend(...args),
 }));
 jest.mock('../../api/confirmationOutcome', () => ({
   ...jest.requireActual('../../api/confirmationOutcome'),

@@ -2,13 +2,13 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { of } from 'rxjs';
 
-import { confirmationFamilies } from '../../../api/confirmationFamilies';
-import { navigationRef } from '../../../navigation/navigationHelpers';
-import { Routes } from '../../../navigation/routes';
-import type { VerificationParams } from '../../../navigation/types';
-import { userInfo } from '../../../test/fixtures';
-import { currentRouteName, renderScreens } from '../../../test/renderNavigator';
-import { createTestStore } from '../../../test/store';
+import { confirmationFamilies } from '../../api/confirmationFamilies';
+import { navigationRef } from '../../navigation/navigationHelpers';
+import { Routes } from '../../navigation/routes';
+import type { VerificationParams } from '../../navigation/types';
+import { userInfo } from '../../test/fixtures';
+import { currentRouteName, renderScreens } from '../../test/renderNavigator';
+import { createTestStore } from '../../test/store';
 import { Verify2FA } from './Verify2FA';
 
 function Blank() {

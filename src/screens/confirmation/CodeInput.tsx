@@ -4,17 +4,17 @@ import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { from } from 'rxjs';
 import { finalize } from 'rxjs/operators';
 
-import { PressableOpacity } from '../../../components/blocks/PressableOpacity';
-import type { Theme } from '../../../components/theme/theme';
-import { Label2, NumberLarge, Paragraph1 } from '../../../components/typography/Typography';
-import { t } from '../../../i18n/translator';
-import { hideAlertMessage } from '../../../store/actions/uiActions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useAPISubscription } from '../../../utils/useAPISubscription';
-import { holdRequest } from '../../../utils/holdRequest';
-import { isWeb } from '../../../platform/detection';
+import { PressableOpacity } from '../../components/blocks/PressableOpacity';
+import type { Theme } from '../../components/theme/theme';
+import { Label2, NumberLarge, Paragraph1 } from '../../components/typography/Typography';
+import { t } from '../../i18n/translator';
+import { hideAlertMessage } from '../../store/actions/uiActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAPISubscription } from '../../utils/useAPISubscription';
+import { holdRequest } from '../../utils/holdRequest';
+import { isWeb } from '../../platform/detection';
 import { useResendCountdown } from './useResendCountdown';
-import type { VerificationRequest } from '../../../navigation/types';
+import type { VerificationRequest } from '../../navigation/types';
 import { CODE_LENGTH } from './verificationTypes';
 
 export interface CodeInputProps {
