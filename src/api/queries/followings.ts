@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import type { Pagination } from '../apiTypes';
 import { getFollowings } from '../marketApi';
 import type { FollowingItem } from '../marketTypes';
-import { followingQueryKeys } from '../queryKeys';
+import { followingQueryKeys, securityQueryKeys } from '../queryKeys';
 import { appendNew, FOLLOWINGS_PER_PAGE, nextPageFor } from './followingPages';
 import { streamAnswer } from './securities';
 
@@ -64,6 +64,8 @@ export function useFollowingsQuery({ enabled }: { enabled: boolean }) {
  * unfollows moved forward may wait.
  */
 export function dropFollowed(client: QueryClient, securityId: number): boolean {
+  // The security's own record still says it is followed.
+  void client.invalidateQueries({ queryKey: securityQueryKeys.details(securityId) });
   const data = client.setQueryData<FollowingData>(followingQueryKeys.list(), (held) =>
     held ? { ...held, pages: held.pages.map((page) => ({ ...page, rows: page.rows.filter((row) => row.security_id !== securityId) })) } : held,
   );

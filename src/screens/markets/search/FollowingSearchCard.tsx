@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import type { Subscription } from 'rxjs';
 
 import { deleteFollowing, postFollowing } from '../../../api/marketApi';
-import { followingQueryKeys } from '../../../api/queryKeys';
+import { followingQueryKeys, securityQueryKeys } from '../../../api/queryKeys';
 import { streamAnswer } from '../../../api/streamAnswer';
 import type { SecurityListItem } from '../../../api/marketTypes';
 import { PressableOpacity } from '../../../components/blocks/PressableOpacity';
@@ -55,8 +55,13 @@ export function FollowingSearchCard({ data }: { data: SecurityListItem }) {
       setFollowing(wasFollowing);
       addToast({ type: 'info', message: t('marketsActions.followFailed') });
     };
-    // A change the server made marks the followed securities stale, so the dashboard's list shows it.
-    const changed = () => void queryClient.invalidateQueries({ queryKey: followingQueryKeys.all });
+    // A change the server made marks the followed securities stale, so the
+    // dashboard's list shows it, and the security's own record, so its page
+    // does not open on the old star.
+    const changed = () => {
+      void queryClient.invalidateQueries({ queryKey: followingQueryKeys.all });
+      void queryClient.invalidateQueries({ queryKey: securityQueryKeys.details(data.security_id) });
+    };
     request.current = streamAnswer(call, { ended: () => setDisabled(false), data: changed, failed: undo, dropped: undo });
   };
 
