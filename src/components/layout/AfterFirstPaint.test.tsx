@@ -68,13 +68,11 @@ describe('AfterFirstPaint', () => {
         <AfterFirstPaint>
           <Text>chart</Text>
         </AfterFirstPaint>
-        <AfterFirstPaint urgent>
-          <Text>Buy</Text>
-        </AfterFirstPaint>
+        <Text>Buy</Text>
       </NavigationContext.Provider>
     );
 
-    it('draws its controls at once and holds the heavy parts until the screen is shown again', () => {
+    it('holds the heavy parts until the screen is shown again, beside what the screen draws at once', () => {
       const { navigation, emit } = fakeScreen();
       render(page(navigation));
       emit('blur');

@@ -40,27 +40,15 @@ function useScreenLeft(): boolean {
  * Children given as a function are made only when drawn: the code of the
  * parts they draw then runs a frame later too, not with the screen's frame
  * (a module runs when it is first used).
- *
- * `urgent` is for the controls a person presses (a screen's main buttons):
- * they are drawn in an update of their own right after the paint, ahead of
- * the heavy parts' transition, so a press need not wait for a chart.
  */
-export function AfterFirstPaint({
-  children,
-  minHeight = 0,
-  urgent = false,
-}: {
-  children: React.ReactNode | (() => React.ReactNode);
-  minHeight?: number;
-  urgent?: boolean;
-}) {
+export function AfterFirstPaint({ children, minHeight = 0 }: { children: React.ReactNode | (() => React.ReactNode); minHeight?: number }) {
   const [shown, setShown] = useState(false);
   const left = useScreenLeft();
   // Noted in the draw that first draws the parts (the way React allows state
   // kept from draw to draw), so that leaving the screen later keeps them.
   const [drawnOnce, setDrawnOnce] = useState(false);
-  useEffect(() => runAfterNextPaint(() => (urgent ? setShown(true) : startTransition(() => setShown(true)))), [urgent]);
-  const drawing = shown && (drawnOnce || urgent || !left);
+  useEffect(() => runAfterNextPaint(() => startTransition(() => setShown(true))), []);
+  const drawing = shown && (drawnOnce || !left);
   if (drawing && !drawnOnce) setDrawnOnce(true);
   if (!drawing) return <View style={{ minHeight }} testID="AfterFirstPaint__Room" />;
   return <Parts>{children}</Parts>;

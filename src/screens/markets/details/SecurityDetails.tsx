@@ -349,22 +349,18 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
         ) : null}
       </ScrollView>
       {isTheme ? <FadeHeader scrollY={scrollY} title={security?.code} AccessoryRight={accessories} /> : null}
-      {notBlocked ? (
-        // The bar is drawn in its own update right after the price's frame,
-        // ahead of the chart and the tabs, so Buy and Sell can be pressed at once.
-        <AfterFirstPaint urgent>
-          {() => (
-            <TradeButtons
-              buyFee={security!.minimum_brokerage_fee_buy}
-              sellFee={security!.minimum_brokerage_fee_sell}
-              tradingStatus={security!.trading_status}
-              canBuy={(security!.maximum_buy_value ?? 0) > 0}
-              canSell={(security!.maximum_sell_units ?? 0) > 0}
-              securityMarket={security!.market.code}
-              onPress={openOrder}
-            />
-          )}
-        </AfterFirstPaint>
+      {notBlocked && security ? (
+        // The bar comes in the record's own frame, with the price: Buy and
+        // Sell can be pressed as soon as the page shows, before its chart.
+        <TradeButtons
+          buyFee={security.minimum_brokerage_fee_buy}
+          sellFee={security.minimum_brokerage_fee_sell}
+          tradingStatus={security.trading_status}
+          canBuy={(security.maximum_buy_value ?? 0) > 0}
+          canSell={(security.maximum_sell_units ?? 0) > 0}
+          securityMarket={security.market.code}
+          onPress={openOrder}
+        />
       ) : null}
     </SafeAreaView>
   );
