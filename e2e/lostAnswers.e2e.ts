@@ -1,56 +1,35 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_PASSWORD } from '../sandbox/fixtures/users';
-import { apiOrigin, checkA11y, DEMO_USER, dropNextAnswer, expect, resetSandbox, seed, signIn, test } from './fixtures';
+import { checkA11y, confirmWithCode, dropNextAnswer, expect, marketBuyToConfirm, otherSession, pendingOrders, resetSandbox, seed, signIn, test, typePin } from './fixtures';
 
 // Each confirmation below is carried out by the sandbox, whose answer is then
 // lost on the way back. The screen must find out what happened and say so.
 
-async function placedOrders(): Promise<unknown[]> {
-  const response = await fetch(`${apiOrigin()}/__control/orders/pending?account=101`);
-  return ((await response.json()) as { data: { orders: unknown[] } }).data.orders;
-}
-
-async function reviewMarketBuy(page: Page) {
-  await signIn(page, 'security/1001');
-  await expect(page.getByTestId('security-details-page')).toBeVisible({ timeout: 20000 });
-  await page.getByTestId('buy-button').click();
-  await expect(page.getByTestId('new-order-screen')).toBeVisible();
-  await page.getByTestId('order_total').fill('500');
-  await page.getByTestId('order_total').blur();
-  await page.getByTestId('review_order').click();
-  await expect(page.getByTestId('review-order-screen')).toBeVisible();
-  await page.getByTestId('confirm_order').click();
-}
+const placedOrders = async () => (await pendingOrders()).orders;
 
 test.beforeEach(async () => {
   await resetSandbox();
 });
 
 test('an order confirmed by code whose answer is lost ends on the received screen, placed once', async ({ app, consoleErrors }) => {
-  await reviewMarketBuy(app);
-  await expect(app.getByTestId('code-input')).toBeVisible();
+  await marketBuyToConfirm(app);
   await dropNextAnswer('PATCH', '^orders/\\d+/confirm$');
-  await app.getByTestId('code-input').fill('123456');
-  await app.getByTestId('verify-submit').click();
+  await confirmWithCode(app);
 
-  await expect(app.getByTestId('order-received-screen')).toBeVisible();
   await expect(app.getByTestId('order-received-description')).toContainText('Your order to buy Kestrel Bank Limited has been received.');
   expect(await placedOrders()).toHaveLength(1);
   expect(consoleErrors.filter((line) => !line.includes('Failed to load resource'))).toEqual([]);
 });
 
 test('an order whose answer is lost and whose record cannot be read says the outcome is not known and where to look', async ({ app }) => {
-  await reviewMarketBuy(app);
-  await expect(app.getByTestId('code-input')).toBeVisible();
+  await marketBuyToConfirm(app);
   await app.route(/\/orders\/\d+$/, (route) =>
     route.request().method() === 'GET'
       ? route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ message: 'Service Unavailable' }) })
       : route.continue(),
   );
   await dropNextAnswer('PATCH', '^orders/\\d+/confirm$');
-  await app.getByTestId('code-input').fill('123456');
-  await app.getByTestId('verify-submit').click();
+  await confirmWithCode(app, { next: app.getByTestId('verify-outcome-unknown') });
 
   await expect(app.getByTestId('verify-outcome-unknown')).toContainText('Please check your pending list on the dashboard before you do it again.');
   await expect(app.getByTestId('verify-submit')).toBeDisabled();
@@ -60,11 +39,10 @@ test('an order whose answer is lost and whose record cannot be read says the out
 
 test('an order confirmed by PIN whose answer is lost ends on the received screen', async ({ app }) => {
   await seed.tradingPin('1357');
-  await reviewMarketBuy(app);
-  await expect(app.getByTestId('verify-order-pin-screen')).toBeVisible();
+  await marketBuyToConfirm(app, { confirmBy: 'pin' });
   await checkA11y(app, 'verify-order-pin-screen');
   await dropNextAnswer('PATCH', '^orders/\\d+/confirm/pin$');
-  for (const digit of '1357') await app.getByTestId(`pin-key-${digit}`).click();
+  await typePin(app, '1357');
 
   await expect(app.getByTestId('order-received-screen')).toBeVisible();
   expect(await placedOrders()).toHaveLength(1);
@@ -111,22 +89,6 @@ test('an exchange whose answer is lost ends on its success sheet, with no Confir
 // A look-alike movement is not this one: the confirmation never reaches the
 // server, and another movement of the same amount (or one that moves the same
 // balance) is there to be mistaken for it.
-
-/** A session of the demo user of its own, as another phone would have. */
-async function otherSession() {
-  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
-  const login = await fetch(`${apiOrigin()}/auth/login`, { method: 'POST', headers, body: JSON.stringify({ email: DEMO_USER, password: DEMO_PASSWORD }) });
-  const token = ((await login.json()) as { meta: { access_token: string } }).meta.access_token;
-  return async <T>(method: string, path: string, body?: unknown, version?: number): Promise<T> => {
-    const response = await fetch(`${apiOrigin()}/${path}`, {
-      method,
-      headers: { ...headers, Authorization: `Bearer ${token}`, ...(version ? { Accept: `application/x.vantorix-api.v${version}+json` } : {}) },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!response.ok) throw new Error(`${method} ${path} failed: ${response.status}`);
-    return ((await response.json()) as { data: T }).data;
-  };
-}
 
 /** The next request to the path never reaches the server: the browser reports a failed connection. */
 async function loseNextRequestBeforeServer(page: Page, path: RegExp) {

@@ -1,11 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { checkA11y, expect, fromSeededState, menuRow, shot, signIn, test, webOrigin } from './fixtures';
-
-async function look(page: Page, name: string) {
-  await shot(page, name);
-  await checkA11y(page, name);
-}
+import { expect, fromSeededState, look, menuRow, showSuperAccount, signIn, test, webOrigin } from './fixtures';
 
 // Each flow changes the demo user: every one starts from the seeded data and leaves it so for the flows after it.
 fromSeededState();
@@ -215,11 +210,7 @@ test('the frequent-flyer banner of a security leads to linking, and once hidden 
 test('a super member sees the managed investment option and opens the switch', async ({ app, consoleErrors }) => {
   await signIn(app, 'profile');
   await expect(menu(app, 'Profile Details')).toBeVisible();
-  await app.getByTestId('accountSelector__LabelSelection').filter({ visible: true }).click();
-  await app.getByTestId('account-selection-102').click();
-  await expect(app.getByTestId('accountSelector__LabelSelection').filter({ visible: true })).toContainText('SUPER');
-  // A switch of account lands on the dashboard.
-  await app.getByRole('tab', { name: 'Profile' }).click();
+  await showSuperAccount(app, 'Profile');
   const row = menu(app, 'Managed Investment Option');
   await expect(row).toContainText('Balanced');
   await look(app, 'profile-super');
