@@ -481,6 +481,19 @@ export async function confirmWithCode(page: Page, { next = page.getByTestId('ord
   await expect(next).toBeVisible({ timeout });
 }
 
+/** Types the code on a code screen that sends it once it is whole, with no button to press; `next` then shows. */
+export async function typeCode(page: Page, next: Locator, { code = CODE, timeout }: { code?: string; timeout?: number } = {}): Promise<void> {
+  await page.getByTestId('code-input').filter({ visible: true }).fill(code);
+  await expect(next).toBeVisible({ timeout });
+}
+
+/** On the wallet's Withdraw tab: the amount to the bank account chosen, and Confirm: the code screen shows. */
+export async function withdrawToCode(page: Page, amount: string): Promise<void> {
+  await page.getByTestId('withdraw-amount').fill(amount);
+  await page.getByTestId('withdraw-confirm').click();
+  await expect(page.getByTestId('code-input')).toBeVisible();
+}
+
 /** Types a PIN on the PIN pad on screen, digit by digit, and waits until the pad has handed it on. */
 export async function typePin(page: Page, pin: string): Promise<void> {
   for (const digit of pin) await page.getByTestId(`pin-key-${digit}`).click();

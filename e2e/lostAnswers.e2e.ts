@@ -1,6 +1,22 @@
 import type { Page } from '@playwright/test';
 
-import { checkA11y, confirmWithCode, dropNextAnswer, expect, marketBuyToConfirm, otherSession, pendingOrders, resetSandbox, seed, signIn, test, typePin } from './fixtures';
+import {
+  checkA11y,
+  CODE,
+  confirmWithCode,
+  dropNextAnswer,
+  expect,
+  marketBuyToConfirm,
+  otherSession,
+  pendingOrders,
+  resetSandbox,
+  seed,
+  signIn,
+  test,
+  typeCode,
+  typePin,
+  withdrawToCode,
+} from './fixtures';
 
 // Each confirmation below is carried out by the sandbox, whose answer is then
 // lost on the way back. The screen must find out what happened and say so.
@@ -52,13 +68,10 @@ test('a withdrawal whose answer is lost ends on the submitted screen and leaves 
   await signIn(app, 'wallet');
   await expect(app.getByTestId('balance-card-AUD')).toBeVisible();
   await app.getByRole('tab', { name: 'Withdraw' }).click();
-  await app.getByTestId('withdraw-amount').fill('100');
-  await app.getByTestId('withdraw-confirm').click();
-  await expect(app.getByTestId('code-input')).toBeVisible();
+  await withdrawToCode(app, '100');
   await dropNextAnswer('PATCH', '^accounts/wallet/withdraw/\\d+/confirm$');
-  await app.getByTestId('code-input').fill('123456');
+  await typeCode(app, app.getByTestId('withdrawal-submitted'));
 
-  await expect(app.getByTestId('withdrawal-submitted')).toBeVisible();
   await checkA11y(app, 'withdrawal-submitted');
   await app.getByTestId('withdrawal-submitted').getByRole('button', { name: 'Close' }).last().click();
 
@@ -111,13 +124,10 @@ test('a second withdrawal of the same amount whose confirmation never arrives is
   await expect(app.getByTestId('balance-card-AUD')).toBeVisible();
   await app.getByRole('tab', { name: 'Withdraw' }).click();
   for (const lose of [false, true]) {
-    await app.getByTestId('withdraw-amount').fill('7');
-    await app.getByTestId('withdraw-confirm').click();
-    await expect(app.getByTestId('code-input')).toBeVisible();
+    await withdrawToCode(app, '7');
     if (lose) await loseNextRequestBeforeServer(app, /\/accounts\/wallet\/withdraw\/\d+\/confirm$/);
-    await app.getByTestId('code-input').fill('123456');
     // The first withdrawal of A$7 is no proof of the second: the confirmation sent again is.
-    await expect(app.getByTestId('withdrawal-submitted')).toBeVisible();
+    await typeCode(app, app.getByTestId('withdrawal-submitted'));
     await checkA11y(app, `withdrawal-submitted${lose ? '-after-a-lost-confirmation' : ''}`);
     await app.getByTestId('withdrawal-submitted').getByRole('button', { name: 'Close' }).last().click();
     await expect(app.getByTestId('withdraw-amount')).toHaveValue('');
@@ -149,7 +159,7 @@ test('an exchange whose confirmation never arrives, while another session withdr
   // Meanwhile the other session takes A$300 out: the withdrawable AUD falls by more than the exchange would.
   const [bank] = await server<{ id: number }[]>('GET', 'bank-accounts');
   const { id } = await server<{ id: number }>('POST', 'accounts/wallet/withdraw', { bank_account_id: bank.id, amount: 300 });
-  await server('PATCH', `accounts/wallet/withdraw/${id}/confirm`, { token: '123456' });
+  await server('PATCH', `accounts/wallet/withdraw/${id}/confirm`, { token: CODE });
 
   await loseNextRequestBeforeServer(app, /\/accounts\/exchange\/confirm$/);
   await app.getByTestId('exchange-confirm').click();

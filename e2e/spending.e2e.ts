@@ -16,6 +16,7 @@ import {
   signIn,
   signInToSuper,
   test,
+  typeCode,
 } from './fixtures';
 
 // What a confirmation spends is checked when it is confirmed, and the forms
@@ -91,8 +92,7 @@ test('an amount field refuses what is not an amount, and the withdrawal what the
   await app.getByTestId('withdraw-amount').fill('');
   await app.getByTestId('withdraw-amount').fill(String(limit));
   await app.getByTestId('withdraw-confirm').click();
-  await app.getByTestId('code-input').fill('123456');
-  await expect(app.getByTestId('withdrawal-submitted')).toBeVisible();
+  await typeCode(app, app.getByTestId('withdrawal-submitted'));
 });
 
 const visible = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
@@ -111,8 +111,7 @@ test('a super switch above what is available shows in its field the amount it wi
   await expect(app.getByTestId('switch-amount').filter({ visible: true })).toHaveValue(capped);
   await checkA11y(app, 'switch capped');
   await app.getByTestId('switch-confirm').click();
-  await app.getByTestId('code-input').fill('123456');
-  await expect(visible(app, 'Investment Switch submitted. This may take up to 2 days to be reflected in your account.')).toBeVisible();
+  await typeCode(app, visible(app, 'Investment Switch submitted. This may take up to 2 days to be reflected in your account.'));
 });
 
 test('a partial rollover above the fund balance is refused under its field and cannot be sent', async ({ app }) => {
