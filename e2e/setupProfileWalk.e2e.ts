@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { chooseFile, expect, fromSeededState, look, menuRow, pageIdle, pdfFile, showSuperAccount, signIn, test, typePin } from './fixtures';
+import { chooseFile, expect, fromSeededState, look, menuRow, pageIdle, pdfFile, showSuperAccount, signIn, test, typeCode, typePin } from './fixtures';
 
 const menu = menuRow;
 const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first();
@@ -159,16 +159,14 @@ test('the trading PIN is made, changed and removed from Settings & Security', as
   await typePin(app, '2468');
   await expect(app.getByTestId('pin-title')).toHaveText('Confirm new Trading PIN');
   await typePin(app, '2468');
-  await app.getByTestId('code-input').fill('123456');
-  await expect(app.getByText('Trading PIN created')).toBeVisible();
+  await typeCode(app, app.getByText('Trading PIN created'));
 
   await menu(app, 'Manage Trading PIN').click();
   await look(app, 'manage-pin');
   await menu(app, 'Change Trading PIN').click();
   await typePin(app, '1357');
   await typePin(app, '1357');
-  await app.getByTestId('code-input').fill('123456');
-  await expect(app.getByText('Trading PIN Changed')).toBeVisible();
+  await typeCode(app, app.getByText('Trading PIN Changed'));
 
   await menu(app, 'Remove Trading PIN').click();
   await app.getByText('Delete PIN').click();

@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { checkA11y, expect, resetSandbox, shot, signIn, signInToSuper, test } from './fixtures';
+import { checkA11y, expect, resetSandbox, shot, signIn, signInToSuper, test, typeCode } from './fixtures';
 
 // Screens below the shown one stay mounted; only what is on screen counts.
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -41,8 +41,7 @@ test('a super member splits future contributions across the held options and con
 
   await expect(app.getByTestId('code-input')).toBeVisible();
   await expect(app.getByText(/To update your future contributions enter the verification code/)).toBeVisible();
-  await app.getByTestId('code-input').fill('123456');
-  await expect(app.getByText('Investments Updated')).toBeVisible();
+  await typeCode(app, app.getByText('Investments Updated'));
   await expect(visibleText(app, '33.4%')).toBeVisible();
   await expect(visibleText(app, '66.6%')).toBeVisible();
   await shot(app, 'investments-updated');

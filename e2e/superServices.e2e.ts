@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { chooseGrowthToBalanced, CODE, enterFundSearchCode, expect, fromSeededState, look, menuRow, openFundSearch, signInToSuper, test } from './fixtures';
+import { chooseGrowthToBalanced, enterFundSearchCode, expect, fromSeededState, look, menuRow, openFundSearch, signInToSuper, test, typeCode } from './fixtures';
 
 // A menu row is named by what it shows, its label first (a value or a badge may follow).
 const menu = menuRow;
 const visible = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
-const enterCode = (page: Page) => page.getByTestId('code-input').fill(CODE);
 
 fromSeededState();
 
@@ -15,8 +14,7 @@ test('switches between two investment options with the code', async ({ app, cons
   await app.getByTestId('switch-amount').fill('100.25');
   await look(app, 'switch-investments-chosen');
   await app.getByTestId('switch-confirm').click();
-  await enterCode(app);
-  await expect(visible(app, 'Investment Switch submitted. This may take up to 2 days to be reflected in your account.')).toBeVisible();
+  await typeCode(app, visible(app, 'Investment Switch submitted. This may take up to 2 days to be reflected in your account.'));
   expect(consoleErrors).toEqual([]);
 });
 

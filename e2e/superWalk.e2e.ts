@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { checkA11y, chooseGrowthToBalanced, CODE, enterFundSearchCode, expect, fromSeededState, logIn, menuRow, seed, shot, signIn, signInToSuper, test, webOrigin } from './fixtures';
+import { checkA11y, chooseGrowthToBalanced, enterFundSearchCode, expect, fromSeededState, logIn, menuRow, seed, shot, signIn, signInToSuper, test, typeCode, webOrigin } from './fixtures';
 
 // Whole roads through opening and running a super account, each walked to the
 // screen where the user sees the result.
@@ -10,7 +10,6 @@ const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first();
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true }).first();
-const enterCode = (page: Page) => page.getByTestId('code-input').filter({ visible: true }).fill(CODE);
 
 async function typeShare(page: Page, option: string, share: string) {
   const input = page.getByLabel(`Allocation ${option}`, { exact: true });
@@ -195,7 +194,7 @@ test('the managed option switches from Balanced to Growth with the code, and Pro
   await checkA11y(app, 'superWalk');
   await app.getByTestId('update-portfolio-confirm').click();
   await expect(visible(app, /To switch your Managed Investment Option/)).toBeVisible();
-  await enterCode(app);
+  await typeCode(app, button(app, 'Confirm'));
   await button(app, 'Confirm').click();
   await expect(visible(app, 'Managed Investment Option updated to Growth')).toBeVisible();
   // The current option is now Growth: no switch is offered on its tab.
@@ -315,8 +314,7 @@ test('a switch amount above what is available shows the amount that will go, say
   await app.getByTestId('switch-confirm').click();
   expect(JSON.stringify((await sent).postDataJSON())).toContain(maximum.replace(/[$,]/g, ''));
   await expect(visible(app, /To switch investments enter the verification code/)).toBeVisible();
-  await enterCode(app);
-  await expect(visible(app, 'Investment Switch submitted. This may take up to 2 days to be reflected in your account.')).toBeVisible();
+  await typeCode(app, visible(app, 'Investment Switch submitted. This may take up to 2 days to be reflected in your account.'));
   expect(consoleErrors).toEqual([]);
 });
 
