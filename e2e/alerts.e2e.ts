@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { checkA11y, expect, resetSandbox, signIn, test } from './fixtures';
+import { checkA11y, choosePayslip, expect, resetSandbox, signIn, test } from './fixtures';
 
 const CONNECTION = 'Error. Can’t connect to the platform.';
 const SERVER = 'Error. The platform could not complete the request.';
@@ -10,13 +10,7 @@ test.beforeEach(resetSandbox);
 
 async function chooseDocument(app: Page) {
   await signIn(app, 'profile');
-  await app.getByText('Document Upload').filter({ visible: true }).first().click();
-  await app.getByTestId('upload-file-card').click();
-  await expect(app.getByText('Take Photo')).toBeVisible();
-  const chooser = app.waitForEvent('filechooser');
-  await app.getByText('Choose File', { exact: true }).last().click();
-  await (await chooser).setFiles({ name: 'payslip.png', mimeType: 'image/png', buffer: Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(4096, 1)]) });
-  await expect(app.getByText('payslip')).toBeVisible();
+  await choosePayslip(app);
 }
 
 const banner = (app: Page) => app.getByTestId('alert_banner').filter({ visible: true });

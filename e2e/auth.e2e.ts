@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { apiOrigin, checkA11y, expect, logIn, resetSandbox, test, webOrigin } from './fixtures';
+import { apiOrigin, checkA11y, expect, logIn, resetSandbox, test, typePin, webOrigin } from './fixtures';
 
 async function openLogin(app: Page, path = '') {
   await app.goto(`${webOrigin()}${path}`);
@@ -56,11 +56,6 @@ test('password recovery ends on its confirmation with the typed address', async 
   await app.getByRole('button', { name: 'Log in', exact: true }).click();
   await expect(app.getByText('Welcome back')).toBeVisible();
 });
-
-async function typePin(app: Page, pin: string) {
-  for (const digit of pin) await app.getByTestId(`pin-key-${digit}`).click();
-  await expect(app.getByTestId('pin-spinner')).toBeHidden();
-}
 
 test('a trading PIN is created with the code, then changed and removed', async ({ app }) => {
   await openLogin(app, '/profile/tradingpin');

@@ -1,12 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { checkA11y, expect, resetSandbox, shot, signIn, test } from './fixtures';
-
-
-async function look(page: Page, name: string) {
-  await shot(page, name);
-  await checkA11y(page, name);
-}
+import { chooseFile, choosePayslip, expect, look, pdfFile, resetSandbox, signIn, test } from './fixtures';
 
 async function openChooser(app: Page, email: string) {
   await resetSandbox();
@@ -27,8 +21,6 @@ async function lookUpCompany(app: Page, acn: string, trustee: 'Yes' | 'No') {
   await expect(app.getByText('Please Wait')).toBeVisible();
   await look(app, 'company-wait');
 }
-
-const pdf = (name: string, bytes = 2048) => ({ name, mimeType: 'application/pdf', buffer: Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(bytes, 37)]) });
 
 test('J6: a company account from its ACN through the owners and their documents to the terms', async ({ app, consoleErrors }) => {
   await openChooser(app, 'company@vantorix.test');
@@ -78,16 +70,12 @@ test('J6: a trust with an SMSF, its deed uploaded, waits for the trust check', a
   await expect(app.getByTestId('smsf-name')).toHaveValue('Trustee Family Super Fund');
 
   // A file over the limit is refused before anything is sent.
-  let chooser = app.waitForEvent('filechooser');
-  await app.getByTestId('trust-deed-choose').click();
-  await (await chooser).setFiles(pdf('huge-deed.pdf', 11 * 1024 * 1024));
+  await chooseFile(app.getByTestId('trust-deed-choose'), pdfFile('huge-deed.pdf', 11 * 1024 * 1024));
   await expect(app.getByText('This file is larger than 10 MB. Please choose a smaller file.')).toBeVisible();
   await expect(app.getByTestId('trust-details-continue')).toBeDisabled();
   await app.getByTestId('trust-deed-remove').click();
 
-  chooser = app.waitForEvent('filechooser');
-  await app.getByTestId('trust-deed-choose').click();
-  await (await chooser).setFiles(pdf('deed.pdf'));
+  await chooseFile(app.getByTestId('trust-deed-choose'), pdfFile('deed.pdf'));
   await expect(app.getByText('deed.pdf')).toBeVisible();
   await look(app, 'trust-details');
   await app.getByTestId('trust-details-continue').click();
@@ -124,13 +112,7 @@ test('J6: a minor account is created and confirmed with its PayID', async ({ app
 test('a supporting document is chosen and uploaded from the profile', async ({ app, consoleErrors }) => {
   await resetSandbox();
   await signIn(app, 'profile');
-  await app.getByText('Document Upload').filter({ visible: true }).first().click();
-  await app.getByTestId('upload-file-card').click();
-  await expect(app.getByText('Take Photo')).toBeVisible();
-  const chooser = app.waitForEvent('filechooser');
-  await app.getByText('Choose File', { exact: true }).last().click();
-  await (await chooser).setFiles({ name: 'payslip.png', mimeType: 'image/png', buffer: Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(4096, 1)]) });
-  await expect(app.getByText('payslip')).toBeVisible();
+  await choosePayslip(app);
   await look(app, 'upload-file');
   await app.getByTestId('upload-file-submit').click();
   await expect(app.getByText('Your document has been uploaded')).toBeVisible();

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { checkA11y, expect, resetSandbox, signIn, test } from './fixtures';
-
-const CODE = '123456';
+import { checkA11y, expect, resetSandbox, signIn, test, typeCode } from './fixtures';
 
 
 async function choose(app: Page, testID: string, option: string) {
@@ -63,8 +61,7 @@ test('an Australian resident declares tax residency with a TFN, signs with the c
   await app.getByTestId('declaration-agree').click();
   await expect(app.getByText('Part III: Certification')).toBeVisible();
   await app.getByTestId('declaration-agree').click();
-  await app.getByTestId('code-input').fill(CODE);
-  await expect(app.getByText('Signature of beneficial owner (or individual authorized to sign for beneficial owner)')).toBeVisible();
+  await typeCode(app, app.getByText('Signature of beneficial owner (or individual authorized to sign for beneficial owner)'));
   await app.getByTestId('tax-complete').click();
   await expect(app.getByText('DASHBOARD').first()).toBeVisible();
 });
@@ -84,8 +81,7 @@ test('a US person gives a TIN, sees the US declaration and its signature', async
   await app.getByTestId('declaration-agree').click();
   await expect(app.getByText('Part II: Certification')).toBeVisible();
   await app.getByTestId('declaration-agree').click();
-  await app.getByTestId('code-input').fill(CODE);
-  await expect(app.getByText('Signature of US person')).toBeVisible();
+  await typeCode(app, app.getByText('Signature of US person'));
   await app.getByTestId('tax-complete').click();
   await expect(app.getByText('DASHBOARD').first()).toBeVisible();
 });
@@ -109,6 +105,5 @@ test('a user verifies a driver licence', async ({ app }) => {
   await app.getByTestId('driver_licence_cardnumber').fill('AB123456');
   await app.getByTestId('identity-verify').click();
   // The super search the check was asked for carries on with its code.
-  await app.getByTestId('code-input').fill('123456');
-  await expect(app.getByText('Harbour Industry Super').filter({ visible: true }).first()).toBeVisible();
+  await typeCode(app, app.getByText('Harbour Industry Super').filter({ visible: true }).first());
 });

@@ -1,29 +1,14 @@
-import type { Page } from '@playwright/test';
-
 import { DEMO_PASSWORD } from '../sandbox/fixtures/users';
-import { checkA11y, expect, resetSandbox, seed, signIn, test } from './fixtures';
-
-async function typePin(app: Page, pin: string) {
-  for (const digit of pin) await app.getByTestId(`pin-key-${digit}`).click();
-  await expect(app.getByTestId('pin-spinner')).toBeHidden();
-}
+import { checkA11y, confirmWithCode, expect, marketBuyToConfirm, resetSandbox, seed, signIn, test, typePin } from './fixtures';
 
 test.beforeEach(async () => {
   await resetSandbox();
 });
 
 test('a received order plays its tick, then its sheet leads back to the security', async ({ app }) => {
-  await signIn(app, 'security/1001');
-  await expect(app.getByTestId('security-details-page')).toBeVisible({ timeout: 20000 });
-  await app.getByTestId('buy-button').click();
-  await app.getByTestId('order_total').fill('500');
-  await app.getByTestId('order_total').blur();
-  await app.getByTestId('review_order').click();
-  await app.getByTestId('confirm_order').click();
-  await app.getByTestId('code-input').fill('123456');
-  await app.getByTestId('verify-submit').click();
+  await marketBuyToConfirm(app);
+  await confirmWithCode(app);
 
-  await expect(app.getByTestId('order-received-screen')).toBeVisible();
   await expect(app.getByTestId('brandTick')).toBeVisible();
   await expect(app.getByText('Order Received')).toBeVisible();
   await expect(app.getByTestId('order-received-description')).toContainText('Your order to buy Kestrel Bank Limited has been received.');
@@ -37,13 +22,7 @@ test('a received order plays its tick, then its sheet leads back to the security
 
 test('a wrong order PIN says one thing and the screen keeps its title', async ({ app }) => {
   await seed.tradingPin('1357');
-  await signIn(app, 'security/1001');
-  await app.getByTestId('buy-button').click();
-  await app.getByTestId('order_total').fill('500');
-  await app.getByTestId('order_total').blur();
-  await app.getByTestId('review_order').click();
-  await app.getByTestId('confirm_order').click();
-  await expect(app.getByTestId('verify-order-pin-screen')).toBeVisible();
+  await marketBuyToConfirm(app, { confirmBy: 'pin' });
   await typePin(app, '0000');
 
   await expect(app.getByTestId('pin-title')).toHaveText('The PIN you entered is incorrect.');

@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { test as base, expect, type Locator, Page } from '@playwright/test';
+import { test as base, expect, type FileChooser, type Locator, Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 
 import { DEMO_PASSWORD } from '../sandbox/fixtures/users';
@@ -355,4 +355,230 @@ export async function signIn(page: Page, options: string | SignIn = {}): Promise
   await page.goto(`${webOrigin()}/${path.replace(/^\//, '')}`);
   if (firstVisit) await page.getByTestId('intro-login').click();
   await logIn(page, credentials);
+}
+
+/** A screenshot for the reader of the run (see `shot`) and the accessibility check of the page, under one name. */
+export async function look(page: Page, name: string): Promise<void> {
+  await shot(page, name);
+  await checkA11y(page, name);
+}
+
+// ---------------------------------------------------------------------------
+// The sandbox seen from outside the app
+
+/** The code the sandbox of the flows takes for every confirmation. */
+export const CODE = '123456';
+
+/** A request of the member's own: method, path, a body given as a value, a media-type version when asked for; it answers the body's data. */
+export type MemberCall = <T = Record<string, unknown>>(method: string, path: string, body?: unknown, version?: number) => Promise<T>;
+
+/**
+ * Signs the member in to the sandbox as a session of their own beside the
+ * app's (another phone, say) and answers the way to make its requests. A
+ * refused sign-in or request fails the flow.
+ */
+export async function otherSession(user = DEMO_USER): Promise<MemberCall> {
+  const json = { 'Content-Type': 'application/json', Accept: 'application/json' };
+  const login = await fetch(`${apiOrigin()}/auth/login`, { method: 'POST', headers: json, body: JSON.stringify({ email: user, password: DEMO_PASSWORD }) });
+  if (!login.ok) throw new Error(`${user} could not sign in to the sandbox: ${login.status}`);
+  const token = ((await login.json()) as { meta: { access_token: string } }).meta.access_token;
+  return async <T = Record<string, unknown>>(method: string, path: string, body?: unknown, version?: number): Promise<T> => {
+    const response = await fetch(`${apiOrigin()}/${path}`, {
+      method,
+      headers: { ...json, Authorization: `Bearer ${token}`, ...(version ? { Accept: `application/x.vantorix-api.v${version}+json` } : {}) },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${method} ${path} failed: ${response.status}`);
+    return ((await response.json()) as { data: T }).data;
+  };
+}
+
+/** An order waiting on an account, as the sandbox holds it. */
+export interface PendingOrder {
+  order_id: number;
+  order_type: string;
+  amount_to_invest: number | null;
+  order_volume_outstanding: number | null;
+  order_price: number | null;
+}
+
+/** A recurring order of an account, as the sandbox holds it. */
+export interface PendingRecurringOrder {
+  id: number;
+  frequency: string;
+  amount_to_invest: number;
+  next_order_date: string;
+}
+
+/** The orders waiting on an account, the demo member's trading account unless named, as the sandbox holds them now. */
+export async function pendingOrders(account = 101): Promise<{ orders: PendingOrder[]; recurring: PendingRecurringOrder[] }> {
+  const response = await fetch(`${apiOrigin()}/__control/orders/pending?account=${account}`);
+  if (!response.ok) throw new Error(`sandbox control orders/pending failed: ${response.status}`);
+  return ((await response.json()) as { data: { orders: PendingOrder[]; recurring: PendingRecurringOrder[] } }).data;
+}
+
+// ---------------------------------------------------------------------------
+// Steps many flows walk alike. Each is named for what the member does and
+// ends by waiting on what the member sees next.
+
+export interface OrderFormOptions {
+  /** The security whose details page the form is opened from; Kestrel Bank (1001) unless given. */
+  security?: number;
+  side?: 'buy' | 'sell';
+}
+
+/** Signs the demo member in on a security's details page and presses Buy or Sell: the order form shows. */
+export async function openOrderForm(page: Page, { security = 1001, side = 'buy' }: OrderFormOptions = {}): Promise<void> {
+  await signIn(page, `security/${security}`);
+  await expect(page.getByTestId('security-details-page')).toBeVisible({ timeout: 20000 });
+  await page.getByTestId(`${side}-button`).click();
+  await expect(page.getByTestId('new-order-screen')).toBeVisible();
+}
+
+/** Types the amount to invest on the order form on screen and presses Review: the order's review shows. */
+export async function reviewAmount(page: Page, amount: string): Promise<void> {
+  await page.getByTestId('order_total').fill(amount);
+  await page.getByTestId('order_total').blur();
+  await page.getByTestId('review_order').click();
+  await expect(page.getByTestId('review-order-screen')).toBeVisible();
+}
+
+export interface MarketBuy {
+  /** The amount to invest, as typed; A$500 unless given. */
+  amount?: string;
+  /** What the platform asks for once the order is confirmed: the code, or the PIN of a member who has one. */
+  confirmBy?: 'code' | 'pin';
+}
+
+/**
+ * The demo member's market buy of Kestrel Bank by amount, from sign-in to
+ * Confirm on its review: the code screen shows, or the PIN pad.
+ */
+export async function marketBuyToConfirm(page: Page, { amount = '500', confirmBy = 'code' }: MarketBuy = {}): Promise<void> {
+  await openOrderForm(page);
+  await reviewAmount(page, amount);
+  await page.getByTestId('confirm_order').click();
+  await expect(page.getByTestId(confirmBy === 'code' ? 'code-input' : 'verify-order-pin-screen')).toBeVisible();
+}
+
+export interface CodeEntry {
+  /** What shows once the code is sent: the received order unless given. */
+  next?: Locator;
+  /** How long `next` may take to show, where it waits on more than the answer (a dashboard that loads, say). */
+  timeout?: number;
+  /** The code typed: the sandbox's unless given. */
+  code?: string;
+  /** Checks the code screen under this name before typing. */
+  a11y?: string;
+}
+
+/** Types the code on an order's code screen and presses Submit Order; `next` then shows. */
+export async function confirmWithCode(page: Page, { next = page.getByTestId('order-received-screen'), timeout, code = CODE, a11y }: CodeEntry = {}): Promise<void> {
+  await expect(page.getByTestId('code-input')).toBeVisible();
+  if (a11y) await checkA11y(page, a11y);
+  await page.getByTestId('code-input').fill(code);
+  await page.getByTestId('verify-submit').click();
+  await expect(next).toBeVisible({ timeout });
+}
+
+/** Types the code on a code screen that sends it once it is whole, with no button to press; `next` then shows. */
+export async function typeCode(page: Page, next: Locator, { code = CODE, timeout }: { code?: string; timeout?: number } = {}): Promise<void> {
+  await page.getByTestId('code-input').filter({ visible: true }).fill(code);
+  await expect(next).toBeVisible({ timeout });
+}
+
+/** On the wallet's Withdraw tab: the amount to the bank account chosen, and Confirm: the code screen shows. */
+export async function withdrawToCode(page: Page, amount: string): Promise<void> {
+  await page.getByTestId('withdraw-amount').fill(amount);
+  await page.getByTestId('withdraw-confirm').click();
+  await expect(page.getByTestId('code-input')).toBeVisible();
+}
+
+/** Types a PIN on the PIN pad on screen, digit by digit, and waits until the pad has handed it on. */
+export async function typePin(page: Page, pin: string): Promise<void> {
+  for (const digit of pin) await page.getByTestId(`pin-key-${digit}`).click();
+  await expect(page.getByTestId('pin-spinner')).toBeHidden();
+}
+
+/**
+ * Switches the account shown to the demo member's super account with the
+ * selector at the top, then opens one of its tabs: that tab shows, chosen.
+ */
+export async function showSuperAccount(page: Page, tab: string): Promise<void> {
+  const selector = page.getByTestId('accountSelector__LabelSelection').filter({ visible: true });
+  await selector.click();
+  await page.getByTestId('account-selection-102').click();
+  await expect(selector).toContainText('SUPER');
+  // The switch opens the dashboard of the new account.
+  await page.getByRole('tab', { name: tab }).click();
+  await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
+}
+
+/** Signs the demo member in at `path` (the profile unless given) and shows their super account on one of its tabs. */
+export async function signInToSuper(page: Page, tab: string, path = 'profile'): Promise<void> {
+  await signIn(page, path);
+  await showSuperAccount(page, tab);
+}
+
+/** Screens below the one shown stay mounted: only what is on screen counts. */
+const onScreen = (page: Page, text: string | RegExp) => page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first();
+
+/**
+ * From the super account's Investments tab: Switch Investments, from Growth
+ * to Balanced, by an amount of the member's choosing: its field shows. With
+ * `look`, the switch screen is looked at (see `look`) once it opens.
+ */
+export async function chooseGrowthToBalanced(page: Page, { look: name }: { look?: string } = {}): Promise<void> {
+  await onScreen(page, 'Switch Investments').click();
+  await expect(page.getByTestId('switch-confirm')).toBeVisible();
+  if (name) await look(page, name);
+  await page.getByRole('button', { name: 'Switch From: Select Investment' }).click();
+  await onScreen(page, 'Growth').click();
+  await page.getByRole('button', { name: 'Switch To: Select Investment' }).click();
+  await onScreen(page, 'Balanced').click();
+  await expect(onScreen(page, /Available to Switch/)).toBeVisible();
+  await page.getByRole('radio', { name: 'Switch Select Amount' }).click();
+  await expect(page.getByTestId('switch-amount').filter({ visible: true })).toBeVisible();
+}
+
+/** From the super account's Profile tab: the fund search's row, which asks the member's consent first: its sheet shows. */
+export async function openFundSearch(page: Page): Promise<void> {
+  await menuRow(page, 'Vodi Vuvu Zevud').click();
+  await expect(page.getByTestId('super-search-sheet')).toBeVisible();
+}
+
+/** Types the code the fund search of super waits for: the funds it found under the member's tax file number show. */
+export async function enterFundSearchCode(page: Page): Promise<void> {
+  await expect(onScreen(page, /To find your super please enter the verification code/)).toBeVisible();
+  await page.getByTestId('code-input').filter({ visible: true }).fill(CODE);
+  await expect(onScreen(page, 'Harbour Industry Super')).toBeVisible();
+}
+
+/** A file as the system's file chooser hands it over: its name, type and bytes. */
+export type ChosenFile = Extract<Parameters<FileChooser['setFiles']>[0], { buffer: Buffer }>;
+
+/** Presses `trigger`, which opens the system's file chooser, and chooses `file` in it. */
+export async function chooseFile(trigger: Locator, file: ChosenFile): Promise<void> {
+  const chooser = trigger.page().waitForEvent('filechooser');
+  await trigger.click();
+  await (await chooser).setFiles(file);
+}
+
+/** A PDF file of the given size (a trust deed, say), as short as a PDF may be unless told. */
+export const pdfFile = (name: string, bytes = 2048): ChosenFile => ({ name, mimeType: 'application/pdf', buffer: Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(bytes, 37)]) });
+
+/** A picture of a payslip, as a member would upload one to prove their income. */
+export const PAYSLIP: ChosenFile = {
+  name: 'payslip.png',
+  mimeType: 'image/png',
+  buffer: Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(4096, 1)]),
+};
+
+/** From the profile on screen: Document Upload, then a payslip chosen from the files: its name shows, ready to upload. */
+export async function choosePayslip(page: Page): Promise<void> {
+  await page.getByText('Document Upload').filter({ visible: true }).first().click();
+  await page.getByTestId('upload-file-card').click();
+  await expect(page.getByText('Take Photo')).toBeVisible();
+  await chooseFile(page.getByText('Choose File', { exact: true }).last(), PAYSLIP);
+  await expect(page.getByText('payslip')).toBeVisible();
 }

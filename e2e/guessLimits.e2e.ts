@@ -1,6 +1,6 @@
 import { DEMO_PASSWORD } from '../sandbox/fixtures/users';
 import { DEFAULT_LIMITS } from '../sandbox/settings';
-import { asReturningUser, checkA11y, DEMO_MEMBER, DEMO_USER, expect, fromSeededState, logIn, sandboxSettings, signIn, test, webOrigin } from './fixtures';
+import { asReturningUser, checkA11y, confirmWithCode, DEMO_MEMBER, DEMO_USER, expect, fromSeededState, logIn, marketBuyToConfirm, sandboxSettings, test, webOrigin } from './fixtures';
 
 // The limits are lowered so the flows reach them in a few tries, and put back
 // after; the reset of the seeded state clears the counts.
@@ -25,28 +25,14 @@ test('after too many wrong passwords the login screen shows the platform’s wai
 
 test('too many wrong codes void the order’s code, and the code screen says so in the platform’s words', async ({ app }) => {
   await sandboxSettings({ limits: { codeAttempts: 2 } });
-  await signIn(app, 'security/1001');
-  await expect(app.getByTestId('security-details-page')).toBeVisible({ timeout: 20000 });
-  await app.getByTestId('buy-button').click();
-  await app.getByTestId('order_total').fill('500');
-  await app.getByTestId('order_total').blur();
-  await app.getByTestId('review_order').click();
-  await app.getByTestId('confirm_order').click();
+  await marketBuyToConfirm(app);
 
-  const code = app.getByTestId('code-input');
-  const enter = async (digits: string) => {
-    await code.fill(digits);
-    await app.getByTestId('verify-submit').click();
-  };
-  await enter('000000');
-  await expect(app.getByText('That code is not right. Please check it and try again.').first()).toBeVisible();
-  await enter('000001');
-  const voided = 'Too many wrong codes: this code can no longer be used. Please send a new code and enter that one.';
-  await expect(app.getByText(voided).first()).toBeVisible();
+  await confirmWithCode(app, { code: '000000', next: app.getByText('That code is not right. Please check it and try again.').first() });
+  const voided = app.getByText('Too many wrong codes: this code can no longer be used. Please send a new code and enter that one.').first();
+  await confirmWithCode(app, { code: '000001', next: voided });
   await checkA11y(app, 'code screen with a void code');
   // The right code no longer helps.
-  await enter('123456');
-  await expect(app.getByText(voided).first()).toBeVisible();
+  await confirmWithCode(app, { next: voided });
   await expect(app.getByTestId('order-received-screen')).toHaveCount(0);
 
   // The way out the message names is still there.

@@ -1,56 +1,51 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_PASSWORD } from '../sandbox/fixtures/users';
-import { apiOrigin, checkA11y, DEMO_USER, dropNextAnswer, expect, resetSandbox, seed, signIn, test } from './fixtures';
+import {
+  checkA11y,
+  CODE,
+  confirmWithCode,
+  dropNextAnswer,
+  expect,
+  marketBuyToConfirm,
+  otherSession,
+  pendingOrders,
+  resetSandbox,
+  seed,
+  signIn,
+  test,
+  typeCode,
+  typePin,
+  withdrawToCode,
+} from './fixtures';
 
 // Each confirmation below is carried out by the sandbox, whose answer is then
 // lost on the way back. The screen must find out what happened and say so.
 
-async function placedOrders(): Promise<unknown[]> {
-  const response = await fetch(`${apiOrigin()}/__control/orders/pending?account=101`);
-  return ((await response.json()) as { data: { orders: unknown[] } }).data.orders;
-}
-
-async function reviewMarketBuy(page: Page) {
-  await signIn(page, 'security/1001');
-  await expect(page.getByTestId('security-details-page')).toBeVisible({ timeout: 20000 });
-  await page.getByTestId('buy-button').click();
-  await expect(page.getByTestId('new-order-screen')).toBeVisible();
-  await page.getByTestId('order_total').fill('500');
-  await page.getByTestId('order_total').blur();
-  await page.getByTestId('review_order').click();
-  await expect(page.getByTestId('review-order-screen')).toBeVisible();
-  await page.getByTestId('confirm_order').click();
-}
+const placedOrders = async () => (await pendingOrders()).orders;
 
 test.beforeEach(async () => {
   await resetSandbox();
 });
 
 test('an order confirmed by code whose answer is lost ends on the received screen, placed once', async ({ app, consoleErrors }) => {
-  await reviewMarketBuy(app);
-  await expect(app.getByTestId('code-input')).toBeVisible();
+  await marketBuyToConfirm(app);
   await dropNextAnswer('PATCH', '^orders/\\d+/confirm$');
-  await app.getByTestId('code-input').fill('123456');
-  await app.getByTestId('verify-submit').click();
+  await confirmWithCode(app);
 
-  await expect(app.getByTestId('order-received-screen')).toBeVisible();
   await expect(app.getByTestId('order-received-description')).toContainText('Your order to buy Kestrel Bank Limited has been received.');
   expect(await placedOrders()).toHaveLength(1);
   expect(consoleErrors.filter((line) => !line.includes('Failed to load resource'))).toEqual([]);
 });
 
 test('an order whose answer is lost and whose record cannot be read says the outcome is not known and where to look', async ({ app }) => {
-  await reviewMarketBuy(app);
-  await expect(app.getByTestId('code-input')).toBeVisible();
+  await marketBuyToConfirm(app);
   await app.route(/\/orders\/\d+$/, (route) =>
     route.request().method() === 'GET'
       ? route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ message: 'Service Unavailable' }) })
       : route.continue(),
   );
   await dropNextAnswer('PATCH', '^orders/\\d+/confirm$');
-  await app.getByTestId('code-input').fill('123456');
-  await app.getByTestId('verify-submit').click();
+  await confirmWithCode(app, { next: app.getByTestId('verify-outcome-unknown') });
 
   await expect(app.getByTestId('verify-outcome-unknown')).toContainText('Please check your pending list on the dashboard before you do it again.');
   await expect(app.getByTestId('verify-submit')).toBeDisabled();
@@ -60,11 +55,10 @@ test('an order whose answer is lost and whose record cannot be read says the out
 
 test('an order confirmed by PIN whose answer is lost ends on the received screen', async ({ app }) => {
   await seed.tradingPin('1357');
-  await reviewMarketBuy(app);
-  await expect(app.getByTestId('verify-order-pin-screen')).toBeVisible();
+  await marketBuyToConfirm(app, { confirmBy: 'pin' });
   await checkA11y(app, 'verify-order-pin-screen');
   await dropNextAnswer('PATCH', '^orders/\\d+/confirm/pin$');
-  for (const digit of '1357') await app.getByTestId(`pin-key-${digit}`).click();
+  await typePin(app, '1357');
 
   await expect(app.getByTestId('order-received-screen')).toBeVisible();
   expect(await placedOrders()).toHaveLength(1);
@@ -74,13 +68,10 @@ test('a withdrawal whose answer is lost ends on the submitted screen and leaves 
   await signIn(app, 'wallet');
   await expect(app.getByTestId('balance-card-AUD')).toBeVisible();
   await app.getByRole('tab', { name: 'Withdraw' }).click();
-  await app.getByTestId('withdraw-amount').fill('100');
-  await app.getByTestId('withdraw-confirm').click();
-  await expect(app.getByTestId('code-input')).toBeVisible();
+  await withdrawToCode(app, '100');
   await dropNextAnswer('PATCH', '^accounts/wallet/withdraw/\\d+/confirm$');
-  await app.getByTestId('code-input').fill('123456');
+  await typeCode(app, app.getByTestId('withdrawal-submitted'));
 
-  await expect(app.getByTestId('withdrawal-submitted')).toBeVisible();
   await checkA11y(app, 'withdrawal-submitted');
   await app.getByTestId('withdrawal-submitted').getByRole('button', { name: 'Close' }).last().click();
 
@@ -112,22 +103,6 @@ test('an exchange whose answer is lost ends on its success sheet, with no Confir
 // server, and another movement of the same amount (or one that moves the same
 // balance) is there to be mistaken for it.
 
-/** A session of the demo user of its own, as another phone would have. */
-async function otherSession() {
-  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
-  const login = await fetch(`${apiOrigin()}/auth/login`, { method: 'POST', headers, body: JSON.stringify({ email: DEMO_USER, password: DEMO_PASSWORD }) });
-  const token = ((await login.json()) as { meta: { access_token: string } }).meta.access_token;
-  return async <T>(method: string, path: string, body?: unknown, version?: number): Promise<T> => {
-    const response = await fetch(`${apiOrigin()}/${path}`, {
-      method,
-      headers: { ...headers, Authorization: `Bearer ${token}`, ...(version ? { Accept: `application/x.vantorix-api.v${version}+json` } : {}) },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!response.ok) throw new Error(`${method} ${path} failed: ${response.status}`);
-    return ((await response.json()) as { data: T }).data;
-  };
-}
-
 /** The next request to the path never reaches the server: the browser reports a failed connection. */
 async function loseNextRequestBeforeServer(page: Page, path: RegExp) {
   let lost = false;
@@ -149,13 +124,10 @@ test('a second withdrawal of the same amount whose confirmation never arrives is
   await expect(app.getByTestId('balance-card-AUD')).toBeVisible();
   await app.getByRole('tab', { name: 'Withdraw' }).click();
   for (const lose of [false, true]) {
-    await app.getByTestId('withdraw-amount').fill('7');
-    await app.getByTestId('withdraw-confirm').click();
-    await expect(app.getByTestId('code-input')).toBeVisible();
+    await withdrawToCode(app, '7');
     if (lose) await loseNextRequestBeforeServer(app, /\/accounts\/wallet\/withdraw\/\d+\/confirm$/);
-    await app.getByTestId('code-input').fill('123456');
     // The first withdrawal of A$7 is no proof of the second: the confirmation sent again is.
-    await expect(app.getByTestId('withdrawal-submitted')).toBeVisible();
+    await typeCode(app, app.getByTestId('withdrawal-submitted'));
     await checkA11y(app, `withdrawal-submitted${lose ? '-after-a-lost-confirmation' : ''}`);
     await app.getByTestId('withdrawal-submitted').getByRole('button', { name: 'Close' }).last().click();
     await expect(app.getByTestId('withdraw-amount')).toHaveValue('');
@@ -187,7 +159,7 @@ test('an exchange whose confirmation never arrives, while another session withdr
   // Meanwhile the other session takes A$300 out: the withdrawable AUD falls by more than the exchange would.
   const [bank] = await server<{ id: number }[]>('GET', 'bank-accounts');
   const { id } = await server<{ id: number }>('POST', 'accounts/wallet/withdraw', { bank_account_id: bank.id, amount: 300 });
-  await server('PATCH', `accounts/wallet/withdraw/${id}/confirm`, { token: '123456' });
+  await server('PATCH', `accounts/wallet/withdraw/${id}/confirm`, { token: CODE });
 
   await loseNextRequestBeforeServer(app, /\/accounts\/exchange\/confirm$/);
   await app.getByTestId('exchange-confirm').click();

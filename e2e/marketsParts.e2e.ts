@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { checkA11y, expect, resetSandbox, shot, signIn, test, webOrigin } from './fixtures';
+import { checkA11y, confirmWithCode, expect, marketBuyToConfirm, resetSandbox, shot, signIn, test, webOrigin } from './fixtures';
 
 /** Serves the security record with some fields changed. */
 async function patchSecurity(page: Page, id: number, patch: Record<string, unknown>) {
@@ -208,16 +208,8 @@ test('a security’s released news shows its time in the news form', async ({ ap
 });
 
 test('after an order, View Pending Orders shows the dashboard on its Pending tab', async ({ app }) => {
-  await signIn(app, 'security/1001');
-  await app.getByTestId('buy-button').click();
-  await expect(app.getByTestId('new-order-screen')).toBeVisible({ timeout: 20000 });
-  await app.getByTestId('order_total').fill('500');
-  await app.getByTestId('order_total').blur();
-  await app.getByTestId('review_order').click();
-  await app.getByTestId('confirm_order').click();
-  await app.getByTestId('code-input').fill('123456');
-  await app.getByTestId('verify-submit').click();
-  await expect(app.getByTestId('order-received-screen')).toBeVisible();
+  await marketBuyToConfirm(app);
+  await confirmWithCode(app);
   await app.getByTestId('view_pending').click();
 
   // The Pending scene is the one in view, not Holdings.

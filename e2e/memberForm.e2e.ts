@@ -1,4 +1,4 @@
-import { apiOrigin, checkA11y, expect, fromSeededState, signIn, test } from './fixtures';
+import { apiOrigin, checkA11y, expect, fromSeededState, signInToSuper, test } from './fixtures';
 
 // The member form for the employer is the member's own: it opens through the
 // signed link the app is handed, and its plain address serves nothing.
@@ -6,11 +6,7 @@ import { apiOrigin, checkA11y, expect, fromSeededState, signIn, test } from './f
 fromSeededState();
 
 test('the member form opens for its owner through its signed link only', async ({ app, consoleErrors, context }) => {
-  await signIn(app, 'profile');
-  await app.getByTestId('accountSelector__LabelSelection').click();
-  await app.getByTestId('account-selection-102').click();
-  await expect(app.getByTestId('accountSelector__LabelSelection')).toContainText('SUPER');
-  await app.getByRole('tab', { name: 'Profile' }).click();
+  await signInToSuper(app, 'Profile');
   await app.getByRole('button', { name: 'Notify Your Employer', exact: true }).filter({ visible: true }).first().click();
   await expect(app.getByTestId('notify-employer-download')).toBeVisible();
   await checkA11y(app, 'memberForm');

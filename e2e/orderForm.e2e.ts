@@ -1,31 +1,11 @@
-import type { Page } from '@playwright/test';
-
-import { apiOrigin, checkA11y, expect, resetSandbox, signIn, test } from './fixtures';
-
-async function openOrder(page: Page, securityId: number, side: 'buy' | 'sell' = 'buy') {
-  await signIn(page, `security/${securityId}`);
-  await expect(page.getByTestId('security-details-page')).toBeVisible({ timeout: 20000 });
-  await page.getByTestId(`${side}-button`).click();
-  await expect(page.getByTestId('new-order-screen')).toBeVisible();
-}
-
-async function confirmWithCode(page: Page) {
-  await expect(page.getByTestId('code-input')).toBeVisible();
-  await page.getByTestId('code-input').fill('123456');
-  await page.getByTestId('verify-submit').click();
-}
-
-async function pendingOrders() {
-  const response = await fetch(`${apiOrigin()}/__control/orders/pending?account=101`);
-  return ((await response.json()) as { data: { orders: Record<string, unknown>[] } }).data;
-}
+import { checkA11y, confirmWithCode, expect, openOrderForm, pendingOrders, resetSandbox, reviewAmount, test } from './fixtures';
 
 test.beforeEach(async () => {
   await resetSandbox();
 });
 
 test('the form shows the day, the bid and ask; the kind popup explains each kind; the review explains the indicative price', async ({ app, consoleErrors }) => {
-  await openOrder(app, 1001);
+  await openOrderForm(app);
   const header = app.getByTestId('static-security-header');
   await expect(header).toContainText('Kestrel Bank Limited');
   await expect(header).toContainText('A$112.34');
@@ -68,10 +48,7 @@ test('the form shows the day, the bid and ask; the kind popup explains each kind
   await expect(picker).toBeHidden();
   await expect(app.getByTestId('order_type')).toHaveText('Market Order');
 
-  await app.getByTestId('order_total').fill('500');
-  await app.getByTestId('order_total').blur();
-  await app.getByTestId('review_order').click();
-  await expect(app.getByTestId('review-order-screen')).toBeVisible();
+  await reviewAmount(app, '500');
   const info = app.getByTestId('order-info');
   await expect(info).toContainText('Indicative Price');
   await expect(info).toContainText('$112.34');
@@ -91,7 +68,7 @@ test('the form shows the day, the bid and ask; the kind popup explains each kind
 });
 
 test('fractional units of a limit buy show to five decimals on the review and are placed', async ({ app, consoleErrors }) => {
-  await openOrder(app, 2001);
+  await openOrderForm(app, { security: 2001 });
   await app.getByTestId('order_type_selection').click();
   await app.getByRole('radio', { name: /Limit Order/ }).click();
   await expect(app.getByTestId('order_type')).toHaveText('Limit Order');
@@ -109,7 +86,7 @@ test('fractional units of a limit buy show to five decimals on the review and ar
 });
 
 test('a stop-loss sell is chosen from the sell kinds, reviewed and received', async ({ app, consoleErrors }) => {
-  await openOrder(app, 1001, 'sell');
+  await openOrderForm(app, { side: 'sell' });
   await expect(app.getByTestId('available_units')).toBeVisible();
   await app.getByTestId('order_type_selection').click();
   const picker = app.getByTestId('order-kind-picker');

@@ -1,30 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { apiOrigin, cameToRest, checkA11y, expect, resetSandbox, seed, shot, signIn, test } from './fixtures';
-
-async function openOrder(page: Page, securityId = 1001, side: 'buy' | 'sell' = 'buy') {
-  await signIn(page, `security/${securityId}`);
-  await expect(page.getByTestId('security-details-page')).toBeVisible({ timeout: 20000 });
-  await page.getByTestId(`${side}-button`).click();
-  await expect(page.getByTestId('new-order-screen')).toBeVisible();
-}
-const openBuy = (page: Page) => openOrder(page);
-
-interface PendingControl {
-  orders: { amount_to_invest: number; order_volume_outstanding: number | null; order_type: string; order_price: number }[];
-  recurring: { id: number; frequency: string; amount_to_invest: number; next_order_date: string }[];
-}
-
-async function pendingOrders(): Promise<PendingControl> {
-  const response = await fetch(`${apiOrigin()}/__control/orders/pending?account=101`);
-  return ((await response.json()) as { data: PendingControl }).data;
-}
-
-async function confirmWithCode(page: Page) {
-  await expect(page.getByTestId('code-input')).toBeVisible();
-  await page.getByTestId('code-input').fill('123456');
-  await page.getByTestId('verify-submit').click();
-}
+import { cameToRest, checkA11y, confirmWithCode, expect, openOrderForm, pendingOrders, resetSandbox, seed, shot, signIn, test, typePin } from './fixtures';
 
 /** A local calendar day a number of days from now, as the calendar keys it. */
 function dayFromNow(days: number) {
@@ -50,7 +26,7 @@ test.beforeEach(async () => {
 });
 
 test('a market buy by amount is reviewed, confirmed with the code and received', async ({ app }) => {
-  await openBuy(app);
+  await openOrderForm(app);
   await expect(app.getByTestId('order_type')).toHaveText('Market Order');
   await app.getByTestId('order_total').fill('500.004');
   await app.getByTestId('order_total').blur();
@@ -66,10 +42,7 @@ test('a market buy by amount is reviewed, confirmed with the code and received',
   await checkA11y(app, 'review-order-screen');
   await app.getByTestId('confirm_order').click();
 
-  await expect(app.getByTestId('code-input')).toBeVisible();
-  await app.getByTestId('code-input').fill('123456');
-  await app.getByTestId('verify-submit').click();
-  await expect(app.getByTestId('order-received-screen')).toBeVisible();
+  await confirmWithCode(app);
   await expect(app.getByTestId('order-received-description')).toContainText('Your order to buy Kestrel Bank Limited has been received.');
   await shot(app, 'orders-received');
   await checkA11y(app, 'order-received-screen');
@@ -78,7 +51,7 @@ test('a market buy by amount is reviewed, confirmed with the code and received',
 
 test('a limit buy by units is confirmed with the PIN after a wrong one', async ({ app }) => {
   await seed.tradingPin('1357');
-  await openBuy(app);
+  await openOrderForm(app);
   await app.getByTestId('order_type_selection').click();
   await app.getByTestId('limit_selection').click();
   await expect(app.getByTestId('order_type')).toHaveText('Limit Order');
@@ -92,21 +65,18 @@ test('a limit buy by units is confirmed with the PIN after a wrong one', async (
   await app.getByTestId('confirm_order').click();
 
   await expect(app.getByTestId('verify-order-pin-screen')).toBeVisible();
-  const press = async (pin: string) => {
-    for (const digit of pin) await app.getByTestId(`pin-key-${digit}`).click();
-  };
-  await press('0000');
+  await typePin(app, '0000');
   await expect(app.getByTestId('verify-order-pin-screen')).toContainText('The PIN you entered is incorrect.');
   await shot(app, 'orders-pin-wrong');
   await checkA11y(app, 'verify-order-pin-screen');
-  await press('1357');
+  await typePin(app, '1357');
   await expect(app.getByTestId('order-received-screen')).toBeVisible();
   await expect(app.getByTestId('order-received-description')).toContainText('Your order to buy 3 units of Kestrel Bank Limited has been received.');
   expect((await pendingOrders()).orders).toContainEqual(expect.objectContaining({ order_volume_outstanding: 3, order_price: 100 }));
 });
 
 test('a limit sell by units is reviewed and confirmed with the code', async ({ app }) => {
-  await openOrder(app, 1001, 'sell');
+  await openOrderForm(app, { side: 'sell' });
   await app.getByTestId('order_type_selection').click();
   await app.getByTestId('limit_selection').click();
   await app.getByTestId('order_price').fill('120');
@@ -122,7 +92,7 @@ test('a limit sell by units is reviewed and confirmed with the code', async ({ a
 });
 
 test('a recurring buy gets its schedule from the sheet, then is amended from the pending tab', async ({ app }) => {
-  await openOrder(app, 2001);
+  await openOrderForm(app, { security: 2001 });
   await app.getByTestId('order_type_selection').click();
   await app.getByTestId('top_hat').click();
   // The education sheet has a page for each kind the picker listed.
@@ -196,11 +166,10 @@ test('a recurring buy gets its schedule from the sheet, then is amended from the
   await app.getByTestId('review_order').click();
   await expect(app.getByTestId('order-info')).toContainText('Monthly');
   await app.getByTestId('confirm_order').click();
-  await confirmWithCode(app);
-  await expect(app.getByTestId('new-order-screen')).toHaveCount(0);
   // The amendment ends on the dashboard's "Order Amended" sheet, over the Pending tab.
   const amended = app.getByTestId('dashboard-success-sheet');
-  await expect(amended).toBeVisible({ timeout: 20000 });
+  await confirmWithCode(app, { next: amended, timeout: 20000 });
+  await expect(app.getByTestId('new-order-screen')).toHaveCount(0);
   await expect(amended).toContainText('Order Amended');
   await checkA11y(app, 'order amended sheet');
   // The sheet's close button is one of the dialog's own controls.

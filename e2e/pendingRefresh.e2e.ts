@@ -1,23 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_PASSWORD } from '../sandbox/fixtures/users';
-import { apiOrigin, checkA11y, DEMO_USER, expect, resetSandbox, signIn, test } from './fixtures';
+import { checkA11y, type CodeEntry, confirmWithCode, expect, openOrderForm, otherSession, resetSandbox, reviewAmount, test } from './fixtures';
 
-async function confirmWithCode(page: Page) {
-  await expect(page.getByTestId('code-input')).toBeVisible();
-  await checkA11y(page, 'code screen');
-  await page.getByTestId('code-input').fill('123456');
-  await page.getByTestId('verify-submit').click();
-}
-
-async function reviewAndConfirm(page: Page, amount: string) {
-  await page.getByTestId('order_total').fill(amount);
-  await page.getByTestId('order_total').blur();
-  await page.getByTestId('review_order').click();
-  await expect(page.getByTestId('review-order-screen')).toBeVisible();
+/** Reviews the amount typed and confirms it with the code, each screen checked on the way; `then` says what shows after. */
+async function reviewAndConfirm(page: Page, amount: string, then: CodeEntry = {}) {
+  await reviewAmount(page, amount);
   await checkA11y(page, 'review-order-screen');
   await page.getByTestId('confirm_order').click();
-  await confirmWithCode(page);
+  await confirmWithCode(page, { a11y: 'code screen', ...then });
 }
 
 test.beforeEach(async () => {
@@ -25,9 +15,7 @@ test.beforeEach(async () => {
 });
 
 test('an amended amount shows in the pending row at once, without a pull', async ({ app }) => {
-  await signIn(app, 'security/2001');
-  await expect(app.getByTestId('security-details-page')).toBeVisible({ timeout: 20000 });
-  await app.getByTestId('buy-button').click();
+  await openOrderForm(app, { security: 2001 });
   await app.getByTestId('order_type_selection').click();
   await app.getByTestId('recurring_selection').click();
   await app.getByTestId('recurring_period_selection').click();
@@ -50,9 +38,9 @@ test('an amended amount shows in the pending row at once, without a pull', async
   await app.getByTestId('amend_order').click();
   await expect(app.getByTestId('new-order-screen')).toBeVisible();
   await checkA11y(app, 'new-order-screen in amend mode');
-  await reviewAndConfirm(app, '150');
-
   const amended = app.getByTestId('dashboard-success-sheet');
+  await reviewAndConfirm(app, '150', { next: amended, timeout: 20000 });
+
   await expect(amended).toContainText('Order Amended', { timeout: 20000 });
   await checkA11y(app, 'order amended sheet');
   await app.getByRole('button', { name: 'Close' }).last().click();
@@ -66,21 +54,15 @@ test('an amended amount shows in the pending row at once, without a pull', async
 
 /** The demo user's available AUD as the server has it now, as the card shows it. */
 async function availableOnServer(): Promise<string> {
-  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
-  const login = await fetch(`${apiOrigin()}/auth/login`, { method: 'POST', headers, body: JSON.stringify({ email: DEMO_USER, password: DEMO_PASSWORD }) });
-  const token = ((await login.json()) as { meta: { access_token: string } }).meta.access_token;
-  const balances = await fetch(`${apiOrigin()}/accounts/balance`, { headers: { Authorization: `Bearer ${token}`, Accept: 'application/x.vantorix-api.v5+json' } });
-  const rows = ((await balances.json()) as { data: { currency: string; wallet: { available_funds: number } }[] }).data;
+  const server = await otherSession();
+  const rows = await server<{ currency: string; wallet: { available_funds: number } }[]>('GET', 'accounts/balance', undefined, 5);
   const cents = Math.round(rows.find((row) => row.currency === 'AUD')!.wallet.available_funds * 100);
   return `A$${(cents / 100).toLocaleString('en-AU', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 }
 
 test('a placed buy and its cancel each show in the dashboard’s Available to Invest at once', async ({ app }) => {
   const seeded = await availableOnServer();
-  await signIn(app, 'security/1001');
-  await expect(app.getByTestId('security-details-page')).toBeVisible({ timeout: 20000 });
-  await app.getByTestId('buy-button').click();
-  await expect(app.getByTestId('new-order-screen')).toBeVisible();
+  await openOrderForm(app);
   await reviewAndConfirm(app, '200');
   await expect(app.getByTestId('order-received-description')).toContainText('Kestrel Bank Limited');
 

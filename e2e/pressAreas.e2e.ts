@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-import { checkA11y, expect, menuRow, signIn, test } from './fixtures';
+import { checkA11y, expect, menuRow, signIn, signInToSuper, test } from './fixtures';
 
 // A press area draws its content inside one dimming view, so a row or centring
 // set on the press area itself lays out that view and not the parts: these
@@ -48,11 +48,7 @@ test('a security’s six period buttons are 48 wide each and their capsules do n
 });
 
 test('the super quick links centre each icon over its label', async ({ app }) => {
-  await signIn(app, 'wallet');
-  await app.getByTestId('accountSelector__LabelSelection').click();
-  await app.getByTestId('account-selection-102').click();
-  await expect(app.getByTestId('accountSelector__LabelSelection')).toContainText('SUPER');
-  await app.getByRole('tab', { name: 'Investments' }).click();
+  await signInToSuper(app, 'Investments', 'wallet');
   const link = app.getByRole('button', { name: 'Future Contributions' });
   await expect(link).toBeVisible();
   await checkA11y(app, 'investments tab');

@@ -1,21 +1,10 @@
-import type { Page } from '@playwright/test';
-
-import { checkA11y, expect, fromSeededState, menuRow, shot, signIn, test, webOrigin } from './fixtures';
-
-async function look(page: Page, name: string) {
-  await shot(page, name);
-  await checkA11y(page, name);
-}
+import { expect, fromSeededState, look, menuRow, showSuperAccount, signIn, test, typeCode, webOrigin } from './fixtures';
 
 // Each flow changes the demo user: every one starts from the seeded data and leaves it so for the flows after it.
 fromSeededState();
 
 // A menu row is named by what it shows, its label first (a value or a badge may follow).
 const menu = menuRow;
-
-async function enterCode(page: Page) {
-  await page.getByTestId('code-input').fill('123456');
-}
 
 test('J9: the profile pages change the address, the nickname, the settings and the password', async ({ app, consoleErrors, context }) => {
   await context.grantPermissions(['notifications'], { origin: webOrigin() });
@@ -33,8 +22,7 @@ test('J9: the profile pages change the address, the nickname, the settings and t
   await street.fill('George St');
   await look(app, 'change-address');
   await app.getByTestId('address-submit').click();
-  await enterCode(app);
-  await expect(app.getByText('Your address has been updated')).toBeVisible();
+  await typeCode(app, app.getByText('Your address has been updated'));
   await expect(app.getByText('5 / 12 George St, Bondi, NSW').filter({ visible: true })).toBeVisible();
   await app.goBack();
 
@@ -132,8 +120,7 @@ test('J9: a report for the last financial year is built and downloaded, and a ne
   await expect(app.getByTestId('update-email-submit')).toBeEnabled();
   await look(app, 'update-email');
   await app.getByTestId('update-email-submit').click();
-  await enterCode(app);
-  await expect(app.getByText('Your email has been updated')).toBeVisible();
+  await typeCode(app, app.getByText('Your email has been updated'));
   // Once the record is read again, the gate holds the user at the prompt from the next move on.
   await expect(app.getByText('alex.new@vantorix.test').filter({ visible: true })).toBeVisible();
   await app.goBack();
@@ -215,11 +202,7 @@ test('the frequent-flyer banner of a security leads to linking, and once hidden 
 test('a super member sees the managed investment option and opens the switch', async ({ app, consoleErrors }) => {
   await signIn(app, 'profile');
   await expect(menu(app, 'Profile Details')).toBeVisible();
-  await app.getByTestId('accountSelector__LabelSelection').filter({ visible: true }).click();
-  await app.getByTestId('account-selection-102').click();
-  await expect(app.getByTestId('accountSelector__LabelSelection').filter({ visible: true })).toContainText('SUPER');
-  // A switch of account lands on the dashboard.
-  await app.getByRole('tab', { name: 'Profile' }).click();
+  await showSuperAccount(app, 'Profile');
   const row = menu(app, 'Managed Investment Option');
   await expect(row).toContainText('Balanced');
   await look(app, 'profile-super');

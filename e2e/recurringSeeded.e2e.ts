@@ -1,4 +1,4 @@
-import { checkA11y, expect, resetSandbox, signIn, test } from './fixtures';
+import { checkA11y, confirmWithCode, expect, resetSandbox, signIn, test } from './fixtures';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -35,18 +35,13 @@ test('the recurring order the demo account starts with is amended from the pendi
   await checkA11y(app, 'review-order-screen');
   await app.getByTestId('confirm_order').click();
 
-  await expect(app.getByTestId('code-input')).toBeVisible();
-  await checkA11y(app, 'verification code screen');
   // A wrong code is refused in the server's words, and the cells empty for the next try.
-  await app.getByTestId('code-input').fill('000000');
-  await app.getByTestId('verify-submit').click();
+  await confirmWithCode(app, { a11y: 'verification code screen', code: '000000', next: app.getByTestId('code-error') });
   await expect(app.getByTestId('code-error')).toHaveText('That code is not right. Please check it and try again.');
   await expect(app.getByTestId('code-input')).toHaveValue('');
-  await app.getByTestId('code-input').fill('123456');
-  await app.getByTestId('verify-submit').click();
 
   const amended = app.getByTestId('dashboard-success-sheet');
-  await expect(amended).toBeVisible({ timeout: 20000 });
+  await confirmWithCode(app, { next: amended, timeout: 20000 });
   await expect(amended).toContainText('Order Amended');
   await checkA11y(app, 'order amended sheet');
   await app.getByRole('button', { name: 'Close' }).last().click();

@@ -1,7 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { DEMO_PASSWORD } from '../sandbox/fixtures/users';
-import { apiOrigin, asReturningUser, expect, logIn, pageIdle, signIn, test, webOrigin } from './fixtures';
+import { asReturningUser, expect, logIn, otherSession, pageIdle, signIn, test, typePin, webOrigin } from './fixtures';
 
 // Each case got an answer: none is told as a lost connection.
 const UNREADABLE = 'Error. The platform’s answer could not be read.';
@@ -10,19 +9,7 @@ const dashboard = (app: Page) => app.getByText('DASHBOARD').first();
 
 /** Makes the demo user's trading account the active one on the platform, whatever an earlier flow switched to. */
 async function activateTradingAccount() {
-  const json = { 'Content-Type': 'application/json', Accept: 'application/json' };
-  const login = await fetch(`${apiOrigin()}/auth/login`, {
-    method: 'POST',
-    headers: json,
-    body: JSON.stringify({ email: 'demo@vantorix.test', password: DEMO_PASSWORD }),
-  });
-  const token = ((await login.json()) as { meta: { access_token: string } }).meta.access_token;
-  const switched = await fetch(`${apiOrigin()}/accounts/switch`, {
-    method: 'PATCH',
-    headers: { ...json, Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ account_id: 101 }),
-  });
-  if (!switched.ok) throw new Error(`switch failed: ${switched.status}`);
+  await (await otherSession())('PATCH', 'accounts/switch', { account_id: 101 });
 }
 
 test.describe('links opened before sign-in', () => {
@@ -110,7 +97,7 @@ test.describe("the browser's address and history", () => {
     await logIn(app, { user: 'nz@vantorix.test' });
     await app.getByText('Change Trading PIN').click();
     for (const round of [1, 2]) {
-      for (const digit of '2468') await app.getByTestId(`pin-key-${digit}`).click();
+      await typePin(app, '2468');
       if (round === 1) await expect(app.getByTestId('pin-title')).toHaveText('Confirm new Trading PIN');
     }
     await expect(app.getByTestId('code-input')).toBeVisible();

@@ -1,11 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { checkA11y, expect, fromSeededState, menuRow, pageIdle, shot, signIn, test } from './fixtures';
-
-async function look(page: Page, name: string) {
-  await shot(page, name);
-  await checkA11y(page, name);
-}
+import { chooseFile, expect, fromSeededState, look, menuRow, pageIdle, pdfFile, showSuperAccount, signIn, test, typeCode, typePin } from './fixtures';
 
 const menu = menuRow;
 const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first();
@@ -60,15 +55,11 @@ test('a trust is set up, its deed taken only as a PDF, and its hub leads to the 
   await app.getByTestId('smsf-abn').fill('12345678901');
   await expect(app.getByTestId('smsf-name')).toHaveValue('Trustee Family Super Fund');
   // A text file is not a deed: the card says which kind it takes.
-  let chooser = app.waitForEvent('filechooser');
-  await app.getByTestId('trust-deed-choose').click();
-  await (await chooser).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a deed') });
+  await chooseFile(app.getByTestId('trust-deed-choose'), { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a deed') });
   await expect(app.getByText('This type of file can’t be uploaded. Please choose a PDF file.')).toBeVisible();
   await expect(app.getByTestId('trust-details-continue')).toBeDisabled();
   await look(app, 'trust-deed-wrong-kind');
-  chooser = app.waitForEvent('filechooser');
-  await app.getByTestId('trust-deed-choose').click();
-  await (await chooser).setFiles({ name: 'deed.pdf', mimeType: 'application/pdf', buffer: Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(2048, 37)]) });
+  await chooseFile(app.getByTestId('trust-deed-choose'), pdfFile('deed.pdf'));
   await expect(app.getByText('deed.pdf')).toBeVisible();
   await expect(app.getByTestId('trust-deed-pick-error')).toHaveCount(0);
   await app.getByTestId('trust-details-continue').click();
@@ -149,10 +140,7 @@ test('a super member’s hub and the pushed profile pages, each with its way bac
   await back(app).click();
 
   // The super account's hub.
-  await app.getByTestId('accountSelector__LabelSelection').filter({ visible: true }).click();
-  await app.getByTestId('account-selection-102').click();
-  await expect(app.getByTestId('accountSelector__LabelSelection').filter({ visible: true })).toContainText('SUPER');
-  await app.getByRole('tab', { name: 'Profile' }).click();
+  await showSuperAccount(app, 'Profile');
   await expect(menu(app, 'Managed Investment Option')).toContainText('Balanced');
   await look(app, 'super-hub');
   await menu(app, 'Account Details').click();
@@ -165,26 +153,20 @@ test('a super member’s hub and the pushed profile pages, each with its way bac
 });
 
 test('the trading PIN is made, changed and removed from Settings & Security', async ({ app, consoleErrors }) => {
-  const typePin = async (pin: string) => {
-    for (const digit of pin) await app.getByTestId(`pin-key-${digit}`).click();
-    await expect(app.getByTestId('pin-spinner')).toBeHidden();
-  };
   await signIn(app, 'profile');
   await menu(app, 'Settings & Security').click();
   await menu(app, 'Create Trading PIN').click();
-  await typePin('2468');
+  await typePin(app, '2468');
   await expect(app.getByTestId('pin-title')).toHaveText('Confirm new Trading PIN');
-  await typePin('2468');
-  await app.getByTestId('code-input').fill('123456');
-  await expect(app.getByText('Trading PIN created')).toBeVisible();
+  await typePin(app, '2468');
+  await typeCode(app, app.getByText('Trading PIN created'));
 
   await menu(app, 'Manage Trading PIN').click();
   await look(app, 'manage-pin');
   await menu(app, 'Change Trading PIN').click();
-  await typePin('1357');
-  await typePin('1357');
-  await app.getByTestId('code-input').fill('123456');
-  await expect(app.getByText('Trading PIN Changed')).toBeVisible();
+  await typePin(app, '1357');
+  await typePin(app, '1357');
+  await typeCode(app, app.getByText('Trading PIN Changed'));
 
   await menu(app, 'Remove Trading PIN').click();
   await app.getByText('Delete PIN').click();

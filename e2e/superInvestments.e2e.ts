@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { checkA11y, expect, resetSandbox, shot, signIn, test } from './fixtures';
+import { checkA11y, expect, resetSandbox, shot, signIn, signInToSuper, test, typeCode } from './fixtures';
 
 // Screens below the shown one stay mounted; only what is on screen counts.
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -21,11 +21,7 @@ async function namesUnlikeLabels(page: Page): Promise<string[]> {
 }
 
 test('a super member splits future contributions across the held options and confirms with the code', async ({ app, consoleErrors }) => {
-  await signIn(app, 'wallet');
-  await app.getByTestId('accountSelector__LabelSelection').click();
-  await app.getByTestId('account-selection-102').click();
-  await expect(app.getByTestId('accountSelector__LabelSelection')).toContainText('SUPER');
-  await app.getByRole('tab', { name: 'Investments' }).click();
+  await signInToSuper(app, 'Investments', 'wallet');
   // The dashboard below names the options too (its diversification): the ones on screen count.
   await expect(app.getByText('Growth').filter({ visible: true }).first()).toBeVisible();
   await expect(app.getByText('Balanced').filter({ visible: true }).first()).toBeVisible();
@@ -45,8 +41,7 @@ test('a super member splits future contributions across the held options and con
 
   await expect(app.getByTestId('code-input')).toBeVisible();
   await expect(app.getByText(/To update your future contributions enter the verification code/)).toBeVisible();
-  await app.getByTestId('code-input').fill('123456');
-  await expect(app.getByText('Investments Updated')).toBeVisible();
+  await typeCode(app, app.getByText('Investments Updated'));
   await expect(visibleText(app, '33.4%')).toBeVisible();
   await expect(visibleText(app, '66.6%')).toBeVisible();
   await shot(app, 'investments-updated');

@@ -1,56 +1,29 @@
 import type { Page } from '@playwright/test';
 
-import { checkA11y, expect, fromSeededState, menuRow, shot, signIn, test } from './fixtures';
-
-
-async function look(page: Page, name: string) {
-  await shot(page, name);
-  await checkA11y(page, name);
-}
-
-async function signInToSuper(page: Page, tab = 'Profile') {
-  await signIn(page, 'profile');
-  await page.getByTestId('accountSelector__LabelSelection').click();
-  await page.getByTestId('account-selection-102').click();
-  await expect(page.getByTestId('accountSelector__LabelSelection')).toContainText('SUPER');
-  // The switch opens the dashboard of the new account.
-  await page.getByRole('tab', { name: tab }).click();
-}
+import { chooseGrowthToBalanced, enterFundSearchCode, expect, fromSeededState, look, menuRow, openFundSearch, signInToSuper, test, typeCode } from './fixtures';
 
 // A menu row is named by what it shows, its label first (a value or a badge may follow).
 const menu = menuRow;
 const visible = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
-const enterCode = (page: Page) => page.getByTestId('code-input').fill('123456');
 
 fromSeededState();
 
 test('switches between two investment options with the code', async ({ app, consoleErrors }) => {
   await signInToSuper(app, 'Investments');
-  await visible(app, 'Switch Investments').click();
-  await expect(app.getByTestId('switch-confirm')).toBeVisible();
-  await look(app, 'switch-investments');
-  await app.getByRole('button', { name: 'Switch From: Select Investment' }).click();
-  await visible(app, 'Growth').click();
-  await app.getByRole('button', { name: 'Switch To: Select Investment' }).click();
-  await visible(app, 'Balanced').click();
-  await expect(app.getByText('Available to Switch').filter({ visible: true }).first()).toBeVisible();
-  await app.getByRole('radio', { name: 'Switch Select Amount' }).click();
+  await chooseGrowthToBalanced(app, { look: 'switch-investments' });
   await app.getByTestId('switch-amount').fill('100.25');
   await look(app, 'switch-investments-chosen');
   await app.getByTestId('switch-confirm').click();
-  await enterCode(app);
-  await expect(visible(app, 'Investment Switch submitted. This may take up to 2 days to be reflected in your account.')).toBeVisible();
+  await typeCode(app, visible(app, 'Investment Switch submitted. This may take up to 2 days to be reflected in your account.'));
   expect(consoleErrors).toEqual([]);
 });
 
 test('finds other funds by the TFN held and rolls one over whole and one in part', async ({ app, consoleErrors }) => {
-  await signInToSuper(app);
-  await menu(app, 'Vodi Vuvu Zevud').click();
-  await expect(app.getByTestId('super-search-sheet')).toBeVisible();
+  await signInToSuper(app, 'Profile');
+  await openFundSearch(app);
   await look(app, 'super-search-consent');
   await app.getByTestId('super-search-confirm').click();
-  await enterCode(app);
-  await expect(visible(app, 'Harbour Industry Super')).toBeVisible();
+  await enterFundSearchCode(app);
   await look(app, 'find-super');
   const harbour = app.getByTestId(/super-account-STA0100AU/);
   await harbour.getByRole('radio', { name: 'Transfer Whole Balance' }).click();
@@ -72,7 +45,7 @@ test('finds other funds by the TFN held and rolls one over whole and one in part
 });
 
 test('sets up insurance through the questionnaire and cancels it', async ({ app, consoleErrors }) => {
-  await signInToSuper(app);
+  await signInToSuper(app, 'Profile');
   await expect(visible(app, 'Action Required')).toBeVisible();
   await menu(app, 'Insurance').click();
   await expect(app.getByTestId('insurance-main-button')).toBeVisible();
@@ -107,7 +80,7 @@ test('sets up insurance through the questionnaire and cancels it', async ({ app,
 });
 
 test('reads the member statements and the BPAY details', async ({ app, consoleErrors, context }) => {
-  await signInToSuper(app);
+  await signInToSuper(app, 'Profile');
   await menu(app, 'Annual Member Statement').click();
   await expect(visible(app, 'Annual statement FY2024-25')).toBeVisible();
   await look(app, 'member-statements');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { checkA11y, expect, fromSeededState, logIn, menuRow, seed, shot, signIn, test, webOrigin } from './fixtures';
+import { checkA11y, chooseGrowthToBalanced, enterFundSearchCode, expect, fromSeededState, logIn, menuRow, seed, shot, signIn, signInToSuper, test, typeCode, webOrigin } from './fixtures';
 
 // Whole roads through opening and running a super account, each walked to the
 // screen where the user sees the result.
@@ -10,7 +10,6 @@ const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first();
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true }).first();
-const enterCode = (page: Page) => page.getByTestId('code-input').filter({ visible: true }).fill('123456');
 
 async function typeShare(page: Page, option: string, share: string) {
   const input = page.getByLabel(`Allocation ${option}`, { exact: true });
@@ -52,12 +51,9 @@ test('a new member opens a super account: options, the fund search code, a rollo
   await expect(button(app, 'Add Growth')).toBeVisible();
   await chooseAndAllocate(app);
 
-  // The member holds a tax file number: the fund search waits for its code.
-  await expect(visible(app, /To find your super please enter the verification code/)).toBeVisible();
-  await enterCode(app);
-
-  // The rollover screen in its onboarding form lists the funds found.
-  await expect(visible(app, 'Harbour Industry Super')).toBeVisible();
+  // The member holds a tax file number: the fund search waits for its code,
+  // then the rollover screen in its onboarding form lists the funds found.
+  await enterFundSearchCode(app);
   await expect(visible(app, 'Super Rollover')).toBeVisible();
   await shot(app, 'walk-rollover');
   await checkA11y(app, 'superWalk');
@@ -134,11 +130,9 @@ test('a member without a TFN opens super from Profile: welcome, options, the TFN
   await expect(visible(app, 'Consent to use your TFN')).toBeVisible();
   await checkA11y(app, 'superWalk');
   await app.getByTestId('tfn-consent-confirm').click();
-  await expect(visible(app, /To find your super please enter the verification code/)).toBeVisible();
-  await enterCode(app);
+  await enterFundSearchCode(app);
 
   // The rollover is skipped.
-  await expect(visible(app, 'Harbour Industry Super')).toBeVisible();
   await app.getByTestId('rollover-skip').click();
 
   // Cover is declined through the cancel sheet.
@@ -179,21 +173,10 @@ test('a member who left the setup at the fund search resumes it from Profile and
   await app.getByTestId('super-welcome-continue').click();
 
   // The setup goes on where it stood, not back at the investment options.
-  await expect(visible(app, /To find your super please enter the verification code/)).toBeVisible();
-  await enterCode(app);
-  await expect(visible(app, 'Harbour Industry Super')).toBeVisible();
+  await enterFundSearchCode(app);
   await expect(button(app, 'Add Growth')).toBeHidden();
   expect(consoleErrors).toEqual([]);
 });
-
-/** The demo member with the super account shown, on the given tab. */
-async function signInToSuper(page: Page, tab: string) {
-  await signIn(page, 'profile');
-  await page.getByTestId('accountSelector__LabelSelection').click();
-  await page.getByTestId('account-selection-102').click();
-  await expect(page.getByTestId('accountSelector__LabelSelection')).toContainText('SUPER');
-  await page.getByRole('tab', { name: tab }).click();
-}
 
 test('the managed option switches from Balanced to Growth with the code, and Profile then names Growth', async ({ app, consoleErrors }) => {
   await signInToSuper(app, 'Profile');
@@ -211,7 +194,7 @@ test('the managed option switches from Balanced to Growth with the code, and Pro
   await checkA11y(app, 'superWalk');
   await app.getByTestId('update-portfolio-confirm').click();
   await expect(visible(app, /To switch your Managed Investment Option/)).toBeVisible();
-  await enterCode(app);
+  await typeCode(app, button(app, 'Confirm'));
   await button(app, 'Confirm').click();
   await expect(visible(app, 'Managed Investment Option updated to Growth')).toBeVisible();
   // The current option is now Growth: no switch is offered on its tab.
@@ -318,12 +301,7 @@ test('a setup not begun shows the welcome page and the three-step preview, whose
 
 test('a switch amount above what is available shows the amount that will go, says why, and that amount is what is switched', async ({ app, consoleErrors }) => {
   await signInToSuper(app, 'Investments');
-  await visible(app, 'Switch Investments').click();
-  await app.getByRole('button', { name: 'Switch From: Select Investment' }).click();
-  await visible(app, 'Growth').click();
-  await app.getByRole('button', { name: 'Switch To: Select Investment' }).click();
-  await visible(app, 'Balanced').click();
-  await app.getByRole('radio', { name: 'Switch Select Amount' }).click();
+  await chooseGrowthToBalanced(app);
   const available = app.getByText('Available to Switch').filter({ visible: true }).first().locator('xpath=../../..').getByText(/^\$[\d,]+\.\d{2}$/).last();
   const maximum = (await available.textContent())!;
   const field = app.getByTestId('switch-amount');
@@ -336,8 +314,7 @@ test('a switch amount above what is available shows the amount that will go, say
   await app.getByTestId('switch-confirm').click();
   expect(JSON.stringify((await sent).postDataJSON())).toContain(maximum.replace(/[$,]/g, ''));
   await expect(visible(app, /To switch investments enter the verification code/)).toBeVisible();
-  await enterCode(app);
-  await expect(visible(app, 'Investment Switch submitted. This may take up to 2 days to be reflected in your account.')).toBeVisible();
+  await typeCode(app, visible(app, 'Investment Switch submitted. This may take up to 2 days to be reflected in your account.'));
   expect(consoleErrors).toEqual([]);
 });
 

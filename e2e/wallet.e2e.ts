@@ -1,4 +1,4 @@
-import { checkA11y, expect, holdNextAnswer, resetSandbox, seed, shot, signIn, test } from './fixtures';
+import { checkA11y, expect, holdNextAnswer, resetSandbox, seed, shot, signIn, signInToSuper, test, typeCode } from './fixtures';
 
 test.beforeEach(resetSandbox);
 
@@ -17,8 +17,7 @@ test('a withdrawal to a bank account is confirmed with the code and clears the f
 
   await expect(app.getByTestId('code-input')).toBeVisible();
   await checkA11y(app, 'withdrawal code');
-  await app.getByTestId('code-input').fill('123456');
-  await expect(app.getByTestId('withdrawal-submitted')).toBeVisible();
+  await typeCode(app, app.getByTestId('withdrawal-submitted'));
   await checkA11y(app, 'withdrawal submitted');
   await shot(app, 'withdrawal-submitted');
   await app.getByTestId('withdrawal-submitted').getByRole('button', { name: 'Close' }).last().click();
@@ -138,11 +137,7 @@ test('activity is filtered by type and dates, a row opens and its document opens
 });
 
 test('the super summary shows the year and its report downloads', async ({ app, consoleErrors, context }) => {
-  await signIn(app, 'activity');
-  await app.getByTestId('accountSelector__LabelSelection').click();
-  await app.getByTestId('account-selection-102').click();
-  await expect(app.getByTestId('accountSelector__LabelSelection')).toContainText('SUPER');
-  await app.getByRole('tab', { name: 'Activity' }).click();
+  await signInToSuper(app, 'Activity', 'activity');
   await expect(app.getByTestId('summary-page')).toBeVisible();
   await expect(app.getByText('Closing Balance')).toBeVisible();
   await expect(app.getByText('Preservation Component')).toBeVisible();

@@ -1,4 +1,4 @@
-import { checkA11y, expect, fromSeededState, signIn, test } from './fixtures';
+import { checkA11y, expect, fromSeededState, signIn, test, typeCode, withdrawToCode } from './fixtures';
 
 // Money that leaves the account shows where the member looks for it: a
 // confirmed withdrawal lowers what can be spent at once and waits in the
@@ -10,10 +10,8 @@ test('a confirmed withdrawal lowers the funds to invest and waits in the pending
   await signIn(app, 'wallet');
   await app.getByRole('tab', { name: 'Withdraw' }).click();
   await expect(app.getByTestId('bank-account-selector')).toContainText('Bills Account');
-  await app.getByTestId('withdraw-amount').fill('1000');
-  await app.getByTestId('withdraw-confirm').click();
-  await app.getByTestId('code-input').fill('123456');
-  await expect(app.getByTestId('withdrawal-submitted')).toBeVisible();
+  await withdrawToCode(app, '1000');
+  await typeCode(app, app.getByTestId('withdrawal-submitted'));
   await checkA11y(app, 'withdrawal-submitted');
   await app.getByTestId('withdrawal-submitted').getByRole('button', { name: 'Close' }).last().click();
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { checkA11y, expect, logIn, resetSandbox, signIn, test } from './fixtures';
+import { checkA11y, expect, logIn, resetSandbox, signIn, test, typeCode, withdrawToCode } from './fixtures';
 
 const NZ = 'nz@vantorix.test';
 
@@ -77,8 +77,7 @@ test('a New Zealand member adds a masked account with the code, deletes the defa
   await checkA11y(app, 'add bank account');
   await app.getByTestId('add-bank-account-submit').click();
   await expect(app.getByText('To add your bank account please enter the verification code sent to')).toBeVisible();
-  await app.getByTestId('code-input').fill('123456');
-  await expect(app.getByText('Bank Account Added!')).toBeVisible();
+  await typeCode(app, app.getByText('Bank Account Added!'));
   await expect(page).toContainText('12-3456-1234567-123');
 
   await app.getByRole('button', { name: 'Delete Bills Account', exact: true }).click();
@@ -99,10 +98,8 @@ test('a New Zealand member adds a masked account with the code, deletes the defa
   await selector.click();
   await app.getByTestId('bank-account-option-2011').click();
   await expect(selector).toContainText('Everyday Account');
-  await app.getByTestId('withdraw-amount').fill('10');
-  await app.getByTestId('withdraw-confirm').click();
-  await app.getByTestId('code-input').fill('123456');
-  await expect(app.getByTestId('withdrawal-submitted')).toBeVisible();
+  await withdrawToCode(app, '10');
+  await typeCode(app, app.getByTestId('withdrawal-submitted'));
   expect(consoleErrors).toEqual([]);
 });
 

@@ -48,5 +48,12 @@ export async function startTestSandbox(options: { routes?: Route[]; settings?: P
         headers: { ...auth, ...(version ? { Accept: `application/x.vantorix-api.v${version}+json` } : {}) },
         body: body === undefined ? undefined : JSON.stringify(body),
       });
-  return { sandbox, clock, call, signIn, as, close: () => sandbox.close() };
+  /** Signs a demo user in and answers the way to send their requests, as `as` does. */
+  const sendAs = async (email?: string, password?: string) => as(await signIn(email, password));
+  return { sandbox, clock, call, signIn, as, sendAs, close: () => sandbox.close() };
 }
+
+/** The harness a sandbox test drives. */
+export type TestSandbox = Awaited<ReturnType<typeof startTestSandbox>>;
+/** A signed-in user's requests: method, path, a body given as a value, a media-type version when asked for. */
+export type SandboxSend = ReturnType<TestSandbox['as']>;

@@ -1,11 +1,11 @@
-import { startTestSandbox } from '../testServer';
+import { type SandboxSend, startTestSandbox, type TestSandbox } from '../testServer';
 import { NOTHING_WAITING, WRONG_CODE } from './secondFactor';
 
 // Every route that confirms with a code answers a wrong code, a right one and
 // a second use of it the same way, and so does every route that sends one.
 
 const CODE = '123456';
-let harness: Awaited<ReturnType<typeof startTestSandbox>>;
+let harness: TestSandbox;
 let logged: string[];
 
 beforeEach(async () => {
@@ -14,11 +14,7 @@ beforeEach(async () => {
 });
 afterEach(() => harness.close());
 
-type Send = (method: string, path: string, body?: unknown, version?: number) => ReturnType<typeof harness.call>;
-
-const signIn = async (email: string): Promise<Send> => harness.as(await harness.signIn(email));
-
-async function placed(answer: ReturnType<Send>, id: (data: Record<string, unknown>) => unknown) {
+async function placed(answer: ReturnType<SandboxSend>, id: (data: Record<string, unknown>) => unknown) {
   const { status, json } = await answer;
   expect(status).toBe(200);
   return String(id(json.data));
@@ -36,7 +32,7 @@ const marketBuy = { security_id: 1001, order_type: 'Buy', pricing_instruction: '
 const schedule = { security_id: 1005, start_date: '2031-06-01', frequency: 'Monthly', amount_to_invest: 100 };
 const split = { account_type_id: 2, portfolio_allocations: [{ portfolio_type_id: 3, allocation_percentage: 100 }] };
 
-const cases: [string, string, (send: Send) => Promise<Waiting>][] = [
+const cases: [string, string, (send: SandboxSend) => Promise<Waiting>][] = [
   [
     'a one-off order',
     'demo@vantorix.test',
@@ -158,7 +154,7 @@ const cases: [string, string, (send: Send) => Promise<Waiting>][] = [
 
 describe('second-factor codes', () => {
   it.each(cases)('%s: a wrong code is refused, the right one confirms once, and no code is sent after', async (_, email, make) => {
-    const send = await signIn(email);
+    const send = await harness.sendAs(email);
     const { confirm, resend, version } = await make(send);
     expect(logged.filter((line) => line.includes(CODE))).toHaveLength(1);
 
@@ -179,9 +175,9 @@ describe('second-factor codes', () => {
   });
 
   it('answers another user the same as when nothing waits, so it cannot tell the record exists', async () => {
-    const demo = await signIn('demo@vantorix.test');
+    const demo = await harness.sendAs('demo@vantorix.test');
     const id = await placed(demo('POST', 'orders/create', marketBuy), (d) => d.order_id);
-    const other = await signIn('nz@vantorix.test');
+    const other = await harness.sendAs('nz@vantorix.test');
     const answer = await other('PATCH', `orders/${id}/confirm`, { token: CODE });
     expect(answer.status).toBe(404);
     expect(answer.json).toMatchObject({ title: 'Not Found', detail: NOTHING_WAITING });

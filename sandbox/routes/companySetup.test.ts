@@ -1,20 +1,11 @@
-import { DEMO_PASSWORD } from '../fixtures/users';
-import { startTestSandbox } from '../testServer';
+import { startTestSandbox, type TestSandbox } from '../testServer';
 
-let harness: Awaited<ReturnType<typeof startTestSandbox>>;
+let harness: TestSandbox;
 
 beforeEach(async () => {
   harness = await startTestSandbox({ settings: { log: () => {} } });
 });
 afterEach(() => harness.close());
-
-async function signIn(email: string) {
-  const { json } = await harness.call('POST', 'auth/login', {
-    body: JSON.stringify({ email, password: DEMO_PASSWORD, 'g-recaptcha-response': 1 }),
-    headers: { 'Content-Type': 'application/json' },
-  });
-  return { Authorization: `Bearer ${json.meta.access_token}`, 'Content-Type': 'application/json' };
-}
 
 async function multipart(auth: Record<string, string>, path: string, form: FormData) {
   const encoded = new Response(form);
@@ -28,7 +19,7 @@ async function multipart(auth: Record<string, string>, path: string, form: FormD
 
 describe('company setup routes of the sandbox', () => {
   it('takes a trust through its lookup to the deed, which must arrive as a PDF part', async () => {
-    const auth = await signIn('trust@vantorix.test');
+    const auth = await harness.signIn('trust@vantorix.test');
     await harness.call('PATCH', 'account-setup/company/start', { headers: auth });
     const lookup = await harness.call('POST', 'account-setup/company/lookup-details', {
       headers: auth,
@@ -58,7 +49,7 @@ describe('company setup routes of the sandbox', () => {
     ['abn=12 345 678 901', 200, { name: 'Trustee Family Super Fund', abn: '12 345 678 901' }],
     ['acn=000000000', 422, undefined],
   ])('looks up %s in the register', async (query, status, data) => {
-    const auth = await signIn('company@vantorix.test');
+    const auth = await harness.signIn('company@vantorix.test');
     const answer = await harness.call('GET', `companies/abr-lookup?${query.replace(/ /g, '%20')}`, { headers: auth });
     expect(answer.status).toBe(status);
     expect(answer.json.data).toEqual(data);
@@ -69,7 +60,7 @@ describe('company setup routes of the sandbox', () => {
     ['a day the calendar does not have', '2020-02-31', ['Please enter a valid date of birth.']],
     ['a month the calendar does not have', '2020-13-01', ['Please enter a valid date of birth.']],
   ])('refuses a minor born on %s', async (_case, dob, messages) => {
-    const auth = await signIn('company@vantorix.test');
+    const auth = await harness.signIn('company@vantorix.test');
     const answer = await harness.call('POST', 'account-setup/minor', {
       headers: auth,
       body: JSON.stringify({ designation: 'Sam', dob, tnc_accepted: true }),
@@ -79,7 +70,7 @@ describe('company setup routes of the sandbox', () => {
   });
 
   it('opens a minor account for a real date of birth in the past', async () => {
-    const auth = await signIn('company@vantorix.test');
+    const auth = await harness.signIn('company@vantorix.test');
     const dob = new Date(Date.now() - 5 * 365 * 24 * 3600 * 1000).toISOString().slice(0, 10);
     const answer = await harness.call('POST', 'account-setup/minor', {
       headers: auth,

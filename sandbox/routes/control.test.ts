@@ -1,24 +1,16 @@
-import { DEMO_PASSWORD } from '../fixtures/users';
-import { startTestSandbox } from '../testServer';
+import { type SandboxSend, startTestSandbox, type TestSandbox } from '../testServer';
 import { pendingOrdersOf } from './orderBook';
 
-let harness: Awaited<ReturnType<typeof startTestSandbox>>;
-let auth: Record<string, string>;
+let harness: TestSandbox;
+let send: SandboxSend;
 
 const json = { 'Content-Type': 'application/json' };
 
 beforeEach(async () => {
   harness = await startTestSandbox({ settings: { controlApi: true, secondFactorCode: '123456' } });
-  const { json: login } = await harness.call('POST', 'auth/login', {
-    body: JSON.stringify({ email: 'demo@vantorix.test', password: DEMO_PASSWORD }),
-    headers: json,
-  });
-  auth = { Authorization: `Bearer ${login.meta.access_token}`, ...json };
+  send = await harness.sendAs();
 });
 afterEach(() => harness.close());
-
-const send = (method: string, path: string, body?: unknown) =>
-  harness.call(method, path, { headers: auth, body: body === undefined ? undefined : JSON.stringify(body) });
 const faults = (body: unknown) => harness.call('POST', '__control/faults', { headers: json, body: JSON.stringify(body) });
 const marketBuy = { security_id: 1001, order_type: 'Buy', pricing_instruction: 'MarketToLimit', order_volume: null, amount_to_invest: 500, order_price: null };
 

@@ -1,6 +1,6 @@
-import { startTestSandbox } from '../testServer';
+import { startTestSandbox, type TestSandbox } from '../testServer';
 
-let harness: Awaited<ReturnType<typeof startTestSandbox>>;
+let harness: TestSandbox;
 const logged: string[] = [];
 
 beforeEach(async () => {
@@ -9,13 +9,11 @@ beforeEach(async () => {
 });
 afterEach(() => harness.close());
 
-const signIn = (email: string) => harness.signIn(email);
-
 const verifiedOf = async (auth: Record<string, string>) => (await harness.call('GET', 'me', { headers: auth })).json.data.email_verified;
 
 describe('e-mail verification', () => {
   it('prints the link of a resent e-mail, which verifies the address when opened', async () => {
-    const auth = await signIn('unverified@vantorix.test');
+    const auth = await harness.signIn('unverified@vantorix.test');
     const resent = await harness.call('PATCH', 'users/email-verification/resend', { headers: auth });
     expect(resent.status).toBe(200);
     const link = /would hold the link \/(\S+)/.exec(logged.join('\n'))?.[1];
@@ -35,7 +33,7 @@ describe('e-mail verification', () => {
     ['no code', 'email=unverified%40vantorix.test'],
     ['an unknown address', 'email=who%40vantorix.test&code=654321'],
   ])('refuses a link with %s and verifies no one', async (_case, query) => {
-    const auth = await signIn('unverified@vantorix.test');
+    const auth = await harness.signIn('unverified@vantorix.test');
     const opened = await harness.call('GET', `users/email-verification/verify?${query}`);
     expect(opened.status).toBe(404);
     expect(await verifiedOf(auth)).toBeNull();

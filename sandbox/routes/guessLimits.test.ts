@@ -1,12 +1,12 @@
 import { CODE_VOID, WRONG_CODE } from '../http/secondFactor';
 import { DEMO_PASSWORD } from '../fixtures/users';
 import { loadSettings } from '../settings';
-import { startTestSandbox } from '../testServer';
+import { startTestSandbox, type TestSandbox } from '../testServer';
 
 // Codes and passwords cannot be guessed without end: a waiting confirmation
 // takes a few wrong codes, an e-mail address a few wrong passwords.
 
-let harness: Awaited<ReturnType<typeof startTestSandbox>>;
+let harness: TestSandbox;
 const json = { 'Content-Type': 'application/json' };
 
 beforeEach(async () => {
@@ -16,11 +16,6 @@ afterEach(() => harness.close());
 
 const login = (email: string, password: string) =>
   harness.call('POST', 'auth/login', { headers: json, body: JSON.stringify({ email, password }) });
-
-async function signIn(email = 'demo@vantorix.test') {
-  const { json: answer } = await login(email, DEMO_PASSWORD);
-  return { Authorization: `Bearer ${answer.meta.access_token}`, ...json };
-}
 
 type Auth = Record<string, string>;
 interface Confirmation {
@@ -62,7 +57,7 @@ describe('wrong codes', () => {
   const confirm = (auth: Auth, path: string, token: string) => harness.call('PATCH', path, { headers: auth, body: JSON.stringify({ token }) });
 
   it.each(confirmations)('voids the code of %s on the fifth wrong one, until a new code is sent', async (_name, { start, resend }) => {
-    const auth = await signIn();
+    const auth = await harness.signIn();
     const path = await start(auth);
     for (let tries = 1; tries <= 4; tries += 1) expect((await confirm(auth, path, '000000')).json.errors.token).toEqual([WRONG_CODE]);
     const fifth = await confirm(auth, path, '000000');
@@ -76,7 +71,7 @@ describe('wrong codes', () => {
   });
 
   it('takes the right code after four wrong ones, and counts each confirmation apart', async () => {
-    const auth = await signIn();
+    const auth = await harness.signIn();
     const [, order] = confirmations[2];
     const first = await order.start(auth);
     const second = await order.start(auth);
@@ -87,7 +82,7 @@ describe('wrong codes', () => {
 
   it('takes the limit from the settings', async () => {
     await harness.call('POST', '__control/settings', { headers: json, body: JSON.stringify({ limits: { codeAttempts: 2 } }) });
-    const auth = await signIn();
+    const auth = await harness.signIn();
     const path = await confirmations[0][1].start(auth);
     expect((await confirm(auth, path, '000000')).json.title).toBe(WRONG_CODE);
     expect((await confirm(auth, path, '000000')).json.title).toBe(CODE_VOID);

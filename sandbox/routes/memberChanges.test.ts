@@ -1,27 +1,19 @@
 import { NOT_CHANGEABLE } from '../http/fieldRules';
 import { DEMO_PASSWORD } from '../fixtures/users';
-import { startTestSandbox } from '../testServer';
+import { startTestSandbox, type TestSandbox } from '../testServer';
 
 // The routes through which a member changes their own records take only the
 // fields a member may change, and only values those fields can hold.
 
-let harness: Awaited<ReturnType<typeof startTestSandbox>>;
+let harness: TestSandbox;
 
 beforeEach(async () => {
   harness = await startTestSandbox({ settings: { secondFactorCode: '123456' } });
 });
 afterEach(() => harness.close());
 
-async function signIn(email: string) {
-  const { json } = await harness.call('POST', 'auth/login', {
-    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
-    headers: { 'Content-Type': 'application/json' },
-  });
-  return { Authorization: `Bearer ${json.meta.access_token}`, 'Content-Type': 'application/json' };
-}
-
 const send = async (email: string, method: string, path: string, body: unknown) =>
-  harness.call(method, path, { headers: await signIn(email), body: JSON.stringify(body) });
+  harness.call(method, path, { headers: await harness.signIn(email), body: JSON.stringify(body) });
 
 const DEMO = 'demo@vantorix.test';
 const NZ = 'nz@vantorix.test';
@@ -59,7 +51,7 @@ describe('update routes', () => {
 
   it('keeps the user record as it was when a change of details carries fields a member may not change', async () => {
     const email = 'unverified@vantorix.test';
-    const auth = await signIn(email);
+    const auth = await harness.signIn(email);
     const before = (await harness.call('GET', 'me', { headers: auth })).json.data;
     const body = {
       first_name: 'Mallory',
@@ -111,7 +103,7 @@ describe('values a field cannot hold', () => {
     ['that is an object', { first: 'Nia' }],
     ['with markup', '<script>alert(1)</script>'],
   ])('refuses a bank account name %s, and adds no account', async (_name, name) => {
-    const auth = await signIn(NZ);
+    const auth = await harness.signIn(NZ);
     const before = (await harness.call('GET', 'bank-accounts', { headers: auth })).json.data;
     const answer = await harness.call('POST', 'bank-accounts/create', { headers: auth, body: JSON.stringify({ name, account_number: '123456789012345' }) });
     expect(answer.status).toBe(422);
@@ -126,7 +118,7 @@ describe('values a field cannot hold', () => {
     ['0', 0],
     ['10000000', 10_000_000],
   ])('takes the salary %p and keeps it as the number %p', async (salary, kept) => {
-    const auth = await signIn(DEMO);
+    const auth = await harness.signIn(DEMO);
     const answer = await harness.call('PATCH', 'users/update', { headers: auth, body: JSON.stringify({ annual_salary: salary }) });
     expect(answer.status).toBe(200);
     expect(answer.json.data.annual_salary).toBe(kept);

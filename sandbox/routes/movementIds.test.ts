@@ -1,25 +1,16 @@
-import { DEMO_PASSWORD } from '../fixtures/users';
-import { startTestSandbox } from '../testServer';
+import { type SandboxSend, startTestSandbox, type TestSandbox } from '../testServer';
 
 // The rows the app reads after a lost answer name the movement itself, so a
 // twin of the same amount is never taken for it.
 
-let harness: Awaited<ReturnType<typeof startTestSandbox>>;
-let auth: Record<string, string>;
-const json = { 'Content-Type': 'application/json' };
+let harness: TestSandbox;
+let send: SandboxSend;
 
 beforeEach(async () => {
   harness = await startTestSandbox({ settings: { controlApi: true, secondFactorCode: '123456' } });
-  const { json: login } = await harness.call('POST', 'auth/login', { body: JSON.stringify({ email: 'nz@vantorix.test', password: DEMO_PASSWORD }), headers: json });
-  auth = { Authorization: `Bearer ${login.meta.access_token}`, ...json };
+  send = await harness.sendAs('nz@vantorix.test');
 });
 afterEach(() => harness.close());
-
-const send = (method: string, path: string, body?: unknown, version?: number) =>
-  harness.call(method, path, {
-    headers: { ...auth, ...(version ? { Accept: `application/x.vantorix-api.v${version}+json` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
 
 it('each confirmed withdrawal waits in the pending list under its own id, twins of one amount apart', async () => {
   const ids: number[] = [];

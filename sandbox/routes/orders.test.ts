@@ -1,22 +1,14 @@
-import { DEMO_PASSWORD } from '../fixtures/users';
-import { startTestSandbox } from '../testServer';
+import { type SandboxSend, startTestSandbox, type TestSandbox } from '../testServer';
 import { pendingOrdersOf, reservedFundsOf } from './orderBook';
 
-let harness: Awaited<ReturnType<typeof startTestSandbox>>;
-let auth: Record<string, string>;
+let harness: TestSandbox;
+let send: SandboxSend;
 
 beforeEach(async () => {
   harness = await startTestSandbox({ settings: { log: () => undefined, controlApi: true, secondFactorCode: '123456' } });
-  const { json } = await harness.call('POST', 'auth/login', {
-    body: JSON.stringify({ email: 'demo@vantorix.test', password: DEMO_PASSWORD }),
-    headers: { 'Content-Type': 'application/json' },
-  });
-  auth = { Authorization: `Bearer ${json.meta.access_token}`, 'Content-Type': 'application/json' };
+  send = await harness.sendAs();
 });
 afterEach(() => harness.close());
-
-const send = (method: string, path: string, body?: unknown) =>
-  harness.call(method, path, { headers: auth, body: body === undefined ? undefined : JSON.stringify(body) });
 const marketBuy = { security_id: 1001, order_type: 'Buy', pricing_instruction: 'MarketToLimit', order_volume: null, amount_to_invest: 500, order_price: null };
 
 describe('orders sandbox', () => {
@@ -52,7 +44,7 @@ describe('orders sandbox', () => {
 
   it('takes a waiting buy out of the available funds the balance reports, in its own currency only', async () => {
     const balance = async () =>
-      (await harness.call('GET', 'accounts/balance', { headers: { ...auth, Accept: 'application/x.vantorix-api.v5+json' } })).json.data as {
+      (await send('GET', 'accounts/balance', undefined, 5)).json.data as {
         currency: string;
         wallet: { available_funds: number };
       }[];
@@ -71,8 +63,7 @@ describe('orders sandbox', () => {
   });
 
   it('lists placed orders in the pending sections and lets seeded ones be read and cancelled', async () => {
-    const pending = async () =>
-      (await harness.call('GET', 'accounts/pending', { headers: { ...auth, Accept: 'application/x.vantorix-api.v9+json' } })).json.data;
+    const pending = async () => (await send('GET', 'accounts/pending', undefined, 9)).json.data;
     const created = await send('POST', 'orders/create', marketBuy);
     const id = created.json.data.order_id;
     expect((await pending()).others.some((row: { order_id?: number }) => row.order_id === id)).toBe(false);
@@ -87,13 +78,8 @@ describe('orders sandbox', () => {
   });
 
   it('amends the seeded recurring order, and only the copy of the account that amends it', async () => {
-    const pendingOf = async (headers: Record<string, string>) =>
-      (await harness.call('GET', 'accounts/pending', { headers: { ...headers, Accept: 'application/x.vantorix-api.v9+json' } })).json.data.recurring_orders;
-    const { json } = await harness.call('POST', 'auth/login', {
-      body: JSON.stringify({ email: 'nz@vantorix.test', password: DEMO_PASSWORD }),
-      headers: { 'Content-Type': 'application/json' },
-    });
-    const other = { Authorization: `Bearer ${json.meta.access_token}`, 'Content-Type': 'application/json' };
+    const pendingOf = async (as: SandboxSend) => (await as('GET', 'accounts/pending', undefined, 9)).json.data.recurring_orders;
+    const other = await harness.sendAs('nz@vantorix.test');
     const [othersCopy] = await pendingOf(other);
     expect(othersCopy).toMatchObject({ amount_to_invest: 200, name: 'Vantage Australian Shares ETF' });
     expect(othersCopy.recurring_order_id).not.toBe(71);
@@ -102,15 +88,15 @@ describe('orders sandbox', () => {
     expect((await send('PATCH', 'orders/recurring/71/validate', change)).json.data).toMatchObject({ id: 71, amount_to_invest: 350, order_total: 355 });
     expect((await send('PATCH', 'orders/recurring/71', change)).json.data).toEqual({ id: 71, pin_enabled: false });
     // Nothing changes before the code.
-    expect((await pendingOf(auth))[0]).toMatchObject({ recurring_order_id: 71, amount_to_invest: 200, next_order_date: '2027-01-15' });
+    expect((await pendingOf(send))[0]).toMatchObject({ recurring_order_id: 71, amount_to_invest: 200, next_order_date: '2027-01-15' });
     expect((await send('PATCH', 'orders/recurring/71/confirm/update', { token: '123456' })).status).toBe(200);
 
-    expect(await pendingOf(auth)).toEqual([
+    expect(await pendingOf(send)).toEqual([
       expect.objectContaining({ recurring_order_id: 71, amount_to_invest: 350, next_order_date: '2031-02-01', status: 'ACTIVE', can_cancel: true }),
     ]);
     expect((await send('GET', 'orders/recurring/71')).json.data).toMatchObject({ id: 71, frequency: 'Weekly', amount_to_invest: 350 });
     expect(await pendingOf(other)).toEqual([othersCopy]);
-    expect((await harness.call('PATCH', 'orders/recurring/71/validate', { headers: other, body: JSON.stringify(change) })).status).toBe(404);
+    expect((await other('PATCH', 'orders/recurring/71/validate', change)).status).toBe(404);
   });
 
   it('refuses a buy the available funds cannot pay, and field errors for a bad body', async () => {
@@ -148,7 +134,7 @@ describe('orders sandbox', () => {
   });
 
   it('confirms by PIN and switches the PIN off after three wrong ones', async () => {
-    await harness.call('POST', '__control/orders/pin', { body: JSON.stringify({ email: 'demo@vantorix.test', pin: '1357' }), headers: auth });
+    await send('POST', '__control/orders/pin', { email: 'demo@vantorix.test', pin: '1357' });
     const created = await send('POST', 'orders/create', { ...marketBuy, pricing_instruction: 'Limit', order_price: 100, order_volume: 2 });
     expect(created.json.data.pin_enabled).toBe(true);
     const id = created.json.data.order_id;

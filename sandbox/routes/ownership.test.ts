@@ -1,19 +1,16 @@
-import { startTestSandbox } from '../testServer';
+import { startTestSandbox, type TestSandbox } from '../testServer';
 
 // Every record reached by its id belongs to one user: another user's token
 // gets a 404 and changes nothing.
 
-let harness: Awaited<ReturnType<typeof startTestSandbox>>;
+let harness: TestSandbox;
 let demo: Record<string, string>;
 let nz: Record<string, string>;
 
-
-const signIn = (email: string) => harness.signIn(email);
-
 beforeEach(async () => {
   harness = await startTestSandbox({ settings: { controlApi: true, secondFactorCode: '123456' } });
-  demo = await signIn('demo@vantorix.test');
-  nz = await signIn('nz@vantorix.test');
+  demo = await harness.signIn('demo@vantorix.test');
+  nz = await harness.signIn('nz@vantorix.test');
 });
 afterEach(() => harness.close());
 

@@ -1,15 +1,13 @@
 import { seedSecurities } from '../fixtures/securities';
-import { startTestSandbox } from '../testServer';
+import { startTestSandbox, type TestSandbox } from '../testServer';
 import { lastTradingSession, performanceOf as securitySeries } from './securitySeries';
 
-let harness: Awaited<ReturnType<typeof startTestSandbox>>;
+let harness: TestSandbox;
 let auth: Record<string, string>;
-
-const signIn = (email: string) => harness.signIn(email);
 
 beforeEach(async () => {
   harness = await startTestSandbox({ settings: { secondFactorCode: '123456' } });
-  auth = await signIn('demo@vantorix.test');
+  auth = await harness.signIn('demo@vantorix.test');
 });
 afterEach(() => harness.close());
 
@@ -51,7 +49,7 @@ describe('one position per holding', () => {
 
   it('shows no holding on the page of a security the account does not hold, nor for another user', async () => {
     expect((await get('securities/1003', 8)).data).toMatchObject({ holding: 0, portfolio: null, gain_loss_value: 0 });
-    auth = await signIn('nz@vantorix.test');
+    auth = await harness.signIn('nz@vantorix.test');
     expect((await get('securities/1001', 8)).data.holding).toBe(0);
     expect((await get('accounts/holding', 5)).data).toEqual([]);
   });

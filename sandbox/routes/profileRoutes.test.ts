@@ -1,20 +1,18 @@
 import { DEMO_PASSWORD } from '../fixtures/users';
-import { startTestSandbox } from '../testServer';
+import { startTestSandbox, type TestSandbox } from '../testServer';
 
-let harness: Awaited<ReturnType<typeof startTestSandbox>>;
+let harness: TestSandbox;
 
 beforeEach(async () => {
   harness = await startTestSandbox({ settings: { log: () => {}, secondFactorCode: '654321' } });
 });
 afterEach(() => harness.close());
 
-const signIn = (email?: string, password?: string) => harness.signIn(email, password);
-
 const me = async (auth: Record<string, string>) => (await harness.call('GET', 'me', { headers: auth })).json.data;
 
 describe('profile routes of the sandbox', () => {
   it('changes the address only once the code is confirmed', async () => {
-    const auth = await signIn();
+    const auth = await harness.signIn();
     const body = JSON.stringify({ residential_street_name: 'George St', residential_postcode: '2000' });
     expect((await harness.call('PATCH', 'users/update', { headers: auth, body })).status).toBe(200);
     expect((await me(auth)).residential_address.street_name).toBe('Smith St');
@@ -26,7 +24,7 @@ describe('profile routes of the sandbox', () => {
   });
 
   it('answers field errors for a refused password change and signs in with the new one after a good change', async () => {
-    const auth = await signIn();
+    const auth = await harness.signIn();
     const refused = await harness.call('PATCH', 'users/password', {
       headers: auth,
       body: JSON.stringify({ current_password: DEMO_PASSWORD, password: 'Another1!', password_confirmation: 'another1!' }),
@@ -38,13 +36,13 @@ describe('profile routes of the sandbox', () => {
       body: JSON.stringify({ current_password: DEMO_PASSWORD, password: 'Another1!', password_confirmation: 'Another1!' }),
     });
     expect(changed.status).toBe(200);
-    expect((await signIn('demo@vantorix.test', 'Another1!')).Authorization).not.toContain('undefined');
+    expect((await harness.signIn('demo@vantorix.test', 'Another1!')).Authorization).not.toContain('undefined');
   });
 
   it('ends every other sign-in of the user when the password changes, and keeps the one that changed it', async () => {
-    const changing = await signIn();
-    const otherDevice = await signIn();
-    const otherUser = await signIn('nz@vantorix.test');
+    const changing = await harness.signIn();
+    const otherDevice = await harness.signIn();
+    const otherUser = await harness.signIn('nz@vantorix.test');
     const changed = await harness.call('PATCH', 'users/password', {
       headers: changing,
       body: JSON.stringify({ current_password: DEMO_PASSWORD, password: 'Another1!', password_confirmation: 'Another1!' }),
@@ -57,14 +55,14 @@ describe('profile routes of the sandbox', () => {
     const ended = await harness.call('GET', 'me', { headers: otherDevice });
     expect(ended.status).toBe(401);
     expect((await harness.call('GET', 'me', { headers: otherUser })).status).toBe(200);
-    expect((await harness.call('GET', 'me', { headers: await signIn('demo@vantorix.test', 'Another1!') })).status).toBe(200);
+    expect((await harness.call('GET', 'me', { headers: await harness.signIn('demo@vantorix.test', 'Another1!') })).status).toBe(200);
   });
 
   it.each([
     ['an address another user holds', 'nz@vantorix.test'],
     ['the same address in other capitals', 'NZ@Vantorix.Test'],
   ])('refuses a change of e-mail to %s with a field error', async (_name, email) => {
-    const auth = await signIn();
+    const auth = await harness.signIn();
     const refused = await harness.call('PATCH', 'users/update', { headers: auth, body: JSON.stringify({ email }) });
     expect(refused.status).toBe(422);
     expect(refused.json.errors).toEqual({ email: ['The email has already been taken.'] });
@@ -72,7 +70,7 @@ describe('profile routes of the sandbox', () => {
   });
 
   it('keeps the own address and refuses at confirmation an address taken meanwhile', async () => {
-    const auth = await signIn();
+    const auth = await harness.signIn();
     expect((await harness.call('PATCH', 'users/update', { headers: auth, body: JSON.stringify({ email: 'demo@vantorix.test' }) })).status).toBe(200);
     await harness.call('PATCH', 'users/update', { headers: auth, body: JSON.stringify({ email: 'fresh@vantorix.test' }) });
     harness.sandbox.state.users[1].info.email = 'fresh@vantorix.test';
@@ -83,7 +81,7 @@ describe('profile routes of the sandbox', () => {
   });
 
   it('runs a background report job to completion and serves its file', async () => {
-    const auth = await signIn();
+    const auth = await harness.signIn();
     const list = await harness.call('GET', 'reports?background=1&start_date=2024-07-01&end_date=2025-06-30', { headers: auth });
     const full = list.json.data.find((report: { id: number }) => report.id === 0);
     const started = await harness.call('GET', full.pdf_url.replace(/^https?:\/\/[^/]+\//, ''), { headers: auth });
@@ -97,7 +95,7 @@ describe('profile routes of the sandbox', () => {
   });
 
   it('links a frequent-flyer number of seven to thirteen digits', async () => {
-    const auth = await signIn();
+    const auth = await harness.signIn();
     const short = await harness.call('POST', 'qff/verify-membership-number', { headers: auth, body: JSON.stringify({ membership_number: '123' }) });
     expect(short.status).toBe(422);
     const letters = await harness.call('POST', 'qff/verify-membership-number', { headers: auth, body: JSON.stringify({ membership_number: 'abcdefg' }) });

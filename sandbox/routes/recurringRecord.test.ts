@@ -1,24 +1,16 @@
-import { DEMO_PASSWORD } from '../fixtures/users';
-import { startTestSandbox } from '../testServer';
+import { type SandboxSend, startTestSandbox, type TestSandbox } from '../testServer';
 
 // A recurring order's record books the money its review showed: the same
 // brokerage and total, seeded schedule or placed one, before and after a change.
 
-let harness: Awaited<ReturnType<typeof startTestSandbox>>;
-let auth: Record<string, string>;
+let harness: TestSandbox;
+let send: SandboxSend;
 
 beforeEach(async () => {
   harness = await startTestSandbox({ settings: { controlApi: true, secondFactorCode: '123456' } });
-  const { json } = await harness.call('POST', 'auth/login', {
-    body: JSON.stringify({ email: 'demo@vantorix.test', password: DEMO_PASSWORD }),
-    headers: { 'Content-Type': 'application/json' },
-  });
-  auth = { Authorization: `Bearer ${json.meta.access_token}`, 'Content-Type': 'application/json' };
+  send = await harness.sendAs();
 });
 afterEach(() => harness.close());
-
-const send = (method: string, path: string, body?: unknown) =>
-  harness.call(method, path, { headers: auth, body: body === undefined ? undefined : JSON.stringify(body) });
 
 const money = (row: Record<string, unknown>) => ({ brokerage_fee: row.brokerage_fee, free_trade: row.free_trade, order_total: row.order_total });
 

@@ -1,16 +1,11 @@
-import { DEMO_PASSWORD } from '../fixtures/users';
-import { startTestSandbox } from '../testServer';
+import { startTestSandbox, type TestSandbox } from '../testServer';
 
-let harness: Awaited<ReturnType<typeof startTestSandbox>>;
+let harness: TestSandbox;
 let auth: Record<string, string>;
 
 beforeEach(async () => {
   harness = await startTestSandbox();
-  const { json } = await harness.call('POST', 'auth/login', {
-    body: JSON.stringify({ email: 'demo@vantorix.test', password: DEMO_PASSWORD }),
-    headers: { 'Content-Type': 'application/json' },
-  });
-  auth = { Authorization: `Bearer ${json.meta.access_token}`, 'Content-Type': 'application/json' };
+  auth = await harness.signIn();
 });
 afterEach(() => harness.close());
 

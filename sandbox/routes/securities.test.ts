@@ -1,16 +1,11 @@
-import { DEMO_PASSWORD } from '../fixtures/users';
-import { startTestSandbox } from '../testServer';
+import { startTestSandbox, type TestSandbox } from '../testServer';
 
-let harness: Awaited<ReturnType<typeof startTestSandbox>>;
+let harness: TestSandbox;
 let auth: Record<string, string>;
 
 beforeEach(async () => {
   harness = await startTestSandbox({ settings: { log: () => undefined } });
-  const { json } = await harness.call('POST', 'auth/login', {
-    body: JSON.stringify({ email: 'demo@vantorix.test', password: DEMO_PASSWORD }),
-    headers: { 'Content-Type': 'application/json' },
-  });
-  auth = { Authorization: `Bearer ${json.meta.access_token}` };
+  auth = await harness.signIn();
 });
 afterEach(() => harness.close());
 
@@ -36,7 +31,7 @@ describe('securities sandbox', () => {
   });
 
   it('follows and unfollows', async () => {
-    const follow = await harness.call('POST', 'followings', { body: JSON.stringify({ security_id: 1001 }), headers: { ...auth, 'Content-Type': 'application/json' } });
+    const follow = await harness.call('POST', 'followings', { body: JSON.stringify({ security_id: 1001 }), headers: auth });
     expect(follow.status).toBe(201);
     const ids = (await get('followings')).json.data.map((f: { security_id: number }) => f.security_id);
     expect(ids).toContain(1001);

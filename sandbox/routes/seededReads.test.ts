@@ -1,35 +1,22 @@
 import { initialPair } from '../../src/screens/wallet/exchangeRules';
 import { seedAccounts } from '../fixtures/accounts';
 import { seedSecurities } from '../fixtures/securities';
-import { DEMO_PASSWORD, seedUsers } from '../fixtures/users';
-import { startTestSandbox } from '../testServer';
+import { seedUsers } from '../fixtures/users';
+import { type SandboxSend, startTestSandbox, type TestSandbox } from '../testServer';
 import { newsOf } from './securitySeries';
 
 // Every read of an account tells the same story: its holdings, its balances,
 // its diversification, its value series and its pending orders are one set
 // of figures, for every seeded user and for an account opened in the run.
 
-let harness: Awaited<ReturnType<typeof startTestSandbox>>;
-let auth: Record<string, string>;
+let harness: TestSandbox;
+let send: SandboxSend;
 
 beforeEach(async () => {
   harness = await startTestSandbox({ settings: { controlApi: true, secondFactorCode: '123456' } });
 });
 afterEach(() => harness.close());
 
-async function signIn(email: string) {
-  const { json } = await harness.call('POST', 'auth/login', {
-    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
-    headers: { 'Content-Type': 'application/json' },
-  });
-  auth = { Authorization: `Bearer ${json.meta.access_token}`, 'Content-Type': 'application/json' };
-}
-
-const send = async (method: string, path: string, body?: unknown, version?: number) =>
-  harness.call(method, path, {
-    headers: { ...auth, ...(version ? { Accept: `application/x.vantorix-api.v${version}+json` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
 const get = async (path: string, version?: number) => (await send('GET', path, undefined, version)).json.data;
 
 interface Group {
@@ -87,7 +74,7 @@ const cases = seedUsers().flatMap((user) =>
 
 describe('the reads of a seeded account agree', () => {
   it.each(cases)('%s, account %i (%s)', async (email, accountId, product) => {
-    await signIn(email);
+    send = await harness.sendAs(email);
     expect((await send('PATCH', 'accounts/switch', { account_id: accountId })).status).toBe(200);
     const reads = await readsOfActiveAccount();
     expectReadsAgree(reads);
@@ -110,7 +97,7 @@ describe('the reads of a seeded account agree', () => {
   });
 
   it('gives each account its own positions: the super account holds none of the trading account’s shares', async () => {
-    await signIn('demo@vantorix.test');
+    send = await harness.sendAs('demo@vantorix.test');
     const trading = (await get('accounts/holding', 5)) as Group[];
     await send('PATCH', 'accounts/switch', { account_id: 102 });
     const superGroups = (await get('accounts/holding', 5)) as Group[];
@@ -130,7 +117,7 @@ it('names no security twice in an announcement', () => {
 describe('a super account opened in the run', () => {
   /** Walks superstart@'s setup: Growth 60 % and Australian Shares 40 %, the fund search's code, then no insurance. */
   async function openSuper() {
-    await signIn('superstart@vantorix.test');
+    send = await harness.sendAs('superstart@vantorix.test');
     const chosen = { portfolio_allocations: [{ portfolio_type_id: 3, allocation_percentage: 60 }, { portfolio_type_id: 7, allocation_percentage: 40 }] };
     expect((await send('POST', 'account-setup/set-portfolio-allocations', chosen)).status).toBe(200);
     await harness.call('POST', '__control/super-setup', { headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email: 'superstart@vantorix.test', status: 'MISSING_INSURANCE' }) });

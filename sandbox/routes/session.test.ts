@@ -1,7 +1,7 @@
 import { DEMO_PASSWORD } from '../fixtures/users';
-import { startTestSandbox } from '../testServer';
+import { startTestSandbox, type TestSandbox } from '../testServer';
 
-let harness: Awaited<ReturnType<typeof startTestSandbox>>;
+let harness: TestSandbox;
 const logged: string[] = [];
 
 beforeEach(async () => {
@@ -13,11 +13,6 @@ afterEach(() => harness.close());
 const V5 = 'application/x.vantorix-api.v5+json';
 const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
   harness.call('POST', path, { body: JSON.stringify(body), headers: { 'Content-Type': 'application/json', ...headers } });
-
-async function signIn(email = 'demo@vantorix.test') {
-  const { json } = await post('auth/login', { email, password: DEMO_PASSWORD, 'g-recaptcha-response': 1 });
-  return { Authorization: `Bearer ${json.meta.access_token}` };
-}
 
 describe('sign-in', () => {
   it('answers the user ids and a token, which opens the authenticated reads', async () => {
@@ -46,7 +41,7 @@ describe('sign-in', () => {
   });
 
   it('signs out without a token and hands out no new one', async () => {
-    for (const headers of [{}, await signIn(), { Authorization: 'Bearer expired.or.bad' }]) {
+    for (const headers of [{}, await harness.signIn(), { Authorization: 'Bearer expired.or.bad' }]) {
       const { status, json } = await harness.call('GET', 'auth/logout', { headers });
       expect(status).toBe(200);
       expect(json.meta.access_token).toBeUndefined();
@@ -65,14 +60,14 @@ describe('sign-in', () => {
 
 describe('account reads', () => {
   it('lists the user’s own accounts and switches only to one of them', async () => {
-    const headers = await signIn();
+    const headers = await harness.signIn();
     const { json } = await harness.call('GET', 'accounts', { headers });
     expect(json.data.map((account: { id: number }) => account.id)).toEqual([101, 102]);
     expect(json.data[0].userId).toBeUndefined();
 
-    const foreign = await harness.call('PATCH', 'accounts/switch', { headers: { ...headers, 'Content-Type': 'application/json' }, body: '{"account_id":201}' });
+    const foreign = await harness.call('PATCH', 'accounts/switch', { headers, body: '{"account_id":201}' });
     expect(foreign.status).toBe(422);
-    const switched = await harness.call('PATCH', 'accounts/switch', { headers: { ...headers, 'Content-Type': 'application/json' }, body: '{"account_id":102}' });
+    const switched = await harness.call('PATCH', 'accounts/switch', { headers, body: '{"account_id":102}' });
     expect(switched.status).toBe(200);
     const after = await harness.call('GET', 'accounts', { headers });
     expect(after.json.data.filter((account: { active: boolean }) => account.active).map((account: { id: number }) => account.id)).toEqual([102]);
@@ -85,7 +80,7 @@ describe('account reads', () => {
   });
 
   it('serves balances only in the version 5 media type', async () => {
-    const headers = await signIn();
+    const headers = await harness.signIn();
     expect((await harness.call('GET', 'accounts/balance', { headers })).status).toBe(406);
     const { status, json } = await harness.call('GET', 'accounts/balance', { headers: { ...headers, Accept: V5 } });
     expect(status).toBe(200);
@@ -93,7 +88,7 @@ describe('account reads', () => {
   });
 
   it('pages the activity and gives the rest of the reads', async () => {
-    const headers = await signIn();
+    const headers = await harness.signIn();
     const first = await harness.call('GET', 'accounts/activity?per_page=20', { headers });
     expect(first.json.meta.pagination).toEqual({ current_page: 1, total_pages: 3 });
     const last = await harness.call('GET', 'accounts/activity?per_page=20&page=3', { headers });
@@ -110,7 +105,7 @@ describe('account reads', () => {
 
 describe('trading PIN', () => {
   it('is set once the logged second-factor code confirms it', async () => {
-    const headers = { ...(await signIn('nz@vantorix.test')), 'Content-Type': 'application/json' };
+    const headers = await harness.signIn('nz@vantorix.test');
     expect((await harness.call('POST', 'users/pin', { headers, body: '{"pin":"12a4"}' })).status).toBe(422);
     expect((await harness.call('POST', 'users/pin', { headers, body: '{"pin":"1234"}' })).status).toBe(200);
     expect(logged.at(-1)).toBe('second-factor code for the trading PIN would be sent by SMS to +64210000000: 654321');
@@ -126,9 +121,9 @@ describe('sign-out', () => {
   const me = (headers: Record<string, string>) => harness.call('GET', 'me', { headers });
 
   it('ends the sign-in: its token and every token rotated from it get 401', async () => {
-    const first = await signIn();
+    const first = await harness.signIn();
     const rotated = { Authorization: `Bearer ${(await me(first)).json.meta.access_token}` };
-    const other = await signIn();
+    const other = await harness.signIn();
     expect((await harness.call('GET', 'auth/logout', { headers: rotated })).status).toBe(200);
     for (const headers of [first, rotated]) {
       const refused = await me(headers);
@@ -141,7 +136,7 @@ describe('sign-out', () => {
   });
 
   it('ends a sign-in whose token has already expired', async () => {
-    const headers = await signIn();
+    const headers = await harness.signIn();
     harness.clock.now += 10_000;
     await harness.call('GET', 'auth/logout', { headers });
     harness.clock.now -= 10_000;

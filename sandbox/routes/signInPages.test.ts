@@ -1,10 +1,10 @@
 import { DEMO_PASSWORD } from '../fixtures/users';
 import { routes } from '../routeTable';
-import { startTestSandbox } from '../testServer';
+import { startTestSandbox, type TestSandbox } from '../testServer';
 import { hostedRoutes } from './hosted';
 import { pinRoutes } from './pin';
 
-let harness: Awaited<ReturnType<typeof startTestSandbox>>;
+let harness: TestSandbox;
 const logged: string[] = [];
 
 beforeEach(async () => {
@@ -24,11 +24,12 @@ const json = (token?: string) => ({
 const send = (method: string, path: string, body?: unknown, token?: string) =>
   harness.call(method, path, { body: body === undefined ? undefined : JSON.stringify(body), headers: json(token) });
 
-const signIn = async (email?: string) => (await harness.signIn(email)).Authorization.replace('Bearer ', '');
+/** The token of a seeded user's sign-in, as the hosted pages are handed it. */
+const tokenOf = async (email?: string) => (await harness.signIn(email)).Authorization.replace('Bearer ', '');
 
 describe('trading PIN', () => {
   it('confirms a new PIN with the configured code only, logging the code when it is sent', async () => {
-    const token = await signIn();
+    const token = await tokenOf();
     expect((await send('POST', 'users/pin', { pin: '0123' }, token)).status).toBe(200);
     expect(logged.at(-1)).toContain('654321');
 
@@ -45,12 +46,12 @@ describe('trading PIN', () => {
   });
 
   it.each([['123'], ['12a4'], [1234]])('refuses the PIN %p', async (pin) => {
-    const token = await signIn();
+    const token = await tokenOf();
     expect((await send('POST', 'users/pin', { pin }, token)).status).toBe(422);
   });
 
   it('refuses a confirmation or resend with no PIN waiting', async () => {
-    const token = await signIn();
+    const token = await tokenOf();
     expect((await send('PATCH', 'users/pin/confirm', { token: '654321' }, token)).status).toBe(404);
     expect((await send('PATCH', 'users/pin/resend', undefined, token)).status).toBe(404);
   });
@@ -103,7 +104,7 @@ describe('hosted pages', () => {
   });
 
   it('completes the onboarding of the signed-in member', async () => {
-    const token = await signIn('onboarding@vantorix.test');
+    const token = await tokenOf('onboarding@vantorix.test');
     expect((await send('POST', 'hosted/registration/complete', {}, token)).status).toBe(200);
     const { json: answer } = await send('POST', 'auth/login', { email: 'onboarding@vantorix.test', password: DEMO_PASSWORD });
     expect(answer.data.onboarding_status).toBe('ONBOARDING_COMPLETED');

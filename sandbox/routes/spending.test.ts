@@ -1,27 +1,16 @@
-import { DEMO_PASSWORD } from '../fixtures/users';
-import { startTestSandbox } from '../testServer';
+import { type SandboxSend, startTestSandbox, type TestSandbox } from '../testServer';
 
 // Every confirmation that spends money or units checks, in the step that
 // spends them, that they are still there.
 
-let harness: Awaited<ReturnType<typeof startTestSandbox>>;
-let auth: Record<string, string>;
+let harness: TestSandbox;
+let send: SandboxSend;
 
 beforeEach(async () => {
   harness = await startTestSandbox({ settings: { log: () => undefined, controlApi: true, secondFactorCode: '123456' } });
-  const { json } = await harness.call('POST', 'auth/login', {
-    body: JSON.stringify({ email: 'demo@vantorix.test', password: DEMO_PASSWORD }),
-    headers: { 'Content-Type': 'application/json' },
-  });
-  auth = { Authorization: `Bearer ${json.meta.access_token}`, 'Content-Type': 'application/json' };
+  send = await harness.sendAs();
 });
 afterEach(() => harness.close());
-
-const send = (method: string, path: string, body?: unknown, version?: number) =>
-  harness.call(method, path, {
-    headers: { ...auth, ...(version ? { Accept: `application/x.vantorix-api.v${version}+json` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
 const code = { token: '123456' };
 
 interface Wallet {

@@ -1,16 +1,11 @@
-import { startTestSandbox } from '../testServer';
+import { type SandboxSend, startTestSandbox, type TestSandbox } from '../testServer';
 
-let harness: Awaited<ReturnType<typeof startTestSandbox>>;
+let harness: TestSandbox;
 
 beforeEach(async () => {
   harness = await startTestSandbox({ settings: { log: () => undefined, secondFactorCode: '123456', controlApi: true } });
 });
 afterEach(() => harness.close());
-
-async function signIn(email: string) {
-  const auth = await harness.signIn(email);
-  return (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) => harness.as({ ...auth, ...headers })(method, path, body);
-}
 
 const split = (...pairs: [number, number][]) => ({
   account_type_id: 2,
@@ -19,7 +14,7 @@ const split = (...pairs: [number, number][]) => ({
 
 describe('account setup of super', () => {
   it('moves the seeded member from the investment step to the next one once a valid split is stored', async () => {
-    const send = await signIn('superstart@vantorix.test');
+    const send = await harness.sendAs('superstart@vantorix.test');
     expect((await send('GET', 'account-setup')).json.data.status).toBe('MISSING_PORTFOLIO_ALLOCATIONS');
     const offered = (await send('GET', 'account-setup/portfolios/type?account_type_id=2')).json.data;
     expect(offered.map((group: { shortname: string }) => group.shortname)).toEqual(['Diversified', 'Single Sector', 'Direct']);
@@ -45,14 +40,14 @@ describe('account setup of super', () => {
     ['a group over its maximum', split([3, 30], [7, 35], [8, 35]), 'portfolio_groups.2'],
     ['a total under 100', split([3, 60], [4, 30]), 'portfolio_allocations'],
   ])('refuses %s with errors keyed by position or group', async (_, body, key) => {
-    const send = await signIn('superstart@vantorix.test');
+    const send = await harness.sendAs('superstart@vantorix.test');
     const answer = await send('POST', 'account-setup/set-portfolio-allocations/validate', body);
     expect(answer.status).toBe(422);
     expect(Object.keys(answer.json.errors)).toEqual([key]);
   });
 
   it('a setup not begun moves on once its first allocations are saved', async () => {
-    const send = await signIn('superstart@vantorix.test');
+    const send = await harness.sendAs('superstart@vantorix.test');
     await harness.call('POST', '__control/super-setup', {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ email: 'superstart@vantorix.test', status: 'NOT_STARTED' }),
@@ -62,7 +57,7 @@ describe('account setup of super', () => {
   });
 
   it('answers 404 for a member who has not started, and a start begins at the first step', async () => {
-    const send = await signIn('nz@vantorix.test');
+    const send = await harness.sendAs('nz@vantorix.test');
     expect((await send('GET', 'account-setup')).status).toBe(404);
     expect((await send('PATCH', 'account-setup/start')).json.data.status).toBe('MISSING_PORTFOLIO_ALLOCATIONS');
   });
@@ -70,11 +65,11 @@ describe('account setup of super', () => {
 
 describe('investments of an open super account', () => {
   async function superMember() {
-    const send = await signIn('demo@vantorix.test');
+    const send = await harness.sendAs('demo@vantorix.test');
     await send('PATCH', 'accounts/switch', { account_id: 102 });
     return send;
   }
-  const held = async (send: Awaited<ReturnType<typeof signIn>>) =>
+  const held = async (send: SandboxSend) =>
     (await send('GET', 'accounts/portfolios')).json.data.portfolios.flatMap((group: { portfolio_types: object[] }) => group.portfolio_types);
 
   it('changes the split of future contributions only after the code', async () => {
@@ -104,7 +99,7 @@ describe('investments of an open super account', () => {
   it('serves the catalogue only in version 9 and marks what is held', async () => {
     const send = await superMember();
     expect((await send('GET', 'portfolios/type')).status).toBe(406);
-    const groups = (await send('GET', 'portfolios/type', undefined, { Accept: 'application/x.vantorix-api.v9+json' })).json.data;
+    const groups = (await send('GET', 'portfolios/type', undefined, 9)).json.data;
     expect(groups[0].portfolio_types.filter((type: { held?: boolean }) => type.held).map((type: { id: number }) => type.id)).toEqual([3, 4]);
     expect((await send('GET', 'portfolios/type/3')).json.data).toMatchObject({ id: 3, name: 'Growth', icr: 0.56 });
   });

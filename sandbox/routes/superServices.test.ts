@@ -1,15 +1,13 @@
-import { startTestSandbox } from '../testServer';
+import { startTestSandbox, type TestSandbox } from '../testServer';
 
-let harness: Awaited<ReturnType<typeof startTestSandbox>>;
+let harness: TestSandbox;
 
 beforeEach(async () => {
   harness = await startTestSandbox({ settings: { log: () => {}, secondFactorCode: '654321', controlApi: true } });
 });
 afterEach(() => harness.close());
 
-const signIn = (email?: string) => harness.signIn(email);
-
-type Auth = Awaited<ReturnType<typeof signIn>>;
+type Auth = Awaited<ReturnType<TestSandbox['signIn']>>;
 const call = (auth: Auth, method: 'GET' | 'POST' | 'PATCH' | 'DELETE', path: string, body?: unknown) =>
   harness.call(method, path, { headers: auth, ...(body === undefined ? {} : { body: JSON.stringify(body) }) });
 const setupRecord = async (status?: string) =>
@@ -24,7 +22,7 @@ const VALID_TFN = '123456782';
 
 describe('super search and rollover routes', () => {
   it('walks the account setup from the TFN through the code and the rollover to insurance', async () => {
-    const auth = await signIn();
+    const auth = await harness.signIn();
     await setupRecord('MISSING_TFN');
     const inQuery = await call(auth, 'POST', `account-setup/search-super-accounts?tfn=${VALID_TFN}`, { tfn: VALID_TFN });
     expect(inQuery.status).toBe(400);
@@ -57,7 +55,7 @@ describe('super search and rollover routes', () => {
   });
 
   it('a member who holds a TFN reaches the search code straight from the allocations, and the code finds the funds', async () => {
-    const auth = await signIn('superstart@vantorix.test');
+    const auth = await harness.signIn('superstart@vantorix.test');
     // No search waits before the setup gets there.
     expect((await call(auth, 'PATCH', 'account-setup/search-super-accounts/confirm', { token: '654321' })).status).toBe(404);
     const saved = await call(auth, 'POST', 'account-setup/set-portfolio-allocations', {
@@ -80,7 +78,7 @@ describe('super search and rollover routes', () => {
   });
 
   it('the in-app search uses the held number and refuses a total under the minimum', async () => {
-    const auth = await signIn();
+    const auth = await harness.signIn();
     expect((await call(auth, 'PATCH', 'super/search-super-accounts', { tfn: 'Held' })).json.data.status).toBe('PENDING_2FA');
     const found = (await call(auth, 'PATCH', 'super/search-super-accounts/confirm', { token: '654321' })).json.data.super_accounts;
     const small = found[1];
@@ -98,7 +96,7 @@ describe('super search and rollover routes', () => {
 
 describe('the end of a super setup', () => {
   it('opens the member a super account once, which the account list then shows', async () => {
-    const auth = await signIn('superstart@vantorix.test');
+    const auth = await harness.signIn('superstart@vantorix.test');
     const supers = async () =>
       ((await call(auth, 'GET', 'accounts')).json.data as { product: string; legal_name: string }[]).filter((account) => account.product === 'SUPER');
     expect(await supers()).toEqual([]);
@@ -117,7 +115,7 @@ describe('the end of a super setup', () => {
 
 describe('insurance and managed switch routes', () => {
   it('runs the questionnaire to a quote, confirms it into the user record, and cancels it', async () => {
-    const auth = await signIn();
+    const auth = await harness.signIn();
     let insurance = (await call(auth, 'POST', 'account-setup/insurance/start', {})).json.data.insurance;
     while (insurance.quote.question) {
       const answer = insurance.quote.question.id === 303 ? 'No' : 'Yes';
@@ -131,14 +129,14 @@ describe('insurance and managed switch routes', () => {
   });
 
   it('a declining answer ends the questionnaire as unavailable', async () => {
-    const auth = await signIn();
+    const auth = await harness.signIn();
     const first = (await call(auth, 'POST', 'account-setup/insurance/start', {})).json.data.insurance.quote.question;
     const declined = await call(auth, 'POST', 'account-setup/insurance', { question_id: first.id, answer: 'No' });
     expect(declined.json.data.insurance.quote).toMatchObject({ status: 'PENDING_FULL_STATEMENT_CONFIRM', question: null });
   });
 
   it('switches the managed option only with the code', async () => {
-    const auth = await signIn();
+    const auth = await harness.signIn();
     expect((await call(auth, 'PATCH', 'super/switch-managed-portfolio', { portfolio_type_id: '3' })).status).toBe(200);
     expect((await call(auth, 'GET', 'me')).json.data.managed_portfolio_selection).toBe(4);
     await call(auth, 'PATCH', 'super/switch-managed-portfolio/confirm', { token: '654321' });
@@ -148,7 +146,7 @@ describe('insurance and managed switch routes', () => {
 
 describe('the managed option in the balances', () => {
   it('follows a confirmed switch', async () => {
-    const auth = await signIn();
+    const auth = await harness.signIn();
     await call(auth, 'PATCH', 'accounts/switch', { account_id: 102 });
     const balance = () => harness.call('GET', 'accounts/balance', { headers: { ...auth, Accept: 'application/x.vantorix-api.v5+json' } });
     const managed = async () => (await balance()).json.data[0].managed_investments;

@@ -1,16 +1,11 @@
-import { DEMO_PASSWORD } from '../fixtures/users';
-import { startTestSandbox } from '../testServer';
+import { startTestSandbox, type TestSandbox } from '../testServer';
 
-let harness: Awaited<ReturnType<typeof startTestSandbox>>;
+let harness: TestSandbox;
 let auth: string;
 
 beforeEach(async () => {
   harness = await startTestSandbox();
-  const { json } = await harness.call('POST', 'auth/login', {
-    body: JSON.stringify({ email: 'demo@vantorix.test', password: DEMO_PASSWORD }),
-    headers: { 'Content-Type': 'application/json' },
-  });
-  auth = `Bearer ${json.meta.access_token}`;
+  auth = (await harness.signIn()).Authorization;
 });
 afterEach(() => harness.close());
 

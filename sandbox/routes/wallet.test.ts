@@ -1,28 +1,14 @@
-import { DEMO_PASSWORD } from '../fixtures/users';
-import { startTestSandbox } from '../testServer';
+import { type SandboxSend, startTestSandbox, type TestSandbox } from '../testServer';
 import { WITHDRAWAL_SETTLE_SECONDS } from './walletLedger';
 
-let harness: Awaited<ReturnType<typeof startTestSandbox>>;
-let auth: Record<string, string>;
-
-const json = { 'Content-Type': 'application/json' };
-
-async function signIn(email: string) {
-  const { json: login } = await harness.call('POST', 'auth/login', { body: JSON.stringify({ email, password: DEMO_PASSWORD }), headers: json });
-  return { Authorization: `Bearer ${login.meta.access_token}`, ...json };
-}
+let harness: TestSandbox;
+let send: SandboxSend;
 
 beforeEach(async () => {
   harness = await startTestSandbox({ settings: { controlApi: true, secondFactorCode: '123456' } });
-  auth = await signIn('nz@vantorix.test');
+  send = await harness.sendAs('nz@vantorix.test');
 });
 afterEach(() => harness.close());
-
-const send = (method: string, path: string, body?: unknown, version?: number) =>
-  harness.call(method, path, {
-    headers: { ...auth, ...(version ? { Accept: `application/x.vantorix-api.v${version}+json` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
 
 interface BalanceRow {
   currency: string;
@@ -56,7 +42,7 @@ describe('withdrawals', () => {
     expect((await activity())[0].description).not.toBe('Withdrawal to Everyday Account');
     harness.clock.now += WITHDRAWAL_SETTLE_SECONDS;
     // The token of the sign-in would have run out meanwhile.
-    auth = await signIn('nz@vantorix.test');
+    send = await harness.sendAs('nz@vantorix.test');
     expect((await pendingOthers()).some((row) => row.pending_type === 'transfer' && row.transfer_amount === 200.5)).toBe(false);
     expect((await activity())[0]).toMatchObject({ description: 'Withdrawal to Everyday Account', transaction_value: -200.5 });
     // Settled, it stays out of the balance once, not twice.
@@ -130,7 +116,7 @@ describe('exchanges', () => {
 
   it('quotes the pair the exchange opens on, and refuses a currency the account holds no balance in', async () => {
     expect((await quote('100', 'NZD', 'AUD')).status).toBe(200);
-    auth = await signIn('demo@vantorix.test');
+    send = await harness.sendAs('demo@vantorix.test');
     expect((await quote('100', 'AUD', 'NZD')).json.errors.amount).toEqual(['This currency pair cannot be exchanged.']);
   });
 

@@ -8,14 +8,13 @@ import { ApiRequestError } from './apiRequestError';
 import type { HttpMethod } from './apiTypes';
 import type { AlertMessage } from '../store/types';
 import { createAlertRecovery, createErrorPolicy } from './errorPolicy';
-import { makeRequest, makeRequestPromise, setApiConfig, setHttpTransport } from './httpClient';
-import { createNodeXHR, json, startTestHttpServer } from '../test/testHttpServer';
+import { makeRequest, makeRequestPromise } from './httpClient';
+import { listenForApiTests } from '../test/apiTestServer';
+import { json } from '../test/testHttpServer';
 
-let mockHost = '';
-jest.mock('./envConfig', () => ({ envConfig: { get: () => mockHost } }));
+jest.mock('./envConfig', () => jest.requireActual('../test/apiTestHost').apiTestEnvConfig);
 jest.mock('../platform/livePricing', () => ({ setLivePricingToken: () => {} }));
 
-let server: Awaited<ReturnType<typeof startTestHttpServer>>;
 const dispatched: { type: string; error?: unknown }[] = [];
 // The alert as the store would hold it.
 let shown: AlertMessage | null = null;
@@ -26,17 +25,10 @@ const dispatch = <A extends { type: string; error?: unknown }>(action: A): A => 
   return action;
 };
 
-beforeAll(async () => {
-  server = await startTestHttpServer();
-  mockHost = server.origin;
-  setHttpTransport({ createXHR: createNodeXHR, sendUserAgent: false, timeoutMs: 2000 });
-  setApiConfig({
-    getToken: () => 'tok',
-    onRequestError: createErrorPolicy(dispatch),
-    onRequestSucceeded: createAlertRecovery(dispatch, () => shown),
-  });
+const http = listenForApiTests({
+  timeoutMs: 2000,
+  api: { onRequestError: createErrorPolicy(dispatch), onRequestSucceeded: createAlertRecovery(dispatch, () => shown) },
 });
-afterAll(() => server.close());
 beforeEach(() => {
   dispatched.length = 0;
   shown = null;
@@ -71,7 +63,7 @@ describe('error policy over HTTP', () => {
     ['404', 'account-setup', answer(404, { title: 'Not Found', status_code: 404 }), [], true],
     ['409', 'accounts', answer(409, { message: 'Conflict' }), alertTitled('Conflict'), false],
   ])('%s: the app is told what the policy names, the caller only what it may handle', async (_name, path, reply, actions, passedOn) => {
-    server.handle((_req, res) => reply(res));
+    http.server.handle((_req, res) => reply(res));
 
     const streamed = await lastValueFrom(makeRequest({ path, method: 'GET' }), { defaultValue: 'completed' }).catch(
       (failure: unknown) => failure,
@@ -97,7 +89,7 @@ describe('error policy over HTTP', () => {
     ['a 503 with its own words', answer(503, { title: 'Tax service unavailable', detail: 'Please try later.' }), alertTitled('Tax service unavailable'), 'Tax service unavailable'],
     ['no answer at all', dropped, CONNECTION, 'completed'],
   ])('a caller that asks to hear answered failures: %s is shown by the policy and reaches the caller only when answered', async (_name, reply, actions, heard) => {
-    server.handle((_req, res) => reply(res));
+    http.server.handle((_req, res) => reply(res));
     const streamed = await lastValueFrom(makeRequest({ path: 'tax-residency', method: 'POST' }, { answeredFailureToCaller: true }), {
       defaultValue: 'completed',
     }).catch((failure: unknown) => (failure instanceof ApiRequestError ? failure.response?.title : failure));
@@ -113,7 +105,7 @@ describe('error policy over HTTP', () => {
     ['promise', promise],
   ])('in the %s form, the alert of a failed request goes once a retry of it succeeds, and not before', async (_form, send) => {
     let failing = true;
-    server.handle((req, res) => (failing && req.method === 'PUT' ? answer(500, { message: 'Try later' })(res) : answer(200, { data: {} })(res)));
+    http.server.handle((req, res) => (failing && req.method === 'PUT' ? answer(500, { message: 'Try later' })(res) : answer(200, { data: {} })(res)));
 
     await send('account-setup/terms', 'PUT');
     expect(shown).toMatchObject({ title: 'Try later' });

@@ -9,15 +9,15 @@ import {
   makeRequest,
   makeRequestPromise,
   replacePlaceholdersInPath,
-  setApiConfig,
   setHttpTransport,
   withAuth,
   withVersion,
 } from './httpClient';
-import { createNodeXHR, createNodeXHRWithUploadProgress, json, startTestHttpServer } from '../test/testHttpServer';
+import { apiTestHost } from '../test/apiTestHost';
+import { listenForApiTests } from '../test/apiTestServer';
+import { createNodeXHR, createNodeXHRWithUploadProgress, json } from '../test/testHttpServer';
 
-let mockHost = 'http://api.test';
-jest.mock('./envConfig', () => ({ envConfig: { get: () => mockHost } }));
+jest.mock('./envConfig', () => jest.requireActual('../test/apiTestHost').apiTestEnvConfig);
 
 const mockLivePricing: string[] = [];
 const order: string[] = [];
@@ -28,17 +28,15 @@ jest.mock('../platform/livePricing', () => ({
   },
 }));
 
-let server: Awaited<ReturnType<typeof startTestHttpServer>>;
 let token: string | undefined;
 let policyAnswer: boolean;
 const policySeen: ApiRequestError[] = [];
 const rotated: string[] = [];
 
-beforeAll(async () => {
-  server = await startTestHttpServer();
-  mockHost = server.origin;
-  setHttpTransport({ createXHR: createNodeXHR, sendUserAgent: false, timeoutMs: 2000 });
-  setApiConfig({
+const http = listenForApiTests({
+  answer: (_req, res) => json(res, 200, { data: { ok: true }, meta: {} }),
+  timeoutMs: 2000,
+  api: {
     getToken: () => token,
     onTokenUpdated: (next) => {
       rotated.push(next);
@@ -49,10 +47,8 @@ beforeAll(async () => {
       order.push(`policy:${error.status}`);
       return policyAnswer;
     },
-  });
+  },
 });
-
-afterAll(() => server.close());
 
 beforeEach(() => {
   token = 'tok-1';
@@ -61,9 +57,6 @@ beforeEach(() => {
   rotated.length = 0;
   mockLivePricing.length = 0;
   order.length = 0;
-  server.seen.length = 0;
-  server.aborted.length = 0;
-  server.handle((_req, res) => json(res, 200, { data: { ok: true }, meta: {} }));
 });
 
 describe('building requests', () => {
@@ -75,7 +68,7 @@ describe('building requests', () => {
     ['empty params leave a bare ?', { path: 'a', params: {} }, '/a?'],
     ['own query text kept', { path: 'reports?background=1' }, '/reports?background=1'],
   ])('%s', (_name, descriptor, expected) => {
-    expect(buildAjaxConfig({ method: 'GET', ...descriptor }).url).toBe(`${mockHost}${expected}`);
+    expect(buildAjaxConfig({ method: 'GET', ...descriptor }).url).toBe(`${apiTestHost.origin}${expected}`);
   });
 
   it('uses an absolute url as it is, ignoring host, path and params', () => {
@@ -112,7 +105,7 @@ describe('building requests', () => {
   });
 
   it('adds the user agent from device information on both forms', async () => {
-    server.handle((_req, res) => json(res, 400, {}));
+    http.server.handle((_req, res) => json(res, 400, {}));
     setHttpTransport({ sendUserAgent: true });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await lastValueFrom(makeRequest({ path: 'ua', method: 'GET' })).catch(() => undefined);
@@ -138,17 +131,17 @@ describe('building requests', () => {
 describe('stream form', () => {
   it('sends JSON with its headers on each subscription and delivers the parsed answer', async () => {
     const request = makeRequest(withAuth({ path: 'things', method: 'POST', body: { a: 1 } }));
-    expect(server.seen).toHaveLength(0);
+    expect(http.server.seen).toHaveLength(0);
     const first = await lastValueFrom(request);
     await lastValueFrom(request);
-    expect(server.seen).toHaveLength(2);
-    expect(server.seen[0]).toMatchObject({ method: 'POST', url: '/things', body: '{"a":1}' });
-    expect(server.seen[0].headers).toMatchObject({ authorization: 'Bearer tok-1', 'content-type': 'application/json', accept: 'application/json' });
+    expect(http.server.seen).toHaveLength(2);
+    expect(http.server.seen[0]).toMatchObject({ method: 'POST', url: '/things', body: '{"a":1}' });
+    expect(http.server.seen[0].headers).toMatchObject({ authorization: 'Bearer tok-1', 'content-type': 'application/json', accept: 'application/json' });
     expect(first).toMatchObject({ status: 200, type: 'download_load', response: { data: { ok: true } } });
   });
 
   it('rotates the token before the subscriber sees the event, on success and on a 422', async () => {
-    server.handle((req, res) =>
+    http.server.handle((req, res) =>
       req.url === '/ok' ? json(res, 200, { data: 1, meta: { access_token: 'new-1' } }) : json(res, 422, { errors: {}, meta: { access_token: 'new-2' } }),
     );
     await firstValueFrom(makeRequest({ path: 'ok', method: 'GET' })).then(() => order.push('delivered'));
@@ -157,10 +150,10 @@ describe('stream form', () => {
   });
 
   it('passes a failure to the subscriber only when the policy allows, else completes without a value', async () => {
-    server.handle((_req, res) => json(res, 500, { title: 'Boom' }));
+    http.server.handle((_req, res) => json(res, 500, { title: 'Boom' }));
     const passed = await lastValueFrom(makeRequest({ path: 'x', method: 'GET' })).catch((error: ApiRequestError) => error);
     expect(passed).toMatchObject({ status: 500, response: { title: 'Boom' } });
-    expect((passed as ApiRequestError).request.url).toBe(`${mockHost}/x`);
+    expect((passed as ApiRequestError).request.url).toBe(`${apiTestHost.origin}/x`);
 
     policyAnswer = false;
     const events = await lastValueFrom(makeRequest({ path: 'x', method: 'GET' }).pipe(toArray()));
@@ -170,7 +163,7 @@ describe('stream form', () => {
 
   it('fails with status 0 after the time-out', async () => {
     setHttpTransport({ timeoutMs: 100 });
-    server.handle((_req, res) => setTimeout(() => json(res, 200, {}), 1000));
+    http.server.handle((_req, res) => setTimeout(() => json(res, 200, {}), 1000));
     try {
       policyAnswer = false;
       const events = await lastValueFrom(makeRequest({ path: 'slow', method: 'GET' }).pipe(toArray()));
@@ -183,15 +176,15 @@ describe('stream form', () => {
 
   it('aborts the exchange on unsubscribe with no rotation, policy or event afterwards', async () => {
     let answer: (() => void) | undefined;
-    server.handle((_req, res) => {
+    http.server.handle((_req, res) => {
       answer = () => json(res, 500, { meta: { access_token: 'late' } });
     });
     const next = jest.fn();
     const first = makeRequest({ path: 'held', method: 'GET' }).subscribe({ next, error: next });
     const second = makeRequest({ path: 'held', method: 'GET' }).subscribe({ next, error: next });
-    await waitFor(() => server.seen.length === 2);
+    await waitFor(() => http.server.seen.length === 2);
     cancelPendingRequests(first, undefined, null, second, first);
-    await waitFor(() => server.aborted.filter((url) => url === '/held').length === 2);
+    await waitFor(() => http.server.aborted.filter((url) => url === '/held').length === 2);
     answer?.();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(next).not.toHaveBeenCalled();
@@ -217,7 +210,7 @@ describe('stream form', () => {
     ['cut JSON', 200, 'application/json', '{"data":{"external_id":'],
     ['broken JSON of a refusal', 422, 'application/json', '{"errors": nope}'],
   ])('tells %s (status %i) apart from no answer: the policy hears of an unreadable answer', async (_name, status, type, body) => {
-    server.handle((_req, res) => {
+    http.server.handle((_req, res) => {
       res.writeHead(status, { 'Content-Type': type });
       res.end(body);
     });
@@ -230,14 +223,14 @@ describe('stream form', () => {
   });
 
   it('gives an empty answer body an absent response, and a lost answer status 0 without calling it unreadable', async () => {
-    server.handle((_req, res) => {
+    http.server.handle((_req, res) => {
       res.writeHead(204);
       res.end();
     });
     const event = await lastValueFrom(makeRequest({ path: 'empty', method: 'DELETE' }));
     expect(event).toMatchObject({ status: 204, response: undefined });
 
-    server.handle((_req, res) => res.socket?.destroy());
+    http.server.handle((_req, res) => res.socket?.destroy());
     await lastValueFrom(makeRequest({ path: 'lost', method: 'GET' })).catch(() => undefined);
     expect(policySeen.map((error) => [error.status, error instanceof UnreadableAnswerError])).toEqual([[0, false]]);
   });
@@ -250,13 +243,13 @@ describe('promise form', () => {
       { path: { transferId: 7 }, headers: { Accept: 'x', Authorization: 'y' }, params: { a: [1, 2] } },
     );
     await makeRequestPromise({ TYPE: 'GET', URI: 'config', AUTH: false });
-    expect(server.seen[0]).toMatchObject({ method: 'PATCH', url: '/accounts/wallet/transfer/7/resend?a=1,2' });
-    expect(server.seen[0].headers).toMatchObject({ authorization: 'Bearer tok-1', accept: getVersionString(5) });
-    expect(server.seen[1].headers.authorization).toBeUndefined();
+    expect(http.server.seen[0]).toMatchObject({ method: 'PATCH', url: '/accounts/wallet/transfer/7/resend?a=1,2' });
+    expect(http.server.seen[0].headers).toMatchObject({ authorization: 'Bearer tok-1', accept: getVersionString(5) });
+    expect(http.server.seen[1].headers.authorization).toBeUndefined();
   });
 
   it('resolves with the answer for 2xx and rotates its token', async () => {
-    server.handle((_req, res) => json(res, 201, { data: [1], meta: { access_token: 'p-1' } }));
+    http.server.handle((_req, res) => json(res, 201, { data: [1], meta: { access_token: 'p-1' } }));
     await expect(makeRequestPromise({ TYPE: 'GET', URI: 'x', AUTH: true })).resolves.toMatchObject({ status: 201, response: { data: [1] } });
     expect(rotated).toEqual(['p-1']);
   });
@@ -266,7 +259,7 @@ describe('promise form', () => {
     ['kept by the policy: unchanged', false, 401, { title: 'Unauthenticated' }, { title: undefined, errors: undefined }],
   ])('always rejects on failure (%s)', async (_name, answer, status, body, expected) => {
     policyAnswer = answer;
-    server.handle((_req, res) => json(res, status, body));
+    http.server.handle((_req, res) => json(res, status, body));
     const error = (await makeRequestPromise({ TYPE: 'GET', URI: 'x', AUTH: true }).catch((failure: unknown) => failure)) as ApiRequestError;
     expect(error).toBeInstanceOf(ApiRequestError);
     expect(error).toMatchObject({ status, response: body });

@@ -3,20 +3,15 @@ import { accountApi } from './accountApi';
 import { API_ENDPOINTS, getVersionString } from './httpClient';
 import { transformData } from './queries/superPortfolios';
 import * as superApi from './superPortfolioApi';
-import { listenForApiTests } from '../test/apiTestServer';
+import { listenForApiTests, sentOnce } from '../test/apiTestServer';
 import { json } from '../test/testHttpServer';
 
 jest.mock('./envConfig', () => jest.requireActual('../test/apiTestHost').apiTestEnvConfig);
 jest.mock('../platform/livePricing', () => ({ setLivePricingToken: () => {} }));
 
-
 const http = listenForApiTests({ answer: (_req, res) => json(res, 200, { data: [] }) });
 
-async function sent(call: () => Promise<unknown>) {
-  await call();
-  const [seen] = http.server.seen;
-  return { ...seen, body: seen.body ? JSON.parse(seen.body) : undefined };
-}
+const sent = (call: () => Promise<unknown>) => sentOnce(http.server, call);
 
 const split = [
   { id: 7, allocation: 33.4 },

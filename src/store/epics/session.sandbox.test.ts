@@ -7,16 +7,15 @@ import type { UnknownAction } from 'redux';
 import { ApiError, ok, raw, unauthorized } from '../../../sandbox/http/respond';
 import type { RequestContext, Route } from '../../../sandbox/http/router';
 import { routes as sandboxRoutes } from '../../../sandbox/routeTable';
-import { startTestSandbox } from '../../../sandbox/testServer';
+import { startTestSandbox, type TestSandbox } from '../../../sandbox/testServer';
 import { accountApi } from '../../api/accountApi';
 import { authApi } from '../../api/authApi';
 import { createErrorPolicy } from '../../api/errorPolicy';
-import { setApiConfig, setHttpTransport } from '../../api/httpClient';
+import { setApiConfig } from '../../api/httpClient';
 import { marketApi } from '../../api/marketApi';
 import { qffApi } from '../../api/qffApi';
 import { reportsApi } from '../../api/reportsApi';
 import { ecddQuestionnaire, loginScreen, taxResidency } from '../../navigation/routes';
-import { createNodeXHR } from '../../test/testHttpServer';
 import * as T from '../actionTypes';
 import { logIn, logOut, refreshAccounts, requestPasswordReset, switchAccount, updateToken } from '../actions/currentUserActions';
 import type { Account } from '../types';
@@ -24,16 +23,16 @@ import { launchWebViewEpic } from './logOutEpics';
 import { getQffStatusEpic } from './qffStatusEpic';
 import { createRootEpic, sessionEpics } from './rootEpic';
 import { signInRetry } from '../signInRetry';
+import { callApiFromNode } from '../../test/apiTestServer';
 import { createTestStore } from '../../test/store';
 import { navigationCalls, resetNavigationMock } from '../../test/fakes/navigationHelpers';
 
-let mockHost = 'http://127.0.0.1:1';
-jest.mock('../../api/envConfig', () => ({ envConfig: { get: () => mockHost } }));
+jest.mock('../../api/envConfig', () => jest.requireActual('../../test/apiTestHost').apiTestEnvConfig);
 jest.mock('../../platform/livePricing', () => ({ setLivePricingToken: () => {} }));
 jest.mock('../../navigation/navigationHelpers', () => require('../../test/fakes/navigationHelpers').navigationMock);
 
 const PASSWORD = 'Password1!';
-let sandbox: Awaited<ReturnType<typeof startTestSandbox>>;
+let sandbox: TestSandbox;
 
 // Records each sign-out request and holds its answer until released, so a
 // test can see that nothing waits for it.
@@ -61,8 +60,7 @@ const faultable: Route[] = ['auth/login', 'me', 'accounts'].map((pattern) => {
 
 beforeAll(async () => {
   sandbox = await startTestSandbox({ routes: [logoutProbe, ...faultable, ...sandboxRoutes] });
-  mockHost = sandbox.sandbox.origin;
-  setHttpTransport({ createXHR: createNodeXHR, sendUserAgent: false, timeoutMs: 5000 });
+  callApiFromNode(sandbox.sandbox.origin, { timeoutMs: 5000 });
 });
 afterAll(() => sandbox.close());
 beforeEach(() => resetNavigationMock());
