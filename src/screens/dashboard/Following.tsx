@@ -28,7 +28,7 @@ import { SecurityViewSource } from '../../utils/enums';
 import { formatCurrency, toPercChange } from '../../utils/formatCurrency';
 import { InViewPort } from '../../components/InViewPort/InViewPort';
 import { LoadError } from '../../components/LoadError/LoadError';
-import type { SceneHandle } from './Holding';
+import type { SceneProps } from './Holding';
 import { openSecurity, securityPressStarts } from '../../navigation/openSecurity';
 import { runAfterAnimations } from '../../utils/afterInteractions';
 
@@ -146,18 +146,7 @@ function FollowingListEmpty() {
  * end. The rows are a cached query: a follow elsewhere or the dashboard's pull
  * marks them stale, and the list shows the new answer when it comes.
  */
-export const Following = memo(function Following({
-  scrollEnabled,
-  isActive,
-  onLoaded,
-  ref,
-}: {
-  scrollEnabled: boolean;
-  isActive: boolean;
-  /** Told as each load ends, whatever the outcome. */
-  onLoaded?: () => void;
-  ref?: React.Ref<SceneHandle>;
-}) {
+export const Following = memo(function Following({ scrollEnabled, isActive, onLoaded, ref }: SceneProps) {
   const { Colors } = useTheme();
   const dispatch = useAppDispatch();
   const client = useQueryClient();

@@ -34,6 +34,16 @@ export interface SceneHandle {
   refresh: () => void;
 }
 
+/** What the dashboard's tabs hand each of their scenes. */
+export interface SceneProps {
+  scrollEnabled: boolean;
+  /** Whether the scene's tab is the one shown (a scene loads once it has been). */
+  isActive: boolean;
+  /** Told as each load ends, whatever the outcome. */
+  onLoaded?: () => void;
+  ref?: React.Ref<SceneHandle>;
+}
+
 const selectIncludeBrokerage = (state: RootState) => state.appSettings.account?.includeHoldingBrokerage ?? false;
 const noGroups: HoldingGroup[] = [];
 
@@ -53,7 +63,7 @@ export function ToggleBrokerage({ value }: { value: boolean }) {
 }
 
 /** The positions of the active account, by market for a trading account. */
-export const Holding = memo(function Holding({ scrollEnabled, onLoaded, ref }: { scrollEnabled: boolean; onLoaded?: () => void; ref?: React.Ref<SceneHandle> }) {
+export const Holding = memo(function Holding({ scrollEnabled, onLoaded, ref }: Omit<SceneProps, 'isActive'>) {
   const { Spacing } = useTheme();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<DashboardStackParamList>>();

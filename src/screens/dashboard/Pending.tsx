@@ -16,7 +16,7 @@ import { Routes } from '../../navigation/routes';
 import type { DashboardStackParamList } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/types';
-import type { SceneHandle } from './Holding';
+import type { SceneProps } from './Holding';
 import { ListEmpty } from './ListEmpty';
 import { PendingCard } from './PendingCard';
 import { buildSections, type PendingItem, type PendingSection } from './pendingRows';
@@ -26,18 +26,7 @@ import { runAfterAnimations } from '../../utils/afterInteractions';
 export const selectPendingFilters = (state: RootState) => state.account.pendingFilters;
 
 /** What is still under way for the account, by section, with finished orders on request. */
-export const Pending = memo(function Pending({
-  scrollEnabled,
-  isActive,
-  onLoaded,
-  ref,
-}: {
-  scrollEnabled: boolean;
-  isActive: boolean;
-  /** Told as each load ends, whatever the outcome. */
-  onLoaded?: () => void;
-  ref?: React.Ref<SceneHandle>;
-}) {
+export const Pending = memo(function Pending({ scrollEnabled, isActive, onLoaded, ref }: SceneProps) {
   const { Colors, Spacing } = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<DashboardStackParamList>>();
   const filters = useAppSelector(selectPendingFilters);
