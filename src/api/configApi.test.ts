@@ -21,10 +21,14 @@ describe('the configuration asked for as the app starts', () => {
     expect(http.server.seen).toHaveLength(2);
   });
 
-  it('is joined by a caller while it is on its way (the sign-out every cold start begins with)', async () => {
+  it.each([
+    ['while it is on its way', false],
+    ['after it has come', true],
+  ])('is shared with a caller before start-up takes it (the sign-out every cold start begins with), %s', async (_when, settled) => {
     requestAppConfigEarly();
+    if (settled) await getAppConfig();
     const joined = getAppConfig();
-    const [early] = [takeEarlyAppConfig()];
+    const early = takeEarlyAppConfig();
     await Promise.all([early, joined]);
     expect(http.server.seen).toHaveLength(1);
   });

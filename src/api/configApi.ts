@@ -7,9 +7,13 @@ type ConfigAnswer = ReturnType<typeof makeRequestPromise<AppConfig>>;
 // (start-up, and the sign-out every cold start begins with): both get the one
 // answer. Once it has settled, the next caller asks the server again.
 let inFlight: ConfigAnswer | null = null;
+// The answer asked for as the app's code starts, kept for start-up to take once.
+let early: ConfigAnswer | null = null;
 
 /** The app configuration; its body is not wrapped in an envelope. */
 export const getAppConfig = (): ConfigAnswer => {
+  // Until start-up has taken the answer asked for as the app started, every caller shares it.
+  if (early) return early;
   if (inFlight) return inFlight;
   const request = makeRequestPromise<AppConfig>(API_ENDPOINTS.CONFIG);
   inFlight = request;
@@ -20,9 +24,6 @@ export const getAppConfig = (): ConfigAnswer => {
   return request;
 };
 
-// The answer asked for as the app's code starts, kept for start-up to take once.
-let early: ConfigAnswer | null = null;
-
 /**
  * Asks for the configuration as soon as the app's code runs, before the
  * store is restored and anything is drawn: by the time start-up asks, the
@@ -30,7 +31,7 @@ let early: ConfigAnswer | null = null;
  * first render. Asked once.
  */
 export function requestAppConfigEarly(): void {
-  early ??= getAppConfig();
+  if (!early) early = getAppConfig();
 }
 
 /** The answer asked for early, once; afterwards (and when none was asked for) null. */
