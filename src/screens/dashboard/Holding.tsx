@@ -80,7 +80,7 @@ export const Holding = memo(function Holding({ scrollEnabled, onLoaded }: Omit<S
   const account = useAppSelector(selectActiveAccount);
   const [selected, setSelected] = useState(0);
   const query = useHoldingsQuery({ includeFees: includeBrokerage, enabled: Boolean(user) });
-  const { refetch, isFetching, isError } = query;
+  const { refetch, isFetching, isError, status } = query;
   const answered = query.data;
   // Rows of another setting or account are never drawn, not even while the new ones are.
   const source = `${account?.id ?? ''}:${includeBrokerage}`;
@@ -93,12 +93,13 @@ export const Holding = memo(function Holding({ scrollEnabled, onLoaded }: Omit<S
     return runAfterAnimations(() => setSettled({ groups: answered, source }));
   }, [answered, source]);
 
-  // Each load ends the tabs' placeholder, whatever its outcome.
+  // Each load ends the tabs' placeholder, whatever its outcome, and so does an
+  // answer the balance cards fetched a moment before the tab was drawn.
   const wasFetching = useRef(false);
   useEffect(() => {
-    if (wasFetching.current && !isFetching) onLoaded?.();
+    if (!isFetching && (wasFetching.current || status !== 'pending')) onLoaded?.();
     wasFetching.current = isFetching;
-  }, [isFetching, onLoaded]);
+  }, [isFetching, status, onLoaded]);
 
   // The viewed securities count again with each new setting.
   useEffect(() => {
