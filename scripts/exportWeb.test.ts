@@ -2,7 +2,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { COMPILE_HINT, ENTRY_PARTS } from './pageScripts';
+import { COMPILE_HINT, EAGER_CHUNKS, ENTRY_PARTS, SCRIPTS_DIR } from './pageScripts';
 import { exportWeb } from './stack';
 
 // Two web exports that run at the same time with different API addresses (the
@@ -55,6 +55,10 @@ describeExports('web exports', () => {
       const parts = scripts.filter((script) => /\/index-[0-9a-f]+\.part\d+\.js$/.test(script));
       expect(parts).toHaveLength(ENTRY_PARTS);
       for (const script of parts) expect(readFileSync(path.join(dir, script), 'utf8').startsWith(COMPILE_HINT)).toBe(true);
+      // So do the chunks on the road from a security to its order: one each, under the names the hint looks for.
+      const eager = readdirSync(path.join(dir, SCRIPTS_DIR)).filter((name) => EAGER_CHUNKS.test(name));
+      expect(eager.map((name) => name.replace(/-[0-9a-f]+\.js$/, '')).sort()).toEqual(['marketsScreens', 'ordersScreens']);
+      for (const name of eager) expect(readFileSync(path.join(dir, SCRIPTS_DIR, name), 'utf8').startsWith(COMPILE_HINT)).toBe(true);
     }
     // Asked for its output, an export reports the bundler's progress.
     for (const output of outputs) expect(output).toMatch(/\[bundler\] \d+ modules/);

@@ -26,6 +26,7 @@ function fakeExport(withMap: boolean) {
   );
   writeFileSync(path.join(dir, JS, 'runtime-1.js'), 'var __d;');
   writeFileSync(path.join(dir, JS, 'Lazy-1.js'), '__d(function(){},99,[]);');
+  writeFileSync(path.join(dir, JS, 'ordersScreens-9f3c.js'), '__d(function(){},98,[]);');
   const code = MODULES.join('\n') + (withMap ? `\n//# sourceMappingURL=${JS}/index-ab12.js.map` : '');
   writeFileSync(path.join(dir, JS, 'index-ab12.js'), code);
   if (withMap) {
@@ -54,10 +55,13 @@ describe('the page scripts', () => {
     expect(bodies.map((body) => body.slice(COMPILE_HINT.length + 1)).join('\n')).toBe(MODULES.join('\n'));
     expect(readdirSync(path.join(dir, JS))).not.toContain('index-ab12.js');
     expect(read(dir, `${JS}/runtime-1.js`)).toBe(`${COMPILE_HINT}\nvar __d;`);
+    // A lazy chunk is hinted only when it is one of the eager ones.
     expect(read(dir, `${JS}/Lazy-1.js`)).toBe('__d(function(){},99,[]);');
+    expect(read(dir, `${JS}/ordersScreens-9f3c.js`)).toBe(`${COMPILE_HINT}\n__d(function(){},98,[]);`);
     // Once is enough: a second pass finds no entry to cut and hints nothing twice.
     expect(preparePageScripts(dir, 3)).toEqual(scripts);
     expect(read(dir, `${JS}/runtime-1.js`)).toBe(`${COMPILE_HINT}\nvar __d;`);
+    expect(read(dir, `${JS}/ordersScreens-9f3c.js`)).toBe(`${COMPILE_HINT}\n__d(function(){},98,[]);`);
   });
 
   it('never cuts inside a module that spans lines', () => {

@@ -1,4 +1,4 @@
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { decodeMappings, encodeMappings } from './sourceMapLines';
@@ -10,12 +10,22 @@ import { decodeMappings, encodeMappings } from './sourceMapLines';
 //   streams in, off the page's thread. Nearly every function of the page's
 //   scripts (module factories, the store, the providers, the first screens)
 //   runs before the first screen, so they carry that hint. The lazily loaded
-//   chunks do not: much of them may never run.
+//   chunks do not, much of them may never run, but for the two on the road
+//   from a security to its order (EAGER_CHUNKS): they are fetched ahead of
+//   their first use, and nearly all of their code runs once they are used.
 // - A script streams in and compiles on one background thread, so the entry
 //   bundle (well over a megabyte) is cut, between two modules, into parts that
 //   the page loads side by side and runs in order.
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 export const ENTRY_PARTS = 8;
+/**
+ * The lazily loaded chunks that carry the hint: a security's page and search
+ * (`marketsScreens`), and the order form and its review (`ordersScreens`).
+ * Without it, the press that first draws one of their screens compiles its
+ * code on the page's thread.
+ */
+export const EAGER_CHUNKS = /^(marketsScreens|ordersScreens)-[0-9a-f]+\.js$/;
+export const SCRIPTS_DIR = path.join('_expo', 'static', 'js', 'web');
 
 const PAGE_SCRIPT = /<script src="(\/[^"]+\.js)" defer><\/script>/g;
 const ENTRY = /\/index-[0-9a-f]+\.js$/;
@@ -113,7 +123,7 @@ function splitEntry(outputDir: string, script: string, parts: number): string[] 
   return names;
 }
 
-/** Hints the page's scripts and splits its entry script; idempotent. Returns the page's scripts. */
+/** Hints the page's scripts and the eager chunks and splits its entry script; idempotent. Returns the page's scripts. */
 export function preparePageScripts(outputDir: string, parts = ENTRY_PARTS): string[] {
   const page = path.join(outputDir, 'index.html');
   let html = readFileSync(page, 'utf8');
@@ -129,5 +139,7 @@ export function preparePageScripts(outputDir: string, parts = ENTRY_PARTS): stri
     html = html.replace(`<script src="${script}" defer></script>`, tags.join(''));
   }
   writeFileSync(page, html);
+  const chunks = path.join(outputDir, SCRIPTS_DIR);
+  if (existsSync(chunks)) for (const name of readdirSync(chunks)) if (EAGER_CHUNKS.test(name)) hintScript(path.join(chunks, name));
   return pageScripts(html);
 }
