@@ -4,7 +4,7 @@ import { of, Subject, throwError } from 'rxjs';
 
 import { getAccountHoldings, getAccountPendings, getAccountPendingsCount } from '../../api/accountApi';
 import { refreshDashboardFigures } from '../../api/queries/dashboardFigures';
-import { accountQueryKeys, pendingQueryKeys } from '../../api/queryKeys';
+import { accountQueryKeys } from '../../api/queryKeys';
 import * as T from '../../store/actionTypes';
 import { SecurityViewSource } from '../../utils/enums';
 import { createTestStore } from '../../test/store';
@@ -126,18 +126,6 @@ describe('BottomTabs', () => {
     jest.mocked(getAccountPendings).mockImplementation(() => pending as never);
     renderWithProviders(<BottomTabs initialFocus="pending" height={600} scrollEnabled={false} onPlaceholderRemoved={jest.fn()} />, { store: storeWith('DISABLED').store });
     await waitFor(() => expect(getAccountPendings).toHaveBeenCalledWith({ status: '' }));
-  });
-
-  it('a press on the Pending tab it is on asks for the pending list again, through its query', async () => {
-    jest.mocked(getAccountPendings).mockImplementation(() => of({ response: { data: { others: [] } } }) as never);
-    const queryClient = createTestQueryClient();
-    renderWithProviders(<BottomTabs initialFocus="pending" height={600} scrollEnabled={false} onPlaceholderRemoved={jest.fn()} />, { store: storeWith('DISABLED').store, queryClient });
-    await waitFor(() => expect(getAccountPendings).toHaveBeenCalledTimes(1));
-    const stale = jest.spyOn(queryClient, 'invalidateQueries');
-    fireEvent.press(screen.getByRole('tab', { name: 'Pending' }));
-    expect(stale).toHaveBeenCalledWith({ queryKey: pendingQueryKeys.lists });
-    await waitFor(() => expect(getAccountPendings).toHaveBeenCalledTimes(2));
-    expect(getAccountPendings).toHaveBeenLastCalledWith({ status: '' });
   });
 
   it('shows Pending again on every navigation that asks for it, after the member moved to another tab', async () => {

@@ -1,10 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
-import React, { memo, startTransition, useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import React, { memo, startTransition, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { reloadHoldings } from '../../api/queries/holdings';
-import { reloadFollowings } from '../../api/queries/followings';
-import { reloadPendingLists, usePendingCountQuery } from '../../api/queries/pendingQuery';
+import { usePendingCountQuery } from '../../api/queries/pendingQuery';
 import { BottomListPlaceholder } from '../../components/BottomListPlaceholder/BottomListPlaceholder';
 import { PlainCard } from '../../components/blocks/Cards';
 import { Bone } from '../../components/blocks/Skeleton';
@@ -17,7 +16,7 @@ import { selectActiveAccountTypeId, selectCurrentUserInfo, selectDirectInvestmen
 import { SecurityViewSource } from '../../utils/enums';
 import { getTabsForDirectInvestmentStatus, RouteKey } from './dashboardTabs';
 import { Following } from './Following';
-import { Holding } from './Holding';
+import { Holding, type SceneHandle } from './Holding';
 import { News } from './News';
 import { Pending } from './Pending';
 
@@ -60,6 +59,8 @@ export const BottomTabs = memo(function BottomTabs({ initialFocus = RouteKey.HOL
   const [routes, setRoutes] = useState<TabRoute[]>(() => (planId !== undefined ? getTabsForDirectInvestmentStatus(status) : []));
   const [index, setIndex] = useState(0);
   const [waiting, setWaiting] = useState(true);
+  const pending = useRef<SceneHandle>(null);
+  const following = useRef<SceneHandle>(null);
   const hasPlan = planId !== undefined && planId !== null;
   const count = usePendingCountQuery({ enabled: hasPlan });
   const { refetch: refetchCount } = count;
@@ -85,12 +86,8 @@ export const BottomTabs = memo(function BottomTabs({ initialFocus = RouteKey.HOL
     if (key === RouteKey.HOLDINGS) {
       dispatch(trackingReset(SecurityViewSource.HOLDINGS));
       void reloadHoldings(client);
-    } else if (key === RouteKey.PENDING) {
-      void reloadPendingLists(client);
-    } else if (key === RouteKey.FOLLOWING) {
-      dispatch(trackingReset(SecurityViewSource.FOLLOWING));
-      void reloadFollowings(client);
-    }
+    } else if (key === RouteKey.PENDING) pending.current?.refresh();
+    else if (key === RouteKey.FOLLOWING) following.current?.refresh();
   }, [client, dispatch]);
 
   const shownKey = routes[index]?.key;
@@ -127,8 +124,8 @@ export const BottomTabs = memo(function BottomTabs({ initialFocus = RouteKey.HOL
     const scrolls = scrollEnabled && isActive;
     let scene: React.ReactNode;
     if (route.key === RouteKey.HOLDINGS) scene = <Holding scrollEnabled={scrolls} onLoaded={onSceneLoaded} />;
-    else if (route.key === RouteKey.PENDING) scene = <Pending scrollEnabled={scrolls} isActive={isActive} onLoaded={onSceneLoaded} />;
-    else if (route.key === RouteKey.FOLLOWING) scene = <Following scrollEnabled={scrolls} isActive={isActive} onLoaded={onSceneLoaded} />;
+    else if (route.key === RouteKey.PENDING) scene = <Pending ref={pending} scrollEnabled={scrolls} isActive={isActive} onLoaded={onSceneLoaded} />;
+    else if (route.key === RouteKey.FOLLOWING) scene = <Following ref={following} scrollEnabled={scrolls} isActive={isActive} onLoaded={onSceneLoaded} />;
     else scene = <News scrollEnabled={scrolls} isActive={isActive} onLoaded={onSceneLoaded} />;
     return <View style={{ height: sceneHeight }}>{scene}</View>;
   };

@@ -29,13 +29,18 @@ import { runAfterAnimations } from '../../utils/afterInteractions';
 /** A holding as the security it opens; its type comes untyped with the holding's other fields. */
 const securityOf = (item: HoldingItem) => ({ security_id: item.security_id, security_type: item.security_type as string | undefined });
 
-/** What the dashboard's tabs hand each of their scenes; a scene reloads as its query is marked stale. */
+export interface SceneHandle {
+  refresh: () => void;
+}
+
+/** What the dashboard's tabs hand each of their scenes; the holdings reload through their query instead. */
 export interface SceneProps {
   scrollEnabled: boolean;
   /** Whether the scene's tab is the one shown (a scene loads once it has been). */
   isActive: boolean;
   /** Told as each load ends, whatever the outcome. */
   onLoaded?: () => void;
+  ref?: React.Ref<SceneHandle>;
 }
 
 const noGroups: HoldingGroup[] = [];
@@ -66,7 +71,7 @@ interface Settled {
  * are a cached query: the brokerage setting picks its entry, and the
  * dashboard's pull, a tab press or a movement marks it stale.
  */
-export const Holding = memo(function Holding({ scrollEnabled, onLoaded }: Omit<SceneProps, 'isActive'>) {
+export const Holding = memo(function Holding({ scrollEnabled, onLoaded }: Omit<SceneProps, 'isActive' | 'ref'>) {
   const { Spacing } = useTheme();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<DashboardStackParamList>>();
