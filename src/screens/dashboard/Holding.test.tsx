@@ -5,7 +5,6 @@ import { Subject } from 'rxjs';
 
 import { getAccountHoldings } from '../../api/accountApi';
 import { refreshDashboardFigures } from '../../api/queries/dashboardFigures';
-import { accountQueryKeys } from '../../api/queryKeys';
 import { switchAccount, switchAccountOk } from '../../store/actions/currentUserActions';
 import { createTestStore } from '../../test/store';
 import { createTestQueryClient, renderWithProviders } from '../../test/render';
@@ -115,17 +114,6 @@ describe('holdings as a cached query', () => {
     await act(async () => answerWith(1, group([position(7, 'Kestrel Bank')])));
     expect(await screen.findByTestId('holding-7')).toBeTruthy();
     expect(screen.queryByTestId('holdings-error')).toBeNull();
-  });
-
-  it('an answer the balance cards fetched a moment before is drawn without asking again, and ends the tabs\' placeholder', async () => {
-    const queryClient = createTestQueryClient();
-    queryClient.setQueryData(accountQueryKeys.holdings({ includeFees: false }), group([position(7, 'Kestrel Bank')]));
-    const onLoaded = jest.fn();
-    renderWithProviders(<Holding scrollEnabled onLoaded={onLoaded} />, { store: signedInStore().store, queryClient });
-    expect(await screen.findByTestId('holding-7')).toBeTruthy();
-    expect(onLoaded).toHaveBeenCalled();
-    expect(getAccountHoldings).not.toHaveBeenCalled();
-    queryClient.clear();
   });
 
   it('the pull reloads the list by marking it stale, keeping the rows meanwhile; a failed reload keeps them and says so', async () => {

@@ -80,7 +80,7 @@ export const Holding = memo(function Holding({ scrollEnabled, onLoaded }: Omit<S
   const account = useAppSelector(selectActiveAccount);
   const [selected, setSelected] = useState(0);
   const query = useHoldingsQuery({ includeFees: includeBrokerage, enabled: Boolean(user) });
-  const { refetch, isFetching, isError, status } = query;
+  const { refetch, isFetching, isError } = query;
   const answered = query.data;
   // Rows of another setting or account are never drawn, not even while the new ones are.
   const source = `${account?.id ?? ''}:${includeBrokerage}`;
@@ -93,13 +93,12 @@ export const Holding = memo(function Holding({ scrollEnabled, onLoaded }: Omit<S
     return runAfterAnimations(() => setSettled({ groups: answered, source }));
   }, [answered, source]);
 
-  // Each load ends the tabs' placeholder, whatever its outcome, and so does an
-  // answer the balance cards fetched a moment before the tab was drawn.
+  // Each load ends the tabs' placeholder, whatever its outcome.
   const wasFetching = useRef(false);
   useEffect(() => {
-    if (!isFetching && (wasFetching.current || status !== 'pending')) onLoaded?.();
+    if (wasFetching.current && !isFetching) onLoaded?.();
     wasFetching.current = isFetching;
-  }, [isFetching, status, onLoaded]);
+  }, [isFetching, onLoaded]);
 
   // The viewed securities count again with each new setting.
   useEffect(() => {
