@@ -2,17 +2,15 @@ import { useQuery, type QueryClient } from '@tanstack/react-query';
 
 import type { HoldingGroup } from '../../store/types';
 import { getAccountHoldings } from '../accountApi';
-import { standardStaleTime } from '../queryClient';
 import { accountQueryKeys } from '../queryKeys';
 import { streamAnswer } from './securities';
 
 /**
- * As fresh as the balances they sit beside: the balance cards and the
- * holdings tab, drawn a moment apart, share one answer. The dashboard's pull,
- * a tab press and a movement that changes the positions ask again whatever
- * its age; a window regaining focus never does.
+ * Every showing of the holdings tab asks the server again, as do the
+ * brokerage setting, the dashboard's pull, a tab press and a movement that
+ * changes the positions; never a window regaining focus.
  */
-export const HOLDINGS_STALE_TIME = standardStaleTime;
+export const HOLDINGS_STALE_TIME = 0;
 
 export async function fetchHoldings(includeFees: boolean, signal: AbortSignal | undefined): Promise<HoldingGroup[]> {
   const answer = await streamAnswer(getAccountHoldings({ includeFees }), signal);

@@ -103,11 +103,11 @@ describe('a newer request replaces the one in flight', () => {
     expect(await screen.findByText('Without fees, again', { exact: false })).toBeTruthy();
     expect(screen.queryByText('With fees', { exact: false })).toBeNull();
 
-    // And once more: the list with fees, still fresh, comes from the cache; the other one goes at once.
+    // And once more: the list with fees held from before shows while it is asked again, the other one goes at once.
     fireEvent.press(screen.getByTestId('holdings-brokerage'));
     expect(screen.queryByText('Without fees, again', { exact: false })).toBeNull();
+    expect(getAccountHoldings).toHaveBeenCalledTimes(4);
     expect(await screen.findByText('With fees', { exact: false })).toBeTruthy();
-    expect(getAccountHoldings).toHaveBeenCalledTimes(3);
     queryClient.clear();
   });
 });
