@@ -210,6 +210,7 @@ export interface QffStatus {
 
 export interface ActiveAccount {
   info?: Account;
+  holdings?: HoldingGroup[];
 }
 
 export interface CurrentUserState {

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { of, throwError } from 'rxjs';
 
-import { getAccountBalance, getAccountHoldings } from '../../api/accountApi';
+import { getAccountBalance } from '../../api/accountApi';
 import { refreshDashboardFigures } from '../../api/queries/dashboardFigures';
 import { userQueryKeys } from '../../api/queryKeys';
 import { createTestQueryClient, renderWithProviders } from '../../test/render';
@@ -14,7 +13,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
-jest.mock('../../api/accountApi', () => ({ ...jest.requireActual('../../api/accountApi'), getAccountBalance: jest.fn(), getAccountHoldings: jest.fn() }));
+jest.mock('../../api/accountApi', () => ({ ...jest.requireActual('../../api/accountApi'), getAccountBalance: jest.fn() }));
 
 const balance = (currency: string, amount: number, extra: object = {}) => ({
   currency,
@@ -26,19 +25,13 @@ const balance = (currency: string, amount: number, extra: object = {}) => ({
 });
 const answer = (data: unknown) => Promise.resolve({ response: { data } }) as never;
 
-const holdingsAnswer = (data: unknown) => of({ response: { data } }) as never;
-const auGroup = (gain: number) => ({ currency: 'AUD', name: 'ASX', total_current_value: 1, total_gain_loss_value: gain, total_gain_loss_percentage: 2.5, holdings: [] });
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.mocked(getAccountHoldings).mockImplementation(() => holdingsAnswer([]));
-});
+beforeEach(() => jest.clearAllMocks());
 
 const signedIn = () =>
   createTestStore({
     currentUser: {
       info: userInfo,
-      activeAccount: { info: makeAccount({ id: 1, product: 'TRADING' }) },
+      activeAccount: { info: makeAccount({ id: 1, product: 'TRADING' }), holdings: [] },
     } as never,
   }).store;
 
@@ -92,24 +85,6 @@ describe('Balance', () => {
     await waitFor(() => expect(queryClient.getQueryState(userQueryKeys.balances())?.status).toBe('error'));
     expect(await screen.findByTestId('dashboard-balance-AUD')).toBeTruthy();
     expect(screen.queryByTestId('dashboard-balance-error')).toBeNull();
-    queryClient.clear();
-  });
-
-  it('reads the total return from the holdings of the chosen brokerage setting; a failed holdings load says so and its retry brings the cards', async () => {
-    jest.mocked(getAccountBalance).mockImplementation(() => answer([balance('AUD', 100)]));
-    jest.mocked(getAccountHoldings).mockImplementation(() => throwError(() => new Error('offline')) as never);
-    const queryClient = createTestQueryClient();
-    const store = createTestStore({
-      currentUser: { info: userInfo, activeAccount: { info: makeAccount({ id: 1, product: 'TRADING' }) } } as never,
-      appSettings: { account: { includeHoldingBrokerage: true } } as never,
-    }).store;
-    renderWithProviders(<Balance />, { store, queryClient });
-    expect(await screen.findByTestId('dashboard-balance-error')).toBeTruthy();
-    expect(screen.queryByTestId('dashboard-balance-AUD')).toBeNull();
-    jest.mocked(getAccountHoldings).mockImplementation(() => holdingsAnswer([auGroup(12.5)]));
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByTestId('dashboard-balance-AUD')).toHaveTextContent(/TOTAL RETURN.*\$12\.50.*\(2\.50%\)/);
-    expect(getAccountHoldings).toHaveBeenLastCalledWith({ includeFees: true });
     queryClient.clear();
   });
 });

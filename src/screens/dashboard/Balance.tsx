@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { runAfterInteractions } from '../../utils/afterInteractions';
 import { useBalanceQuery } from '../../api/queries/balanceQuery';
-import { useHoldingsQuery } from '../../api/queries/holdings';
 import { useNotifyWhileFocused } from '../../navigation/useNotifyWhileFocused';
 import { Bone } from '../../components/blocks/Skeleton';
 import { LoadError } from '../../components/LoadError/LoadError';
@@ -17,13 +16,12 @@ import { UniversalImage, warmUniversalImage } from '../../components/widgets/Uni
 import { t } from '../../i18n/translator';
 import { Routes } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
-import { selectActiveAccount, selectCurrentUserInfo, selectIncludeBrokerage } from '../../store/selectors';
+import { selectActiveAccount, selectActiveAccountHoldings, selectCurrentUserInfo } from '../../store/selectors';
 import type { HoldingGroup, WalletBalance } from '../../store/types';
 import { CurrencySign, formatCurrency, toAbsPercChange, toCurrencyChange } from '../../utils/formatCurrency';
 import { cardRules, expectedCurrencies } from './balanceRules';
 
 const CARD_GAP = 4;
-
 
 function ChangeRow({ label, value, percentage }: { label: string; value: number; percentage: number }) {
   return (
@@ -157,24 +155,17 @@ export function BalanceError({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-/**
- * The balance cards: one per currency, from the cached balances and holdings
- * (the total return is the holdings' own) the dashboard's pull marks stale.
- */
+/** The balance cards: one per currency, from the cached balances the dashboard's pull marks stale. */
 export function Balance() {
   // A refetch made elsewhere (the wallet's on every visit) redraws the cards
   // when the dashboard is next in view, not while it is out of sight.
   const balances = useBalanceQuery({ notifyOnChangeProps: useNotifyWhileFocused() });
   const user = useAppSelector(selectCurrentUserInfo);
-  const includeFees = useAppSelector(selectIncludeBrokerage);
-  // The same entry as the holdings tab's, so both show one answer.
-  const holdingsQuery = useHoldingsQuery({ includeFees, enabled: Boolean(user) });
-  const holdings = holdingsQuery.data;
+  const holdings = useAppSelector(selectActiveAccountHoldings);
   const { refetch, data } = balances;
 
   // A failed first load keeps the cards' place, says so and offers to ask again.
   if (!data && balances.isError && !balances.isFetching) return <BalanceError onRetry={() => void refetch()} />;
-  if (!holdings && holdingsQuery.isError && !holdingsQuery.isFetching) return <BalanceError onRetry={() => void holdingsQuery.refetch()} />;
   if (!data || !user || !holdings || balances.isFetching) return <BalanceLoading />;
   return (
     <View testID="dashboard-balance">

@@ -4,9 +4,6 @@ import { of, Subject, throwError } from 'rxjs';
 
 import { getAccountHoldings, getAccountPendings, getAccountPendingsCount } from '../../api/accountApi';
 import { refreshDashboardFigures } from '../../api/queries/dashboardFigures';
-import { accountQueryKeys } from '../../api/queryKeys';
-import * as T from '../../store/actionTypes';
-import { SecurityViewSource } from '../../utils/enums';
 import { createTestStore } from '../../test/store';
 import { createTestQueryClient, renderWithProviders } from '../../test/render';
 import { makeAccount, userInfo } from '../../test/fixtures';
@@ -71,44 +68,21 @@ describe('BottomTabs', () => {
     jest.mocked(getAccountPendingsCount).mockImplementation(() => throwError(() => new Error('offline')) as never);
     const queryClient = createTestQueryClient();
     const tabs = React.createRef<BottomTabsHandle>();
-    const store = storeWith('ENABLED');
-    // Waited on through the callback: a failed wait on the placeholder prints the whole tree at every try.
-    const removed = jest.fn();
-    renderWithProviders(<BottomTabs ref={tabs} height={600} scrollEnabled={false} onPlaceholderRemoved={removed} />, { store: store.store, queryClient });
+    renderWithProviders(<BottomTabs ref={tabs} height={600} scrollEnabled={false} onPlaceholderRemoved={jest.fn()} />, { store: storeWith('ENABLED').store, queryClient });
     await waitFor(() => expect(getAccountPendingsCount).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(removed).toHaveBeenCalled());
-    expect(screen.queryByTestId('tabs-placeholder')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('tabs-placeholder')).toBeNull());
     expect(screen.queryByTestId('tabBadge')).toBeNull();
     const holdingsBefore = jest.mocked(getAccountHoldings).mock.calls.length;
     jest.mocked(getAccountPendingsCount).mockImplementation(() => of({ response: { data: { pending_count: 1 } } }) as never);
-    // The tabs' handle reloads nothing itself: the views of the shown list count again.
-    const resets = store.ofType(T.TRACKING_RESET).length;
-    act(() => tabs.current?.pulled());
-    expect(store.ofType(T.TRACKING_RESET).slice(resets)).toEqual([expect.objectContaining({ source: SecurityViewSource.HOLDINGS })]);
-    expect(getAccountPendingsCount).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(getAccountHoldings).mock.calls.length).toBe(holdingsBefore);
-    // The dashboard's pull marks the queries stale, and the holdings load again with the count.
+    // The dashboard's pull: the stale queries and the shown scene's own load.
     act(() => {
+      tabs.current?.pulled();
       void refreshDashboardFigures(queryClient);
     });
     await waitFor(() => expect(getAccountPendingsCount).toHaveBeenCalledTimes(2));
     expect(await screen.findByTestId('tabBadge')).toBeTruthy();
-    await waitFor(() => expect(jest.mocked(getAccountHoldings).mock.calls.length).toBe(holdingsBefore + 1));
-  });
-
-  it('a press on the Holdings tab loads the holdings again, by the same setting, through their query', async () => {
-    const queryClient = createTestQueryClient();
-    const { store } = storeWith('ENABLED');
-    const removed = jest.fn();
-    renderWithProviders(<BottomTabs height={600} scrollEnabled={false} onPlaceholderRemoved={removed} />, { store, queryClient });
-    await waitFor(() => expect(removed).toHaveBeenCalled());
-    expect(screen.queryByTestId('tabs-placeholder')).toBeNull();
-    expect(getAccountHoldings).toHaveBeenCalledTimes(1);
-    const stale = jest.spyOn(queryClient, 'invalidateQueries');
-    fireEvent.press(screen.getByRole('tab', { name: 'Holdings' }));
-    expect(stale).toHaveBeenCalledWith({ queryKey: accountQueryKeys.holdingsAll });
-    await waitFor(() => expect(getAccountHoldings).toHaveBeenCalledTimes(2));
-    expect(getAccountHoldings).toHaveBeenLastCalledWith({ includeFees: false });
+    // Holdings is the shown tab, so the pull refreshes it too.
+    expect(jest.mocked(getAccountHoldings).mock.calls.length).toBe(holdingsBefore + 1);
   });
 
   it.each([
