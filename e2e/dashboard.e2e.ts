@@ -1,4 +1,4 @@
-import { cameToRest, checkA11y, expect, resetSandbox, shot, signIn, test } from './fixtures';
+import { cameToRest, checkA11y, expect, resetSandbox, shot, showSuperAccount, signIn, test } from './fixtures';
 
 test.beforeEach(resetSandbox);
 
@@ -115,5 +115,37 @@ test('the dashboard shows the indices, the value chart by period with its toolti
   await app.getByTestId('dashboard-refresh').click();
   await chartReload;
   await expect(app.getByTestId('news-list')).toContainText('Kestrel Bank quarterly trading update');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the holdings follow the brokerage setting, a refresh asks for them again, and a switch of account shows only that account’s', async ({ app, consoleErrors }) => {
+  await signIn(app, 'dashboard');
+  const kestrel = app.getByTestId('holding-1001');
+  await expect(kestrel).toContainText('$98.50');
+  await expect(app.getByTestId('dashboard-balance-AUD')).toBeVisible();
+
+  // With the brokerage in their cost the positions' average cost and return change.
+  const withFees = app.waitForResponse((response) => response.url().includes('accounts/holding') && response.url().includes('include_fees=1'));
+  await app.getByTestId('holdings-brokerage').click();
+  await withFees;
+  await expect(kestrel).toContainText('$98.7375');
+  await expect(kestrel).not.toContainText('$98.50');
+  await checkA11y(app, 'holdings with brokerage');
+
+  // The refresh asks for the holdings of the setting shown, and the list stays meanwhile.
+  const reload = app.waitForRequest((request) => request.url().includes('accounts/holding') && request.url().includes('include_fees=1'));
+  await app.getByTestId('dashboard-refresh').click();
+  await reload;
+  await expect(kestrel).toContainText('$98.7375');
+  await expect(app.getByTestId('tabs-placeholder')).toHaveCount(0);
+
+  // The super account's holdings are its investment options, never the trading account's shares.
+  await showSuperAccount(app, 'Dashboard');
+  const holdings = app.getByTestId('holdings-list').filter({ visible: true });
+  await expect(holdings).toContainText('Growth');
+  await expect(holdings).not.toContainText('Kestrel');
+  await expect(app.getByTestId('tabs-placeholder')).toHaveCount(0);
+  await shot(app, 'dashboard-super-holdings');
+  await checkA11y(app, 'super holdings');
   expect(consoleErrors).toEqual([]);
 });

@@ -15,6 +15,9 @@ export const accountQueryKeys = {
   /** The account's value over time, by plan and period; reset under `performanceAll`. */
   performanceAll: ['account', 'performance'] as const,
   performance: (params: { planId: number | string; period: string }) => ['account', 'performance', params] as const,
+  /** The positions, by the brokerage setting they were asked with; reset under `holdingsAll`. */
+  holdingsAll: ['account', 'holdings'] as const,
+  holdings: (params: { includeFees: boolean }) => ['account', 'holdings', params] as const,
 };
 
 /**

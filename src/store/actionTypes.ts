@@ -26,7 +26,6 @@ export const SET_ACTIVE_ACCOUNT = currentUser('SET_ACTIVE_ACCOUNT');
 export const SWITCH_ACCOUNT = currentUser('SWITCH_ACCOUNT');
 export const SWITCH_ACCOUNT_OK = currentUser('SWITCH_ACCOUNT_OK');
 export const SWITCH_ACCOUNT_ERROR = currentUser('SWITCH_ACCOUNT_ERROR');
-export const GET_HOLDINGS = currentUser('GET_HOLDINGS');
 export const REFRESH_ACCOUNTS = currentUser('REFRESH_ACCOUNTS');
 export const REFRESH_ACCOUNTS_OK = currentUser('REFRESH_ACCOUNTS_OK');
 export const REFRESH_ACCOUNTS_ERROR = currentUser('REFRESH_ACCOUNTS_ERROR');

@@ -1,7 +1,7 @@
-import { getHoldingsOk, logInOk, refreshAccountsOk, switchAccount } from './actions/currentUserActions';
+import { logInOk, switchAccount } from './actions/currentUserActions';
 import { createRootReducer } from './rootReducer';
 import * as S from './selectors';
-import { superAccount, tradingAccount, userInfo } from '../test/fixtures';
+import { superAccount, userInfo } from '../test/fixtures';
 import type { Account, RootState } from './types';
 
 const reducer = createRootReducer();
@@ -49,13 +49,5 @@ describe('selectors', () => {
     const state = stateAfter(switchAccount(withSubProduct(sub, direct)));
     expect(S.selectIsPensionOrTTR(state)).toBe(pensionOrTtr);
     expect(S.selectDirectInvestmentsEnabled(state)).toBe(enabled);
-  });
-
-  it('holdings are gone again after the accounts are refreshed', () => {
-    const holdings = [{ currency: 'AUD', name: 'AU', total_current_value: 1, total_gain_loss_value: 0, total_gain_loss_percentage: 0, holdings: [] }];
-    const loaded = stateAfter(logInOk({ data: userInfo }), getHoldingsOk(holdings));
-    expect(S.selectActiveAccountHoldings(loaded)).toBe(holdings);
-    const refreshed = [logInOk({ data: userInfo }), getHoldingsOk(holdings), refreshAccountsOk({ userInfo: {}, accounts: [tradingAccount] })];
-    expect(S.selectActiveAccountHoldings(stateAfter(...refreshed))).toBeUndefined();
   });
 });

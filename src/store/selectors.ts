@@ -3,7 +3,6 @@ import type { RootState } from './types';
 
 export const selectCurrentUserInfo = (state: RootState) => state.currentUser.info;
 export const selectActiveAccount = (state: RootState) => state.currentUser.activeAccount?.info;
-export const selectActiveAccountHoldings = (state: RootState) => state.currentUser.activeAccount?.holdings;
 export const selectToken = (state: RootState) => state.currentUser.token;
 /** Whether a session is held; unlike the token it does not change with every answer's rotated token. */
 export const selectHasToken = (state: RootState) => Boolean(state.currentUser.token);
@@ -28,6 +27,9 @@ export const selectDirectInvestmentsEnabled = (state: RootState) => {
   const status = selectDirectInvestmentStatus(state);
   return status === 'ENABLED' || status === 'UPGRADE';
 };
+
+/** Whether the holdings' cost includes the brokerage paid; the holdings are asked for with it. */
+export const selectIncludeBrokerage = (state: RootState) => state.appSettings.account?.includeHoldingBrokerage ?? false;
 
 export const selectIsHapticsEnabled = (state: RootState) => state.appSettings.haptics;
 

@@ -210,7 +210,6 @@ export interface QffStatus {
 
 export interface ActiveAccount {
   info?: Account;
-  holdings?: HoldingGroup[];
 }
 
 export interface CurrentUserState {

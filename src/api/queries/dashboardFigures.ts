@@ -4,13 +4,14 @@ import { accountQueryKeys, followingQueryKeys, pendingQueryKeys, securitiesQuery
 
 /**
  * What the dashboard shows from the server, by the keys it is cached under:
- * the balance cards, the market indices strip, the value chart, the pending
- * count and lists, the news and the followed securities.
+ * the balance cards, the market indices strip, the value chart, the holdings,
+ * the pending count and lists, the news and the followed securities.
  */
 export const DASHBOARD_FIGURES: readonly QueryKey[] = [
   userQueryKeys.balances(),
   securitiesQueryKeys.indices(),
   accountQueryKeys.performanceAll,
+  accountQueryKeys.holdingsAll,
   pendingQueryKeys.all,
   userQueryKeys.news(),
   followingQueryKeys.all,

@@ -1,6 +1,6 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
-import { accountPortfolioQueryKeys, bankAccountQueryKeys, pendingQueryKeys, userQueryKeys } from '../queryKeys';
+import { accountPortfolioQueryKeys, accountQueryKeys, bankAccountQueryKeys, pendingQueryKeys, userQueryKeys } from '../queryKeys';
 
 /** The kinds of movement the app makes on the server. */
 export type MovementKind = 'order' | 'cancel' | 'amend' | 'withdrawal' | 'exchange' | 'switch';
@@ -10,7 +10,8 @@ export type MovementKind = 'order' | 'cancel' | 'amend' | 'withdrawal' | 'exchan
  * before: a placed buy holds its cost back from the available funds and a
  * cancel gives it back; a withdrawal lowers the balances and what can still
  * go to each bank account, and waits in the pending list; an exchange moves
- * two balances and shows in the activity; a switch moves the investments.
+ * two balances and shows in the activity; a switch or a new split moves the
+ * investments, which the holdings tab of a super account lists.
  */
 export const FIGURES_MOVED: Record<MovementKind, readonly QueryKey[]> = {
   order: [userQueryKeys.balances(), pendingQueryKeys.all],
@@ -18,7 +19,7 @@ export const FIGURES_MOVED: Record<MovementKind, readonly QueryKey[]> = {
   amend: [pendingQueryKeys.all],
   withdrawal: [userQueryKeys.balances(), pendingQueryKeys.all, bankAccountQueryKeys.list(), userQueryKeys.activity()],
   exchange: [userQueryKeys.balances(), bankAccountQueryKeys.list(), userQueryKeys.activity()],
-  switch: [userQueryKeys.balances(), accountPortfolioQueryKeys],
+  switch: [userQueryKeys.balances(), accountPortfolioQueryKeys, accountQueryKeys.holdingsAll],
 };
 
 /** Marks every figure the movement changed stale: what is on screen loads again at once, the rest when next shown. */

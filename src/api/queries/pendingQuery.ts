@@ -39,6 +39,9 @@ export function usePendingQuery({ statuses, enabled, onRequestEnd }: { statuses:
   });
 }
 
+/** Marks the pending lists stale: the shown one loads again at once, the others when next shown. */
+export const reloadPendingLists = (client: QueryClient) => client.invalidateQueries({ queryKey: pendingQueryKeys.lists });
+
 /** Leaving the dashboard releases a pending load still in flight; the list then shows as empty. */
 export const releasePendingList = (client: QueryClient) => client.cancelQueries({ queryKey: pendingQueryKeys.lists }, { revert: false });
 

@@ -61,6 +61,8 @@ export const dashboardTexts = {
       currentValue: 'Current Value',
       return: 'Return',
       listEmptyText: 'You have no holdings.',
+      loadError: 'Your holdings could not be loaded.',
+      refreshError: 'Your holdings could not be refreshed. The list shown is from the last update.',
       listEmptyClickHereText: 'To start investing <underlined>click here</underlined> or visit <underlined>Discover</underlined>.',
       invest: 'Invest',
       marketFilters: [

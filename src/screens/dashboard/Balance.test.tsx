@@ -1,9 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { of, throwError } from 'rxjs';
 
-import { getAccountBalance } from '../../api/accountApi';
+import { getAccountBalance, getAccountHoldings } from '../../api/accountApi';
 import { refreshDashboardFigures } from '../../api/queries/dashboardFigures';
-import { userQueryKeys } from '../../api/queryKeys';
+import { useHoldingsQuery } from '../../api/queries/holdings';
+import { accountQueryKeys, userQueryKeys } from '../../api/queryKeys';
+import { useAppSelector } from '../../store/hooks';
+import { selectIncludeBrokerage } from '../../store/selectors';
 import { createTestQueryClient, renderWithProviders } from '../../test/render';
 import { createTestStore } from '../../test/store';
 import { makeAccount, userInfo } from '../../test/fixtures';
@@ -13,7 +17,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
-jest.mock('../../api/accountApi', () => ({ ...jest.requireActual('../../api/accountApi'), getAccountBalance: jest.fn() }));
+jest.mock('../../api/accountApi', () => ({ ...jest.requireActual('../../api/accountApi'), getAccountBalance: jest.fn(), getAccountHoldings: jest.fn() }));
 
 const balance = (currency: string, amount: number, extra: object = {}) => ({
   currency,
@@ -25,13 +29,31 @@ const balance = (currency: string, amount: number, extra: object = {}) => ({
 });
 const answer = (data: unknown) => Promise.resolve({ response: { data } }) as never;
 
-beforeEach(() => jest.clearAllMocks());
+const holdingsAnswer = (data: unknown) => of({ response: { data } }) as never;
+const auGroup = (gain: number) => ({ currency: 'AUD', name: 'ASX', total_current_value: 1, total_gain_loss_value: gain, total_gain_loss_percentage: 2.5, holdings: [] });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(getAccountHoldings).mockImplementation(() => holdingsAnswer([]));
+});
+
+/** The holdings tab's part in the cards: it loads the holdings the cards read. */
+function HoldingsTab() {
+  useHoldingsQuery({ includeFees: useAppSelector(selectIncludeBrokerage), enabled: true });
+  return null;
+}
+const BesideTheTab = () => (
+  <>
+    <HoldingsTab />
+    <Balance />
+  </>
+);
 
 const signedIn = () =>
   createTestStore({
     currentUser: {
       info: userInfo,
-      activeAccount: { info: makeAccount({ id: 1, product: 'TRADING' }), holdings: [] },
+      activeAccount: { info: makeAccount({ id: 1, product: 'TRADING' }) },
     } as never,
   }).store;
 
@@ -39,7 +61,7 @@ describe('Balance', () => {
   it('shows full and collapsed cards, and the figures a pull brings', async () => {
     jest.mocked(getAccountBalance).mockImplementation(() => answer([balance('AUD', 100), balance('USD', 0), balance('NZD', 50)]));
     const queryClient = createTestQueryClient();
-    renderWithProviders(<Balance />, { store: signedIn(), queryClient });
+    renderWithProviders(<BesideTheTab />, { store: signedIn(), queryClient });
     expect(await screen.findByTestId('dashboard-balance-AUD')).toHaveTextContent(/TODAY'S CHANGE.*-\$1\.50.*\(0\.80%\).*TOTAL RETURN.*\$0\.00.*\(0\.00%\).*A\$12\.50/);
     expect(screen.getByTestId('dashboard-balance-USD')).not.toHaveTextContent(/TODAY'S CHANGE/);
     expect(screen.getByTestId('dashboard-balance-NZD')).not.toHaveTextContent(/TOTAL RETURN/);
@@ -65,7 +87,7 @@ describe('Balance', () => {
   it('keeps the card area after a failed first load, says so, and a retry brings the cards', async () => {
     jest.mocked(getAccountBalance).mockImplementation(() => Promise.reject(new Error('500')) as never);
     const queryClient = createTestQueryClient();
-    renderWithProviders(<Balance />, { store: signedIn(), queryClient });
+    renderWithProviders(<BesideTheTab />, { store: signedIn(), queryClient });
     expect(await screen.findByTestId('dashboard-balance-error')).toHaveTextContent(/Your balances could not be loaded\./);
     jest.mocked(getAccountBalance).mockImplementation(() => answer([balance('AUD', 100)]));
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
@@ -76,7 +98,7 @@ describe('Balance', () => {
   it('keeps the cards it holds when a later load fails', async () => {
     jest.mocked(getAccountBalance).mockImplementation(() => answer([balance('AUD', 100)]));
     const queryClient = createTestQueryClient();
-    renderWithProviders(<Balance />, { store: signedIn(), queryClient });
+    renderWithProviders(<BesideTheTab />, { store: signedIn(), queryClient });
     await screen.findByTestId('dashboard-balance-AUD');
     jest.mocked(getAccountBalance).mockImplementation(() => Promise.reject(new Error('500')) as never);
     act(() => {
@@ -85,6 +107,37 @@ describe('Balance', () => {
     await waitFor(() => expect(queryClient.getQueryState(userQueryKeys.balances())?.status).toBe('error'));
     expect(await screen.findByTestId('dashboard-balance-AUD')).toBeTruthy();
     expect(screen.queryByTestId('dashboard-balance-error')).toBeNull();
+    queryClient.clear();
+  });
+
+  it('reads the total return from the holdings of the chosen brokerage setting; a failed holdings load says so and its retry brings the cards', async () => {
+    jest.mocked(getAccountBalance).mockImplementation(() => answer([balance('AUD', 100)]));
+    jest.mocked(getAccountHoldings).mockImplementation(() => throwError(() => new Error('offline')) as never);
+    const queryClient = createTestQueryClient();
+    const store = createTestStore({
+      currentUser: { info: userInfo, activeAccount: { info: makeAccount({ id: 1, product: 'TRADING' }) } } as never,
+      appSettings: { account: { includeHoldingBrokerage: true } } as never,
+    }).store;
+    renderWithProviders(<BesideTheTab />, { store, queryClient });
+    expect(await screen.findByTestId('dashboard-balance-error')).toBeTruthy();
+    expect(screen.queryByTestId('dashboard-balance-AUD')).toBeNull();
+    jest.mocked(getAccountHoldings).mockImplementation(() => holdingsAnswer([auGroup(12.5)]));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('dashboard-balance-AUD')).toHaveTextContent(/TOTAL RETURN.*\$12\.50.*\(2\.50%\)/);
+    expect(getAccountHoldings).toHaveBeenLastCalledWith({ includeFees: true });
+    queryClient.clear();
+  });
+
+  it('waits for the holdings tab’s answer and never asks for the holdings itself', async () => {
+    jest.mocked(getAccountBalance).mockImplementation(() => answer([balance('AUD', 100)]));
+    const queryClient = createTestQueryClient();
+    renderWithProviders(<Balance />, { store: signedIn(), queryClient });
+    await waitFor(() => expect(getAccountBalance).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(screen.getByTestId('dashboard-balance-loading')).toBeTruthy();
+    act(() => queryClient.setQueryData(accountQueryKeys.holdings({ includeFees: false }), [auGroup(7)]));
+    expect(await screen.findByTestId('dashboard-balance-AUD')).toHaveTextContent(/TOTAL RETURN.*\$7\.00/);
+    expect(getAccountHoldings).not.toHaveBeenCalled();
     queryClient.clear();
   });
 });

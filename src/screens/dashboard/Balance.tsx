@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { runAfterInteractions } from '../../utils/afterInteractions';
 import { useBalanceQuery } from '../../api/queries/balanceQuery';
+import { useHoldingsQuery } from '../../api/queries/holdings';
 import { useNotifyWhileFocused } from '../../navigation/useNotifyWhileFocused';
 import { Bone } from '../../components/blocks/Skeleton';
 import { LoadError } from '../../components/LoadError/LoadError';
@@ -16,7 +17,7 @@ import { UniversalImage, warmUniversalImage } from '../../components/widgets/Uni
 import { t } from '../../i18n/translator';
 import { Routes } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
-import { selectActiveAccount, selectActiveAccountHoldings, selectCurrentUserInfo } from '../../store/selectors';
+import { selectActiveAccount, selectCurrentUserInfo, selectIncludeBrokerage } from '../../store/selectors';
 import type { HoldingGroup, WalletBalance } from '../../store/types';
 import { CurrencySign, formatCurrency, toAbsPercChange, toCurrencyChange } from '../../utils/formatCurrency';
 import { cardRules, expectedCurrencies } from './balanceRules';
@@ -155,17 +156,27 @@ export function BalanceError({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-/** The balance cards: one per currency, from the cached balances the dashboard's pull marks stale. */
+/**
+ * The balance cards: one per currency, from the cached balances and holdings
+ * (the total return is the holdings' own) the dashboard's pull marks stale.
+ * The holdings are the tab's answer: asking for them here as well would put
+ * their request and the list's drawing into the first moments after sign-in,
+ * just when a person's first press comes.
+ */
 export function Balance() {
   // A refetch made elsewhere (the wallet's on every visit) redraws the cards
   // when the dashboard is next in view, not while it is out of sight.
   const balances = useBalanceQuery({ notifyOnChangeProps: useNotifyWhileFocused() });
   const user = useAppSelector(selectCurrentUserInfo);
-  const holdings = useAppSelector(selectActiveAccountHoldings);
+  const includeFees = useAppSelector(selectIncludeBrokerage);
+  // The holdings tab's own entry, read as it loads it: the cards never ask for it themselves.
+  const holdingsQuery = useHoldingsQuery({ includeFees, enabled: false });
+  const holdings = holdingsQuery.data;
   const { refetch, data } = balances;
 
   // A failed first load keeps the cards' place, says so and offers to ask again.
   if (!data && balances.isError && !balances.isFetching) return <BalanceError onRetry={() => void refetch()} />;
+  if (!holdings && holdingsQuery.isError && !holdingsQuery.isFetching) return <BalanceError onRetry={() => void holdingsQuery.refetch()} />;
   if (!data || !user || !holdings || balances.isFetching) return <BalanceLoading />;
   return (
     <View testID="dashboard-balance">

@@ -4,6 +4,9 @@ import { of, Subject, throwError } from 'rxjs';
 
 import { getAccountHoldings, getAccountPendings, getAccountPendingsCount } from '../../api/accountApi';
 import { refreshDashboardFigures } from '../../api/queries/dashboardFigures';
+import { accountQueryKeys, pendingQueryKeys } from '../../api/queryKeys';
+import * as T from '../../store/actionTypes';
+import { SecurityViewSource } from '../../utils/enums';
 import { createTestStore } from '../../test/store';
 import { createTestQueryClient, renderWithProviders } from '../../test/render';
 import { makeAccount, userInfo } from '../../test/fixtures';
@@ -68,21 +71,44 @@ describe('BottomTabs', () => {
     jest.mocked(getAccountPendingsCount).mockImplementation(() => throwError(() => new Error('offline')) as never);
     const queryClient = createTestQueryClient();
     const tabs = React.createRef<BottomTabsHandle>();
-    renderWithProviders(<BottomTabs ref={tabs} height={600} scrollEnabled={false} onPlaceholderRemoved={jest.fn()} />, { store: storeWith('ENABLED').store, queryClient });
+    const store = storeWith('ENABLED');
+    // Waited on through the callback: a failed wait on the placeholder prints the whole tree at every try.
+    const removed = jest.fn();
+    renderWithProviders(<BottomTabs ref={tabs} height={600} scrollEnabled={false} onPlaceholderRemoved={removed} />, { store: store.store, queryClient });
     await waitFor(() => expect(getAccountPendingsCount).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(screen.queryByTestId('tabs-placeholder')).toBeNull());
+    await waitFor(() => expect(removed).toHaveBeenCalled());
+    expect(screen.queryByTestId('tabs-placeholder')).toBeNull();
     expect(screen.queryByTestId('tabBadge')).toBeNull();
     const holdingsBefore = jest.mocked(getAccountHoldings).mock.calls.length;
     jest.mocked(getAccountPendingsCount).mockImplementation(() => of({ response: { data: { pending_count: 1 } } }) as never);
-    // The dashboard's pull: the stale queries and the shown scene's own load.
+    // The tabs' handle reloads nothing itself: the views of the shown list count again.
+    const resets = store.ofType(T.TRACKING_RESET).length;
+    act(() => tabs.current?.pulled());
+    expect(store.ofType(T.TRACKING_RESET).slice(resets)).toEqual([expect.objectContaining({ source: SecurityViewSource.HOLDINGS })]);
+    expect(getAccountPendingsCount).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(getAccountHoldings).mock.calls.length).toBe(holdingsBefore);
+    // The dashboard's pull marks the queries stale, and the holdings load again with the count.
     act(() => {
-      tabs.current?.pulled();
       void refreshDashboardFigures(queryClient);
     });
     await waitFor(() => expect(getAccountPendingsCount).toHaveBeenCalledTimes(2));
     expect(await screen.findByTestId('tabBadge')).toBeTruthy();
-    // Holdings is the shown tab, so the pull refreshes it too.
-    expect(jest.mocked(getAccountHoldings).mock.calls.length).toBe(holdingsBefore + 1);
+    await waitFor(() => expect(jest.mocked(getAccountHoldings).mock.calls.length).toBe(holdingsBefore + 1));
+  });
+
+  it('a press on the Holdings tab loads the holdings again, by the same setting, through their query', async () => {
+    const queryClient = createTestQueryClient();
+    const { store } = storeWith('ENABLED');
+    const removed = jest.fn();
+    renderWithProviders(<BottomTabs height={600} scrollEnabled={false} onPlaceholderRemoved={removed} />, { store, queryClient });
+    await waitFor(() => expect(removed).toHaveBeenCalled());
+    expect(screen.queryByTestId('tabs-placeholder')).toBeNull();
+    expect(getAccountHoldings).toHaveBeenCalledTimes(1);
+    const stale = jest.spyOn(queryClient, 'invalidateQueries');
+    fireEvent.press(screen.getByRole('tab', { name: 'Holdings' }));
+    expect(stale).toHaveBeenCalledWith({ queryKey: accountQueryKeys.holdingsAll });
+    await waitFor(() => expect(getAccountHoldings).toHaveBeenCalledTimes(2));
+    expect(getAccountHoldings).toHaveBeenLastCalledWith({ includeFees: false });
   });
 
   it.each([
@@ -100,6 +126,18 @@ describe('BottomTabs', () => {
     jest.mocked(getAccountPendings).mockImplementation(() => pending as never);
     renderWithProviders(<BottomTabs initialFocus="pending" height={600} scrollEnabled={false} onPlaceholderRemoved={jest.fn()} />, { store: storeWith('DISABLED').store });
     await waitFor(() => expect(getAccountPendings).toHaveBeenCalledWith({ status: '' }));
+  });
+
+  it('a press on the Pending tab it is on asks for the pending list again, through its query', async () => {
+    jest.mocked(getAccountPendings).mockImplementation(() => of({ response: { data: { others: [] } } }) as never);
+    const queryClient = createTestQueryClient();
+    renderWithProviders(<BottomTabs initialFocus="pending" height={600} scrollEnabled={false} onPlaceholderRemoved={jest.fn()} />, { store: storeWith('DISABLED').store, queryClient });
+    await waitFor(() => expect(getAccountPendings).toHaveBeenCalledTimes(1));
+    const stale = jest.spyOn(queryClient, 'invalidateQueries');
+    fireEvent.press(screen.getByRole('tab', { name: 'Pending' }));
+    expect(stale).toHaveBeenCalledWith({ queryKey: pendingQueryKeys.lists });
+    await waitFor(() => expect(getAccountPendings).toHaveBeenCalledTimes(2));
+    expect(getAccountPendings).toHaveBeenLastCalledWith({ status: '' });
   });
 
   it('shows Pending again on every navigation that asks for it, after the member moved to another tab', async () => {

@@ -1,7 +1,10 @@
-import React, { memo, startTransition, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import React, { memo, startTransition, useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePendingCountQuery } from '../../api/queries/pendingQuery';
+import { reloadHoldings } from '../../api/queries/holdings';
+import { reloadFollowings } from '../../api/queries/followings';
+import { reloadPendingLists, usePendingCountQuery } from '../../api/queries/pendingQuery';
 import { BottomListPlaceholder } from '../../components/BottomListPlaceholder/BottomListPlaceholder';
 import { PlainCard } from '../../components/blocks/Cards';
 import { Bone } from '../../components/blocks/Skeleton';
@@ -14,7 +17,7 @@ import { selectActiveAccountTypeId, selectCurrentUserInfo, selectDirectInvestmen
 import { SecurityViewSource } from '../../utils/enums';
 import { getTabsForDirectInvestmentStatus, RouteKey } from './dashboardTabs';
 import { Following } from './Following';
-import { Holding, type SceneHandle } from './Holding';
+import { Holding } from './Holding';
 import { News } from './News';
 import { Pending } from './Pending';
 
@@ -42,7 +45,7 @@ export interface BottomTabsProps {
   ref?: React.Ref<BottomTabsHandle>;
 }
 
-/** What the dashboard's pull asks of the tabs beyond the queries it marks stale. */
+/** What the dashboard's pull asks of the tabs beyond the queries it marks stale: the shown list's views count again. */
 export interface BottomTabsHandle {
   pulled: () => void;
 }
@@ -50,15 +53,13 @@ export interface BottomTabsHandle {
 /** The dashboard's bottom tabs; the tab set follows the account's direct-investment status. */
 export const BottomTabs = memo(function BottomTabs({ initialFocus = RouteKey.HOLDINGS, focusRequest, height, scrollEnabled, onPlaceholderRemoved, ref }: BottomTabsProps) {
   const dispatch = useAppDispatch();
+  const client = useQueryClient();
   const planId = useAppSelector(selectActiveAccountTypeId);
   const status = useAppSelector(selectDirectInvestmentStatus);
   const user = useAppSelector(selectCurrentUserInfo);
   const [routes, setRoutes] = useState<TabRoute[]>(() => (planId !== undefined ? getTabsForDirectInvestmentStatus(status) : []));
   const [index, setIndex] = useState(0);
   const [waiting, setWaiting] = useState(true);
-  const holdings = useRef<SceneHandle>(null);
-  const pending = useRef<SceneHandle>(null);
-  const following = useRef<SceneHandle>(null);
   const hasPlan = planId !== undefined && planId !== null;
   const count = usePendingCountQuery({ enabled: hasPlan });
   const { refetch: refetchCount } = count;
@@ -81,19 +82,25 @@ export const BottomTabs = memo(function BottomTabs({ initialFocus = RouteKey.HOL
   }, [planId, status, initialFocus, focusRequest, refetchCount]);
 
   const refreshScene = useCallback((key: string | undefined) => {
-    if (key === RouteKey.HOLDINGS) holdings.current?.refresh();
-    else if (key === RouteKey.PENDING) pending.current?.refresh();
-    else if (key === RouteKey.FOLLOWING) following.current?.refresh();
-  }, []);
+    if (key === RouteKey.HOLDINGS) {
+      dispatch(trackingReset(SecurityViewSource.HOLDINGS));
+      void reloadHoldings(client);
+    } else if (key === RouteKey.PENDING) {
+      void reloadPendingLists(client);
+    } else if (key === RouteKey.FOLLOWING) {
+      dispatch(trackingReset(SecurityViewSource.FOLLOWING));
+      void reloadFollowings(client);
+    }
+  }, [client, dispatch]);
 
   const shownKey = routes[index]?.key;
-  // The count and the lists held in queries reload as the pull marks them stale; the
-  // holdings are held by their scene, and the following list's views count again.
+  // The count and the lists reload as the pull marks their queries stale; the shown
+  // list's viewed securities count again.
   useImperativeHandle(
     ref,
     () => ({
       pulled: () => {
-        if (shownKey === RouteKey.HOLDINGS) holdings.current?.refresh();
+        if (shownKey === RouteKey.HOLDINGS) dispatch(trackingReset(SecurityViewSource.HOLDINGS));
         else if (shownKey === RouteKey.FOLLOWING) dispatch(trackingReset(SecurityViewSource.FOLLOWING));
       },
     }),
@@ -119,9 +126,9 @@ export const BottomTabs = memo(function BottomTabs({ initialFocus = RouteKey.HOL
     // of scrolling from the page to the list does not draw every tab again.
     const scrolls = scrollEnabled && isActive;
     let scene: React.ReactNode;
-    if (route.key === RouteKey.HOLDINGS) scene = <Holding ref={holdings} scrollEnabled={scrolls} onLoaded={onSceneLoaded} />;
-    else if (route.key === RouteKey.PENDING) scene = <Pending ref={pending} scrollEnabled={scrolls} isActive={isActive} onLoaded={onSceneLoaded} />;
-    else if (route.key === RouteKey.FOLLOWING) scene = <Following ref={following} scrollEnabled={scrolls} isActive={isActive} onLoaded={onSceneLoaded} />;
+    if (route.key === RouteKey.HOLDINGS) scene = <Holding scrollEnabled={scrolls} onLoaded={onSceneLoaded} />;
+    else if (route.key === RouteKey.PENDING) scene = <Pending scrollEnabled={scrolls} isActive={isActive} onLoaded={onSceneLoaded} />;
+    else if (route.key === RouteKey.FOLLOWING) scene = <Following scrollEnabled={scrolls} isActive={isActive} onLoaded={onSceneLoaded} />;
     else scene = <News scrollEnabled={scrolls} isActive={isActive} onLoaded={onSceneLoaded} />;
     return <View style={{ height: sceneHeight }}>{scene}</View>;
   };

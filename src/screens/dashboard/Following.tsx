@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import React, { memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ViewToken } from 'react-native';
 
 import { deleteFollowing } from '../../api/marketApi';
@@ -22,7 +22,7 @@ import { t } from '../../i18n/translator';
 import { navigate } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import { SearchType, type DashboardStackParamList } from '../../navigation/types';
-import { trackSecuritiesBulk, trackingReset } from '../../store/actions/trackingActions';
+import { trackSecuritiesBulk } from '../../store/actions/trackingActions';
 import { useAppDispatch } from '../../store/hooks';
 import { SecurityViewSource } from '../../utils/enums';
 import { formatCurrency, toPercChange } from '../../utils/formatCurrency';
@@ -146,7 +146,7 @@ function FollowingListEmpty() {
  * end. The rows are a cached query: a follow elsewhere or the dashboard's pull
  * marks them stale, and the list shows the new answer when it comes.
  */
-export const Following = memo(function Following({ scrollEnabled, isActive, onLoaded, ref }: SceneProps) {
+export const Following = memo(function Following({ scrollEnabled, isActive, onLoaded }: SceneProps) {
   const { Colors } = useTheme();
   const dispatch = useAppDispatch();
   const client = useQueryClient();
@@ -183,13 +183,6 @@ export const Following = memo(function Following({ scrollEnabled, isActive, onLo
   useEffect(() => {
     if (active) listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [active]);
-
-  useImperativeHandle(ref, () => ({
-    refresh: () => {
-      dispatch(trackingReset(SecurityViewSource.FOLLOWING));
-      void reloadFollowings(client);
-    },
-  }), [client, dispatch]);
 
   const onEndReached = () => {
     if (!scrolled.current || rows.length === 0 || isFetching || failed) return;

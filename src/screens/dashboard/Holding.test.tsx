@@ -1,12 +1,15 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { InteractionManager } from 'react-native';
 import { Subject } from 'rxjs';
 
 import { getAccountHoldings } from '../../api/accountApi';
+import { refreshDashboardFigures } from '../../api/queries/dashboardFigures';
+import { accountQueryKeys } from '../../api/queryKeys';
+import { switchAccount, switchAccountOk } from '../../store/actions/currentUserActions';
 import { createTestStore } from '../../test/store';
-import { renderWithProviders } from '../../test/render';
-import { tradingAccount, userInfo } from '../../test/fixtures';
+import { createTestQueryClient, renderWithProviders } from '../../test/render';
+import { makeAccount, tradingAccount, userInfo } from '../../test/fixtures';
 import { Holding } from './Holding';
 import { cardTexts } from './HoldingCard';
 
@@ -18,6 +21,19 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
 jest.mock('../../api/accountApi', () => ({ ...jest.requireActual('../../api/accountApi'), getAccountHoldings: jest.fn() }));
+// Every card drawn, by name, so a test can tell whether a list ever reached the screen.
+const mockDrawn: string[] = [];
+jest.mock('./HoldingCard', () => {
+  const actual = jest.requireActual<typeof import('./HoldingCard')>('./HoldingCard');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    HoldingCard: (props: React.ComponentProps<typeof actual.HoldingCard>) => {
+      mockDrawn.push(props.data.display_name);
+      return createElement(actual.HoldingCard, props);
+    },
+  };
+});
 
 const position = (id: number, name: string) => ({
   security_id: id,
@@ -35,14 +51,30 @@ const group = (holdings: ReturnType<typeof position>[]) => [
   { currency: 'AUD', name: 'ASX', total_current_value: 2469, total_gain_loss_value: 10, total_gain_loss_percentage: 0.4, holdings },
 ];
 
+/** Each request's answer, in the order they were asked for. */
+let answers: Subject<unknown>[];
+const answerWith = (index: number, data: unknown) => {
+  answers[index].next({ response: { data } });
+  answers[index].complete();
+};
+beforeEach(() => {
+  answers = [];
+  mockDrawn.length = 0;
+  jest.mocked(getAccountHoldings).mockClear();
+  jest.mocked(getAccountHoldings).mockImplementation(() => {
+    const answer = new Subject<unknown>();
+    answers.push(answer);
+    return answer as never;
+  });
+});
+
+const signedInStore = () => createTestStore({ currentUser: { info: userInfo, activeAccount: { info: tradingAccount } } as never });
+
 describe('holdings scene while its answer arrives', () => {
-  let answer: Subject<unknown>;
   let idle: (() => void)[];
   beforeEach(() => {
-    answer = new Subject();
     idle = [];
-    jest.mocked(getAccountHoldings).mockImplementation(() => answer as never);
-    // The answer reaches the store only once interactions are over: hold that moment.
+    // The answer is put in only once interactions are over: hold that moment.
     jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task: () => void) => {
       idle.push(task);
       return { then: jest.fn(), done: jest.fn(), cancel: jest.fn() };
@@ -50,30 +82,106 @@ describe('holdings scene while its answer arrives', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const renderScene = () =>
-    renderWithProviders(<Holding scrollEnabled />, { store: createTestStore({ currentUser: { info: userInfo, activeAccount: { info: tradingAccount } } as never }).store });
-
   it.each([
-    ['positions', () => answer.next({ response: { data: group([position(7, 'Kestrel Bank')]) } }), 'holding-7'],
-    ['no positions', () => answer.next({ response: { data: group([]) } }), 'holdings-empty'],
-  ])('an answer with %s keeps the placeholder, not the empty text, until the list is stored', async (_, send, shown) => {
-    renderScene();
-    act(() => {
-      send();
-      answer.complete();
-    });
+    ['positions', group([position(7, 'Kestrel Bank')]), 'holding-7'],
+    ['no positions', group([]), 'holdings-empty'],
+  ])('an answer with %s keeps the placeholder, not the empty text, until the list is put in', async (_, data, shown) => {
+    const onLoaded = jest.fn();
+    renderWithProviders(<Holding scrollEnabled onLoaded={onLoaded} />, { store: signedInStore().store });
+    await act(async () => answerWith(0, data));
+    // The request has ended: the tabs' placeholder may go, the list's stays.
+    await waitFor(() => expect(onLoaded).toHaveBeenCalledTimes(1));
+    expect(idle.length).toBeGreaterThan(0);
     expect(screen.getByTestId('bottomListPlaceholder')).toBeTruthy();
     expect(screen.queryByTestId('holdings-empty')).toBeNull();
-    act(() => idle.forEach((task) => task()));
+    act(() => idle.splice(0).forEach((task) => task()));
     expect(await screen.findByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId('bottomListPlaceholder')).toBeNull();
   });
+});
 
-  it('a failed request ends the wait at once with the empty text', async () => {
-    renderScene();
-    act(() => answer.error(new Error('offline')));
-    expect(await screen.findByTestId('holdings-empty')).toBeTruthy();
-    expect(idle).toHaveLength(0);
+describe('holdings as a cached query', () => {
+  it('a failed first load ends the wait, says so, and its retry brings the list', async () => {
+    const onLoaded = jest.fn();
+    renderWithProviders(<Holding scrollEnabled onLoaded={onLoaded} />, { store: signedInStore().store });
+    act(() => answers[0].error(new Error('offline')));
+    expect(await screen.findByTestId('holdings-error')).toHaveTextContent(/Your holdings could not be loaded\./);
+    expect(onLoaded).toHaveBeenCalledTimes(1);
+    // Neither the placeholder forever nor "no holdings" for a list that never came.
+    expect(screen.queryByTestId('bottomListPlaceholder')).toBeNull();
+    expect(screen.queryByTestId('holdings-empty')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(getAccountHoldings).toHaveBeenCalledTimes(2);
+    await act(async () => answerWith(1, group([position(7, 'Kestrel Bank')])));
+    expect(await screen.findByTestId('holding-7')).toBeTruthy();
+    expect(screen.queryByTestId('holdings-error')).toBeNull();
+  });
+
+  it('an answer the balance cards fetched a moment before is drawn without asking again, and ends the tabs\' placeholder', async () => {
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(accountQueryKeys.holdings({ includeFees: false }), group([position(7, 'Kestrel Bank')]));
+    const onLoaded = jest.fn();
+    renderWithProviders(<Holding scrollEnabled onLoaded={onLoaded} />, { store: signedInStore().store, queryClient });
+    expect(await screen.findByTestId('holding-7')).toBeTruthy();
+    expect(onLoaded).toHaveBeenCalled();
+    expect(getAccountHoldings).not.toHaveBeenCalled();
+    queryClient.clear();
+  });
+
+  it('the pull reloads the list by marking it stale, keeping the rows meanwhile; a failed reload keeps them and says so', async () => {
+    const queryClient = createTestQueryClient();
+    renderWithProviders(<Holding scrollEnabled />, { store: signedInStore().store, queryClient });
+    await act(async () => answerWith(0, group([position(7, 'Kestrel Bank')])));
+    expect(await screen.findByTestId('holding-7')).toBeTruthy();
+
+    let pulled = false;
+    act(() => {
+      void refreshDashboardFigures(queryClient).then(() => (pulled = true));
+    });
+    expect(getAccountHoldings).toHaveBeenCalledTimes(2);
+    expect(getAccountHoldings).toHaveBeenLastCalledWith({ includeFees: false });
+    expect(screen.getByTestId('holding-7')).toBeTruthy();
+    expect(screen.queryByTestId('bottomListPlaceholder')).toBeNull();
+    await act(async () => answerWith(1, group([position(8, 'Ore Mountain')])));
+    expect(await screen.findByTestId('holding-8')).toBeTruthy();
+    expect(screen.queryByTestId('holding-7')).toBeNull();
+    await waitFor(() => expect(pulled).toBe(true));
+
+    act(() => {
+      void refreshDashboardFigures(queryClient);
+    });
+    act(() => answers[2].error(new Error('offline')));
+    expect(await screen.findByTestId('holdings-error')).toHaveTextContent(/could not be refreshed/);
+    expect(screen.getByTestId('holding-8')).toBeTruthy();
+    queryClient.clear();
+  });
+
+  it('an account switch never draws a row of the account left, and asks for none while the switch runs', async () => {
+    const queryClient = createTestQueryClient();
+    const store = signedInStore();
+    renderWithProviders(<Holding scrollEnabled />, { store: store.store, queryClient });
+    await act(async () => answerWith(0, group([position(7, 'Kestrel Bank')])));
+    expect(await screen.findByTestId('holding-7')).toBeTruthy();
+
+    const other = makeAccount({ id: 5, product: 'TRADING' });
+    mockDrawn.length = 0;
+    // What the switch does in one dispatch: the account changes, the user record
+    // goes until the switched one comes, and the cached answers are dropped.
+    act(() => {
+      store.dispatch(switchAccount(other));
+      queryClient.clear();
+    });
+    expect(screen.queryByTestId('holding-7')).toBeNull();
+    expect(getAccountHoldings).toHaveBeenCalledTimes(1);
+
+    act(() => {
+      store.dispatch(switchAccountOk({ userInfo, accounts: [{ ...other, active: true }], statements: false }));
+    });
+    expect(getAccountHoldings).toHaveBeenCalledTimes(2);
+    await act(async () => answerWith(1, group([position(9, 'Tallow Telecom')])));
+    expect(await screen.findByTestId('holding-9')).toBeTruthy();
+    expect(mockDrawn).not.toContain('Kestrel Bank');
+    queryClient.clear();
   });
 });
 

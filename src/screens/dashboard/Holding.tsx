@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { memo, useCallback, useDeferredValue, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { getAccountHoldings } from '../../api/accountApi';
+import { useHoldingsQuery } from '../../api/queries/holdings';
 import { BottomListPlaceholder } from '../../components/BottomListPlaceholder/BottomListPlaceholder';
 import { CapsuleTabList } from '../../components/CapsuleTabs/CapsuleTabList';
+import { LoadError } from '../../components/LoadError/LoadError';
 import { Switch } from '../../components/Switch/Switch';
 import { useTheme } from '../../components/theme/ThemeProvider';
 import { Heading5 } from '../../components/typography/Typography';
@@ -13,38 +14,30 @@ import { t } from '../../i18n/translator';
 import { Routes } from '../../navigation/routes';
 import type { DashboardStackParamList } from '../../navigation/types';
 import { toggleIncludeBrokerage } from '../../store/actions/appSettingsActions';
-import { getHoldingsOk } from '../../store/actions/currentUserActions';
 import { trackingReset } from '../../store/actions/trackingActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectActiveAccount, selectActiveAccountHoldings, selectCurrentUserInfo } from '../../store/selectors';
-import type { HoldingGroup, HoldingItem, RootState } from '../../store/types';
+import { selectActiveAccount, selectCurrentUserInfo, selectIncludeBrokerage } from '../../store/selectors';
+import type { HoldingGroup, HoldingItem } from '../../store/types';
 import { SecurityViewSource } from '../../utils/enums';
 import { HoldingCard } from './HoldingCard';
 import { ListFooter } from './HoldingsFooter';
 import { marketView } from './holdingGroups';
 import { ListEmpty } from './ListEmpty';
-import { useLatestRequest } from './useLatestRequest';
 import { openSecurity } from '../../navigation/openSecurity';
 import { runAfterAnimations } from '../../utils/afterInteractions';
 
 /** A holding as the security it opens; its type comes untyped with the holding's other fields. */
 const securityOf = (item: HoldingItem) => ({ security_id: item.security_id, security_type: item.security_type as string | undefined });
 
-export interface SceneHandle {
-  refresh: () => void;
-}
-
-/** What the dashboard's tabs hand each of their scenes. */
+/** What the dashboard's tabs hand each of their scenes; a scene reloads as its query is marked stale. */
 export interface SceneProps {
   scrollEnabled: boolean;
   /** Whether the scene's tab is the one shown (a scene loads once it has been). */
   isActive: boolean;
   /** Told as each load ends, whatever the outcome. */
   onLoaded?: () => void;
-  ref?: React.Ref<SceneHandle>;
 }
 
-const selectIncludeBrokerage = (state: RootState) => state.appSettings.account?.includeHoldingBrokerage ?? false;
 const noGroups: HoldingGroup[] = [];
 
 export function ToggleBrokerage({ value }: { value: boolean }) {
@@ -62,55 +55,51 @@ export function ToggleBrokerage({ value }: { value: boolean }) {
   );
 }
 
-/** The positions of the active account, by market for a trading account. */
-export const Holding = memo(function Holding({ scrollEnabled, onLoaded, ref }: Omit<SceneProps, 'isActive'>) {
+/** One answer as the list draws it, with the setting and account it was asked for. */
+interface Settled {
+  groups: HoldingGroup[];
+  source: string;
+}
+
+/**
+ * The positions of the active account, by market for a trading account. They
+ * are a cached query: the brokerage setting picks its entry, and the
+ * dashboard's pull, a tab press or a movement marks it stale.
+ */
+export const Holding = memo(function Holding({ scrollEnabled, onLoaded }: Omit<SceneProps, 'isActive'>) {
   const { Spacing } = useTheme();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<DashboardStackParamList>>();
   const includeBrokerage = useAppSelector(selectIncludeBrokerage);
-  const groups = useAppSelector(selectActiveAccountHoldings) ?? noGroups;
   const user = useAppSelector(selectCurrentUserInfo);
   const account = useAppSelector(selectActiveAccount);
-  const [loading, setLoading] = useState(false);
   const [selected, setSelected] = useState(0);
-  const start = useLatestRequest();
+  const query = useHoldingsQuery({ includeFees: includeBrokerage, enabled: Boolean(user) });
+  const { refetch, isFetching, isError, status } = query;
+  const answered = query.data;
+  // Rows of another setting or account are never drawn, not even while the new ones are.
+  const source = `${account?.id ?? ''}:${includeBrokerage}`;
 
-  const generation = useRef(0);
-  const load = useCallback(() => {
-    const mine = ++generation.current;
-    let answered = false;
-    setLoading(true);
-    start(getAccountHoldings({ includeFees: includeBrokerage }), {
-      onAnswer: (answer) => {
-        answered = true;
-        const data = answer.response?.data ?? [];
-        // The placeholder goes with the list's arrival in the store, not with the
-        // answer: in between the list would read as empty.
-        runAfterAnimations(() => {
-          dispatch(getHoldingsOk(data));
-          if (mine === generation.current) setLoading(false);
-        });
-      },
-      onEnd: (isLatest) => {
-        onLoaded?.();
-        if (isLatest && !answered) setLoading(false);
-      },
-    });
-  }, [dispatch, includeBrokerage, start, onLoaded]);
+  // A new answer is put in only once running interactions and animations have finished.
+  const [settled, setSettled] = useState<Settled | undefined>();
+  if (settled && (!answered || settled.source !== source)) setSettled(undefined);
+  useEffect(() => {
+    if (!answered) return undefined;
+    return runAfterAnimations(() => setSettled({ groups: answered, source }));
+  }, [answered, source]);
 
+  // Each load ends the tabs' placeholder, whatever its outcome, and so does an
+  // answer the balance cards fetched a moment before the tab was drawn.
+  const wasFetching = useRef(false);
+  useEffect(() => {
+    if (!isFetching && (wasFetching.current || status !== 'pending')) onLoaded?.();
+    wasFetching.current = isFetching;
+  }, [isFetching, status, onLoaded]);
+
+  // The viewed securities count again with each new setting.
   useEffect(() => {
     dispatch(trackingReset(SecurityViewSource.HOLDINGS));
-    // The list loads at creation and again whenever the brokerage setting changes.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    load();
-  }, [dispatch, load]);
-
-  useImperativeHandle(ref, () => ({
-    refresh: () => {
-      dispatch(trackingReset(SecurityViewSource.HOLDINGS));
-      load();
-    },
-  }), [dispatch, load]);
+  }, [dispatch, includeBrokerage]);
 
   const openDetails = useCallback((item: HoldingItem) => openSecurity(navigation, securityOf(item)), [navigation]);
   const openNews = useCallback(
@@ -133,19 +122,24 @@ export const Holding = memo(function Holding({ scrollEnabled, onLoaded, ref }: O
   const isSuper = account?.product === 'SUPER';
   // A new list is drawn in the background, in slices that leave the page free to
   // answer; until it is ready the rows already there stay.
-  const shownGroups = useDeferredValue(groups);
+  const shown = useDeferredValue(settled);
+  const shownGroups = shown?.source === source ? shown.groups : noGroups;
   const view = useMemo(() => marketView(shownGroups, selected), [shownGroups, selected]);
   // One flat list of cards and group totals, so that only the rows near the viewport are drawn.
   const rows = useMemo<HoldingRow[]>(() => {
-    const shown = isTrading ? view.shown : shownGroups.slice(0, 1);
-    return shown.flatMap((group) => [
+    const groupsShown = isTrading ? view.shown : shownGroups.slice(0, 1);
+    return groupsShown.flatMap((group) => [
       ...(group.holdings ?? []).map((item): HoldingRow => ({ kind: 'card', key: `${item.security_id}-${item.holding_type}`, item })),
       { kind: 'footer', key: `footer-${group.currency}-${group.name}`, group },
     ]);
   }, [shownGroups, isTrading, view.shown]);
   const hasCards = rows.some((row) => row.kind === 'card');
-  // The first list of all is still being drawn: the placeholder stays rather than the empty text.
-  const waiting = loading || (shownGroups !== groups && !hasCards);
+  // A failed first load or reload: the rows held stay, with a retry above them.
+  const failed = isError && !isFetching;
+  // Until the first answer is in and drawn the placeholder stays rather than the
+  // empty text; a list of the same setting stays while its successor comes and is drawn.
+  const drawing = shown !== settled && (!hasCards || shown?.source !== source);
+  const waiting = !failed && (!settled || drawing);
 
   const renderRow = useCallback(
     ({ item: row }: { item: HoldingRow }) =>
@@ -173,7 +167,20 @@ export const Holding = memo(function Holding({ scrollEnabled, onLoaded, ref }: O
   const empty = <ListEmpty testID="holdings-empty" textKey="dashboard.holdings.listEmptyText" linkKey="dashboard.holdings.listEmptyClickHereText" />;
   let data = rows;
   let listHeader: React.ReactElement | null = header;
-  if (waiting) {
+  if (failed) {
+    listHeader = (
+      <>
+        {header}
+        <LoadError
+          testID="holdings-error"
+          message={t(answered ? 'dashboard.holdings.refreshError' : 'dashboard.holdings.loadError')}
+          retryTitle={t('dashboard.balance.loadError.retry')}
+          onRetry={() => void refetch()}
+        />
+      </>
+    );
+    if (!answered) data = [];
+  } else if (waiting) {
     data = [];
   } else if (!hasCards) {
     // Without positions the totals of a super account still show under the empty text.

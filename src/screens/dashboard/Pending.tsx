@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import React, { memo, useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { releasePendingList, usePendingQuery, type PendingAnswer } from '../../api/queries/pendingQuery';
@@ -26,7 +26,7 @@ import { runAfterAnimations } from '../../utils/afterInteractions';
 export const selectPendingFilters = (state: RootState) => state.account.pendingFilters;
 
 /** What is still under way for the account, by section, with finished orders on request. */
-export const Pending = memo(function Pending({ scrollEnabled, isActive, onLoaded, ref }: SceneProps) {
+export const Pending = memo(function Pending({ scrollEnabled, isActive, onLoaded }: SceneProps) {
   const { Colors, Spacing } = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<DashboardStackParamList>>();
   const filters = useAppSelector(selectPendingFilters);
@@ -35,7 +35,6 @@ export const Pending = memo(function Pending({ scrollEnabled, isActive, onLoaded
   if (isActive && !active) setActive(true);
   const client = useQueryClient();
   const query = usePendingQuery({ statuses: filters, enabled: active, onRequestEnd: () => onLoaded?.() });
-  const { refetch } = query;
 
   // Every load starts from an empty list; a failed or released one ends on the empty state.
   const loading = !active || query.isPending || query.isFetching;
@@ -50,8 +49,6 @@ export const Pending = memo(function Pending({ scrollEnabled, isActive, onLoaded
   // An answer waiting for the animations is still loading: it is not an empty list.
   const waiting = loading || (answer !== undefined && settled !== answer);
 
-  const load = useCallback(() => void refetch(), [refetch]);
-
   useFocusEffect(
     useCallback(
       () => () => {
@@ -60,8 +57,6 @@ export const Pending = memo(function Pending({ scrollEnabled, isActive, onLoaded
       [client],
     ),
   );
-
-  useImperativeHandle(ref, () => ({ refresh: load }), [load]);
 
   const openDetails = useCallback((item: PendingItem) => openSecurity(navigation, item), [navigation]);
 

@@ -1,11 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Subject } from 'rxjs';
 
 import { getAccountHoldings, getAccountPendings } from '../../api/accountApi';
+import { accountQueryKeys } from '../../api/queryKeys';
 import { addPendingsFilter } from '../../store/actions/accountActions';
+import type { HoldingGroup } from '../../store/types';
 import { createTestStore } from '../../test/store';
-import { renderWithProviders } from '../../test/render';
+import { createTestQueryClient, renderWithProviders } from '../../test/render';
 import { tradingAccount, userInfo } from '../../test/fixtures';
 import { Holding } from './Holding';
 import { Pending } from './Pending';
@@ -71,9 +73,9 @@ describe('a newer request replaces the one in flight', () => {
     expect(screen.queryByText('Without cancelled')).toBeNull();
   });
 
-  it('holdings: the stored list matches the latest brokerage setting', async () => {
-    const store = signedIn();
-    renderWithProviders(<Holding scrollEnabled />, { store: store.store });
+  it('holdings: the list shown is the answer for the latest brokerage setting, never an older one', async () => {
+    const queryClient = createTestQueryClient();
+    renderWithProviders(<Holding scrollEnabled />, { store: signedIn().store, queryClient });
     expect(getAccountHoldings).toHaveBeenLastCalledWith({ includeFees: false });
     fireEvent.press(screen.getByTestId('holdings-brokerage'));
     expect(getAccountHoldings).toHaveBeenLastCalledWith({ includeFees: true });
@@ -84,8 +86,29 @@ describe('a newer request replaces the one in flight', () => {
       older.next({ response: { data: holdingGroup('Without fees') } });
       older.complete();
     });
-    await waitFor(() => expect(store.state().currentUser.activeAccount?.holdings?.[0].holdings[0].display_name).toBe('With fees'));
     expect(await screen.findByText('With fees', { exact: false })).toBeTruthy();
+    expect(screen.queryByText('Without fees', { exact: false })).toBeNull();
+    // What shows is what the cache holds for the setting now chosen.
+    const shown = queryClient.getQueryData<HoldingGroup[]>(accountQueryKeys.holdings({ includeFees: true }));
+    expect(shown?.[0].holdings[0].display_name).toBe('With fees');
+
+    // Back to the other setting: not one draw of the list with fees while its own comes.
+    fireEvent.press(screen.getByTestId('holdings-brokerage'));
+    expect(screen.queryByText('With fees', { exact: false })).toBeNull();
+    expect(getAccountHoldings).toHaveBeenLastCalledWith({ includeFees: false });
+    act(() => {
+      answers[2].next({ response: { data: holdingGroup('Without fees, again') } });
+      answers[2].complete();
+    });
+    expect(await screen.findByText('Without fees, again', { exact: false })).toBeTruthy();
+    expect(screen.queryByText('With fees', { exact: false })).toBeNull();
+
+    // And once more: the list with fees, still fresh, comes from the cache; the other one goes at once.
+    fireEvent.press(screen.getByTestId('holdings-brokerage'));
+    expect(screen.queryByText('Without fees, again', { exact: false })).toBeNull();
+    expect(await screen.findByText('With fees', { exact: false })).toBeTruthy();
+    expect(getAccountHoldings).toHaveBeenCalledTimes(3);
+    queryClient.clear();
   });
 });
 

@@ -1,6 +1,6 @@
 import * as T from '../actionTypes';
 import type { ApiErrorBody } from '../../api/apiTypes';
-import type { Account, HoldingGroup, InsuranceDetails, ReferralDetails, SuperStatement, UserInfo } from '../types';
+import type { Account, InsuranceDetails, ReferralDetails, SuperStatement, UserInfo } from '../types';
 
 /** What the login screen sends with `logIn`. */
 export interface LogInBody {
@@ -66,6 +66,5 @@ export const refreshAppRetry = () => ({ type: T.REFRESH_APP_RETRY });
 export const checkForRequiredActions = () => ({ type: T.PERFORM_REQUIRED_USER_ACTIONS });
 export const requiredActionsInProgress = () => ({ type: T.PERFORM_REQUIRED_USER_ACTIONS_IN_PROGRESS });
 export const requiredActionsCompleted = () => ({ type: T.PERFORM_REQUIRED_USER_ACTIONS_COMPLETED });
-export const getHoldingsOk = (payload: HoldingGroup[]) => ({ type: T.GET_HOLDINGS, payload });
 export const setSuperStatements = (payload: SuperStatement[] | false) => ({ type: T.SET_SUPER_STATEMENTS, payload });
 export const setInsuranceData = (payload: InsuranceDetails) => ({ type: T.SET_SUPER_INSURANCE_QUOTES, payload });

@@ -10,7 +10,7 @@ const signedIn: CurrentUserState = {
   token: { value: 't', issuedAt: 1, expireAt: 2 },
   shouldRememberLogin: true,
   finishedIntro: true,
-  activeAccount: { info: tradingAccount, holdings: [] },
+  activeAccount: { info: tradingAccount },
   referralDetails: { profile: { heading: 'Refer' } },
 };
 
@@ -74,14 +74,13 @@ describe('currentUser reducer', () => {
       { info: { ...signedIn.info, email: 'e', accounts: [tradingAccount], statements: false } },
     ],
     [
-      'SET_ACTIVE_ACCOUNT drops the held holdings',
+      'SET_ACTIVE_ACCOUNT replaces the active account',
       signedIn,
       A.setActiveAccount(superAccount),
       { activeAccount: { info: superAccount } },
     ],
-    ['GET_HOLDINGS before any account is active', initial, A.getHoldingsOk([]), { activeAccount: { holdings: [] } }],
     [
-      'REFRESH_ACCOUNTS_OK sets the accounts and resets the active account without holdings',
+      'REFRESH_ACCOUNTS_OK sets the accounts and the active account they name',
       signedIn,
       A.refreshAccountsOk({ userInfo: {}, accounts: [{ ...tradingAccount, active: false }, { ...superAccount, active: true }] }),
       {

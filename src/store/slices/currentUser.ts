@@ -1,6 +1,5 @@
 import * as T from '../actionTypes';
 import type {
-  getHoldingsOk,
   logInFail,
   logInOk,
   refreshAccountsOk,
@@ -82,10 +81,6 @@ const handlers: HandlerTable<S> = {
   [T.SWITCH_ACCOUNT_OK]: (state, { payload }: ReturnType<typeof switchAccountOk>) => ({
     ...state,
     info: { ...state.info, ...payload.userInfo, accounts: payload.accounts, statements: payload.statements },
-  }),
-  [T.GET_HOLDINGS]: (state, { payload }: ReturnType<typeof getHoldingsOk>) => ({
-    ...state,
-    activeAccount: { ...state.activeAccount, holdings: payload },
   }),
   [T.REFRESH_ACCOUNTS_OK]: refreshed,
   [T.REFRESH_APP_OK]: refreshed,
