@@ -139,6 +139,13 @@ test('the holdings follow the brokerage setting, a refresh asks for them again, 
   await expect(kestrel).toContainText('$98.7375');
   await expect(app.getByTestId('tabs-placeholder')).toHaveCount(0);
 
+  // From the keyboard the space bar turns the switch back off, as it does a checkbox.
+  const withoutFees = app.waitForResponse((response) => response.url().includes('accounts/holding') && response.url().includes('include_fees=0'));
+  await app.getByTestId('holdings-brokerage').press(' ');
+  await withoutFees;
+  await expect(app.getByTestId('holdings-brokerage')).toHaveAttribute('aria-checked', 'false');
+  await expect(kestrel).toContainText('$98.50');
+
   // The super account's holdings are its investment options, never the trading account's shares.
   await showSuperAccount(app, 'Dashboard');
   const holdings = app.getByTestId('holdings-list').filter({ visible: true });

@@ -15,3 +15,19 @@ describe('a pressable text on the keyboard', () => {
     expect(preventDefault).toHaveBeenCalledTimes(presses);
   });
 });
+
+describe('a switch on the keyboard', () => {
+  const SPACE = [' ', 'Spacebar'];
+  it.each([
+    ['the space bar toggles it', { key: ' ' }, 1, 1],
+    ['the space bar held down toggles it once', { key: ' ', repeat: true }, 0, 1],
+    ['Enter is left to the press handling', { key: 'Enter' }, 0, 0],
+  ])('%s', (_case, event, presses, prevented) => {
+    const onPress = jest.fn();
+    const { onKeyDown } = useKeyActivation(onPress, SPACE) as unknown as { onKeyDown: (event: object) => void };
+    const preventDefault = jest.fn();
+    onKeyDown({ ...event, preventDefault });
+    expect(onPress).toHaveBeenCalledTimes(presses);
+    expect(preventDefault).toHaveBeenCalledTimes(prevented);
+  });
+});

@@ -3,7 +3,6 @@ import { StyleSheet, View, ViewStyle } from 'react-native';
 import Animated, { FadeOut } from 'react-native-reanimated';
 
 import { useTheme } from '../theme/ThemeProvider';
-import { isWeb } from '../../platform/detection';
 import { useAnimationIfShown } from '../animations/useAnimationIfShown';
 
 const CARD_COUNT = 6;
@@ -48,15 +47,6 @@ export function FakeCard() {
 }
 
 /**
- * A browser runs an exit animation by copying the view and measuring it at
- * its removal, and a list's placeholder is often removed just as another
- * screen comes to the front (its answer is put in once the press is over):
- * there that held the press up for hundreds of milliseconds. In a browser
- * the placeholder goes without the fade.
- */
-const FADE_OUT = isWeb() ? undefined : FadeOut;
-
-/**
  * Stands in for a list of security cards while it loads; on a phone, fades
  * out when removed. It reads no props, so no redraw of its list draws it
  * again, not even when a list hands it a new layout handler each time (as the
@@ -64,7 +54,8 @@ const FADE_OUT = isWeb() ? undefined : FadeOut;
  * exit animation measures its box, which lays out the whole page there and then.
  */
 export const BottomListPlaceholder = memo(function BottomListPlaceholder() {
-  const exiting = useAnimationIfShown(FADE_OUT);
+  // In a browser it goes without the fade (see useAnimationIfShown).
+  const exiting = useAnimationIfShown(FadeOut, { inBrowser: false });
   return (
     <Animated.View exiting={exiting} accessibilityRole="progressbar" accessibilityLabel="Loading" testID="bottomListPlaceholder">
       {Array.from({ length: CARD_COUNT }, (_, index) => (

@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
+import { useKeyActivation } from '../../platform/keyActivation';
 import { useHapticsService } from '../blocks/haptics';
 import { useTheme } from '../theme/ThemeProvider';
 import { animationConfig, SwitchKind, switchStyles, translateThreshold } from './switchStyles';
@@ -16,12 +17,17 @@ export interface SwitchProps {
   testID?: string;
 }
 
+const noop = () => undefined;
+
 const springConfig = {
   mass: animationConfig.mass,
   stiffness: animationConfig.stiffness,
   damping: animationConfig.damping,
   overshootClamping: animationConfig.overshootClamping,
 };
+
+/** The space bar toggles a switch, as it does a checkbox; Enter is a press already. */
+const SPACE_BAR = [' ', 'Spacebar'];
 
 const styles = StyleSheet.create({
   Switch__Track: { width: 40, padding: 2, borderRadius: 36.5 },
@@ -60,6 +66,7 @@ export function Switch({
     onValueChange?.();
     if (!forceDisableHaptic) triggerHaptic();
   };
+  const keyProps = useKeyActivation(disabled ? noop : handlePress, SPACE_BAR);
 
   return (
     <Pressable
@@ -69,6 +76,7 @@ export function Switch({
       aria-checked={value}
       disabled={disabled}
       onPress={handlePress}
+      {...keyProps}
       style={{ opacity: disabled ? 0.35 : 1 }}
       testID={testID}
     >

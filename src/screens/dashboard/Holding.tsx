@@ -88,8 +88,8 @@ export const Holding = memo(function Holding({ scrollEnabled, onLoaded }: Omit<S
     return runAfterAnimations(() => setSettled({ groups: answered, source }));
   }, [answered, source]);
 
-  // Each load ends the tabs' placeholder, whatever its outcome, and so does an
-  // answer the balance cards fetched a moment before the tab was drawn.
+  // Each load ends the tabs' placeholder, whatever its outcome, and so does a
+  // fresh answer already cached when the tab is drawn again (no load is made).
   const wasFetching = useRef(false);
   useEffect(() => {
     if (!isFetching && (wasFetching.current || status !== 'pending')) onLoaded?.();
