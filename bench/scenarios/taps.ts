@@ -83,9 +83,16 @@ const TAPS: Tap[] = [
   },
 ];
 
-/** In the page: the time of the first frame in which `selector` is on screen with its figures (a digit) in it. */
-const contentShown = (selector: string) => `(() => {
-  for (const element of document.querySelectorAll(${JSON.stringify(selector)})) {
+/** In the page: the elements `css` finds, by a search of the whole page. */
+const searchPage = (css: string) => `document.querySelectorAll(${JSON.stringify(css)})`;
+
+/**
+ * In the page: the time of the first frame in which `selector` is on screen
+ * with its figures (a digit) in it; `among` gives the page's code for the
+ * elements it finds.
+ */
+const contentShown = (selector: string, among: (css: string) => string = searchPage) => `(() => {
+  for (const element of ${among(selector)}) {
     const box = element.getBoundingClientRect();
     // Laid out inside the window and not hidden (a hidden screen may keep its layout).
     const onScreen =
@@ -105,7 +112,7 @@ const contentShown = (selector: string) => `(() => {
  * on screen, visible and on top, so that a press at its centre reaches it
  * (nothing covers it: no placeholder, no screen on its way in or out).
  */
-const controlsShown = (controls: Control[]) => `(() => {
+const controlsShown = (controls: Control[], among: (css: string) => string = searchPage) => `(() => {
   const takesPress = (element) => {
     const box = element.getBoundingClientRect();
     const x = box.left + box.width / 2;
@@ -115,35 +122,67 @@ const controlsShown = (controls: Control[]) => `(() => {
     const top = document.elementFromPoint(x, y);
     return top !== null && element.contains(top);
   };
-  const ready = ${JSON.stringify(controls)}.every(({ css, text, all }) => {
-    const found = [...document.querySelectorAll(css)].filter((element) => text === undefined || (element.textContent || '').includes(text));
-    return all ? found.length > 0 && found.every(takesPress) : found.some(takesPress);
-  });
+  const ready = [${controls
+    .map(
+      ({ css, text, all }) => `(() => {
+    const found = [...${among(css)}].filter((element) => ${text === undefined ? 'true' : `(element.textContent || '').includes(${JSON.stringify(text)})`});
+    return ${all ? 'found.length > 0 && found.every(takesPress)' : 'found.some(takesPress)'};
+  })()`,
+    )
+    .join(', ')}].every(Boolean);
   return ready ? performance.now() : false;
 })()`;
 
 const SHOWN_MESSAGE = '__benchTapShown';
+
+/** In the page: the elements `css` finds, from the watch's own record of them (see watchForContent). */
+const kept = (css: string) => `window.__benchTapFound(${JSON.stringify(css)})`;
 
 /**
  * In the page, before the press: from the press's click on, each frame looks
  * for the content, and the frame that finds it is told over the console. The
  * watch is set up before the press so that nothing of the harness runs on the
  * page's thread between the press and its content but this check.
+ *
+ * The check looks only at the elements its selectors find, which it keeps up
+ * to date as the page changes (elements added, a test id or role set) rather
+ * than searching the whole page in every frame: with every tab's screens kept
+ * drawn, a search of the page is a millisecond or more at CPU ×4, and several
+ * of them in each frame of a screen being drawn would be the harness's time
+ * in the figure, not the app's. What it finds is what a search would find.
  */
 const watchForContent = (tap: Tap) => `(() => {
   window.__benchTapShownAt = undefined;
   window.__benchTapControlsAt = undefined;
+  const selectors = ${JSON.stringify([tap.content, ...(tap.controls ?? []).map((control) => control.css)])};
+  const found = new Map(selectors.map((css) => [css, new Set(document.querySelectorAll(css))]));
+  const collect = (root) => {
+    for (const [css, elements] of found) {
+      if (root.matches(css)) elements.add(root);
+      for (const element of root.querySelectorAll(css)) elements.add(element);
+    }
+  };
+  const changes = new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'attributes') collect(record.target);
+      else for (const node of record.addedNodes) if (node.nodeType === Node.ELEMENT_NODE) collect(node);
+    }
+  });
+  changes.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-testid', 'role'] });
+  // Those still in the page that still match (an attribute may have changed since).
+  window.__benchTapFound = (css) => [...found.get(css)].filter((element) => element.isConnected && element.matches(css));
   document.addEventListener('click', () => {
     const check = () => {
       if (window.__benchTapShownAt === undefined) {
-        const at = ${contentShown(tap.content)};
+        const at = ${contentShown(tap.content, kept)};
         if (at !== false) window.__benchTapShownAt = at;
       }
       ${tap.controls ? `if (window.__benchTapControlsAt === undefined) {
-        const at = ${controlsShown(tap.controls)};
+        const at = ${controlsShown(tap.controls, kept)};
         if (at !== false) window.__benchTapControlsAt = at;
       }` : ''}
       if (window.__benchTapShownAt === undefined ${tap.controls ? '|| window.__benchTapControlsAt === undefined' : ''}) return requestAnimationFrame(check);
+      changes.disconnect();
       console.debug(${JSON.stringify(SHOWN_MESSAGE)});
     };
     requestAnimationFrame(check);
