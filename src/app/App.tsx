@@ -37,6 +37,7 @@ import { crashReporter } from '../platform/crashReporter';
 import { engagement } from '../platform/engagement';
 import { GestureRoot } from '../platform/gestureRoot';
 import { LivePricingProvider } from '../platform/livePricing';
+import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { splash } from '../platform/splash';
 import { dropStrayCaret, watchStrayCaret } from '../platform/strayCaret';
 import { logOut } from '../store/actions/currentUserActions';
@@ -115,6 +116,8 @@ function LinkedNavigation({ onReady, children }: { onReady: () => void; children
 }
 
 function AppContent() {
+  // Read once, for the first render: the provider keeps its own reading after it.
+  const [initialMetrics] = useState(initialSafeAreaMetrics);
   const { navigationReady, onReady } = useRootServices();
   const theme = Appearance.getColorScheme() === 'light' ? LightTheme : DarkTheme;
 
@@ -122,7 +125,7 @@ function AppContent() {
     <GestureRoot style={styles.App__Root}>
       <ThemeProvider theme={theme}>
         <AppStateListener />
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialMetrics}>
           <QueryClientProvider client={queryClient}>
             <PortalProviders>
               <PermissionProvider>
