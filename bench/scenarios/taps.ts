@@ -110,9 +110,10 @@ const contentShown = (selector: string, among: (css: string) => string = searchP
 /**
  * In the page: the time of the first frame in which every control is drawn
  * on screen, visible and on top, so that a press at its centre reaches it
- * (nothing covers it: no placeholder, no screen on its way in or out).
+ * (nothing covers it: no placeholder, no screen on its way in or out);
+ * `among` gives the page's code for the elements it finds.
  */
-const controlsShown = (controls: Control[], among: (css: string) => string = searchPage) => `(() => {
+const controlsShown = (controls: Control[], among: (css: string) => string) => `(() => {
   const takesPress = (element) => {
     const box = element.getBoundingClientRect();
     const x = box.left + box.width / 2;
