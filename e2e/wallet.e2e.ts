@@ -35,7 +35,7 @@ test('the wallet shows its skeleton cards until the balances it asks for come, n
   await expect(app.getByTestId('dashboard-balance-AUD')).toBeVisible({ timeout: 20000 });
   // The wallet tab is drawn ahead, under the dashboard, with those balances in its cards.
   await expect(app.getByTestId('balance-card-AUD')).toBeAttached({ timeout: 20000 });
-  await holdNextAnswer('GET', '^accounts/balance$', 1500);
+  await holdNextAnswer('GET', '^accounts/balance$', 4000);
   // What each frame shows on top in the middle of the wallet's row of cards, from the press on.
   await app.evaluate(() => {
     const frames: { at: number; shows: string }[] = [];
@@ -62,13 +62,20 @@ test('the wallet shows its skeleton cards until the balances it asks for come, n
   await expect(app.getByTestId('balance-card-placeholders')).toBeHidden();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-  const { frames, pressedAt } = await app.evaluate(() => {
+  const { frames, answeredAt } = await app.evaluate(() => {
     const page = window as unknown as { walletFrames: { at: number; shows: string }[]; walletPressedAt: number };
-    return { frames: page.walletFrames, pressedAt: page.walletPressedAt };
+    // When the held answer to the wallet's own request reached the page, on the page's clock.
+    const asked = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime >= page.walletPressedAt && /\/accounts\/balance(\?|$)/.test(entry.name));
+    return { frames: page.walletFrames, answeredAt: Math.min(...asked.map((entry) => (entry as PerformanceResourceTiming).responseEnd)) };
   });
-  // The answer was held for 1.5 s: a card on top within the first second shows the last balances.
-  const early = new Set(frames.filter((frame) => frame.at < pressedAt + 1000).map((frame) => frame.shows));
-  expect([...early].filter((shows) => shows !== 'nothing')).toEqual(['balance-card-placeholders']);
+  // Until its own answer came, the wallet may show its skeleton cards and nothing else: a card
+  // on top before then shows the last balances. (Told from the answer, not from a fixed time,
+  // since on a busy machine the press's first frames can come late.)
+  expect(Number.isFinite(answeredAt)).toBe(true);
+  const early = frames.filter((frame) => frame.at < answeredAt).map((frame) => frame.shows);
+  expect([...new Set(early)].filter((shows) => shows !== 'nothing')).toEqual(['balance-card-placeholders']);
   expect(frames.at(-1)?.shows).toBe('balance-card-AUD');
   await checkA11y(app, 'wallet with the balances it asked for');
 });
