@@ -78,10 +78,13 @@ async function oneChosenTabAndPanel(section: Locator, strips: number): Promise<v
     const controls = await list.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-controls')).filter((id): id is string => !!id));
     if (controls.length === 0) continue;
     const controlled = await chosen.getAttribute('aria-controls');
-    const shownPanels = await page
-      .getByRole('tabpanel')
-      .evaluateAll((found, ids) => found.filter((panel) => ids.includes(panel.id)).map((panel) => panel.id), [...new Set(controls)]);
-    expect(shownPanels, 'one panel of the strip is in the accessibility tree: the chosen tab’s').toEqual([controlled]);
+    // A panel joins the tree once it is in place, a frame or a short slide after its tab is chosen.
+    await expect
+      .poll(
+        () => page.getByRole('tabpanel').evaluateAll((found, ids) => found.filter((panel) => ids.includes(panel.id)).map((panel) => panel.id), [...new Set(controls)]),
+        { message: 'one panel of the strip is in the accessibility tree: the chosen tab’s' },
+      )
+      .toEqual([controlled]);
     const chosenId = (await chosen.getAttribute('id')) ?? '';
     await expect(page.locator(`[id="${controlled}"]`)).toHaveAttribute('aria-labelledby', new RegExp(`(^| )${chosenId.replace(/[^\w-]/g, '\\$&')}( |$)`));
   }
@@ -217,6 +220,9 @@ test('the dashboard, a security, the order road and the wallet are walked with t
   expect(next.testId).not.toBe('exchange-amount');
   await tabTo(app, 'the amount to withdraw', byTestId('withdraw-amount'), { max: 6 });
   await app.keyboard.type('100');
+  // The focused form keeps its page in line with the screen: nothing of the page beside it shows.
+  const withdrawPanel = app.locator(`[id="${await app.getByRole('tab', { name: 'Withdraw' }).getAttribute('aria-controls')}"]`);
+  await expect.poll(async () => Math.round((await withdrawPanel.boundingBox())?.x ?? Number.NaN), { message: 'the withdrawal page starts at the screen’s edge' }).toBe(0);
   await checkA11y(app, 'withdraw by keyboard');
   // The refused code is the one failed request the walk makes on purpose.
   expect(consoleErrors.filter((error) => !/status of 422/.test(error))).toEqual([]);

@@ -6,6 +6,8 @@ import Tab, { TAB_BAR_HEIGHT } from './Tab';
 
 const mockTriggerHaptic = jest.fn();
 jest.mock('../blocks/haptics', () => ({ useHapticsService: () => ({ triggerHaptic: mockTriggerHaptic }) }));
+// Presses are told apart as the browser tells them.
+jest.mock('../../platform/pressSource', () => jest.requireActual('../../platform/pressSource.web'));
 
 const routes = [
   { key: 'info', title: 'Info' },
@@ -89,6 +91,23 @@ describe('Tab', () => {
     expect(panel?.props['aria-labelledby']).toBe(tab.props.id);
     rerender(<Tab routes={routes} index={2} renderScene={(route) => <Text>{`scene ${route.key}`}</Text>} onTabPress={jest.fn()} />);
     expect(screen.queryByText('scene news')).toBeNull();
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByText('scene depth')).toBeTruthy();
+  });
+
+  it.each([
+    ['a tap', {}, false],
+    ['a key press', { nativeEvent: { type: 'keyup' } }, true],
+  ])('a page chosen by %s is reached only once it is in place', (_how, event, atOnce) => {
+    const { rerender } = renderTabs();
+    fireEvent.press(screen.getByRole('tab', { name: 'Depth' }), event);
+    rerender(<Tab routes={routes} index={2} renderScene={(route) => <Text>{`scene ${route.key}`}</Text>} onTabPress={jest.fn()} />);
+    // The old page leaves the tree as the tab is chosen.
+    expect(screen.queryByText('scene info')).toBeNull();
+    // A frame or two later a slide is still under way; a page chosen from the keyboard is already there.
+    act(() => jest.advanceTimersByTime(40));
+    expect(screen.queryByText('scene depth') !== null).toBe(atOnce);
+    act(() => jest.advanceTimersByTime(500));
     expect(screen.getByText('scene depth')).toBeTruthy();
   });
 

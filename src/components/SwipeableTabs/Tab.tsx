@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { InteractionManager, StyleProp, StyleSheet, useWindowDimensions, View, ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -13,6 +13,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { pagerViewportClip } from '../../platform/pagerClip';
+import { pressedByKeyboard } from '../../platform/pressSource';
 import { useHapticsService } from '../blocks/haptics';
 import { panelA11y, useTabIds } from '../tabs/tabA11y';
 import { TabBar, TabRoute } from './TabBar';
@@ -78,6 +80,10 @@ function TabView({ routes, index, renderScene, onTabPress, onPageChange, onScrol
   const tabIndicatorIndex = useSharedValue(index);
   // The page the strip is on or moving to.
   const target = useRef(index);
+  // The page the strip rests on. A chosen page is reached by Tab and heard
+  // only once it is in place: focus on a page still sliding in would stand
+  // off screen, and the browser would scroll the strip to show it.
+  const [inPlace, setInPlace] = useState(index);
   const clampedTranslateX = useDerivedValue(() => clampOffset(sceneContainerTranslationX.value, width, count));
   const reportSettled = useCallback(
     (target: number) => {
@@ -95,27 +101,37 @@ function TabView({ routes, index, renderScene, onTabPress, onPageChange, onScrol
     },
   );
 
+  /** Moves the strip to `position`, at once or in a short slide, and marks it in place when it gets there. */
+  const slideTo = useCallback(
+    (position: number, { atOnce = false, onEnd }: { atOnce?: boolean; onEnd?: () => void } = {}) => {
+      const duration = atOnce ? 0 : TAP_ANIMATION_MS;
+      cancelAnimation(sceneContainerTranslationX);
+      sceneContainerTranslationX.set(
+        withTiming(-(position * width), { duration }, (finished) => {
+          if (finished) scheduleOnRN(setInPlace, position);
+          if (onEnd) scheduleOnRN(onEnd);
+        }),
+      );
+      tabIndicatorIndex.set(withTiming(position, { duration }));
+    },
+    [sceneContainerTranslationX, tabIndicatorIndex, width],
+  );
+
   // An index from the caller that differs from where the strip is going moves it there.
   useEffect(() => {
     if (index === target.current) return;
     target.current = index;
-    cancelAnimation(sceneContainerTranslationX);
-    sceneContainerTranslationX.set(withTiming(-(index * width), { duration: TAP_ANIMATION_MS }));
-    tabIndicatorIndex.set(withTiming(index, { duration: TAP_ANIMATION_MS }));
-  }, [index, width, sceneContainerTranslationX, tabIndicatorIndex]);
+    slideTo(index);
+  }, [index, slideTo]);
 
-  const onTitlePress = (position: number) => {
+  const onTitlePress = (position: number, event?: unknown) => {
     triggerHaptic();
     target.current = position;
     onTabPress({ route: routes[position], index: position });
-    cancelAnimation(sceneContainerTranslationX);
     const handle = InteractionManager.createInteractionHandle();
-    sceneContainerTranslationX.set(
-      withTiming(-(position * width), { duration: TAP_ANIMATION_MS }, () => {
-        scheduleOnRN(closeHandle, handle);
-      }),
-    );
-    tabIndicatorIndex.set(withTiming(position, { duration: TAP_ANIMATION_MS }));
+    // A tab chosen from the keyboard shows its page at once, so the next Tab
+    // goes straight into it; a tap slides the strip across.
+    slideTo(position, { atOnce: pressedByKeyboard(event), onEnd: () => closeHandle(handle) });
   };
 
   const pan = useMemo(
@@ -143,7 +159,9 @@ function TabView({ routes, index, renderScene, onTabPress, onPageChange, onScrol
           const spring = fling ? { overshootClamping: true, stiffness: FLING_STIFFNESS } : { overshootClamping: true };
           sceneContainerTranslationX.set(
             withSpring(-(target * width), spring, (finished) => {
-              if (finished) scheduleOnRN(reportSettled, target);
+              if (!finished) return;
+              scheduleOnRN(setInPlace, target);
+              scheduleOnRN(reportSettled, target);
             }),
           );
           tabIndicatorIndex.set(withSpring(target, spring));
@@ -165,10 +183,10 @@ function TabView({ routes, index, renderScene, onTabPress, onPageChange, onScrol
     <Animated.View style={[styles.tabs__Container, heightStyle]} testID="swipeableTabs">
       <TabBar routes={routes} tabIndicatorIndex={tabIndicatorIndex} onTitlePress={onTitlePress} selectedIndex={index} ids={ids} style={tabBarStyle} />
       <GestureDetector gesture={pan}>
-        <Animated.View style={[styles.tabs__Viewport, pagesHeightStyle]}>
+        <Animated.View style={[pagerViewportClip, pagesHeightStyle]}>
           <Animated.View style={[styles.tabs__Strip, { width: width * count }, stripStyle]}>
             {routes.map((route, position) => (
-              <Page key={`${position}-${route.key}`} width={width} chosen={position === index} tabId={ids.tab(position)} panelId={ids.panel(position)}>
+              <Page key={`${position}-${route.key}`} width={width} chosen={position === index && position === inPlace} tabId={ids.tab(position)} panelId={ids.panel(position)}>
                 {renderScene(route)}
               </Page>
             ))}
@@ -181,7 +199,6 @@ function TabView({ routes, index, renderScene, onTabPress, onPageChange, onScrol
 
 const styles = StyleSheet.create({
   tabs__Container: { overflow: 'hidden' },
-  tabs__Viewport: { overflow: 'hidden' },
   tabs__Strip: { flexDirection: 'row', flex: 1 },
 });
 

@@ -61,7 +61,8 @@ function TabTitle({ route, position, tabIndicatorIndex }: TabTitleProps) {
 interface TabBarProps {
   routes: TabRoute[];
   tabIndicatorIndex: SharedValue<number>;
-  onTitlePress: (index: number) => void;
+  /** `event` is the press's own, to tell a key press from a tap. */
+  onTitlePress: (index: number, event?: unknown) => void;
   /** The page the caller has selected; marks its title as the selected tab. */
   selectedIndex?: number;
   /** The ids that tie each tab to its panel. */
@@ -80,7 +81,7 @@ export function TabBar({ routes, tabIndicatorIndex, onTitlePress, selectedIndex,
         {routes.map((route, index) => (
           <Pressable
             key={`${index}-${route.key}`}
-            onPress={() => onTitlePress(index)}
+            onPress={(event) => onTitlePress(index, event)}
             {...tabA11y(index === selectedIndex, ids ? { tab: ids.tab(index), panel: ids.panel(index) } : undefined)}
             accessibilityLabel={route.title}
             style={({ pressed }) => [styles.tabs__TabPressable, pressed && styles.tabs__Pressed]}
