@@ -50,6 +50,20 @@ async function tabTo(page: Page, what: string, wanted: (stop: Focused) => boolea
   throw new Error(`${what} is not reached within ${max} presses of Tab`);
 }
 
+/**
+ * The controls a screen reader or Tab could still reach outside every open
+ * dialog: none while a dialog covers the page.
+ */
+async function reachableBesideDialogs(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const controls = 'a[href],button:not([disabled]),input:not([disabled]),select,textarea,[tabindex]:not([tabindex="-1"]),[role="tab"],[role="button"]';
+    return Array.from(document.querySelectorAll<HTMLElement>(controls))
+      .filter((element) => element.getClientRects().length > 0)
+      .filter((element) => !element.closest('[inert],[aria-hidden="true"],[role="dialog"],[role="alertdialog"],[data-dialog-backdrop]'))
+      .map((element) => `${element.getAttribute('data-testid') ?? element.tagName.toLowerCase()} "${(element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 30)}"`);
+  });
+}
+
 const byTestId = (testId: string) => (stop: Focused) => stop.testId === testId;
 const tabNamed = (name: string) => (stop: Focused) => stop.role === 'tab' && stop.name === name;
 
@@ -116,6 +130,27 @@ test('the dashboard, a security, the order road and the wallet are walked with t
   await oneChosenTabAndPanel(app.getByTestId('dashboard-charts'), 3);
   await oneChosenTabAndPanel(app.getByTestId('dashboard-bottom-tabs'), 2);
 
+  // The account selector's sheet, named by what it holds, takes the page under it out of reach; Escape gives the focus back.
+  await tabTo(app, 'the account selector', byTestId('accountSelector__LabelSelection'));
+  await app.keyboard.press('Enter');
+  const accounts = app.getByRole('dialog', { name: 'Your accounts' });
+  await expect(accounts).toBeVisible();
+  await expect.poll(() => accounts.evaluate((node) => node.contains(document.activeElement))).toBe(true);
+  await expect.poll(() => reachableBesideDialogs(app), { message: 'nothing under the sheet is reached or heard' }).toEqual([]);
+  await checkA11y(app, 'account selector by keyboard');
+  await app.keyboard.press('Escape');
+  await expect(accounts).toHaveCount(0);
+  await expect.poll(async () => (await focused(app)).testId).toBe('accountSelector__LabelSelection');
+  expect(await reachableBesideDialogs(app)).toContain('accountSelector__LabelSelection "TRADING"');
+
+  // Every index card is a stop, so each can be brought into view; those with nothing to open are no buttons.
+  for (const code of ['XAO', 'XJO', 'SPX']) {
+    const card = await tabTo(app, `the ${code} index card`, byTestId(`index-card-${code}`), { max: 8 });
+    expect(card.wrong).toBe('');
+  }
+  await expect(app.getByTestId('index-card-XJO').filter({ visible: true })).toHaveAttribute('role', 'group');
+  await expect(app.getByTestId('index-card-XAO').filter({ visible: true })).toHaveRole('button');
+
   // Choosing Diversification moves the chart's panel; Tab then goes into the donut's legend, not the value chart.
   await tabTo(app, 'Diversification', tabNamed('Diversification'));
   await app.keyboard.press('Enter');
@@ -123,6 +158,8 @@ test('the dashboard, a security, the order road and the wallet are walked with t
   await oneChosenTabAndPanel(app.getByTestId('dashboard-charts'), 1);
   const legend = await tabTo(app, 'the first legend row', byTestId('legend-row-0'), { max: 3 });
   expect(legend.name).toMatch(/^Australian Shares/);
+  // The donut's centre is a pointer's shortcut only: Tab meets each share once, in the legend.
+  await expect(app.getByTestId('diversification-centre')).toHaveAttribute('tabindex', '-1');
 
   // On to Holdings: past it, Tab reaches the holdings and never Following's "+ Follow".
   await tabTo(app, 'the first holding', byTestId('holding-open-1001'));
@@ -186,6 +223,8 @@ test('the dashboard, a security, the order road and the wallet are walked with t
   await tabTo(app, 'Submit Order', byTestId('verify-submit'));
   await app.keyboard.press('Enter');
   await expect(app.getByTestId('code-error')).toBeVisible();
+  // The refusal is announced as it appears, and the field keeps the focus.
+  await expect(app.getByRole('alert').filter({ hasText: 'That code is not right' })).toBeVisible();
   await expect(code).toBeFocused();
   await checkA11y(app, 'refused code by keyboard');
   await app.keyboard.type('123456');
@@ -226,4 +265,18 @@ test('the dashboard, a security, the order road and the wallet are walked with t
   await checkA11y(app, 'withdraw by keyboard');
   // The refused code is the one failed request the walk makes on purpose.
   expect(consoleErrors.filter((error) => !/status of 422/.test(error))).toEqual([]);
+});
+
+test('the focus the app gives as a page loads draws no ring until the keyboard is used', async ({ app, consoleErrors }) => {
+  await app.goto(webOrigin());
+  await expect(app.getByTestId('intro-login')).toBeVisible({ timeout: 20_000 });
+  const ringShown = () => app.evaluate(() => document.activeElement !== document.body && !!document.activeElement?.matches(':focus-visible'));
+  // The intro takes the focus as it opens, without a box across its carousel.
+  await focusIsIn(app.getByRole('main'), 'the intro');
+  expect(await ringShown()).toBe(false);
+  // A key press shows where the focus is from then on.
+  await app.keyboard.press('Tab');
+  await expect.poll(ringShown).toBe(true);
+  expect((await focused(app)).wrong).toBe('');
+  expect(consoleErrors).toEqual([]);
 });

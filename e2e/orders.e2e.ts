@@ -199,6 +199,10 @@ test('pending orders are cancelled from the pending tab: a one-off at once, a re
   const dialog = app.getByTestId('exit-confirmation');
   await expect(dialog).toContainText('Are you sure you want to cancel your order for Vantage Australian Shares ETF?');
   await shot(app, 'orders-cancel-confirm');
+  // The question is a dialog named by itself, and it holds the focus.
+  await expect(app.getByRole('alertdialog', { name: 'Are you sure you want to cancel your order for Vantage Australian Shares ETF?' })).toBeVisible();
+  await expect.poll(() => dialog.evaluate((node) => node.contains(document.activeElement))).toBe(true);
+  await checkA11y(app, 'orders-cancel-confirm');
   await dialog.getByTestId('exit_no').click();
   await expect(dialog).toHaveCount(0);
   await app.getByTestId('cancel_order').click();

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 
 import type { DialogKeyboardOptions } from './dialogKeyboard.types';
-import { returnPlace } from './domFocus';
+import { commonHolderOf, returnPlace } from './domFocus';
+import { hideOutside } from './outsideDialog';
 
 export type { DialogKeyboardOptions } from './dialogKeyboard.types';
 
@@ -110,6 +111,7 @@ export function useDialogKeyboard({ open, onEscape, focusRef, partRefs }: Dialog
     // The dialog's content may still be on its way (a sheet draws once it has measured).
     let tries = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let showOutside: (() => void) | undefined;
     const focusIn = () => {
       const target = asElement(focusRef.current);
       if (target && shown(target)) {
@@ -117,6 +119,10 @@ export function useDialogKeyboard({ open, onEscape, focusRef, partRefs }: Dialog
           if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
           target.focus({ preventScroll: true });
         }
+        // Once the focus is in, what the dialog covers leaves the tree.
+        const drawn = parts();
+        const holder = commonHolderOf(drawn);
+        if (holder && holder !== document.body) showOutside = hideOutside(holder, drawn);
         return;
       }
       tries += 1;
@@ -126,6 +132,7 @@ export function useDialogKeyboard({ open, onEscape, focusRef, partRefs }: Dialog
 
     return () => {
       if (timer) clearTimeout(timer);
+      showOutside?.();
       document.removeEventListener('keydown', onTab);
       const at = openDialogs.indexOf(entry);
       if (at >= 0) openDialogs.splice(at, 1);

@@ -31,10 +31,23 @@ export function landingPlace(container: ParentNode): HTMLElement | undefined {
   return heading ?? reachableControls(container)[0];
 }
 
-/** Moves the focus to `element`; a heading takes it without joining the tab order. */
+// Whether the last thing the person did was a key press (rather than a
+// pointer or nothing yet): only then does focus the app moves show its ring.
+let keyboardLast = false;
+if (typeof document !== 'undefined' && typeof document.addEventListener === 'function') {
+  const options = { capture: true, passive: true } as const;
+  document.addEventListener('keydown', () => (keyboardLast = true), options);
+  document.addEventListener('pointerdown', () => (keyboardLast = false), options);
+}
+
+/**
+ * Moves the focus to `element`; a heading takes it without joining the tab
+ * order. Focus the app gives as a screen opens draws no ring until the
+ * keyboard is used: a page just loaded or tapped through shows no box.
+ */
 export function focusOn(element: HTMLElement): void {
   if (!element.matches(FOCUSABLE) && !element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
-  element.focus({ preventScroll: true });
+  element.focus({ preventScroll: true, focusVisible: keyboardLast } as FocusOptions);
 }
 
 /**
@@ -75,4 +88,12 @@ export function returnPlace(opener: HTMLElement | null): HTMLElement | undefined
   if (same) return same;
   const screens = Array.from(document.querySelectorAll('[role="main"]')).filter(reachable);
   return screens.length > 0 ? landingPlace(screens[screens.length - 1]) : undefined;
+}
+
+/** The innermost element that holds every one of `parts`. */
+export function commonHolderOf(parts: HTMLElement[]): HTMLElement | null {
+  if (parts.length === 0) return null;
+  let holder: HTMLElement | null = parts[0];
+  while (holder && !parts.every((part) => holder!.contains(part))) holder = holder.parentElement;
+  return holder;
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { commonHolderOf } from './domFocus';
 import type { SheetContentRole, SheetDialogOptions } from './sheetDialog.types';
 
 export type { SheetDialogOptions } from './sheetDialog.types';
@@ -17,14 +18,6 @@ export function sheetContentRole(_label: string): SheetContentRole {
 
 const asElement = (value: unknown): HTMLElement | null =>
   typeof HTMLElement !== 'undefined' && value instanceof HTMLElement ? value : null;
-
-/** The innermost element that holds every one of `parts`. */
-export function commonHolder(parts: HTMLElement[]): HTMLElement | null {
-  if (parts.length === 0) return null;
-  let holder: HTMLElement | null = parts[0];
-  while (holder && !parts.every((part) => holder!.contains(part))) holder = holder.parentElement;
-  return holder;
-}
 
 /** Names the element that holds the sheet's parts as a modal dialog while the sheet is open. */
 export function useSheetDialog({ open, label, partRefs }: SheetDialogOptions): void {
@@ -47,7 +40,7 @@ export function useSheetDialog({ open, label, partRefs }: SheetDialogOptions): v
       const drawn = parts.filter((part): part is HTMLElement => !!part?.isConnected);
       tries += 1;
       // A part that never comes is left out rather than leave the sheet without its role.
-      const holder = drawn.length === parts.length || tries >= 40 ? commonHolder(drawn) : null;
+      const holder = drawn.length === parts.length || tries >= 40 ? commonHolderOf(drawn) : null;
       if (holder && holder !== document.body) {
         holder.setAttribute('role', 'dialog');
         holder.setAttribute('aria-modal', 'true');

@@ -13,6 +13,8 @@ export interface ShadowBackdropProps {
 }
 
 /** Dims the screen behind a sheet as it rises; a tap closes the sheet unless switched off. */
+const BACKDROP_MARK = { dataSet: { dialogBackdrop: 'true' } } as object;
+
 export function ShadowBackdrop({ animatedIndex, style, enableBackdropPress = true }: ShadowBackdropProps) {
   const { Colors } = useTheme();
   const { close } = useBottomSheet();
@@ -20,7 +22,8 @@ export function ShadowBackdrop({ animatedIndex, style, enableBackdropPress = tru
     opacity: interpolate(animatedIndex.value, [-1, 0], [0, 1], Extrapolation.CLAMP),
   }));
   return (
-    <Animated.View style={[style, { backgroundColor: `${Colors.deepBlue.DB500}5C` }, fade]}>
+    // Marked as the dialog's own: it stays pressable while the page under it is taken out of reach.
+    <Animated.View style={[style, { backgroundColor: `${Colors.deepBlue.DB500}5C` }, fade]} {...BACKDROP_MARK}>
       {enableBackdropPress ? (
         <Pressable
           accessibilityRole="button"

@@ -127,7 +127,8 @@ const Affix = memo(function Affix({ side, children }: { side: 'prefix' | 'suffix
 const ErrorLine = memo(function ErrorLine({ error }: { error: string }) {
   const { Colors, Spacing } = useTheme();
   return (
-    <Paragraph3 color={Colors.sellRed.SR400} style={{ marginTop: Spacing.s4 }}>
+    // Announced as it appears, so a screen reader hears why the field was refused.
+    <Paragraph3 accessibilityRole="alert" color={Colors.sellRed.SR400} style={{ marginTop: Spacing.s4 }}>
       {error}
     </Paragraph3>
   );

@@ -11,10 +11,12 @@ export interface TransparentModalCardProps {
   children?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
   hidePadding?: boolean;
+  /** What a screen reader calls the card: its title. */
+  accessibilityLabel?: string;
 }
 
 /** The centred card that forms the body of screens shown as transparent modals. */
-export function TransparentModalCard({ onCancel, children, style, hidePadding = false }: TransparentModalCardProps) {
+export function TransparentModalCard({ onCancel, children, style, hidePadding = false, accessibilityLabel }: TransparentModalCardProps) {
   const { Colors } = useTheme();
   const { height } = useWindowDimensions();
   const cardRef = useRef<View>(null);
@@ -26,7 +28,7 @@ export function TransparentModalCard({ onCancel, children, style, hidePadding = 
         ref={cardRef}
         role="dialog"
         aria-modal
-        aria-label={t('sheet.label')}
+        aria-label={accessibilityLabel ?? t('sheet.label')}
         style={[
           styles.TransparentModalCard__Container,
           { backgroundColor: Colors.basic.WHITE, maxHeight: height * 0.8 },

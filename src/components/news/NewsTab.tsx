@@ -178,7 +178,7 @@ export function NewsSelectionModal({ newsData, showNewsModal, setShowModalStatus
     );
   }
   return (
-    <BottomSheetModal visible={showNewsModal} onClose={() => setShowModalStatus(false)}>
+    <BottomSheetModal visible={showNewsModal} onClose={() => setShowModalStatus(false)} accessibilityLabel={newsData.title}>
       <View style={{ paddingHorizontal: Spacing.s20, paddingTop: Spacing.s32, paddingBottom: 24 }} testID="news-summary-sheet">
         {codes.length > 0 ? (
           <View style={[styles.News__Badges, { marginBottom: Spacing.s24 }]} testID="news-code-badges">
@@ -192,7 +192,7 @@ export function NewsSelectionModal({ newsData, showNewsModal, setShowModalStatus
             ) : null}
           </View>
         ) : null}
-        <Heading3>{newsData.title}</Heading3>
+        <Heading3 accessibilityRole="header">{newsData.title}</Heading3>
         {body}
         <Button
           kind="primary"

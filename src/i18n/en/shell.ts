@@ -82,6 +82,7 @@ export const shellTexts = {
   accountSelector: {
     addSuper: 'Add super account',
     addAccount: 'Add new account',
+    sheetLabel: 'Your accounts',
     greetings: 'Good {{timeLabel}}, {{firstName}} 👋',
     timeLabels: {
       morning: 'morning',

@@ -132,6 +132,7 @@ export function AccountSelector({ route }: { route: string }) {
         setVisible={setPopupOpen}
         variant="light"
         headerType="none"
+        accessibilityLabel={t('accountSelector.sheetLabel')}
         topHatText={t('accountSelector.addAccount')}
         enableTopHat={isAddAccountEnabled(userInfo)}
         onHeaderPress={onAddAccount}

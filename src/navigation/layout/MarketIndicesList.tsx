@@ -41,6 +41,8 @@ function MarketDot({ open }: { open: boolean }) {
   const { Colors } = useTheme();
   return (
     <View
+      // A coloured dot that says something: a picture with a name.
+      role="img"
       accessibilityLabel={open ? 'Market open' : 'Market closed'}
       testID={open ? 'index-open' : 'index-closed'}
       style={[styles.Card__Dot, { backgroundColor: open ? Colors.buyGreen.BG600 : Colors.darkGreys.DG5 }]}
@@ -48,7 +50,9 @@ function MarketDot({ open }: { open: boolean }) {
   );
 }
 
-export const MarketIndicesCard = memo(function MarketIndicesCard({ indices, onPress, disabled }: { indices: MarketIndex; onPress: () => void; disabled: boolean }) {
+/** A card with no `onPress` has no security to open. */
+export const MarketIndicesCard = memo(function MarketIndicesCard({ indices, onPress }: { indices: MarketIndex; onPress?: () => void }) {
+  const disabled = onPress === undefined;
   const theme = useTheme();
   const { Colors } = theme;
   const [minWidth, setMinWidth] = useState(0);
@@ -60,17 +64,17 @@ export const MarketIndicesCard = memo(function MarketIndicesCard({ indices, onPr
   };
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      // Every card is the same control in the tab order; one with no
-      // security to open says it is unavailable and does nothing.
-      disabled={disabled}
+      // Every card is a stop in the tab order, so the keyboard can bring each
+      // into view. One with no security to open is read as a group of
+      // figures, not as a button that does nothing (a disabled button would
+      // take no focus at all).
+      {...(disabled ? { role: 'group' as const } : { accessibilityRole: 'button' as const })}
       tabIndex={0}
       onPress={onPress}
       testID={`index-card-${indices.code}`}
       style={({ pressed }) => [
         styles.Card,
-        { borderColor: Colors.lightGreys.LG2, backgroundColor: pressed ? Colors.lightGreys.LG4 : Colors.basic.WHITE, width: Math.max(CARD_MIN_WIDTH, minWidth) },
+        { borderColor: Colors.lightGreys.LG2, backgroundColor: pressed && !disabled ? Colors.lightGreys.LG4 : Colors.basic.WHITE, width: Math.max(CARD_MIN_WIDTH, minWidth) },
       ]}
     >
       <View style={styles.Card__Top}>
@@ -137,8 +141,11 @@ export function MarketIndicesList() {
       renderItem={({ item }) => (
         <MarketIndicesCard
           indices={item}
-          disabled={item.security_id === undefined || item.security_id === null}
-          onPress={() => openSecurity(navigation, { security_id: item.security_id as number, security_type: 'index' })}
+          onPress={
+            item.security_id === undefined || item.security_id === null
+              ? undefined
+              : () => openSecurity(navigation, { security_id: item.security_id as number, security_type: 'index' })
+          }
         />
       )}
     />

@@ -193,7 +193,8 @@ export function CodeInput({ resendCode, value, setValue, onSubmit, autoSubmit = 
         style={styles.CodeInput__HiddenField}
       />
       {alert ? (
-        <Label2 testID="code-error" color={Colors.sellRed.SR400} style={[styles.CodeInput__StyledLabel, { marginTop: Spacing.s8 }]}>
+        // Announced as it appears: the focus stays in the field for the next try.
+        <Label2 testID="code-error" accessibilityRole="alert" color={Colors.sellRed.SR400} style={[styles.CodeInput__StyledLabel, { marginTop: Spacing.s8 }]}>
           {alert.title}
         </Label2>
       ) : null}

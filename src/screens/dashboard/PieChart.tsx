@@ -80,6 +80,7 @@ export function SvgChart({ allocations, activeItemIndex, selectNextItem }: { all
         // A pointer's shortcut through the slices: the keyboard reaches each
         // through its legend row, and this one would be the first row again.
         focusable={false}
+        tabIndex={-1}
         onPress={selectNextItem}
         style={[styles.Centre, { width: (drawnHeight * 202) / 260, height: (drawnHeight * 202) / 260, borderRadius: drawnHeight }]}
       />

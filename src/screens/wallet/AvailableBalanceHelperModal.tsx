@@ -22,9 +22,9 @@ export function AvailableBalanceHelperModal({ visible, setVisibility }: { visibl
   const currency = country === HomeCountry.AU || country === HomeCountry.NZ ? CurrencySign[country] : '';
   const faq = getBuildKey(country === HomeCountry.NZ ? 'VANTORIX_FAQ_URL_NZ' : 'VANTORIX_FAQ_URL');
   return (
-    <BottomSheetModal visible={visible} onClose={() => setVisibility(false)}>
+    <BottomSheetModal visible={visible} onClose={() => setVisibility(false)} accessibilityLabel={t('newWallet.actionTabs.withdraw.modalTitle')}>
       <View style={{ paddingHorizontal: Spacing.s20, paddingBottom: Spacing.s20 }}>
-        <Heading3 style={{ marginBottom: Spacing.s12 }}>{t('newWallet.actionTabs.withdraw.modalTitle')}</Heading3>
+        <Heading3 accessibilityRole="header" style={{ marginBottom: Spacing.s12 }}>{t('newWallet.actionTabs.withdraw.modalTitle')}</Heading3>
         <RichText
           i18nKey="newWallet.actionTabs.withdraw.modalDescription"
           values={{ currency }}

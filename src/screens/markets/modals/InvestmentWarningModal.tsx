@@ -32,7 +32,7 @@ export function InvestmentWarningModal() {
     navigation.navigate(Routes.MAIN_TABS, { screen: Routes.DASHBOARD_STACK, params: { screen: Routes.DASHBOARD } }, { pop: true });
 
   return (
-    <TransparentModalCard hidePadding onCancel={close}>
+    <TransparentModalCard hidePadding onCancel={close} accessibilityLabel={t('investmentWarningModal.warning')}>
       <View style={styles.InvestmentWarningModal__Content} testID="investment-warning">
         <Heading3 accessibilityRole="header">{t('investmentWarningModal.warning')}</Heading3>
         <Heading4 style={styles.InvestmentWarningModal__Paragraph}>{t('investmentWarningModal.paragraph')}</Heading4>
