@@ -244,6 +244,20 @@ export async function cameToRest(target: Locator): Promise<void> {
 }
 
 /**
+ * Chooses a tab of a tabbed section and waits until its panel has slid into
+ * place: only then is the panel's content reached by the keyboard and heard.
+ */
+export async function chooseTab(tab: Locator): Promise<void> {
+  await tab.click();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+  const panel = await tab.getAttribute('aria-controls');
+  if (!panel) return;
+  await expect
+    .poll(() => tab.page().evaluate((id) => document.getElementById(id)?.closest('[inert]') === null, panel), { message: 'the chosen panel is in place' })
+    .toBe(true);
+}
+
+/**
  * Where the keyboard focus stands, when it is somewhere a person could not
  * see or a screen reader could not hear it: outside the viewport, or inside
  * content that is hidden (`aria-hidden`) or inert. Undefined when it stands

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_PASSWORD } from '../sandbox/fixtures/users';
-import { asReturningUser, checkA11y, DEMO_MEMBER, DEMO_USER, expect, fromSeededState, misplacedFocus, test, webOrigin } from './fixtures';
+import { asReturningUser, checkA11y, DEMO_MEMBER, DEMO_USER, expect, fromSeededState, menuRow, misplacedFocus, sandboxSettings, test, webOrigin } from './fixtures';
 
 fromSeededState();
 // A phone's width: the period pills and the header's actions are measured on it.
@@ -279,4 +279,49 @@ test('the focus the app gives as a page loads draws no ring until the keyboard i
   await expect.poll(ringShown).toBe(true);
   expect((await focused(app)).wrong).toBe('');
   expect(consoleErrors).toEqual([]);
+});
+
+test.describe('with a system notice shown', () => {
+  test.afterEach(async () => {
+    await sandboxSettings({ systemNotification: null });
+  });
+
+  test('its Close is the first stop, and closing it gives the screen its Back and Log Out', async ({ app, consoleErrors }) => {
+    await sandboxSettings({ systemNotification: { type: 'warning', header: 'Scheduled maintenance', text: 'Trading pauses at 9pm.' } });
+    await asReturningUser(app, { warningAcceptedBy: [DEMO_MEMBER] });
+    await app.goto(`${webOrigin()}/log-in`);
+    await tabTo(app, 'the e-mail field', byTestId('login-email'));
+    await app.keyboard.type(DEMO_USER);
+    await tabTo(app, 'the password field', byTestId('login-password'));
+    await app.keyboard.type(DEMO_PASSWORD);
+    await app.keyboard.press('Enter');
+
+    // Signed in under the notice, the focus is on the dashboard or the notice, never on the page itself.
+    await expect(app.getByTestId('dashboard-balance-AUD')).toBeVisible({ timeout: 20_000 });
+    const notice = app.getByTestId('SystemNotification__Content');
+    await expect(notice.getByText('Scheduled maintenance')).toBeInViewport();
+    await expect.poll(() => app.evaluate(() => document.activeElement !== document.body), { message: 'the focus is somewhere after sign-in' }).toBe(true);
+    await checkA11y(app, 'notice by keyboard');
+
+    // A sub-screen: Tab goes to the notice's Close first, then on into the screen.
+    await app.getByRole('tab', { name: 'Profile' }).click();
+    await expect(app.getByTestId('log-out-button')).toBeVisible();
+    await menuRow(app, 'Account Details').click();
+    await expect(app.getByRole('main').filter({ hasText: 'Nickname' })).toBeVisible();
+    await focusIsIn(app.getByRole('main').filter({ hasText: 'Nickname' }), 'Account Details');
+    await tabTo(app, 'the notice’s Close', byTestId('SystemNotification__Close'), { max: 1 });
+    const into = await tabTo(app, 'the screen after Close', (stop) => stop.testId !== 'SystemNotification__Close', { max: 1 });
+    expect(into.role).not.toBe('tab');
+
+    // Closed from the keyboard, the notice hands the focus back to the screen, whose Back is reached again.
+    await tabTo(app, 'the notice’s Close again', byTestId('SystemNotification__Close'), { shift: true, max: 1 });
+    await app.keyboard.press('Enter');
+    await expect(notice.getByText('Scheduled maintenance')).not.toBeInViewport();
+    await expect.poll(() => app.evaluate(() => document.activeElement !== document.body), { message: 'the focus is back on the screen' }).toBe(true);
+    expect((await focused(app)).wrong).toBe('');
+    await tabTo(app, 'Back', (stop) => stop.role === 'button' && /^Back/.test(stop.name), { shift: true, max: 6 });
+    await app.keyboard.press('Enter');
+    await tabTo(app, 'Log Out', byTestId('log-out-button'), { shift: true, max: 30 });
+    expect(consoleErrors).toEqual([]);
+  });
 });

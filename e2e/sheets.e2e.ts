@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-import { checkA11y, expect, fromSeededState, signIn, test } from './fixtures';
+import { checkA11y, chooseTab, expect, fromSeededState, signIn, test } from './fixtures';
 
 // Every flow starts from the seeded users, and the file leaves them so.
 fromSeededState();
@@ -106,7 +106,7 @@ test('orders: the order-kind picker reports its choice and the schedule sheet cl
 test('wallet: the bank account list and the activity filter open, choose and close by keyboard', async ({ app, consoleErrors }) => {
   await signIn(app, 'wallet');
   await expect(app.getByTestId('balance-card-AUD')).toBeVisible();
-  await app.getByRole('tab', { name: 'Withdraw' }).click();
+  await chooseTab(app.getByRole('tab', { name: 'Withdraw' }));
   const selector = app.getByTestId('bank-account-selector');
   await expect(selector).toContainText('Bills Account');
   await pressWithKeyboard(selector);

@@ -1,6 +1,12 @@
 import { FOCUSABLE } from './domFocus';
 
-const overlaps = (a: DOMRect, b: DOMRect) => a.width > 0 && a.height > 0 && a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+// A control is covered when its middle lies under the cover: one the cover only grazes can still be seen and pressed.
+const covered = (control: DOMRect, cover: DOMRect) => {
+  if (control.width === 0 || control.height === 0) return false;
+  const x = control.left + control.width / 2;
+  const y = control.top + control.height / 2;
+  return x >= cover.left && x <= cover.right && y >= cover.top && y <= cover.bottom;
+};
 
 /**
  * Makes every control that `cover` lies over inert (out of the tab order and
@@ -20,7 +26,7 @@ export function keepCoveredOutOfReach(cover: unknown): () => void {
     const under = new Set<HTMLElement>();
     for (const element of Array.from(document.querySelectorAll<HTMLElement>(FOCUSABLE))) {
       if (cover.contains(element) || element.closest('[inert]:not([data-covered])')) continue;
-      if (overlaps(element.getBoundingClientRect(), area)) under.add(element);
+      if (covered(element.getBoundingClientRect(), area)) under.add(element);
     }
     for (const element of madeInert) {
       if (!under.has(element)) {

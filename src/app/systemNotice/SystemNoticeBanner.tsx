@@ -10,6 +10,7 @@ import { useTheme } from '../../components/theme/ThemeProvider';
 import { hiddenFromEveryone } from '../../components/tabs/tabA11y';
 import { Paragraph2, Paragraph3 } from '../../components/typography/Typography';
 import { keepCoveredOutOfReach } from '../../platform/coveredOutOfReach';
+import { keepNoticeInKeyboardReach } from '../../platform/noticeFocus';
 
 const HIDDEN_OFFSET = -200;
 
@@ -25,6 +26,7 @@ export function SystemNoticeBanner({ notice, visible, onClose }: SystemNoticeBan
   const insets = useSafeAreaInsets();
   const offset = useSharedValue(HIDDEN_OFFSET);
   const row = useRef<View>(null);
+  const closeButton = useRef<View>(null);
 
   useEffect(() => {
     offset.set(withSpring(visible ? 0 : HIDDEN_OFFSET));
@@ -33,6 +35,8 @@ export function SystemNoticeBanner({ notice, visible, onClose }: SystemNoticeBan
   // While shown it lies over the top of the screen (its header): what it
   // covers takes no focus until it is closed.
   useEffect(() => (visible ? keepCoveredOutOfReach(row.current) : undefined), [visible]);
+  // Its Close is the first stop of the keyboard, and closing it hands the focus back to the screen.
+  useEffect(() => (visible ? keepNoticeInKeyboardReach(row.current, closeButton.current) : undefined), [visible]);
 
   const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
 
@@ -72,6 +76,7 @@ export function SystemNoticeBanner({ notice, visible, onClose }: SystemNoticeBan
         <Paragraph3 color={white}>{notice?.text}</Paragraph3>
       </View>
       <Pressable
+        ref={closeButton}
         testID="SystemNotification__Close"
         accessibilityRole="button"
         accessibilityLabel="Close"

@@ -25,10 +25,11 @@ function renderTabs(planId: number) {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the depth tab by plan', () => {
-  it('gives a member of the plan without depth only the upgrade button, and asks for no book', () => {
+  it('gives a member of the plan without depth only the upgrade button, and asks for no book', async () => {
     const { depth, onUpgradePress } = renderTabs(AccountTypes.Nuvo);
     fireEvent.press(screen.getByRole('tab', { name: 'Depth' }));
-    fireEvent.press(screen.getByTestId('nuvo-depth-upgrade'));
+    // The page is reached once it has slid into place.
+    fireEvent.press(await screen.findByTestId('nuvo-depth-upgrade'));
     expect(onUpgradePress).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('depth-left')).toBeNull();
     expect(depth).not.toHaveBeenCalled();
