@@ -1,8 +1,15 @@
-import type { ExpoConfig } from 'expo/config';
-import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { buildConfigFromEnv } = require('./src/config/buildKeys.js') as typeof import('./src/config/buildKeys');
+import type { ExpoConfig } from 'expo/config';
+import { withAndroidManifest, withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { appLinkHosts, assertSecureReleaseHosts, buildConfigFromEnv, isDevelopmentEnvironment } =
+  require('./src/config/buildKeys.js') as typeof import('./src/config/buildKeys');
+const { BACKUP_RULES_FILE, DATA_EXTRACTION_RULES_FILE, backupRulesXml, dataExtractionRulesXml } =
+  require('./src/config/androidBackup.js') as typeof import('./src/config/androidBackup');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // The build keys are read from the environment when the bundle is built, so one
 // source tree serves the local sandbox and every hosted environment.
@@ -12,9 +19,24 @@ const buildKeys = buildConfigFromEnv(process.env);
 const phoneKey = (name: string): string | undefined => process.env[name] || process.env[`EXPO_PUBLIC_${name}`] || undefined;
 
 // A development build talks to the sandbox, which speaks plain HTTP on a local
-// address; every other build talks to its platform over HTTPS only.
-const DEVELOPMENT_ENVIRONMENTS = new Set(['local', 'development']);
-const isDevelopmentBuild = DEVELOPMENT_ENVIRONMENTS.has(buildKeys.APP_ENV);
+// address; every other build talks to its platform over HTTPS only, so a
+// release whose keys name a plain address fails here rather than on a phone.
+const isDevelopmentBuild = isDevelopmentEnvironment(buildKeys.APP_ENV);
+if (!isDevelopmentBuild) assertSecureReleaseHosts(buildKeys);
+
+// The stores take each upload of a version only under a build number higher
+// than the last one's.
+const MAX_BUILD_NUMBER = 2_100_000_000;
+function buildNumberFromEnv(): number {
+  const raw = phoneKey('BUILD_NUMBER');
+  if (raw === undefined) return 1;
+  const value = Number(raw);
+  if (!/^\d+$/.test(raw) || value < 1 || value > MAX_BUILD_NUMBER) {
+    throw new Error(`BUILD_NUMBER must be a whole number from 1 to ${MAX_BUILD_NUMBER} (it is "${raw}")`);
+  }
+  return value;
+}
+const buildNumber = buildNumberFromEnv();
 
 const BRAND_BACKGROUND = '#14173A';
 
@@ -26,9 +48,35 @@ const withCleartextTraffic: ConfigPlugin<boolean> = (config, allowed) =>
     return mod;
   });
 
+/** Android: backups and device transfers leave out what only this device can read (src/config/androidBackup.js). */
+const withBackupRules: ConfigPlugin = (config) => {
+  const withRules = withAndroidManifest(config, (mod) => {
+    const application = mod.modResults.manifest.application?.[0];
+    if (application) {
+      application.$['android:fullBackupContent'] = `@xml/${path.parse(BACKUP_RULES_FILE).name}`;
+      application.$['android:dataExtractionRules'] = `@xml/${path.parse(DATA_EXTRACTION_RULES_FILE).name}`;
+    }
+    return mod;
+  });
+  return withDangerousMod(withRules, [
+    'android',
+    (mod) => {
+      const folder = path.join(mod.modRequest.platformProjectRoot, 'app', 'src', 'main', 'res', 'xml');
+      mkdirSync(folder, { recursive: true });
+      writeFileSync(path.join(folder, BACKUP_RULES_FILE), backupRulesXml());
+      writeFileSync(path.join(folder, DATA_EXTRACTION_RULES_FILE), dataExtractionRulesXml());
+      return mod;
+    },
+  ]);
+};
+
 // Over-the-air updates come from the update server the build names; a build
 // without one has updates off, so the start-up's check answers "none" there.
 const updatesUrl = phoneKey('UPDATES_URL');
+
+// The web app's pages (a password reset link, for one) open the installed app
+// on its verified https domains; the deep-link intake maps them to screens.
+const linkHosts = appLinkHosts(buildKeys);
 
 const config: ExpoConfig = {
   name: 'Vantorix',
@@ -41,6 +89,10 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single', name: 'Vantorix', favicon: './assets/favicon.png' },
   ios: {
     bundleIdentifier: 'com.vantorix.app',
+    buildNumber: String(buildNumber),
+    // The team that signs the app, which its push entitlement belongs to.
+    ...(phoneKey('APPLE_TEAM_ID') ? { appleTeamId: phoneKey('APPLE_TEAM_ID') } : {}),
+    ...(linkHosts.length > 0 ? { associatedDomains: linkHosts.map((host) => `applinks:${host}`) } : {}),
     infoPlist: {
       NSAppTransportSecurity: isDevelopmentBuild
         ? { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true }
@@ -49,7 +101,24 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'com.vantorix.app',
+    versionCode: buildNumber,
+    // Android push's own configuration file, from the push service's console.
+    ...(phoneKey('GOOGLE_SERVICES_FILE') ? { googleServicesFile: phoneKey('GOOGLE_SERVICES_FILE') } : {}),
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: BRAND_BACKGROUND },
+    // The app never draws over other apps; a development build keeps it for the developer menu.
+    ...(isDevelopmentBuild ? {} : { blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'] }),
+    ...(linkHosts.length > 0
+      ? {
+          intentFilters: [
+            {
+              action: 'VIEW',
+              autoVerify: true,
+              data: linkHosts.map((host) => ({ scheme: 'https', host })),
+              category: ['BROWSABLE', 'DEFAULT'],
+            },
+          ],
+        }
+      : {}),
   },
   // The over-the-air update service never checks by itself: the start-up checks once per start.
   updates: updatesUrl
@@ -78,4 +147,4 @@ const config: ExpoConfig = {
   extra: { buildKeys },
 };
 
-export default withCleartextTraffic(config, isDevelopmentBuild);
+export default withBackupRules(withCleartextTraffic(config, isDevelopmentBuild));

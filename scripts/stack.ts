@@ -23,6 +23,66 @@ export function freePort(): Promise<number> {
   });
 }
 
+/** A port the stack needs, what it is for and the setting that moves it. */
+export interface StackPort {
+  port: number;
+  what: string;
+  setting: string;
+}
+
+/** One or more of the stack's ports are in use by another program (a running start, for one). */
+export class PortsTakenError extends Error {
+  constructor(
+    readonly taken: StackPort[],
+    ports: StackPort[] = taken,
+  ) {
+    const example = ports.map(({ port, setting }) => `${setting}=${taken.some((entry) => entry.port === port) ? port + 1 : port}`);
+    super(
+      [
+        ...taken.map(({ port, what }) => `Port ${port} (${what}) is already in use, perhaps by another start.`),
+        `Choose other ports with ${ports.map(({ setting, what }) => `${setting} (${what})`).join(' and ')}, for example: ${example.join(' ')} npm start`,
+      ].join('\n'),
+    );
+    this.name = 'PortsTakenError';
+  }
+}
+
+function holdPort(port: number): Promise<net.Server | undefined> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', (error: NodeJS.ErrnoException) => (error.code === 'EADDRINUSE' ? resolve(undefined) : reject(error)));
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
+}
+
+const release = (held: net.Server[]) => Promise.all(held.map((server) => new Promise<void>((done) => server.close(() => done()))));
+
+/**
+ * Holds each port on loopback until `release` is called, so that no other
+ * start takes one meanwhile; fails, naming every port in use, before
+ * anything else is done.
+ */
+export async function holdPorts(ports: StackPort[]): Promise<() => Promise<void>> {
+  const held: net.Server[] = [];
+  const taken: StackPort[] = [];
+  try {
+    for (const [index, entry] of ports.entries()) {
+      // A port named twice is taken by its first use.
+      const server = ports.findIndex(({ port }) => port === entry.port) < index ? undefined : await holdPort(entry.port);
+      if (server) held.push(server);
+      else taken.push(entry);
+    }
+  } catch (error) {
+    await release(held);
+    throw error;
+  }
+  if (taken.length > 0) {
+    await release(held);
+    throw new PortsTakenError(taken, ports);
+  }
+  return () => release(held).then(() => undefined);
+}
+
 /**
  * The export drops the exports nothing imports (most of the stream library,
  * for one), which takes a fifth off the bundle the first screen waits for.
@@ -116,10 +176,25 @@ export async function startStack(options: {
   buildEnv?: Record<string, string>;
   /** Receives the bundler's output while the build runs. */
   onBuildOutput?: (text: string) => void;
+  /** Called when the ports are held and the build begins. */
+  onBuildStart?: () => void;
 }): Promise<Stack> {
   const apiOrigin = `http://127.0.0.1:${options.apiPort}`;
   const webOrigin = `http://127.0.0.1:${options.webPort}`;
-  if (options.build) await exportWeb(options.outputDir, apiOrigin, options.buildEnv, options.onBuildOutput);
+  // The build folder is named by the API port: a start whose ports are taken
+  // stops here, before its export could replace the build another start serves.
+  const releasePorts = await holdPorts([
+    { port: options.apiPort, what: 'the sandbox API', setting: 'SANDBOX_PORT' },
+    { port: options.webPort, what: 'the web server', setting: 'WEB_PORT' },
+  ]);
+  try {
+    if (options.build) {
+      options.onBuildStart?.();
+      await exportWeb(options.outputDir, apiOrigin, options.buildEnv, options.onBuildOutput);
+    }
+  } finally {
+    await releasePorts();
+  }
   const settings = loadSettings(process.env, { port: options.apiPort, appOrigins: [webOrigin], ...options.settings });
   const sandbox = await listen(createSandbox(settings));
   const web = await startWebServer(path.resolve(ROOT, options.outputDir), options.webPort);

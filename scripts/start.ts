@@ -1,5 +1,5 @@
 import { DEMO_PASSWORD } from '../sandbox/fixtures/users';
-import { startStack } from './stack';
+import { PortsTakenError, startStack } from './stack';
 
 async function main() {
   const apiPort = Number(process.env.SANDBOX_PORT || 4010);
@@ -8,12 +8,12 @@ async function main() {
   // second start on other ports, or `npm run build:web` into dist/, never
   // rewrites the build this one serves.
   const outputDir = `dist-start/${apiPort}`;
-  console.log(`Building the web app into ${outputDir}/ ...`);
   const stack = await startStack({
     apiPort,
     webPort,
     outputDir,
     build: process.env.SKIP_BUILD !== '1',
+    onBuildStart: () => console.log(`Building the web app into ${outputDir}/ ...`),
     // The bundler's own lines and its progress, indented under the heading.
     onBuildOutput: (text) => process.stdout.write(text.replace(/^(?=.)/gm, '  ')),
   });
@@ -31,7 +31,8 @@ async function main() {
   process.on('SIGTERM', stop);
 }
 
-main().catch((error) => {
-  console.error(error);
+main().catch((error: unknown) => {
+  // A port in use is the user's to choose around: the message says how, without a stack.
+  console.error(error instanceof PortsTakenError ? `\n${error.message}` : error);
   process.exit(1);
 });

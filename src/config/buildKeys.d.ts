@@ -12,3 +12,8 @@ export const BUILD_KEYS: readonly BuildKey[];
 export const DEFAULT_SANDBOX_ORIGIN: string;
 export function defaultBuildKeys(sandboxOrigin?: string): Required<BuildKeys>;
 export function buildConfigFromEnv(env: Record<string, string | undefined>): Required<BuildKeys>;
+export const DEVELOPMENT_ENVIRONMENTS: readonly string[];
+export function isDevelopmentEnvironment(appEnv: string | undefined): boolean;
+export function insecureReleaseHosts(keys: BuildKeys): string[];
+export function assertSecureReleaseHosts(keys: BuildKeys): void;
+export function appLinkHosts(keys: BuildKeys): string[];

@@ -87,4 +87,96 @@ function buildConfigFromEnv(env) {
   return result;
 }
 
-module.exports = { BUILD_KEYS, DEFAULT_SANDBOX_ORIGIN, defaultBuildKeys, buildConfigFromEnv };
+/** The environments whose builds talk to the sandbox; every other one makes a release build. */
+const DEVELOPMENT_ENVIRONMENTS = ['local', 'development'];
+
+function isDevelopmentEnvironment(appEnv) {
+  return DEVELOPMENT_ENVIRONMENTS.includes(appEnv);
+}
+
+/** The keys that name a server or a page, each with the secure scheme a release build must use. */
+const SECURE_SCHEMES = {
+  API_HOST: 'https:',
+  API_SERVICES_HOST: 'https:',
+  LIVE_DATA_HOST: 'wss:',
+  REGISTRATION_URL: 'https:',
+  ADD_SUPER_ACCOUNT_URL: 'https:',
+  PLATFORM_URL: 'https:',
+  PLATFORM_URL_NZ: 'https:',
+  WEB_URL: 'https:',
+  WEB_URL_NZ: 'https:',
+  HELP_CHAT_URL: 'https:',
+  HELP_CHAT_URL_NZ: 'https:',
+  VANTORIX_FAQ_URL: 'https:',
+  VANTORIX_FAQ_URL_NZ: 'https:',
+  W8_IRS_URL: 'https:',
+  W8_COMPANY_IRS_URL: 'https:',
+  W8BENE_FORM: 'https:',
+  QANTAS_FAQ: 'https:',
+  QANTAS_JOIN_URL: 'https:',
+  QANTAS_TERMS_AND_CONDITIONS: 'https:',
+  LICENCE_IMAGE_HOST: 'https:',
+};
+
+/** Keys that may stay empty in a release (the service is off); when set they must be secure. */
+const OPTIONAL_HOSTS = ['SENTRY_DSN'];
+
+function schemeOf(value) {
+  try {
+    return new URL(value).protocol;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The keys of a release build that would send anything over a plain
+ * connection (or name no valid address), each with what it must be. Its
+ * transport settings refuse plain traffic, so such a build would fail on
+ * the device instead.
+ */
+function insecureReleaseHosts(keys) {
+  const problems = [];
+  for (const [key, scheme] of Object.entries(SECURE_SCHEMES)) {
+    if (schemeOf(keys[key] ?? '') !== scheme) problems.push(`${key} must be a ${scheme}// address (it is "${keys[key] ?? ''}")`);
+  }
+  for (const key of OPTIONAL_HOSTS) {
+    if (keys[key] && schemeOf(keys[key]) !== 'https:') problems.push(`${key} must be empty or a https:// address`);
+  }
+  return problems;
+}
+
+/** Throws, naming every offending key, when a release build's keys name a plain address. */
+function assertSecureReleaseHosts(keys) {
+  const problems = insecureReleaseHosts(keys);
+  if (problems.length > 0) {
+    throw new Error(`A release build (APP_ENV=${keys.APP_ENV}) talks HTTPS only:\n  ${problems.join('\n  ')}`);
+  }
+}
+
+/**
+ * The hosts of the web app's pages (`WEB_URL`, `WEB_URL_NZ`) that the phone
+ * hands to the installed app. Only https addresses can be verified as the
+ * app's own, so a build on plain addresses declares none.
+ */
+function appLinkHosts(keys) {
+  const hosts = [];
+  for (const key of ['WEB_URL', 'WEB_URL_NZ']) {
+    if (schemeOf(keys[key] ?? '') !== 'https:') continue;
+    const host = new URL(keys[key]).hostname;
+    if (!hosts.includes(host)) hosts.push(host);
+  }
+  return hosts;
+}
+
+module.exports = {
+  BUILD_KEYS,
+  DEFAULT_SANDBOX_ORIGIN,
+  DEVELOPMENT_ENVIRONMENTS,
+  defaultBuildKeys,
+  buildConfigFromEnv,
+  isDevelopmentEnvironment,
+  insecureReleaseHosts,
+  assertSecureReleaseHosts,
+  appLinkHosts,
+};

@@ -59,6 +59,35 @@ describe('mapWebUrlToApp', () => {
   });
 });
 
+describe('the web app’s hosts a build declares as its own', () => {
+  /** The link modules as a build with these web app addresses loads them. */
+  function loadWith(keys: Record<string, string>) {
+    let modules: { linking: typeof import('./linking'); deepLinks: typeof import('./deepLinks') } | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('../config/buildKeys.runtime', () => ({ getBuildKey: (key: string) => keys[key] ?? '' }));
+      modules = { linking: jest.requireActual('./linking'), deepLinks: jest.requireActual('./deepLinks') };
+    });
+    return modules!;
+  }
+
+  // The second host starts with the first: each must be told from the other.
+  it('routes a reset link on the build’s https host through the deep-link intake to the web view', () => {
+    const { linking: built, deepLinks } = loadWith({ WEB_URL: 'https://members.vantorix.test/', WEB_URL_NZ: 'https://members.vantorix.test.nz' });
+    const reset = 'https://members.vantorix.test/account/set-new-password?token=t';
+    expect(built.mapWebUrlToApp(reset)).toBe('/webview?token=t');
+    expect(deepLinks.getPathFromFullUrl(reset)).toBe('/account/set-new-password?token=t');
+    expect(deepLinks.isWebViewLink(reset)).toBe(true);
+    expect(built.mapWebUrlToApp('https://members.vantorix.test.nz/invest/7')).toBe('/security/7');
+    expect(built.linking.prefixes).toEqual(expect.arrayContaining(['https://members.vantorix.test', 'https://members.vantorix.test.nz']));
+  });
+
+  it('takes no plain-http host as the app’s own', () => {
+    const { linking: built } = loadWith({ WEB_URL: 'http://127.0.0.1:4010/hosted/web' });
+    expect(built.linking.prefixes.some((prefix) => prefix.includes('127.0.0.1'))).toBe(false);
+    expect(built.stripLinkPrefixes('http://127.0.0.1:4010/account/verify-email')).toBe('http://127.0.0.1:4010/account/verify-email');
+  });
+});
+
 describe('signed-in tree', () => {
   it.each([
     ['/intro', ['INTRO'], undefined],

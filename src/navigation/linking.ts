@@ -3,7 +3,7 @@ import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-
 import { addressedState, readablePath } from './readableAddress';
 import { Routes } from './routes';
 import type { RootStackParamList } from './types';
-import { WebAppHosts, getPageOrigin } from './webHosts';
+import { WebAppHosts, buildLinkHosts, getPageOrigin } from './webHosts';
 
 export type ParamConverter = (value: string) => unknown;
 
@@ -20,16 +20,16 @@ export interface LinkingTree {
   screens: Record<string, string | LinkingEntry>;
 }
 
+// The web app's known hosts, and those this build declares as its own.
+const webAppHttpsPrefixes = [...new Set([...Object.values(WebAppHosts), ...buildLinkHosts()])].map((host) => `https://${host}`);
+
 /** The app's schemes and the web app's hosts whose pages the app may open. */
 export const appLinkingPrefixes: readonly string[] = [
   'vantorixapp://',
   'vantorixstaging://',
   WebAppHosts.au,
   WebAppHosts.nz,
-  `https://${WebAppHosts.au}`,
-  `https://${WebAppHosts.auStaging}`,
-  `https://${WebAppHosts.nz}`,
-  `https://${WebAppHosts.nzStaging}`,
+  ...webAppHttpsPrefixes,
 ];
 
 const escapeRegex = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
@@ -39,10 +39,13 @@ const escapeRegex = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&
  * origin as a prefix, so opening the app at one of its paths is a deep link.
  */
 export function buildDeepLinkBaseRegex(pageOrigin?: string): RegExp {
+  // A host ends where its path, query or fragment starts: "app.example.com"
+  // is no prefix of "app.example.com.nz".
+  const hostEnd = '(?=[/?#]|$)';
   const alternatives = [
-    `^https?:\\/\\/(${escapeRegex(WebAppHosts.au)}|${escapeRegex(WebAppHosts.auStaging)})`,
+    `^https?:\\/\\/(${escapeRegex(WebAppHosts.au)}|${escapeRegex(WebAppHosts.auStaging)})${hostEnd}`,
     ...(pageOrigin ? [`^${escapeRegex(pageOrigin)}`] : []),
-    ...appLinkingPrefixes.map(escapeRegex),
+    ...appLinkingPrefixes.map((prefix) => (prefix.endsWith('://') ? escapeRegex(prefix) : `${escapeRegex(prefix)}${hostEnd}`)),
   ];
   return new RegExp(alternatives.join('|'), 'gi');
 }

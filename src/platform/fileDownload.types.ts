@@ -1,6 +1,7 @@
 export interface FileDownloads {
-  /** Whether the app may write the file; asks the system where it must. */
-  mayWrite(): Promise<boolean>;
-  /** Stores the document at `url` under `fileName`; true when the download was started. */
+  /**
+   * Stores the document at `url` under `fileName` where the member can keep
+   * it; true when it got there, false (or a rejection) when it did not.
+   */
   save(url: string, fileName: string): Promise<boolean>;
 }

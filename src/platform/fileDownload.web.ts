@@ -14,8 +14,6 @@ function clickDownload(href: string, fileName: string) {
 }
 
 export const fileDownloads: FileDownloads = {
-  // The browser asks where to save; there is nothing to grant first.
-  mayWrite: async () => true,
   /**
    * Fetches the file without credentials and saves it under the given name
    * (a cross-origin link would ignore the name). When the fetch is refused,

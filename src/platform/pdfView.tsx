@@ -6,7 +6,8 @@ import type { PdfViewProps } from './pdfView.types';
 export type { PdfViewProps } from './pdfView.types';
 
 /**
- * A PDF document shown from its address, with the view's cache on. The
+ * iOS: a PDF document shown from its address (the web view draws PDFs
+ * itself), with the view's cache on. The
  * system checks the server's certificate; a certificate error is a load
  * error here, never waved through.
  */

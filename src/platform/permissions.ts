@@ -24,8 +24,8 @@ function fromExpo(response: ExpoPermission): PermissionStatus {
 const isCamera = (permission: string) =>
   permission === PlatformPermissions.ios.CAMERA || permission === PlatformPermissions.android.CAMERA;
 
-// Any other runtime permission of Android's (storage for a download, for one)
-// is the system's own to grant; iOS has no such names.
+// Any other runtime permission of Android's is the system's own to grant;
+// iOS has no such names.
 const isAndroidRuntime = (permission: string) => Platform.OS === 'android' && permission.startsWith('android.permission.');
 
 function fromAndroid(result: string): PermissionStatus {

@@ -9,6 +9,11 @@ export const profileFlowsTexts = {
       openExternally: 'Open in a new tab',
       close: 'Close',
       untrusted: 'This document cannot be shown here.',
+      opening: 'Opening the document…',
+      opened: 'The document is open in your PDF viewer.',
+      openAgain: 'Open again',
+      openFailed: 'The document could not be opened. Check your connection, or install an app that shows PDFs, then try again.',
+      saveFailed: 'The document could not be downloaded.',
     },
     retry: 'Try again',
     fullReport: {

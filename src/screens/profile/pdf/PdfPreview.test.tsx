@@ -12,7 +12,7 @@ import { currentRouteName, renderScreens } from '../../../test/renderNavigator';
 import { PdfPreview } from './PdfPreview';
 
 jest.mock('../../../platform/fileDownload', () => ({
-  fileDownloads: { mayWrite: jest.fn(), save: jest.fn() },
+  fileDownloads: { save: jest.fn() },
 }));
 const document = `${envConfig.get('api.host')}/documents/report-701.pdf`;
 
@@ -32,7 +32,6 @@ function open(uri: string, title = 'Tax Summary') {
 beforeEach(() => {
   linkingFake.reset();
   pdfViewFake.reset();
-  jest.mocked(fileDownloads.mayWrite).mockReset().mockResolvedValue(true);
   jest.mocked(fileDownloads.save).mockReset().mockResolvedValue(true);
 });
 
@@ -43,17 +42,29 @@ describe('PdfPreview', () => {
     fireEvent.press(screen.getByTestId('pdf-download'));
     fireEvent.press(screen.getByTestId('pdf-download'));
     await waitFor(() => expect(fileDownloads.save).toHaveBeenCalledTimes(2));
-    expect(fileDownloads.mayWrite).toHaveBeenCalledTimes(2);
     // The title's slash cannot lead the file into another folder.
     expect(fileDownloads.save).toHaveBeenLastCalledWith(document, 'Tax Summary 2025_26.pdf');
   });
 
-  it('does nothing on download when storage is refused, while opening outside and closing still work', async () => {
-    jest.mocked(fileDownloads.mayWrite).mockResolvedValue(false);
+  it.each([
+    ['answers that it did not get there', () => jest.mocked(fileDownloads.save).mockResolvedValueOnce(false)],
+    ['fails', () => jest.mocked(fileDownloads.save).mockRejectedValueOnce(new Error('offline'))],
+  ])('says so when the download %s, and tries again from there', async (_case, fail) => {
+    const capture = jest.spyOn(crashReporter, 'captureException').mockImplementation(() => undefined);
+    fail();
     open(document);
     fireEvent.press(screen.getByTestId('pdf-download'));
-    await waitFor(() => expect(fileDownloads.mayWrite).toHaveBeenCalled());
-    expect(fileDownloads.save).not.toHaveBeenCalled();
+    expect(await screen.findByTestId('pdf-download-error')).toHaveTextContent('The document could not be downloaded.', { exact: false });
+    fireEvent.press(screen.getByTestId('pdf-download-error-retry'));
+    await waitFor(() => expect(screen.queryByTestId('pdf-download-error')).toBeNull());
+    expect(fileDownloads.save).toHaveBeenCalledTimes(2);
+    capture.mockRestore();
+  });
+
+  it('opens the document outside and closes while a download is under way', async () => {
+    jest.mocked(fileDownloads.save).mockReturnValue(new Promise(() => undefined));
+    open(document);
+    fireEvent.press(screen.getByTestId('pdf-download'));
     fireEvent.press(screen.getByTestId('pdf-open-externally'));
     await waitFor(() => expect(linkingFake.opened).toEqual([document]));
     fireEvent.press(screen.getByTestId('pdf-close'));

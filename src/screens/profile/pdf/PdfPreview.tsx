@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
@@ -6,6 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { isTrustedDocumentUrl } from '../../../api/reportsApi';
 import { PressableOpacity } from '../../../components/blocks/PressableOpacity';
 import { TransparentStatusBar } from '../../../components/LevelTwo/TransparentStatusBar';
+import { LoadError } from '../../../components/LoadError/LoadError';
 import { LogoMarkIcon } from '../../../components/modals/brandIcons';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { Paragraph1 } from '../../../components/typography/Typography';
@@ -37,13 +38,14 @@ function OpenOutsideIcon({ fill }: { fill: string }) {
   );
 }
 
-/**
- * Downloads the document under its title: the storage permission is asked at
- * every press, and a refusal ends the press without a word.
- */
-export async function downloadDocument(uri: string, title: string): Promise<void> {
-  if (!(await fileDownloads.mayWrite())) return;
-  await fileDownloads.save(uri, pdfFileName(title));
+/** Downloads the document under its title; false when it did not get there. */
+export async function downloadDocument(uri: string, title: string): Promise<boolean> {
+  try {
+    return await fileDownloads.save(uri, pdfFileName(title));
+  } catch (error) {
+    crashReporter.captureException(error);
+    return false;
+  }
 }
 
 /**
@@ -57,6 +59,12 @@ export function PdfPreview({ navigation, route }: Props) {
   const title = route.params?.title ?? '';
   const trusted = isTrustedDocumentUrl(uri);
   const white = Colors.basic.WHITE;
+  const [downloadFailed, setDownloadFailed] = useState(false);
+  const download = async () => {
+    if (!uri) return;
+    setDownloadFailed(false);
+    setDownloadFailed(!(await downloadDocument(uri, title)));
+  };
 
   return (
     <SafeAreaView style={[styles.PdfPreview__Page, { backgroundColor: Colors.deepBlue.DB500 }]} testID="pdf-preview">
@@ -69,7 +77,7 @@ export function PdfPreview({ navigation, route }: Props) {
               testID="pdf-download"
               accessibilityLabel={t('reports.pdfViewer.download')}
               hitSlop={10}
-              onPress={() => void downloadDocument(uri, title)}
+              onPress={() => void download()}
             >
               <DownloadIcon fill={white} />
             </PressableOpacity>
@@ -86,6 +94,15 @@ export function PdfPreview({ navigation, route }: Props) {
         ) : null}
         <CancelButton fill={white} onPress={() => navigation.goBack()} />
       </View>
+      {downloadFailed ? (
+        <LoadError
+          tone="dark"
+          message={t('reports.pdfViewer.saveFailed')}
+          retryTitle={t('reports.retry')}
+          onRetry={() => void download()}
+          testID="pdf-download-error"
+        />
+      ) : null}
       {trusted ? (
         <PdfView
           testID="pdf-document"
