@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { checkA11y, expect, resetSandbox, signIn, test, typeCode } from './fixtures';
+import { checkA11y, expect, menuRow, resetSandbox, signIn, test, typeCode } from './fixtures';
 
 
 async function choose(app: Page, testID: string, option: string) {
@@ -86,9 +86,15 @@ test('a US person gives a TIN, sees the US declaration and its signature', async
   await expect(app.getByText('DASHBOARD').first()).toBeVisible();
 });
 
-test('a user verifies a driver licence', async ({ app }) => {
+test('a user whose identity is not verified is told on the profile and verifies a driver licence from there', async ({ app }) => {
   await resetSandbox();
-  await signIn(app, { user: 'verifyid@vantorix.test', path: 'profile/verify-id' });
+  await signIn(app, { user: 'verifyid@vantorix.test', path: 'profile' });
+  // The hub tells of the check still to pass, marked as something to do.
+  const verifyRow = menuRow(app, 'Verify your ID');
+  await expect(verifyRow).toBeVisible({ timeout: 20000 });
+  await expect(verifyRow).toContainText('!');
+  await checkA11y(app, 'profile with an identity to verify');
+  await verifyRow.click();
   await expect(app.getByTestId('verify-id-screen')).toBeVisible();
   await checkA11y(app, 'verify id');
   await app.getByRole('button', { name: "Driver's Licence" }).click();
@@ -106,4 +112,9 @@ test('a user verifies a driver licence', async ({ app }) => {
   await app.getByTestId('identity-verify').click();
   // The super search the check was asked for carries on with its code.
   await typeCode(app, app.getByText('Harbour Industry Super').filter({ visible: true }).first());
+  await checkA11y(app, 'super search results after the identity check');
+  // Back on the profile, the identity is verified and nothing asks for it any more.
+  await app.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
+  await expect(menuRow(app, 'Profile Details')).toBeVisible();
+  await expect(app.getByRole('button', { name: /^Verify your ID/ }).filter({ visible: true })).toHaveCount(0);
 });

@@ -21,7 +21,7 @@ test('after sign-in the dashboard shows balances, holdings by market and the pen
   // The pending tab carries its badge, lists every section, and the filter adds finished orders.
   await app.getByRole('tab', { name: /Pending/ }).click();
   await expect(app.getByTestId('pending-section-recurring_orders')).toContainText('Recurring Orders');
-  await expect(app.getByTestId('pending-section-all')).toContainText('Rollover from Harbour Super');
+  await expect(app.getByTestId('pending-section-all')).toContainText('Dividend Kestrel Bank Limited');
   await expect(app.getByTestId('dashboard-content').getByText('Tallow Telecom')).toHaveCount(0);
   await shot(app, 'dashboard-pending');
   await app.getByTestId('pending-filter').click();
@@ -155,4 +155,17 @@ test('the holdings follow the brokerage setting, a refresh asks for them again, 
   await shot(app, 'dashboard-super-holdings');
   await checkA11y(app, 'super holdings');
   expect(consoleErrors).toEqual([]);
+});
+
+test('a New Zealand member, trading with cash only, finds in the pending list what fits the account and no rollover or dividend', async ({ app }) => {
+  await signIn(app, { user: 'nz@vantorix.test', path: 'dashboard' });
+  await expect(app.getByTestId('dashboard-balance-NZD')).toBeVisible({ timeout: 20000 });
+  await app.getByRole('tab', { name: /Pending/ }).click();
+  const list = app.getByTestId('pending-section-all');
+  await expect(list).toContainText('Transfer to USD wallet');
+  await expect(list).toContainText('Ore Mountain Resources');
+  await expect(list).not.toContainText('Rollover from');
+  await expect(list).not.toContainText('Dividend');
+  await shot(app, 'nz-pending');
+  await checkA11y(app, 'New Zealand pending list');
 });

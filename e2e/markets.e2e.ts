@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import { cameToRest, checkA11y, expect, pageIdle, resetSandbox, shot, signIn, test } from './fixtures';
 
 // Other flows switch accounts and follow securities; start from the seed.
@@ -207,3 +209,43 @@ test('a card that stays in view for two seconds is reported as seen, once, and o
   expect(new Set(all).size).toBe(all.length);
   await checkA11y(app, 'discover scrolled to its lists');
 });
+
+/** The size of the picture an app image has loaded and drawn; an empty grey box has none. */
+const drawnPicture = (image: Locator) =>
+  image.evaluate((node) => {
+    const img = node.querySelector('img');
+    return img && img.complete ? { width: img.naturalWidth, height: img.naturalHeight } : null;
+  });
+
+for (const [device, viewport] of [
+  ['a phone', { width: 390, height: 844 }],
+  ['a desktop', { width: 1280, height: 720 }],
+] as const) {
+  test.describe(`pictures on ${device}`, () => {
+    test.use({ viewport });
+
+    test('the discover tiles and a theme’s cover show pictures the sandbox serves', async ({ app }) => {
+      await signIn(app, '/invest');
+      const grid = app.getByTestId('category-2');
+      for (const code of ['KBL', 'VAU']) {
+        const picture = grid.getByTestId(`grid-card-${code}`).getByTestId('grid-card-image');
+        await expect(picture).toBeVisible({ timeout: 20000 });
+        await expect.poll(() => drawnPicture(picture), { message: `${code} tile picture` }).toEqual({ width: 448, height: 276 });
+        const box = (await picture.boundingBox())!;
+        expect([Math.round(box.width), Math.round(box.height)]).toEqual([224, 138]);
+      }
+      await shot(app, `discover-pictures-${viewport.width}`);
+      await checkA11y(app, `discover with its pictures on ${device}`);
+
+      // The theme in the clean-energy section opens under its cover picture.
+      const theme = app.getByTestId('category-3').getByTestId('security-row-CLEAN');
+      await theme.scrollIntoViewIfNeeded();
+      await theme.click();
+      const cover = app.getByTestId('cover-picture');
+      await expect(cover).toBeVisible({ timeout: 20000 });
+      await expect.poll(async () => (await drawnPicture(cover))?.width, { message: 'cover picture' }).toBe(1844);
+      await shot(app, `theme-cover-${viewport.width}`);
+      await checkA11y(app, `theme cover on ${device}`);
+    });
+  });
+}

@@ -257,3 +257,36 @@ test('a failed balances load keeps the card area with an error and a retry that 
   await expect(app.getByTestId('dashboard-balance-AUD')).toBeVisible();
   await expect(error).toHaveCount(0);
 });
+
+for (const [device, viewport] of [
+  ['a phone', { width: 390, height: 844 }],
+  ['a desktop', { width: 1280, height: 720 }],
+] as const) {
+  test.describe(`the security chart on ${device}`, () => {
+    test.use({ viewport });
+
+    test('labels its values with round prices in whole cents and keeps the line inside the plot', async ({ app }) => {
+      await signIn(app, 'security/1001');
+      const chart = app.getByTestId('security-chart');
+      for (const period of ['1D', '5D', '1Y']) {
+        await chart.getByRole('tab', { name: period }).click();
+        await expect(chart.getByRole('tab', { name: period })).toHaveAttribute('aria-selected', 'true');
+        const path = chart.getByTestId('chart-plot').locator('svg path').first();
+        await expect(path).toBeVisible({ timeout: 20000 });
+        const labels = await chart.getByTestId('chart-y-tick').allInnerTexts();
+        // Each label is a price the market shows, and they climb by one round step.
+        for (const label of labels) expect(label, `${period} label`).toMatch(/^\$\d{1,3}\.\d{2}$/);
+        const cents = labels.map((label) => Math.round(Number(label.slice(1)) * 100)).reverse();
+        const steps = new Set(cents.slice(1).map((value, i) => value - cents[i]));
+        expect(steps.size, `${period} steps ${labels.join(' ')}`).toBe(1);
+        expect(String([...steps][0])).toMatch(/^[125]0*$/);
+        const plot = (await chart.getByTestId('chart-plot').boundingBox())!;
+        const line = (await path.boundingBox())!;
+        expect(line.y, `${period} line top`).toBeGreaterThan(plot.y + 1);
+        expect(line.y + line.height, `${period} line bottom`).toBeLessThan(plot.y + plot.height - 1);
+      }
+      await shot(app, `security-chart-${viewport.width}`);
+      await checkA11y(app, `security chart on ${device}`);
+    });
+  });
+}

@@ -212,6 +212,6 @@ test('pending orders are cancelled from the pending tab: a one-off at once, a re
   expect(await pendingOrders()).toMatchObject({ recurring: [] });
   // The dashboard opens on its pending tab, reloaded.
   await expect(app.getByTestId('pending-section-all')).toBeAttached();
-  await expect(app.getByTestId('pending-section-all')).toContainText('Rollover from Harbour Super');
+  await expect(app.getByTestId('pending-section-all')).toContainText('Dividend Kestrel Bank Limited');
   await expect(app.getByRole('button', { name: 'Amend Vantage Australian Shares ETF', exact: true })).toHaveCount(0);
 });

@@ -103,6 +103,11 @@ test('a super switch above what is available shows in its field the amount it wi
   await app.getByTestId('switch-amount').fill('-5');
   await expect(visible(app, 'Enter the amount as a number, such as 250.00.')).toBeVisible();
   await expect(app.getByTestId('switch-confirm')).toBeDisabled();
+  // Letters are not taken at all: the field keeps the digits typed around them.
+  await app.getByTestId('switch-amount').fill('');
+  await app.getByTestId('switch-amount').pressSequentially('1x2');
+  await expect(app.getByTestId('switch-amount').filter({ visible: true })).toHaveValue('12');
+  await expect(app.getByTestId('switch-confirm')).toBeEnabled();
   await app.getByTestId('switch-amount').fill('');
   await app.getByTestId('switch-amount').fill('999999999');
   const notice = app.getByTestId('switch-amount-over').filter({ visible: true });

@@ -73,6 +73,9 @@ test('a New Zealand member adds a masked account with the code, deletes the defa
   await expect(number).toHaveValue('12');
   await number.pressSequentially('34561234567123');
   await expect(number).toHaveValue('12-3456-1234567-123');
+  // A seventeenth digit has no slot: it is not taken, so the sixteen shown are what is sent.
+  await number.pressSequentially('4');
+  await expect(number).toHaveValue('12-3456-1234567-123');
   await expect(app.getByTestId('add-bank-account-screen').getByRole('textbox', { name: 'Account Name' })).toHaveValue('Aroha Ngata');
   await checkA11y(app, 'add bank account');
   await app.getByTestId('add-bank-account-submit').click();

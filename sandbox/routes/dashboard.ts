@@ -53,7 +53,7 @@ const statusesOf = (ctx: RequestContext) =>
 function pendingFor(ctx: RequestContext) {
   const account = activeAccountOf(ctx.state, ctx.user!.id);
   if (!account) throw notFound('The user has no account.');
-  const placed = withPlacedOrders(ctx.state, account.id, pendingOf(statusesOf(ctx), account.id));
+  const placed = withPlacedOrders(ctx.state, account.id, pendingOf(statusesOf(ctx), account));
   const pending = { ...placed, others: [...pendingTransfersOf(ctx.state, account.id, ctx.settings.now()), ...placed.others] };
   return activeProduct(ctx) === 'SUPER' ? { others: pending.others.filter((row) => row.pending_type === 'rollover') } : pending;
 }

@@ -87,6 +87,10 @@ export const body = (ctx: RequestContext) => (ctx.body ?? {}) as Record<string, 
 export const isoDate = (date: Date) => date.toISOString().slice(0, 10);
 
 type PendingRow = Record<string, unknown>;
+/** The account whose seeded pending lists are read: its own record, so that only the rows that fit it come. */
+const seededListsAccount = (state: SandboxState, accountId: number): Pick<SandboxAccount, 'id' | 'product' | 'openedAt'> =>
+  state.accounts.find((account) => account.id === accountId) ?? { id: accountId, product: 'TRADING' };
+
 type PendingLists = { others: PendingRow[]; recurring_orders?: PendingRow[]; stop_loss_orders?: PendingRow[] };
 
 /**
@@ -98,7 +102,7 @@ export function recurringOf(state: SandboxState, accountId: number): SandboxRecu
   const orders = ordersOf(state);
   if (!orders.seededAccounts.has(accountId)) {
     orders.seededAccounts.add(accountId);
-    for (const row of pendingOf([], accountId).recurring_orders as PendingRow[]) {
+    for (const row of pendingOf([], seededListsAccount(state, accountId)).recurring_orders as PendingRow[]) {
       const amount = Number(row.amount_to_invest);
       const next = String(row.next_order_date);
       orders.recurring.push({
@@ -161,7 +165,7 @@ function unitsInWaitingSells(state: SandboxState, accountId: number, securityId:
     .orders.filter((o) => o.order_type === 'Sell' && o.security_id === securityId)
     .reduce((sum, o) => sum + unitSteps(o.order_volume_outstanding ?? 0), 0);
   const { cancelledSeeded } = ordersOf(state);
-  const { others, stop_loss_orders: stopLoss } = pendingOf([], accountId);
+  const { others, stop_loss_orders: stopLoss } = pendingOf([], seededListsAccount(state, accountId));
   const seeded = ([...others, ...stopLoss] as PendingRow[])
     .filter((row) => row.status === 'PENDING' && row.security_id === securityId && !cancelledSeeded.has(seededKey(accountId, Number(row.order_id))))
     .filter((row) => row.order_type === 'Sell' || row.pricing_instruction === 'StopLoss')
@@ -178,7 +182,7 @@ export function sellableUnits(state: SandboxState, account: Pick<SandboxAccount,
 /** A seeded pending one-off order of the account as the order read gives it, or undefined. */
 export function seededOrder(state: SandboxState, accountId: number, id: number): PendingRow | undefined {
   if (ordersOf(state).cancelledSeeded.has(seededKey(accountId, id))) return undefined;
-  const { others, stop_loss_orders: stopLoss } = pendingOf(['CANCELLED', 'FAILED', 'EXPIRED'], accountId);
+  const { others, stop_loss_orders: stopLoss } = pendingOf(['CANCELLED', 'FAILED', 'EXPIRED'], seededListsAccount(state, accountId));
   return [...others, ...stopLoss].find((entry) => (entry as PendingRow).order_id === id);
 }
 

@@ -30,6 +30,35 @@ describe('securities sandbox', () => {
     expect((await get('securities/1001/performance?date_period=1y&frequency=Daily')).json.data).toHaveLength(365);
   });
 
+  it('hands every listed security a picture that it serves, at the tile and at a cover resolution', async () => {
+    const rows = (await get('securities?category=2')).json.data as { security_id: number; image_url: string }[];
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) expect(row.image_url).toBe(`${harness.sandbox.origin}/images/securities/${row.security_id}.svg`);
+    const theme = (await get('securities/4001', { Accept: 'application/x.vantorix-api.v8+json' })).json.data;
+    // The app asks for the second-generation folder, and a theme's cover for its resolution folder; no token goes with a picture.
+    for (const [path, width] of [
+      [theme.image_url.replace(/\/(\d+\.svg)$/, '/v2/$1'), '448'],
+      [theme.image_url.replace(/\/(\d+\.svg)$/, '/v2/1844/$1'), '1844'],
+    ]) {
+      const answer = await fetch(path);
+      expect(answer.status).toBe(200);
+      expect(answer.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+      expect(await answer.text()).toMatch(new RegExp(`^<svg [^>]*width="${width}"`));
+    }
+    // Two securities do not share one picture.
+    const [a, b] = await Promise.all(['1001', '1002'].map((id) => harness.call('GET', `images/securities/v2/${id}.svg`).then((r) => r.text)));
+    expect(a).not.toBe(b);
+  });
+
+  it.each([
+    ['an unknown security', 'images/securities/v2/9.svg'],
+    ['a name that is not a picture', 'images/securities/v2/1001.png'],
+    ['a resolution beyond the largest', 'images/securities/v2/99999/1001.svg'],
+    ['a resolution that is no number', 'images/securities/v2/big/1001.svg'],
+  ])('answers 404 for %s', async (_case, path) => {
+    expect((await harness.call('GET', path)).status).toBe(404);
+  });
+
   it('follows and unfollows', async () => {
     const follow = await harness.call('POST', 'followings', { body: JSON.stringify({ security_id: 1001 }), headers: auth });
     expect(follow.status).toBe(201);

@@ -1,6 +1,7 @@
 import { categories, marketIndices, securityById, seedSecurities, type SeedSecurity } from '../fixtures/securities';
 import { holdingItem, holdingsValueCents, positionIn } from '../fixtures/dashboard';
-import { ApiError, notFound, ok } from '../http/respond';
+import { ApiError, notFound, ok, raw } from '../http/respond';
+import { MAX_PICTURE_WIDTH, securityPicture } from '../fixtures/securityPictures';
 import type { RequestContext, Route } from '../http/router';
 import type { SandboxState } from '../state';
 import { activeAccountOf } from '../state';
@@ -30,14 +31,17 @@ function securityOr404(id: string): SeedSecurity {
   return security;
 }
 
-export function listItem(s: SeedSecurity) {
+/** A security's picture address on this sandbox, as the platform hands out whole addresses. */
+const pictureUrl = (s: SeedSecurity, origin: string) => (s.image_url ? `${origin}${s.image_url}` : null);
+
+export function listItem(s: SeedSecurity, origin: string) {
   return {
     security_id: s.security_id,
     security_type: s.security_type,
     name: s.display_name,
     security_code: s.code,
     logo_url: null,
-    image_url: s.image_url,
+    image_url: pictureUrl(s, origin),
     has_announcement: s.has_announcement,
     last_price: s.last_price,
     price_movement_day: s.price_movement_day,
@@ -62,7 +66,7 @@ function details(s: SeedSecurity, ctx: RequestContext) {
     display_name: s.display_name,
     code: s.code,
     security_type: s.security_type,
-    image_url: s.image_url,
+    image_url: pictureUrl(s, originOf(ctx)),
     currency: { code: currencyOf(s) },
     market: { code: s.market },
     trading_status: s.trading_status,
@@ -126,7 +130,7 @@ function depth(s: SeedSecurity) {
 const byMarket = (market: string | null) => (s: SeedSecurity) => !market || s.market === market;
 
 // A search row carries its market's flag and whether the member holds it (the one seeded holding).
-function search(text: string, market: string | null, category: string | null, followed: number[] = [], origin = '') {
+function search(text: string, market: string | null, category: string | null, followed: number[], origin: string) {
   const needle = text.trim().toLowerCase();
   const pool = seedSecurities
     .filter(byMarket(market))
@@ -134,7 +138,7 @@ function search(text: string, market: string | null, category: string | null, fo
   const code = pool.filter((s) => s.code.toLowerCase().startsWith(needle));
   const other = pool.filter((s) => !code.includes(s) && s.display_name.toLowerCase().includes(needle));
   const item = (s: SeedSecurity) => ({
-    ...listItem(s),
+    ...listItem(s, origin),
     currency: { code: currencyOf(s), icon_url: `${origin}/images/flag-${s.market === 'US' ? 'us' : 'au'}.svg` },
     is_following: followed.includes(s.security_id),
     is_invested: s.security_id === 1001,
@@ -149,7 +153,20 @@ function paged<T>(rows: T[], query: URLSearchParams) {
   return ok(rows.slice((page - 1) * perPage, page * perPage), { pagination: { current_page: page, total_pages: totalPages } });
 }
 
+/** A security's picture file ("1001.svg"), at a width from its resolution folder when one is named. */
+function picture(file: string, folder?: string) {
+  const match = /^(\d+)\.svg$/.exec(file);
+  const security = match ? securityById(Number(match[1])) : undefined;
+  const width = folder === undefined ? undefined : /^\d{1,4}$/.test(folder) ? Number(folder) : NaN;
+  if (!security?.image_url || (width !== undefined && !(width > 0 && width <= MAX_PICTURE_WIDTH))) throw notFound('There is no such picture.');
+  return { ...raw(securityPicture(security, width)), contentType: 'image/svg+xml' };
+}
+
 export const securitiesRoutes: Route[] = [
+  // The pictures are fetched by the page's image loader, which sends no token, as from the platform's image host.
+  { method: 'GET', pattern: 'images/securities/:file', handler: ({ params }) => picture(params.file) },
+  { method: 'GET', pattern: 'images/securities/v2/:file', handler: ({ params }) => picture(params.file) },
+  { method: 'GET', pattern: 'images/securities/v2/:folder/:file', handler: ({ params }) => picture(params.file, params.folder) },
   {
     method: 'GET',
     pattern: 'securities',
@@ -160,11 +177,12 @@ export const securitiesRoutes: Route[] = [
       const text = query.get('search');
       if (text !== null) {
         const followed = followingsOf(ctx);
-        if (query.get('split_by_code') === '1') return ok(search(text, market, query.get('category'), followed, originOf(ctx)));
-        return ok([...search(text, market, query.get('category'), followed).code, ...search(text, market, null, followed).other]);
+        const origin = originOf(ctx);
+        if (query.get('split_by_code') === '1') return ok(search(text, market, query.get('category'), followed, origin));
+        return ok([...search(text, market, query.get('category'), followed, origin).code, ...search(text, market, null, followed, origin).other]);
       }
       const category = Number(query.get('category'));
-      return ok(seedSecurities.filter((s) => s.categories.includes(category)).filter(byMarket(market)).map(listItem));
+      return ok(seedSecurities.filter((s) => s.categories.includes(category)).filter(byMarket(market)).map((s) => listItem(s, originOf(ctx))));
     },
   },
   {

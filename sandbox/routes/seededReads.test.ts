@@ -41,7 +41,10 @@ async function readsOfActiveAccount() {
     get('accounts/balance', 5) as Promise<Balance[]>,
     get('accounts/diversification') as Promise<{ name: string; percentage: number }[]>,
     get('accounts/performance?date_period=1m&frequency=Daily', 5) as Promise<{ balance: Record<string, { amount: number }> }[]>,
-    get('accounts/pending?status=PENDING', 9) as Promise<{ stop_loss_orders?: { security_id: number; order_volume_outstanding: number }[] }>,
+    get('accounts/pending?status=PENDING', 9) as Promise<{
+      others: { pending_type: string; name: string }[];
+      stop_loss_orders?: { security_id: number; order_volume_outstanding: number }[];
+    }>,
   ]);
   return { groups, balances, slices, series, pending };
 }
@@ -65,6 +68,8 @@ function expectReadsAgree({ groups, balances, slices, series, pending }: Reads) 
   // A stop loss sells no more units than are held.
   const units = new Map(groups.flatMap((group) => group.holdings).map((holding) => [holding.security_id, holding.units]));
   for (const order of pending.stop_loss_orders ?? []) expect(order.order_volume_outstanding).toBeLessThanOrEqual(units.get(order.security_id) ?? 0);
+  // A dividend waits only for an account that holds the paying security.
+  if (pending.others.some((entry) => entry.pending_type === 'income')) expect(units.get(1001) ?? 0).toBeGreaterThan(0);
 }
 
 const seededAccounts = seedAccounts();
@@ -79,6 +84,10 @@ describe('the reads of a seeded account agree', () => {
     const reads = await readsOfActiveAccount();
     expectReadsAgree(reads);
     const user = seedUsers().find((candidate) => candidate.info.email === email)!;
+    // A rollover comes into a super account, and only a rollover waits there.
+    const kinds = new Set(reads.pending.others.map((row) => row.pending_type));
+    if (product === 'SUPER') expect([...kinds].every((kind) => kind === 'rollover')).toBe(true);
+    else expect(kinds.has('rollover')).toBe(false);
     if (product === 'SUPER') {
       // A super account holds investment options, its managed one among them.
       const held = reads.groups[0].holdings;
@@ -94,6 +103,17 @@ describe('the reads of a seeded account agree', () => {
       const quote = await send('POST', 'accounts/exchange', { sell_currency: from, buy_currency: to, amount: 10 });
       expect(quote.json.errors?.amount ?? []).not.toContain('This currency pair cannot be exchanged.');
     }
+  });
+
+  it('lists for the New Zealand trading account, which holds only cash, neither a rollover nor a dividend, and both where they fit', async () => {
+    const names = async () => ((await get('accounts/pending?status=PENDING', 9)).others as { name: string }[]).map((row) => row.name);
+    send = await harness.sendAs('nz@vantorix.test');
+    expect(await names()).not.toEqual(expect.arrayContaining([expect.stringMatching(/^(Rollover from|Dividend) /)]));
+    send = await harness.sendAs('demo@vantorix.test');
+    expect(await names()).toContain('Dividend Kestrel Bank Limited');
+    expect(await names()).not.toContain('Rollover from Harbour Super');
+    await send('PATCH', 'accounts/switch', { account_id: 102 });
+    expect(await names()).toEqual(['Rollover from Harbour Super']);
   });
 
   it('gives each account its own positions: the super account holds none of the trading account’s shares', async () => {
@@ -139,6 +159,7 @@ describe('a super account opened in the run', () => {
     expect(reads.slices).toEqual([]);
     // No history before it was opened.
     expect(reads.series).toEqual([]);
+    expect(reads.pending.others).toEqual([]);
     expect(await get('accounts/activity')).toEqual([]);
     expect(await get('reports/superannuation-annual-statement')).toEqual([]);
     const options = (await get('accounts/portfolios')).portfolios as { portfolio_types: { portfolio_type_id: number; contribution_percentage: number }[] }[];

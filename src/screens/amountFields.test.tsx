@@ -49,6 +49,8 @@ interface FieldCase {
   /** Draws the screen and brings the field up; resolves to the field, its button and the calls that must not be made. */
   open(): Promise<{ field: () => ReturnType<typeof screen.getByTestId>; button: () => ReturnType<typeof screen.getByTestId>; sent: jest.Mock[] }>;
   invalid: string;
+  /** The refused texts it is given, when not all of them: a field that takes no letters is not given those. */
+  refused?: string[];
   /** A figure the field cannot hold, and what it says of it. */
   cannotHold: [string, string];
 }
@@ -112,6 +114,8 @@ const cases: Record<string, FieldCase> = {
       return { field: () => screen.getByTestId('switch-amount'), button: () => screen.getByTestId('switch-confirm'), sent: [walletApi.createTransfer as jest.Mock] };
     },
     invalid: NOT_A_NUMBER,
+    // It takes no letters at all (its own tests); a sign and a second point it refuses as the others do.
+    refused: ['-5', '1.2.3'],
     cannotHold: ['0.0000001', UNDER_A_CENT],
   },
   'the partial rollover amount': {
@@ -142,7 +146,7 @@ const cases: Record<string, FieldCase> = {
 };
 
 const rows = Object.entries(cases).flatMap(([name, field]) => [
-  ...['-5', '1e3', '1.2.3', '12abc'].map((text) => [name, text, field.invalid] as const),
+  ...(field.refused ?? ['-5', '1e3', '1.2.3', '12abc']).map((text) => [name, text, field.invalid] as const),
   [name, field.cannotHold[0], field.cannotHold[1]] as const,
 ]);
 

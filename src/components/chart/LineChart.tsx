@@ -13,6 +13,13 @@ const X_AXIS_GAP = 8;
 const X_AXIS_HEIGHT = 24;
 /** What the chart draws under its plot: the x axis and the gap above it. */
 export const CHART_X_AXIS_ROOM = X_AXIS_GAP + X_AXIS_HEIGHT;
+/**
+ * The plot keeps this much room above its top tick and below its bottom one,
+ * half a value label's row: the line and its order dots stay whole inside the
+ * plot, and each value label stands level with its own value.
+ */
+export const PLOT_INSET = 8;
+const Y_TICK_HEIGHT = 2 * PLOT_INSET;
 /** A press must be held this long before the crosshair shows. */
 export const CROSSHAIR_DELAY_MS = 150;
 const TOOLTIP_WIDTH = 132;
@@ -47,16 +54,21 @@ export interface ChartProps {
   testID?: string;
 }
 
-/** Where each point lies on the plot, by time when a time domain is given, else evenly by index. */
-function placePoints(data: ChartPoint[], width: number, min: number, max: number, xDomain?: [number, number], height = CHART_HEIGHT) {
+/**
+ * Where each point lies on the plot, by time when a time domain is given, else
+ * evenly by index; the values between the bottom and top ticks fill the plot's
+ * height less its inset above and below.
+ */
+export function placePoints(data: ChartPoint[], width: number, min: number, max: number, xDomain?: [number, number], height = CHART_HEIGHT) {
   const span = max - min || 1;
+  const drawn = height - 2 * PLOT_INSET;
   const xOf = (point: ChartPoint, i: number) =>
     xDomain
       ? ((point.timestamp - xDomain[0]) / (xDomain[1] - xDomain[0] || 1)) * width
       : data.length > 1
         ? (i / (data.length - 1)) * width
         : width / 2;
-  return data.map((point, i) => ({ x: xOf(point, i), y: height - ((point.value - min) / span) * height }));
+  return data.map((point, i) => ({ x: xOf(point, i), y: height - PLOT_INSET - ((point.value - min) / span) * drawn }));
 }
 
 function pathOf(points: { x: number; y: number }[]): string {
@@ -176,10 +188,10 @@ export const Chart = memo(function Chart({
   return (
     <View style={{ marginRight: Spacing.s16 }} testID={testID}>
       <View style={styles.Chart__Row}>
-        <View style={[styles.Chart__YAxis, { backgroundColor: Colors.basic.WHITE, height: height - 8 }]}>
+        <View style={[styles.Chart__YAxis, { backgroundColor: Colors.basic.WHITE, height }]}>
           {width
             ? yLabels.map((label, i) => (
-                <NumberLabel2 key={`${label}-${i}`} color={Colors.darkGreys.DG3} style={styles.Chart__YTick}>
+                <NumberLabel2 key={`${label}-${i}`} color={Colors.darkGreys.DG3} style={styles.Chart__YTick} testID="chart-y-tick">
                   {label}
                 </NumberLabel2>
               ))
@@ -235,8 +247,8 @@ export const Chart = memo(function Chart({
 
 const styles = StyleSheet.create({
   Chart__Row: { flexDirection: 'row' },
-  Chart__YAxis: { height: CHART_HEIGHT - 8, justifyContent: 'space-between', paddingRight: 8 },
-  Chart__YTick: { height: 16 },
+  Chart__YAxis: { height: CHART_HEIGHT, justifyContent: 'space-between', paddingRight: 8 },
+  Chart__YTick: { height: Y_TICK_HEIGHT, lineHeight: Y_TICK_HEIGHT },
   Chart__PlotColumn: { flex: 1 },
   Chart__Crosshair: { zIndex: -1 },
   Chart__XAxis: { height: X_AXIS_HEIGHT, marginTop: X_AXIS_GAP },

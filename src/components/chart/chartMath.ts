@@ -1,15 +1,20 @@
 import type { SecurityPerformancePoint } from '../../api/recordTypes';
 import { dayjs, TIME_ZONE } from '../../utils/dates';
 
+/** The round step (1, 2 or 5 times a power of ten) that cuts [start, stop] into about `count` parts. */
+function niceTicksStep(start: number, stop: number, count: number): number {
+  const raw = Math.abs(stop - start) / count;
+  const power = Math.floor(Math.log10(raw));
+  const error = raw / 10 ** power;
+  const factor = error >= Math.sqrt(50) ? 10 : error >= Math.sqrt(10) ? 5 : error >= Math.sqrt(2) ? 2 : 1;
+  return factor * 10 ** power;
+}
+
 /** Ordinary nice-number ticks (steps of 1, 2 or 5 times a power of ten) over [start, stop]. */
 export function niceTicks(start: number, stop: number, count: number): number[] {
   if (!(count > 0) || !Number.isFinite(start) || !Number.isFinite(stop)) return [];
   if (start === stop) return [start];
-  const raw = (stop - start) / count;
-  const power = Math.floor(Math.log10(raw));
-  const error = raw / 10 ** power;
-  const factor = error >= Math.sqrt(50) ? 10 : error >= Math.sqrt(10) ? 5 : error >= Math.sqrt(2) ? 2 : 1;
-  const step = factor * 10 ** power;
+  const step = niceTicksStep(start, stop, count);
   const first = Math.ceil(start / step);
   const last = Math.floor(stop / step);
   const ticks: number[] = [];
@@ -25,13 +30,44 @@ export function getChartYDomain(values: number[]): [number, number] {
   return [min, max];
 }
 
-/** Value ticks: three nice ones for a flat line, else five spanning the domain exactly. */
-export function getYTicks(values: number[]): number[] {
+/** The market's price step at a price: whole cents from $2.00 and on the US market, half cents above $0.10, tenths of a cent below. */
+export function priceStepAt(price: number, isUS = false): number {
+  if (isUS || price >= 2) return 0.01;
+  return price > 0.1 ? 0.005 : 0.001;
+}
+
+/** The next round step after a step of 1, 2 or 5 times a power of ten. */
+function nextRoundStep(step: number): number {
+  const power = 10 ** Math.floor(Math.log10(step) + 1e-9);
+  const digit = Math.round(step / power);
+  return (digit === 1 ? 2 : digit === 2 ? 5 : 10) * power;
+}
+
+const MAX_Y_INTERVALS = 5;
+
+/**
+ * Value ticks of a price line: round values (1, 2 or 5 times a power of ten,
+ * never finer than the market's step at the lowest price) from at or below the
+ * lowest price to at or above the highest, so every label is a price the market
+ * can show and the line lies between the first tick and the last. A flat line
+ * is given room of a tenth of its price either side.
+ */
+export function getYTicks(values: number[], isUS = false): number[] {
   const [min, max] = getChartYDomain(values);
-  const flat = values.length > 0 && values.every((v) => v === values[0]);
-  if (flat) return niceTicks(min, max, 3);
   if (min === max) return [min];
-  return Array.from({ length: 5 }, (_, i) => (i === 4 ? max : min + ((max - min) * i) / 4));
+  const flat = values.every((v) => v === values[0]);
+  const finest = priceStepAt(min, isUS);
+  let step = Math.max(niceTicksStep(min, max, flat ? 2 : 4), finest);
+  // A quotient a double's last bits away from a whole number is that number, so 111.6 / 0.01 is not read as 11159.99….
+  const whole = (x: number) => (Math.abs(x - Math.round(x)) < 1e-6 ? Math.round(x) : x);
+  const span = (s: number) => [Math.floor(whole(min / s)), Math.ceil(whole(max / s))];
+  let [first, last] = span(step);
+  while (last - first > MAX_Y_INTERVALS) {
+    step = nextRoundStep(step);
+    [first, last] = span(step);
+  }
+  if (first === last) last += 1;
+  return Array.from({ length: last - first + 1 }, (_, i) => Number(((first + i) * step).toPrecision(12)));
 }
 
 const sydney = (seconds: number) => dayjs(seconds * 1000).tz(TIME_ZONE);
@@ -83,8 +119,19 @@ export function chartColorId(points: SecurityPerformancePoint[] | undefined): Ch
   return last < 0 ? 'red' : last > 0 ? 'green' : 'grey';
 }
 
-/** Labels ending in a digit are padded with "0" to the longest label; "$9.50" beside "$10.00" reads "$9.500". */
+const decimalsOf = (label: string) => /\.(\d+)$/.exec(label)?.[1].length ?? 0;
+
+/**
+ * Labels ending in a digit are given trailing zeros up to the most decimals
+ * of the set, so "$0.155" beside "$0.16" reads "$0.160" while "$90.00" beside
+ * "$100.00" stays a price in whole cents; abbreviated ones ("$1.5k") are left as they are.
+ */
 export function padYLabels(labels: string[]): string[] {
-  const longest = Math.max(0, ...labels.map((l) => l.length));
-  return labels.map((label) => (/\d$/.test(label) ? label.padEnd(longest, '0') : label));
+  const numeric = labels.filter((label) => /\d$/.test(label));
+  const most = Math.max(0, ...numeric.map(decimalsOf));
+  return labels.map((label) => {
+    if (!/\d$/.test(label) || most === 0) return label;
+    const decimals = decimalsOf(label);
+    return decimals === 0 ? `${label}.${'0'.repeat(most)}` : label + '0'.repeat(most - decimals);
+  });
 }

@@ -8,6 +8,7 @@ export const profileTexts = {
       account: 'Account Details',
       myDetails: 'My Details',
       basePortfolio: 'Managed Investment Option',
+      verifyId: 'Verify your ID',
     },
     profile: 'Profile',
     account: 'Account',

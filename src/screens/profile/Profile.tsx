@@ -14,7 +14,7 @@ import { selectActiveAccount, selectCurrentUserInfo, selectIsPensionOrTTR, selec
 import { BasePortfolio } from './BasePortfolio';
 import type { ProfileScreenProps } from '../../navigation/profileNavigation';
 import { AddAccount, AppVersion } from './ProfileHubFooter';
-import { accountWarnings, findTinInfoForTaxResidency, SetupStatus } from './profileRules';
+import { accountWarnings, findTinInfoForTaxResidency, identityToVerify, SetupStatus } from './profileRules';
 import { WarningBadge } from './WarningBadge';
 import { FindSuperRow } from '../super/find-super/FindSuperRow';
 import { InsuranceRow } from '../super/insurance/InsuranceRow';
@@ -101,6 +101,14 @@ export function Profile({ navigation, route }: Props) {
         )}
         <View style={{ height: Spacing.s24 }} />
         {heading(t('profile.profile'))}
+        {identityToVerify(user) ? (
+          // Until the platform has verified who the user is, the hub says so and leads to the documents that prove it.
+          <MenuItem
+            label={t('profile.sections.verifyId')}
+            Badge={<WarningBadge numberOfErrors={1} />}
+            onPress={() => navigation.navigate(Routes.VERIFY_ID, {})}
+          />
+        ) : null}
         <MenuItem
           label={t('profile.sections.profileDetails')}
           Badge={<WarningBadge numberOfErrors={tin?.status === 'NOT_HELD' ? 1 : 0} />}

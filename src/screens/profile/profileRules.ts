@@ -72,6 +72,10 @@ export function accountWarnings(account: Account | null | undefined, user: UserI
   return [account?.status === SetupStatus.RequiresDeedUpload, user?.tax_information?.w8bene_status !== 'Provided'].filter(Boolean).length;
 }
 
+/** Whether the user's identity is still to be proved: a check on record that has not come to "VERIFIED". */
+export const identityToVerify = (user: Pick<UserInfo, 'account_identity_verification'> | null | undefined): boolean =>
+  !!user?.account_identity_verification && user.account_identity_verification.status !== 'VERIFIED';
+
 /** The kinds of account the user may add, in the order Super, Trust, Minor, Company. */
 export function addableAccountKinds(user: UserInfo | null | undefined, names: readonly string[]): string[] {
   const flags = [user?.super_eligible, user?.company_account_eligible, user?.minor_account_eligible, user?.company_account_eligible];

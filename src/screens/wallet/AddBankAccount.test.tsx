@@ -75,6 +75,19 @@ describe('Add Bank Account', () => {
     expect(toasts.map((toast) => toast.message)).toEqual([{ type: 'info', message: 'Bank Account Added!' }]);
   });
 
+  it.each([
+    ['a seventeenth digit typed', '12-3456-1234567-1234'],
+    ['a longer number pasted', '123456123456712345678'],
+  ])('holds at most sixteen digits: %s is dropped, not shown and not sent', async (_case, text) => {
+    const create = jest.spyOn(walletApi, 'createBankAccount').mockReturnValue(of(answer({ id: 42 })) as never);
+    renderAdd();
+    await openAdd();
+    fireEvent.changeText(field(), text);
+    expect(field().props.value).toBe('12-3456-1234567-123');
+    fireEvent.press(screen.getByTestId('add-bank-account-submit'));
+    expect(create).toHaveBeenCalledWith({ name: 'Aroha Ngata', accountNumber: '1234561234567123' });
+  });
+
   it('shows the first account-number error of a refused create until the field is focused, and ends busy', async () => {
     const refusal = new ApiRequestError(422, { message: 'invalid', errors: { account_number: ['Not a valid account', 'second'] } } as never, { method: 'POST', url: 'bank-accounts/create' } as never);
     jest.spyOn(walletApi, 'createBankAccount').mockReturnValue(throwError(() => refusal) as never);

@@ -17,7 +17,7 @@ import { selectCurrentUserInfo } from '../../store/selectors';
 import { getErrorMessage } from '../../utils/errors';
 import { useAPISubscription } from '../../utils/useAPISubscription';
 import { holdRequest } from '../../utils/holdRequest';
-import { NZ_ACCOUNT_FORMAT, splitAccountNumber } from './splitAccountNumber';
+import { NZ_ACCOUNT_DIGITS, NZ_ACCOUNT_FORMAT, splitAccountNumber } from './splitAccountNumber';
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof Routes.ADD_BANK_ACCOUNT>;
 
@@ -34,7 +34,8 @@ export function AddBankAccount({ navigation, route }: Props) {
   const name = `${user?.first_name ?? ''} ${user?.last_name ?? ''}`.trim();
 
   const updateAccountNumber = (text: string) => {
-    const next = text.replace(/\D/g, '');
+    // The number holds no more digits than the layout has slots: a digit typed or pasted past them is dropped, never sent.
+    const next = text.replace(/\D/g, '').slice(0, NZ_ACCOUNT_DIGITS);
     if (next === digits) {
       // Only a separator changed: keep what is shown in step with the number held.
       setMasked(splitAccountNumber({ value: digits, format: NZ_ACCOUNT_FORMAT }).slice(0, text.length) || text);

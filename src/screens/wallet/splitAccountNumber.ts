@@ -36,3 +36,5 @@ export function splitAccountNumber({
 }
 
 export const NZ_ACCOUNT_FORMAT = 'xx-xxxx-xxxxxxx-xxx';
+/** The most digits a New Zealand account number has: the layout's slots. */
+export const NZ_ACCOUNT_DIGITS = NZ_ACCOUNT_FORMAT.split('').filter((char) => char === 'x').length;

@@ -6,7 +6,7 @@ import { useVerifyIDDocumentsQuery } from '../../../api/queries/verifyIdQuery';
 import { LevelTwo } from '../../../components/LevelTwo/LevelTwo';
 import type { Routes } from '../../../navigation/routes';
 import type { MainStackParamList } from '../../../navigation/types';
-import { userInfoUpdatedPartial } from '../../../store/actions/currentUserActions';
+import { getMe, userInfoUpdatedPartial } from '../../../store/actions/currentUserActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { hideAlertMessage } from '../../../store/actions/uiActions';
 import { selectCurrentUserInfo } from '../../../store/selectors';
@@ -69,6 +69,8 @@ export function VerifyIdDetails({ navigation, route }: Props) {
   const verify = useVerifyIDDocumentsQuery({
     onSuccess: (data) => {
       if (data.account_identity_verification?.status === 'VERIFIED') {
+        // The user record is read again, so nothing goes on asking for an ID that is now verified.
+        dispatch(getMe());
         // The super search the check was asked for carries on.
         continueSearch();
         return;

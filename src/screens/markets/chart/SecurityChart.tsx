@@ -94,7 +94,7 @@ export const SecurityChart = forwardRef<SecurityChartHandle, SecurityChartProps>
         ? [{ index, color: p.order[0].type === 'sell' ? Colors.sellRed.SR400 : Colors.buyGreen.BG600 }]
         : [],
     );
-    return { data, xDomain, xTickValues, dots, tickValues: getYTicks(series.map((p) => p.close_price)), colorId: chartColorId(series) };
+    return { data, xDomain, xTickValues, dots, tickValues: getYTicks(series.map((p) => p.close_price), isUS), colorId: chartColorId(series) };
   }, [series, period, isUS, Colors]);
 
   const formatXTick = useCallback(

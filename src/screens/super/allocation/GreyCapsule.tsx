@@ -13,6 +13,8 @@ export interface GreyCapsuleProps extends Omit<TextInputProps, 'value' | 'onChan
   onFocus?: () => void;
   /** The owner's value replaces the text even while it is typed (a typed figure the owner has capped). */
   replacesTyping?: boolean;
+  /** Characters the field does not take: typed or pasted, they are left out of its text. */
+  refusedCharacters?: RegExp;
 }
 
 interface InputState {
@@ -57,7 +59,7 @@ const styles = StyleSheet.create({
 });
 
 /** The pill-shaped number input: it parses nothing, and shows the owner's value once editing ends. */
-export function GreyCapsule({ value, initialValue, error = false, onChangeText, textSuffix = '', onFocus, replacesTyping = false, ...rest }: GreyCapsuleProps) {
+export function GreyCapsule({ value, initialValue, error = false, onChangeText, textSuffix = '', onFocus, replacesTyping = false, refusedCharacters, ...rest }: GreyCapsuleProps) {
   const { Colors, Spacing } = useTheme();
   const [state, dispatch] = useReducer(inputReducer, { internalValue: '', editing: false, focus: false, error: false });
   const ownerValue = value === undefined || value === null ? undefined : String(value);
@@ -87,7 +89,8 @@ export function GreyCapsule({ value, initialValue, error = false, onChangeText, 
         dispatch({ type: 'focus' });
         onFocus?.();
       }}
-      onChangeText={(text) => {
+      onChangeText={(typed) => {
+        const text = refusedCharacters ? typed.replace(refusedCharacters, '') : typed;
         dispatch({ type: 'change', text });
         onChangeText?.(textSuffix ? text.replace(textSuffix, '') : text);
       }}

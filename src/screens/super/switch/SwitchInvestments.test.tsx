@@ -97,6 +97,22 @@ describe('switch investments', () => {
     expect(create).toHaveBeenCalledWith({ originPortfolio: 11, destinationPortfolio: 12, transferAmount: sent, isWhole: false });
   });
 
+  it.each([
+    ['12abc', '12', 12],
+    ['1e3', '13', 13],
+  ])('takes no letters: "%s" typed shows as "%s", which is what is sent', async (typed, shown, sent) => {
+    renderSwitch();
+    await choosePair();
+    fireEvent.press(screen.getByText('Switch Select Amount'));
+    const field = screen.getByTestId('switch-amount');
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, typed);
+    expect(screen.getByTestId('switch-amount').props.value).toBe(shown);
+    expect(screen.queryByTestId('switch-amount-error')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('switch-confirm')));
+    expect(create).toHaveBeenCalledWith({ originPortfolio: 11, destinationPortfolio: 12, transferAmount: sent, isWhole: false });
+  });
+
   it('shows the maximum in the field as soon as a typed amount goes over it: the field holds what will be sent', async () => {
     renderSwitch();
     await choosePair();

@@ -109,6 +109,8 @@ function Detail({ label, value, greyed, onLabelPress }: { label: string; value: 
   );
 }
 
+const LETTERS = /\p{L}/gu;
+
 /** Moves value between two held options, whole or in part within the server's maximum, with a code. */
 export function SwitchInvestments({ navigation, route }: Props) {
   const { Colors, Spacing } = useTheme();
@@ -227,6 +229,8 @@ export function SwitchInvestments({ navigation, route }: Props) {
                   error={overMaximum || amountProblem !== ''}
                   // Above the maximum the field shows the maximum, which is what will be switched.
                   replacesTyping={overMaximum}
+                  // An amount holds no letters: the field does not take them, so what it shows is what is read.
+                  refusedCharacters={LETTERS}
                   testID="switch-amount"
                 />
               </View>
