@@ -42,11 +42,11 @@ test('after sign-in the dashboard shows balances, holdings by market and the pen
 
 test('the dashboard shows the indices, the value chart by period with its tooltip, diversification, following and news', async ({ app, consoleErrors }) => {
   await signIn(app, 'dashboard');
-  // Indices: a card with a security opens it; one without stays disabled.
-  const indices = app.getByTestId('market-indices');
+  // Indices: a card with a security opens it; one without is read as its figures, not as a button.
+  const indices = app.getByTestId('dashboard-content').getByTestId('market-indices');
   await expect(indices.getByTestId('index-card-XAO')).toContainText('7,981.40');
   await expect(indices.getByTestId('index-card-XJO')).toContainText('-8.20');
-  await expect(indices.getByTestId('index-card-XJO')).toHaveAttribute('aria-disabled', 'true');
+  await expect(indices.getByTestId('index-card-XJO')).toHaveAttribute('role', 'group');
 
   // The value chart loads the year, and a period pill loads that period.
   const chart = app.getByTestId('portfolio-line-chart');

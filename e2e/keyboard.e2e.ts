@@ -65,6 +65,21 @@ async function reachableBesideDialogs(page: Page): Promise<string[]> {
 }
 
 const byTestId = (testId: string) => (stop: Focused) => stop.testId === testId;
+
+/**
+ * The screen in front is the page's one main content, its title is the one
+ * level-1 heading a screen reader finds, and the browser page is titled by
+ * it (by `pageTitle` where the page names it otherwise).
+ */
+async function titledAs(page: Page, heading?: string, pageTitle = heading): Promise<void> {
+  await expect(page.getByRole('main')).toHaveCount(1);
+  const headings = page.getByRole('main').getByRole('heading', { level: 1 });
+  await expect(headings).toHaveCount(1);
+  if (heading) await expect(headings).toHaveText(heading);
+  const title = (await headings.textContent())?.trim() ?? '';
+  expect(title).not.toBe('');
+  await expect(page).toHaveTitle(pageTitle ?? title);
+}
 const tabNamed = (name: string) => (stop: Focused) => stop.role === 'tab' && stop.name === name;
 
 /** The focus is inside `screen` (it moved to the new screen), not on the page's body. */
@@ -127,6 +142,11 @@ test('the dashboard, a security, the order road and the wallet are walked with t
   const search = await app.getByTestId('header-search').filter({ visible: true }).boundingBox();
   expect((app.viewportSize()?.width ?? 0) - ((search?.x ?? 0) + (search?.width ?? 0)), 'room right of the search button').toBeGreaterThanOrEqual(8);
   await checkA11y(app, 'dashboard by keyboard');
+  await titledAs(app, 'Vantorix');
+  // Each tab's link carries its own address.
+  for (const [tab, address] of [['Dashboard', '/dashboard'], ['Wallet', '/wallet'], ['Discover', '/invest'], ['Activity', '/activity'], ['Profile', '/profile']]) {
+    await expect(app.getByRole('tab', { name: tab, exact: true }).filter({ visible: true })).toHaveAttribute('href', address);
+  }
   await oneChosenTabAndPanel(app.getByTestId('dashboard-charts'), 3);
   await oneChosenTabAndPanel(app.getByTestId('dashboard-bottom-tabs'), 2);
 
@@ -171,6 +191,9 @@ test('the dashboard, a security, the order road and the wallet are walked with t
   await expect(security).toBeVisible({ timeout: 20_000 });
   await expect(app.getByTestId('trade-buttons')).toBeVisible();
   await focusIsIn(app.getByRole('main'), 'the security page');
+  // Opened from the dashboard, the security has its own address and title.
+  await expect(app).toHaveURL(/\/security\/1001(\?|$)/);
+  await titledAs(app, 'KBL', 'Kestrel Bank Limited');
   await oneChosenTabAndPanel(security, 2);
   // The six period pills fit the screen side by side, and the header's actions keep off its edge.
   const viewport = app.viewportSize()?.width ?? 0;
@@ -202,6 +225,7 @@ test('the dashboard, a security, the order road and the wallet are walked with t
   const form = app.getByTestId('new-order-screen');
   await expect(form).toBeVisible();
   await focusIsIn(screenOf(app, form), 'the order form');
+  await titledAs(app);
   await tabTo(app, 'the amount', byTestId('order_total'));
   await app.keyboard.type('500');
   await checkA11y(app, 'order form by keyboard');
@@ -210,6 +234,7 @@ test('the dashboard, a security, the order road and the wallet are walked with t
   const review = app.getByTestId('review-order-screen');
   await expect(review).toBeVisible();
   await focusIsIn(screenOf(app, review), 'the review');
+  await titledAs(app);
   await tabTo(app, 'Confirm', byTestId('confirm_order'));
   await app.keyboard.press('Enter');
 
@@ -217,6 +242,7 @@ test('the dashboard, a security, the order road and the wallet are walked with t
   const code = app.getByTestId('code-input');
   await expect(code).toBeVisible();
   await expect(code).toBeFocused();
+  await titledAs(app, 'Enter Verification Code', 'Enter Verification Code');
   await app.keyboard.type('111111');
   // The sixth digit leaves the focus in the field.
   await expect(code).toBeFocused();

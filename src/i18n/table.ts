@@ -54,6 +54,7 @@ export const table = {
   pickerModalTitle: shell.pickerModalTitle,
   landmarks: shell.landmarks,
   sheet: shell.sheet,
+  screenTitles: shell.screenTitles,
   states: shell.states,
   accountSelector: shell.accountSelector,
   superAccountNotification: shell.superAccountNotification,

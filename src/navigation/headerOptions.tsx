@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../components/theme/ThemeProvider';
+import { headingRole } from '../components/typography/headingRole';
 import { Heading4 } from '../components/typography/Typography';
 import { SearchHeaderIcon } from './SearchHeaderIcon';
 
@@ -19,8 +20,13 @@ export function CustomHeaderBackground() {
   );
 }
 
+/** The tab root's title: the screen's own heading. */
 function HeaderTitle({ children }: { children: string }) {
-  return <Heading4 numberOfLines={1}>{children}</Heading4>;
+  return (
+    <Heading4 numberOfLines={1} {...headingRole(1)}>
+      {children}
+    </Heading4>
+  );
 }
 
 function HeaderSearch() {

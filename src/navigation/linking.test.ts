@@ -216,6 +216,22 @@ describe('web address of a navigation state', () => {
     ],
     ['the login is its path alone', { routes: [{ name: 'AUTH_STACK', state: { routes: [{ name: 'LOGIN_STACK', state: { routes: [{ name: 'LOGIN' }] } }] } }] } as unknown as S, '/log-in'],
     ['a stack whose screens match any path is its own path', inTabs('ACTIVITY_STACK', [{ name: 'ACTIVITY' }]), '/activity'],
+    [
+      'a security opened from the dashboard has its own address',
+      inTabs('DASHBOARD_STACK', [{ name: 'DASHBOARD' }, { name: 'SECURITY_DETAILS', params: { id: '1001', price: 12.5 } }]),
+      '/security/1001',
+    ],
+    [
+      'a security opened from search in the wallet tab, with the order form over it, keeps its address',
+      inMain([
+        { name: 'MAIN_TABS', state: { routes: [{ name: 'WALLET_STACK', state: { index: 2, routes: [{ name: 'WALLET' }, { name: 'SEARCH' }, { name: 'SECURITY_DETAILS', params: { id: '1002' } }] } }] } },
+        { name: 'NEW_ORDER_MODAL', params: { price: 12.5 } },
+      ]),
+      '/security/1002',
+    ],
+    ...(['DASHBOARD_STACK', 'WALLET_STACK', 'DISCOVER_STACK'] as const).map(
+      (stack, at): [string, S, string] => [`the link to a tab not visited yet (${stack}) is its root's address`, inMain([{ name: 'MAIN_TABS', state: { routes: [{ name: stack }] } }]), ['/dashboard', '/wallet', '/invest'][at]],
+    ),
   ])('%s', (_case, state, expected) => {
     const path = getPathFromStateFiltered(state, config);
     expect(path).toBe(expected);

@@ -246,20 +246,66 @@ function addressParams(name: string, params: object | undefined, screens: Screen
   return kept.length > 0 ? Object.fromEntries(kept) : undefined;
 }
 
-function addressState(state: AddressState, screens: Screens | undefined): AddressState {
+/**
+ * A tab not visited yet has no state of its own: its address is its root
+ * screen's (the tab bar's link to Wallet reads "/wallet", not the page's root).
+ */
+function tabRootState(route: AddressRoute, entry: string | LinkingEntry | undefined): AddressState | undefined {
+  if (route.state || entry === undefined || typeof entry === 'string' || !entry.screens) return route.state;
+  if ((route.params as { screen?: unknown } | undefined)?.screen !== undefined) return undefined;
+  const root = entry.initialRouteName ?? Object.keys(entry.screens)[0];
+  return root ? { routes: [{ name: root }] } : undefined;
+}
+
+function addressState(state: AddressState, screens: Screens | undefined, underTabs = false): AddressState {
   return {
     ...state,
     routes: state.routes.map((route) => {
       const entry = screens?.[route.name];
       const nested = entry !== undefined && typeof entry !== 'string' ? entry.screens : undefined;
+      const own = underTabs ? tabRootState(route, entry) : route.state;
       return {
         ...route,
         params: addressParams(route.name, route.params, screens),
-        state: route.state ? addressState(route.state, nested) : undefined,
+        state: own ? addressState(own, nested, route.name === Routes.MAIN_TABS) : undefined,
       };
     }),
   };
 }
+
+/**
+ * A security's page has one address, `/security/<id>`, whichever tab's stack
+ * it was opened in: the security in front, past screens the table does not
+ * name (the order form over it), else nothing.
+ */
+function securityInFront(state: AddressState, screens: Screens | undefined): AddressRoute | undefined {
+  const routes = state.routes;
+  let index = typeof state.index === 'number' ? state.index : routes.length - 1;
+  while (index >= 0 && screens?.[routes[index].name] === undefined && routes[index].name !== Routes.SECURITY_DETAILS) index -= 1;
+  const route = routes[index];
+  if (!route) return undefined;
+  if (route.name === Routes.SECURITY_DETAILS) return route;
+  const entry = screens?.[route.name];
+  const nested = entry !== undefined && typeof entry !== 'string' ? entry.screens : undefined;
+  return route.state && nested ? securityInFront(route.state, nested) : undefined;
+}
+
+/** The state that names a security's page where the table has its address: the Discover tab's stack. */
+const securityAddressState = (security: AddressRoute): AddressState => ({
+  routes: [
+    {
+      name: Routes.MAIN_STACK,
+      state: {
+        routes: [
+          {
+            name: Routes.MAIN_TABS,
+            state: { routes: [{ name: Routes.DISCOVER_STACK, state: { routes: [{ name: Routes.SECURITY_DETAILS, params: security.params }] } }] },
+          },
+        ],
+      },
+    },
+  ],
+});
 
 /**
  * The web address of a navigation state. Only the parameters the tree names
@@ -268,7 +314,9 @@ function addressState(state: AddressState, screens: Screens | undefined): Addres
  * history. A screen the tree does not name is shown by its route name alone.
  */
 export function getPathFromStateFiltered(state: Parameters<typeof getPathFromState>[0], tree: LinkingTree): string {
-  const filtered = addressState(addressedState(state as unknown as AddressState, tree.screens), tree.screens);
+  const security = tree.screens[Routes.MAIN_STACK] ? securityInFront(state as unknown as AddressState, tree.screens) : undefined;
+  const addressed = security ? securityAddressState(security) : addressedState(state as unknown as AddressState, tree.screens);
+  const filtered = addressState(addressed, tree.screens);
   return readablePath(getPathFromState(filtered as unknown as Parameters<typeof getPathFromState>[0], tree as Parameters<typeof getPathFromState>[1]));
 }
 

@@ -7,13 +7,16 @@ const readable = (value: unknown): value is string => typeof value === 'string' 
 
 /**
  * The browser page's title for the screen in front: the title its header
- * shows, or else the app's name.
+ * shows (the stack's header, or the page's own header from its `title` or
+ * `titleShort`), or else the app's name.
  */
-export function pageTitle(options: object | undefined): string {
+export function pageTitle(options: object | undefined, route?: { name?: string; params?: object }): string {
   const { title, headerTitle } = (options ?? {}) as { title?: unknown; headerTitle?: unknown };
-  if (readable(title)) return title.trim();
-  if (readable(headerTitle)) return headerTitle.trim();
+  const params = (route?.params ?? {}) as { title?: unknown; titleShort?: unknown };
+  for (const candidate of [title, headerTitle, params.title, params.titleShort]) {
+    if (readable(candidate)) return candidate.trim();
+  }
   return appName.displayName;
 }
 
-export const documentTitle = { formatter: (options: object | undefined) => pageTitle(options) };
+export const documentTitle = { formatter: (options: object | undefined, route?: { name?: string; params?: object }) => pageTitle(options, route) };

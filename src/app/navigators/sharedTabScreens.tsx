@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { t } from '../../i18n/translator';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { fadeIn, slideFromRight, type PlatformStack } from '../../navigation/platformStack';
 import { Routes } from '../../navigation/routes';
@@ -34,7 +35,8 @@ export function sharedTabScreens<P extends SharedTabScreensParamList>(
       <Screen
         name={Routes.SEARCH}
         component={SearchScreen}
-        options={{ ...options, ...fadeIn(native) }}
+        // The page header is the screen's own; the title names the browser page.
+        options={{ ...options, ...fadeIn(native), title: t('screenTitles.search') }}
         initialParams={{ type: SearchType.GLOBAL }}
       />
     </>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { KeyboardAvoidingView, LayoutChangeEvent, NativeScrollEvent, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { ExitLevelTwo } from './ExitLevelTwo';
 import { HeaderSubtitle } from './HeaderSubtitle';
 import { LevelTwoNavigation, LevelTwoRoute, screenParams } from './levelTwoTypes';
 import { StaticHeader } from './StaticHeader';
+import { headingRole } from '../typography/headingRole';
 import { usePageScroll } from './usePageScroll';
 import { isIOS } from '../../platform/detection';
 
@@ -67,6 +68,12 @@ export function LevelTwo({
   const anchorRef = useAnimatedRef<View>();
   const { onScroll: handleScroll, scrollPosition } = usePageScroll(onScroll);
 
+  // The browser page is titled by what the header shows, made here from the page's own data.
+  const shownTitle = params.title ?? titleShort ?? params.titleShort;
+  useEffect(() => {
+    if (typeof shownTitle === 'string' && shownTitle.trim() !== '') navigation.setOptions?.({ title: shownTitle });
+  }, [navigation, shownTitle]);
+
   const withBack = !!(showBack || params.showBack) && navigation.canGoBack();
   const withClose = !!(showClose || params.showClose);
 
@@ -74,6 +81,7 @@ export function LevelTwo({
     <SafeAreaView edges={['left', 'right']} style={[styles.LevelTwo__Fill, { backgroundColor: Colors.basic.WHITE }]}>
       <StaticHeader
         title={titleShort ?? params.titleShort}
+        titleIsHeading={params.title === undefined}
         showBack={withBack}
         onBack={onBack ?? (() => navigation.goBack())}
         titleAlignment="center"
@@ -103,7 +111,9 @@ export function LevelTwo({
           <Animated.View ref={anchorRef} collapsable={false}>
             <Row style={{ marginHorizontal: Spacing.s20 }}>
               {/* In a row a text does not wrap unless it may shrink. */}
-              <Heading2 style={styles.LevelTwo__Title}>{params.title}</Heading2>
+              <Heading2 style={styles.LevelTwo__Title} {...headingRole(1)}>
+                {params.title}
+              </Heading2>
             </Row>
           </Animated.View>
         ) : null}

@@ -13,6 +13,7 @@ import { HeaderSubtitle } from './HeaderSubtitle';
 import { PullToRefresh } from './PullToRefresh';
 import { LevelTwoNavigation, LevelTwoRoute, screenParams } from './levelTwoTypes';
 import { StaticHeader } from './StaticHeader';
+import { headingRole } from '../typography/headingRole';
 import { TransparentStatusBar } from './TransparentStatusBar';
 import { usePageScroll } from './usePageScroll';
 import { useSoftInputAvoidance } from './useSoftInputAvoidance';
@@ -145,7 +146,9 @@ export function LevelTwoList<T>({
               { marginTop: Spacing.s40, marginBottom: Spacing.s16, marginHorizontal: Spacing.s16 },
             ]}
           >
-            <Heading2 style={{ flex: 1 }}>{params.title}</Heading2>
+            <Heading2 style={{ flex: 1 }} {...headingRole(1)}>
+              {params.title}
+            </Heading2>
             {TitleAccessory}
           </View>
         )}
@@ -172,6 +175,7 @@ export function LevelTwoList<T>({
         <TransparentStatusBar barStyle="dark-content" />
         <StaticHeader
           title={params.titleShort}
+          titleIsHeading={Header !== undefined || params.title === undefined}
           showBack={withBack}
           onBack={() => navigation.goBack()}
           scrollY={scrollPosition}

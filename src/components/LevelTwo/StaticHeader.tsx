@@ -14,12 +14,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '../BottomSheetModal/IconButtons';
 import { useTheme } from '../theme/ThemeProvider';
+import { headingRole } from '../typography/headingRole';
 import { Heading4 } from '../typography/Typography';
 import { LevelTwoHeaderHeight } from './levelTwoHeaderHeight';
 import { TransparentStatusBar } from './TransparentStatusBar';
 
 export interface StaticHeaderProps {
   title?: string;
+  /** The title is the screen's own heading (not when the page draws a big title of its own below). */
+  titleIsHeading?: boolean;
   showBack?: boolean;
   onBack?: () => void;
   titleAlignment?: 'left' | 'center' | 'right';
@@ -52,6 +55,7 @@ export function headerReveal(scroll: number, scrollOffset: number, anchorTop: nu
 
 export function StaticHeader({
   title,
+  titleIsHeading = true,
   showBack = true,
   onBack,
   titleAlignment,
@@ -100,7 +104,7 @@ export function StaticHeader({
           </View>
         ) : null}
         <Animated.View style={[styles.StaticHeader__Title, titleStyle]}>
-          <Heading4 numberOfLines={1} style={{ textAlign: alignment }}>
+          <Heading4 numberOfLines={1} style={{ textAlign: alignment }} {...(titleIsHeading && title ? headingRole(1) : null)}>
             {title ?? ' '}
           </Heading4>
         </Animated.View>

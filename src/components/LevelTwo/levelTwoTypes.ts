@@ -30,6 +30,8 @@ export interface LevelTwoRoute {
 export interface LevelTwoNavigation {
   goBack: () => void;
   canGoBack: () => boolean;
+  /** Where the page's title is handed to its navigator (the browser page is titled by it). */
+  setOptions?: (options: { title?: string }) => void;
 }
 
 export function screenParams(route: LevelTwoRoute): ScreenHeaderParams {

@@ -79,6 +79,9 @@ export const shellTexts = {
       },
     ],
   },
+  screenTitles: {
+    search: 'Search',
+  },
   accountSelector: {
     addSuper: 'Add super account',
     addAccount: 'Add new account',

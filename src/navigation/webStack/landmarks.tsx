@@ -11,11 +11,15 @@ const InsideMain = createContext(false);
 /** Route names of the screens that host a navigator. */
 const HOSTS_NAVIGATOR = /_(STACK|TABS|NAVIGATOR)$/;
 
-/** The props that make a screen of a stack the page's main content, and whether it is. */
-export function useMainLandmark(routeName: string): { main: boolean; props: Record<string, unknown> } {
+/**
+ * The props that make a screen of a stack the page's main content, and
+ * whether it is. Only the screen in front is: one still drawn under it (a
+ * page the next one slides over) is no second main content.
+ */
+export function useMainLandmark(routeName: string, inFront = true): { main: boolean; props: Record<string, unknown> } {
   const inside = useContext(InsideMain);
   const main = !inside && !HOSTS_NAVIGATOR.test(routeName);
-  return { main, props: main ? { role: 'main' } : {} };
+  return { main, props: main && inFront ? { role: 'main' } : {} };
 }
 
 /** Everything inside is within the page's main content already. */

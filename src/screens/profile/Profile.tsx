@@ -6,6 +6,7 @@ import { AlertIcon } from '../../components/icons/Icons';
 import { MenuItem } from '../../components/rows/MenuItem';
 import { useTheme } from '../../components/theme/ThemeProvider';
 import { Heading3, Heading5 } from '../../components/typography/Typography';
+import { headingRole } from '../../components/typography/headingRole';
 import { t } from '../../i18n/translator';
 import { LevelOne } from '../../navigation/layout/LevelOne';
 import { Routes } from '../../navigation/routes';
@@ -45,7 +46,7 @@ export function Profile({ navigation, route }: Props) {
   const deedRequired = account?.status === SetupStatus.RequiresDeedUpload;
   const tin = findTinInfoForTaxResidency(user?.tax_information?.country_of_tax_residency, user?.tax_information?.tin);
   const heading = (text: string) => (
-    <Heading3 accessibilityRole="header" color={Colors.deepBlue.DB500} style={{ marginTop: Spacing.s24 }}>
+    <Heading3 {...headingRole(2)} color={Colors.deepBlue.DB500} style={{ marginTop: Spacing.s24 }}>
       {text}
     </Heading3>
   );

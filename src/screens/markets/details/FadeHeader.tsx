@@ -9,6 +9,7 @@ import { BackButton } from '../../../components/BottomSheetModal/IconButtons';
 import { LevelTwoHeaderHeight } from '../../../components/LevelTwo/levelTwoHeaderHeight';
 import { TransparentStatusBar } from '../../../components/LevelTwo/TransparentStatusBar';
 import { useTheme } from '../../../components/theme/ThemeProvider';
+import { headingRole } from '../../../components/typography/headingRole';
 import { Heading4 } from '../../../components/typography/Typography';
 import { MAX_HEADER_HEIGHT } from './CoverImage';
 
@@ -73,7 +74,7 @@ export function FadeHeader({ scrollY, title, showBack = true, titleAlignment, on
           </View>
         ) : null}
         <Animated.View style={[styles.FadeHeader__Title, faded]}>
-          <Heading4 numberOfLines={1} style={{ textAlign: alignment }}>
+          <Heading4 numberOfLines={1} style={{ textAlign: alignment }} {...(title ? headingRole(1) : null)}>
             {title ?? ' '}
           </Heading4>
         </Animated.View>

@@ -149,6 +149,11 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
   useLayoutEffect(() => {
     writeRecordPrice.current = (record) => updatePriceData(recordPrice(record), record);
   }, [recordPrice, updatePriceData]);
+  // The browser page is titled by the security, as its header is.
+  const securityName = security?.display_name;
+  useEffect(() => {
+    if (securityName) navigation.setOptions({ title: securityName });
+  }, [navigation, securityName]);
   const securityRef = useRef(security);
   const loads = useRef(0);
 
