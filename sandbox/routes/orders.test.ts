@@ -162,4 +162,16 @@ describe('orders sandbox', () => {
     expect((await send('DELETE', `orders/recurring/${id}`)).status).toBe(200);
     expect(pendingOrdersOf(harness.sandbox.state, 101).recurring).toEqual([]);
   });
+
+  // 20:00 UTC on 31 December is already 1 January on the market's clock (07:00 in Sydney).
+  it.each([
+    ['the market\'s own date', '2027-01-01', 'refused'],
+    ['the market\'s next date', '2027-01-02', 'accepted'],
+  ])('reads "today" for a recurring start as the market\'s date: %s', async (_case, start, answer) => {
+    harness.clock.now = Date.UTC(2026, 11, 31, 20, 0) / 1000;
+    const sendNow = await harness.sendAs();
+    const body = { security_id: 1005, start_date: start, frequency: 'Monthly', amount_to_invest: 100 };
+    const errors = (await sendNow('POST', 'orders/recurring/validate', body)).json.errors ?? {};
+    expect('start_date' in errors ? 'refused' : 'accepted').toBe(answer);
+  });
 });

@@ -1,4 +1,5 @@
 import { refuseOtherFields } from '../http/fieldRules';
+import { marketDate } from './calendarDates';
 import { ApiError, fieldErrors, notFound, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
 import { checkCode, sendCode } from '../http/secondFactor';
@@ -8,7 +9,6 @@ import {
   BROKERAGE,
   checkPin,
   figure,
-  isoDate,
   money,
   ordersOf,
   pinEnabled,
@@ -34,7 +34,7 @@ function recurringPreview(ctx: RequestContext) {
   const frequency = String(b.frequency ?? '');
   if (!FREQUENCIES.includes(frequency)) errors.frequency = ['Choose how often to invest.'];
   const start = String(b.start_date ?? '');
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(start) || start <= isoDate(new Date(ctx.settings.now() * 1000))) errors.start_date = ['Choose a start date after today.'];
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(start) || start <= marketDate(new Date(ctx.settings.now() * 1000))) errors.start_date = ['Choose a start date after today.'];
   const invested = figure(b, 'amount_to_invest', 'money', errors);
   if (invested === null && !errors.amount_to_invest) errors.amount_to_invest = ['Enter an amount to invest.'];
   if (Object.keys(errors).length) throw fieldErrors(errors);
