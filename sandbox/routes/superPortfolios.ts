@@ -1,4 +1,5 @@
 import { findOption, listedGroups, OPTION_GROUPS, optionDetails, seedHoldings, type Holding } from '../fixtures/superPortfolios';
+import { MONEY_REFUSALS, parseAmount } from '../http/amounts';
 import { ApiError, fieldErrors, notFound, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
 import { checkCode, sendCode } from '../http/secondFactor';
@@ -14,7 +15,8 @@ interface Transfer {
   accountId: number;
   origin: number;
   destination: number;
-  amount: number;
+  /** In cents. */
+  cents: number;
   confirmed: boolean;
 }
 
@@ -204,17 +206,19 @@ export const superPortfolioRoutes: Route[] = [
       const body = (ctx.body ?? {}) as Record<string, unknown>;
       const origin = Number(body.origin_portfolio_id);
       const destination = Number(body.destination_portfolio_id);
-      const amount = body.transfer_amount;
       const max = maxTransferable(ctx, origin);
       if (!holdingsOf(ctx).some((row) => row.id === destination) || origin === destination) {
         throw fieldErrors({ destination_portfolio_id: ['Choose another of your investments.'] });
       }
-      if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0 || Math.round(amount * 100) > Math.round(max * 100)) {
+      // Whole cents only: a finer amount would be rounded differently on each side of the switch.
+      const parsed = parseAmount(body.transfer_amount, 'money');
+      if (!parsed.ok) throw fieldErrors({ transfer_amount: [MONEY_REFUSALS[parsed.reason]] });
+      if (parsed.steps > Math.round(max * 100)) {
         throw fieldErrors({ transfer_amount: ['Enter an amount up to what is available to switch.'] });
       }
       const held = superStateOf(ctx.state);
       held.nextId += 1;
-      const transfer = { id: held.nextId, accountId: account.id, origin, destination, amount, confirmed: false };
+      const transfer = { id: held.nextId, accountId: account.id, origin, destination, cents: parsed.steps, confirmed: false };
       held.transfers.push(transfer);
       sendCode(ctx, transfer, 'investment switch');
       return ok({ transfer_id: transfer.id });
@@ -231,11 +235,13 @@ export const superPortfolioRoutes: Route[] = [
       const to = holdings.find((row) => row.id === transfer.destination);
       if (!from || !to) throw new ApiError(409, { title: 'The investments changed meanwhile.' });
       // Checked again in the step that moves it: another switch may have moved the money since.
-      if (Math.round(transfer.amount * 100) > Math.round(from.current_value * 100)) {
+      const fromCents = Math.round(from.current_value * 100);
+      if (transfer.cents > fromCents) {
         throw fieldErrors({ transfer_amount: [NOT_ENOUGH_TO_SWITCH] }, NOT_ENOUGH_TO_SWITCH);
       }
-      from.current_value = round2(from.current_value - transfer.amount);
-      to.current_value = round2(to.current_value + transfer.amount);
+      // Counted in cents, so that what leaves one option is exactly what reaches the other.
+      from.current_value = (fromCents - transfer.cents) / 100;
+      to.current_value = (Math.round(to.current_value * 100) + transfer.cents) / 100;
       transfer.confirmed = true;
       return ok({ transfer_id: transfer.id, status: 'PENDING' });
     },
