@@ -3,7 +3,7 @@ import { MONEY_REFUSALS, parseAmount } from '../http/amounts';
 import { ApiError, fieldErrors, notFound, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
 import { checkCode, sendCode } from '../http/secondFactor';
-import { activeAccountOf, type SandboxState } from '../state';
+import { activeAccountOf, ownAccountOf, type SandboxState } from '../state';
 import { checkedAllocations, type AllocationEntry } from './allocationRules';
 
 // The super account's investment options: the catalogue, the holdings with
@@ -229,8 +229,11 @@ export const superPortfolioRoutes: Route[] = [
     pattern: 'accounts/wallet/transfer/:id/confirm',
     auth: true,
     handler: (ctx) => {
-      const transfer = checkCode(ctx, pendingTransfer(ctx));
-      const holdings = holdingsOf(ctx);
+      const transfer = checkCode(ctx, ownTransfer(ctx));
+      const answer = { transfer_id: transfer.id, status: 'PENDING' };
+      // Confirmed before (its answer may have been lost): answered as the first time, and moved once.
+      if (transfer.confirmed) return ok(answer);
+      const holdings = superStateOf(ctx.state).holdings.get(transfer.accountId) ?? [];
       const from = holdings.find((row) => row.id === transfer.origin);
       const to = holdings.find((row) => row.id === transfer.destination);
       if (!from || !to) throw new ApiError(409, { title: 'The investments changed meanwhile.' });
@@ -243,7 +246,7 @@ export const superPortfolioRoutes: Route[] = [
       from.current_value = (fromCents - transfer.cents) / 100;
       to.current_value = (Math.round(to.current_value * 100) + transfer.cents) / 100;
       transfer.confirmed = true;
-      return ok({ transfer_id: transfer.id, status: 'PENDING' });
+      return ok(answer);
     },
   },
   {
@@ -257,10 +260,16 @@ export const superPortfolioRoutes: Route[] = [
   },
 ];
 
-/** The active super account's switch of the path that waits for its code, or undefined. */
+/** The user's switch of the path, confirmed or not, in whichever of their accounts it was asked for; undefined for any other. */
+function ownTransfer(ctx: RequestContext) {
+  const transfer = superStateOf(ctx.state).transfers.find((row) => row.id === Number(ctx.params.id));
+  return transfer && ownAccountOf(ctx.state, ctx.user!.id, transfer.accountId) ? transfer : undefined;
+}
+
+/** The user's switch of the path that waits for its code, or undefined. */
 function pendingTransfer(ctx: RequestContext) {
-  const account = superAccount(ctx);
-  return superStateOf(ctx.state).transfers.find((row) => row.id === Number(ctx.params.id) && row.accountId === account.id && !row.confirmed);
+  const transfer = ownTransfer(ctx);
+  return transfer && !transfer.confirmed ? transfer : undefined;
 }
 
 /** The option types the active super account holds; none for any other account. */
