@@ -8,7 +8,7 @@ import { finalize } from 'rxjs/operators';
 
 import { ApiRequestError } from '../../api/apiRequestError';
 import { confirmationCalls, isConfirmationTarget } from '../../api/confirmationFamilies';
-import { isLostAnswer, type ConfirmationOutcome, type SendAgain } from '../../api/confirmationOutcome';
+import { isLostAnswer, noteRefusal, type ConfirmationOutcome, type SendAgain } from '../../api/confirmationOutcome';
 import { useBalanceQuery } from '../../api/queries/balanceQuery';
 import { Button } from '../../components/Button/Button';
 import { LevelTwo } from '../../components/LevelTwo/LevelTwo';
@@ -128,11 +128,17 @@ export function Verify2FA({ navigation, route }: Props) {
   const findOut = (refusal?: string, sendAgain?: SendAgain) => {
     if (!findOutcome) return;
     setLoading(true);
+    // A refused second sending is told in the server's own words, with the way back to the form.
+    let refusedAgain: ApiRequestError | undefined;
+    const sent = sendAgain && noteRefusal(sendAgain, (failure) => (refusedAgain = failure));
     holdRequest(
       submitSlot,
-      findOutcome(sendAgain)
+      findOutcome(sent)
         .pipe(finalize(() => setLoading(false)))
-        .subscribe({ next: (outcome) => settle(outcome, refusal), error: () => settle('unknown', refusal) }),
+        .subscribe({
+          next: (outcome) => (outcome === 'notDone' && refusedAgain ? showRefusal(refusedAgain) : settle(outcome, refusal)),
+          error: () => settle('unknown', refusal),
+        }),
     );
   };
 

@@ -8,7 +8,7 @@ import { ApiRequestError } from '../../api/apiRequestError';
 import type { ApiErrorBody } from '../../api/apiTypes';
 import { getMe } from '../../api/authApi';
 import { confirmationCalls } from '../../api/confirmationFamilies';
-import { isLostAnswer, type ConfirmationOutcome, type SendAgain } from '../../api/confirmationOutcome';
+import { isLostAnswer, noteRefusal, type ConfirmationOutcome, type SendAgain } from '../../api/confirmationOutcome';
 import { Button } from '../../components/Button/Button';
 import { LevelTwo } from '../../components/LevelTwo/LevelTwo';
 import { useTheme } from '../../components/theme/ThemeProvider';
@@ -80,11 +80,19 @@ export function VerifyOrderPinPad({ navigation, route }: Props) {
   /** `sendAgain`: the same PIN confirmation once more, when the answer to it was lost. */
   const findOut = (refusal?: string, sendAgain?: SendAgain) => {
     setBusy(true);
+    // A refused second sending is told in the server's own words, with the way back to the form.
+    let refusedAgain: ApiErrorBody | undefined;
+    const sent = sendAgain && noteRefusal(sendAgain, (failure) => (refusedAgain = failure.response));
+    const settleSent = (outcome: ConfirmationOutcome) => {
+      if (outcome !== 'notDone' || !refusedAgain) return settle(outcome, refusal);
+      setOrderRefused(refusesTheMovement(refusedAgain));
+      setError(refusedAgain.errors?.pin?.[0] ?? refusalMessage(refusedAgain));
+    };
     holdRequest(
       pinRequest,
-      findOutcome(sendAgain)
+      findOutcome(sent)
         .pipe(finalize(() => setBusy(false)))
-        .subscribe({ next: (outcome) => settle(outcome, refusal), error: () => settle('unknown', refusal) }),
+        .subscribe({ next: settleSent, error: () => settle('unknown', refusal) }),
     );
   };
 
