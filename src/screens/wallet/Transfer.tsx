@@ -144,13 +144,17 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
         if (outcome === 'done') {
           completed = true;
           completedExchange();
-        } else if (outcome === 'notDone') {
+          return;
+        }
+        // Whatever became of it, the balances and the activity it may have moved are read again.
+        void markMovedFiguresStale(client, 'exchange');
+        if (outcome === 'notDone') {
           if (refusal) setErrorBody(refusal);
           else setNotice(t('verification.lostAnswer.notDone'));
         } else {
           // Whether it was made is not known: the quote goes, so it cannot be confirmed twice.
           dropQuote();
-          setNotice(t('verification.lostAnswer.unknown'));
+          setNotice(t('verification.lostAnswer.unknownExchange'));
         }
       });
   };
