@@ -120,6 +120,9 @@ describe('orders sandbox', () => {
     ['a negative price', { order_price: -100 }, 'order_price'],
     ['an amount of a half cent', { pricing_instruction: 'MarketToLimit', order_volume: null, amount_to_invest: 1.005 }, 'amount_to_invest'],
     ['an amount as a boolean', { pricing_instruction: 'MarketToLimit', order_volume: null, amount_to_invest: true }, 'amount_to_invest'],
+    // 0.00001 units at $110 or at the market's $112.34 are worth $0.0011: brokerage alone.
+    ['a limit buy worth less than a cent', { order_volume: 0.00001, order_price: 110 }, 'order_volume'],
+    ['a market buy of units worth less than a cent', { pricing_instruction: 'MarketToLimit', order_volume: 0.00001, order_price: null }, 'order_volume'],
   ])('refuses %s and places nothing', async (_name, change, field) => {
     const refused = await send('POST', 'orders/create', { ...limitBuy, ...change });
     expect(refused.status).toBe(422);

@@ -27,6 +27,7 @@ import { availableCents } from './walletLedger';
 // or PIN, read and cancelled. Recurring orders have their own module.
 
 const INSTRUCTIONS = ['MarketToLimit', 'Limit', 'StopLoss'];
+const WORTH_NOTHING = 'The order must be worth at least one cent.';
 
 /** Checks a one-off order body and works out what it would cost. */
 function preview(ctx: RequestContext) {
@@ -59,9 +60,11 @@ function preview(ctx: RequestContext) {
   const value = marketBuyByAmount ? money(amount!) : money((volume ?? 0) * (stop ?? price));
   const total = orderType === 'Buy' ? money(value + BROKERAGE) : money(value - BROKERAGE);
   const currency = security.market === 'US' ? 'USD' : 'AUD';
+  const field = stop !== null ? 'stop_price' : instruction === 'Limit' ? 'order_price' : 'order_volume';
+  // Units worth less than a cent would be an order of brokerage alone.
+  if (value < 0.01) throw fieldErrors({ [marketBuyByAmount ? 'amount_to_invest' : 'order_volume']: [WORTH_NOTHING] });
   if (orderType === 'Sell' && total <= 0) {
     // A sell that would not cover its brokerage would leave the account owing.
-    const field = stop !== null ? 'stop_price' : instruction === 'Limit' ? 'order_price' : 'order_volume';
     throw fieldErrors({ [field]: [`The order's value of $${value.toFixed(2)} does not cover the brokerage of $${BROKERAGE.toFixed(2)}.`] });
   }
   const order = { order_type: orderType as SandboxOrder['order_type'], security_id: security.security_id, order_total: total, order_volume_outstanding: marketBuyByAmount ? null : volume, currency: { code: currency } };

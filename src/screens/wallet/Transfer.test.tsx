@@ -56,12 +56,22 @@ describe('the FX Transfer tab', () => {
     expect(screen.getByTestId('exchange-calculate')).toBeDisabled();
   });
 
+  it.each([
+    ['a cent more than is available', '500.01', true],
+    ['all that is available', '500', false],
+  ])('checks %s as it is typed', (_case, text, refused) => {
+    renderTab();
+    fireEvent.changeText(screen.getByTestId('exchange-amount'), text);
+    expect(screen.queryByText('This is more than you have available to exchange: at most $500.00.') !== null).toBe(refused);
+    expect(screen.getByTestId('exchange-calculate').props.accessibilityState?.disabled ?? false).toBe(refused);
+  });
+
   it('reads a pasted amount with spaces and commas as its digits', () => {
     const quoteSpy = jest.spyOn(accountApi, 'exchangeAmount').mockReturnValue(of(answer(quote)) as never);
     renderTab();
-    fireEvent.changeText(screen.getByTestId('exchange-amount'), ' 1 250.50 ');
+    fireEvent.changeText(screen.getByTestId('exchange-amount'), ' 4 50.50 ');
     fireEvent.press(screen.getByTestId('exchange-calculate'));
-    expect(quoteSpy).toHaveBeenCalledWith(expect.objectContaining({ amount: '1250.50' }));
+    expect(quoteSpy).toHaveBeenCalledWith(expect.objectContaining({ amount: '450.50' }));
   });
 
   describe('after a failed confirmation', () => {
