@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { checkA11y, expect, openOrderForm, resetSandbox, signIn, test } from './fixtures';
+import { checkA11y, expect, openOrderForm, resetSandbox, signIn, test, toBeneficialOwners } from './fixtures';
 
 // A day the member picks is sent as the day the field shows, whatever the
 // device's zone, at an hour when the device's date is not Sydney's. Each
@@ -91,15 +91,7 @@ for (const zone of ZONES) {
     });
 
     test('a beneficial owner’s date of birth is sent as the field shows it', async ({ app, consoleErrors }) => {
-      await signIn(app, { user: 'company@vantorix.test', path: 'profile' });
-      await app.getByText('Add new account').filter({ visible: true }).first().click();
-      await app.getByTestId('company-get-started').click();
-      await app.getByTestId('company-acn').fill('123456789');
-      await expect(app.getByTestId('company-name')).toBeVisible();
-      await app.getByTestId('company-trustee-No').click();
-      await app.getByTestId('company-director-Yes').click();
-      await app.getByTestId('company-details-continue').click();
-      await expect(app.getByText('Verify the Beneficial Owners')).toBeVisible({ timeout: 15_000 });
+      await toBeneficialOwners(app);
       await checkA11y(app, `beneficial owners in ${zone.zone}`);
       // The picker opens on the latest date of birth it takes: the device's yesterday.
       await app.getByTestId('beneficial-party-dob').click();

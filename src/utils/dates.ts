@@ -5,7 +5,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import { addDays, todayInZone } from './calendarDay';
+import { addDays, DAY_PATTERN, todayInZone } from './calendarDay';
 import { ChartPeriod } from './enums';
 
 dayjs.extend(utc);
@@ -120,7 +120,7 @@ export const formatDateForRange = (
 function sameDayForm(seconds: number, pattern: string): string {
   const instant = onSydneyClock(parseUnixTimestamp(seconds));
   const today = onSydneyClock(Date.now());
-  return instant.format('YYYY-MM-DD') === today.format('YYYY-MM-DD')
+  return instant.format(DAY_PATTERN) === today.format(DAY_PATTERN)
     ? instant.format(INTRADAY_FORMAT)
     : instant.format(pattern);
 }
