@@ -1,21 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { checkA11y, expect, resetSandbox, signIn, test } from './fixtures';
-
-
-/** company@ as far as the beneficial owners of the company it opens. */
-async function toBeneficialOwners(app: Page) {
-  await resetSandbox();
-  await signIn(app, { user: 'company@vantorix.test', path: 'profile' });
-  await app.getByText('Add new account').filter({ visible: true }).first().click();
-  await app.getByTestId('company-get-started').click();
-  await app.getByTestId('company-acn').fill('123456789');
-  await expect(app.getByTestId('company-name')).toBeVisible();
-  await app.getByTestId('company-trustee-No').click();
-  await app.getByTestId('company-director-Yes').click();
-  await app.getByTestId('company-details-continue').click();
-  await expect(app.getByText('Verify the Beneficial Owners')).toBeVisible({ timeout: 15_000 });
-}
+import { checkA11y, expect, test, toBeneficialOwners } from './fixtures';
 
 test('an owner whose address the search does not find types it by hand, picks a state and is verified', async ({ app, consoleErrors }) => {
   await toBeneficialOwners(app);

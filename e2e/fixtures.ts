@@ -528,6 +528,20 @@ export async function showSuperAccount(page: Page, tab: string): Promise<void> {
   await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
 }
 
+/** company@ as far as the beneficial owners of the company it opens. */
+export async function toBeneficialOwners(app: Page): Promise<void> {
+  await resetSandbox();
+  await signIn(app, { user: 'company@vantorix.test', path: 'profile' });
+  await app.getByText('Add new account').filter({ visible: true }).first().click();
+  await app.getByTestId('company-get-started').click();
+  await app.getByTestId('company-acn').fill('123456789');
+  await expect(app.getByTestId('company-name')).toBeVisible();
+  await app.getByTestId('company-trustee-No').click();
+  await app.getByTestId('company-director-Yes').click();
+  await app.getByTestId('company-details-continue').click();
+  await expect(app.getByText('Verify the Beneficial Owners')).toBeVisible({ timeout: 15_000 });
+}
+
 /** Signs the demo member in at `path` (the profile unless given) and shows their super account on one of its tabs. */
 export async function signInToSuper(page: Page, tab: string, path = 'profile'): Promise<void> {
   await signIn(page, path);

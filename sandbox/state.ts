@@ -39,6 +39,11 @@ export function accountsOf(state: SandboxState, userId: number): SandboxAccount[
   return state.accounts.filter((account) => account.userId === userId);
 }
 
+/** One of the user's own accounts by its id, whichever account is active now; undefined for any other. */
+export function ownAccountOf(state: SandboxState, userId: number, accountId: number): SandboxAccount | undefined {
+  return accountsOf(state, userId).find((account) => account.id === accountId);
+}
+
 /** The account the user works in now (the first marked active, else the first). */
 export function activeAccountOf(state: SandboxState, userId: number): SandboxAccount | undefined {
   const accounts = accountsOf(state, userId);

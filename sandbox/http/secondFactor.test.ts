@@ -2,7 +2,9 @@ import { type SandboxSend, startTestSandbox, type TestSandbox } from '../testSer
 import { NOTHING_WAITING, WRONG_CODE } from './secondFactor';
 
 // Every route that confirms with a code answers a wrong code, a right one and
-// a second use of it the same way, and so does every route that sends one.
+// a second use of it the same way, and so does every route that sends one. A
+// movement of money confirmed again answers as it did the first time (its
+// first answer may have been lost); anything else then has nothing waiting.
 
 const CODE = '123456';
 let harness: TestSandbox;
@@ -25,6 +27,8 @@ interface Waiting {
   confirm: string;
   resend: string;
   version?: number;
+  /** A movement of money, whose confirmation sent again answers as the first did. */
+  movement?: true;
 }
 
 const VALID_TFN = '123456782';
@@ -38,7 +42,7 @@ const cases: [string, string, (send: SandboxSend) => Promise<Waiting>][] = [
     'demo@vantorix.test',
     async (send) => {
       const id = await placed(send('POST', 'orders/create', marketBuy), (d) => d.order_id);
-      return { confirm: `orders/${id}/confirm`, resend: `orders/${id}/resend` };
+      return { confirm: `orders/${id}/confirm`, resend: `orders/${id}/resend`, movement: true };
     },
   ],
   [
@@ -46,7 +50,7 @@ const cases: [string, string, (send: SandboxSend) => Promise<Waiting>][] = [
     'demo@vantorix.test',
     async (send) => {
       const id = await placed(send('POST', 'orders/recurring', schedule), (d) => d.id);
-      return { confirm: `orders/recurring/${id}/confirm/create`, resend: `orders/recurring/${id}/resend/create` };
+      return { confirm: `orders/recurring/${id}/confirm/create`, resend: `orders/recurring/${id}/resend/create`, movement: true };
     },
   ],
   [
@@ -98,7 +102,7 @@ const cases: [string, string, (send: SandboxSend) => Promise<Waiting>][] = [
     'nz@vantorix.test',
     async (send) => {
       const id = await placed(send('POST', 'accounts/wallet/withdraw', { bank_account_id: 2011, amount: 10 }), (d) => d.id);
-      return { confirm: `accounts/wallet/withdraw/${id}/confirm`, resend: `accounts/wallet/withdraw/${id}/resend` };
+      return { confirm: `accounts/wallet/withdraw/${id}/confirm`, resend: `accounts/wallet/withdraw/${id}/resend`, movement: true };
     },
   ],
   [
@@ -119,7 +123,7 @@ const cases: [string, string, (send: SandboxSend) => Promise<Waiting>][] = [
       const [from, to] = groups.flatMap((group) => group.portfolio_types);
       const body = { origin_portfolio_id: from.id, destination_portfolio_id: to.id, transfer_amount: 100, is_whole: false };
       const id = await placed(send('POST', 'accounts/wallet/transfer', body), (d) => d.transfer_id);
-      return { confirm: `accounts/wallet/transfer/${id}/confirm`, resend: `accounts/wallet/transfer/${id}/resend` };
+      return { confirm: `accounts/wallet/transfer/${id}/confirm`, resend: `accounts/wallet/transfer/${id}/resend`, movement: true };
     },
   ],
   [
@@ -155,7 +159,7 @@ const cases: [string, string, (send: SandboxSend) => Promise<Waiting>][] = [
 describe('second-factor codes', () => {
   it.each(cases)('%s: a wrong code is refused, the right one confirms once, and no code is sent after', async (_, email, make) => {
     const send = await harness.sendAs(email);
-    const { confirm, resend, version } = await make(send);
+    const { confirm, resend, version, movement } = await make(send);
     expect(logged.filter((line) => line.includes(CODE))).toHaveLength(1);
 
     expect((await send('PATCH', resend, undefined, version)).status).toBe(200);
@@ -165,9 +169,12 @@ describe('second-factor codes', () => {
     expect(wrong.status).toBe(422);
     expect(wrong.json).toEqual({ status: 422, title: WRONG_CODE, message: 'The given data was invalid.', errors: { token: [WRONG_CODE] } });
 
-    expect((await send('PATCH', confirm, { token: CODE }, version)).status).toBe(200);
+    const first = await send('PATCH', confirm, { token: CODE }, version);
+    expect(first.status).toBe(200);
 
-    for (const again of [await send('PATCH', confirm, { token: CODE }, version), await send('PATCH', resend, undefined, version)]) {
+    const repeated = await send('PATCH', confirm, { token: CODE }, version);
+    if (movement) expect({ status: repeated.status, json: repeated.json }).toEqual({ status: 200, json: first.json });
+    for (const again of [...(movement ? [] : [repeated]), await send('PATCH', resend, undefined, version)]) {
       expect(again.status).toBe(404);
       expect(again.json).toMatchObject({ title: 'Not Found', detail: NOTHING_WAITING });
     }

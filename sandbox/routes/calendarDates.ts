@@ -3,6 +3,12 @@ export function calendarDateIn(timeZone: string, now = new Date()): string {
   return new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(now);
 }
 
+/** The market's zone: "today" for orders is this zone's calendar date. */
+export const MARKET_TIME_ZONE = 'Australia/Sydney';
+
+/** Today's date on the market's calendar, "yyyy-MM-dd". */
+export const marketDate = (now = new Date()): string => calendarDateIn(MARKET_TIME_ZONE, now);
+
 /** Whether a "yyyy-MM-dd" text names a day that exists in the calendar (no 31 February, no month 13). */
 export function isCalendarDate(text: string): boolean {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);

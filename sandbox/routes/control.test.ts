@@ -26,8 +26,9 @@ describe('fault switch', () => {
     await expect(send('PATCH', `orders/${id}/confirm`, { token: '123456' })).rejects.toThrow();
     // The confirmation was carried out all the same.
     expect(pendingOrdersOf(harness.sandbox.state, 101).orders.map((o) => o.order_id)).toEqual([id]);
-    // The switch fired once: asking again gets an answer (the order is no longer waiting for a code).
-    expect((await send('PATCH', `orders/${id}/confirm`, { token: '123456' })).status).toBe(404);
+    // The switch fired once: asking again gets an answer, the same as the lost one, and places nothing more.
+    expect((await send('PATCH', `orders/${id}/confirm`, { token: '123456' })).status).toBe(200);
+    expect(pendingOrdersOf(harness.sandbox.state, 101).orders.map((o) => o.order_id)).toEqual([id]);
   });
 
   it.each([

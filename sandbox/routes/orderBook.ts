@@ -84,7 +84,6 @@ export function ordersOf(state: SandboxState): OrdersState {
 export const cents = (value: number) => Math.round(value * 100);
 export const money = (value: number) => cents(value) / 100;
 export const body = (ctx: RequestContext) => (ctx.body ?? {}) as Record<string, unknown>;
-export const isoDate = (date: Date) => date.toISOString().slice(0, 10);
 
 type PendingRow = Record<string, unknown>;
 /** The account whose seeded pending lists are read: its own record, so that only the rows that fit it come. */

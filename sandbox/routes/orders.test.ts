@@ -120,6 +120,9 @@ describe('orders sandbox', () => {
     ['a negative price', { order_price: -100 }, 'order_price'],
     ['an amount of a half cent', { pricing_instruction: 'MarketToLimit', order_volume: null, amount_to_invest: 1.005 }, 'amount_to_invest'],
     ['an amount as a boolean', { pricing_instruction: 'MarketToLimit', order_volume: null, amount_to_invest: true }, 'amount_to_invest'],
+    // 0.00001 units at $110 or at the market's $112.34 are worth $0.0011: brokerage alone.
+    ['a limit buy worth less than a cent', { order_volume: 0.00001, order_price: 110 }, 'order_volume'],
+    ['a market buy of units worth less than a cent', { pricing_instruction: 'MarketToLimit', order_volume: 0.00001, order_price: null }, 'order_volume'],
   ])('refuses %s and places nothing', async (_name, change, field) => {
     const refused = await send('POST', 'orders/create', { ...limitBuy, ...change });
     expect(refused.status).toBe(422);
@@ -161,5 +164,17 @@ describe('orders sandbox', () => {
     expect((await send('GET', `orders/recurring/${id}`)).json.data).toMatchObject({ id, amount_to_invest: 80, frequency: 'Monthly' });
     expect((await send('DELETE', `orders/recurring/${id}`)).status).toBe(200);
     expect(pendingOrdersOf(harness.sandbox.state, 101).recurring).toEqual([]);
+  });
+
+  // 20:00 UTC on 31 December is already 1 January on the market's clock (07:00 in Sydney).
+  it.each([
+    ['the market\'s own date', '2027-01-01', 'refused'],
+    ['the market\'s next date', '2027-01-02', 'accepted'],
+  ])('reads "today" for a recurring start as the market\'s date: %s', async (_case, start, answer) => {
+    harness.clock.now = Date.UTC(2026, 11, 31, 20, 0) / 1000;
+    const sendNow = await harness.sendAs();
+    const body = { security_id: 1005, start_date: start, frequency: 'Monthly', amount_to_invest: 100 };
+    const errors = (await sendNow('POST', 'orders/recurring/validate', body)).json.errors ?? {};
+    expect('start_date' in errors ? 'refused' : 'accepted').toBe(answer);
   });
 });

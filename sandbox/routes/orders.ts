@@ -1,7 +1,7 @@
 import { ApiError, fieldErrors, notFound, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
 import { checkCode, sendCode } from '../http/secondFactor';
-import { findUserByEmail } from '../state';
+import { findUserByEmail, ownAccountOf } from '../state';
 import {
   activeAccount,
   body,
@@ -27,6 +27,7 @@ import { availableCents } from './walletLedger';
 // or PIN, read and cancelled. Recurring orders have their own module.
 
 const INSTRUCTIONS = ['MarketToLimit', 'Limit', 'StopLoss'];
+const WORTH_NOTHING = 'The order must be worth at least one cent.';
 
 /** Checks a one-off order body and works out what it would cost. */
 function preview(ctx: RequestContext) {
@@ -59,9 +60,11 @@ function preview(ctx: RequestContext) {
   const value = marketBuyByAmount ? money(amount!) : money((volume ?? 0) * (stop ?? price));
   const total = orderType === 'Buy' ? money(value + BROKERAGE) : money(value - BROKERAGE);
   const currency = security.market === 'US' ? 'USD' : 'AUD';
+  const field = stop !== null ? 'stop_price' : instruction === 'Limit' ? 'order_price' : 'order_volume';
+  // Units worth less than a cent would be an order of brokerage alone.
+  if (value < 0.01) throw fieldErrors({ [marketBuyByAmount ? 'amount_to_invest' : 'order_volume']: [WORTH_NOTHING] });
   if (orderType === 'Sell' && total <= 0) {
     // A sell that would not cover its brokerage would leave the account owing.
-    const field = stop !== null ? 'stop_price' : instruction === 'Limit' ? 'order_price' : 'order_volume';
     throw fieldErrors({ [field]: [`The order's value of $${value.toFixed(2)} does not cover the brokerage of $${BROKERAGE.toFixed(2)}.`] });
   }
   const order = { order_type: orderType as SandboxOrder['order_type'], security_id: security.security_id, order_total: total, order_volume_outstanding: marketBuyByAmount ? null : volume, currency: { code: currency } };
@@ -97,8 +100,8 @@ const NOT_ENOUGH_FUNDS = 'You do not have enough available funds for this order.
 function shortfallOf(
   ctx: RequestContext,
   order: Pick<SandboxOrder, 'order_type' | 'security_id' | 'order_total' | 'order_volume_outstanding' | 'currency'>,
+  account = activeAccount(ctx),
 ): Record<string, string[]> | undefined {
-  const account = activeAccount(ctx);
   if (order.order_type === 'Buy') {
     return cents(order.order_total) > availableCents(ctx.state, account, order.currency.code) ? { amount_to_invest: [NOT_ENOUGH_FUNDS] } : undefined;
   }
@@ -111,6 +114,17 @@ function shortfallOf(
 function accountOrder(ctx: RequestContext, status?: SandboxOrder['status']) {
   const account = activeAccount(ctx);
   return ordersOf(ctx.state).orders.find((o) => o.order_id === Number(ctx.params.id) && o.accountId === account.id && (!status || o.status === status));
+}
+
+/**
+ * The user's placed order with the id of the path, in whichever of their
+ * accounts it was placed: an order is confirmed and looked up in its own
+ * account, not in the one another device may have made active meanwhile.
+ */
+function placedOrder(ctx: RequestContext) {
+  const order = ordersOf(ctx.state).orders.find((o) => o.order_id === Number(ctx.params.id));
+  const account = order && ownAccountOf(ctx.state, ctx.user!.id, order.accountId);
+  return order && account ? { order, account } : undefined;
 }
 
 function ownOrder(ctx: RequestContext, status?: SandboxOrder['status']) {
@@ -133,10 +147,15 @@ const shownOrder = ({ accountId: _a, status: _s, stop_price: _p, ...rest }: Sand
 
 /** Confirms an order that waits for it, by code or by PIN. */
 function confirmOrder(ctx: RequestContext, by: 'code' | 'pin') {
-  const order = by === 'code' ? checkCode(ctx, accountOrder(ctx, 'UNCONFIRMED')) : ownOrder(ctx, 'UNCONFIRMED');
-  if (by === 'pin') checkPin(ctx);
+  const placed = placedOrder(ctx);
+  if (by === 'code') checkCode(ctx, placed?.order);
+  else if (!placed) throw notFound('The order was not found.');
+  else checkPin(ctx);
+  const { order, account } = placed!;
+  // Confirmed before (its answer may have been lost): answered as the first time, and placed once.
+  if (order.status !== 'UNCONFIRMED') return ok(shownOrder(order));
   // Checked again in the same step that places it: other orders or movements may have used the money or units since.
-  const shortfall = shortfallOf(ctx, order);
+  const shortfall = shortfallOf(ctx, order, account);
   if (shortfall) throw fieldErrors(shortfall, Object.values(shortfall)[0][0]);
   order.status = 'PENDING';
   return ok(shownOrder(order));
@@ -207,8 +226,9 @@ export const ordersRoutes: Route[] = [
       const seeded = seededOrder(ctx.state, activeAccount(ctx).id, Number(ctx.params.id));
       if (seeded) return ok(seeded);
       // The record says whether the order still waits for its confirmation.
-      const order = ownOrder(ctx);
-      return ok({ ...shownOrder(order), status: order.status });
+      const placed = placedOrder(ctx);
+      if (!placed) throw notFound('The order was not found.');
+      return ok({ ...shownOrder(placed.order), status: placed.order.status });
     },
   },
   {

@@ -1,4 +1,6 @@
 import { refuseOtherFields } from '../http/fieldRules';
+import { ownAccountOf } from '../state';
+import { marketDate } from './calendarDates';
 import { ApiError, fieldErrors, notFound, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
 import { checkCode, sendCode } from '../http/secondFactor';
@@ -8,7 +10,6 @@ import {
   BROKERAGE,
   checkPin,
   figure,
-  isoDate,
   money,
   ordersOf,
   pinEnabled,
@@ -34,7 +35,7 @@ function recurringPreview(ctx: RequestContext) {
   const frequency = String(b.frequency ?? '');
   if (!FREQUENCIES.includes(frequency)) errors.frequency = ['Choose how often to invest.'];
   const start = String(b.start_date ?? '');
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(start) || start <= isoDate(new Date(ctx.settings.now() * 1000))) errors.start_date = ['Choose a start date after today.'];
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(start) || start <= marketDate(new Date(ctx.settings.now() * 1000))) errors.start_date = ['Choose a start date after today.'];
   const invested = figure(b, 'amount_to_invest', 'money', errors);
   if (invested === null && !errors.amount_to_invest) errors.amount_to_invest = ['Enter an amount to invest.'];
   if (Object.keys(errors).length) throw fieldErrors(errors);
@@ -63,6 +64,16 @@ function accountRecurring(ctx: RequestContext, status?: SandboxRecurringOrder['s
   return recurringOf(ctx.state, activeAccount(ctx).id).find((o) => o.id === id && (!status || o.status === status));
 }
 
+/**
+ * The user's recurring order of the path placed in this run, in whichever of
+ * their accounts it was placed: it is confirmed and looked up in its own
+ * account, not in the one another device may have made active meanwhile.
+ */
+function placedRecurring(ctx: RequestContext) {
+  const order = ordersOf(ctx.state).recurring.find((o) => o.id === Number(ctx.params.id) && !o.seeded);
+  return order && ownAccountOf(ctx.state, ctx.user!.id, order.accountId) ? order : undefined;
+}
+
 function ownRecurring(ctx: RequestContext, status?: SandboxRecurringOrder['status']) {
   const order = accountRecurring(ctx, status);
   if (!order) throw notFound('The recurring order was not found.');
@@ -78,8 +89,13 @@ function changeWaiting(ctx: RequestContext) {
 const noChange = () => new ApiError(409, { title: 'There is no change waiting to be confirmed.' });
 
 function confirmRecurring(ctx: RequestContext, by: 'code' | 'pin') {
-  const order = by === 'code' ? checkCode(ctx, accountRecurring(ctx, 'UNCONFIRMED')) : ownRecurring(ctx, 'UNCONFIRMED');
-  if (by === 'pin') checkPin(ctx);
+  const placed = placedRecurring(ctx);
+  if (by === 'code') checkCode(ctx, placed);
+  else if (!placed) throw notFound('The recurring order was not found.');
+  else checkPin(ctx);
+  const order = placed!;
+  // Confirmed before (its answer may have been lost): answered as the first time, and scheduled once.
+  if (order.status !== 'UNCONFIRMED') return ok(shownRecurring(order));
   order.status = 'ACTIVE';
   return ok(shownRecurring(order));
 }
@@ -164,7 +180,7 @@ export const recurringOrdersRoutes: Route[] = [
     pattern: 'orders/recurring/:id',
     auth: true,
     handler: (ctx) => {
-      const order = ownRecurring(ctx);
+      const order = placedRecurring(ctx) ?? ownRecurring(ctx);
       if (!order.seeded) {
         // The record says whether the order still waits for its confirmation.
         return ok({ ...shownRecurring(order), status: order.status });

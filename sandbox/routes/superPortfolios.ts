@@ -1,8 +1,9 @@
 import { findOption, listedGroups, OPTION_GROUPS, optionDetails, seedHoldings, type Holding } from '../fixtures/superPortfolios';
+import { MONEY_REFUSALS, parseAmount } from '../http/amounts';
 import { ApiError, fieldErrors, notFound, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
 import { checkCode, sendCode } from '../http/secondFactor';
-import { activeAccountOf, type SandboxState } from '../state';
+import { activeAccountOf, ownAccountOf, type SandboxState } from '../state';
 import { checkedAllocations, type AllocationEntry } from './allocationRules';
 
 // The super account's investment options: the catalogue, the holdings with
@@ -14,7 +15,8 @@ interface Transfer {
   accountId: number;
   origin: number;
   destination: number;
-  amount: number;
+  /** In cents. */
+  cents: number;
   confirmed: boolean;
 }
 
@@ -204,17 +206,19 @@ export const superPortfolioRoutes: Route[] = [
       const body = (ctx.body ?? {}) as Record<string, unknown>;
       const origin = Number(body.origin_portfolio_id);
       const destination = Number(body.destination_portfolio_id);
-      const amount = body.transfer_amount;
       const max = maxTransferable(ctx, origin);
       if (!holdingsOf(ctx).some((row) => row.id === destination) || origin === destination) {
         throw fieldErrors({ destination_portfolio_id: ['Choose another of your investments.'] });
       }
-      if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0 || Math.round(amount * 100) > Math.round(max * 100)) {
+      // Whole cents only: a finer amount would be rounded differently on each side of the switch.
+      const parsed = parseAmount(body.transfer_amount, 'money');
+      if (!parsed.ok) throw fieldErrors({ transfer_amount: [MONEY_REFUSALS[parsed.reason]] });
+      if (parsed.steps > Math.round(max * 100)) {
         throw fieldErrors({ transfer_amount: ['Enter an amount up to what is available to switch.'] });
       }
       const held = superStateOf(ctx.state);
       held.nextId += 1;
-      const transfer = { id: held.nextId, accountId: account.id, origin, destination, amount, confirmed: false };
+      const transfer = { id: held.nextId, accountId: account.id, origin, destination, cents: parsed.steps, confirmed: false };
       held.transfers.push(transfer);
       sendCode(ctx, transfer, 'investment switch');
       return ok({ transfer_id: transfer.id });
@@ -225,19 +229,24 @@ export const superPortfolioRoutes: Route[] = [
     pattern: 'accounts/wallet/transfer/:id/confirm',
     auth: true,
     handler: (ctx) => {
-      const transfer = checkCode(ctx, pendingTransfer(ctx));
-      const holdings = holdingsOf(ctx);
+      const transfer = checkCode(ctx, ownTransfer(ctx));
+      const answer = { transfer_id: transfer.id, status: 'PENDING' };
+      // Confirmed before (its answer may have been lost): answered as the first time, and moved once.
+      if (transfer.confirmed) return ok(answer);
+      const holdings = superStateOf(ctx.state).holdings.get(transfer.accountId) ?? [];
       const from = holdings.find((row) => row.id === transfer.origin);
       const to = holdings.find((row) => row.id === transfer.destination);
       if (!from || !to) throw new ApiError(409, { title: 'The investments changed meanwhile.' });
       // Checked again in the step that moves it: another switch may have moved the money since.
-      if (Math.round(transfer.amount * 100) > Math.round(from.current_value * 100)) {
+      const fromCents = Math.round(from.current_value * 100);
+      if (transfer.cents > fromCents) {
         throw fieldErrors({ transfer_amount: [NOT_ENOUGH_TO_SWITCH] }, NOT_ENOUGH_TO_SWITCH);
       }
-      from.current_value = round2(from.current_value - transfer.amount);
-      to.current_value = round2(to.current_value + transfer.amount);
+      // Counted in cents, so that what leaves one option is exactly what reaches the other.
+      from.current_value = (fromCents - transfer.cents) / 100;
+      to.current_value = (Math.round(to.current_value * 100) + transfer.cents) / 100;
       transfer.confirmed = true;
-      return ok({ transfer_id: transfer.id, status: 'PENDING' });
+      return ok(answer);
     },
   },
   {
@@ -251,10 +260,16 @@ export const superPortfolioRoutes: Route[] = [
   },
 ];
 
-/** The active super account's switch of the path that waits for its code, or undefined. */
+/** The user's switch of the path, confirmed or not, in whichever of their accounts it was asked for; undefined for any other. */
+function ownTransfer(ctx: RequestContext) {
+  const transfer = superStateOf(ctx.state).transfers.find((row) => row.id === Number(ctx.params.id));
+  return transfer && ownAccountOf(ctx.state, ctx.user!.id, transfer.accountId) ? transfer : undefined;
+}
+
+/** The user's switch of the path that waits for its code, or undefined. */
 function pendingTransfer(ctx: RequestContext) {
-  const account = superAccount(ctx);
-  return superStateOf(ctx.state).transfers.find((row) => row.id === Number(ctx.params.id) && row.accountId === account.id && !row.confirmed);
+  const transfer = ownTransfer(ctx);
+  return transfer && !transfer.confirmed ? transfer : undefined;
 }
 
 /** The option types the active super account holds; none for any other account. */

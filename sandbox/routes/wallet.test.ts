@@ -127,8 +127,10 @@ describe('exchanges', () => {
     const { identifier, buy_amount: bought, fee } = quoted.json.data;
     expect(fee).toBe(3);
     expect(bought).toBe(298.25);
-    expect((await send('PATCH', 'accounts/exchange/confirm', { identifier })).status).toBe(200);
-    expect((await send('PATCH', 'accounts/exchange/confirm', { identifier })).status).toBe(422);
+    const first = await send('PATCH', 'accounts/exchange/confirm', { identifier });
+    expect(first.status).toBe(200);
+    // Sent again, it answers as the first time and exchanges nothing more.
+    expect(await send('PATCH', 'accounts/exchange/confirm', { identifier })).toMatchObject({ status: 200, json: first.json });
     const nzdAfter = await wallet('NZD');
     const usdAfter = await wallet('USD');
     expect(Math.round((nzd.wallet.available_funds - nzdAfter.wallet.available_funds) * 100)).toBe(50000);

@@ -5,7 +5,8 @@ import { ApiError, fieldErrors, notFound, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
 import { checkCode, sendCode } from '../http/secondFactor';
 import { MONEY_REFUSALS, parseAmount } from '../http/amounts';
-import { activeAccountOf, type SandboxState } from '../state';
+import type { SandboxAccount } from '../fixtures/accounts';
+import { activeAccountOf, ownAccountOf, type SandboxState } from '../state';
 import { originOf } from './reports';
 import { availableCents, recordMovement, settleWithdrawals, WITHDRAWAL_SETTLE_SECONDS, withdrawableCents } from './walletLedger';
 
@@ -61,8 +62,7 @@ function activeAccount(ctx: RequestContext) {
 }
 
 /** What may go to one bank account now: its own cap, within what the account can withdraw. */
-function capCents(ctx: RequestContext, row: SandboxBankAccount): number {
-  const account = activeAccount(ctx);
+function capCents(ctx: RequestContext, row: SandboxBankAccount, account: SandboxAccount = activeAccount(ctx)): number {
   return Math.min(Math.round(row.max_transferable_out * 100), withdrawableCents(ctx.state, account, account.home_currency));
 }
 
@@ -91,10 +91,21 @@ function ownBankAccount(ctx: RequestContext, confirmed?: boolean): SandboxBankAc
   return row;
 }
 
-/** The account's withdrawal of the path that waits for its code, or undefined. */
+/**
+ * The user's withdrawal of the path, confirmed or not, with its account: a
+ * withdrawal is confirmed in the account it was asked from, whichever account
+ * another device made active meanwhile.
+ */
+function ownWithdrawal(ctx: RequestContext) {
+  const withdrawal = walletOf(ctx.state).withdrawals.find((row) => row.id === Number(ctx.params.id));
+  const account = withdrawal && ownAccountOf(ctx.state, ctx.user!.id, withdrawal.accountId);
+  return withdrawal && account ? { withdrawal, account } : undefined;
+}
+
+/** The user's withdrawal of the path that waits for its code, or undefined. */
 function withdrawalWaiting(ctx: RequestContext) {
-  const account = activeAccount(ctx);
-  return walletOf(ctx.state).withdrawals.find((row) => row.id === Number(ctx.params.id) && row.accountId === account.id && !row.confirmed);
+  const own = ownWithdrawal(ctx);
+  return own && !own.withdrawal.confirmed ? own.withdrawal : undefined;
 }
 
 /** The account's bank account of the path that waits for its code, or undefined. */
@@ -227,11 +238,15 @@ export const walletRoutes: Route[] = [
     pattern: 'accounts/wallet/withdraw/:id/confirm',
     auth: true,
     handler: (ctx) => {
-      const account = activeAccount(ctx);
-      const withdrawal = checkCode(ctx, withdrawalWaiting(ctx));
+      const own = ownWithdrawal(ctx);
+      const withdrawal = checkCode(ctx, own?.withdrawal);
+      const account = own!.account;
+      const answer = { id: withdrawal.id, status: 'PENDING' };
+      // Confirmed before (its answer may have been lost): answered as the first time, and paid once.
+      if (withdrawal.confirmed) return ok(answer);
       // Checked again: another withdrawal or an order may have used the money since.
-      const target = listOf(ctx).find((row) => row.id === withdrawal.bankAccountId);
-      if (!target || withdrawal.amount > capCents(ctx, target)) throw fieldErrors({ amount: [TOO_MUCH] }, TOO_MUCH);
+      const target = walletOf(ctx.state).bankAccounts.find((row) => row.id === withdrawal.bankAccountId && row.accountId === account.id && row.confirmed);
+      if (!target || withdrawal.amount > capCents(ctx, target, account)) throw fieldErrors({ amount: [TOO_MUCH] }, TOO_MUCH);
       withdrawal.confirmed = true;
       const now = ctx.settings.now();
       recordMovement(ctx.state, {
@@ -243,7 +258,7 @@ export const walletRoutes: Route[] = [
         settlesAt: now + WITHDRAWAL_SETTLE_SECONDS,
         legs: [{ currency: account.home_currency, cents: -withdrawal.amount }],
       });
-      return ok({ id: withdrawal.id, status: 'PENDING' });
+      return ok(answer);
     },
   },
   {
@@ -290,10 +305,13 @@ export const walletRoutes: Route[] = [
     pattern: 'accounts/exchange/confirm',
     auth: true,
     handler: (ctx) => {
-      const account = activeAccount(ctx);
       const identifier = body(ctx).identifier;
-      const quote = walletOf(ctx.state).quotes.find((row) => row.identifier === identifier && row.accountId === account.id);
-      if (!quote || quote.used) throw fieldErrors({ amount: ['This quote is no longer available.'] });
+      // The quote's own account, whichever account another device made active meanwhile.
+      const quote = walletOf(ctx.state).quotes.find((row) => row.identifier === identifier);
+      const account = quote && ownAccountOf(ctx.state, ctx.user!.id, quote.accountId);
+      if (!quote || !account) throw fieldErrors({ amount: ['This quote is no longer available.'] });
+      // Carried out before (its answer may have been lost): answered as the first time, and exchanged once.
+      if (quote.used) return ok({ identifier, status: 'COMPLETE' });
       if (quote.expiresAt < Math.floor(ctx.settings.now())) throw fieldErrors({ amount: ['This quote has expired.'] });
       // Checked again: the money may have gone elsewhere since the quote.
       if (quote.sellCents > availableCents(ctx.state, account, quote.sell)) throw fieldErrors({ amount: [NOT_ENOUGH_TO_EXCHANGE] });

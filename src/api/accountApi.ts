@@ -1,6 +1,6 @@
 import type { Account, Allocation, HoldingGroup, WalletBalance } from '../store/types';
 import type { ExchangeType, Frequency } from '../utils/enums';
-import { apiDateFormat } from '../utils/dates';
+import { dayOf } from '../utils/calendarDay';
 import type { ApiEnvelope, QueryParams } from './apiTypes';
 import { API_ENDPOINTS, makeRequest, makeRequestPromise, withAuth, withVersion } from './httpClient';
 import type {
@@ -23,7 +23,7 @@ export const getAccountSummary = () => makeRequestPromise<Envelope<AccountSummar
 
 export const getSuperSummaryReport = ({ start, end }: { start: Date; end: Date }) =>
   makeRequestPromise<Envelope<Pick<Report, 'pdf_url'>[]>>(API_ENDPOINTS.REPORTS, {
-    params: { report_id: 22, start_date: apiDateFormat(start), end_date: apiDateFormat(end), background: 1 },
+    params: { report_id: 22, start_date: dayOf(start), end_date: dayOf(end), background: 1 },
   });
 
 export const exchangeAmount = ({

@@ -36,6 +36,21 @@ export function outcomeOfSendingAgain(failure: unknown): ConfirmationOutcome {
 }
 
 /**
+ * The same confirmation sent again, handing a refusal it meets to `onRefused`
+ * before the outcome is settled as "not done": the screen then shows the
+ * server's own words (not enough funds, say) rather than a guess of its own.
+ */
+export function noteRefusal(sendAgain: SendAgain, onRefused: (failure: ApiRequestError) => void): SendAgain {
+  return () =>
+    from(sendAgain()).pipe(
+      catchError((failure: unknown) => {
+        if (failure instanceof ApiRequestError && outcomeOfSendingAgain(failure) === 'notDone') onRefused(failure);
+        throw failure;
+      }),
+    );
+}
+
+/**
  * Settles a lost answer from the facts: the record first; where it does not
  * name the movement, the confirmation sent once more (when the caller can).
  * A look-up that fails is never followed by sending again: it says "unknown".

@@ -1,6 +1,6 @@
 import type { SuperStatement } from '../store/types';
 import { isServiceUrl } from '../store/appConfigStore';
-import { apiDateFormat } from '../utils/dates';
+import { dayOf } from '../utils/calendarDay';
 import type { ApiEnvelope, RequestDescriptor } from './apiTypes';
 import { envConfig, makeRequest, withAuth } from './httpClient';
 import type { Report, ReportJob } from './recordTypes';
@@ -8,7 +8,7 @@ import { encodePathValue, originOf } from './urls';
 
 export const getReports = ({ start, end }: { start: Date; end: Date }) =>
   makeRequest<ApiEnvelope<Report[]>>(
-    withAuth({ path: `reports?background=1&start_date=${apiDateFormat(start)}&end_date=${apiDateFormat(end)}`, method: 'GET' }),
+    withAuth({ path: `reports?background=1&start_date=${dayOf(start)}&end_date=${dayOf(end)}`, method: 'GET' }),
   );
 
 const sameOrigin = (a: string, b: string) => {

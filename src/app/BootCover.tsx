@@ -2,6 +2,11 @@ import React, { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { runAfterInteractions } from '../utils/afterInteractions';
+import { Button } from '../components/Button/Button';
+import { Paragraph2 } from '../components/typography/Typography';
+import { t } from '../i18n/translator';
+import { useStoredValue } from '../utils/valueStore';
+import { startupFailure } from './startup/startupRetry';
 import { brand } from '../components/animations/animations';
 import { useCoverAnimation } from '../components/animations/coverAnimation';
 import { LogoMarkIcon } from '../components/modals/brandIcons';
@@ -13,8 +18,9 @@ export const BOOT_COVER_MARK_SIZE = 60;
 
 /** The branded page that takes over from the native boot splash while the app starts. */
 export function BootCover() {
-  const { Colors } = useTheme();
+  const { Colors, Spacing } = useTheme();
   const animate = useCoverAnimation();
+  const failure = useStoredValue(startupFailure);
 
   useEffect(() => runAfterInteractions(() => splash.hide({ fade: true })), []);
 
@@ -31,6 +37,14 @@ export function BootCover() {
             <LogoMarkIcon width={BOOT_COVER_MARK_SIZE} height={BOOT_COVER_MARK_SIZE} fill={Colors.basic.WHITE} />
           )}
         </View>
+        {failure ? (
+          <View style={[styles.BootCover__Failure, { paddingHorizontal: Spacing.s28 }]} testID="BootCover__Failure">
+            <Paragraph2 color={Colors.basic.WHITE} accessibilityRole="alert" style={styles.BootCover__Message}>
+              {t('startupFailed.message')}
+            </Paragraph2>
+            <Button testID="BootCover__Retry" kind="secondary" title={t('startupFailed.retry')} onPress={failure.retry} />
+          </View>
+        ) : null}
       </View>
     </View>
   );
@@ -47,6 +61,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   BootCover__Box: { width: 288, height: 288, alignItems: 'center', justifyContent: 'center' },
+  BootCover__Failure: { alignSelf: 'stretch', alignItems: 'center', gap: 16 },
+  BootCover__Message: { textAlign: 'center' },
 });
 
 export default BootCover;

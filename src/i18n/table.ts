@@ -16,6 +16,7 @@ export const table = {
   intro: auth.intro,
   amountInput: shell.amountInput,
   common: shell.common,
+  startupFailed: shell.startupFailed,
   updateRequired: shell.updateRequired,
   login: auth.login,
   passwordRecovery: auth.passwordRecovery,

@@ -1,6 +1,4 @@
 import {
-  apiDateFormat,
-  dateDisplayFormat,
   DateFormatterKey,
   formatDate,
   formatDateForRange,
@@ -88,12 +86,6 @@ describe('countdown and plain patterns', () => {
     [3725000, '02:05'],
   ])('formatTimeToNewNews(%d) is %s', (ms, expected) => {
     expect(formatTimeToNewNews(ms)).toBe(expected);
-  });
-
-  it('plain patterns read the local calendar fields', () => {
-    const date = new Date(2024, 6, 1);
-    expect(apiDateFormat(date)).toBe('2024-07-01');
-    expect(dateDisplayFormat(date)).toBe('01/07/2024');
   });
 
   it('unix conversions keep fractions', () => {

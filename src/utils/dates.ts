@@ -5,6 +5,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
+import { addDays, DAY_PATTERN, todayInZone } from './calendarDay';
 import { ChartPeriod } from './enums';
 
 dayjs.extend(utc);
@@ -16,8 +17,6 @@ dayjs.extend(customParseFormat);
 export const TIME_ZONE = 'Australia/Sydney';
 export const TIME_ZONE_NZ = 'Pacific/Auckland';
 
-/** Plain pattern of dates sent to the API and used as calendar keys. */
-export const DATE_COMBINED_FORMAT = 'yyyy-MM-dd';
 export const NEWS_TIMESTAMP_FORMAT = 'h:mma, D MMM YYYY';
 export const DATETIME_FORMAT = 'h:mm a D/MM/YYYY';
 
@@ -61,14 +60,15 @@ export const parseUnixTimestamp = (seconds: number): number => seconds * 1000;
 
 export const toUnixTimestamp = (date: Date | number): number => new Date(date).getTime() / 1000;
 
-/** Today in the given zone, as a local calendar date (00:00 on the device). */
-function todayIn(zone: string): Date {
-  const now = dayjs().tz(zone);
-  return new Date(now.year(), now.month(), now.date());
-}
+export const todayInAustralia = (): Date => todayInZone(TIME_ZONE);
+export const todayInNewZeland = (): Date => todayInZone(TIME_ZONE_NZ);
 
-export const todayInAustralia = (): Date => todayIn(TIME_ZONE);
-export const todayInNewZeland = (): Date => todayIn(TIME_ZONE_NZ);
+/**
+ * The first day an order can be scheduled for: the day after the market's
+ * own date, which is how the platform reads "after today" whatever the
+ * device's zone (a local date, midnight on the device).
+ */
+export const firstScheduleDay = (now: Date = new Date()): Date => addDays(todayInZone(TIME_ZONE, now), 1);
 
 /**
  * Milliseconds from now until the given unix time. Counted between absolute
@@ -120,7 +120,7 @@ export const formatDateForRange = (
 function sameDayForm(seconds: number, pattern: string): string {
   const instant = onSydneyClock(parseUnixTimestamp(seconds));
   const today = onSydneyClock(Date.now());
-  return instant.format('YYYY-MM-DD') === today.format('YYYY-MM-DD')
+  return instant.format(DAY_PATTERN) === today.format(DAY_PATTERN)
     ? instant.format(INTRADAY_FORMAT)
     : instant.format(pattern);
 }
@@ -145,13 +145,5 @@ export const formatTimeToNewNews = (milliseconds: number): string => {
   const seconds = total % 60;
   return `${pad2(minutes)}:${pad2(seconds)}`;
 };
-
-/** "dd/MM/yyyy" from the date's own calendar fields. */
-export const dateDisplayFormat = (date: Date): string =>
-  `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${date.getFullYear()}`;
-
-/** "yyy-MM-dd" from the date's own calendar fields (2024-07-01). */
-export const apiDateFormat = (date: Date): string =>
-  `${String(date.getFullYear()).padStart(3, '0')}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 
 export { dayjs };

@@ -6,6 +6,7 @@ import {
   formatValueWithoutCurrency,
   formatYLabel,
   formatYLabelWithoutCurrency,
+  plainDecimal,
   priceBlurRoundFunc,
   removeSpecialCharsExceptOneDot,
   toAbsPercChange,
@@ -71,6 +72,19 @@ describe('numbers and percentages', () => {
     ['0.005', 3],
   ])('countDecimalPlaces(%p) is %d', (value, expected) => {
     expect(countDecimalPlaces(value)).toBe(expected);
+  });
+});
+
+describe('plain decimals', () => {
+  it.each([
+    [1e-7, '0.0000001'],
+    [0.00001 * 0.01, '0.0000001'],
+    [1.5e-10, '0.00000000015'],
+    [12.5, '12.5'],
+    [1e21, '1000000000000000000000'],
+    [0, '0'],
+  ])('%p is drawn as %p', (value, text) => {
+    expect(plainDecimal(value)).toBe(text);
   });
 });
 

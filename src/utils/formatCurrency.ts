@@ -104,6 +104,17 @@ export function cleanNumberText(text: string): string {
   return text.replace(/[\s,]/g, '');
 }
 
+/**
+ * A number as a plain decimal text, never in exponent notation: 0.0000001
+ * is "0.0000001", not "1e-7", which no field reads back as a figure.
+ */
+export function plainDecimal(value: number): string {
+  const text = String(value);
+  if (!Number.isFinite(value) || !/e/i.test(text)) return text;
+  if (Math.abs(value) >= 1e21) return BigInt(Math.trunc(value)).toString();
+  return value.toFixed(20).replace(/\.?0+$/, '');
+}
+
 /** Whether a text is a plain decimal number ("12", "12.", ".5", "12.50"): no sign, exponent or other characters. */
 export function isDecimalText(text: string): boolean {
   return /^(\d+\.?\d*|\.\d+)$/.test(text);

@@ -1,9 +1,5 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
 import { getBuildKey } from '../config/buildKeys.runtime';
-
-dayjs.extend(customParseFormat);
+import { dateOfDay } from './calendarDay';
 
 export const DocumentType = {
   DRIVERS_LICENSE: 'driver_licence',
@@ -81,9 +77,7 @@ export interface PersonInfo {
 export type FormValues = Record<string, unknown>;
 export type IdentityDocumentRequest = Record<string, unknown> & { source: string };
 
-export const DATE_COMBINED_FORMAT = 'YYYY-MM-DD';
-
-const parseDate = (text?: string) => (text ? dayjs(text, DATE_COMBINED_FORMAT, true).toDate() : undefined);
+const parseDate = (text?: string) => dateOfDay(text);
 
 export const getDriverLicenseDefaultValues = (person: PersonInfo): FormValues => ({
   driver_licence_givenname: person.first_name,

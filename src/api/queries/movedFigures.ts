@@ -1,5 +1,6 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
+import type { ConfirmationTarget } from '../confirmationFamilies';
 import { accountPortfolioQueryKeys, accountQueryKeys, bankAccountQueryKeys, pendingQueryKeys, userQueryKeys } from '../queryKeys';
 
 /** The kinds of movement the app makes on the server. */
@@ -21,6 +22,21 @@ export const FIGURES_MOVED: Record<MovementKind, readonly QueryKey[]> = {
   exchange: [userQueryKeys.balances(), bankAccountQueryKeys.list(), userQueryKeys.activity()],
   switch: [userQueryKeys.balances(), accountPortfolioQueryKeys, accountQueryKeys.holdingsAll],
 };
+
+/** The kind of movement a code or PIN screen confirms; undefined for a confirmation that moves no figures. */
+export function movementOfConfirmation(target: ConfirmationTarget): MovementKind | undefined {
+  switch (target.family) {
+    case 'order':
+      return target.operationType === 'Amend' ? 'amend' : 'order';
+    case 'withdrawal':
+      return 'withdrawal';
+    case 'transfer':
+    case 'managedPortfolio':
+      return 'switch';
+    default:
+      return undefined;
+  }
+}
 
 /** Marks every figure the movement changed stale: what is on screen loads again at once, the rest when next shown. */
 export function markMovedFiguresStale(client: QueryClient, kind: MovementKind): Promise<void> {

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createTestStore } from '../../test/store';
 import React from 'react';
 
@@ -29,6 +29,9 @@ jest.mock('../startup/useAppStartup', () => ({
   },
 }));
 
+const mockRetryDelay = jest.fn((_failures: number) => 60_000);
+jest.mock('../startup/startupRetry', () => ({ ...jest.requireActual('../startup/startupRetry'), retryDelay: (failures: number) => mockRetryDelay(failures) }));
+
 function renderRoot(pendingLink?: string, finishedIntro?: boolean) {
   const store = createTestStore(finishedIntro === undefined ? undefined : { currentUser: { finishedIntro } });
   if (pendingLink) store.dispatch(setLink(pendingLink));
@@ -45,6 +48,7 @@ function renderRoot(pendingLink?: string, finishedIntro?: boolean) {
 const rootRoutes = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 
 beforeEach(() => {
+  mockRetryDelay.mockReset().mockImplementation(() => 60_000);
   splashFake.reset();
   startup.calls = 0;
   startup.early = null;
@@ -103,7 +107,7 @@ describe('RootStackNavigator', () => {
     stop();
   });
 
-  it('stays on the splash for good when start-up fails, and still hides the native splash', async () => {
+  it('stays on the splash while an update holds start-up, and still hides the native splash', async () => {
     renderRoot();
     await waitFor(() => expect(startup.calls).toBe(1));
     startup.resolve(-1);
@@ -111,6 +115,32 @@ describe('RootStackNavigator', () => {
     expect(rootRoutes()).toEqual(['SPLASH']);
     navigate('MAIN_STACK');
     expect(rootRoutes()).toEqual(['SPLASH']);
+  });
+
+  it('says on the cover that the configuration did not load, and starts once Try again finds the platform back', async () => {
+    renderRoot();
+    await waitFor(() => expect(startup.calls).toBe(1));
+    startup.resolve(0);
+    expect(await screen.findByTestId('BootCover__Failure')).toHaveTextContent(/could not reach Vantorix/);
+    fireEvent.press(screen.getByTestId('BootCover__Retry'));
+    await waitFor(() => expect(startup.calls).toBe(2));
+    expect(screen.queryByTestId('BootCover__Failure')).toBeNull();
+    startup.resolve(2);
+    await waitFor(() => expect(rootRoutes()).toEqual(['INTRO']));
+  });
+
+  it('tries again by itself, waiting longer after each failure', async () => {
+    mockRetryDelay.mockImplementation(() => 5);
+    renderRoot();
+    await waitFor(() => expect(startup.calls).toBe(1));
+    startup.resolve(0);
+    await waitFor(() => expect(startup.calls).toBe(2));
+    startup.resolve(0);
+    await waitFor(() => expect(startup.calls).toBe(3));
+    expect(mockRetryDelay.mock.calls.map(([failures]) => failures)).toEqual([1, 2]);
+    startup.resolve(2);
+    await waitFor(() => expect(rootRoutes()).toEqual(['INTRO']));
+    expect(screen.queryByTestId('BootCover__Failure')).toBeNull();
   });
 
   it('can show the required-update screen although start-up never adds the app routes', async () => {

@@ -17,6 +17,8 @@ import { StartupStackNavigator } from '../startup/StartupStackNavigator';
 import { UpdateRequired } from '../requiredUpdate/UpdateRequired';
 // An async step, not a hook, whatever its name says.
 import { useAppStartup as runAppStartup, settledEarlyAppStartup, takeEarlyAppStartup } from '../startup/useAppStartup';
+import { CONFIG_UNREACHABLE } from '../startup/appStartup';
+import { retryDelay, startupFailure } from '../startup/startupRetry';
 import type { RootState } from '../../store/types';
 import { isWebViewLink, triggerDeepLink, type DeepLinkStore } from '../../navigation/deepLinks';
 import { lazyScreen } from '../../navigation/lazyScreen';
@@ -123,10 +125,28 @@ export function RootStackNavigator() {
     void captureLaunchLink(store);
 
     let active = true;
-    // Applied once, when both navigation is ready and the result is in.
-    const cancel = onNavigationReady(() => {
-      void result.then((value) => {
+    let failures = 0;
+    let retryTimer: ReturnType<typeof setTimeout> | undefined;
+    // Applied when both navigation is ready and the result is in. A configuration that did not
+    // load is said on the cover, and start-up is tried again: at once on "Try again", else after
+    // a wait that grows with each failure.
+    const settle = (attempt: Promise<number>) => {
+      void attempt.then((value) => {
         if (!active) return;
+        if (value === CONFIG_UNREACHABLE) {
+          failures += 1;
+          const retry = () => {
+            if (retryTimer !== undefined) clearTimeout(retryTimer);
+            retryTimer = undefined;
+            startupFailure.set(null);
+            settle(Promise.resolve().then(() => runAppStartup()).catch(() => -1));
+          };
+          startupFailure.set({ retry });
+          retryTimer = setTimeout(retry, retryDelay(failures));
+          runAfterInteractions(() => splash.hide({ fade: false }));
+          return;
+        }
+        startupFailure.set(null);
         const ok = value > 0;
         setOpened((current) => (ok ? (current ?? firstRouteOf(store)) : null));
         if (ok) {
@@ -135,11 +155,14 @@ export function RootStackNavigator() {
         }
         runAfterInteractions(() => splash.hide({ fade: false }));
       });
-    });
+    };
+    const cancel = onNavigationReady(() => settle(result));
     const stopWatching = prefetchOnceFirstScreenShows();
 
     return () => {
       active = false;
+      if (retryTimer !== undefined) clearTimeout(retryTimer);
+      startupFailure.set(null);
       cancel();
       stopWatching();
     };

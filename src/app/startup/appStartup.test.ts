@@ -1,4 +1,4 @@
-import { createAppStartup, type AppStartupDeps, type StartupConfig } from './appStartup';
+import { CONFIG_UNREACHABLE, createAppStartup, type AppStartupDeps, type StartupConfig } from './appStartup';
 import { doesMeetMinAppVersion } from './appVersion';
 import type { UpdateCheckResult } from '../../platform/updates.types';
 
@@ -45,9 +45,9 @@ describe('start-up', () => {
     ]);
   });
 
-  it('a failed configuration stops start-up without touching a mandatory update', async () => {
+  it('a failed configuration stops start-up, to be tried again, without touching a mandatory update', async () => {
     const { startup, log } = setup({ config: new Error('offline'), update: { isAvailable: true, isMandatory: true } });
-    await expect(startup.useAppStartup()).resolves.toBe(-1);
+    await expect(startup.useAppStartup()).resolves.toBe(CONFIG_UNREACHABLE);
     expect(log).toEqual([]);
   });
 

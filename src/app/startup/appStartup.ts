@@ -6,7 +6,13 @@ export interface StartupConfig {
   [key: string]: unknown;
 }
 
-export type StartupResult = -1 | 2;
+/**
+ * 2: go on; -1: stay on the cover (an update is being put in, or the
+ * required-update page is open); `CONFIG_UNREACHABLE`: the configuration did
+ * not load, and start-up is tried again.
+ */
+export type StartupResult = -1 | 0 | 2;
+export const CONFIG_UNREACHABLE = 0;
 export type StepResult = -1 | 1;
 
 export const updateEventNames = { progress: 'progress' } as const;
@@ -59,7 +65,7 @@ export function createAppStartup(deps: AppStartupDeps) {
 
   async function useAppStartup(): Promise<StartupResult> {
     const [update, config] = await Promise.allSettled([deps.updates.checkForUpdate(), deps.fetchConfig()]);
-    if (config.status === 'rejected') return -1;
+    if (config.status === 'rejected') return CONFIG_UNREACHABLE;
 
     if (update.status === 'fulfilled') {
       deps.breadcrumb('Update check succeeded');

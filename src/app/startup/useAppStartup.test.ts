@@ -1,6 +1,7 @@
 import { getAppConfig, takeEarlyAppConfig } from '../../api/configApi';
 import { isReadyRef, navigate } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
+import { CONFIG_UNREACHABLE } from './appStartup';
 import { settledEarlyAppStartup, startAppStartupEarly, takeEarlyAppStartup } from './useAppStartup';
 
 jest.mock('../../api/configApi', () => ({ getAppConfig: jest.fn(), takeEarlyAppConfig: jest.fn(() => null) }));
@@ -58,9 +59,9 @@ describe('start-up begun before the first render', () => {
     expect(getAppConfig).not.toHaveBeenCalled();
   });
 
-  it('resolves to -1 rather than rejecting when the configuration cannot be fetched', async () => {
+  it('resolves to "unreachable", to be tried again, rather than rejecting when the configuration cannot be fetched', async () => {
     jest.mocked(getAppConfig).mockRejectedValue(new Error('offline'));
     startAppStartupEarly();
-    await expect(takeEarlyAppStartup()).resolves.toBe(-1);
+    await expect(takeEarlyAppStartup()).resolves.toBe(CONFIG_UNREACHABLE);
   });
 });

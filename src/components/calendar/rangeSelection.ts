@@ -1,5 +1,6 @@
 import dayjs, { Dayjs } from 'dayjs';
 
+import { DAY_PATTERN } from '../../utils/calendarDay';
 import type { Theme } from '../theme/theme';
 
 export interface DateInterval {
@@ -27,12 +28,12 @@ export type MarkedDates = Record<string, DayMark>;
 
 /** A day's local calendar date as "yyyy-MM-dd". */
 export function dayKey(date: Date | Dayjs): string {
-  return dayjs(date).format('YYYY-MM-DD');
+  return dayjs(date).format(DAY_PATTERN);
 }
 
 /** A calendar day key read back as local midnight. */
 export function dayFromKey(key: string): Date {
-  return dayjs(key, 'YYYY-MM-DD').startOf('day').toDate();
+  return dayjs(key, DAY_PATTERN).startOf('day').toDate();
 }
 
 export function setInitialDateValue(value: Date | number | null | undefined): Date | null | undefined {

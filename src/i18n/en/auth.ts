@@ -81,6 +81,10 @@ export const authTexts = {
       notDone: 'Your confirmation did not reach us, so nothing has changed yet. Please try again.',
       unknown:
         'We could not tell whether this went through. Please check your pending list on the dashboard before you do it again.',
+      unknownExchange:
+        'We could not tell whether this exchange went through. Please check your wallet’s balances and activity before you exchange again.',
+      unknownSwitch:
+        'We could not tell whether this switch went through. Please check your investments on the holdings tab before you switch again.',
     },
     refused: 'That code could not be used. Please check it and try again.',
     resend: {

@@ -9,6 +9,7 @@ export const ordersTexts = {
       empty: 'This field cannot be empty.',
       less: 'The trigger price must be less than last price',
       brokerage: 'The value of this sell does not cover its brokerage of {{brokerage}}: raise the price or the number of units.',
+      worthNothing: 'These units are worth less than one cent: raise the number of units.',
     },
     recurring: {
       amend: 'Amend',

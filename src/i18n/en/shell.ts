@@ -15,6 +15,10 @@ export const shellTexts = {
     stepsDone: 'Steps done',
     uploaded: 'Uploaded',
   },
+  startupFailed: {
+    message: 'We could not reach Vantorix. We will keep trying; you can also try again now.',
+    retry: 'Try again',
+  },
   updateRequired: {
     title: 'Update required',
     description: 'Looks like you’re using an old version of the Vantorix app. Update the mobile app to experience trading at its best.',

@@ -104,6 +104,7 @@ export const walletTexts = {
       transfer: {
         tabName: 'FX Transfer',
         available: 'Available <Balance>{{balance}}</Balance>',
+        overLimit: 'This is more than you have available to exchange: at most {{amount}}.',
         inputLabel: 'Amount to Transfer',
         receiveLabel: 'Amount to Receive',
         calculate: 'Calculate',

@@ -13,7 +13,7 @@ import { selectActivityFilter } from '../../store/actions/accountActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectActiveAccount, selectCurrentUserInfo } from '../../store/selectors';
 import type { RootState } from '../../store/types';
-import { dateDisplayFormat } from '../../utils/dates';
+import { shownDay } from '../../utils/calendarDay';
 import { filterOptionsFor } from './activityFilters';
 import { RadioSelection } from './RadioSelection';
 
@@ -75,8 +75,8 @@ export function Filter({ selectedFilter, dateFrom, dateTo, setDateFrom, setDateT
     };
     return (
       <View style={[styles.Filter__Field, { borderColor: Colors.lightGreys.LG2, padding: Spacing.s12 }]}>
-        <PressableOpacity testID={`activity-${which}-date`} accessibilityLabel={value ? `${placeholder}: ${dateDisplayFormat(value)}` : placeholder} onPress={open} style={styles.Filter__Grow}>
-          <Paragraph2 color={Colors.darkGreys.DG3}>{value ? dateDisplayFormat(value) : placeholder}</Paragraph2>
+        <PressableOpacity testID={`activity-${which}-date`} accessibilityLabel={value ? `${placeholder}: ${shownDay(value)}` : placeholder} onPress={open} style={styles.Filter__Grow}>
+          <Paragraph2 color={Colors.darkGreys.DG3}>{value ? shownDay(value) : placeholder}</Paragraph2>
         </PressableOpacity>
         <PressableOpacity
           testID={`activity-${which}-date-icon`}

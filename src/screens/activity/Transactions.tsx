@@ -14,7 +14,7 @@ import { Paragraph2 } from '../../components/typography/Typography';
 import { t } from '../../i18n/translator';
 import { AccountSelector } from '../../navigation/layout/AccountSelector';
 import { useAppSelector } from '../../store/hooks';
-import { apiDateFormat } from '../../utils/dates';
+import { dayOf } from '../../utils/calendarDay';
 import { ActivityCard } from './ActivityCard';
 import { getFilterId } from './activityFilters';
 import { Filter, selectActivityLabel } from './Filter';
@@ -73,8 +73,8 @@ export const Transactions = forwardRef<TransactionsHandle, TransactionsProps>(fu
   const query = useActivityQuery({
     perPage: PER_PAGE,
     transactionCategoryId: getFilterId(label),
-    dateFrom: dateFrom ? apiDateFormat(dateFrom) : undefined,
-    dateTo: dateTo ? apiDateFormat(dateTo) : undefined,
+    dateFrom: dateFrom ? dayOf(dateFrom) : undefined,
+    dateTo: dateTo ? dayOf(dateTo) : undefined,
   });
   // After the query's own effect, so that the new first page is asked with the new filters.
   const filters = `${label}|${dateFrom?.getTime()}|${dateTo?.getTime()}`;

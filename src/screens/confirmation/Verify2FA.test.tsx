@@ -6,6 +6,7 @@ import { EMPTY, NEVER, Subject, of, throwError, type Observable } from 'rxjs';
 import { ApiRequestError } from '../../api/apiRequestError';
 import type { ApiErrorBody } from '../../api/apiTypes';
 import type { ConfirmationOutcome } from '../../api/confirmationOutcome';
+import * as movedFigures from '../../api/queries/movedFigures';
 import { setAlertMessage } from '../../store/actions/uiActions';
 import { userInfo } from '../../test/fixtures';
 import { navigate } from '../../navigation/navigationHelpers';
@@ -39,7 +40,7 @@ jest.mock('../../navigation/confirmationSuccess', () => ({
   useConfirmationSuccess: () => (_target: unknown, data: unknown) => mockFamily.onSuccess(data),
 }));
 
-type Overrides = Partial<Omit<VerificationParams, 'target'>> & Partial<Omit<FakeFamily, 'verificationFunction' | 'resendCode'>> & {
+type Overrides = Partial<VerificationParams> & Partial<Omit<FakeFamily, 'verificationFunction' | 'resendCode'>> & {
   verificationFunction?: (code: string) => unknown;
   resendCode?: () => unknown;
 };
@@ -260,6 +261,19 @@ describe('a confirmation whose answer is lost', () => {
     } else {
       expect(screen.queryByTestId('verify-outcome-unknown')).toBeNull();
     }
+  });
+
+  it.each([
+    ['a withdrawal', { family: 'withdrawal', id: 9001 }, /pending list/, 'withdrawal'],
+    ['an order', { family: 'order', id: 70001 }, /pending list/, 'order'],
+    ['a switch of super investments', { family: 'transfer', id: 7001 }, /investments on the holdings tab/, 'switch'],
+  ] as const)('not knowing what became of %s, names where it shows and reads its figures again', (_case, target, where, kind) => {
+    const marked = jest.spyOn(movedFigures, 'markMovedFiguresStale');
+    const { type } = renderVerify({ autoSubmit: false, target, verificationFunction: jest.fn(lost), findOutcome: () => of<ConfirmationOutcome>('unknown') });
+    type('123456');
+    fireEvent.press(screen.getByTestId('verify-submit'));
+    expect(screen.getByTestId('verify-outcome-unknown')).toHaveTextContent(where);
+    expect(marked).toHaveBeenCalledWith(expect.anything(), kind);
   });
 
   it('may send the same code once more to find out, and sends nothing of itself', () => {

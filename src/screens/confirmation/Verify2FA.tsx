@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
 import React, { useCallback, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -8,8 +9,9 @@ import { finalize } from 'rxjs/operators';
 
 import { ApiRequestError } from '../../api/apiRequestError';
 import { confirmationCalls, isConfirmationTarget } from '../../api/confirmationFamilies';
-import { isLostAnswer, type ConfirmationOutcome, type SendAgain } from '../../api/confirmationOutcome';
+import { isLostAnswer, noteRefusal, type ConfirmationOutcome, type SendAgain } from '../../api/confirmationOutcome';
 import { useBalanceQuery } from '../../api/queries/balanceQuery';
+import { markMovedFiguresStale, movementOfConfirmation } from '../../api/queries/movedFigures';
 import { Button } from '../../components/Button/Button';
 import { LevelTwo } from '../../components/LevelTwo/LevelTwo';
 import { useTheme } from '../../components/theme/ThemeProvider';
@@ -31,7 +33,7 @@ import { ProfileDetailsContainer } from '../../components/ProfileDetailsContaine
 import { CodeInput } from './CodeInput';
 import { useComponentDidMount, useComponentWillMount } from './useComponentLifecycle';
 import { refusalMessage, refusesTheMovement } from '../../api/refusalMessage';
-import { CODE_LENGTH } from './verificationTypes';
+import { CODE_LENGTH, unknownOutcomeKey } from './verificationTypes';
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof Routes.VERIFY_2FA_MODAL>;
 
@@ -70,6 +72,8 @@ export function Verify2FA({ navigation, route }: Props) {
   // Set when the server refused what the confirmation would do, not its code.
   const [movementRefused, setMovementRefused] = useState(false);
   const submitSlot = useAPISubscription();
+  const queryClient = useQueryClient();
+  const moved = known ? movementOfConfirmation(target) : undefined;
 
   useComponentWillMount(() => Keyboard.dismiss());
 
@@ -117,6 +121,8 @@ export function Verify2FA({ navigation, route }: Props) {
 
   /** `refusal`: the server's message when it answered that nothing waits for a code. */
   const settle = (outcome: ConfirmationOutcome, refusal?: string) => {
+    // Whatever became of it, the figures it may have moved are read again.
+    if (outcome !== 'done' && moved) void markMovedFiguresStale(queryClient, moved);
     if (outcome === 'done') succeed(undefined);
     else if (outcome === 'notDone') {
       dispatch(setAlertMessage({ title: refusal ?? t('verification.lostAnswer.notDone') }));
@@ -128,11 +134,17 @@ export function Verify2FA({ navigation, route }: Props) {
   const findOut = (refusal?: string, sendAgain?: SendAgain) => {
     if (!findOutcome) return;
     setLoading(true);
+    // A refused second sending is told in the server's own words, with the way back to the form.
+    let refusedAgain: ApiRequestError | undefined;
+    const sent = sendAgain && noteRefusal(sendAgain, (failure) => (refusedAgain = failure));
     holdRequest(
       submitSlot,
-      findOutcome(sendAgain)
+      findOutcome(sent)
         .pipe(finalize(() => setLoading(false)))
-        .subscribe({ next: (outcome) => settle(outcome, refusal), error: () => settle('unknown', refusal) }),
+        .subscribe({
+          next: (outcome) => (outcome === 'notDone' && refusedAgain ? showRefusal(refusedAgain) : settle(outcome, refusal)),
+          error: () => settle('unknown', refusal),
+        }),
     );
   };
 
@@ -196,7 +208,7 @@ export function Verify2FA({ navigation, route }: Props) {
             color={theme.Colors.sellRed.SR400}
             style={{ marginHorizontal: theme.Spacing.s28, marginBottom: theme.Spacing.s16 }}
           >
-            {t('verification.lostAnswer.unknown')}
+            {t(unknownOutcomeKey(moved))}
           </Paragraph2>
         ) : null}
         <Button

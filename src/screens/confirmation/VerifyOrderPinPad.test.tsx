@@ -145,6 +145,21 @@ describe('the PIN’s answer', () => {
     expect(screen.getByTestId('verify-back-to-form')).toBeTruthy();
   });
 
+  it('when it is lost and the PIN sent again is refused for the order’s money, says why in the server’s words and leads back to the form', async () => {
+    const body = { message: 'The given data was invalid.', errors: { amount_to_invest: ['You do not have enough available funds for this order.'] } };
+    mockWithPin.mockReturnValueOnce(throwError(() => new ApiRequestError(0, undefined, sent)));
+    mockWithPin.mockReturnValue(throwError(() => new ApiRequestError(422, body, sent)));
+    const { settleFromFacts } = jest.requireActual('../../api/confirmationOutcome');
+    mockFindOutcome.mockImplementation((_id, _recurring, _operation, sendAgain) => settleFromFacts(of(undefined), sendAgain));
+    const { onSuccess } = renderPad();
+    pressPin('1357');
+    await settle();
+    expect(mockWithPin).toHaveBeenCalledTimes(2);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(screen.getByTestId('pin-title')).toHaveTextContent('You do not have enough available funds for this order.');
+    expect(screen.getByTestId('verify-back-to-form')).toBeTruthy();
+  });
+
   it.each([
     ['done', 'goes on to the result', true, null, false],
     ['notDone', 'lets the PIN be entered again, saying why', false, 'Your confirmation did not reach us, so nothing has changed yet. Please try again.', false],

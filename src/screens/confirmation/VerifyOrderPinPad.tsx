@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { from, of } from 'rxjs';
@@ -8,7 +9,8 @@ import { ApiRequestError } from '../../api/apiRequestError';
 import type { ApiErrorBody } from '../../api/apiTypes';
 import { getMe } from '../../api/authApi';
 import { confirmationCalls } from '../../api/confirmationFamilies';
-import { isLostAnswer, type ConfirmationOutcome, type SendAgain } from '../../api/confirmationOutcome';
+import { isLostAnswer, noteRefusal, type ConfirmationOutcome, type SendAgain } from '../../api/confirmationOutcome';
+import { markMovedFiguresStale, movementOfConfirmation } from '../../api/queries/movedFigures';
 import { Button } from '../../components/Button/Button';
 import { LevelTwo } from '../../components/LevelTwo/LevelTwo';
 import { useTheme } from '../../components/theme/ThemeProvider';
@@ -25,6 +27,7 @@ import { useAPISubscription } from '../../utils/useAPISubscription';
 import { holdRequest } from '../../utils/holdRequest';
 import { PinPadInput, type PinPadInputHandle } from '../../components/pin/PinPadInput';
 import { refusalMessage, refusesTheMovement } from '../../api/refusalMessage';
+import { unknownOutcomeKey } from './verificationTypes';
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof Routes.VERIFY_ORDER_PIN_PAD_MODAL>;
 
@@ -42,6 +45,8 @@ export function VerifyOrderPinPad({ navigation, route }: Props) {
   // The pad confirms orders only; any other confirmation goes to the code screen.
   const order = target.family === 'order' ? target : undefined;
   const calls = confirmationCalls(target);
+  const queryClient = useQueryClient();
+  const moved = movementOfConfirmation(target);
   const onSuccess = () => succeedWith(target, undefined);
   const [busy, setBusy] = useState(false);
   const [sending, setSending] = useState(false);
@@ -72,6 +77,8 @@ export function VerifyOrderPinPad({ navigation, route }: Props) {
 
   /** `refusal`: the server's message when it answered that the order waits for no confirmation. */
   const settle = (outcome: ConfirmationOutcome, refusal?: string) => {
+    // Whatever became of it, the figures it may have moved are read again.
+    if (outcome !== 'done' && moved) void markMovedFiguresStale(queryClient, moved);
     if (outcome === 'done') onSuccess();
     else if (outcome === 'notDone') setError(refusal ?? t('verification.lostAnswer.notDone'));
     else setOutcomeUnknown(true);
@@ -80,11 +87,19 @@ export function VerifyOrderPinPad({ navigation, route }: Props) {
   /** `sendAgain`: the same PIN confirmation once more, when the answer to it was lost. */
   const findOut = (refusal?: string, sendAgain?: SendAgain) => {
     setBusy(true);
+    // A refused second sending is told in the server's own words, with the way back to the form.
+    let refusedAgain: ApiErrorBody | undefined;
+    const sent = sendAgain && noteRefusal(sendAgain, (failure) => (refusedAgain = failure.response));
+    const settleSent = (outcome: ConfirmationOutcome) => {
+      if (outcome !== 'notDone' || !refusedAgain) return settle(outcome, refusal);
+      setOrderRefused(refusesTheMovement(refusedAgain));
+      setError(refusedAgain.errors?.pin?.[0] ?? refusalMessage(refusedAgain));
+    };
     holdRequest(
       pinRequest,
-      findOutcome(sendAgain)
+      findOutcome(sent)
         .pipe(finalize(() => setBusy(false)))
-        .subscribe({ next: (outcome) => settle(outcome, refusal), error: () => settle('unknown', refusal) }),
+        .subscribe({ next: settleSent, error: () => settle('unknown', refusal) }),
     );
   };
 
@@ -205,7 +220,7 @@ export function VerifyOrderPinPad({ navigation, route }: Props) {
         <Heading2 style={styles.VerifyOrderPinPad__Centre}>{t('verifyOrderPinPad.verifyOrder')}</Heading2>
         {outcomeUnknown ? (
           <Paragraph2 testID="verify-outcome-unknown" accessibilityRole="alert" color={Colors.sellRed.SR400} style={styles.VerifyOrderPinPad__Centre}>
-            {t('verification.lostAnswer.unknown')}
+            {t(unknownOutcomeKey(moved))}
           </Paragraph2>
         ) : (
           <>

@@ -3,6 +3,7 @@ import { throwError } from 'rxjs';
 
 import { ApiRequestError } from '../../api/apiRequestError';
 import type { ApiErrorBody } from '../../api/apiTypes';
+import type { SendAgain } from '../../api/confirmationOutcome';
 import { navigationRef } from '../../navigation/navigationHelpers';
 import type { VerificationParams } from '../../navigation/types';
 import { userInfo } from '../../test/fixtures';
@@ -15,16 +16,25 @@ import { Verify2FA } from './Verify2FA';
 const mockConfirm = jest.fn();
 jest.mock('../../api/confirmationFamilies', () => ({
   ...jest.requireActual('../../api/confirmationFamilies'),
-  confirmationCalls: () => ({ confirm: (code: string) => mockConfirm(code), resend: () => undefined }),
+  confirmationCalls: () => ({
+    confirm: (code: string) => mockConfirm(code),
+    resend: () => undefined,
+    // The movement leaves no record to read: only the confirmation sent again can tell.
+    findOutcome: (sendAgain?: SendAgain) => jest.requireActual('../../api/confirmationOutcome').settleFromFacts(jest.requireActual('rxjs').of(undefined), sendAgain),
+  }),
 }));
 
 function Form() {
   return null;
 }
 
-/** The code screen, opened from the form, whose confirmation the server refuses with this body. */
-function renderCode(refusal: ApiErrorBody) {
-  mockConfirm.mockImplementation(() => throwError(() => new ApiRequestError(422, refusal, { method: 'PATCH', url: 'orders/7/confirm' } as never)));
+const sent = { method: 'PATCH', url: 'orders/7/confirm' } as never;
+
+/** The code screen, opened from the form, whose confirmation the server refuses with this body (after a lost answer, when asked). */
+function renderCode(refusal: ApiErrorBody, { lostFirst = false } = {}) {
+  mockConfirm.mockReset();
+  if (lostFirst) mockConfirm.mockImplementationOnce(() => throwError(() => new ApiRequestError(0, undefined, sent)));
+  mockConfirm.mockImplementation(() => throwError(() => new ApiRequestError(422, refusal, sent)));
   const params: VerificationParams = { translationKey: 'order', autoSubmit: false, target: { family: 'order', id: 7 } };
   renderScreens(
     [
@@ -42,6 +52,17 @@ describe('the code screen after a refused confirmation', () => {
   it('shows why the money was refused and leads back to the form', () => {
     renderCode({ message: 'The given data was invalid.', errors: { amount_to_invest: ['You do not have enough available funds for this order.'] } });
     expect(screen.getByTestId('code-error')).toHaveTextContent('You do not have enough available funds for this order.');
+    fireEvent.press(screen.getByTestId('verify-back-to-form'));
+    expect(currentRouteName()).toBe('FORM');
+  });
+
+  // Meanwhile another device spent the money: the second sending is refused for it.
+  it('after a lost answer, shows the refusal of the confirmation sent again in the server’s words, and leads back to the form', async () => {
+    renderCode({ message: 'The given data was invalid.', errors: { amount: ['The amount is more than you can withdraw to this account.'] } }, { lostFirst: true });
+    await act(async () => undefined);
+    expect(mockConfirm).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('code-error')).toHaveTextContent('The amount is more than you can withdraw to this account.');
+    expect(screen.queryByText(/did not reach us/)).toBeNull();
     fireEvent.press(screen.getByTestId('verify-back-to-form'));
     expect(currentRouteName()).toBe('FORM');
   });

@@ -154,6 +154,24 @@ describe('PlaceOrderModal linked fields', () => {
     expect(screen.getByText('The field has invalid characters.')).toBeTruthy();
   });
 
+  it('a market buy’s amount under a cent stays as typed when left, refused under the field', () => {
+    renderForm();
+    chooseKind('market');
+    type('order_total', '0.0000001');
+    leave('order_total');
+    expect(valueOf('order_total')).toBe('0.0000001');
+    expect(screen.getByText('Enter an amount greater than zero.')).toBeTruthy();
+    expect(field('review_order')).toBeDisabled();
+  });
+
+  it('a sell of units worth less than a cent is refused under the units, its total drawn without an exponent', () => {
+    renderForm(OperationType.SELL, makeSecurity(fractional));
+    type('order_volume', '0.00001');
+    expect(screen.getByText('These units are worth less than one cent: raise the number of units.')).toBeTruthy();
+    expect(valueOf('order_total')).not.toMatch(/e/i);
+    expect(field('review_order')).toBeDisabled();
+  });
+
   it('a keystroke redraws the typed field and its linked field, nothing else of the form', () => {
     renderForm();
     chooseKind('limit');

@@ -16,14 +16,16 @@ import type { MainStackParamList } from '../../navigation/types';
 import { setAlertMessage } from '../../store/actions/uiActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectActiveAccount } from '../../store/selectors';
+import { dateOfDay, shownDay } from '../../utils/calendarDay';
+import { firstScheduleDay } from '../../utils/dates';
 import { getErrorMessage } from '../../utils/errors';
 import { cleanNumberText } from '../../utils/formatCurrency';
 import { useAPISubscription } from '../../utils/useAPISubscription';
 import { holdRequest } from '../../utils/holdRequest';
-import { buildOrderRequest, buildRecurringRequest, toShownDay } from './orderBody';
+import { buildOrderRequest, buildRecurringRequest } from './orderBody';
 import { checkOrderForm, typedRefusals } from './orderChecks';
 import { EducationalModal } from './education/EducationalModal';
-import { getTomorrowDate, OperationType, OrderKind } from './orderEnums';
+import { OperationType, OrderKind } from './orderEnums';
 import { LinkedTextField, OrderHeading, ReadOnlyField, ReviewButton } from './OrderFormParts';
 import { createOrderFormStore, useOrderFormValue } from './orderFormStore';
 import { type OrderFormValues, orderPriceText, showsUnits } from './orderFormValues';
@@ -78,7 +80,7 @@ function OrderForm({ navigation, route }: Props) {
   const kind = useOrderFormValue(store, 'kind');
   const send = store.send;
   const [startDate, setStartDate] = useState(() =>
-    orderInfo ? new Date(`${orderInfo.next_order_date}T00:00:00`) : getTomorrowDate(),
+    (orderInfo && dateOfDay(orderInfo.next_order_date)) || firstScheduleDay(),
   );
   const [frequency, setFrequency] = useState<string | undefined>(orderInfo?.frequency);
   const [errors, setErrors] = useState<ApiErrorBody | null>(null);
@@ -223,7 +225,7 @@ function OrderForm({ navigation, route }: Props) {
             <ReadOnlyField
               testID="recurring_start_date"
               label={labels.startDate}
-              value={toShownDay(startDate)}
+              value={shownDay(startDate)}
               error={fieldError('start_date')}
               onPress={openDates}
             />

@@ -7,6 +7,7 @@ import { PricingInstructions } from '../../api/ordersApi';
 import type { Security } from '../../api/marketTypes';
 import { OperationType, OrderKind } from './orderEnums';
 import type { OrderInputRules } from './orderRules';
+import { dayOf } from '../../utils/calendarDay';
 
 export interface OrderTexts {
   price: string;
@@ -42,9 +43,6 @@ export function buildOrderRequest(rules: OrderInputRules, kind: OrderKind, secur
   };
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-export const toIsoDay = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-export const toShownDay = (date: Date) => `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
 
 export function buildRecurringRequest(
   rules: OrderInputRules,
@@ -57,7 +55,7 @@ export function buildRecurringRequest(
     security_id: security.security_id,
     order_type: rules.operationType,
     amount_to_invest: parseFloat(rules.getRoundedTotalForOperation(amount)),
-    start_date: toIsoDay(startDate),
+    start_date: dayOf(startDate),
     frequency,
   };
 }

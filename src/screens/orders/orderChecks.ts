@@ -35,6 +35,11 @@ export function typedRefusals(values: OrderFormValues, operation: OperationType,
   }
   if (kind === OrderKind.Limit || operation === OperationType.SELL) {
     check('units', units, t('amountInput.unitsZero'), (clean) => parseFloat(String(rules.numberOfUnitsBlurRoundFunc(clean))));
+    // Units worth less than a cent at the order's price would make an order of brokerage alone.
+    const [unitsRead, priceRead] = [readAmountText(units), readAmountText(price)];
+    if (!refusals.units && unitsRead.value !== null && priceRead.value !== null && unitsRead.value * priceRead.value < 0.005) {
+      refusals.units = t('newOrderModal.errors.worthNothing');
+    }
   }
   // An amount that follows price and units is theirs to refuse; one the member types may not round to nothing.
   const leads = amountLeads(kind, operation);

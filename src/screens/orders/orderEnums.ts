@@ -22,10 +22,3 @@ export function getOrdinalNum(n: number): string {
   const suffix = last === 1 ? 'st' : last === 2 ? 'nd' : last === 3 ? 'rd' : 'th';
   return `${n}${suffix}`;
 }
-
-/** Now, one calendar day on, same clock time, in the device's zone. */
-export function getTomorrowDate(now: Date = new Date()): Date {
-  const next = new Date(now.getTime());
-  next.setDate(next.getDate() + 1);
-  return next;
-}

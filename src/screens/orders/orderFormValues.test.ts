@@ -29,6 +29,13 @@ describe('orderFormReducer', () => {
     expect(run(state, action)).toEqual({ ...state, ...expected });
   });
 
+  it.each([
+    ['a market buy’s amount under a cent', values({ kind: OrderKind.Market, amount: '0.0000001' }), { type: 'amountLeft' }, { amount: '0.0000001' }],
+    ['a limit’s tiny units at a tiny price', values({ price: '0.01', amount: '' }), { type: 'unitsTyped', text: '0.00001', focused: true }, { units: '0.00001', amount: '0.0000001' }],
+  ] as const)('keeps figures plain and as typed: %s', (_name, state, action, expected) => {
+    expect(run(state, action)).toEqual({ ...state, ...expected });
+  });
+
   it('leaving empty units keeps them empty and the amount as it was', () => {
     expect(run(values({ units: '', amount: '7' }), { type: 'unitsLeft' })).toEqual(values({ units: '', amount: '7' }));
   });

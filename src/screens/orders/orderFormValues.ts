@@ -4,7 +4,7 @@
 // keystrokes, and the parts of the form that do not show a changed text are
 // not drawn again.
 import type { Security } from '../../api/marketTypes';
-import { isDecimalText, priceBlurRoundFunc } from '../../utils/formatCurrency';
+import { isDecimalText, plainDecimal, priceBlurRoundFunc } from '../../utils/formatCurrency';
 import { countNumberOfUnits } from '../../utils/units';
 import { OperationType, OrderKind } from './orderEnums';
 import { OrderInputRules, unitsAffordable } from './orderRules';
@@ -28,7 +28,7 @@ export type OrderFormAction =
   | { type: 'priceLeft' | 'unitsLeft' | 'amountLeft' }
   | { type: 'kindChosen'; kind: OrderKind };
 
-const plain = (value: number) => String(value);
+const plain = plainDecimal;
 // Only a plain decimal text is a number here: "1e309" or "-5" is what the user typed, not Infinity or 5.
 const parse = (text: string) => (isDecimalText(text) ? parseFloat(text) : NaN);
 /** A text that is not a number stays as typed when its field is left, for the form's check to refuse. */
@@ -91,9 +91,13 @@ export function orderFormReducer(context: OrderFormContext, state: OrderFormValu
       });
       return { ...state, units: String(rounded), amount: nextAmount };
     }
-    case 'amountLeft':
+    case 'amountLeft': {
       if (refused(amount.replace('$', ''))) return state;
-      return { ...state, amount: rules.orderTotalBlurRoundFunc(amount, price, units) };
+      const rounded = rules.orderTotalBlurRoundFunc(amount, price, units);
+      // An amount that rounds to nothing stays as typed, for the form to refuse.
+      if (amount !== '' && !(parseFloat(rounded) > 0)) return state;
+      return { ...state, amount: rounded };
+    }
     case 'kindChosen': {
       const next = action.kind;
       const fractionalBefore = rules.allowFractionalTransaction;

@@ -1,6 +1,6 @@
 import type { Security } from '../../api/marketTypes';
 import { countNumberOfUnits } from '../../utils/units';
-import { getOrdinalNum, getTomorrowDate, OperationType, OrderKind } from './orderEnums';
+import { getOrdinalNum, OperationType, OrderKind } from './orderEnums';
 import { OrderInputRules, isAllowedFractional, unitsAffordable } from './orderRules';
 
 const fractionalEverywhere = {
@@ -210,9 +210,5 @@ describe('schedule helpers', () => {
     [31, '31st'],
   ])('%p is %p', (n, text) => {
     expect(getOrdinalNum(n)).toBe(text);
-  });
-  it('tomorrow keeps the clock time across a month end', () => {
-    const next = getTomorrowDate(new Date(2026, 0, 31, 9, 30));
-    expect([next.getMonth(), next.getDate(), next.getHours(), next.getMinutes()]).toEqual([1, 1, 9, 30]);
   });
 });

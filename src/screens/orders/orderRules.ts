@@ -2,12 +2,12 @@
 // whole or fractional unit counts, and amounts rounded to the cent. Every sum is
 // done in doubles on purpose, so the texts match what the server expects.
 import type { Security, TradingAvailability } from '../../api/marketTypes';
-import { countDecimalPlaces, formatPriceCurrency } from '../../utils/formatCurrency';
+import { countDecimalPlaces, formatPriceCurrency, plainDecimal } from '../../utils/formatCurrency';
 import { InstructionValue, MarketCode } from '../../utils/enums';
 import { OperationType, OrderKind } from './orderEnums';
 
 const parse = (text: string | number): number => parseFloat(String(text));
-const plain = (value: number): string => String(value);
+const plain = plainDecimal;
 const roundHalfUp = (value: number): number => Math.round(value);
 
 export function isAllowedFractional(

@@ -5,6 +5,7 @@ import { of, Subject, throwError } from 'rxjs';
 
 import * as accountApi from '../../api/accountApi';
 import { ApiRequestError } from '../../api/apiRequestError';
+import * as movedFigures from '../../api/queries/movedFigures';
 import { bankAccountQueryKeys, userQueryKeys } from '../../api/queryKeys';
 import { createTestQueryClient, renderWithProviders } from '../../test/render';
 import { createTestStore } from '../../test/store';
@@ -55,12 +56,22 @@ describe('the FX Transfer tab', () => {
     expect(screen.getByTestId('exchange-calculate')).toBeDisabled();
   });
 
+  it.each([
+    ['a cent more than is available', '500.01', true],
+    ['all that is available', '500', false],
+  ])('checks %s as it is typed', (_case, text, refused) => {
+    renderTab();
+    fireEvent.changeText(screen.getByTestId('exchange-amount'), text);
+    expect(screen.queryByText('This is more than you have available to exchange: at most $500.00.') !== null).toBe(refused);
+    expect(screen.getByTestId('exchange-calculate').props.accessibilityState?.disabled ?? false).toBe(refused);
+  });
+
   it('reads a pasted amount with spaces and commas as its digits', () => {
     const quoteSpy = jest.spyOn(accountApi, 'exchangeAmount').mockReturnValue(of(answer(quote)) as never);
     renderTab();
-    fireEvent.changeText(screen.getByTestId('exchange-amount'), ' 1 250.50 ');
+    fireEvent.changeText(screen.getByTestId('exchange-amount'), ' 4 50.50 ');
     fireEvent.press(screen.getByTestId('exchange-calculate'));
-    expect(quoteSpy).toHaveBeenCalledWith(expect.objectContaining({ amount: '1250.50' }));
+    expect(quoteSpy).toHaveBeenCalledWith(expect.objectContaining({ amount: '450.50' }));
   });
 
   describe('after a failed confirmation', () => {
@@ -97,13 +108,15 @@ describe('the FX Transfer tab', () => {
     // Not in the activity; sent again, the quote is refused: that refusal shows.
     ['notDone', ['fx-other'], throwError(() => new ApiRequestError(422, { errors: { amount: ['This quote has expired.'] } }, confirmPath)), false, 'This quote has expired.'],
     // Not in the activity, and the second answer is lost too.
-    ['unknown', [], throwError(() => new ApiRequestError(0, undefined, confirmPath)), false, 'We could not tell whether this went through. Please check your pending list on the dashboard before you do it again.'],
+    // Not in the activity, and the second answer is lost too: an exchange shows in the wallet, never in the pending list.
+    ['unknown', [], throwError(() => new ApiRequestError(0, undefined, confirmPath)), false, 'We could not tell whether this exchange went through. Please check your wallet’s balances and activity before you exchange again.'],
   ] as const)('finds out from the quote’s identifier what became of a confirmation whose answer was lost: %s', async (outcome, inActivity, again, success, message) => {
     jest.spyOn(accountApi, 'exchangeAmount').mockReturnValue(of(answer(quote)) as never);
     const lost = new ApiRequestError(0, undefined, confirmPath);
     const confirm = jest.spyOn(accountApi, 'exchangeAmountConfirm').mockReturnValueOnce(throwError(() => lost) as never).mockReturnValueOnce(again as never);
     const activity = jest.spyOn(accountApi, 'getAccountActivities').mockResolvedValue(activityWith(...inActivity) as never);
     const balances = jest.spyOn(accountApi, 'getAccountBalance');
+    const marked = jest.spyOn(movedFigures, 'markMovedFiguresStale');
     renderTab();
     fireEvent.changeText(screen.getByTestId('exchange-amount'), '100');
     fireEvent.press(screen.getByTestId('exchange-calculate'));
@@ -119,6 +132,8 @@ describe('the FX Transfer tab', () => {
     // Not known: the quote is gone, so nothing is left to confirm twice.
     if (outcome === 'unknown') expect(screen.queryByTestId('exchange-confirm')).toBeNull();
     if (outcome === 'notDone') expect(screen.getByTestId('exchange-confirm')).toBeEnabled();
+    // Whatever the outcome, the figures it may have moved are read again.
+    expect(marked).toHaveBeenCalledWith(expect.anything(), 'exchange');
   });
 
   it.each([

@@ -20,7 +20,7 @@ import { RichText } from '../../components/typography/RichText';
 import { t } from '../../i18n/translator';
 import { ExchangeType } from '../../utils/enums';
 import { getErrorMessage } from '../../utils/errors';
-import { amountMessage, readAmountText } from '../../utils/amountText';
+import { amountMessage, centsOf, readAmountText } from '../../utils/amountText';
 import { cleanNumberText, formatPriceCurrency } from '../../utils/formatCurrency';
 import { useAPISubscription } from '../../utils/useAPISubscription';
 import { holdRequest } from '../../utils/holdRequest';
@@ -144,13 +144,17 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
         if (outcome === 'done') {
           completed = true;
           completedExchange();
-        } else if (outcome === 'notDone') {
+          return;
+        }
+        // Whatever became of it, the balances and the activity it may have moved are read again.
+        void markMovedFiguresStale(client, 'exchange');
+        if (outcome === 'notDone') {
           if (refusal) setErrorBody(refusal);
           else setNotice(t('verification.lostAnswer.notDone'));
         } else {
           // Whether it was made is not known: the quote goes, so it cannot be confirmed twice.
           dropQuote();
-          setNotice(t('verification.lostAnswer.unknown'));
+          setNotice(t('verification.lostAnswer.unknownExchange'));
         }
       });
   };
@@ -233,7 +237,12 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
   // A text that is not a plain number ("-5") or holds parts of a cent is refused as typed, never read as another amount.
   const reading = readAmountText(amount, 2);
   const amountInvalid = reading.problem !== null;
-  const amountError = amountMessage(reading, t('newWallet.actionTabs.amountInvalid')) || getErrorMessage(errorBody, 'amount');
+  // More than is available is said as it is typed, as the withdrawal says it, not only once the server refuses it.
+  const cents = centsOf(reading);
+  const overLimit = limit !== undefined && cents !== null && cents > Math.round(limit * 100);
+  const amountError =
+    amountMessage(reading, t('newWallet.actionTabs.amountInvalid')) ||
+    (overLimit ? t('newWallet.actionTabs.transfer.overLimit', { amount: formatPriceCurrency(limit) }) : getErrorMessage(errorBody, 'amount'));
   const showPoints = Boolean(membershipNumber) && qffEnabled && canEarnQffForConversion(qffStatus, fromCode, validTo);
   const showBanner = !membershipNumber && qffEnabled && earnsOnHomeCurrency(qffStatus, accountCurrency) && shouldShowBanner(qffStatus.hideOnSecuritiesDate);
   const points = quote?.points ?? 0;
@@ -326,7 +335,7 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
             expand
             kind="primary"
             title={t('newWallet.actionTabs.transfer.calculate')}
-            disabled={busy || reading.value === null || !isPositiveAmount(reading.text) || !validTo}
+            disabled={busy || reading.value === null || !isPositiveAmount(reading.text) || !validTo || overLimit}
             loading={busy}
             onPress={onCalculate}
           />

@@ -20,11 +20,10 @@ import { useAppConfigStore } from '../../../store/appConfigStore';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectCompanyOnboarding } from '../../../store/selectors';
 import type { RelatedParty } from '../../../store/types';
-import { formatDate } from '../../../utils/dates';
+import { dayOf } from '../../../utils/calendarDay';
 import { LinkUtils } from '../../../utils/links';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
 import { holdRequest } from '../../../utils/holdRequest';
-import { DATE_COMBINED_FORMAT } from '../../../utils/identityDocumentModel';
 import { BeneficialRadioButton, ContentContainer, Description, Heading } from '../kit/pageKit';
 import { PageWrapper } from '../kit/PageWrapper';
 import { BeneficialPartyForm, type BeneficialPartyValues } from './BeneficialPartyForm';
@@ -101,7 +100,7 @@ export function BeneficialOwners({ navigation }: Props) {
   const onFormSubmit = ({ dateOfBirth, address }: BeneficialPartyValues) => {
     if (!selected) return;
     setBusy(true);
-    const dob = formatDate(dateOfBirth, DATE_COMBINED_FORMAT);
+    const dob = dayOf(dateOfBirth);
     holdRequest(holder, verifyRelatedParty(selected.id, {
       dob,
       residentialUnitNumber: address.unitNumber,

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 
+import { dayOf } from '../../../utils/calendarDay';
 import type { FormValues } from '../../../utils/identityDocumentModel';
 
 /** What every document form is given by whoever draws it. */
@@ -35,7 +36,7 @@ export const maxLength =
 export const latestBirthDate = (now = new Date()) => dayjs(now).subtract(18, 'year').toDate();
 
 export const formatBirthDate = (value: unknown) =>
-  value instanceof Date ? dayjs(value).format('YYYY-MM-DD') : (value as string | undefined);
+  value instanceof Date ? dayOf(value) : (value as string | undefined);
 
 function firstFailure(rules: Rule[] | undefined, value: unknown): { failed: boolean; message?: string } {
   for (const rule of rules ?? []) {

@@ -67,6 +67,19 @@ describe('Minor', () => {
     expect(screen.getByTestId('minor-create')).toBeEnabled();
   });
 
+  // A late-evening pick on the device is, in Sydney, already the next day: the day sent is the one shown.
+  it('sends the date of birth the field shows, whatever the device’s hour', async () => {
+    jest.mocked(createMinorAccount).mockReturnValue(answer([own, created]) as never);
+    open();
+    fill('Sam');
+    fireEvent(screen.getByTestId('minor-dob'), 'focus');
+    fireEvent(await screen.findByTestId('datePicker'), 'change', { nativeEvent: { timestamp: new Date(2016, 11, 15, 23, 50).getTime() } });
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
+    expect(screen.getByTestId('minor-dob').props.value).toBe('15/12/2016');
+    fireEvent.press(screen.getByTestId('minor-create'));
+    expect(createMinorAccount).toHaveBeenCalledWith({ designation: 'Sam', dob: '2016-12-15', tncAccepted: true });
+  });
+
   it('confirms the new account with its PayID and switches to it on exit', async () => {
     jest.mocked(createMinorAccount).mockReturnValue(answer([own, created]) as never);
     const store = open();

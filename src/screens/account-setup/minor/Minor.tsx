@@ -21,13 +21,11 @@ import { refreshAccounts } from '../../../store/actions/currentUserActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectCurrentUserInfo } from '../../../store/selectors';
 import type { Account, UserInfo } from '../../../store/types';
-import { formatDate } from '../../../utils/dates';
+import { dayOf } from '../../../utils/calendarDay';
 import { getErrorMessage } from '../../../utils/errors';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
 import { holdRequest } from '../../../utils/holdRequest';
 import { StyledCheckbox } from '../company/Checkbox';
-
-export const MINOR_DOB_FORMAT = 'YYYY-MM-DD';
 
 /** The user's own individual account, whose name heads a minor account's name. */
 export const ownIndividualAccount = (user: UserInfo | null | undefined): Account | undefined =>
@@ -68,7 +66,7 @@ export function Minor() {
     setErrorBody(undefined);
     setLoading(true);
     // Without a chosen date nothing is made up: the server names the missing date under its field.
-    const body = { designation, dob: dob ? formatDate(dob, MINOR_DOB_FORMAT) : '', tncAccepted };
+    const body = { designation, dob: dob ? dayOf(dob) : '', tncAccepted };
     holdRequest(holder, createMinorAccount(body).subscribe({
       next: ({ response }) => {
         const accounts = response?.data ?? [];

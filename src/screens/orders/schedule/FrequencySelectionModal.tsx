@@ -18,9 +18,8 @@ import { Heading3, Paragraph1, Paragraph2 } from '../../../components/typography
 import type { TranslationKey } from '../../../i18n/keys';
 import { RichText } from '../../../components/typography/RichText';
 import { t } from '../../../i18n/translator';
-import { MONTHS } from '../../../utils/dates';
+import { firstScheduleDay, MONTHS } from '../../../utils/dates';
 import type { Frequency } from '../../../utils/enums';
-import { getTomorrowDate } from '../orderEnums';
 import { FREQUENCY_ROWS, frequencyBody, frequencyTitleKey, longDay } from './scheduleTexts';
 
 // The calendar is heavy; it is fetched when the sheet first draws it.
@@ -140,7 +139,7 @@ function DateSelectionPage({ date, titleKey, onDayChosen }: { date: Date; titleK
 
   // Fixed for this opening: earlier months are out of reach until the sheet opens again.
   const [firstMonth] = useState(() => dayKey(date));
-  const [minDate] = useState(() => dayKey(getTomorrowDate()));
+  const [minDate] = useState(() => dayKey(firstScheduleDay()));
   const selected = dayKey(date);
   const marks = useMemo<MarkedDates>(
     () => ({

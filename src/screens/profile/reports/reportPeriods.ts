@@ -6,7 +6,8 @@ import {
   getLastMonthPeriod,
   type DateInterval,
 } from '../../../utils/financialYears';
-import { dateDisplayFormat, todayInAustralia, todayInNewZeland } from '../../../utils/dates';
+import { shownDay } from '../../../utils/calendarDay';
+import { todayInAustralia, todayInNewZeland } from '../../../utils/dates';
 import { HomeCountry } from '../../../utils/enums';
 
 export const ReportPeriod = {
@@ -40,4 +41,4 @@ export function getPickerFilters(homeCountry: string | undefined): PeriodFilter[
 }
 
 export const intervalText = (interval: DateInterval | undefined) =>
-  interval ? `${dateDisplayFormat(interval.start)} - ${dateDisplayFormat(interval.end)}` : '';
+  interval ? `${shownDay(interval.start)} - ${shownDay(interval.end)}` : '';
