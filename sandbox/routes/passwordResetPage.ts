@@ -35,7 +35,8 @@ export const resetPasswordBody = `
 <button id="to-login" type="button">Back to log in</button>`;
 
 export const resetPasswordScript = `
-var token = new URLSearchParams(window.location.search).get('token') || '';
+// Read from the address by the page's first script, which took it out of the address.
+var token = window.vxAddressToken || '';
 function show(id) {
   ['reset-choose', 'reset-done', 'reset-dead'].forEach(function (name) { document.getElementById(name).hidden = name !== id; });
 }
