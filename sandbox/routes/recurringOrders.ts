@@ -1,7 +1,7 @@
 import { refuseOtherFields } from '../http/fieldRules';
 import { ApiError, fieldErrors, notFound, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
-import { checkCode, sendCode } from '../http/secondFactor';
+import { checkCode, resendCode, sendCode } from '../http/secondFactor';
 import {
   activeAccount,
   body,
@@ -146,7 +146,7 @@ export const recurringOrdersRoutes: Route[] = [
     pattern: 'orders/recurring/:id/resend/create',
     auth: true,
     handler: (ctx) => {
-      sendCode(ctx, accountRecurring(ctx, 'UNCONFIRMED'), 'recurring order');
+      resendCode(ctx, accountRecurring(ctx, 'UNCONFIRMED'), 'recurring order');
       return ok(null);
     },
   },
@@ -155,7 +155,7 @@ export const recurringOrdersRoutes: Route[] = [
     pattern: 'orders/recurring/:id/resend/update',
     auth: true,
     handler: (ctx) => {
-      sendCode(ctx, changeWaiting(ctx), 'recurring order change');
+      resendCode(ctx, changeWaiting(ctx), 'recurring order change');
       return ok(null);
     },
   },

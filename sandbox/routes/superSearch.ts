@@ -2,7 +2,7 @@ import { foundSuperAccounts, MINIMUM_PARTIAL_AMOUNT, MINIMUM_ROLLOVER_AMOUNT } f
 import type { SandboxUser } from '../fixtures/users';
 import { badRequest, fieldErrors, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
-import { checkCode, sendCode } from '../http/secondFactor';
+import { checkCode, resendCode, sendCode } from '../http/secondFactor';
 import { completeSuperSetupStep, superSetupOf, updateSuperSetup } from './accountSetupState';
 import { bodyOf, servicesOf } from './superServices';
 import { isValidTfn } from './taxNumbers';
@@ -81,7 +81,7 @@ export const superSearchRoutes: Route[] = [
     pattern: 'account-setup/search-super-accounts/resend',
     auth: true,
     handler: (ctx) => {
-      sendCode(ctx, searchWaits(ctx.user!, 'setup'), 'super search');
+      resendCode(ctx, searchWaits(ctx.user!, 'setup'), 'super search');
       return ok({});
     },
   },
@@ -92,7 +92,7 @@ export const superSearchRoutes: Route[] = [
     pattern: 'super/search-super-accounts/resend',
     auth: true,
     handler: (ctx) => {
-      sendCode(ctx, searchWaits(ctx.user!, 'app'), 'super search');
+      resendCode(ctx, searchWaits(ctx.user!, 'app'), 'super search');
       return ok({});
     },
   },
