@@ -51,9 +51,10 @@ function startSearch(ctx: RequestContext, kind: 'setup' | 'app', tfn: unknown) {
  * is the truth: a record at "PENDING_2FA" waits for the code whichever step
  * took it there (the number entered now, or one already held).
  */
-function searchWaits(user: SandboxUser, kind: 'setup' | 'app') {
-  if (servicesOf(user).pendingSearch === kind) return true;
-  return kind === 'setup' && superSetupOf(user)?.status === 'PENDING_2FA';
+function searchWaits(user: SandboxUser, kind: 'setup' | 'app'): 'setup' | 'app' | undefined {
+  if (servicesOf(user).pendingSearch === kind) return kind;
+  // The search's codes are counted by its kind, as its start sends them.
+  return kind === 'setup' && superSetupOf(user)?.status === 'PENDING_2FA' ? kind : undefined;
 }
 
 function confirmSearch(ctx: RequestContext, kind: 'setup' | 'app') {
