@@ -57,6 +57,18 @@ export async function resetLinkFor(email: string): Promise<string> {
   return ((await response.json()) as { data: { url: string } }).data.url;
 }
 
+/**
+ * From the login on screen: "Forgot your password?", the address, and the
+ * request; the confirmation that the e-mail went shows. Answers the e-mailed link.
+ */
+export async function askForPasswordReset(page: Page, email = DEMO_USER): Promise<string> {
+  await page.getByText('Forgot your password?').click();
+  await page.getByTestId('recovery-email').fill(email);
+  await page.getByTestId('recovery-submit').click();
+  await expect(page.getByText('Password reset email sent')).toBeVisible();
+  return resetLinkFor(email);
+}
+
 /** Back to the seeded users and accounts, for a flow that must not depend on the ones before it. */
 export function resetSandbox(): Promise<void> {
   return control('reset');

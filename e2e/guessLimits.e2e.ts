@@ -1,6 +1,7 @@
 import { DEMO_PASSWORD } from '../sandbox/fixtures/users';
 import { DEFAULT_LIMITS } from '../sandbox/settings';
 import {
+  askForPasswordReset,
   asReturningUser,
   checkA11y,
   confirmWithCode,
@@ -11,7 +12,6 @@ import {
   logIn,
   marketBuyToConfirm,
   menuRow,
-  resetLinkFor,
   reviewAmount,
   sandboxSettings,
   signIn,
@@ -40,11 +40,7 @@ test('after too many wrong passwords the login screen shows the platform’s wai
   await checkA11y(app, 'login after too many wrong passwords');
 
   // The way out: a new password through the reset e-mail, which lifts the lock.
-  await app.getByText('Forgot your password?').click();
-  await app.getByTestId('recovery-email').fill(DEMO_USER);
-  await app.getByTestId('recovery-submit').click();
-  await expect(app.getByText('Password reset email sent')).toBeVisible();
-  await app.goto(await resetLinkFor(DEMO_USER));
+  await app.goto(await askForPasswordReset(app));
   const page = app.frameLocator('iframe');
   await page.getByLabel('New password', { exact: true }).fill('Harbour2027!');
   await page.getByLabel('Repeat new password').fill('Harbour2027!');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_PASSWORD } from '../sandbox/fixtures/users';
-import { asReturningUser, checkA11y, expect, fromSeededState, logIn, resetLinkFor as resetLink, test, webOrigin } from './fixtures';
+import { askForPasswordReset, asReturningUser, checkA11y, expect, fromSeededState, logIn, test, webOrigin } from './fixtures';
 
 fromSeededState();
 
@@ -12,12 +12,7 @@ const hostedPage = (app: Page) => app.frameLocator('iframe');
 test('a forgotten password is set anew through the e-mailed link, and the member signs in with it', async ({ app, consoleErrors }) => {
   await asReturningUser(app);
   await app.goto(webOrigin());
-  await app.getByText('Forgot your password?').click();
-  await app.getByTestId('recovery-email').fill('demo@vantorix.test');
-  await app.getByTestId('recovery-submit').click();
-  await expect(app.getByText('Password reset email sent')).toBeVisible();
-
-  const link = await resetLink('demo@vantorix.test');
+  const link = await askForPasswordReset(app);
   expect(link.startsWith(`${webOrigin()}/account/set-new-password?token=`)).toBe(true);
   await app.goto(link);
   const page = hostedPage(app);
@@ -70,12 +65,7 @@ test('the reset link’s token stays on the page: no address, title or request o
   app.on('request', (request) => referrers.push(request.headers().referer ?? ''));
   await asReturningUser(app);
   await app.goto(webOrigin());
-  await app.getByText('Forgot your password?').click();
-  await app.getByTestId('recovery-email').fill('demo@vantorix.test');
-  await app.getByTestId('recovery-submit').click();
-  await expect(app.getByText('Password reset email sent')).toBeVisible();
-
-  const link = await resetLink('demo@vantorix.test');
+  const link = await askForPasswordReset(app);
   const token = new URL(link).searchParams.get('token')!;
   const titles: string[] = [];
   await app.goto(link, { waitUntil: 'commit' });
