@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type FileChooser, type Locator, Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 
+import { UPLOAD_PNG, uploadPdf } from '../sandbox/fixtures/sampleUploads';
 import { DEMO_PASSWORD } from '../sandbox/fixtures/users';
 import * as palette from '../src/components/theme/palette';
 
@@ -43,6 +44,29 @@ async function control(route: string, body: Record<string, unknown> = {}): Promi
 /** Changes what the sandbox serves for the flows that follow. */
 export function sandboxSettings(patch: Record<string, unknown>): Promise<void> {
   return control('settings', patch);
+}
+
+/** The link of the newest password reset e-mail to the address, which the sandbox keeps instead of sending it. */
+export async function resetLinkFor(email: string): Promise<string> {
+  const response = await fetch(`${apiOrigin()}/__control/password-reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email }),
+  });
+  if (!response.ok) throw new Error(`no reset link for ${email}: ${response.status}`);
+  return ((await response.json()) as { data: { url: string } }).data.url;
+}
+
+/**
+ * From the login on screen: "Forgot your password?", the address, and the
+ * request; the confirmation that the e-mail went shows. Answers the e-mailed link.
+ */
+export async function askForPasswordReset(page: Page, email = DEMO_USER): Promise<string> {
+  await page.getByText('Forgot your password?').click();
+  await page.getByTestId('recovery-email').fill(email);
+  await page.getByTestId('recovery-submit').click();
+  await expect(page.getByText('Password reset email sent')).toBeVisible();
+  return resetLinkFor(email);
 }
 
 /** Back to the seeded users and accounts, for a flow that must not depend on the ones before it. */
@@ -592,15 +616,11 @@ export async function chooseFile(trigger: Locator, file: ChosenFile): Promise<vo
   await (await chooser).setFiles(file);
 }
 
-/** A PDF file of the given size (a trust deed, say), as short as a PDF may be unless told. */
-export const pdfFile = (name: string, bytes = 2048): ChosenFile => ({ name, mimeType: 'application/pdf', buffer: Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(bytes, 37)]) });
+/** A one-page PDF file (a trust deed, say), padded to the given size. */
+export const pdfFile = (name: string, bytes = 2048): ChosenFile => ({ name, mimeType: 'application/pdf', buffer: uploadPdf(name.replace(/\.pdf$/, ''), bytes) });
 
 /** A picture of a payslip, as a member would upload one to prove their income. */
-export const PAYSLIP: ChosenFile = {
-  name: 'payslip.png',
-  mimeType: 'image/png',
-  buffer: Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(4096, 1)]),
-};
+export const PAYSLIP: ChosenFile = { name: 'payslip.png', mimeType: 'image/png', buffer: UPLOAD_PNG };
 
 /** From the profile on screen: Document Upload, then a payslip chosen from the files: its name shows, ready to upload. */
 export async function choosePayslip(page: Page): Promise<void> {

@@ -1,34 +1,18 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_PASSWORD } from '../sandbox/fixtures/users';
-import { apiOrigin, asReturningUser, checkA11y, expect, fromSeededState, logIn, test, webOrigin } from './fixtures';
+import { askForPasswordReset, asReturningUser, checkA11y, expect, fromSeededState, logIn, test, webOrigin } from './fixtures';
 
 fromSeededState();
 
 const NEW_PASSWORD = 'Harbour2027!';
-
-/** The link of the newest reset e-mail to the address, which the sandbox keeps instead of sending it. */
-async function resetLink(email: string): Promise<string> {
-  const response = await fetch(`${apiOrigin()}/__control/password-reset`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email }),
-  });
-  expect(response.status).toBe(200);
-  return ((await response.json()) as { data: { url: string } }).data.url;
-}
 
 const hostedPage = (app: Page) => app.frameLocator('iframe');
 
 test('a forgotten password is set anew through the e-mailed link, and the member signs in with it', async ({ app, consoleErrors }) => {
   await asReturningUser(app);
   await app.goto(webOrigin());
-  await app.getByText('Forgot your password?').click();
-  await app.getByTestId('recovery-email').fill('demo@vantorix.test');
-  await app.getByTestId('recovery-submit').click();
-  await expect(app.getByText('Password reset email sent')).toBeVisible();
-
-  const link = await resetLink('demo@vantorix.test');
+  const link = await askForPasswordReset(app);
   expect(link.startsWith(`${webOrigin()}/account/set-new-password?token=`)).toBe(true);
   await app.goto(link);
   const page = hostedPage(app);
@@ -41,11 +25,15 @@ test('a forgotten password is set anew through the e-mailed link, and the member
   await page.getByLabel('Repeat new password').fill('short');
   await page.getByRole('button', { name: 'Set new password' }).click();
   await expect(page.getByText('The password must be at least 8 characters.')).toBeVisible();
+  await page.getByLabel('New password', { exact: true }).fill('password');
+  await page.getByLabel('Repeat new password').fill('password');
+  await page.getByRole('button', { name: 'Set new password' }).click();
+  await expect(page.getByText('The password must hold a letter and a number or symbol.')).toBeVisible();
   await page.getByLabel('New password', { exact: true }).fill(NEW_PASSWORD);
   await page.getByLabel('Repeat new password').fill(`${NEW_PASSWORD}x`);
   await page.getByRole('button', { name: 'Set new password' }).click();
   await expect(page.getByText('The password confirmation does not match.')).toBeVisible();
-  await expect(page.getByText('The password must be at least 8 characters.')).toHaveCount(0);
+  await expect(page.getByText('The password must hold a letter and a number or symbol.')).toHaveCount(0);
 
   await page.getByLabel('Repeat new password').fill(NEW_PASSWORD);
   await page.getByRole('button', { name: 'Set new password' }).click();
@@ -70,4 +58,33 @@ test('a forgotten password is set anew through the e-mailed link, and the member
   await checkA11y(app, 'dashboard after the new password');
   // The browser logs the refusals the flow asked for (422); nothing else went wrong.
   expect(consoleErrors.filter((line) => !line.includes('status of 422'))).toEqual([]);
+});
+
+test('the reset link’s token stays on the page: no address, title or request of the app or the hosted page carries it', async ({ app }) => {
+  const referrers: string[] = [];
+  app.on('request', (request) => referrers.push(request.headers().referer ?? ''));
+  await asReturningUser(app);
+  await app.goto(webOrigin());
+  const link = await askForPasswordReset(app);
+  const token = new URL(link).searchParams.get('token')!;
+  const titles: string[] = [];
+  await app.goto(link, { waitUntil: 'commit' });
+  titles.push(await app.title());
+  const page = hostedPage(app);
+  await expect(page.getByRole('heading', { name: 'Set a new password' })).toBeVisible();
+  await expect(page.getByLabel('New password', { exact: true })).toBeVisible();
+  await checkA11y(app, 'set a new password, its token kept');
+  const frame = app.frames().find((candidate) => candidate !== app.mainFrame())!;
+  titles.push(await app.title(), await frame.title());
+
+  expect(frame.url()).not.toContain(token);
+  expect(app.url()).not.toContain(token);
+  for (const title of titles) expect(title).not.toContain(token);
+  expect(referrers.filter((referrer) => referrer.includes(token))).toEqual([]);
+  // The page still knows its link: the new password is taken.
+  await page.getByLabel('New password', { exact: true }).fill(NEW_PASSWORD);
+  await page.getByLabel('Repeat new password').fill(NEW_PASSWORD);
+  await page.getByRole('button', { name: 'Set new password' }).click();
+  await expect(page.getByText('Your password has been changed.')).toBeVisible();
+  expect(referrers.filter((referrer) => referrer.includes(token))).toEqual([]);
 });

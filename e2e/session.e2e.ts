@@ -53,21 +53,20 @@ test.describe('signing out', () => {
   ];
 
   for (const [way, signOut] of signOutWays) {
-    test(`by ${way} leaves no record of the user in the browser's storage`, async ({ app }) => {
+    test(`by ${way} leaves no record of the user in the browser's storage, which held none while signed in`, async ({ app }) => {
+      const personal = /demo@vantorix|\+61400000000|100001|Smith St|activeAccount|Demo|10[12]|balance/;
       await signIn(app, 'profile');
       await expect(app.getByTestId('log-out-button')).toBeVisible();
+      // The settings and the intro seen are saved; nothing of the member's record is.
+      await expect.poll(() => app.evaluate(() => window.localStorage.getItem('persist:root') ?? '')).toContain('shouldRememberLogin');
       const signedIn = await app.evaluate(() => window.localStorage.getItem('persist:root') ?? '');
-      expect(signedIn).toContain('activeAccount');
+      expect(signedIn).not.toMatch(personal);
 
       await signOut(app);
       await expect(app.getByTestId('login-email')).toBeVisible();
-      await expect
-        .poll(() => app.evaluate(() => window.localStorage.getItem('persist:root') ?? ''))
-        .not.toContain('activeAccount');
       const saved = await app.evaluate(() => window.localStorage.getItem('persist:root') ?? '');
-      expect(saved).not.toMatch(/Demo|10[12]|balance/);
-      const currentUser = JSON.parse(JSON.parse(saved).currentUser);
-      expect(currentUser).toMatchObject({ finishedIntro: true, info: null });
+      expect(saved).not.toMatch(personal);
+      expect(JSON.parse(JSON.parse(saved).currentUser)).toMatchObject({ finishedIntro: true });
     });
   }
 });

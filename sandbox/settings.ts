@@ -9,15 +9,50 @@ export interface AppConfigSettings {
 }
 
 export interface GuessLimits {
-  /** Wrong codes one waiting confirmation takes; the last of them voids its code until a new one is sent. */
+  /** Wrong codes one code takes; the last of them voids that code until a new one is sent. */
   codeAttempts: number;
-  /** Wrong passwords one e-mail address may be tried with inside the window before sign-in answers 429. */
+  /** Wrong codes one waiting confirmation takes over all its codes; the last of them voids the confirmation. */
+  movementCodeAttempts: number;
+  /** New codes one waiting confirmation may ask for; one more voids the confirmation. */
+  codeResends: number;
+  /** How long, in seconds, a new code waits after the one before. */
+  codeResendWaitSeconds: number;
+  /** Wrong passwords in a row for one e-mail address after which sign-in answers 429, the right password too. */
   passwordAttempts: number;
-  /** The window, in seconds, over which wrong passwords are counted. */
+  /** The window, in seconds: how far apart wrong passwords may come and still count together, and how long the lock lasts. */
   passwordWindowSeconds: number;
+  /** Wrong current passwords one session may give on the password change; the last of them ends the session. */
+  currentPasswordAttempts: number;
+  /** Password reset e-mails one address may be sent in a row before a request answers 429. */
+  resetRequests: number;
+  /** The window, in seconds, for reset requests, as `passwordWindowSeconds` is for wrong passwords. */
+  resetWindowSeconds: number;
 }
 
-export const DEFAULT_LIMITS: GuessLimits = { codeAttempts: 5, passwordAttempts: 10, passwordWindowSeconds: 15 * 60 };
+export const DEFAULT_LIMITS: GuessLimits = {
+  codeAttempts: 5,
+  movementCodeAttempts: 10,
+  codeResends: 3,
+  codeResendWaitSeconds: 30,
+  passwordAttempts: 10,
+  passwordWindowSeconds: 15 * 60,
+  currentPasswordAttempts: 5,
+  resetRequests: 5,
+  resetWindowSeconds: 60 * 60,
+};
+
+/** The environment variable that overrides each limit. */
+export const LIMIT_VARIABLES: Record<keyof GuessLimits, string> = {
+  codeAttempts: 'SANDBOX_CODE_ATTEMPTS',
+  movementCodeAttempts: 'SANDBOX_MOVEMENT_CODE_ATTEMPTS',
+  codeResends: 'SANDBOX_CODE_RESENDS',
+  codeResendWaitSeconds: 'SANDBOX_CODE_RESEND_WAIT_SECONDS',
+  passwordAttempts: 'SANDBOX_PASSWORD_ATTEMPTS',
+  passwordWindowSeconds: 'SANDBOX_PASSWORD_WINDOW_SECONDS',
+  currentPasswordAttempts: 'SANDBOX_CURRENT_PASSWORD_ATTEMPTS',
+  resetRequests: 'SANDBOX_RESET_REQUESTS',
+  resetWindowSeconds: 'SANDBOX_RESET_WINDOW_SECONDS',
+};
 
 export interface SandboxSettings {
   /** Always loopback: the sandbox is a development tool, never a public server. */
@@ -83,12 +118,12 @@ export function loadSettings(
     controlApi: env.SANDBOX_CONTROL_API === '1',
     maxBodyBytes: intFrom(env.SANDBOX_MAX_BODY_BYTES) ?? file.maxBodyBytes ?? 10 * 1024 * 1024,
     priceBandPercent: intFrom(env.SANDBOX_PRICE_BAND_PERCENT) ?? file.priceBandPercent ?? 50,
-    limits: {
-      codeAttempts: intFrom(env.SANDBOX_CODE_ATTEMPTS) ?? file.limits?.codeAttempts ?? DEFAULT_LIMITS.codeAttempts,
-      passwordAttempts: intFrom(env.SANDBOX_PASSWORD_ATTEMPTS) ?? file.limits?.passwordAttempts ?? DEFAULT_LIMITS.passwordAttempts,
-      passwordWindowSeconds:
-        intFrom(env.SANDBOX_PASSWORD_WINDOW_SECONDS) ?? file.limits?.passwordWindowSeconds ?? DEFAULT_LIMITS.passwordWindowSeconds,
-    },
+    limits: Object.fromEntries(
+      (Object.keys(DEFAULT_LIMITS) as (keyof GuessLimits)[]).map((key) => [
+        key,
+        intFrom(env[LIMIT_VARIABLES[key]]) ?? file.limits?.[key] ?? DEFAULT_LIMITS[key],
+      ]),
+    ) as unknown as GuessLimits,
     log: (line) => console.log(`[sandbox] ${line}`),
     now: () => Math.floor(Date.now() / 1000),
     ...overrides,

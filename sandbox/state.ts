@@ -1,7 +1,9 @@
 import { seedAccounts, SandboxAccount } from './fixtures/accounts';
 import { seedUsers, SandboxUser } from './fixtures/users';
 import { seedSuperSetups } from './routes/accountSetupState';
+import type { AttemptRecords } from './http/attemptLimits';
 import type { Faults } from './http/faults';
+import type { CodeTries } from './http/secondFactor';
 
 /** The sandbox's data, fresh from the fixtures for every server it starts. */
 export interface SandboxState {
@@ -13,21 +15,38 @@ export interface SandboxState {
   sessionsByUser: Map<number, Set<string>>;
   /** The control API's one-shot fault switches (see http/faults.ts). */
   faults: Faults;
-  /** When each recent wrong password was given, by the e-mail address it was given for. */
-  wrongPasswords: Map<string, number[]>;
-  /** Wrong codes given for each record that waits for a code (see http/secondFactor.ts). */
-  wrongCodes: WeakMap<object, Map<string, number>>;
+  /** Recent wrong passwords, by the e-mail address they were given for (see http/attemptLimits.ts). */
+  wrongPasswords: AttemptRecords;
+  /** Recent password reset requests, by the e-mail address they named. */
+  resetRequests: AttemptRecords;
+  /** Wrong current passwords given on the password change, by sign-in (token `sid`). */
+  wrongCurrentPasswords: Map<string, number>;
+  /** Codes sent and wrong codes given for each record that waits for a code (see http/secondFactor.ts). */
+  codeTries: CodeTries;
 }
 
 export function createState(): SandboxState {
   const users = seedUsers();
   seedSuperSetups(users);
-  return { users, accounts: seedAccounts(), revokedSessions: new Set(), sessionsByUser: new Map(), faults: {}, wrongPasswords: new Map(), wrongCodes: new WeakMap() };
+  return {
+    users,
+    accounts: seedAccounts(),
+    revokedSessions: new Set(),
+    sessionsByUser: new Map(),
+    faults: {},
+    wrongPasswords: new Map(),
+    resetRequests: new Map(),
+    wrongCurrentPasswords: new Map(),
+    codeTries: new WeakMap(),
+  };
 }
+
+/** An e-mail address as accounts are found by it, and tries for it are counted under. */
+export const addressKey = (email: string) => email.trim().toLowerCase();
 
 export function findUserByEmail(state: SandboxState, email: unknown): SandboxUser | undefined {
   if (typeof email !== 'string') return undefined;
-  const wanted = email.trim().toLowerCase();
+  const wanted = addressKey(email);
   return state.users.find((user) => user.info.email === wanted);
 }
 

@@ -50,7 +50,11 @@ export async function startTestSandbox(options: { routes?: Route[]; settings?: P
       });
   /** Signs a demo user in and answers the way to send their requests, as `as` does. */
   const sendAs = async (email?: string, password?: string) => as(await signIn(email, password));
-  return { sandbox, clock, call, signIn, as, sendAs, close: () => sandbox.close() };
+  /** Moves the clock past the wait before a new code may be sent. */
+  const passResendWait = () => {
+    clock.now += settings.limits.codeResendWaitSeconds;
+  };
+  return { sandbox, clock, call, signIn, as, sendAs, passResendWait, close: () => sandbox.close() };
 }
 
 /** The harness a sandbox test drives. */

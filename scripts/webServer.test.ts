@@ -102,6 +102,10 @@ describe('web build server', () => {
     expect(headers['content-security-policy']).toBe("frame-ancestors 'self'");
     expect(headers['x-frame-options']).toBe('SAMEORIGIN');
   });
+
+  it.each(['/account/set-new-password?token=one-time', '/logo.png'])('sends no referrer on from %s', async (target) => {
+    expect((await get(server.origin, target)).headers['referrer-policy']).toBe('no-referrer');
+  });
 });
 
 describe('web build server while its build is replaced', () => {

@@ -158,6 +158,9 @@ export function startWebServer(
         // No other site may frame the app (the app frames its hosted pages, never the reverse).
         'Content-Security-Policy': "frame-ancestors 'self'",
         'X-Frame-Options': 'SAMEORIGIN',
+        // The app may be opened at a link that carries a one-time token (a
+        // password reset's); the fonts and scripts it loads must not carry it on.
+        'Referrer-Policy': 'no-referrer',
         'Content-Length': String(body.length),
         ...(compress ? { 'Content-Encoding': 'gzip' } : {}),
       });

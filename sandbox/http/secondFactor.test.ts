@@ -162,6 +162,7 @@ describe('second-factor codes', () => {
     const { confirm, resend, version, movement } = await make(send);
     expect(logged.filter((line) => line.includes(CODE))).toHaveLength(1);
 
+    harness.passResendWait();
     expect((await send('PATCH', resend, undefined, version)).status).toBe(200);
     expect(logged.filter((line) => line.includes(CODE))).toHaveLength(2);
 

@@ -9,6 +9,7 @@ import type { RequestContext } from './router';
 export const WRONG_CODE = 'That code is not right. Please check it and try again.';
 export const NOTHING_WAITING = 'Nothing is waiting for this code any more. It may have been confirmed already.';
 export const CODE_VOID = 'Too many wrong codes: this code can no longer be used. Please send a new code and enter that one.';
+export const MOVEMENT_VOID = 'Too many tries: this can no longer be confirmed. Please start again.';
 
 /**
  * A wrong code: the field error is what the code screens show under the
@@ -26,6 +27,18 @@ export const nothingWaiting = () => new ApiError(404, { title: 'Not Found', deta
 /** The code of a waiting record after too many wrong tries: only a new code confirms it. */
 export const codeVoid = () => new ApiError(422, { title: CODE_VOID, message: 'The given data was invalid.', errors: { token: [CODE_VOID] } });
 
+/**
+ * A movement past its limits of wrong codes or new codes. The message is not
+ * the code's (`token`): no code can help, and the code screens lead back to
+ * where the movement starts.
+ */
+export const movementVoid = () =>
+  new ApiError(422, { title: MOVEMENT_VOID, message: 'The given data was invalid.', errors: { confirmation: [MOVEMENT_VOID] } });
+
+/** A new code asked for before the wait after the last one is over. */
+const resendTooSoon = (seconds: number) =>
+  new ApiError(429, { title: `Please wait ${seconds} ${seconds === 1 ? 'second' : 'seconds'} before asking for a new code.`, message: 'Too Many Attempts.' }, { 'Retry-After': String(seconds) });
+
 type Waiting<T> = Exclude<T, undefined | null | false>;
 
 function present<T>(pending: T): pending is Waiting<T> {
@@ -37,47 +50,102 @@ function channelOf(ctx: RequestContext): string {
   return info.verify_channel === 'sms' ? `SMS to ${info.mobile_number}` : `e-mail to ${info.email}`;
 }
 
-/**
- * Sends the code for `pending`, the record that waits for it (`what` names it
- * in the log); refuses when no record waits. Gives the record back.
- */
-/**
- * The count of wrong codes for a waiting record. A record is counted by
- * itself; one held as a plain value (a PIN waiting to be set) by its user and value.
- */
-function wrongCodes(ctx: RequestContext, pending: unknown): { get(): number; set(count: number): void } {
-  const [owner, key] = typeof pending === 'object' && pending !== null ? [pending, ''] : [ctx.user!, `value:${String(pending)}`];
-  const counts = ctx.state.wrongCodes.get(owner) ?? new Map<string, number>();
-  ctx.state.wrongCodes.set(owner, counts);
-  return { get: () => counts.get(key) ?? 0, set: (count) => void counts.set(key, count) };
+/** What a waiting record's codes have been through. */
+interface CodeRecord {
+  /** Wrong tries of the code sent last. */
+  wrong: number;
+  /** Wrong tries of all the record's codes. */
+  wrongTotal: number;
+  /** New codes sent after the first. */
+  resends: number;
+  /** When the last code was sent, in seconds. */
+  lastSent: number;
+  /** Past its limits: only starting the movement again helps. */
+  void: boolean;
 }
 
+/** The codes of each waiting record: a record is counted by itself, one held as a plain value (a PIN waiting to be set) by its user and value. */
+export type CodeTries = WeakMap<object, Map<string, CodeRecord>>;
+
+const freshRecord = (lastSent: number): CodeRecord => ({ wrong: 0, wrongTotal: 0, resends: 0, lastSent, void: false });
+
+function codeRecord(ctx: RequestContext, pending: unknown, fresh = false): CodeRecord {
+  const [owner, key] = typeof pending === 'object' && pending !== null ? [pending, ''] : [ctx.user!, `value:${String(pending)}`];
+  const records = ctx.state.codeTries.get(owner) ?? new Map<string, CodeRecord>();
+  ctx.state.codeTries.set(owner, records);
+  // A record seeded as waiting, or waiting from before a restart, has had no code sent yet.
+  if (fresh || !records.has(key)) records.set(key, freshRecord(fresh ? ctx.settings.now() : -Infinity));
+  return records.get(key)!;
+}
+
+function logCode(ctx: RequestContext, what: string) {
+  ctx.settings.log(`second-factor code for the ${what} would be sent by ${channelOf(ctx)}: ${ctx.settings.secondFactorCode}`);
+}
+
+/** Voids the record's confirmation for good and answers why. */
+function voidMovement(record: CodeRecord): ApiError {
+  record.void = true;
+  return movementVoid();
+}
+
+/**
+ * Sends the first code for `pending`, the record that waits for it (`what`
+ * names it in the log), as a movement starts: its counts start anew. Refuses
+ * when no record waits. Gives the record back.
+ */
 export function sendCode<T>(ctx: RequestContext, pending: T, what: string): Waiting<T> {
   if (!present(pending)) throw nothingWaiting();
-  // A new code: the wrong tries of the old one no longer count.
-  wrongCodes(ctx, pending).set(0);
-  ctx.settings.log(`second-factor code for the ${what} would be sent by ${channelOf(ctx)}: ${ctx.settings.secondFactorCode}`);
+  codeRecord(ctx, pending, true);
+  logCode(ctx, what);
+  return pending;
+}
+
+/**
+ * Sends a new code for `pending` when the member asks for one: no sooner than
+ * the settings' wait after the last, and no more often than the settings'
+ * number of resends, past which the movement is void. The wrong tries of the
+ * old code no longer count against the new one; they still count against the
+ * movement. Gives the record back.
+ */
+export function resendCode<T>(ctx: RequestContext, pending: T, what: string): Waiting<T> {
+  if (!present(pending)) throw nothingWaiting();
+  const record = codeRecord(ctx, pending);
+  const { codeResends, codeResendWaitSeconds } = ctx.settings.limits;
+  if (record.void) throw movementVoid();
+  const wait = record.lastSent + codeResendWaitSeconds - ctx.settings.now();
+  if (wait > 0) throw resendTooSoon(wait);
+  if (record.resends >= codeResends) throw voidMovement(record);
+  record.resends += 1;
+  record.wrong = 0;
+  record.lastSent = ctx.settings.now();
+  logCode(ctx, what);
   return pending;
 }
 
 /**
  * Checks the code in the body's `token` against `pending`, the record that
  * waits for it; refuses when no record waits or the code is wrong. After the
- * settings' number of wrong codes the record's code is void: every try is
- * refused, the right code too, until a new code is sent. Gives the record back.
+ * settings' number of wrong tries a code is void: every try is refused, the
+ * right code too, until a new code is sent. Past the wrong tries a movement
+ * takes over all its codes, or with its code void and no resend left, the
+ * movement itself is void. Gives the record back.
  */
 export function checkCode<T>(ctx: RequestContext, pending: T): Waiting<T> {
   if (!present(pending)) throw nothingWaiting();
-  const wrong = wrongCodes(ctx, pending);
-  const limit = ctx.settings.limits.codeAttempts;
-  if (wrong.get() >= limit) throw codeVoid();
+  const record = codeRecord(ctx, pending);
+  const { codeAttempts, movementCodeAttempts, codeResends } = ctx.settings.limits;
+  if (record.void) throw movementVoid();
+  if (record.wrong >= codeAttempts) throw codeVoid();
   const token = (ctx.body as { token?: unknown } | undefined)?.token;
   const given = typeof token === 'string' || typeof token === 'number' ? String(token) : '';
   if (given !== ctx.settings.secondFactorCode) {
-    wrong.set(wrong.get() + 1);
+    record.wrong += 1;
+    record.wrongTotal += 1;
+    if (record.wrongTotal >= movementCodeAttempts) throw voidMovement(record);
     // The last try allowed voids the code at once, so the user learns it now.
-    throw wrong.get() >= limit ? codeVoid() : wrongCode();
+    if (record.wrong < codeAttempts) throw wrongCode();
+    throw record.resends < codeResends ? codeVoid() : voidMovement(record);
   }
-  wrong.set(0);
+  record.wrong = 0;
   return pending;
 }

@@ -51,6 +51,21 @@ describe('sandbox server', () => {
     expect(response.json).toEqual(expect.objectContaining({ title, status }));
   });
 
+  const notObjects = ['"just a string"', '42', 'true', 'null', '[{"email":"demo@vantorix.test"}]'];
+  it.each(
+    notObjects.flatMap((body) => [
+      ['POST', 'users/address', body],
+      ['PATCH', 'users/update', body],
+      ['POST', 'auth/login', body],
+      ['POST', 'probe/echo', body],
+    ]),
+  )('answers %s %s with a body of %s by saying it must be an object', async (method, path, body) => {
+    const auth = path.startsWith('users/') ? await harness.signIn() : { 'Content-Type': 'application/json' };
+    const response = await harness.call(method, path, { body, headers: auth });
+    expect(response.status).toBe(400);
+    expect(response.json).toEqual({ status: 400, title: 'Bad Request', detail: 'The request body must be a JSON object.' });
+  });
+
   it('checks the media-type version of a versioned endpoint', async () => {
     const right = await harness.call('GET', 'probe/versioned', { headers: { Accept: 'application/x.vantorix-api.v5+json' } });
     const wrong = await harness.call('GET', 'probe/versioned', { headers: { Accept: 'application/x.vantorix-api.v4+json' } });

@@ -73,11 +73,16 @@ function parseBody(req: IncomingMessage, raw: Buffer): unknown {
   if (type.includes('application/x-www-form-urlencoded')) {
     return Object.fromEntries(new URLSearchParams(raw.toString('utf8')));
   }
+  let parsed: unknown;
   try {
-    return JSON.parse(raw.toString('utf8'));
+    parsed = JSON.parse(raw.toString('utf8'));
   } catch {
     throw badRequest('The request body is not valid JSON.');
   }
+  // Every route takes named fields: a string, a number, a list or null is
+  // refused here rather than reaching a handler that reads fields of it.
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw badRequest('The request body must be a JSON object.');
+  return parsed;
 }
 
 function corsHeaders(req: IncomingMessage, settings: SandboxSettings): Record<string, string> {

@@ -1,35 +1,70 @@
+import { decode as decodeJpeg } from 'jpeg-js';
+import { PDFDocument } from 'pdf-lib';
+import { PNG } from 'pngjs';
+
 import type { FormPart } from './multipart';
 import { fieldErrors } from './respond';
 
 // The file part of an upload, checked as the platform checks it: one file
 // part under the field's name, not empty, a plain file name, one of the media
-// types the upload screens offer, and content that is of that type by its
-// first bytes (a web page or a program named ".pdf" is not a PDF). Each
-// refusal is a field error under the part's name, which the screens show
-// below the file.
+// types the upload screens offer, and content that a decoder of that type
+// reads whole (a web page or a program named ".pdf", or one that merely
+// begins as a PDF does, is not a PDF). Each refusal is a field error under the
+// part's name, which the screens show below the file.
 
 export const PDF_TYPES = ['application/pdf'];
 /** PDF files and the pictures a phone's camera and photo library hand over; no scriptable SVG. */
 export const PDF_AND_IMAGE_TYPES = [...PDF_TYPES, 'image/jpeg', 'image/png'];
 
-/** How a file of each type taken begins. */
-const SIGNATURES: Record<string, Buffer> = {
-  'application/pdf': Buffer.from('%PDF-', 'latin1'),
-  'image/png': Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-  'image/jpeg': Buffer.from([0xff, 0xd8, 0xff]),
+/** The largest picture decoded, in megapixels: far above any phone camera's. */
+const MAX_PICTURE_MEGAPIXELS = 100;
+
+/**
+ * Whether the bytes are a whole file of the type, read by a decoder of it: a
+ * PDF that loads with at least one page, a picture whose every pixel decodes.
+ */
+const READERS: Record<string, (data: Buffer) => Promise<boolean>> = {
+  'application/pdf': async (data) => {
+    const document = await PDFDocument.load(data, { ignoreEncryption: true, throwOnInvalidObject: true, updateMetadata: false });
+    return document.getPageCount() > 0;
+  },
+  'image/png': async (data) => {
+    const picture = PNG.sync.read(data);
+    return picture.width > 0 && picture.height > 0;
+  },
+  'image/jpeg': async (data) => {
+    const picture = decodeJpeg(data, { maxResolutionInMP: MAX_PICTURE_MEGAPIXELS, formatAsRGBA: false });
+    return picture.width > 0 && picture.height > 0;
+  },
 };
+
+async function readsAs(type: string, data: Buffer): Promise<boolean> {
+  try {
+    return await READERS[type](data);
+  } catch {
+    return false;
+  }
+}
 
 const TYPE_NAMES: Record<string, string> = { 'application/pdf': 'PDF file', 'image/png': 'PNG picture', 'image/jpeg': 'JPEG picture' };
 
 /** The longest file name kept; a longer one is cut before its extension. */
 export const MAX_FILE_NAME_LENGTH = 100;
 
-// Control characters, and the angle brackets that would make a name markup.
-const UNSAFE_NAME_CHARACTERS = /[\u0000-\u001f\u007f-\u009f<>]/g;
+// Control characters, the bidirectional controls that would show a name
+// other than it is ("invoice\u202Efdp.exe" reads as "invoiceexe.pdf"), and the
+// angle brackets that would make a name markup.
+const UNSAFE_NAME_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069<>]/g;
 
-/** The name as kept: without control characters or angle brackets, at most MAX_FILE_NAME_LENGTH long. */
+/** A folder part written in percent-encoding, once or more: "..%2F", "%2e%2e%5c", "docs%252F". */
+const ENCODED_PATH_PART = /[^/\\]*%(?:25)*(?:2f|5c)/gi;
+
+/**
+ * The name as kept: without control characters, bidirectional controls,
+ * angle brackets or percent-encoded folder parts, at most MAX_FILE_NAME_LENGTH long.
+ */
 export function cleanFileName(name: string): string {
-  const cleaned = name.replace(UNSAFE_NAME_CHARACTERS, '').trim();
+  const cleaned = name.replace(UNSAFE_NAME_CHARACTERS, '').replace(ENCODED_PATH_PART, '').trim();
   if (cleaned.length <= MAX_FILE_NAME_LENGTH) return cleaned;
   const dot = cleaned.lastIndexOf('.');
   const extension = dot > 0 && cleaned.length - dot <= 10 ? cleaned.slice(dot) : '';
@@ -52,7 +87,7 @@ export function formParts(body: unknown): FormPart[] {
 }
 
 /** The checked file part with its cleaned name, or a 422 with the reason under the field's name. */
-export function requireUpload(body: unknown, rule: UploadRule): FormPart {
+export async function requireUpload(body: unknown, rule: UploadRule): Promise<FormPart> {
   const part = formParts(body).find((candidate) => candidate.name === rule.field && candidate.filename !== undefined);
   const refuse = (message: string) => fieldErrors({ [rule.field]: [message] }, message);
   if (!part) throw refuse(rule.missing);
@@ -64,8 +99,7 @@ export function requireUpload(body: unknown, rule: UploadRule): FormPart {
   if (filename === '' || filename === '.' || filename === '..') throw refuse('Please give the file a name.');
   const type = (part.contentType ?? '').split(';')[0].trim().toLowerCase();
   if (!rule.types.includes(type)) throw refuse(rule.wrongType);
-  const signature = SIGNATURES[type];
-  if (signature && !part.data.subarray(0, signature.length).equals(signature)) {
+  if (!(await readsAs(type, part.data))) {
     throw refuse(`The file is not the ${TYPE_NAMES[type]} it says it is. Please choose another file.`);
   }
   return { ...part, filename };

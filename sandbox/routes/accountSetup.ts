@@ -74,7 +74,7 @@ export const accountSetupRoutes: Route[] = [
       const moved = completeSuperSetupStep(ctx.user!, record.status === 'MISSING_PORTFOLIO_ALLOCATIONS' ? record.status : '');
       // A member who already holds a tax file number goes straight to the fund
       // search, which waits for the code sent now.
-      if (moved?.status === 'PENDING_2FA') sendCode(ctx, moved, 'super search');
+      if (moved?.status === 'PENDING_2FA') sendCode(ctx, 'setup', 'super search');
       return ok(superSetupOf(ctx.user!));
     },
   },

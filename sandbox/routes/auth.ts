@@ -1,8 +1,9 @@
 import { bearerToken, verifyToken } from '../http/jwt';
+import { attemptLimit, minutesText, tooManyAttempts } from '../http/attemptLimits';
 import { ApiError, fieldErrors, ok } from '../http/respond';
 import type { Route } from '../http/router';
 import type { SandboxSettings } from '../settings';
-import { findUserByEmail, type SandboxState } from '../state';
+import { addressKey, findUserByEmail, type SandboxState } from '../state';
 import { sendResetLink } from './passwordReset';
 
 const WRONG_CREDENTIALS = 'The e-mail address or password is not right. Please try again.';
@@ -10,33 +11,25 @@ const WRONG_CREDENTIALS = 'The e-mail address or password is not right. Please t
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
- * Wrong passwords given for one e-mail address, known or not, over the
- * settings' window. Once there are as many as the limit, sign-in answers 429
- * with `Retry-After` until the oldest of them leaves the window, the right
- * password too; a sign-in that goes through clears them.
+ * Wrong passwords given for one e-mail address, known or not, so that a lock
+ * tells nobody who has an account (see attemptLimits.ts for how they count).
+ * While the address is locked sign-in answers 429, the right password too; a
+ * sign-in that goes through, or a password reset carried out, clears them.
  */
 function passwordAttempts(state: SandboxState, settings: SandboxSettings, email: string) {
-  const key = email.trim().toLowerCase();
   const { passwordAttempts: limit, passwordWindowSeconds: window } = settings.limits;
-  const now = settings.now();
-  const recent = (state.wrongPasswords.get(key) ?? []).filter((at) => at > now - window);
-  state.wrongPasswords.set(key, recent);
+  const attempts = attemptLimit(state.wrongPasswords, addressKey(email), limit, window, settings.now());
   return {
     refuseWhenLocked() {
-      if (recent.length < limit) return;
-      const seconds = Math.max(1, recent[recent.length - limit] + window - now);
-      const minutes = Math.ceil(seconds / 60);
-      const message = `Too many sign-in attempts with a wrong password. Please try again in ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}.`;
-      throw new ApiError(429, { title: message, message: 'Too Many Attempts.' }, { 'Retry-After': String(seconds) });
+      const minutes = attempts.lockedMinutes();
+      if (minutes === undefined) return;
+      throw tooManyAttempts(minutes, `Too many sign-in attempts with a wrong password. Please try again in ${minutesText(minutes)}.`);
     },
-    countWrong() {
-      recent.push(now);
-    },
-    clear() {
-      state.wrongPasswords.delete(key);
-    },
+    countWrong: attempts.count,
+    clear: attempts.clear,
   };
 }
+
 const looksLikeEmail = (value: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value.trim());
 
 export const authRoutes: Route[] = [
@@ -89,7 +82,15 @@ export const authRoutes: Route[] = [
     handler: (ctx) => {
       const email = text((ctx.body as { email?: unknown } | undefined)?.email);
       if (!looksLikeEmail(email)) throw fieldErrors({ email: ['Please enter a valid e-mail address.'] });
-      // The answer is the same for unknown addresses, so it tells nobody who has an account.
+      // Requests are counted and limited for unknown addresses too, and the
+      // answer is the same for them, so it tells nobody who has an account.
+      const { resetRequests: limit, resetWindowSeconds: window } = ctx.settings.limits;
+      const requests = attemptLimit(ctx.state.resetRequests, addressKey(email), limit, window, ctx.settings.now());
+      const minutes = requests.lockedMinutes();
+      if (minutes !== undefined) {
+        throw tooManyAttempts(minutes, `Too many password reset requests for this address. Please try again in ${minutesText(minutes)}.`);
+      }
+      requests.count();
       const user = findUserByEmail(ctx.state, email);
       if (user) sendResetLink(ctx, user);
       return ok(null);

@@ -1,3 +1,4 @@
+import { uploadPdf } from '../fixtures/sampleUploads';
 import { startTestSandbox, type TestSandbox } from '../testServer';
 
 let harness: TestSandbox;
@@ -29,7 +30,7 @@ describe('company setup routes of the sandbox', () => {
 
     const form = (type: string) => {
       const data = new FormData();
-      data.append('trust_deed', new Blob(['%PDF-1.4\n'], { type }), 'deed.pdf');
+      data.append('trust_deed', new Blob([new Uint8Array(uploadPdf('Deed'))], { type }), 'deed.pdf');
       data.append('name', 'Tara Family Trust');
       data.append('type', 'FAMILY_TRUST');
       return data;

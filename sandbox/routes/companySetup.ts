@@ -109,7 +109,7 @@ function findParty(user: SandboxUser, id: string): { record: CompanyRecord; part
 }
 
 /** The deed must arrive as a PDF file part; anything else is refused the way the platform does. */
-function requireDeed(body: unknown): FormPart {
+function requireDeed(body: unknown): Promise<FormPart> {
   return requireUpload(body, {
     field: 'trust_deed',
     types: PDF_TYPES,
@@ -204,9 +204,9 @@ export const companySetupRoutes: Route[] = [
     method: 'POST',
     pattern: 'account-setup/company/trust-details',
     auth: true,
-    handler: ({ state, user, body }) => {
+    handler: async ({ state, user, body }) => {
       const record = requireSetup(user!);
-      requireDeed(body);
+      await requireDeed(body);
       const parts = formParts(body);
       const name = textPart(parts, 'name');
       const type = textPart(parts, 'type');
@@ -274,8 +274,8 @@ export const companySetupRoutes: Route[] = [
     method: 'POST',
     pattern: 'accounts/trust-deed',
     auth: true,
-    handler: ({ state, user, body }) => {
-      requireDeed(body);
+    handler: async ({ state, user, body }) => {
+      await requireDeed(body);
       const account = activeAccountOf(state, user!.id);
       if (account?.status === 'REQUIRES_DEED_UPLOAD') account.status = 'PENDING_TRUST_VERIFICATION';
       return ok({ uploaded: true });

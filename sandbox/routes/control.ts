@@ -1,6 +1,6 @@
 import { parseFaults } from '../http/faults';
 import { ApiError, fieldErrors, ok } from '../http/respond';
-import type { GuessLimits } from '../settings';
+import { DEFAULT_LIMITS, type GuessLimits } from '../settings';
 import type { Route } from '../http/router';
 import { createState } from '../state';
 
@@ -8,7 +8,7 @@ import { createState } from '../state';
 function parseLimits(value: unknown): Partial<GuessLimits> {
   if (!value || typeof value !== 'object' || Array.isArray(value)) throw fieldErrors({ limits: ['Send an object.'] });
   const limits: Partial<GuessLimits> = {};
-  for (const key of ['codeAttempts', 'passwordAttempts', 'passwordWindowSeconds'] as const) {
+  for (const key of Object.keys(DEFAULT_LIMITS) as (keyof GuessLimits)[]) {
     const given = (value as Record<string, unknown>)[key];
     if (given === undefined) continue;
     if (typeof given !== 'number' || !Number.isInteger(given) || given < 1) throw fieldErrors({ [`limits.${key}`]: ['Give a whole number of at least 1.'] });

@@ -13,8 +13,8 @@ export const documentsRoutes: Route[] = [
     method: 'POST',
     pattern: 'users/documents/upload',
     auth: true,
-    handler: ({ user, body }) => {
-      const file = requireUpload(body, {
+    handler: async ({ user, body }) => {
+      const file = await requireUpload(body, {
         field: 'user_document',
         types: PDF_AND_IMAGE_TYPES,
         missing: 'Please choose a file to upload.',

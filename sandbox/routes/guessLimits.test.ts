@@ -1,10 +1,12 @@
-import { CODE_VOID, WRONG_CODE } from '../http/secondFactor';
+import { CODE_VOID, MOVEMENT_VOID, WRONG_CODE } from '../http/secondFactor';
 import { DEMO_PASSWORD } from '../fixtures/users';
-import { loadSettings } from '../settings';
+import { DEFAULT_LIMITS, loadSettings } from '../settings';
 import { startTestSandbox, type TestSandbox } from '../testServer';
+import { SESSION_ENDED_BY_WRONG_PASSWORDS, WRONG_CURRENT_PASSWORD } from './users';
 
 // Codes and passwords cannot be guessed without end: a waiting confirmation
-// takes a few wrong codes, an e-mail address a few wrong passwords.
+// takes a few wrong codes and new codes, an e-mail address a few wrong
+// passwords, a session a few wrong current passwords.
 
 let harness: TestSandbox;
 const json = { 'Content-Type': 'application/json' };
@@ -66,8 +68,63 @@ describe('wrong codes', () => {
     // The right code no longer helps.
     expect((await confirm(auth, path, '123456')).json.title).toBe(CODE_VOID);
 
+    harness.passResendWait();
     expect((await harness.call('PATCH', resend(path), { headers: auth })).status).toBe(200);
     expect((await confirm(auth, path, '123456')).status).toBe(200);
+  });
+
+  const resendOf = (auth: Auth, path: string, resend: Confirmation['resend']) => harness.call('PATCH', resend(path), { headers: auth });
+  const expectVoid = (answer: Awaited<ReturnType<typeof confirm>>) => {
+    expect(answer.status).toBe(422);
+    expect(answer.json).toMatchObject({ title: MOVEMENT_VOID, errors: { confirmation: [MOVEMENT_VOID] } });
+  };
+
+  it.each(confirmations)('counts the wrong codes of %s across its new codes, and voids it past the limit of the whole', async (_name, { start, resend }) => {
+    const auth = await harness.signIn();
+    const path = await start(auth);
+    // Rounds of four wrong codes and a new code, as one would who guesses without end.
+    const titles: string[] = [];
+    for (let round = 1; round <= 3; round += 1) {
+      for (let tries = 1; tries <= 4 && titles.length < 10; tries += 1) titles.push((await confirm(auth, path, '000000')).json.title);
+      harness.passResendWait();
+      if (round < 3) expect((await resendOf(auth, path, resend)).status).toBe(200);
+    }
+    expect(titles).toEqual([...Array(9).fill(WRONG_CODE), MOVEMENT_VOID]);
+    // Neither the right code nor a new one helps; the movement started again does.
+    expectVoid(await confirm(auth, path, '123456'));
+    harness.passResendWait();
+    expectVoid(await resendOf(auth, path, resend));
+    const again = await start(auth);
+    expect((await confirm(auth, again, '123456')).status).toBe(200);
+  });
+
+  it.each(confirmations)('makes %s wait between new codes, and voids it past their limit', async (_name, { start, resend }) => {
+    const auth = await harness.signIn();
+    const path = await start(auth);
+    const soon = await resendOf(auth, path, resend);
+    expect(soon.status).toBe(429);
+    expect(soon.headers.get('retry-after')).toBe(String(DEFAULT_LIMITS.codeResendWaitSeconds));
+    expect(soon.json.title).toBe(`Please wait ${DEFAULT_LIMITS.codeResendWaitSeconds} seconds before asking for a new code.`);
+    for (let resends = 1; resends <= DEFAULT_LIMITS.codeResends; resends += 1) {
+      harness.passResendWait();
+      expect((await resendOf(auth, path, resend)).status).toBe(200);
+    }
+    harness.passResendWait();
+    expectVoid(await resendOf(auth, path, resend));
+    expectVoid(await confirm(auth, path, '123456'));
+  });
+
+  it('voids a confirmation whose last code is void with no new code left', async () => {
+    await harness.call('POST', '__control/settings', { headers: json, body: JSON.stringify({ limits: { codeAttempts: 2, codeResends: 1 } }) });
+    const auth = await harness.signIn();
+    const [, order] = confirmations[2];
+    const path = await order.start(auth);
+    await confirm(auth, path, '000000');
+    expect((await confirm(auth, path, '000000')).json.title).toBe(CODE_VOID);
+    harness.passResendWait();
+    await resendOf(auth, path, order.resend);
+    await confirm(auth, path, '000000');
+    expectVoid(await confirm(auth, path, '000000'));
   });
 
   it('takes the right code after four wrong ones, and counts each confirmation apart', async () => {
@@ -133,9 +190,95 @@ describe('wrong passwords', () => {
     expect(locked.headers.get('retry-after')).toBe('60');
   });
 
+  it('counts from the last wrong password and tells the wait in whole minutes, so one try as the lock ends locks nothing', async () => {
+    // Ten wrong passwords, one every 50 seconds.
+    for (let tries = 1; tries <= 10; tries += 1) {
+      expect((await login('demo@vantorix.test', 'Wrong-password1')).status).toBe(422);
+      if (tries < 10) harness.clock.now += 50;
+    }
+    harness.clock.now += 61;
+    const locked = await login('demo@vantorix.test', DEMO_PASSWORD);
+    expect(locked.status).toBe(429);
+    expect(locked.headers.get('retry-after')).toBe(String(14 * 60));
+    expect(locked.json.title).toContain('in 14 minutes.');
+
+    harness.clock.now += 14 * 60;
+    expect((await login('demo@vantorix.test', 'Wrong-password1')).status).toBe(422);
+    expect((await login('demo@vantorix.test', DEMO_PASSWORD)).status).toBe(200);
+  });
+
+  it('lifts the lock once a password reset is carried out: the new password signs in at once', async () => {
+    await wrongTimes('demo@vantorix.test', 10);
+    expect((await login('demo@vantorix.test', DEMO_PASSWORD)).status).toBe(429);
+    await harness.call('POST', 'auth/password/request-reset', { headers: json, body: JSON.stringify({ email: 'demo@vantorix.test' }) });
+    const link = await harness.call('POST', '__control/password-reset', { headers: json, body: JSON.stringify({ email: 'demo@vantorix.test' }) });
+    const token = new URL(link.json.data.url).searchParams.get('token');
+    const reset = { token, password: 'Harbour2027!', password_confirmation: 'Harbour2027!' };
+    expect((await harness.call('POST', 'hosted/password/reset', { headers: json, body: JSON.stringify(reset) })).status).toBe(200);
+    expect((await login('demo@vantorix.test', 'Harbour2027!')).status).toBe(200);
+  });
+
   it('reads the limits from the environment', () => {
-    const settings = loadSettings({ SANDBOX_CODE_ATTEMPTS: '3', SANDBOX_PASSWORD_ATTEMPTS: '4', SANDBOX_PASSWORD_WINDOW_SECONDS: '30' });
-    expect(settings.limits).toEqual({ codeAttempts: 3, passwordAttempts: 4, passwordWindowSeconds: 30 });
-    expect(loadSettings({}).limits).toEqual({ codeAttempts: 5, passwordAttempts: 10, passwordWindowSeconds: 900 });
+    const settings = loadSettings({
+      SANDBOX_CODE_ATTEMPTS: '3',
+      SANDBOX_MOVEMENT_CODE_ATTEMPTS: '6',
+      SANDBOX_CODE_RESENDS: '2',
+      SANDBOX_CODE_RESEND_WAIT_SECONDS: '20',
+      SANDBOX_PASSWORD_ATTEMPTS: '4',
+      SANDBOX_PASSWORD_WINDOW_SECONDS: '30',
+      SANDBOX_CURRENT_PASSWORD_ATTEMPTS: '2',
+      SANDBOX_RESET_REQUESTS: '7',
+      SANDBOX_RESET_WINDOW_SECONDS: '120',
+    });
+    expect(settings.limits).toEqual({
+      codeAttempts: 3,
+      movementCodeAttempts: 6,
+      codeResends: 2,
+      codeResendWaitSeconds: 20,
+      passwordAttempts: 4,
+      passwordWindowSeconds: 30,
+      currentPasswordAttempts: 2,
+      resetRequests: 7,
+      resetWindowSeconds: 120,
+    });
+    expect(loadSettings({}).limits).toEqual(DEFAULT_LIMITS);
+  });
+});
+
+describe('wrong current passwords on the password change', () => {
+  const change = (auth: Auth, current: string, password = 'Harbour2027!') =>
+    harness.call('PATCH', 'users/password', { headers: auth, body: JSON.stringify({ current_password: current, password, password_confirmation: password }) });
+
+  it('end the session that gave them on the fifth, warning before, and leave the password and other sessions alone', async () => {
+    const auth = await harness.signIn();
+    const other = await harness.signIn();
+    const messages: string[] = [];
+    for (let tries = 1; tries <= 4; tries += 1) {
+      const answer = await change(auth, `Wrong-password${tries}`);
+      expect(answer.status).toBe(422);
+      messages.push(answer.json.errors.current_password[0]);
+    }
+    expect(messages).toEqual([
+      WRONG_CURRENT_PASSWORD,
+      WRONG_CURRENT_PASSWORD,
+      `${WRONG_CURRENT_PASSWORD} After 2 more wrong passwords you will be logged out.`,
+      `${WRONG_CURRENT_PASSWORD} After one more wrong password you will be logged out.`,
+    ]);
+    const ended = await change(auth, 'Wrong-password5');
+    expect(ended.status).toBe(401);
+    expect(ended.json.title).toBe(SESSION_ENDED_BY_WRONG_PASSWORDS);
+    expect((await harness.call('GET', 'me', { headers: auth })).status).toBe(401);
+    expect((await change(auth, DEMO_PASSWORD)).status).toBe(401);
+    expect((await harness.call('GET', 'me', { headers: other })).status).toBe(200);
+    expect((await login('demo@vantorix.test', DEMO_PASSWORD)).status).toBe(200);
+  });
+
+  it('start counting anew after the right current password', async () => {
+    const auth = await harness.signIn();
+    for (let tries = 1; tries <= 4; tries += 1) await change(auth, 'Wrong-password1');
+    const refusedNew = await change(auth, DEMO_PASSWORD, 'short');
+    expect(refusedNew.status).toBe(422);
+    expect(Object.keys(refusedNew.json.errors)).toEqual(['password']);
+    for (let tries = 1; tries <= 4; tries += 1) expect((await change(auth, 'Wrong-password1')).status).toBe(422);
   });
 });

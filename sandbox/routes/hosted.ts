@@ -28,9 +28,13 @@ export function framingHeaders(settings: SandboxSettings): Record<string, string
   return { 'Content-Security-Policy': `frame-ancestors ${sources.length > 0 ? sources.join(' ') : "'none'"}` };
 }
 
-/** A hosted page with the framing rule of the app. */
+/**
+ * A hosted page with the framing rule of the app. Its address may carry a
+ * one-time token (a reset link's), so it sends no referrer with anything it
+ * loads or posts.
+ */
 function hostedPage(settings: SandboxSettings, title: string, body: string, script: string): HandlerResult {
-  return { ...html(page(settings, title, body, script)), headers: framingHeaders(settings) };
+  return { ...html(page(settings, title, body, script)), headers: { ...framingHeaders(settings), 'Referrer-Policy': 'no-referrer' } };
 }
 
 function page(settings: SandboxSettings, title: string, body: string, script: string): string {
@@ -38,6 +42,18 @@ function page(settings: SandboxSettings, title: string, body: string, script: st
 <html lang="en">
 <head>
 <meta charset="utf-8">
+<script>
+// A one-time token in the address is read once and taken out of it before
+// anything else loads, so no history entry, title or later request holds it.
+(function () {
+  var params = new URLSearchParams(window.location.search);
+  window.vxAddressToken = params.get('token') || '';
+  if (!params.has('token')) return;
+  params.delete('token');
+  var rest = params.toString();
+  window.history.replaceState(null, '', window.location.pathname + (rest ? '?' + rest : '') + window.location.hash);
+})();
+</script>
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
 <style>

@@ -1,6 +1,6 @@
 import { ApiError, fieldErrors, notFound, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
-import { checkCode, sendCode } from '../http/secondFactor';
+import { checkCode, resendCode, sendCode } from '../http/secondFactor';
 import { findUserByEmail, ownAccountOf } from '../state';
 import {
   activeAccount,
@@ -214,7 +214,7 @@ export const ordersRoutes: Route[] = [
     pattern: 'orders/:id/resend',
     auth: true,
     handler: (ctx) => {
-      sendCode(ctx, accountOrder(ctx, 'UNCONFIRMED'), 'order');
+      resendCode(ctx, accountOrder(ctx, 'UNCONFIRMED'), 'order');
       return ok(null);
     },
   },

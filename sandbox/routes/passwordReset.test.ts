@@ -49,7 +49,31 @@ describe('the reset link', () => {
     expect(page.status).toBe(200);
     expect(page.text).toContain('<title>Set a new password</title>');
     expect(page.text).toContain('autocomplete="new-password"');
+    expect(page.text).not.toContain(token);
     expect(page.headers.get('content-security-policy')).toBe('frame-ancestors http://127.0.0.1:9999');
+  });
+
+  it.each(['platform/account/set-new-password?token=abc', 'platform/account/verify-email?token=abc', 'hosted/registration', 'hosted/add-super'])(
+    'is carried by no referrer from the hosted page %s',
+    async (path) => {
+      const page = await harness.call('GET', path);
+      expect(page.status).toBe(200);
+      expect(page.headers.get('referrer-policy')).toBe('no-referrer');
+    },
+  );
+
+  it.each(['demo@vantorix.test', 'nobody@vantorix.test'])('is asked for %s a few times in a row at most, answered alike', async (email) => {
+    const ask = () => post('auth/password/request-reset', { email: email.toUpperCase() });
+    for (let asks = 1; asks <= 5; asks += 1) expect((await ask()).status).toBe(200);
+    const refused = await ask();
+    expect(refused.status).toBe(429);
+    expect(refused.headers.get('retry-after')).toBe('3600');
+    expect(refused.json).toEqual({ status: 429, title: 'Too many password reset requests for this address. Please try again in 60 minutes.', message: 'Too Many Attempts.' });
+    expect(logged.filter((entry) => entry.includes('reset link')).length).toBe(email.startsWith('demo') ? 5 : 0);
+    // Another address is not held back, and the address itself is again after the wait.
+    expect((await post('auth/password/request-reset', { email: 'nz@vantorix.test' })).status).toBe(200);
+    harness.clock.now += 3600;
+    expect((await ask()).status).toBe(200);
   });
 });
 
@@ -66,16 +90,29 @@ describe('setting the new password', () => {
     expect((await harness.call('GET', 'me', { headers: oldSession })).status).toBe(401);
   });
 
-  it.each([
+  const NEEDS_MORE = { password: ['The password must hold a letter and a number or symbol.'] };
+  const rules: [string, string, string, Record<string, string[]>][] = [
     ['too short', 'Short1!', 'Short1!', { password: ['The password must be at least 8 characters.'] }],
+    ['of a word alone', 'password', 'password', NEEDS_MORE],
+    ['of words and spaces alone', 'pass word', 'pass word', NEEDS_MORE],
+    ['of figures alone', '12345678', '12345678', NEEDS_MORE],
     ['repeated differently', 'NewSecret9!', 'newsecret9!', { password_confirmation: ['The password confirmation does not match.'] }],
-  ])('refuses a password %s under its field and keeps the link working', async (_name, password, confirmation, errors) => {
+  ];
+
+  it.each(rules)('refuses a password %s under its field and keeps the link working', async (_name, password, confirmation, errors) => {
     const token = await requestReset();
     const answer = await reset(token, password, confirmation);
     expect(answer.status).toBe(422);
     expect(answer.json.errors).toEqual(errors);
     expect((await logIn('demo@vantorix.test', DEMO_PASSWORD)).status).toBe(200);
     expect((await reset(token)).status).toBe(200);
+  });
+
+  it.each(rules)('refuses a password %s on the password change by the same rule', async (_name, password, confirmation, errors) => {
+    const send = await harness.sendAs();
+    const answer = await send('PATCH', 'users/password', { current_password: DEMO_PASSWORD, password, password_confirmation: confirmation });
+    expect(answer.status).toBe(422);
+    expect(answer.json.errors).toEqual(errors);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import type { SandboxUser } from '../fixtures/users';
 import { newPasswordErrors } from '../http/passwordRules';
 import { ApiError, fieldErrors, notFound, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
-import { endOtherSessions, findUser, findUserByEmail, type SandboxState } from '../state';
+import { addressKey, endOtherSessions, findUser, findUserByEmail, type SandboxState } from '../state';
 
 // The forgotten-password road: a request mails a one-time link (the sandbox
 // prints it to its log, as it does the codes), the web application's page at
@@ -82,8 +82,11 @@ export const passwordResetRoutes: Route[] = [
       if (Object.keys(errors).length > 0) throw fieldErrors(errors);
       user.password = password as string;
       link.used = true;
-      // Whoever was signed in with the old password is signed out everywhere.
+      // Whoever was signed in with the old password is signed out everywhere;
+      // the wrong passwords someone gave for the address no longer hold the
+      // member back, so the new password signs in at once.
       endOtherSessions(ctx.state, user.id, undefined);
+      ctx.state.wrongPasswords.delete(addressKey(user.info.email));
       return ok(null);
     },
   },

@@ -1,8 +1,9 @@
-import { MIN_PASSWORD_LENGTH } from '../http/passwordRules';
+import { PASSWORD_RULE_TEXT } from '../http/passwordRules';
 
-// The web application's page behind a reset e-mail's link: it reads the
-// link's token from its own address, says at once when the link no longer
-// works, takes the new password twice and leads back to the app's login.
+// The web application's page behind a reset e-mail's link: it takes the
+// link's token from its own address (the hosted page's first script does),
+// says at once when the link no longer works, takes the new password twice
+// and leads back to the app's login.
 
 export const RESET_PAGE_TITLE = 'Set a new password';
 
@@ -15,7 +16,7 @@ export const resetPasswordBody = `
   .card button { background: #058CF9; color: #FFFFFF; border: 0; border-radius: 24px; font-weight: bold; }
 </style>
 <section id="reset-choose" hidden>
-  <p>Choose a new password of at least ${MIN_PASSWORD_LENGTH} characters.</p>
+  <p>Choose a new password of ${PASSWORD_RULE_TEXT}.</p>
   <form id="reset-form" class="card" novalidate>
     <label for="new-password">New password</label>
     <input id="new-password" name="password" type="password" autocomplete="new-password" aria-describedby="new-password-error">
@@ -35,7 +36,8 @@ export const resetPasswordBody = `
 <button id="to-login" type="button">Back to log in</button>`;
 
 export const resetPasswordScript = `
-var token = new URLSearchParams(window.location.search).get('token') || '';
+// Read from the address by the page's first script, which took it out of the address.
+var token = window.vxAddressToken || '';
 function show(id) {
   ['reset-choose', 'reset-done', 'reset-dead'].forEach(function (name) { document.getElementById(name).hidden = name !== id; });
 }

@@ -1,7 +1,7 @@
 import { refuseOtherFields } from '../http/fieldRules';
 import { fieldErrors, ok } from '../http/respond';
 import type { Route } from '../http/router';
-import { checkCode, sendCode } from '../http/secondFactor';
+import { checkCode, resendCode, sendCode } from '../http/secondFactor';
 
 // The trading PIN. Setting one is confirmed with the second-factor code of
 // the settings, which the sandbox prints to its log instead of sending it.
@@ -37,7 +37,7 @@ export const pinRoutes: Route[] = [
     pattern: 'users/pin/resend',
     auth: true,
     handler: (ctx) => {
-      sendCode(ctx, ctx.user!.pendingPin, 'trading PIN');
+      resendCode(ctx, ctx.user!.pendingPin, 'trading PIN');
       return ok(null);
     },
   },

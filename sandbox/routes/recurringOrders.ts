@@ -3,7 +3,7 @@ import { ownAccountOf } from '../state';
 import { marketDate } from './calendarDates';
 import { ApiError, fieldErrors, notFound, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
-import { checkCode, sendCode } from '../http/secondFactor';
+import { checkCode, resendCode, sendCode } from '../http/secondFactor';
 import {
   activeAccount,
   body,
@@ -162,7 +162,7 @@ export const recurringOrdersRoutes: Route[] = [
     pattern: 'orders/recurring/:id/resend/create',
     auth: true,
     handler: (ctx) => {
-      sendCode(ctx, accountRecurring(ctx, 'UNCONFIRMED'), 'recurring order');
+      resendCode(ctx, accountRecurring(ctx, 'UNCONFIRMED'), 'recurring order');
       return ok(null);
     },
   },
@@ -171,7 +171,7 @@ export const recurringOrdersRoutes: Route[] = [
     pattern: 'orders/recurring/:id/resend/update',
     auth: true,
     handler: (ctx) => {
-      sendCode(ctx, changeWaiting(ctx), 'recurring order change');
+      resendCode(ctx, changeWaiting(ctx), 'recurring order change');
       return ok(null);
     },
   },

@@ -79,6 +79,7 @@ describe('investments of an open super account', () => {
       { portfolio_type_id: 4, contribution_percentage: 40 },
     ]);
     expect((await send('POST', 'accounts/portfolio-allocations', split([3, 50], [4, 30], [7, 20]))).status).toBe(200);
+    harness.passResendWait();
     expect((await send('PATCH', 'accounts/portfolio-allocations/resend')).status).toBe(200);
     expect((await send('PATCH', 'accounts/portfolio-allocations/confirm', { token: '000000' })).status).toBe(422);
     expect((await held(send)).map((row: { contribution_percentage: number }) => row.contribution_percentage)).toEqual([60, 40]);
@@ -111,6 +112,7 @@ describe('investments of an open super account', () => {
     expect(max.max_transferable_out).toBe(growth.current_value);
     const created = await send('POST', 'accounts/wallet/transfer', { origin_portfolio_id: growth.id, destination_portfolio_id: balanced.id, transfer_amount: 100, is_whole: false });
     const id = created.json.data.transfer_id;
+    harness.passResendWait();
     expect((await send('PATCH', `accounts/wallet/transfer/${id}/resend`)).status).toBe(200);
     expect((await send('PATCH', `accounts/wallet/transfer/${id}/confirm`, { token: '123456' })).status).toBe(200);
     const [after] = await held(send);

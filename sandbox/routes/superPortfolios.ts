@@ -2,7 +2,7 @@ import { findOption, listedGroups, OPTION_GROUPS, optionDetails, seedHoldings, t
 import { MONEY_REFUSALS, parseAmount } from '../http/amounts';
 import { ApiError, fieldErrors, notFound, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
-import { checkCode, sendCode } from '../http/secondFactor';
+import { checkCode, resendCode, sendCode } from '../http/secondFactor';
 import { activeAccountOf, ownAccountOf, type SandboxState } from '../state';
 import { checkedAllocations, type AllocationEntry } from './allocationRules';
 
@@ -180,7 +180,7 @@ export const superPortfolioRoutes: Route[] = [
     pattern: 'accounts/portfolio-allocations/resend',
     auth: true,
     handler: (ctx) => {
-      sendCode(ctx, superStateOf(ctx.state).pendingSplit.get(superAccount(ctx).id), 'new investment split');
+      resendCode(ctx, superStateOf(ctx.state).pendingSplit.get(superAccount(ctx).id), 'new investment split');
       return ok({});
     },
   },
@@ -254,7 +254,7 @@ export const superPortfolioRoutes: Route[] = [
     pattern: 'accounts/wallet/transfer/:id/resend',
     auth: true,
     handler: (ctx) => {
-      sendCode(ctx, pendingTransfer(ctx), 'investment switch');
+      resendCode(ctx, pendingTransfer(ctx), 'investment switch');
       return ok({});
     },
   },

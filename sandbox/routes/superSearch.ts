@@ -2,7 +2,7 @@ import { foundSuperAccounts, MINIMUM_PARTIAL_AMOUNT, MINIMUM_ROLLOVER_AMOUNT } f
 import type { SandboxUser } from '../fixtures/users';
 import { badRequest, fieldErrors, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
-import { checkCode, sendCode } from '../http/secondFactor';
+import { checkCode, resendCode, sendCode } from '../http/secondFactor';
 import { completeSuperSetupStep, superSetupOf, updateSuperSetup } from './accountSetupState';
 import { bodyOf, servicesOf } from './superServices';
 import { isValidTfn } from './taxNumbers';
@@ -51,9 +51,10 @@ function startSearch(ctx: RequestContext, kind: 'setup' | 'app', tfn: unknown) {
  * is the truth: a record at "PENDING_2FA" waits for the code whichever step
  * took it there (the number entered now, or one already held).
  */
-function searchWaits(user: SandboxUser, kind: 'setup' | 'app') {
-  if (servicesOf(user).pendingSearch === kind) return true;
-  return kind === 'setup' && superSetupOf(user)?.status === 'PENDING_2FA';
+function searchWaits(user: SandboxUser, kind: 'setup' | 'app'): 'setup' | 'app' | undefined {
+  if (servicesOf(user).pendingSearch === kind) return kind;
+  // The search's codes are counted by its kind, as its start sends them.
+  return kind === 'setup' && superSetupOf(user)?.status === 'PENDING_2FA' ? kind : undefined;
 }
 
 function confirmSearch(ctx: RequestContext, kind: 'setup' | 'app') {
@@ -81,7 +82,7 @@ export const superSearchRoutes: Route[] = [
     pattern: 'account-setup/search-super-accounts/resend',
     auth: true,
     handler: (ctx) => {
-      sendCode(ctx, searchWaits(ctx.user!, 'setup'), 'super search');
+      resendCode(ctx, searchWaits(ctx.user!, 'setup'), 'super search');
       return ok({});
     },
   },
@@ -92,7 +93,7 @@ export const superSearchRoutes: Route[] = [
     pattern: 'super/search-super-accounts/resend',
     auth: true,
     handler: (ctx) => {
-      sendCode(ctx, searchWaits(ctx.user!, 'app'), 'super search');
+      resendCode(ctx, searchWaits(ctx.user!, 'app'), 'super search');
       return ok({});
     },
   },

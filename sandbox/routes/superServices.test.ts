@@ -66,6 +66,7 @@ describe('super search and rollover routes', () => {
       ],
     });
     expect(saved.json.data.status).toBe('PENDING_2FA');
+    harness.passResendWait();
     expect((await call(auth, 'PATCH', 'account-setup/search-super-accounts/resend')).status).toBe(200);
     // The in-app search of the same member is a different one and does not wait.
     expect((await call(auth, 'PATCH', 'super/search-super-accounts/confirm', { token: '654321' })).status).toBe(404);

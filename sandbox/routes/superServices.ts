@@ -4,7 +4,7 @@ import type { SandboxUser } from '../fixtures/users';
 import { signedFileLink } from '../http/fileLinks';
 import { ApiError, fieldErrors, notFound, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
-import { checkCode, sendCode } from '../http/secondFactor';
+import { checkCode, resendCode, sendCode } from '../http/secondFactor';
 import { accountsOf, findUserByEmail } from '../state';
 import { superSetupOf, updateSuperSetup } from './accountSetupState';
 import { originOf } from './reports';
@@ -82,7 +82,7 @@ export const superServicesRoutes: Route[] = [
     pattern: 'super/switch-managed-portfolio/resend',
     auth: true,
     handler: (ctx) => {
-      sendCode(ctx, switchWaiting(ctx), 'managed investment option switch');
+      resendCode(ctx, switchWaiting(ctx), 'managed investment option switch');
       return ok({});
     },
   },

@@ -2,7 +2,7 @@ import { ECDD_QUESTIONS, OCCUPATIONS, TAX_COUNTRIES } from '../fixtures/complian
 import type { SandboxUser } from '../fixtures/users';
 import { ApiError, fieldErrors, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
-import { checkCode, sendCode } from '../http/secondFactor';
+import { checkCode, resendCode, sendCode } from '../http/secondFactor';
 import { isValidIrd, isValidTfn } from './taxNumbers';
 
 // The tax residency questionnaire and the due-diligence questionnaire. Both
@@ -242,7 +242,7 @@ export const taxResidencyRoutes: Route[] = [
     auth: true,
     version: 8,
     handler: (ctx) => {
-      sendCode(ctx, declarationWaiting(ctx.user!), 'tax residency declaration');
+      resendCode(ctx, declarationWaiting(ctx.user!), 'tax residency declaration');
       return ok(null);
     },
   },

@@ -1,3 +1,4 @@
+import { UPLOAD_JPEG, UPLOAD_PNG, uploadPdf } from '../fixtures/sampleUploads';
 import { startTestSandbox, type TestSandbox } from '../testServer';
 
 let harness: TestSandbox;
@@ -11,10 +12,16 @@ afterEach(() => harness.close());
 
 const BOUNDARY = 'sandbox-test-boundary';
 
-const PDF = Buffer.from('%PDF-1.4\n1 0 obj\n');
-const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16]);
+const PDF = uploadPdf('Payslip');
+const PNG = UPLOAD_PNG;
+const JPEG = UPLOAD_JPEG;
 const HTML = Buffer.from('<!doctype html><script>alert(1)</script>');
+// Files that only begin as their kind does.
+const PDF_HEAD_THEN_HTML = Buffer.concat([Buffer.from('%PDF-1.4\n'), HTML]);
+const PNG_SIGNATURE_THEN_HTML = Buffer.concat([PNG.subarray(0, 8), HTML]);
+const PNG_CUT_SHORT = PNG.subarray(0, PNG.length - 20);
+const JPEG_OF_THREE_BYTES = Buffer.from([0xff, 0xd8, 0xff]);
+const JPEG_CUT_SHORT = JPEG.subarray(0, JPEG.length - 40);
 const EXE = Buffer.from([0x4d, 0x5a, 0x90, 0, 3, 0, 0, 0]);
 const SVG = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>');
 
@@ -49,6 +56,8 @@ describe('document uploads', () => {
   });
 
   const notPdf = 'The file is not the PDF file it says it is. Please choose another file.';
+  const notPng = 'The file is not the PNG picture it says it is. Please choose another file.';
+  const notJpeg = 'The file is not the JPEG picture it says it is. Please choose another file.';
   const wrongType = 'The document must be a PDF file or a picture.';
   it.each([
     ['an empty file', { name: 'empty.pdf', type: 'application/pdf', data: '' }, 'The file is empty. Please choose another file.'],
@@ -56,8 +65,14 @@ describe('document uploads', () => {
     ['a web page named and typed as a PDF', { name: 'payslip.pdf', type: 'application/pdf', data: HTML }, notPdf],
     ['a program named and typed as a PDF', { name: 'payslip.pdf', type: 'application/pdf', data: EXE }, notPdf],
     ['a picture typed as a PDF', { name: 'payslip.pdf', type: 'application/pdf', data: PNG }, notPdf],
-    ['a scripted SVG typed as a PNG', { name: 'logo.png', type: 'image/png', data: SVG }, 'The file is not the PNG picture it says it is. Please choose another file.'],
-    ['a PNG typed as a JPEG', { name: 'photo.jpg', type: 'image/jpeg', data: PNG }, 'The file is not the JPEG picture it says it is. Please choose another file.'],
+    ['a PDF head followed by a web page', { name: 'payslip.pdf', type: 'application/pdf', data: PDF_HEAD_THEN_HTML }, notPdf],
+    ['a PDF head alone', { name: 'payslip.pdf', type: 'application/pdf', data: '%PDF-' }, notPdf],
+    ['a scripted SVG typed as a PNG', { name: 'logo.png', type: 'image/png', data: SVG }, notPng],
+    ['a PNG signature followed by a web page', { name: 'payslip.png', type: 'image/png', data: PNG_SIGNATURE_THEN_HTML }, notPng],
+    ['a PNG cut short', { name: 'payslip.png', type: 'image/png', data: PNG_CUT_SHORT }, notPng],
+    ['a PNG typed as a JPEG', { name: 'photo.jpg', type: 'image/jpeg', data: PNG }, notJpeg],
+    ['a JPEG of three bytes', { name: 'photo.jpg', type: 'image/jpeg', data: JPEG_OF_THREE_BYTES }, notJpeg],
+    ['a JPEG cut short', { name: 'photo.jpg', type: 'image/jpeg', data: JPEG_CUT_SHORT }, notJpeg],
     ['a scriptable picture', { name: 'logo.svg', type: 'image/svg+xml', data: SVG }, wrongType],
     ['a file without a type', { name: 'blob.pdf', data: PDF }, wrongType],
     ['a name with a folder', { name: '../../etc/passwd.pdf', type: 'application/pdf', data: PDF }, 'The file name may not contain a folder path.'],
@@ -74,6 +89,10 @@ describe('document uploads', () => {
     ['a NUL and other control characters', 'pay\u0000slip\u0007\u001b.pdf', 'payslip.pdf'],
     ['markup', '<img src=x onerror=alert(1)>payslip.pdf', 'img src=x onerror=alert(1)payslip.pdf'],
     ['300 characters', `${'a'.repeat(296)}.pdf`, `${'a'.repeat(96)}.pdf`],
+    ['a right-to-left override', 'invoice\u202Efdp.exe', 'invoicefdp.exe'],
+    ['every other bidirectional control', '\u202Apay\u202B\u202C\u202Dslip\u2066\u2067\u2068\u2069.pdf', 'payslip.pdf'],
+    ['percent-encoded folders', '..%2F..%2Fetc%2Fpasswd.pdf', 'passwd.pdf'],
+    ['percent-encoded folders in other cases and twice encoded', '..%5c..%5Cdocs%252Fpayslip.pdf', 'payslip.pdf'],
   ])('keeps a name with %s cleaned and capped', async (_name, name, kept) => {
     const answer = await upload('user_document', { name, type: 'application/pdf', data: PDF });
     expect(answer.status).toBe(200);
@@ -85,8 +104,8 @@ describe('document uploads', () => {
     expect(answer.json.errors).toEqual({ user_document: ['Please choose a file to upload.'] });
   });
 
-  it('checks a trust deed by its first bytes too, under its own field', async () => {
-    const answer = await upload('trust_deed', { name: 'deed.pdf', type: 'application/pdf', data: HTML }, 'accounts/trust-deed');
+  it('reads a trust deed whole too, and refuses one that only begins as a PDF under its own field', async () => {
+    const answer = await upload('trust_deed', { name: 'deed.pdf', type: 'application/pdf', data: PDF_HEAD_THEN_HTML }, 'accounts/trust-deed');
     expect(answer.status).toBe(422);
     expect(answer.json.errors).toEqual({ trust_deed: [notPdf] });
   });

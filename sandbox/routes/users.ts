@@ -1,7 +1,8 @@
 import { MAX_YEARLY_CENTS, moneyFieldCents, refuseOtherFields, textErrors } from '../http/fieldRules';
-import { fieldErrors, ok } from '../http/respond';
+import { newPasswordErrors } from '../http/passwordRules';
+import { ApiError, fieldErrors, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
-import { checkCode, sendCode } from '../http/secondFactor';
+import { checkCode, resendCode, sendCode } from '../http/secondFactor';
 import { activeAccountOf, accountsOf, endOtherSessions, findUserByEmail } from '../state';
 
 // Changes of the signed-in user's own record. A change of e-mail or
@@ -32,6 +33,29 @@ const bodyOf = (ctx: RequestContext): Body => (ctx.body && typeof ctx.body === '
 const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
 const EMAIL_TAKEN = 'The email has already been taken.';
+
+export const WRONG_CURRENT_PASSWORD = 'Your current password is not correct.';
+export const SESSION_ENDED_BY_WRONG_PASSWORDS = 'Too many wrong current passwords: you have been logged out. Please log in again.';
+
+/**
+ * Counts a wrong current password against the session that gave it, so that
+ * a held session cannot search for the password (and then change it, which
+ * would end the owner's other sessions). The last one allowed ends the session
+ * at once; before it, the message says how many are left once few are.
+ */
+function wrongCurrentPassword(ctx: RequestContext): string {
+  const sid = ctx.session!;
+  const wrong = (ctx.state.wrongCurrentPasswords.get(sid) ?? 0) + 1;
+  const left = ctx.settings.limits.currentPasswordAttempts - wrong;
+  if (left <= 0) {
+    ctx.state.wrongCurrentPasswords.delete(sid);
+    ctx.state.revokedSessions.add(sid);
+    throw new ApiError(401, { title: SESSION_ENDED_BY_WRONG_PASSWORDS, message: 'Unauthenticated.', detail: SESSION_ENDED_BY_WRONG_PASSWORDS });
+  }
+  ctx.state.wrongCurrentPasswords.set(sid, wrong);
+  if (left > 2) return WRONG_CURRENT_PASSWORD;
+  return `${WRONG_CURRENT_PASSWORD} After ${left === 1 ? 'one more wrong password' : `${left} more wrong passwords`} you will be logged out.`;
+}
 
 /** Another user already signs in with this address. */
 function takenByOther(ctx: RequestContext, email: unknown): boolean {
@@ -118,7 +142,7 @@ export const usersRoutes: Route[] = [
     pattern: 'users/update/resend',
     auth: true,
     handler: (ctx) => {
-      sendCode(ctx, ctx.user!.pendingUpdate, 'change of details');
+      resendCode(ctx, ctx.user!.pendingUpdate, 'change of details');
       return ok(null);
     },
   },
@@ -129,13 +153,13 @@ export const usersRoutes: Route[] = [
     handler: (ctx) => {
       const body = bodyOf(ctx);
       refuseOtherFields(body, ['current_password', 'password', 'password_confirmation']);
-      const errors: Record<string, string[]> = {};
-      if (text(body.current_password) !== ctx.user!.password) errors.current_password = ['Your current password is not correct.'];
+      const rightCurrent = text(body.current_password) === ctx.user!.password;
+      if (rightCurrent) ctx.state.wrongCurrentPasswords.delete(ctx.session!);
       const password = text(body.password);
-      if (password.length < 8) errors.password = ['The password must be at least 8 characters.'];
-      if (password !== text(body.password_confirmation)) {
-        errors.password_confirmation = ['The password confirmation does not match.'];
-      }
+      const errors = {
+        ...(rightCurrent ? {} : { current_password: [wrongCurrentPassword(ctx)] }),
+        ...newPasswordErrors(password, text(body.password_confirmation)),
+      };
       if (Object.keys(errors).length) throw fieldErrors(errors);
       ctx.user!.password = password;
       // Whoever signed in with the old password is signed out; this session stays.

@@ -3,7 +3,7 @@ import { EXCHANGE_RATES, QUOTE_LIFETIME_SECONDS, seedBankAccounts, type SandboxB
 import { refuseOtherFields, textErrors } from '../http/fieldRules';
 import { ApiError, fieldErrors, notFound, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
-import { checkCode, sendCode } from '../http/secondFactor';
+import { checkCode, resendCode, sendCode } from '../http/secondFactor';
 import { MONEY_REFUSALS, parseAmount } from '../http/amounts';
 import type { SandboxAccount } from '../fixtures/accounts';
 import { activeAccountOf, ownAccountOf, type SandboxState } from '../state';
@@ -184,7 +184,7 @@ export const walletRoutes: Route[] = [
     pattern: 'bank-accounts/:id/resend',
     auth: true,
     handler: (ctx) => {
-      sendCode(ctx, bankAccountWaiting(ctx), 'new bank account');
+      resendCode(ctx, bankAccountWaiting(ctx), 'new bank account');
       return ok({});
     },
   },
@@ -266,7 +266,7 @@ export const walletRoutes: Route[] = [
     pattern: 'accounts/wallet/withdraw/:id/resend',
     auth: true,
     handler: (ctx) => {
-      sendCode(ctx, withdrawalWaiting(ctx), 'withdrawal');
+      resendCode(ctx, withdrawalWaiting(ctx), 'withdrawal');
       return ok({});
     },
   },

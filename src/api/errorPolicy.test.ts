@@ -37,6 +37,15 @@ const recordInto =
 describe('error policy', () => {
   it.each([
     ['401 signs out', 401, { title: 'Unauthenticated' }, '/me', signOut, false],
+    ['401 with a generic title in other letters signs out silently', 401, { title: 'unauthorized.' }, '/me', signOut, false],
+    [
+      '401 naming why the session ended signs out and says why',
+      401,
+      { title: 'Too many wrong current passwords: you have been logged out.', message: 'Unauthenticated.' },
+      '/users/password',
+      [...alertOf('Too many wrong current passwords: you have been logged out.'), ...signOut],
+      false,
+    ],
     ['401 on login is passed on to the sign-in, not signed out', 401, undefined, '/auth/login', [], true],
     ['401 on login shows its title', 401, { title: 'Account locked' }, '/api/auth/login', alertOf('Account locked'), true],
     ['401 on another auth path signs out', 401, undefined, '/auth/login-history', signOut, false],

@@ -38,6 +38,13 @@ export function canContinue500(error: ApiRequestError): boolean {
 
 const unknownError = () => t('error.unknown');
 
+/** The generic titles of a refused token, which say nothing a member could act on. */
+const GENERIC_UNAUTHORIZED = /^(unauthenticated|unauthorized)\.?$/i;
+const namesWhySessionEnded = (error: ApiRequestError) => {
+  const { title } = bodyOf(error);
+  return present(title) && title.trim() !== '' && !GENERIC_UNAUTHORIZED.test(title.trim());
+};
+
 /**
  * Names a request by its method and its address without the query, so that a
  * retry of the request that raised an alert is known as the same request.
@@ -69,6 +76,17 @@ const rules: readonly ErrorRule[] = [
       if (present(title)) alert(dispatch, error, title);
     },
     canContinue: () => true,
+  },
+  {
+    // A session the platform ended for a reason it names (too many wrong
+    // current passwords, say): the member is signed out and told why, on the
+    // login the sign-out leads to.
+    condition: (error) => error.status === 401 && namesWhySessionEnded(error),
+    handler: (dispatch, error) => {
+      alert(dispatch, error, bodyOf(error).title!.trim());
+      dispatch(unauthorizedUser());
+    },
+    canContinue: () => false,
   },
   {
     condition: (error) => error.status === 401,

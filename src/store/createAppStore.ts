@@ -35,6 +35,8 @@ export interface CreateAppStoreOptions<D extends Record<string, unknown>> {
   createAlertRecovery?(dispatch: Dispatch<UnknownAction>, shownAlert: () => AlertMessage | null): (request: { url: string; method: string }) => void;
   /** How long restoration may take before it gives up (0: no limit). */
   persistTimeout?: number;
+  /** False where the storage is a browser's, which keeps no personal data. */
+  savesPersonalData?: boolean;
 }
 
 export function createAppStore<D extends Record<string, unknown>>(options: CreateAppStoreOptions<D>) {
@@ -44,6 +46,7 @@ export function createAppStore<D extends Record<string, unknown>>(options: Creat
     migrationEnvironment: options.migrationEnvironment,
     addBreadcrumb: options.addBreadcrumb,
     timeout: options.persistTimeout,
+    savesPersonalData: options.savesPersonalData,
   });
   const reducer = persistReducer(persistConfig, createRootReducer({})) as unknown as PersistedRootReducer;
 

@@ -2,7 +2,8 @@ import type { Storage } from 'redux-persist';
 
 import type { Breadcrumb } from '../platform/crashReporter';
 import type { SecureStore } from '../platform/secureStore.types';
-import { logOutOk, updateToken } from './actions/currentUserActions';
+import { logInOk, logOutOk, setActiveAccount, updateToken } from './actions/currentUserActions';
+import { approveInvestmentWarning } from './actions/storageActions';
 import { toggleHaptics } from './actions/appSettingsActions';
 import { createAppStore } from './createAppStore';
 import { ACCESS_TOKEN_KEY } from './persistence';
@@ -61,6 +62,8 @@ interface Setup {
   removeCredentials?: () => Promise<void>;
   isSamsungAndroid?: () => boolean;
   beforeRestore?: (dispatch: (action: { type: string }) => void) => void;
+  /** False for a browser's storage. */
+  savesPersonalData?: boolean;
 }
 
 async function restore(setup: Setup = {}) {
@@ -75,6 +78,7 @@ async function restore(setup: Setup = {}) {
     storage,
     secureStore: secure,
     persistTimeout: 0,
+    savesPersonalData: setup.savesPersonalData,
     addBreadcrumb: (b) => breadcrumbs.push(b),
     migrationEnvironment: {
       isSamsungAndroid: setup.isSamsungAndroid ?? (() => setup.samsung ?? false),
@@ -292,5 +296,53 @@ describe('the access token', () => {
     expect(state.currentUser.token).toEqual(tokenInfo);
     expect(secure.data.get(ACCESS_TOKEN_KEY)).toBe(token);
     expect(JSON.stringify(savedNow())).not.toContain(token);
+  });
+});
+
+describe('what a browser keeps across a reload', () => {
+  const member = {
+    ...userInfo,
+    mobile_number: '+61400111222',
+    residential_address: { street_number: '12', street_name: 'Smith St', suburb: 'Bondi', postcode: '2026', state: 'NSW' },
+  } as typeof userInfo;
+  const personal = ['ada@example.com', '+61400111222', 'Smith St', '"M1"', 'R1', 'Ada Trading'];
+
+  /** Signs a member in, accepts the investment warning and answers the saved record as text. */
+  async function signedIn(savesPersonalData?: boolean) {
+    const restored = await restore({ savesPersonalData, saved: savedRecord({ currentUser: { finishedIntro: true } }, 4) });
+    restored.store.dispatch(logInOk({ data: member, shouldRememberLogin: true, referralData: { code: 'R1' } as never }));
+    restored.store.dispatch(setActiveAccount({ ...tradingAccount, name: 'Ada Trading' }));
+    restored.store.dispatch(approveInvestmentWarning('M1'));
+    restored.store.dispatch(toggleHaptics());
+    await settle();
+    return { ...restored, saved: JSON.stringify(restored.savedNow()) };
+  }
+
+  it('saves the settings and the intro seen, and none of the member’s record, while the member is signed in', async () => {
+    const { store, saved, savedNow: now } = await signedIn(false);
+    for (const text of personal) expect(saved).not.toContain(text);
+    const record = now() as Record<string, Record<string, unknown>>;
+    expect(record.currentUser).toEqual({ finishedIntro: true, shouldRememberLogin: true, bioAuthActive: true });
+    expect(record.appSettings.haptics).toBe(false);
+    expect(record.storage.listOfApprovedUsers).toEqual([deviceUserKey('M1')]);
+    // The member's record is still there in memory.
+    expect((store.getState() as RootState).currentUser.info?.email).toBe('ada@example.com');
+  });
+
+  it('reads a record an earlier build saved without the member’s record, and keeps whom the warning was accepted by', async () => {
+    const { state } = await restore({
+      savesPersonalData: false,
+      saved: savedRecord({ currentUser: { finishedIntro: true, info: member, referralDetails: { code: 'R1' } }, storage: { listOfApprovedUsers: ['M1'] } }, 4),
+    });
+    expect(state.currentUser.info).toBeNull();
+    expect(state.currentUser.referralDetails).toBeUndefined();
+    expect(state.currentUser.finishedIntro).toBe(true);
+    expect(state.storage.listOfApprovedUsers).toEqual([deviceUserKey('M1')]);
+  });
+
+  it('a phone’s storage keeps the record as before', async () => {
+    const { saved } = await signedIn();
+    expect(saved).toContain('ada@example.com');
+    expect(saved).toContain('"M1"');
   });
 });

@@ -13,6 +13,7 @@ import type { SecureStore } from '../platform/secureStore.types';
 import { createMigrations, persistVersion, type MigrationEnvironment } from './migrations';
 import { sliceReducers } from './rootReducer';
 import { buildTokenInfo } from './tokenInfo';
+import { deviceUserKey } from '../utils/sha256';
 import type { CurrentUserState, RootState } from './types';
 
 export const PERSIST_KEY = 'root';
@@ -36,6 +37,32 @@ export const stripTokenTransform = createTransform<unknown, unknown>(
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The fields of the user's slice that a browser keeps across a reload: device choices, never the member's record. */
+const BROWSER_KEPT_USER_FIELDS: readonly string[] = ['finishedIntro', 'shouldRememberLogin', 'bioAuthActive'];
+
+function keptInBrowser(slice: unknown, key: string): unknown {
+  if (!isPlainRecord(slice)) return slice;
+  if (key === 'currentUser') return Object.fromEntries(Object.entries(slice).filter(([field]) => BROWSER_KEPT_USER_FIELDS.includes(field)));
+  if (key === 'storage' && Array.isArray(slice.listOfApprovedUsers)) {
+    // Who accepted the investment warning is kept by a one-way key, not by member number.
+    return { ...slice, listOfApprovedUsers: slice.listOfApprovedUsers.map((entry) => (typeof entry === 'string' ? deviceUserKey(entry) : entry)) };
+  }
+  return slice;
+}
+
+/**
+ * A browser's storage is readable by any script of the page and outlives the
+ * session: there the member's personal data (the user record, the active
+ * account, the referral details) stays in memory, as the tokens do, and only
+ * what the app needs across a reload is saved. A record saved before is read
+ * back the same way.
+ */
+export const browserStorageTransform = createTransform<unknown, unknown>(
+  (inbound, key) => keptInBrowser(inbound, String(key)),
+  (outbound, key) => keptInBrowser(outbound, String(key)),
+  { whitelist: ['currentUser', 'storage'] },
+);
 
 /** Default state of every slice, by the reference each reducer starts from. */
 const initialSlices = Object.fromEntries(
@@ -64,6 +91,8 @@ export interface PersistenceOptions {
   migrationEnvironment: MigrationEnvironment;
   addBreadcrumb(breadcrumb: Breadcrumb): void;
   timeout?: number;
+  /** False where the storage is a browser's: personal data is then never saved (see `browserStorageTransform`). */
+  savesPersonalData?: boolean;
 }
 
 export function createPersistConfig(options: PersistenceOptions): PersistConfig<RootState> {
@@ -74,7 +103,7 @@ export function createPersistConfig(options: PersistenceOptions): PersistConfig<
     storage: options.storage,
     whitelist: PERSISTED_SLICES as (keyof RootState)[],
     version: persistVersion,
-    transforms: [stripTokenTransform],
+    transforms: options.savesPersonalData === false ? [stripTokenTransform, browserStorageTransform] : [stripTokenTransform],
     stateReconciler: reconcileRestoredState as unknown as PersistConfig<RootState>['stateReconciler'],
     timeout: options.timeout,
     // The token is read back from the secure store; a saved record from a

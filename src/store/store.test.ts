@@ -1,17 +1,19 @@
 import { getAccessToken, setApiConfig } from '../api/httpClient';
-import { logOutOk, updateToken } from './actions/currentUserActions';
-import { makeJwt } from '../test/fixtures';
+import { logInOk, logOutOk, updateToken } from './actions/currentUserActions';
+import type { KeyValueStore } from '../platform/keyValueStore';
+import { makeJwt, userInfo } from '../test/fixtures';
+
+// Restoration arms a give-up timer; keep it from holding the test run open.
+beforeAll(() => jest.useFakeTimers());
+afterAll(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 
 describe('the app store', () => {
-  // Restoration arms a give-up timer; keep it from holding the test run open.
   let store: typeof import('./store').store;
   beforeAll(() => {
-    jest.useFakeTimers();
     store = jest.requireActual<typeof import('./store')>('./store').store;
-  });
-  afterAll(() => {
-    jest.clearAllTimers();
-    jest.useRealTimers();
   });
 
   it('gives the HTTP client the current token and stores rotated ones', () => {
@@ -26,5 +28,23 @@ describe('the app store', () => {
 
     store.dispatch(logOutOk());
     expect(getAccessToken()).toBeFalsy();
+  });
+});
+
+describe('the app store in a browser', () => {
+  it('saves no personal data of the signed-in member in the page’s storage', async () => {
+    let store!: typeof import('./store').store;
+    let storage!: KeyValueStore;
+    jest.isolateModules(() => {
+      jest.doMock('../platform/detection', () => ({ ...jest.requireActual('../platform/detection'), isWeb: () => true }));
+      store = jest.requireActual<typeof import('./store')>('./store').store;
+      storage = jest.requireActual<typeof import('../platform/keyValueStore')>('../platform/keyValueStore').keyValueStore;
+    });
+    const member = { ...userInfo, mobile_number: '+61400111222', residential_address: { street_name: 'Smith St' } } as typeof userInfo;
+    store.dispatch(logInOk({ data: member, shouldRememberLogin: true }));
+    await jest.advanceTimersByTimeAsync(1000);
+    const saved = (await storage.getItem('persist:root')) ?? '';
+    expect(saved).toContain('shouldRememberLogin');
+    for (const text of ['ada@example.com', '+61400111222', 'Smith St', '"M1"']) expect(saved).not.toContain(text);
   });
 });

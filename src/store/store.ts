@@ -16,7 +16,7 @@ import { createAppStore } from './createAppStore';
 import { removeStoredCredentials } from './epics/credentials';
 import { rootEpic } from './epics/rootEpic';
 import type { RootState } from './types';
-import { isAndroid } from '../platform/detection';
+import { isAndroid, isWeb } from '../platform/detection';
 
 /** Builds the store with the app's API modules plus any further dependencies. */
 export function configureStore(initialState?: Partial<RootState>, dependencies: Record<string, unknown> = {}) {
@@ -26,6 +26,8 @@ export function configureStore(initialState?: Partial<RootState>, dependencies: 
     rootEpic: rootEpic as never,
     storage: keyValueStore,
     secureStore,
+    // A browser's storage is open to every script of the page and outlives the session.
+    savesPersonalData: !isWeb(),
     migrationEnvironment: {
       isSamsungAndroid: () => isAndroid() && deviceInfo.manufacturer.toLowerCase() === 'samsung',
       removeCredentials: removeStoredCredentials,

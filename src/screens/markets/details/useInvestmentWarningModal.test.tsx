@@ -7,6 +7,7 @@ import { Routes } from '../../../navigation/routes';
 import { makeUser } from '../../../test/fixtures';
 import { renderScreens } from '../../../test/renderNavigator';
 import { createTestStore } from '../../../test/store';
+import { deviceUserKey } from '../../../utils/sha256';
 import { useInvestmentWarningModal, WARNING_WAIT_MS } from './useInvestmentWarningModal';
 
 function Invest() {
@@ -64,8 +65,11 @@ describe('the investment warning on a screen that gains focus', () => {
     expect(warningsOpened()).toBe(1);
   });
 
-  it('does not open for a member who has accepted it', () => {
-    renderInvest(['M7']);
+  it.each([
+    ['by member number', 'M7'],
+    ['by the one-way key a browser keeps', deviceUserKey('M7')],
+  ])('does not open for a member who has accepted it, known %s', (_how, entry) => {
+    renderInvest([entry]);
     act(() => jest.advanceTimersByTime(WARNING_WAIT_MS));
     expect(focusedRoute()).toBe(Routes.DISCOVER);
   });

@@ -5,6 +5,7 @@ import { Routes } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/types';
 import { INTERACTIONS_WAIT_MS, runAfterAnimations } from '../../../utils/afterInteractions';
+import { deviceUserKey } from '../../../utils/sha256';
 
 /**
  * The longest the warning waits for the interactions under way: a page kept
@@ -16,7 +17,8 @@ const selectNeedsWarning = (state: RootState) => {
   const memberNumber = (state.currentUser.info as { member_number?: string } | null)?.member_number;
   if (!memberNumber) return false;
   const approved = (state.storage as { listOfApprovedUsers?: string[] } | undefined)?.listOfApprovedUsers ?? [];
-  return !approved.includes(memberNumber);
+  // A browser keeps the list by one-way keys (see the store's persistence).
+  return !approved.includes(memberNumber) && !approved.includes(deviceUserKey(memberNumber));
 };
 
 /** Sends a member to the investment warning each time the screen gains focus, until they accept it. */
