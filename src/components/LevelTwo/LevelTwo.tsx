@@ -71,7 +71,19 @@ export function LevelTwo({
   // The browser page is titled by what the header shows, made here from the page's own data.
   const shownTitle = params.title ?? titleShort ?? params.titleShort;
   useEffect(() => {
-    if (typeof shownTitle === 'string' && shownTitle.trim() !== '') navigation.setOptions?.({ title: shownTitle });
+    const setOptions = navigation.setOptions;
+    if (typeof shownTitle !== 'string' || shownTitle.trim() === '' || !setOptions) return undefined;
+    const set = () => {
+      try {
+        setOptions({ title: shownTitle });
+        return true;
+      } catch {
+        return false;
+      }
+    };
+    if (set()) return undefined;
+    // A page drawn before it is opened has no options of its own yet: they are set once it comes to the front.
+    return navigation.addListener?.('focus', () => void set());
   }, [navigation, shownTitle]);
 
   const withBack = !!(showBack || params.showBack) && navigation.canGoBack();

@@ -32,6 +32,7 @@ export interface LevelTwoNavigation {
   canGoBack: () => boolean;
   /** Where the page's title is handed to its navigator (the browser page is titled by it). */
   setOptions?: (options: { title?: string }) => void;
+  addListener?: (event: 'focus', callback: () => void) => () => void;
 }
 
 export function screenParams(route: LevelTwoRoute): ScreenHeaderParams {

@@ -129,7 +129,8 @@ describe('the order kind picker', () => {
     expect(screen.getByTestId('recurring_mark_selected')).toBeTruthy();
     fireEvent.press(screen.getByTestId('top_hat'));
     expect(screen.queryByTestId('order-kind-picker')).toBeNull();
-    expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual(['Market Orders', 'Limit Orders', 'Recurring Orders']);
+    const lessons = within(screen.getByTestId('education-modal'));
+    expect(lessons.getAllByRole('header').map((node) => node.props.children)).toEqual(['Market Orders', 'Limit Orders', 'Recurring Orders']);
   });
 
   it('when amending, the order type field is fixed: no chevron, and a press opens nothing', () => {
