@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_PASSWORD } from '../sandbox/fixtures/users';
-import { asReturningUser, checkA11y, DEMO_MEMBER, DEMO_USER, expect, fromSeededState, menuRow, misplacedFocus, sandboxSettings, test, webOrigin } from './fixtures';
+import { asReturningUser, checkA11y, DEMO_MEMBER, DEMO_USER, expect, fromSeededState, menuRow, misplacedFocus, sandboxSettings, signIn, test, webOrigin } from './fixtures';
 
 fromSeededState();
 // A phone's width: the period pills and the header's actions are measured on it.
@@ -350,4 +350,18 @@ test.describe('with a system notice shown', () => {
     await tabTo(app, 'Log Out', byTestId('log-out-button'), { shift: true, max: 30 });
     expect(consoleErrors).toEqual([]);
   });
+});
+
+test('a control replaced once pressed hands the focus to the one drawn in its place, never to the page', async ({ app, consoleErrors }) => {
+  await signIn(app, 'wallet');
+  await expect(app.getByTestId('balance-card-AUD')).toBeVisible();
+  await app.getByTestId('exchange-amount').fill('250');
+  await tabTo(app, 'Calculate', byTestId('exchange-calculate'), { max: 6 });
+  await app.keyboard.press('Enter');
+  // Calculate gives way to Cancel and Confirm: the focus goes on from there.
+  await expect(app.getByTestId('exchange-confirm')).toBeVisible();
+  await expect.poll(async () => (await focused(app)).testId, { message: 'the focus is on a control that replaced Calculate' }).toMatch(/^exchange-(cancel|confirm)$/);
+  expect((await focused(app)).wrong).toBe('');
+  await checkA11y(app, 'exchange quoted by keyboard');
+  expect(consoleErrors).toEqual([]);
 });

@@ -40,6 +40,7 @@ import { LivePricingProvider } from '../platform/livePricing';
 import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { splash } from '../platform/splash';
 import { dropStrayCaret, watchStrayCaret } from '../platform/strayCaret';
+import { keepFocusOnThePage } from '../platform/focusRecovery';
 import { logOut } from '../store/actions/currentUserActions';
 import { persistor, store } from '../store/store';
 import { registerStoreNavigator } from '../store/navigator';
@@ -80,10 +81,12 @@ function useRootServices() {
     }
     const stopWatchingCaret = watchStrayCaret();
     const stopWatchingHistory = keepSignedInHistoryInApp(store.getState);
+    const stopKeepingFocus = keepFocusOnThePage();
     return () => {
       appState.remove();
       stopWatchingCaret();
       stopWatchingHistory();
+      stopKeepingFocus();
     };
   }, []);
 
