@@ -275,6 +275,7 @@ test('the dashboard, a security, the order road and the wallet are walked with t
   await app.keyboard.press('Enter');
   await expect(app.getByTestId('balance-card-AUD')).toBeVisible({ timeout: 20_000 });
   await expect(app).toHaveURL(/\/wallet$/);
+  await titledAs(app, 'Wallet');
   const wallet = app.getByTestId('wallet-content');
   await oneChosenTabAndPanel(wallet, 1);
   await tabTo(app, 'Withdraw', tabNamed('Withdraw'));
@@ -335,6 +336,7 @@ test.describe('with a system notice shown', () => {
     await menuRow(app, 'Account Details').click();
     await expect(app.getByRole('main').filter({ hasText: 'Nickname' })).toBeVisible();
     await focusIsIn(app.getByRole('main').filter({ hasText: 'Nickname' }), 'Account Details');
+    await titledAs(app, 'Account Details');
     await tabTo(app, 'the notice’s Close', byTestId('SystemNotification__Close'), { max: 1 });
     const into = await tabTo(app, 'the screen after Close', (stop) => stop.testId !== 'SystemNotification__Close', { max: 1 });
     expect(into.role).not.toBe('tab');
