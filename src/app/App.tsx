@@ -40,6 +40,7 @@ import { LivePricingProvider } from '../platform/livePricing';
 import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { splash } from '../platform/splash';
 import { dropStrayCaret, watchStrayCaret } from '../platform/strayCaret';
+import { keepFocusInRow } from '../platform/focusInRow';
 import { logOut } from '../store/actions/currentUserActions';
 import { persistor, store } from '../store/store';
 import { registerStoreNavigator } from '../store/navigator';
@@ -79,10 +80,12 @@ function useRootServices() {
         .then((url) => followOpeningNotification(url, store));
     }
     const stopWatchingCaret = watchStrayCaret();
+    const stopKeepingFocusInRow = keepFocusInRow();
     const stopWatchingHistory = keepSignedInHistoryInApp(store.getState);
     return () => {
       appState.remove();
       stopWatchingCaret();
+      stopKeepingFocusInRow();
       stopWatchingHistory();
     };
   }, []);
