@@ -46,7 +46,7 @@ function press(key: string) {
   return event;
 }
 
-function useGrid(container: HTMLElement, activeDay: string, reveal = jest.fn()) {
+function gridWithKeys(container: HTMLElement, activeDay: string, reveal = jest.fn()) {
   const hook = renderHook((props: { activeDay: string }) => useDayGridKeyboard({ activeDay: props.activeDay, move: oneDayOn, reveal }), {
     initialProps: { activeDay },
   });
@@ -59,7 +59,7 @@ const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 describe('a calendar as one keyboard stop', () => {
   it('leaves only the active day in the Tab order, and a day chosen elsewhere takes its place', () => {
     const container = grid(['2024-02-13', '2024-02-14', '2024-02-15']);
-    const { rerender } = useGrid(container, '2024-02-14');
+    const { rerender } = gridWithKeys(container, '2024-02-14');
     expect(stops(container)).toEqual(['2024-02-14']);
     rerender({ activeDay: '2024-02-15' });
     expect(stops(container)).toEqual(['2024-02-15']);
@@ -67,13 +67,13 @@ describe('a calendar as one keyboard stop', () => {
 
   it('falls back to the first day it can press when the active day is not drawn or is disabled', () => {
     const container = grid(['2024-02-13', '2024-02-14'], ['2024-02-13']);
-    useGrid(container, '2024-03-01');
+    gridWithKeys(container, '2024-03-01');
     expect(stops(container)).toEqual(['2024-02-14']);
   });
 
   it('moves the focus and the stop with the keys, keeps it off a disabled day, and leaves other keys alone', () => {
     const container = grid(['2024-02-13', '2024-02-14', '2024-02-15'], ['2024-02-15']);
-    useGrid(container, '2024-02-14');
+    gridWithKeys(container, '2024-02-14');
     control(container, '2024-02-14').focus();
 
     expect(press('ArrowLeft').defaultPrevented).toBe(true);
@@ -89,7 +89,7 @@ describe('a calendar as one keyboard stop', () => {
 
   it('asks for a day that is not drawn and focuses it once it is, the new days out of the Tab order', async () => {
     const container = grid(['2024-02-28', '2024-02-29']);
-    const { reveal } = useGrid(container, '2024-02-29');
+    const { reveal } = gridWithKeys(container, '2024-02-29');
     control(container, '2024-02-29').focus();
     press('ArrowRight');
     expect(reveal).toHaveBeenCalledWith('2024-03-01');
@@ -102,7 +102,7 @@ describe('a calendar as one keyboard stop', () => {
 
   it('gives the focus to a focused day the calendar draws anew (as it does once the day is chosen)', async () => {
     const container = grid(['2024-02-13', '2024-02-14']);
-    useGrid(container, '2024-02-13');
+    gridWithKeys(container, '2024-02-13');
     control(container, '2024-02-14').focus();
     act(() => control(container, '2024-02-14').replaceWith(dayControl('2024-02-14')));
     await flush();
