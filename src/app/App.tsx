@@ -41,6 +41,7 @@ import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { splash } from '../platform/splash';
 import { dropStrayCaret, watchStrayCaret } from '../platform/strayCaret';
 import { keepFocusOnThePage } from '../platform/focusRecovery';
+import { keepFocusInRow } from '../platform/focusInRow';
 import { logOut } from '../store/actions/currentUserActions';
 import { persistor, store } from '../store/store';
 import { registerStoreNavigator } from '../store/navigator';
@@ -80,11 +81,13 @@ function useRootServices() {
         .then((url) => followOpeningNotification(url, store));
     }
     const stopWatchingCaret = watchStrayCaret();
+    const stopKeepingFocusInRow = keepFocusInRow();
     const stopWatchingHistory = keepSignedInHistoryInApp(store.getState);
     const stopKeepingFocus = keepFocusOnThePage();
     return () => {
       appState.remove();
       stopWatchingCaret();
+      stopKeepingFocusInRow();
       stopWatchingHistory();
       stopKeepingFocus();
     };

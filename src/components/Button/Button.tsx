@@ -22,6 +22,8 @@ export interface ButtonProps {
   IconRight?: React.ReactNode;
   expand?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Over the padding of the button's face: room kept clear of its title, for a mark drawn over the button. */
+  contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
 }
@@ -59,6 +61,7 @@ export function Button({
   IconRight,
   expand = false,
   style,
+  contentStyle,
   testID,
   accessibilityLabel,
 }: ButtonProps) {
@@ -120,11 +123,14 @@ export function Button({
             style={[
               styles.Button__Wrapper,
               {
-                paddingHorizontal: metrics.paddingHorizontal,
+                // Each side on its own, so that a caller's `contentStyle` may widen one of them.
+                paddingLeft: metrics.paddingHorizontal,
+                paddingRight: metrics.paddingHorizontal,
                 paddingVertical: metrics.paddingVertical,
                 backgroundColor: resolveFill(colours, state),
                 borderColor: resolveBorder(colours, state),
               },
+              contentStyle,
             ]}
           >
             {IconLeft ? (

@@ -7,6 +7,7 @@ import { Calendar, type DateData } from '../../libraries/calendarModules';
 import { Button } from '../Button/Button';
 import { getCalendarTheme } from '../calendar/calendarTheme';
 import { MonthHeader, MonthHeaderOptions, MonthHeaderProvider } from '../calendar/MonthHeader';
+import { movedDay } from '../calendar/dayGridMoves';
 import { dayFromKey, dayKey } from '../calendar/rangeSelection';
 import { ChevronLeftIcon } from '../icons/Icons';
 import { radioGroupA11y, radioOptionA11y } from '../radio/radioA11y';
@@ -14,6 +15,7 @@ import { useTheme } from '../theme/ThemeProvider';
 import { Paragraph1 } from '../typography/Typography';
 import { t } from '../../i18n/translator';
 import type { DatePickerProps } from './datePicker.types';
+import { useDayGridKeyboard } from '../../platform/dayGridKeyboard';
 import { useDialogKeyboard } from '../../platform/dialogKeyboard';
 import { monthChoices, yearPage, YEARS_PER_PAGE } from './datePickerChoices';
 
@@ -34,9 +36,16 @@ export default function DatePickerView({ date, minimumDate, maximumDate, onConfi
   const [chosenYear, setChosenYear] = useState(() => shownMonth.getFullYear());
   const [pageStart, setPageStart] = useState(() => yearPage(shownMonth.getFullYear(), minimumDate, maximumDate).start);
   const calendarTheme = useMemo(() => getCalendarTheme(0, theme), [theme]);
-  const markedDates = useMemo(() => ({ [dayKey(picked)]: { selected: true } }), [picked]);
+  // The calendar's own words for a marked day speak of entries it has none of.
+  const markedDates = useMemo(() => ({ [dayKey(picked)]: { selected: true, accessibilityLabel: t('datePicker.chosenDay') } }), [picked]);
   const cardRef = useRef<View>(null);
   useDialogKeyboard({ open: true, onEscape: onCancel, focusRef: cardRef });
+  const gridRef = useDayGridKeyboard({
+    activeDay: dayKey(picked),
+    move: (key, from) =>
+      movedDay(key, from, { minDay: minimumDate ? dayKey(minimumDate) : undefined, maxDay: maximumDate ? dayKey(maximumDate) : undefined }),
+    reveal: (day) => setShownMonth(dayjs(dayFromKey(day)).startOf('month').toDate()),
+  });
 
   const pickDay = ({ dateString }: DateData) => {
     // The picked day keeps the time of day of the date the picker opened on.
@@ -132,6 +141,7 @@ export default function DatePickerView({ date, minimumDate, maximumDate, onConfi
         <View ref={cardRef} style={[styles.DatePicker__Card, { backgroundColor: Colors.basic.WHITE, padding: Spacing.s16 }]}>
           {mode === 'days' ? (
             <MonthHeaderProvider value={header}>
+              <View ref={gridRef} role="group" aria-label={t('datePicker.days', { month: dayjs(shownMonth).format('MMMM YYYY') })}>
               <Calendar
                 key={dayKey(shownMonth)}
                 testID="datePicker"
@@ -146,6 +156,7 @@ export default function DatePickerView({ date, minimumDate, maximumDate, onConfi
                 theme={calendarTheme}
                 customHeader={MonthHeader}
               />
+              </View>
             </MonthHeaderProvider>
           ) : null}
           {mode === 'years' ? (

@@ -1,6 +1,6 @@
 import dayjs, { Dayjs } from 'dayjs';
 import React, { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   CalendarList as LibraryCalendarList,
@@ -9,8 +9,10 @@ import {
   type MarkedDates as LibraryMarkedDates,
 } from '../../libraries/calendarModules';
 
+import { useDayGridKeyboard } from '../../platform/dayGridKeyboard';
 import { CALENDAR_MONTH_HEIGHT, CalendarTheme } from './calendarTheme';
 import { MonthHeader, MonthHeaderOptions, MonthHeaderProvider } from './MonthHeader';
+import { movedDay } from './dayGridMoves';
 import { dayKey, MarkedDates } from './rangeSelection';
 
 export interface CalendarListHandle {
@@ -31,6 +33,12 @@ export interface CalendarListProps {
   firstMonth?: string;
   /** The earliest day that can be pressed ("yyyy-MM-dd"); every day when absent. */
   minDate?: string;
+  /** The latest day the keyboard moves to ("yyyy-MM-dd"); every day when absent. */
+  maxDate?: string;
+  /** The day the calendar's one keyboard stop stands on ("yyyy-MM-dd"); today when absent. */
+  activeDay?: string;
+  /** What a screen reader calls the days together. */
+  daysLabel: string;
   ref?: React.Ref<CalendarListHandle>;
 }
 
@@ -62,6 +70,9 @@ export function CalendarList({
   renderHeader,
   firstMonth,
   minDate,
+  maxDate,
+  activeDay,
+  daysLabel,
   ref,
 }: CalendarListProps) {
   const listRef = useRef<CalendarListImperativeMethods>(null);
@@ -78,6 +89,10 @@ export function CalendarList({
     [],
   );
 
+  const reveal = useCallback((day: string) => listRef.current?.scrollToMonth(day), []);
+  const move = useCallback((key: string, from: string) => movedDay(key, from, { minDay: minDate, maxDay: maxDate }), [minDate, maxDate]);
+  const gridRef = useDayGridKeyboard({ activeDay: activeDay ?? dayKey(new Date()), move, reveal });
+
   const marks = useMemo(() => toCalendarMarks(markedDates), [markedDates]);
   const handleDayPress = useCallback((date: DateData) => onDayPress(date.dateString), [onDayPress]);
   const header = useMemo<MonthHeaderOptions>(
@@ -87,6 +102,7 @@ export function CalendarList({
 
   return (
     <MonthHeaderProvider value={header}>
+    <View ref={gridRef} role="group" aria-label={daysLabel} style={styles.CalendarList__Days}>
     <LibraryCalendarList
       ref={listRef}
       current={openingMonth}
@@ -104,8 +120,13 @@ export function CalendarList({
       nestedScrollEnabled
       testID="calendarList"
     />
+    </View>
     </MonthHeaderProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  CalendarList__Days: { flex: 1 },
+});
 
 export default CalendarList;

@@ -17,6 +17,7 @@ import { loadCalendarList } from './loadCalendarList';
 import { getCalendarTheme } from './calendarTheme';
 import {
   dayFromKey,
+  dayKey,
   DateInterval,
   getMarkedDates,
   InitialDateInterval,
@@ -158,6 +159,9 @@ function IntervalCalendarPickerBase({
                 onDayPress={onDayPress}
                 calendarTheme={calendarTheme}
                 renderHeader={renderHeader}
+                activeDay={startDate ? dayKey(startDate) : undefined}
+                maxDate={disableFutureDates ? dayKey(new Date()) : undefined}
+                daysLabel={t('calendarIntervalPicker.days')}
               />
             </Suspense>
           </View>

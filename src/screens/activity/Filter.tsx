@@ -73,23 +73,31 @@ export function Filter({ selectedFilter, dateFrom, dateTo, setDateFrom, setDateT
       setPicking(which);
       setPickerShown(true);
     };
+    // The field is one control that opens the picker, its chevron a part of it; a chosen date adds
+    // the one other action, clearing it.
     return (
       <View style={[styles.Filter__Field, { borderColor: Colors.lightGreys.LG2, padding: Spacing.s12 }]}>
-        <PressableOpacity testID={`activity-${which}-date`} accessibilityLabel={value ? `${placeholder}: ${shownDay(value)}` : placeholder} onPress={open} style={styles.Filter__Grow}>
-          <Paragraph2 color={Colors.darkGreys.DG3}>{value ? shownDay(value) : placeholder}</Paragraph2>
-        </PressableOpacity>
         <PressableOpacity
-          testID={`activity-${which}-date-icon`}
-          accessibilityLabel={value ? t('activity.clearDate', { label: placeholder }) : placeholder}
-          hitSlop={20}
-          onPress={() => {
-            if (!value) open();
-            else if (which === 'from') setDateFrom(null);
-            else setDateTo(null);
-          }}
+          testID={`activity-${which}-date`}
+          accessibilityLabel={value ? `${placeholder}: ${shownDay(value)}` : placeholder}
+          onPress={open}
+          style={[styles.Filter__Grow, styles.Filter__Opener]}
         >
-          {value ? <CrossIcon width={14} height={14} fill={Colors.darkGreys.DG3} /> : <ChevronDownIcon width={16} height={13} fill={Colors.darkGreys.DG3} />}
+          <Paragraph2 color={Colors.darkGreys.DG3} style={styles.Filter__Grow}>
+            {value ? shownDay(value) : placeholder}
+          </Paragraph2>
+          {value ? null : <ChevronDownIcon width={16} height={13} fill={Colors.darkGreys.DG3} />}
         </PressableOpacity>
+        {value ? (
+          <PressableOpacity
+            testID={`activity-${which}-date-icon`}
+            accessibilityLabel={t('activity.clearDate', { label: placeholder })}
+            hitSlop={20}
+            onPress={() => (which === 'from' ? setDateFrom(null) : setDateTo(null))}
+          >
+            <CrossIcon width={14} height={14} fill={Colors.darkGreys.DG3} />
+          </PressableOpacity>
+        ) : null}
       </View>
     );
   };
@@ -132,4 +140,5 @@ const styles = StyleSheet.create({
   Filter__Dates: { flexDirection: 'row' },
   Filter__Field: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRightWidth: 1 },
   Filter__Grow: { flex: 1 },
+  Filter__Opener: { flexDirection: 'row', alignItems: 'center' },
 });

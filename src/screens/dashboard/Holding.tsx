@@ -219,8 +219,10 @@ type HoldingRow = { kind: 'card'; key: string; item: HoldingItem } | { kind: 'fo
 const keyOfRow = (row: HoldingRow) => row.key;
 
 const styles = StyleSheet.create({
-  Holding__Header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  Holding__Capsules: { flex: 1 },
-  Holding__Toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', padding: 10 },
-  Holding__ToggleLabel: { marginRight: 8, textAlign: 'right' },
+  // Where the market capsules and the brokerage switch do not fit side by side (a narrow or zoomed
+  // screen), the switch goes under them: the capsules never shrink to nothing.
+  Holding__Header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'flex-end', paddingVertical: 10 },
+  Holding__Capsules: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', maxWidth: '100%' },
+  Holding__Toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', padding: 10, flexShrink: 1, maxWidth: '100%' },
+  Holding__ToggleLabel: { marginRight: 8, textAlign: 'right', flexShrink: 1 },
 });

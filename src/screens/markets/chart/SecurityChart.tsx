@@ -1,5 +1,5 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSecurityPerformanceQuery } from '../../../api/queries/securities';
 import type { SecurityPerformancePoint } from '../../../api/recordTypes';
@@ -39,7 +39,15 @@ export const PERIOD_BUTTONS_HEIGHT = CAPSULE_TAB_HEIGHT;
 
 export function PeriodButtons({ currentPeriod, onPress, ids }: { currentPeriod: ChartPeriod; onPress: (period: ChartPeriod) => void; ids?: TabIds }) {
   return (
-    <View style={styles.SecurityChart__Periods} accessibilityRole="tablist">
+    // A row of its own that scrolls when the six do not fit (a narrow or zoomed screen): a period
+    // reached by Tab is brought into view within the row, and the page never shifts sideways.
+    <ScrollView
+      horizontal
+      accessibilityRole="tablist"
+      showsHorizontalScrollIndicator={false}
+      bounces={false}
+      contentContainerStyle={styles.SecurityChart__Periods}
+    >
       {PERIOD.map((period, index) => (
         <CapsuleTab
           key={period}
@@ -53,7 +61,7 @@ export function PeriodButtons({ currentPeriod, onPress, ids }: { currentPeriod: 
           ids={ids ? sharedPanelTab(ids, index) : undefined}
         />
       ))}
-    </View>
+    </ScrollView>
   );
 }
 
@@ -151,7 +159,7 @@ export const SecurityChart = forwardRef<SecurityChartHandle, SecurityChartProps>
 
 const styles = StyleSheet.create({
   SecurityChart__State: { alignItems: 'center', justifyContent: 'center', width: '100%' },
-  SecurityChart__Periods: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },
+  SecurityChart__Periods: { flexGrow: 1, flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },
   // The capsule drops its own minimum width and side padding, so it is as wide as its press area.
   SecurityChart__Period: { width: 48 },
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -61,8 +61,35 @@ const flagShadow: ViewStyle =
     ? ({ filter: 'drop-shadow(21px 14px 10px rgba(0,0,0,0.15))' } as ViewStyle)
     : { shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 8, shadowOffset: { width: 21, height: 14 }, elevation: 10 };
 
-function TradeFlag({ fee, testID }: { fee?: number | null; testID: string }) {
-  return <BrokerageFlag fee={fee} multiline testID={testID} style={[styles.Trade__Flag, flagShadow]} textStyle={styles.Trade__FlagText} />;
+function TradeFlag({ fee, testID, atEdge }: { fee?: number | null; testID: string; atEdge: boolean }) {
+  return (
+    <BrokerageFlag
+      fee={fee}
+      multiline
+      testID={testID}
+      style={[styles.Trade__Flag, atEdge && styles.Trade__FlagAtEdge, flagShadow]}
+      textStyle={[styles.Trade__FlagText, atEdge && styles.Trade__FlagTextAtEdge]}
+    />
+  );
+}
+
+/**
+ * Below this width a slot's flag, where the design puts it, would lie over
+ * the button's centred title: the flag then moves to the button's right edge
+ * and the title is centred in the room left of it.
+ */
+export const FLAGGED_SLOT_MIN_WIDTH = 170;
+
+/** A trade button with its brokerage flag, placed so that the flag never covers the button's title. */
+function FlaggedTrade({ kind, title, fee, onPress, testID, flagTestID }: { kind: 'buy' | 'sell'; title: string; fee?: number | null; onPress: () => void; testID: string; flagTestID: string }) {
+  const [narrow, setNarrow] = useState(false);
+  const flagged = brokerageFlagText(fee) !== null;
+  return (
+    <View style={styles.Trade__Slot} onLayout={(event) => setNarrow(event.nativeEvent.layout.width < FLAGGED_SLOT_MIN_WIDTH)}>
+      <Button expand kind={kind} title={title} onPress={onPress} testID={testID} contentStyle={flagged && narrow ? styles.Trade__TitleBesideFlag : undefined} />
+      <TradeFlag fee={fee} testID={flagTestID} atEdge={narrow} />
+    </View>
+  );
 }
 
 export interface TradeButtonsProps {
@@ -102,10 +129,7 @@ export function TradeButtons({ buyFee, sellFee, canBuy, canSell, tradingStatus, 
       onLayout={(event) => onLayout(event.nativeEvent.layout.height)}
     >
       {shown.buy ? (
-        <View style={styles.Trade__Slot}>
-          <Button expand kind="buy" title={t('newOrderModal.buy')} onPress={() => onPress(OrderType.BUY)} testID="buy-button" />
-          <TradeFlag fee={buyFee} testID="buy-brokerage-flag" />
-        </View>
+        <FlaggedTrade kind="buy" title={t('newOrderModal.buy')} fee={buyFee} onPress={() => onPress(OrderType.BUY)} testID="buy-button" flagTestID="buy-brokerage-flag" />
       ) : null}
       {shown.addFunds ? (
         <View style={styles.Trade__Slot}>
@@ -113,10 +137,7 @@ export function TradeButtons({ buyFee, sellFee, canBuy, canSell, tradingStatus, 
         </View>
       ) : null}
       {shown.sell ? (
-        <View style={styles.Trade__Slot}>
-          <Button expand kind="sell" title={t('newOrderModal.sell')} onPress={() => onPress(OrderType.SELL)} testID="sell-button" />
-          <TradeFlag fee={sellFee} testID="sell-brokerage-flag" />
-        </View>
+        <FlaggedTrade kind="sell" title={t('newOrderModal.sell')} fee={sellFee} onPress={() => onPress(OrderType.SELL)} testID="sell-button" flagTestID="sell-brokerage-flag" />
       ) : null}
     </View>
   );
@@ -131,4 +152,9 @@ const styles = StyleSheet.create({
   // `left` must be 'auto' to lift the bookmark's own `left: 0`: an undefined entry does not override it on the web.
   Trade__Flag: { top: -10, right: 35, left: 'auto', width: 30, height: 48 },
   Trade__FlagText: { top: 14, bottom: undefined, height: 24, left: -17, right: -17, fontSize: 9, lineHeight: 12, fontWeight: '600' },
+  Trade__FlagAtEdge: { right: 4 },
+  // The flag's text fits its drawing alone, so that none of it reaches over the title.
+  Trade__FlagTextAtEdge: { left: 0, right: 0 },
+  // The flag's 30 points at 4 from the edge, and as much again clear of the title.
+  Trade__TitleBesideFlag: { paddingLeft: 4, paddingRight: 42 },
 });

@@ -18,9 +18,21 @@ import { infoRows, type InfoRecord } from './infoRows';
 
 export function Info({ data }: { data?: InfoRecord }) {
   const { Colors } = useTheme();
+  const [shownHeight, setShownHeight] = useState(0);
+  const [rowsHeight, setRowsHeight] = useState(0);
   if (!data) return <View style={styles.Page__Placeholder}><Spinner size="large" accessibilityLabel={t('marketsActions.loading')} /></View>;
   return (
-    <ScrollView contentContainerStyle={{ paddingTop: 24, paddingBottom: 44 }} testID="info-tab">
+    // Its rows hold no control: where they outgrow their room (on a zoomed screen), the list itself
+    // takes the focus, so that the keyboard can scroll it.
+    <ScrollView
+      contentContainerStyle={{ paddingTop: 24, paddingBottom: 44 }}
+      testID="info-tab"
+      onLayout={(event) => setShownHeight(event.nativeEvent.layout.height)}
+      onContentSizeChange={(_width, height) => setRowsHeight(height)}
+      focusable={rowsHeight > shownHeight + 1}
+      role="region"
+      aria-label={t('securityDetails.tabs.info')}
+    >
       {infoRows(data).map(([left, right]) => (
         <View key={left.label} style={styles.Info__Row}>
           {[left, right].map((cell) => (

@@ -193,6 +193,8 @@ function DateSelectionPage({ date, titleKey, onDayChosen }: { date: Date; titleK
               onDayPress={onDayPress}
               calendarTheme={calendarTheme}
               renderHeader={renderHeader}
+              activeDay={selected}
+              daysLabel={t(titleKey)}
             />
           </Suspense>
         </View>
