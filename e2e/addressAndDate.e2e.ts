@@ -1,3 +1,5 @@
+import { AxeBuilder } from '@axe-core/playwright';
+
 import { checkA11y, expect, test, toBeneficialOwners } from './fixtures';
 
 test('an owner whose address the search does not find types it by hand, picks a state and is verified', async ({ app, consoleErrors }) => {
@@ -27,7 +29,11 @@ test('an owner whose address the search does not find types it by hand, picks a 
   await app.getByTestId('address-confirm').click();
 
   await expect(app.getByTestId('address-confirm')).toBeHidden();
-  await expect(app.getByRole('button', { name: /^Address .*12 Example Street.*Carlton.*VIC/ })).toBeVisible();
+  const field = app.getByRole('button', { name: /^Address .*12 Example Street.*Carlton.*VIC/ });
+  await expect(field).toBeVisible();
+  // Its name is what it shows, word for word, as speech input would say it.
+  const { violations } = await new AxeBuilder({ page: app }).include('[data-testid="address-field"]').withRules(['label-content-name-mismatch']).analyze();
+  expect(violations.map((violation) => violation.id)).toEqual([]);
   await app.getByTestId('beneficial-party-verify').click();
   await expect(app.getByText('A little more information')).toBeVisible();
   expect(consoleErrors).toEqual([]);

@@ -107,11 +107,11 @@ export function AddressInput({ value, onChange, showInputContainer = true, style
         <Pressable
           onPress={() => setVisible((shown) => !shown)}
           accessibilityRole="button"
-          accessibilityLabel={value ? `${t('addressModal.address')} ${addressLine(value)}` : t('addressModal.address')}
           testID="address-field"
         >
-          {/* The field only draws the address: the button is the one control, named by the label, then the address. */}
-          <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+          {/* The field only draws the address: the button is the one control,
+              named by what it shows, the label and then the address. */}
+          <View pointerEvents="none">
             <MaterialTextField label={t('addressModal.address')} value={value ? addressLine(value) : ''} displayOnly />
           </View>
         </Pressable>
