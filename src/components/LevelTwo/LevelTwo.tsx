@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, LayoutChangeEvent, NativeScrollEvent, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -70,12 +70,16 @@ export function LevelTwo({
 
   // The browser page is titled by what the header shows, made here from the page's own data.
   const shownTitle = params.title ?? titleShort ?? params.titleShort;
+  // Set once per title: setting options draws the screen again, and a caller
+  // may hand a navigation object made afresh on each draw.
+  const titleSet = useRef<string | undefined>(undefined);
   useEffect(() => {
     const setOptions = navigation.setOptions;
-    if (typeof shownTitle !== 'string' || shownTitle.trim() === '' || !setOptions) return undefined;
+    if (typeof shownTitle !== 'string' || shownTitle.trim() === '' || !setOptions || titleSet.current === shownTitle) return undefined;
     const set = () => {
       try {
         setOptions({ title: shownTitle });
+        titleSet.current = shownTitle;
         return true;
       } catch {
         return false;

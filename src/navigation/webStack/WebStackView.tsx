@@ -113,10 +113,10 @@ const StackScene = memo(function StackScene({ descriptor, previous, focused, sho
   // covered or shown again (focus and visibility alone) keeps its header as it is.
   const header = useMemo(() => (headerShown ? sceneHeader(descriptor, previous) : null), [headerShown, descriptor, previous]);
   const focusRef = useScreenFocus(focused && shown);
-  const landmark = useMainLandmark(route.name, focused && shown);
+  const landmark = useMainLandmark(route.name, focusRef, focused && shown);
   const content = <View style={[styles.content, options.contentStyle]}>{render()}</View>;
   return (
-    <BrowserView ref={focusRef} inert={!shown} style={[StyleSheet.absoluteFill, shown ? null : styles.covered]} {...landmark.props}>
+    <BrowserView ref={focusRef} inert={!shown} style={[StyleSheet.absoluteFill, shown ? null : styles.covered]}>
       <Screen
         focused={focused}
         route={route}

@@ -1,4 +1,4 @@
-import React, { createContext, useContext } from 'react';
+import React, { createContext, useContext, useEffect, type RefObject } from 'react';
 
 /**
  * The page's landmarks in the browser: one `main` around the content of the
@@ -12,14 +12,23 @@ const InsideMain = createContext(false);
 const HOSTS_NAVIGATOR = /_(STACK|TABS|NAVIGATOR)$/;
 
 /**
- * The props that make a screen of a stack the page's main content, and
- * whether it is. Only the screen in front is: one still drawn under it (a
- * page the next one slides over) is no second main content.
+ * Whether a screen of a stack is a main content of the page, and marks the
+ * one in front as the page's main content: one still drawn under it (a page
+ * the next one slides over) is no second main content. The mark is an
+ * attribute set on the screen's element rather than a prop, which would draw
+ * another element (a `main` for a `div`) and so build the whole screen anew,
+ * losing what it holds, each time it came to the front or left it.
  */
-export function useMainLandmark(routeName: string, inFront = true): { main: boolean; props: Record<string, unknown> } {
+export function useMainLandmark(routeName: string, screen: RefObject<unknown>, inFront: boolean): { main: boolean } {
   const inside = useContext(InsideMain);
   const main = !inside && !HOSTS_NAVIGATOR.test(routeName);
-  return { main, props: main && inFront ? { role: 'main' } : {} };
+  useEffect(() => {
+    const node = screen.current;
+    if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return;
+    if (main && inFront) node.setAttribute('role', 'main');
+    else node.removeAttribute('role');
+  }, [screen, main, inFront]);
+  return { main };
 }
 
 /** Everything inside is within the page's main content already. */
