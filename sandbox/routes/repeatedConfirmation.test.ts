@@ -295,3 +295,19 @@ describe('a confirmation sent again that went through no first time', () => {
     expect((await me(send)).residential_address).toMatchObject({ street_name: 'George St' });
   });
 });
+
+describe('a change to a recurring order confirmed by PIN, sent again', () => {
+  it('answers as the first time for the same PIN, changes nothing more, and still refuses another PIN', async () => {
+    await harness.call('POST', '__control/orders/pin', { headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email: 'demo@vantorix.test', pin: '2468' }) });
+    const send = await harness.sendAs();
+    await started(send('PATCH', 'orders/recurring/71', { security_id: 1005, start_date: '2031-02-01', frequency: 'Weekly', amount_to_invest: 350 }));
+    const first = await send('PATCH', 'orders/recurring/71/confirm/update/pin', { pin: '2468' });
+    expect(first.json.data).toMatchObject({ id: 71, amount_to_invest: 350, frequency: 'Weekly' });
+    const changed = await data(send('GET', 'orders/recurring/71'));
+
+    const again = await send('PATCH', 'orders/recurring/71/confirm/update/pin', { pin: '2468' });
+    expect({ status: again.status, json: again.json }).toEqual({ status: 200, json: first.json });
+    expect(await data(send('GET', 'orders/recurring/71'))).toEqual(changed);
+    expect((await send('PATCH', 'orders/recurring/71/confirm/update/pin', { pin: '1111' })).status).toBe(409);
+  });
+});
