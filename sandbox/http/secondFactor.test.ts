@@ -3,8 +3,8 @@ import { NOTHING_WAITING, WRONG_CODE } from './secondFactor';
 
 // Every route that confirms with a code answers a wrong code, a right one and
 // a second use of it the same way, and so does every route that sends one. A
-// movement of money confirmed again answers as it did the first time (its
-// first answer may have been lost); anything else then has nothing waiting.
+// confirmation sent again answers as it did the first time (its first answer
+// may have been lost); a new code then has nothing waiting for it.
 
 const CODE = '123456';
 let harness: TestSandbox;
@@ -27,8 +27,6 @@ interface Waiting {
   confirm: string;
   resend: string;
   version?: number;
-  /** A movement of money, whose confirmation sent again answers as the first did. */
-  movement?: true;
 }
 
 const VALID_TFN = '123456782';
@@ -42,7 +40,7 @@ const cases: [string, string, (send: SandboxSend) => Promise<Waiting>][] = [
     'demo@vantorix.test',
     async (send) => {
       const id = await placed(send('POST', 'orders/create', marketBuy), (d) => d.order_id);
-      return { confirm: `orders/${id}/confirm`, resend: `orders/${id}/resend`, movement: true };
+      return { confirm: `orders/${id}/confirm`, resend: `orders/${id}/resend` };
     },
   ],
   [
@@ -50,7 +48,7 @@ const cases: [string, string, (send: SandboxSend) => Promise<Waiting>][] = [
     'demo@vantorix.test',
     async (send) => {
       const id = await placed(send('POST', 'orders/recurring', schedule), (d) => d.id);
-      return { confirm: `orders/recurring/${id}/confirm/create`, resend: `orders/recurring/${id}/resend/create`, movement: true };
+      return { confirm: `orders/recurring/${id}/confirm/create`, resend: `orders/recurring/${id}/resend/create` };
     },
   ],
   [
@@ -102,7 +100,7 @@ const cases: [string, string, (send: SandboxSend) => Promise<Waiting>][] = [
     'nz@vantorix.test',
     async (send) => {
       const id = await placed(send('POST', 'accounts/wallet/withdraw', { bank_account_id: 2011, amount: 10 }), (d) => d.id);
-      return { confirm: `accounts/wallet/withdraw/${id}/confirm`, resend: `accounts/wallet/withdraw/${id}/resend`, movement: true };
+      return { confirm: `accounts/wallet/withdraw/${id}/confirm`, resend: `accounts/wallet/withdraw/${id}/resend` };
     },
   ],
   [
@@ -123,7 +121,7 @@ const cases: [string, string, (send: SandboxSend) => Promise<Waiting>][] = [
       const [from, to] = groups.flatMap((group) => group.portfolio_types);
       const body = { origin_portfolio_id: from.id, destination_portfolio_id: to.id, transfer_amount: 100, is_whole: false };
       const id = await placed(send('POST', 'accounts/wallet/transfer', body), (d) => d.transfer_id);
-      return { confirm: `accounts/wallet/transfer/${id}/confirm`, resend: `accounts/wallet/transfer/${id}/resend`, movement: true };
+      return { confirm: `accounts/wallet/transfer/${id}/confirm`, resend: `accounts/wallet/transfer/${id}/resend` };
     },
   ],
   [
@@ -159,7 +157,7 @@ const cases: [string, string, (send: SandboxSend) => Promise<Waiting>][] = [
 describe('second-factor codes', () => {
   it.each(cases)('%s: a wrong code is refused, the right one confirms once, and no code is sent after', async (_, email, make) => {
     const send = await harness.sendAs(email);
-    const { confirm, resend, version, movement } = await make(send);
+    const { confirm, resend, version } = await make(send);
     expect(logged.filter((line) => line.includes(CODE))).toHaveLength(1);
 
     harness.passResendWait();
@@ -174,11 +172,10 @@ describe('second-factor codes', () => {
     expect(first.status).toBe(200);
 
     const repeated = await send('PATCH', confirm, { token: CODE }, version);
-    if (movement) expect({ status: repeated.status, json: repeated.json }).toEqual({ status: 200, json: first.json });
-    for (const again of [...(movement ? [] : [repeated]), await send('PATCH', resend, undefined, version)]) {
-      expect(again.status).toBe(404);
-      expect(again.json).toMatchObject({ title: 'Not Found', detail: NOTHING_WAITING });
-    }
+    expect({ status: repeated.status, json: repeated.json }).toEqual({ status: 200, json: first.json });
+    const resent = await send('PATCH', resend, undefined, version);
+    expect(resent.status).toBe(404);
+    expect(resent.json).toMatchObject({ title: 'Not Found', detail: NOTHING_WAITING });
     expect(logged.filter((line) => line.includes(CODE))).toHaveLength(2);
   });
 

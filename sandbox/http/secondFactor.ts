@@ -1,5 +1,5 @@
-import { ApiError } from './respond';
-import type { RequestContext } from './router';
+import { ApiError, type HandlerResult } from './respond';
+import type { RequestContext, Route } from './router';
 
 // Second-factor codes. The sandbox sends no message: the code of the settings
 // is printed to its log, and every confirmation accepts that one code. A code
@@ -148,4 +148,42 @@ export function checkCode<T>(ctx: RequestContext, pending: T): Waiting<T> {
   }
   record.wrong = 0;
   return pending;
+}
+
+/** A confirmation carried out: the request as it came, and what it answered. */
+interface CarriedOut {
+  body: string;
+  answer: HandlerResult;
+}
+
+/** The last confirmation carried out at each method and path, per user. */
+const carriedOut = new WeakMap<object, Map<string, CarriedOut>>();
+
+/**
+ * Makes a confirmation route answer a confirmation sent again (its first
+ * answer lost on the way) as it answered the first time, same status and
+ * body, without carrying anything out again. Once a movement is confirmed,
+ * nothing waits for its code, so the route itself would refuse the repeat
+ * (404, or 409 where the member's PIN confirms it): only then, and only for
+ * the very request that went through, is the kept answer given. A
+ * confirmation refused for other reasons (a wrong code, a void movement, a
+ * new movement waiting) answers as the route does.
+ */
+export function answeredOnce(handler: Route['handler']): Route['handler'] {
+  return async (ctx) => {
+    const key = `${ctx.method} ${ctx.path}`;
+    const body = JSON.stringify(ctx.body ?? null);
+    const kept = carriedOut.get(ctx.user!) ?? new Map<string, CarriedOut>();
+    carriedOut.set(ctx.user!, kept);
+    try {
+      const answer = await handler(ctx);
+      if (answer.status >= 200 && answer.status < 300) kept.set(key, { body, answer: structuredClone(answer) });
+      return answer;
+    } catch (error) {
+      const first = kept.get(key);
+      const nothingLeft = error instanceof ApiError && (error.status === 404 || error.status === 409);
+      if (nothingLeft && first && first.body === body) return structuredClone(first.answer);
+      throw error;
+    }
+  };
 }

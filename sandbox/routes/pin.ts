@@ -1,7 +1,7 @@
 import { refuseOtherFields } from '../http/fieldRules';
 import { fieldErrors, ok } from '../http/respond';
 import type { Route } from '../http/router';
-import { checkCode, resendCode, sendCode } from '../http/secondFactor';
+import { answeredOnce, checkCode, resendCode, sendCode } from '../http/secondFactor';
 
 // The trading PIN. Setting one is confirmed with the second-factor code of
 // the settings, which the sandbox prints to its log instead of sending it.
@@ -24,13 +24,13 @@ export const pinRoutes: Route[] = [
     method: 'PATCH',
     pattern: 'users/pin/confirm',
     auth: true,
-    handler: (ctx) => {
+    handler: answeredOnce((ctx) => {
       const user = ctx.user!;
       user.pin = checkCode(ctx, user.pendingPin);
       user.pendingPin = undefined;
       user.info.pin_enabled = true;
       return ok(null);
-    },
+    }),
   },
   {
     method: 'PATCH',

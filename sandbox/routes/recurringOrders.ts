@@ -3,7 +3,7 @@ import { ownAccountOf } from '../state';
 import { marketDate } from './calendarDates';
 import { ApiError, fieldErrors, notFound, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
-import { checkCode, resendCode, sendCode } from '../http/secondFactor';
+import { answeredOnce, checkCode, resendCode, sendCode } from '../http/secondFactor';
 import {
   activeAccount,
   body,
@@ -155,8 +155,8 @@ export const recurringOrdersRoutes: Route[] = [
   },
   { method: 'PATCH', pattern: 'orders/recurring/:id/confirm/create', auth: true, handler: (ctx) => confirmRecurring(ctx, 'code') },
   { method: 'PATCH', pattern: 'orders/recurring/:id/confirm/create/pin', auth: true, handler: (ctx) => confirmRecurring(ctx, 'pin') },
-  { method: 'PATCH', pattern: 'orders/recurring/:id/confirm/update', auth: true, handler: (ctx) => confirmChange(ctx, 'code') },
-  { method: 'PATCH', pattern: 'orders/recurring/:id/confirm/update/pin', auth: true, handler: (ctx) => confirmChange(ctx, 'pin') },
+  { method: 'PATCH', pattern: 'orders/recurring/:id/confirm/update', auth: true, handler: answeredOnce((ctx) => confirmChange(ctx, 'code')) },
+  { method: 'PATCH', pattern: 'orders/recurring/:id/confirm/update/pin', auth: true, handler: answeredOnce((ctx) => confirmChange(ctx, 'pin')) },
   {
     method: 'PATCH',
     pattern: 'orders/recurring/:id/resend/create',

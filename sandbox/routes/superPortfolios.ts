@@ -2,7 +2,7 @@ import { findOption, listedGroups, OPTION_GROUPS, optionDetails, seedHoldings, t
 import { MONEY_REFUSALS, parseAmount } from '../http/amounts';
 import { ApiError, fieldErrors, notFound, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
-import { checkCode, resendCode, sendCode } from '../http/secondFactor';
+import { answeredOnce, checkCode, resendCode, sendCode } from '../http/secondFactor';
 import { activeAccountOf, ownAccountOf, type SandboxState } from '../state';
 import { checkedAllocations, type AllocationEntry } from './allocationRules';
 
@@ -155,7 +155,7 @@ export const superPortfolioRoutes: Route[] = [
     method: 'PATCH',
     pattern: 'accounts/portfolio-allocations/confirm',
     auth: true,
-    handler: (ctx) => {
+    handler: answeredOnce((ctx) => {
       const account = superAccount(ctx);
       const held = superStateOf(ctx.state);
       const split = checkCode(ctx, held.pendingSplit.get(account.id));
@@ -173,7 +173,7 @@ export const superPortfolioRoutes: Route[] = [
       held.holdings.set(account.id, [...next, ...kept]);
       held.pendingSplit.delete(account.id);
       return ok({ portfolios: heldGroups(held.holdings.get(account.id)!, []) });
-    },
+    }),
   },
   {
     method: 'PATCH',

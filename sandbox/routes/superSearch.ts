@@ -2,7 +2,7 @@ import { foundSuperAccounts, MINIMUM_PARTIAL_AMOUNT, MINIMUM_ROLLOVER_AMOUNT } f
 import type { SandboxUser } from '../fixtures/users';
 import { badRequest, fieldErrors, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
-import { checkCode, resendCode, sendCode } from '../http/secondFactor';
+import { answeredOnce, checkCode, resendCode, sendCode } from '../http/secondFactor';
 import { completeSuperSetupStep, superSetupOf, updateSuperSetup } from './accountSetupState';
 import { bodyOf, servicesOf } from './superServices';
 import { isValidTfn } from './taxNumbers';
@@ -76,7 +76,7 @@ function confirmSearch(ctx: RequestContext, kind: 'setup' | 'app') {
 
 export const superSearchRoutes: Route[] = [
   { method: 'POST', pattern: 'account-setup/search-super-accounts', auth: true, handler: (ctx) => startSearch(ctx, 'setup', bodyOf(ctx).tfn) },
-  { method: 'PATCH', pattern: 'account-setup/search-super-accounts/confirm', auth: true, handler: (ctx) => confirmSearch(ctx, 'setup') },
+  { method: 'PATCH', pattern: 'account-setup/search-super-accounts/confirm', auth: true, handler: answeredOnce((ctx) => confirmSearch(ctx, 'setup')) },
   {
     method: 'PATCH',
     pattern: 'account-setup/search-super-accounts/resend',
@@ -87,7 +87,7 @@ export const superSearchRoutes: Route[] = [
     },
   },
   { method: 'PATCH', pattern: 'super/search-super-accounts', auth: true, handler: (ctx) => startSearch(ctx, 'app', bodyOf(ctx).tfn) },
-  { method: 'PATCH', pattern: 'super/search-super-accounts/confirm', auth: true, handler: (ctx) => confirmSearch(ctx, 'app') },
+  { method: 'PATCH', pattern: 'super/search-super-accounts/confirm', auth: true, handler: answeredOnce((ctx) => confirmSearch(ctx, 'app')) },
   {
     method: 'PATCH',
     pattern: 'super/search-super-accounts/resend',

@@ -73,9 +73,12 @@ describe('super search and rollover routes', () => {
     const confirmed = await call(auth, 'PATCH', 'account-setup/search-super-accounts/confirm', { token: '654321' });
     expect(confirmed.status).toBe(200);
     expect(confirmed.json.data.super_accounts).toHaveLength(3);
-    expect((await call(auth, 'GET', 'account-setup')).json.data).toMatchObject({ status: 'MISSING_ROLLOVER', super_accounts: expect.any(Array) });
-    // Once found, the same code does not release a second search.
-    expect((await call(auth, 'PATCH', 'account-setup/search-super-accounts/confirm', { token: '654321' })).status).toBe(404);
+    const setup = (await call(auth, 'GET', 'account-setup')).json.data;
+    expect(setup).toMatchObject({ status: 'MISSING_ROLLOVER', super_accounts: expect.any(Array) });
+    // Once found, the same confirmation sent again answers as the first did and releases no second search.
+    const again = await call(auth, 'PATCH', 'account-setup/search-super-accounts/confirm', { token: '654321' });
+    expect({ status: again.status, json: again.json }).toEqual({ status: 200, json: confirmed.json });
+    expect((await call(auth, 'GET', 'account-setup')).json.data).toEqual(setup);
   });
 
   it('the in-app search uses the held number and refuses a total under the minimum', async () => {

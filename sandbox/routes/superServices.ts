@@ -4,7 +4,7 @@ import type { SandboxUser } from '../fixtures/users';
 import { signedFileLink } from '../http/fileLinks';
 import { ApiError, fieldErrors, notFound, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
-import { checkCode, resendCode, sendCode } from '../http/secondFactor';
+import { answeredOnce, checkCode, resendCode, sendCode } from '../http/secondFactor';
 import { accountsOf, findUserByEmail } from '../state';
 import { superSetupOf, updateSuperSetup } from './accountSetupState';
 import { originOf } from './reports';
@@ -71,11 +71,11 @@ export const superServicesRoutes: Route[] = [
     method: 'PATCH',
     pattern: 'super/switch-managed-portfolio/confirm',
     auth: true,
-    handler: (ctx) => {
+    handler: answeredOnce((ctx) => {
       ctx.user!.info.managed_portfolio_selection = checkCode(ctx, switchWaiting(ctx));
       servicesOf(ctx.user!).pendingManagedSwitch = undefined;
       return ok({});
-    },
+    }),
   },
   {
     method: 'PATCH',

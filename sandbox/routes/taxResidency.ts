@@ -2,7 +2,7 @@ import { ECDD_QUESTIONS, OCCUPATIONS, TAX_COUNTRIES } from '../fixtures/complian
 import type { SandboxUser } from '../fixtures/users';
 import { ApiError, fieldErrors, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
-import { checkCode, resendCode, sendCode } from '../http/secondFactor';
+import { answeredOnce, checkCode, resendCode, sendCode } from '../http/secondFactor';
 import { isValidIrd, isValidTfn } from './taxNumbers';
 
 // The tax residency questionnaire and the due-diligence questionnaire. Both
@@ -226,7 +226,7 @@ export const taxResidencyRoutes: Route[] = [
     pattern: 'tax-residency/2fa/confirm',
     auth: true,
     version: 8,
-    handler: (ctx) => {
+    handler: answeredOnce((ctx) => {
       const user = ctx.user!;
       const progress = checkCode(ctx, declarationWaiting(user));
       progress.awaitingCode = false;
@@ -234,7 +234,7 @@ export const taxResidencyRoutes: Route[] = [
       user.info.tax_residency_information_required = false;
       recordTaxNumbers(user, progress.answers);
       return ok(taxState(user, progress));
-    },
+    }),
   },
   {
     method: 'PATCH',

@@ -2,7 +2,7 @@ import { MAX_YEARLY_CENTS, moneyFieldCents, refuseOtherFields, textErrors } from
 import { newPasswordErrors } from '../http/passwordRules';
 import { ApiError, fieldErrors, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
-import { checkCode, resendCode, sendCode } from '../http/secondFactor';
+import { answeredOnce, checkCode, resendCode, sendCode } from '../http/secondFactor';
 import { activeAccountOf, accountsOf, endOtherSessions, findUserByEmail } from '../state';
 
 // Changes of the signed-in user's own record. A change of e-mail or
@@ -125,7 +125,7 @@ export const usersRoutes: Route[] = [
     method: 'PATCH',
     pattern: 'users/update/confirm',
     auth: true,
-    handler: (ctx) => {
+    handler: answeredOnce((ctx) => {
       const pending = checkCode(ctx, ctx.user!.pendingUpdate);
       // Checked again: the address may have been taken while the code was on its way.
       if ('email' in pending && takenByOther(ctx, pending.email)) {
@@ -135,7 +135,7 @@ export const usersRoutes: Route[] = [
       applyUpdate(ctx, pending);
       ctx.user!.pendingUpdate = undefined;
       return ok(ctx.user!.info);
-    },
+    }),
   },
   {
     method: 'PATCH',

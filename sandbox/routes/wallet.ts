@@ -3,7 +3,7 @@ import { EXCHANGE_RATES, QUOTE_LIFETIME_SECONDS, seedBankAccounts, type SandboxB
 import { refuseOtherFields, textErrors } from '../http/fieldRules';
 import { ApiError, fieldErrors, notFound, ok } from '../http/respond';
 import type { RequestContext, Route } from '../http/router';
-import { checkCode, resendCode, sendCode } from '../http/secondFactor';
+import { answeredOnce, checkCode, resendCode, sendCode } from '../http/secondFactor';
 import { MONEY_REFUSALS, parseAmount } from '../http/amounts';
 import type { SandboxAccount } from '../fixtures/accounts';
 import { activeAccountOf, ownAccountOf, type SandboxState } from '../state';
@@ -173,11 +173,11 @@ export const walletRoutes: Route[] = [
     method: 'PATCH',
     pattern: 'bank-accounts/:id/confirm',
     auth: true,
-    handler: (ctx) => {
+    handler: answeredOnce((ctx) => {
       const row = checkCode(ctx, bankAccountWaiting(ctx));
       row.confirmed = true;
       return ok(shownIn(ctx)(row));
-    },
+    }),
   },
   {
     method: 'PATCH',
