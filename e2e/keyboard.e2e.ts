@@ -1,54 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO_PASSWORD } from '../sandbox/fixtures/users';
-import { asReturningUser, checkA11y, DEMO_MEMBER, DEMO_USER, expect, fromSeededState, menuRow, misplacedFocus, sandboxSettings, signIn, test, webOrigin } from './fixtures';
+import { asReturningUser, checkA11y, DEMO_MEMBER, expect, fromSeededState, menuRow, sandboxSettings, signIn, test, webOrigin } from './fixtures';
+import { byTestId, focused, logInByKeyboard, tabNamed, tabTo } from './keyboardSteps';
 
 fromSeededState();
 // A phone's width: the period pills and the header's actions are measured on it.
 test.use({ viewport: { width: 390, height: 844 } });
-
-interface Focused {
-  testId: string | null;
-  role: string | null;
-  name: string;
-  tag: string;
-  /** Why the focus is not where a person could follow it; empty when it is. */
-  wrong: string;
-}
-
-/** The focused element, and whether it lies in a tab's panel that is not the chosen one. */
-async function focused(page: Page): Promise<Focused> {
-  const misplaced = (await misplacedFocus(page)) ?? '';
-  return page.evaluate((misplacedText) => {
-    const element = document.activeElement as HTMLElement | null;
-    const panel = element?.closest('[role="tabpanel"]');
-    const labelledBy = panel?.getAttribute('aria-labelledby')?.split(' ') ?? [];
-    const chosen = labelledBy.length === 0 || labelledBy.some((id) => document.getElementById(id)?.getAttribute('aria-selected') === 'true');
-    const wrong = misplacedText || (chosen ? '' : `it is in the panel of a tab not chosen (${labelledBy.join(' ')})`);
-    return {
-      testId: element?.getAttribute('data-testid') ?? null,
-      role: element?.getAttribute('role') ?? null,
-      name: element?.getAttribute('aria-label') ?? element?.textContent?.trim() ?? '',
-      tag: element?.tagName.toLowerCase() ?? '',
-      wrong,
-    };
-  }, misplaced);
-}
-
-/**
- * Presses Tab until the focus stands on what `wanted` accepts, asserting at
- * every stop that the focus is on screen, outside hidden or inert content and
- * in the chosen panel of any tabbed section.
- */
-async function tabTo(page: Page, what: string, wanted: (stop: Focused) => boolean, { max = 40, shift = false } = {}): Promise<Focused> {
-  for (let press = 1; press <= max; press += 1) {
-    await page.keyboard.press(shift ? 'Shift+Tab' : 'Tab');
-    const stop = await focused(page);
-    expect(stop.wrong, `Tab ${press} on the way to ${what} (${stop.tag} ${stop.testId ?? ''} "${stop.name}")`).toBe('');
-    if (wanted(stop)) return stop;
-  }
-  throw new Error(`${what} is not reached within ${max} presses of Tab`);
-}
 
 /**
  * The controls a screen reader or Tab could still reach outside every open
@@ -64,8 +21,6 @@ async function reachableBesideDialogs(page: Page): Promise<string[]> {
   });
 }
 
-const byTestId = (testId: string) => (stop: Focused) => stop.testId === testId;
-
 /**
  * The screen in front is the page's one main content, its title is the one
  * level-1 heading a screen reader finds, and the browser page is titled by
@@ -80,7 +35,6 @@ async function titledAs(page: Page, heading?: string, pageTitle = heading): Prom
   expect(title).not.toBe('');
   await expect(page).toHaveTitle(pageTitle ?? title);
 }
-const tabNamed = (name: string) => (stop: Focused) => stop.role === 'tab' && stop.name === name;
 
 /** The focus is inside `screen` (it moved to the new screen), not on the page's body. */
 async function focusIsIn(screen: Locator, what: string): Promise<void> {
@@ -130,11 +84,7 @@ test('the dashboard, a security, the order road and the wallet are walked with t
   const login = app.getByTestId('login-email');
   await expect(login).toBeVisible();
   await focusIsIn(app.getByRole('main'), 'the login screen');
-  await tabTo(app, 'the e-mail field', byTestId('login-email'));
-  await app.keyboard.type(DEMO_USER);
-  await tabTo(app, 'the password field', byTestId('login-password'));
-  await app.keyboard.type(DEMO_PASSWORD);
-  await app.keyboard.press('Enter');
+  await logInByKeyboard(app);
 
   // Dashboard: its tabbed sections have one chosen tab and one panel each.
   await expect(app.getByTestId('dashboard-balance-AUD')).toBeVisible({ timeout: 20_000 });
@@ -317,11 +267,7 @@ test.describe('with a system notice shown', () => {
     await sandboxSettings({ systemNotification: { type: 'warning', header: 'Scheduled maintenance', text: 'Trading pauses at 9pm.' } });
     await asReturningUser(app, { warningAcceptedBy: [DEMO_MEMBER] });
     await app.goto(`${webOrigin()}/log-in`);
-    await tabTo(app, 'the e-mail field', byTestId('login-email'));
-    await app.keyboard.type(DEMO_USER);
-    await tabTo(app, 'the password field', byTestId('login-password'));
-    await app.keyboard.type(DEMO_PASSWORD);
-    await app.keyboard.press('Enter');
+    await logInByKeyboard(app);
 
     // Signed in under the notice, the focus is on the dashboard or the notice, never on the page itself.
     await expect(app.getByTestId('dashboard-balance-AUD')).toBeVisible({ timeout: 20_000 });

@@ -2,43 +2,11 @@ import type { Locator, Page } from '@playwright/test';
 import dayjs from 'dayjs';
 
 import { checkA11y, expect, fromSeededState, misplacedFocus, signIn, test } from './fixtures';
+import { byTestId, focused, tabTo, type Focused } from './keyboardSteps';
 
 fromSeededState();
 test.use({ viewport: { width: 390, height: 844 } });
 
-interface Focused {
-  testId: string | null;
-  role: string | null;
-  name: string;
-  /** Why the focus is not where a person could follow it; empty when it is. */
-  wrong: string;
-}
-
-async function focused(page: Page): Promise<Focused> {
-  const wrong = (await misplacedFocus(page)) ?? '';
-  return page.evaluate((misplaced) => {
-    const element = document.activeElement as HTMLElement | null;
-    return {
-      testId: element?.getAttribute('data-testid') ?? null,
-      role: element?.getAttribute('role') ?? null,
-      name: element?.getAttribute('aria-label') ?? element?.textContent?.trim() ?? '',
-      wrong: misplaced,
-    };
-  }, wrong);
-}
-
-/** Presses Tab until the focus stands on what `wanted` accepts, asserting at every stop that it is where a person can see it. */
-async function tabTo(page: Page, what: string, wanted: (stop: Focused) => boolean, { max = 40, shift = false } = {}): Promise<Focused> {
-  for (let press = 1; press <= max; press += 1) {
-    await page.keyboard.press(shift ? 'Shift+Tab' : 'Tab');
-    const stop = await focused(page);
-    expect(stop.wrong, `Tab ${press} on the way to ${what} (${stop.testId ?? ''} "${stop.name}")`).toBe('');
-    if (wanted(stop)) return stop;
-  }
-  throw new Error(`${what} is not reached within ${max} presses of Tab`);
-}
-
-const byTestId = (testId: string) => (stop: Focused) => stop.testId === testId;
 const DAY = /\.day_(\d{4}-\d{2}-\d{2})$/;
 const isDay = (stop: Focused) => DAY.test(stop.testId ?? '');
 const dayOf = (stop: Focused) => DAY.exec(stop.testId ?? '')?.[1];
