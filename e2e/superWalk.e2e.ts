@@ -232,7 +232,10 @@ test('held options read "Held" in full, and the direct card shows its picture ab
     expect(fits).toBe(true);
   }
   const picture = app.getByTestId('direct-invest-picture');
-  await picture.scrollIntoViewIfNeeded();
+  // Reached as a keyboard user reaches it, by its Add button: the focus brings the card into view.
+  const card = app.locator('div').filter({ has: picture }).filter({ has: app.getByRole('button', { name: /^Add / }) }).last();
+  await card.getByRole('button', { name: /^Add / }).focus();
+  await expect(picture).toBeInViewport();
   const [pictureTop, bandTop] = await picture.evaluate((element) => [
     element.getBoundingClientRect().top,
     (element.parentElement as HTMLElement).getBoundingClientRect().top,
