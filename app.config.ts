@@ -121,9 +121,7 @@ const config: ExpoConfig = {
       : {}),
   },
   // The over-the-air update service never checks by itself: the start-up checks once per start.
-  updates: updatesUrl
-    ? { enabled: true, url: updatesUrl, checkAutomatically: 'NEVER' }
-    : { enabled: false, checkAutomatically: 'NEVER' },
+  updates: updatesUrl ? { enabled: true, url: updatesUrl, checkAutomatically: 'NEVER' } : { enabled: false, checkAutomatically: 'NEVER' },
   ...(updatesUrl ? { runtimeVersion: phoneKey('UPDATES_RUNTIME_VERSION') ?? { policy: 'appVersion' } } : {}),
   plugins: [
     [

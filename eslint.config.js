@@ -55,7 +55,20 @@ const layerZones = layers.slice(1).map((targets, index) => ({
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'dist-bench-bare/*', 'dist-start/*', '*.building-*/*', '*.replaced-*/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'public/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-bench/*',
+      'dist-bench-bare/*',
+      'dist-start/*',
+      '*.building-*/*',
+      '*.replaced-*/*',
+      'node_modules/*',
+      '.expo/*',
+      'test-results/*',
+      'playwright-report/*',
+      'public/*',
+    ],
   },
   {
     rules: {

@@ -8,10 +8,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       resolver: 'react-native-worklets/jest/resolver',
-      setupFiles: [
-        'react-native-gesture-handler/jestSetup',
-        '<rootDir>/src/test/jestSetup.ts',
-      ],
+      setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/src/test/jestSetup.ts'],
       setupFilesAfterEnv: ['<rootDir>/src/test/jestAfterEnv.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       transformIgnorePatterns: [

@@ -29,7 +29,9 @@ function withProgress(store) {
     const now = Date.now();
     if (now - last < 2000) return;
     last = now;
-    process.stderr.write(`[bundler] ${counts.seen} modules, ${counts.transformed} transformed, ${counts.seen - counts.transformed} from the cache\n`);
+    process.stderr.write(
+      `[bundler] ${counts.seen} modules, ${counts.transformed} transformed, ${counts.seen - counts.transformed} from the cache\n`,
+    );
   };
   return {
     async get(key) {

@@ -32,7 +32,10 @@ test('an owner whose address the search does not find types it by hand, picks a 
   const field = app.getByRole('button', { name: /^Address .*12 Example Street.*Carlton.*VIC/ });
   await expect(field).toBeVisible();
   // Its name is what it shows, word for word, as speech input would say it.
-  const { violations } = await new AxeBuilder({ page: app }).include('[data-testid="address-field"]').withRules(['label-content-name-mismatch']).analyze();
+  const { violations } = await new AxeBuilder({ page: app })
+    .include('[data-testid="address-field"]')
+    .withRules(['label-content-name-mismatch'])
+    .analyze();
   expect(violations.map((violation) => violation.id)).toEqual([]);
   await app.getByTestId('beneficial-party-verify').click();
   await expect(app.getByText('A little more information')).toBeVisible();
@@ -77,10 +80,15 @@ test('a date of birth forty years back is picked from the year and month choice 
 });
 
 /** "dd/MM/yyyy" and the calendar's "yyyy-MM-dd" key of a date. */
-const shown = (date: Date) => `${String(date.getDate()).padStart(2, '0')}/${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`;
-const dayKey = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+const shown = (date: Date) =>
+  `${String(date.getDate()).padStart(2, '0')}/${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`;
+const dayKey = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
-test('an empty date of birth opens its picker on the latest allowed day, shown picked, and every way of closing it hands the focus back to the field', async ({ app, consoleErrors }) => {
+test('an empty date of birth opens its picker on the latest allowed day, shown picked, and every way of closing it hands the focus back to the field', async ({
+  app,
+  consoleErrors,
+}) => {
   await toBeneficialOwners(app);
   // An owner's date of birth ends the day before today.
   const latest = new Date();

@@ -18,7 +18,11 @@ const banner = (app: Page) => app.getByTestId('alert_banner').filter({ visible: 
 test.describe('the global alert', () => {
   for (const [failure, answer, told] of [
     ['a server error without a text of its own', (route: Route) => route.fulfill({ status: 500, body: '' }), SERVER],
-    ['a server error with its message', (route: Route) => route.fulfill({ status: 503, json: { message: 'Uploads are paused for maintenance.' } }), 'Uploads are paused for maintenance.'],
+    [
+      'a server error with its message',
+      (route: Route) => route.fulfill({ status: 503, json: { message: 'Uploads are paused for maintenance.' } }),
+      'Uploads are paused for maintenance.',
+    ],
     ['a request that got no answer', (route: Route) => route.abort('connectionfailed'), CONNECTION],
   ] as const) {
     test(`tells ${failure} as what happened, and goes once the retried upload succeeds`, async ({ app }) => {
@@ -52,7 +56,9 @@ test.describe('the global alert', () => {
 
   test('on a tab page sits above the figures rather than over them', async ({ app }) => {
     // The wallet's bank accounts fail; its balances still come.
-    await app.route(/\/bank-accounts(\?|$)/, (route) => route.fulfill({ status: 500, json: { message: 'Bank accounts are not available.' } }));
+    await app.route(/\/bank-accounts(\?|$)/, (route) =>
+      route.fulfill({ status: 500, json: { message: 'Bank accounts are not available.' } }),
+    );
     await signIn(app, 'wallet');
     const card = app.getByTestId('balance-card-AUD');
     await expect(card).toBeVisible();

@@ -16,7 +16,7 @@ export function findChromium(): string {
       // not this name
     }
   }
-  throw new Error('No chromium found: install Debian\'s chromium or set CHROMIUM_PATH.');
+  throw new Error("No chromium found: install Debian's chromium or set CHROMIUM_PATH.");
 }
 
 export const chromiumArgs = [

@@ -2,14 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { checkA11y, expect, menuRow, resetSandbox, signIn, test, typeCode } from './fixtures';
 
-
 async function choose(app: Page, testID: string, option: string) {
   await app.getByTestId(testID).click();
   await app.getByText(option, { exact: true }).last().click();
 }
 
 const next = (app: Page) => app.getByTestId('tax-next').click();
-
 
 test('a user required to pass due diligence answers the questionnaire and is let in', async ({ app }) => {
   await signIn(app, { user: 'duediligence@vantorix.test', firstVisit: true });

@@ -2,7 +2,10 @@ import { cameToRest, checkA11y, expect, resetSandbox, shot, showSuperAccount, si
 
 test.beforeEach(resetSandbox);
 
-test('after sign-in the dashboard shows balances, holdings by market and the pending list with its filter', async ({ app, consoleErrors }) => {
+test('after sign-in the dashboard shows balances, holdings by market and the pending list with its filter', async ({
+  app,
+  consoleErrors,
+}) => {
   await signIn(app, 'dashboard');
   await expect(app.getByTestId('dashboard-balance-AUD')).toBeVisible();
   await expect(app.getByTestId('dashboard-balance-USD')).toBeVisible();
@@ -40,7 +43,10 @@ test('after sign-in the dashboard shows balances, holdings by market and the pen
   expect(consoleErrors).toEqual([]);
 });
 
-test('the dashboard shows the indices, the value chart by period with its tooltip, diversification, following and news', async ({ app, consoleErrors }) => {
+test('the dashboard shows the indices, the value chart by period with its tooltip, diversification, following and news', async ({
+  app,
+  consoleErrors,
+}) => {
   await signIn(app, 'dashboard');
   // Indices: a card with a security opens it; one without is read as its figures, not as a button.
   const indices = app.getByTestId('dashboard-content').getByTestId('market-indices');
@@ -51,7 +57,9 @@ test('the dashboard shows the indices, the value chart by period with its toolti
   // The value chart loads the year, and a period pill loads that period.
   const chart = app.getByTestId('portfolio-line-chart');
   await expect(chart).toBeVisible();
-  const monthRequest = app.waitForRequest((request) => request.url().includes('accounts/performance') && request.url().includes('date_period=1m'));
+  const monthRequest = app.waitForRequest(
+    (request) => request.url().includes('accounts/performance') && request.url().includes('date_period=1m'),
+  );
   await app.getByTestId('period-pills').getByRole('tab', { name: '1M' }).click();
   await monthRequest;
   await expect(app.getByTestId('portfolio-line-chart')).toBeVisible();
@@ -118,14 +126,19 @@ test('the dashboard shows the indices, the value chart by period with its toolti
   expect(consoleErrors).toEqual([]);
 });
 
-test('the holdings follow the brokerage setting, a refresh asks for them again, and a switch of account shows only that account’s', async ({ app, consoleErrors }) => {
+test('the holdings follow the brokerage setting, a refresh asks for them again, and a switch of account shows only that account’s', async ({
+  app,
+  consoleErrors,
+}) => {
   await signIn(app, 'dashboard');
   const kestrel = app.getByTestId('holding-1001');
   await expect(kestrel).toContainText('$98.50');
   await expect(app.getByTestId('dashboard-balance-AUD')).toBeVisible();
 
   // With the brokerage in their cost the positions' average cost and return change.
-  const withFees = app.waitForResponse((response) => response.url().includes('accounts/holding') && response.url().includes('include_fees=1'));
+  const withFees = app.waitForResponse(
+    (response) => response.url().includes('accounts/holding') && response.url().includes('include_fees=1'),
+  );
   await app.getByTestId('holdings-brokerage').click();
   await withFees;
   await expect(kestrel).toContainText('$98.7375');
@@ -140,7 +153,9 @@ test('the holdings follow the brokerage setting, a refresh asks for them again, 
   await expect(app.getByTestId('tabs-placeholder')).toHaveCount(0);
 
   // From the keyboard the space bar turns the switch back off, as it does a checkbox.
-  const withoutFees = app.waitForResponse((response) => response.url().includes('accounts/holding') && response.url().includes('include_fees=0'));
+  const withoutFees = app.waitForResponse(
+    (response) => response.url().includes('accounts/holding') && response.url().includes('include_fees=0'),
+  );
   await app.getByTestId('holdings-brokerage').press(' ');
   await withoutFees;
   await expect(app.getByTestId('holdings-brokerage')).toHaveAttribute('aria-checked', 'false');
@@ -157,7 +172,9 @@ test('the holdings follow the brokerage setting, a refresh asks for them again, 
   expect(consoleErrors).toEqual([]);
 });
 
-test('a New Zealand member, trading with cash only, finds in the pending list what fits the account and no rollover or dividend', async ({ app }) => {
+test('a New Zealand member, trading with cash only, finds in the pending list what fits the account and no rollover or dividend', async ({
+  app,
+}) => {
   await signIn(app, { user: 'nz@vantorix.test', path: 'dashboard' });
   await expect(app.getByTestId('dashboard-balance-NZD')).toBeVisible({ timeout: 20000 });
   await app.getByRole('tab', { name: /Pending/ }).click();

@@ -11,7 +11,10 @@ test('a keyboard opens a security from a pending card whose Amend button is a co
   await expect(amend).toBeVisible();
   await checkA11y(app, 'pending tab');
   // The card's name is a control of its own beside the Amend button, and it answers Enter.
-  const name = app.getByRole('button', { name: /^Vantage Australian Shares ETF/ }).filter({ visible: true }).first();
+  const name = app
+    .getByRole('button', { name: /^Vantage Australian Shares ETF/ })
+    .filter({ visible: true })
+    .first();
   await name.focus();
   await app.keyboard.press('Enter');
   await expect(app.getByTestId('security-details-page')).toBeVisible({ timeout: 20_000 });

@@ -2,7 +2,10 @@ import { checkA11y, expect, fromSeededState, signIn, test } from './fixtures';
 
 fromSeededState();
 
-test('a New Zealand member’s dashboard draws the value of what the account holds, and its exchange opens on a pair it can carry out', async ({ app, consoleErrors }) => {
+test('a New Zealand member’s dashboard draws the value of what the account holds, and its exchange opens on a pair it can carry out', async ({
+  app,
+  consoleErrors,
+}) => {
   await signIn(app, { user: 'nz@vantorix.test', path: 'dashboard' });
   await expect(app.getByTestId('dashboard-balance-NZD')).toBeVisible();
   // The Portfolio Value chart has a series for the chosen currency: a line, not an empty axis.

@@ -168,7 +168,8 @@ interface ContrastData {
   contrastRatio?: number;
 }
 
-const contrastData = (node: NodeResult): ContrastData => (node.any.find((check) => check.id === 'color-contrast')?.data ?? {}) as ContrastData;
+const contrastData = (node: NodeResult): ContrastData =>
+  (node.any.find((check) => check.id === 'color-contrast')?.data ?? {}) as ContrastData;
 
 const colours = (node: NodeResult) => {
   const { fgColor, bgColor, contrastRatio } = contrastData(node);
@@ -277,7 +278,9 @@ export async function chooseTab(tab: Locator): Promise<void> {
   const panel = await tab.getAttribute('aria-controls');
   if (!panel) return;
   await expect
-    .poll(() => tab.page().evaluate((id) => document.getElementById(id)?.closest('[inert]') === null, panel), { message: 'the chosen panel is in place' })
+    .poll(() => tab.page().evaluate((id) => document.getElementById(id)?.closest('[inert]') === null, panel), {
+      message: 'the chosen panel is in place',
+    })
     .toBe(true);
 }
 
@@ -347,7 +350,11 @@ export async function checkA11y(page: Page, label: string): Promise<void> {
 export const startsWith = (label: string) => new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|$)`);
 
 /** The menu row on screen whose name starts with `label`. */
-export const menuRow = (page: Page, label: string) => page.getByRole('button', { name: startsWith(label) }).filter({ visible: true }).first();
+export const menuRow = (page: Page, label: string) =>
+  page
+    .getByRole('button', { name: startsWith(label) })
+    .filter({ visible: true })
+    .first();
 
 /**
  * A screenshot for a person reading the run, only when `E2E_SHOTS_DIR` names a
@@ -387,8 +394,12 @@ export interface SignIn extends Credentials, SavedState {
  * warning before. `signIn(page, 'wallet')` is short for `{ path: 'wallet' }`.
  */
 export async function signIn(page: Page, options: string | SignIn = {}): Promise<void> {
-  const { path = '', firstVisit = false, warningAcceptedBy = [DEMO_MEMBER], ...credentials } =
-    typeof options === 'string' ? { path: options } : options;
+  const {
+    path = '',
+    firstVisit = false,
+    warningAcceptedBy = [DEMO_MEMBER],
+    ...credentials
+  } = typeof options === 'string' ? { path: options } : options;
   if (!firstVisit) await asReturningUser(page, { warningAcceptedBy });
   await page.goto(`${webOrigin()}/${path.replace(/^\//, '')}`);
   if (firstVisit) await page.getByTestId('intro-login').click();
@@ -417,7 +428,11 @@ export type MemberCall = <T = Record<string, unknown>>(method: string, path: str
  */
 export async function otherSession(user = DEMO_USER): Promise<MemberCall> {
   const json = { 'Content-Type': 'application/json', Accept: 'application/json' };
-  const login = await fetch(`${apiOrigin()}/auth/login`, { method: 'POST', headers: json, body: JSON.stringify({ email: user, password: DEMO_PASSWORD }) });
+  const login = await fetch(`${apiOrigin()}/auth/login`, {
+    method: 'POST',
+    headers: json,
+    body: JSON.stringify({ email: user, password: DEMO_PASSWORD }),
+  });
   if (!login.ok) throw new Error(`${user} could not sign in to the sandbox: ${login.status}`);
   const token = ((await login.json()) as { meta: { access_token: string } }).meta.access_token;
   return async <T = Record<string, unknown>>(method: string, path: string, body?: unknown, version?: number): Promise<T> => {
@@ -511,7 +526,10 @@ export interface CodeEntry {
 }
 
 /** Types the code on an order's code screen and presses Submit Order; `next` then shows. */
-export async function confirmWithCode(page: Page, { next = page.getByTestId('order-received-screen'), timeout, code = CODE, a11y }: CodeEntry = {}): Promise<void> {
+export async function confirmWithCode(
+  page: Page,
+  { next = page.getByTestId('order-received-screen'), timeout, code = CODE, a11y }: CodeEntry = {},
+): Promise<void> {
   await expect(page.getByTestId('code-input')).toBeVisible();
   if (a11y) await checkA11y(page, a11y);
   await page.getByTestId('code-input').fill(code);
@@ -520,7 +538,11 @@ export async function confirmWithCode(page: Page, { next = page.getByTestId('ord
 }
 
 /** Types the code on a code screen that sends it once it is whole, with no button to press; `next` then shows. */
-export async function typeCode(page: Page, next: Locator, { code = CODE, timeout }: { code?: string; timeout?: number } = {}): Promise<void> {
+export async function typeCode(
+  page: Page,
+  next: Locator,
+  { code = CODE, timeout }: { code?: string; timeout?: number } = {},
+): Promise<void> {
   await page.getByTestId('code-input').filter({ visible: true }).fill(code);
   await expect(next).toBeVisible({ timeout });
 }
@@ -573,7 +595,11 @@ export async function signInToSuper(page: Page, tab: string, path = 'profile'): 
 }
 
 /** Screens below the one shown stay mounted: only what is on screen counts. */
-const onScreen = (page: Page, text: string | RegExp) => page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first();
+const onScreen = (page: Page, text: string | RegExp) =>
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .filter({ visible: true })
+    .first();
 
 /**
  * From the super account's Investments tab: Switch Investments, from Growth
@@ -617,7 +643,11 @@ export async function chooseFile(trigger: Locator, file: ChosenFile): Promise<vo
 }
 
 /** A one-page PDF file (a trust deed, say), padded to the given size. */
-export const pdfFile = (name: string, bytes = 2048): ChosenFile => ({ name, mimeType: 'application/pdf', buffer: uploadPdf(name.replace(/\.pdf$/, ''), bytes) });
+export const pdfFile = (name: string, bytes = 2048): ChosenFile => ({
+  name,
+  mimeType: 'application/pdf',
+  buffer: uploadPdf(name.replace(/\.pdf$/, ''), bytes),
+});
 
 /** A picture of a payslip, as a member would upload one to prove their income. */
 export const PAYSLIP: ChosenFile = { name: 'payslip.png', mimeType: 'image/png', buffer: UPLOAD_PNG };

@@ -24,7 +24,9 @@ import {
 fromSeededState();
 test.afterEach(() => sandboxSettings({ limits: DEFAULT_LIMITS }));
 
-test('after too many wrong passwords the login screen shows the platform’s wait and keeps the e-mail; a password reset lets the member in at once', async ({ app }) => {
+test('after too many wrong passwords the login screen shows the platform’s wait and keeps the e-mail; a password reset lets the member in at once', async ({
+  app,
+}) => {
   await sandboxSettings({ limits: { passwordAttempts: 3 } });
   await asReturningUser(app, { warningAcceptedBy: [DEMO_MEMBER] });
   await app.goto(webOrigin());

@@ -8,7 +8,10 @@ async function onDashboard(page: Page) {
   await expect(page.getByTestId('login-email')).toHaveCount(0);
 }
 
-test('Back to an entry of the app’s start page, and Forward again, keep a signed-in user on the dashboard', async ({ app, consoleErrors }) => {
+test('Back to an entry of the app’s start page, and Forward again, keep a signed-in user on the dashboard', async ({
+  app,
+  consoleErrors,
+}) => {
   await signIn(app);
   await onDashboard(app);
   await checkA11y(app, 'dashboard');

@@ -1,6 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { asReturningUser, checkA11y, DEMO_MEMBER, expect, fromSeededState, menuRow, sandboxSettings, signIn, test, webOrigin } from './fixtures';
+import {
+  asReturningUser,
+  checkA11y,
+  DEMO_MEMBER,
+  expect,
+  fromSeededState,
+  menuRow,
+  sandboxSettings,
+  signIn,
+  test,
+  webOrigin,
+} from './fixtures';
 import { byTestId, focused, logInByKeyboard, tabNamed, tabTo } from './keyboardSteps';
 
 fromSeededState();
@@ -13,11 +24,15 @@ test.use({ viewport: { width: 390, height: 844 } });
  */
 async function reachableBesideDialogs(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const controls = 'a[href],button:not([disabled]),input:not([disabled]),select,textarea,[tabindex]:not([tabindex="-1"]),[role="tab"],[role="button"]';
+    const controls =
+      'a[href],button:not([disabled]),input:not([disabled]),select,textarea,[tabindex]:not([tabindex="-1"]),[role="tab"],[role="button"]';
     return Array.from(document.querySelectorAll<HTMLElement>(controls))
       .filter((element) => element.getClientRects().length > 0)
       .filter((element) => !element.closest('[inert],[aria-hidden="true"],[role="dialog"],[role="alertdialog"],[data-dialog-backdrop]'))
-      .map((element) => `${element.getAttribute('data-testid') ?? element.tagName.toLowerCase()} "${(element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 30)}"`);
+      .map(
+        (element) =>
+          `${element.getAttribute('data-testid') ?? element.tagName.toLowerCase()} "${(element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 30)}"`,
+      );
   });
 }
 
@@ -39,7 +54,9 @@ async function titledAs(page: Page, heading?: string, pageTitle = heading): Prom
 /** The focus is inside `screen` (it moved to the new screen), not on the page's body. */
 async function focusIsIn(screen: Locator, what: string): Promise<void> {
   await expect
-    .poll(() => screen.evaluate((node) => node.contains(document.activeElement) && document.activeElement !== document.body), { message: `the focus lands on ${what}` })
+    .poll(() => screen.evaluate((node) => node.contains(document.activeElement) && document.activeElement !== document.body), {
+      message: `the focus lands on ${what}`,
+    })
     .toBe(true);
 }
 
@@ -58,18 +75,26 @@ async function oneChosenTabAndPanel(section: Locator, strips: number): Promise<v
   for (const list of await lists.all()) {
     const chosen = list.getByRole('tab', { selected: true });
     await expect(chosen).toHaveCount(1);
-    const controls = await list.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-controls')).filter((id): id is string => !!id));
+    const controls = await list
+      .getByRole('tab')
+      .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-controls')).filter((id): id is string => !!id));
     if (controls.length === 0) continue;
     const controlled = await chosen.getAttribute('aria-controls');
     // A panel joins the tree once it is in place, a frame or a short slide after its tab is chosen.
     await expect
       .poll(
-        () => page.getByRole('tabpanel').evaluateAll((found, ids) => found.filter((panel) => ids.includes(panel.id)).map((panel) => panel.id), [...new Set(controls)]),
+        () =>
+          page
+            .getByRole('tabpanel')
+            .evaluateAll((found, ids) => found.filter((panel) => ids.includes(panel.id)).map((panel) => panel.id), [...new Set(controls)]),
         { message: 'one panel of the strip is in the accessibility tree: the chosen tab’s' },
       )
       .toEqual([controlled]);
     const chosenId = (await chosen.getAttribute('id')) ?? '';
-    await expect(page.locator(`[id="${controlled}"]`)).toHaveAttribute('aria-labelledby', new RegExp(`(^| )${chosenId.replace(/[^\w-]/g, '\\$&')}( |$)`));
+    await expect(page.locator(`[id="${controlled}"]`)).toHaveAttribute(
+      'aria-labelledby',
+      new RegExp(`(^| )${chosenId.replace(/[^\w-]/g, '\\$&')}( |$)`),
+    );
   }
 }
 
@@ -90,11 +115,20 @@ test('the dashboard, a security, the order road and the wallet are walked with t
   await expect(app.getByTestId('dashboard-balance-AUD')).toBeVisible({ timeout: 20_000 });
   await focusIsIn(app.getByRole('main'), 'the dashboard');
   const search = await app.getByTestId('header-search').filter({ visible: true }).boundingBox();
-  expect((app.viewportSize()?.width ?? 0) - ((search?.x ?? 0) + (search?.width ?? 0)), 'room right of the search button').toBeGreaterThanOrEqual(8);
+  expect(
+    (app.viewportSize()?.width ?? 0) - ((search?.x ?? 0) + (search?.width ?? 0)),
+    'room right of the search button',
+  ).toBeGreaterThanOrEqual(8);
   await checkA11y(app, 'dashboard by keyboard');
   await titledAs(app, 'Vantorix');
   // Each tab's link carries its own address.
-  for (const [tab, address] of [['Dashboard', '/dashboard'], ['Wallet', '/wallet'], ['Discover', '/invest'], ['Activity', '/activity'], ['Profile', '/profile']]) {
+  for (const [tab, address] of [
+    ['Dashboard', '/dashboard'],
+    ['Wallet', '/wallet'],
+    ['Discover', '/invest'],
+    ['Activity', '/activity'],
+    ['Profile', '/profile'],
+  ]) {
     await expect(app.getByRole('tab', { name: tab, exact: true }).filter({ visible: true })).toHaveAttribute('href', address);
   }
   await oneChosenTabAndPanel(app.getByTestId('dashboard-charts'), 3);
@@ -147,9 +181,17 @@ test('the dashboard, a security, the order road and the wallet are walked with t
   await oneChosenTabAndPanel(security, 2);
   // The six period pills fit the screen side by side, and the header's actions keep off its edge.
   const viewport = app.viewportSize()?.width ?? 0;
-  const periods = await app.getByTestId('security-chart').getByRole('tab').evaluateAll((tabs) =>
-    tabs.map((tab) => Array.from(tab.querySelectorAll('*')).concat(tab).map((part) => part.getBoundingClientRect()).reduce((a, b) => ({ left: Math.min(a.left, b.left), right: Math.max(a.right, b.right) }) as DOMRect)),
-  );
+  const periods = await app
+    .getByTestId('security-chart')
+    .getByRole('tab')
+    .evaluateAll((tabs) =>
+      tabs.map((tab) =>
+        Array.from(tab.querySelectorAll('*'))
+          .concat(tab)
+          .map((part) => part.getBoundingClientRect())
+          .reduce((a, b) => ({ left: Math.min(a.left, b.left), right: Math.max(a.right, b.right) }) as DOMRect),
+      ),
+    );
   expect(periods).toHaveLength(6);
   periods.forEach((box, index) => {
     expect(box.right, `period ${index + 1} ends inside the screen`).toBeLessThanOrEqual(viewport);
@@ -238,7 +280,11 @@ test('the dashboard, a security, the order road and the wallet are walked with t
   await app.keyboard.type('100');
   // The focused form keeps its page in line with the screen: nothing of the page beside it shows.
   const withdrawPanel = app.locator(`[id="${await app.getByRole('tab', { name: 'Withdraw' }).getAttribute('aria-controls')}"]`);
-  await expect.poll(async () => Math.round((await withdrawPanel.boundingBox())?.x ?? Number.NaN), { message: 'the withdrawal page starts at the screen’s edge' }).toBe(0);
+  await expect
+    .poll(async () => Math.round((await withdrawPanel.boundingBox())?.x ?? Number.NaN), {
+      message: 'the withdrawal page starts at the screen’s edge',
+    })
+    .toBe(0);
   await checkA11y(app, 'withdraw by keyboard');
   // The refused code is the one failed request the walk makes on purpose.
   expect(consoleErrors.filter((error) => !/status of 422/.test(error))).toEqual([]);
@@ -247,7 +293,8 @@ test('the dashboard, a security, the order road and the wallet are walked with t
 test('the focus the app gives as a page loads draws no ring until the keyboard is used', async ({ app, consoleErrors }) => {
   await app.goto(webOrigin());
   await expect(app.getByTestId('intro-login')).toBeVisible({ timeout: 20_000 });
-  const ringShown = () => app.evaluate(() => document.activeElement !== document.body && !!document.activeElement?.matches(':focus-visible'));
+  const ringShown = () =>
+    app.evaluate(() => document.activeElement !== document.body && !!document.activeElement?.matches(':focus-visible'));
   // The intro takes the focus as it opens, without a box across its carousel.
   await focusIsIn(app.getByRole('main'), 'the intro');
   expect(await ringShown()).toBe(false);
@@ -273,7 +320,9 @@ test.describe('with a system notice shown', () => {
     await expect(app.getByTestId('dashboard-balance-AUD')).toBeVisible({ timeout: 20_000 });
     const notice = app.getByTestId('SystemNotification__Content');
     await expect(notice.getByText('Scheduled maintenance')).toBeInViewport();
-    await expect.poll(() => app.evaluate(() => document.activeElement !== document.body), { message: 'the focus is somewhere after sign-in' }).toBe(true);
+    await expect
+      .poll(() => app.evaluate(() => document.activeElement !== document.body), { message: 'the focus is somewhere after sign-in' })
+      .toBe(true);
     await checkA11y(app, 'notice by keyboard');
 
     // A sub-screen: Tab goes to the notice's Close first, then on into the screen.
@@ -291,7 +340,9 @@ test.describe('with a system notice shown', () => {
     await tabTo(app, 'the notice’s Close again', byTestId('SystemNotification__Close'), { shift: true, max: 1 });
     await app.keyboard.press('Enter');
     await expect(notice.getByText('Scheduled maintenance')).not.toBeInViewport();
-    await expect.poll(() => app.evaluate(() => document.activeElement !== document.body), { message: 'the focus is back on the screen' }).toBe(true);
+    await expect
+      .poll(() => app.evaluate(() => document.activeElement !== document.body), { message: 'the focus is back on the screen' })
+      .toBe(true);
     expect((await focused(app)).wrong).toBe('');
     await tabTo(app, 'Back', (stop) => stop.role === 'button' && /^Back/.test(stop.name), { shift: true, max: 6 });
     await app.keyboard.press('Enter');
@@ -308,7 +359,9 @@ test('a control replaced once pressed hands the focus to the one drawn in its pl
   await app.keyboard.press('Enter');
   // Calculate gives way to Cancel and Confirm: the focus goes on from there.
   await expect(app.getByTestId('exchange-confirm')).toBeVisible();
-  await expect.poll(async () => (await focused(app)).testId, { message: 'the focus is on a control that replaced Calculate' }).toMatch(/^exchange-(cancel|confirm)$/);
+  await expect
+    .poll(async () => (await focused(app)).testId, { message: 'the focus is on a control that replaced Calculate' })
+    .toMatch(/^exchange-(cancel|confirm)$/);
   expect((await focused(app)).wrong).toBe('');
   await checkA11y(app, 'exchange quoted by keyboard');
   expect(consoleErrors).toEqual([]);

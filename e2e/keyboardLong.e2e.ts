@@ -27,12 +27,16 @@ async function pressAndLand(page: Page, key: string, day: string): Promise<void>
   expect(await misplacedFocus(page)).toBeUndefined();
 }
 
-const browserToday = (page: Page) => page.evaluate(() => {
-  const now = new Date();
-  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
-});
+const browserToday = (page: Page) =>
+  page.evaluate(() => {
+    const now = new Date();
+    return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+  });
 
-test('the report period calendar is one Tab stop whose days the arrow keys walk, and a period is chosen from the keyboard', async ({ app, consoleErrors }) => {
+test('the report period calendar is one Tab stop whose days the arrow keys walk, and a period is chosen from the keyboard', async ({
+  app,
+  consoleErrors,
+}) => {
   await signIn(app, 'profile');
   await app.getByRole('button', { name: 'Tax Reports', exact: true }).filter({ visible: true }).first().click();
   await expect(app.getByTestId('full-report-card')).toBeVisible();
@@ -73,11 +77,19 @@ test('the report period calendar is one Tab stop whose days the arrow keys walk,
   await expect.poll(() => dayStops(days)).toEqual([expect.stringMatching(new RegExp(`\\.day_${end.format('YYYY-MM-DD')}$`))]);
   await app.keyboard.press('Enter');
   await expect(calendar).toBeHidden();
-  await expect(app.getByText(`${start.format('DD/MM/YYYY')} - ${end.format('DD/MM/YYYY')}`).filter({ visible: true }).first()).toBeVisible();
+  await expect(
+    app
+      .getByText(`${start.format('DD/MM/YYYY')} - ${end.format('DD/MM/YYYY')}`)
+      .filter({ visible: true })
+      .first(),
+  ).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 
-test("the activity's From and To are one stop each, and the date picker's days are one stop the arrow keys walk", async ({ app, consoleErrors }) => {
+test("the activity's From and To are one stop each, and the date picker's days are one stop the arrow keys walk", async ({
+  app,
+  consoleErrors,
+}) => {
   await signIn(app, 'activity');
   await expect(app.getByTestId('activity-row-101000')).toBeVisible();
   await app.getByTestId('activity-type').focus();
@@ -147,22 +159,33 @@ async function walkTo(page: Page, what: string, wanted: (stop: Focused) => boole
 
 /** The boxes of a trade button's title and of its brokerage flag (the drawing and its text), and whether they meet. */
 async function flagOverTitle(page: Page, side: 'buy' | 'sell'): Promise<string> {
-  const title = await page.getByTestId(`${side}-button`).filter({ visible: true }).getByText(side === 'buy' ? 'Buy' : 'Sell', { exact: true }).evaluate((node) => {
-    // The text's own width, not its box's.
-    const range = document.createRange();
-    range.selectNodeContents(node);
-    return range.getBoundingClientRect().toJSON() as DOMRect;
-  });
-  const flag = await page.getByTestId(`${side}-brokerage-flag`).filter({ visible: true }).evaluate((node) =>
-    [node, ...Array.from(node.querySelectorAll('*'))].map((part) => {
+  const title = await page
+    .getByTestId(`${side}-button`)
+    .filter({ visible: true })
+    .getByText(side === 'buy' ? 'Buy' : 'Sell', { exact: true })
+    .evaluate((node) => {
+      // The text's own width, not its box's.
       const range = document.createRange();
-      range.selectNodeContents(part);
-      const box = part.children.length === 0 && part.textContent ? range.getBoundingClientRect() : part.getBoundingClientRect();
-      return box.toJSON() as DOMRect;
-    }).filter((box) => box.width > 0 && box.height > 0),
-  );
+      range.selectNodeContents(node);
+      return range.getBoundingClientRect().toJSON() as DOMRect;
+    });
+  const flag = await page
+    .getByTestId(`${side}-brokerage-flag`)
+    .filter({ visible: true })
+    .evaluate((node) =>
+      [node, ...Array.from(node.querySelectorAll('*'))]
+        .map((part) => {
+          const range = document.createRange();
+          range.selectNodeContents(part);
+          const box = part.children.length === 0 && part.textContent ? range.getBoundingClientRect() : part.getBoundingClientRect();
+          return box.toJSON() as DOMRect;
+        })
+        .filter((box) => box.width > 0 && box.height > 0),
+    );
   const meets = flag.find((box) => box.left < title.right && box.right > title.left && box.top < title.bottom && box.bottom > title.top);
-  return meets ? `the ${side} flag (${Math.round(meets.left)}–${Math.round(meets.right)}) lies over "${side}" (${Math.round(title.left)}–${Math.round(title.right)})` : '';
+  return meets
+    ? `the ${side} flag (${Math.round(meets.left)}–${Math.round(meets.right)}) lies over "${side}" (${Math.round(title.left)}–${Math.round(title.right)})`
+    : '';
 }
 
 async function openFirstHolding(page: Page): Promise<void> {
@@ -185,7 +208,10 @@ test.describe('at 200 % zoom', () => {
   // A 390-point phone zoomed to 200 %: half the width and height in CSS pixels, twice the density.
   test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
 
-  test('the dashboard and a security are walked with Tab, every control whole on screen, and the flags keep off Buy and Sell', async ({ app, consoleErrors }) => {
+  test('the dashboard and a security are walked with Tab, every control whole on screen, and the flags keep off Buy and Sell', async ({
+    app,
+    consoleErrors,
+  }) => {
     test.setTimeout(120_000);
     await signIn(app, '');
     await expect(app.getByTestId('dashboard-balance-AUD').filter({ visible: true })).toBeVisible({ timeout: 20_000 });
@@ -204,7 +230,12 @@ test.describe('at 200 % zoom', () => {
     const road = await walkTo(app, 'Buy', byTestId('buy-button'));
     expect(road.map((stop) => stop.name)).toEqual(expect.arrayContaining(['5Y', 'Show more']));
     // The page itself never moved sideways for a control on it.
-    expect(await app.getByTestId('security-details-page').filter({ visible: true }).evaluate((page) => page.scrollLeft)).toBe(0);
+    expect(
+      await app
+        .getByTestId('security-details-page')
+        .filter({ visible: true })
+        .evaluate((page) => page.scrollLeft),
+    ).toBe(0);
     await app.keyboard.press('Enter');
     await expect(app.getByTestId('new-order-screen')).toBeVisible({ timeout: 20_000 });
     await checkA11y(app, 'order form at 200 %');

@@ -21,7 +21,8 @@ export async function focused(page: Page): Promise<Focused> {
     const element = document.activeElement as HTMLElement | null;
     const panel = element?.closest('[role="tabpanel"]');
     const labelledBy = panel?.getAttribute('aria-labelledby')?.split(' ') ?? [];
-    const chosen = labelledBy.length === 0 || labelledBy.some((id) => document.getElementById(id)?.getAttribute('aria-selected') === 'true');
+    const chosen =
+      labelledBy.length === 0 || labelledBy.some((id) => document.getElementById(id)?.getAttribute('aria-selected') === 'true');
     const wrong = misplacedText || (chosen ? '' : `it is in the panel of a tab not chosen (${labelledBy.join(' ')})`);
     return {
       testId: element?.getAttribute('data-testid') ?? null,
@@ -38,7 +39,12 @@ export async function focused(page: Page): Promise<Focused> {
  * every stop that the focus is on screen, outside hidden or inert content and
  * in the chosen panel of any tabbed section.
  */
-export async function tabTo(page: Page, what: string, wanted: (stop: Focused) => boolean, { max = 40, shift = false } = {}): Promise<Focused> {
+export async function tabTo(
+  page: Page,
+  what: string,
+  wanted: (stop: Focused) => boolean,
+  { max = 40, shift = false } = {},
+): Promise<Focused> {
   for (let press = 1; press <= max; press += 1) {
     await page.keyboard.press(shift ? 'Shift+Tab' : 'Tab');
     const stop = await focused(page);

@@ -47,7 +47,9 @@ test('an order whose answer is lost and whose record cannot be read says the out
   await dropNextAnswer('PATCH', '^orders/\\d+/confirm$');
   await confirmWithCode(app, { next: app.getByTestId('verify-outcome-unknown') });
 
-  await expect(app.getByTestId('verify-outcome-unknown')).toContainText('Please check your pending list on the dashboard before you do it again.');
+  await expect(app.getByTestId('verify-outcome-unknown')).toContainText(
+    'Please check your pending list on the dashboard before you do it again.',
+  );
   await expect(app.getByTestId('verify-submit')).toBeDisabled();
   await checkA11y(app, 'verify-outcome-unknown');
   expect(await placedOrders()).toHaveLength(1);
@@ -76,7 +78,10 @@ test('a withdrawal whose answer is lost ends on the submitted screen and leaves 
   await app.getByTestId('withdrawal-submitted').getByRole('button', { name: 'Close' }).last().click();
 
   // The money left once: one pending withdrawal of its amount on the dashboard.
-  await app.getByRole('tab', { name: /Dashboard/i }).first().click();
+  await app
+    .getByRole('tab', { name: /Dashboard/i })
+    .first()
+    .click();
   await app.getByRole('tab', { name: /Pending/ }).click();
   await expect(app.getByTestId('pending-section-all')).toContainText('Withdrawal to');
   await expect(app.getByTestId('pending-section-all').getByText(/^Withdrawal to/)).toHaveCount(1);
@@ -116,9 +121,14 @@ async function loseNextRequestBeforeServer(page: Page, path: RegExp) {
 test('a second withdrawal of the same amount whose confirmation never arrives is told from the first by its id', async ({ app }) => {
   const server = await otherSession();
   const transfers = async () =>
-    (await server<{ others: { pending_type: string; id?: number; name: string; transfer_amount: number }[] }>('GET', 'accounts/pending', undefined, 9)).others.filter(
-      (row) => row.pending_type === 'transfer' && row.name.startsWith('Withdrawal to'),
-    );
+    (
+      await server<{ others: { pending_type: string; id?: number; name: string; transfer_amount: number }[] }>(
+        'GET',
+        'accounts/pending',
+        undefined,
+        9,
+      )
+    ).others.filter((row) => row.pending_type === 'transfer' && row.name.startsWith('Withdrawal to'));
   const before = (await transfers()).length;
   await signIn(app, 'wallet');
   await expect(app.getByTestId('balance-card-AUD')).toBeVisible();
@@ -138,16 +148,25 @@ test('a second withdrawal of the same amount whose confirmation never arrives is
   expect(after).toHaveLength(before + 2);
   expect(new Set(after.slice(0, 2).map((row) => row.id)).size).toBe(2);
   expect(after.slice(0, 2).map((row) => row.transfer_amount)).toEqual([7, 7]);
-  await app.getByRole('tab', { name: /Dashboard/i }).first().click();
+  await app
+    .getByRole('tab', { name: /Dashboard/i })
+    .first()
+    .click();
   await app.getByRole('tab', { name: /Pending/ }).click();
   await expect(app.getByTestId('pending-section-all').getByText(/^Withdrawal to/)).toHaveCount(before + 2);
 });
 
-test('an exchange whose confirmation never arrives, while another session withdraws more than its amount, is made once from its own quote', async ({ app }) => {
+test('an exchange whose confirmation never arrives, while another session withdraws more than its amount, is made once from its own quote', async ({
+  app,
+}) => {
   const server = await otherSession();
   type Balance = { currency: string; wallet: { available_funds: number } };
-  const usd = async () => (await server<Balance[]>('GET', 'accounts/balance', undefined, 5)).find((row) => row.currency === 'USD')!.wallet.available_funds;
-  const exchanges = async () => (await server<{ identifier?: string }[]>('GET', 'accounts/activity?transaction_category_id=12&per_page=50')).filter((row) => row.identifier);
+  const usd = async () =>
+    (await server<Balance[]>('GET', 'accounts/balance', undefined, 5)).find((row) => row.currency === 'USD')!.wallet.available_funds;
+  const exchanges = async () =>
+    (await server<{ identifier?: string }[]>('GET', 'accounts/activity?transaction_category_id=12&per_page=50')).filter(
+      (row) => row.identifier,
+    );
   const usdBefore = await usd();
   await signIn(app, 'wallet');
   await expect(app.getByTestId('balance-card-AUD')).toBeVisible();

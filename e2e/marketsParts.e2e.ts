@@ -135,7 +135,9 @@ test('share copies the link where the browser has no share sheet, and a closed s
   await signIn(sheet, 'security/1001');
   await expect(sheet.getByTestId('header-price')).toContainText('A$112.34', { timeout: 20000 });
   await sheet.getByRole('button', { name: 'Share' }).click();
-  await expect.poll(() => sheet.evaluate(() => (window as unknown as { sharedMessages: { text: string }[] }).sharedMessages.length)).toBe(1);
+  await expect
+    .poll(() => sheet.evaluate(() => (window as unknown as { sharedMessages: { text: string }[] }).sharedMessages.length))
+    .toBe(1);
   const [message] = await sheet.evaluate(() => (window as unknown as { sharedMessages: { text: string }[] }).sharedMessages);
   expect(message.text).toContain('/security/1001');
   await expect(sheet.getByText('Link copied to clipboard')).toHaveCount(0);

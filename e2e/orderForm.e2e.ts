@@ -4,7 +4,10 @@ test.beforeEach(async () => {
   await resetSandbox();
 });
 
-test('the form shows the day, the bid and ask; the kind popup explains each kind; the review explains the indicative price', async ({ app, consoleErrors }) => {
+test('the form shows the day, the bid and ask; the kind popup explains each kind; the review explains the indicative price', async ({
+  app,
+  consoleErrors,
+}) => {
   await openOrderForm(app);
   const header = app.getByTestId('static-security-header');
   await expect(header).toContainText('Kestrel Bank Limited');
@@ -102,6 +105,8 @@ test('a stop-loss sell is chosen from the sell kinds, reviewed and received', as
   await expect(app.getByTestId('order-info')).toContainText('Stop Loss Order');
   await app.getByTestId('confirm_order').click();
   await confirmWithCode(app);
-  await expect(app.getByTestId('order-received-description')).toContainText('Your Stop Loss Order for Kestrel Bank Limited has been received.');
+  await expect(app.getByTestId('order-received-description')).toContainText(
+    'Your Stop Loss Order for Kestrel Bank Limited has been received.',
+  );
   expect(consoleErrors).toEqual([]);
 });

@@ -1,6 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { cameToRest, checkA11y, confirmWithCode, expect, openOrderForm, pendingOrders, resetSandbox, seed, shot, signIn, test, typePin } from './fixtures';
+import {
+  cameToRest,
+  checkA11y,
+  confirmWithCode,
+  expect,
+  openOrderForm,
+  pendingOrders,
+  resetSandbox,
+  seed,
+  shot,
+  signIn,
+  test,
+  typePin,
+} from './fixtures';
 
 /** A local calendar day a number of days from now, as the calendar keys it. */
 function dayFromNow(days: number) {
@@ -46,7 +59,9 @@ test('a market buy by amount is reviewed, confirmed with the code and received',
   await expect(app.getByTestId('order-received-description')).toContainText('Your order to buy Kestrel Bank Limited has been received.');
   await shot(app, 'orders-received');
   await checkA11y(app, 'order-received-screen');
-  expect((await pendingOrders()).orders).toContainEqual(expect.objectContaining({ amount_to_invest: 500.01, order_volume_outstanding: null }));
+  expect((await pendingOrders()).orders).toContainEqual(
+    expect.objectContaining({ amount_to_invest: 500.01, order_volume_outstanding: null }),
+  );
 });
 
 test('a limit buy by units is confirmed with the PIN after a wrong one', async ({ app }) => {
@@ -71,7 +86,9 @@ test('a limit buy by units is confirmed with the PIN after a wrong one', async (
   await checkA11y(app, 'verify-order-pin-screen');
   await typePin(app, '1357');
   await expect(app.getByTestId('order-received-screen')).toBeVisible();
-  await expect(app.getByTestId('order-received-description')).toContainText('Your order to buy 3 units of Kestrel Bank Limited has been received.');
+  await expect(app.getByTestId('order-received-description')).toContainText(
+    'Your order to buy 3 units of Kestrel Bank Limited has been received.',
+  );
   expect((await pendingOrders()).orders).toContainEqual(expect.objectContaining({ order_volume_outstanding: 3, order_price: 100 }));
 });
 
@@ -87,8 +104,12 @@ test('a limit sell by units is reviewed and confirmed with the code', async ({ a
   await expect(app.getByTestId('review-order-screen')).toBeVisible();
   await app.getByTestId('confirm_order').click();
   await confirmWithCode(app);
-  await expect(app.getByTestId('order-received-description')).toContainText('Your order to sell 10 units of Kestrel Bank Limited has been received.');
-  expect((await pendingOrders()).orders).toContainEqual(expect.objectContaining({ order_type: 'Sell', order_volume_outstanding: 10, order_price: 120 }));
+  await expect(app.getByTestId('order-received-description')).toContainText(
+    'Your order to sell 10 units of Kestrel Bank Limited has been received.',
+  );
+  expect((await pendingOrders()).orders).toContainEqual(
+    expect.objectContaining({ order_type: 'Sell', order_volume_outstanding: 10, order_price: 120 }),
+  );
 });
 
 test('a recurring buy gets its schedule from the sheet, then is amended from the pending tab', async ({ app }) => {
@@ -143,7 +164,9 @@ test('a recurring buy gets its schedule from the sheet, then is amended from the
   await expect(app.getByTestId('order-info')).toContainText('Weekly');
   await app.getByTestId('confirm_order').click();
   await confirmWithCode(app);
-  await expect(app.getByTestId('order-received-description')).toContainText('Your recurring order to buy Planet Software Inc has been received.');
+  await expect(app.getByTestId('order-received-description')).toContainText(
+    'Your recurring order to buy Planet Software Inc has been received.',
+  );
   const [placed] = (await pendingOrders()).recurring;
   expect(placed).toMatchObject({ frequency: 'Weekly', amount_to_invest: 100, next_order_date: start.key });
 
@@ -188,7 +211,9 @@ test('pending orders are cancelled from the pending tab: a one-off at once, a re
   await expect(app.getByTestId('cancel-order-screen')).toBeVisible();
   await expect(app.getByTestId('amend_order')).toHaveCount(0);
   await app.getByTestId('cancel_order').click();
-  await expect(app.getByTestId('order-cancelled-description')).toHaveText('Your order for 100 units of Ore Mountain Resources\nhas been cancelled.');
+  await expect(app.getByTestId('order-cancelled-description')).toHaveText(
+    'Your order for 100 units of Ore Mountain Resources\nhas been cancelled.',
+  );
   await shot(app, 'orders-cancelled');
   await checkA11y(app, 'order-cancelled-screen');
   await app.getByTestId('back_to_dashboard').click();
@@ -200,7 +225,9 @@ test('pending orders are cancelled from the pending tab: a one-off at once, a re
   await expect(dialog).toContainText('Are you sure you want to cancel your order for Vantage Australian Shares ETF?');
   await shot(app, 'orders-cancel-confirm');
   // The question is a dialog named by itself, and it holds the focus.
-  await expect(app.getByRole('alertdialog', { name: 'Are you sure you want to cancel your order for Vantage Australian Shares ETF?' })).toBeVisible();
+  await expect(
+    app.getByRole('alertdialog', { name: 'Are you sure you want to cancel your order for Vantage Australian Shares ETF?' }),
+  ).toBeVisible();
   await expect.poll(() => dialog.evaluate((node) => node.contains(document.activeElement))).toBe(true);
   await checkA11y(app, 'orders-cancel-confirm');
   await dialog.getByTestId('exit_no').click();

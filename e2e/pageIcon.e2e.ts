@@ -1,9 +1,13 @@
 import { asReturningUser, checkA11y, expect, test, webOrigin } from './fixtures';
 
-test('the page declares the app’s icon and the browser gets the picture, while a deep-link path still loads the app', async ({ app, consoleErrors }) => {
+test('the page declares the app’s icon and the browser gets the picture, while a deep-link path still loads the app', async ({
+  app,
+  consoleErrors,
+}) => {
   const icons: { status: number; type: string }[] = [];
   app.on('response', (response) => {
-    if (new URL(response.url()).pathname === '/favicon.ico') icons.push({ status: response.status(), type: response.headers()['content-type'] ?? '' });
+    if (new URL(response.url()).pathname === '/favicon.ico')
+      icons.push({ status: response.status(), type: response.headers()['content-type'] ?? '' });
   });
   await asReturningUser(app);
   // A deep link opened from outside: the server hands the app's page for it.

@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { checkA11y, type CodeEntry, confirmWithCode, expect, openOrderForm, otherSession, resetSandbox, reviewAmount, test } from './fixtures';
+import {
+  checkA11y,
+  type CodeEntry,
+  confirmWithCode,
+  expect,
+  openOrderForm,
+  otherSession,
+  resetSandbox,
+  reviewAmount,
+  test,
+} from './fixtures';
 
 /** Reviews the amount typed and confirms it with the code, each screen checked on the way; `then` says what shows after. */
 async function reviewAndConfirm(page: Page, amount: string, then: CodeEntry = {}) {
@@ -29,7 +39,10 @@ test('an amended amount shows in the pending row at once, without a pull', async
   await checkA11y(app, 'order received screen');
 
   await app.getByTestId('view_pending').click();
-  const row = app.getByTestId('pending-section-recurring_orders').locator('[data-testid^="pending-recurring_order-"]').filter({ hasText: 'Planet Software Inc' });
+  const row = app
+    .getByTestId('pending-section-recurring_orders')
+    .locator('[data-testid^="pending-recurring_order-"]')
+    .filter({ hasText: 'Planet Software Inc' });
   await expect(row).toContainText('$100.00');
   await checkA11y(app, 'pending tab with the new schedule');
   await app.getByRole('button', { name: 'Amend Planet Software Inc', exact: true }).click();

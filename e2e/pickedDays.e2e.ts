@@ -11,7 +11,14 @@ const HOUR = 3_600_000;
 
 /** The calendar fields of an instant in a zone. */
 function wallClock(zone: string, ms: number) {
-  const parts = new Intl.DateTimeFormat('en-US', { timeZone: zone, hourCycle: 'h23', year: 'numeric', month: 'numeric', day: 'numeric', hour: 'numeric' }).formatToParts(new Date(ms));
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone: zone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+  }).formatToParts(new Date(ms));
   const field = (type: string) => Number(parts.find((part) => part.type === type)!.value);
   return { year: field('year'), month: field('month'), day: field('day'), hour: field('hour') };
 }
@@ -58,7 +65,8 @@ async function checkPicker(page: Page, label: string) {
 }
 
 const bodyOf = (request: Request) => request.postDataJSON() as Record<string, unknown>;
-const sentTo = (page: Page, path: RegExp) => page.waitForRequest((request) => request.method() === 'POST' && path.test(new URL(request.url()).pathname));
+const sentTo = (page: Page, path: RegExp) =>
+  page.waitForRequest((request) => request.method() === 'POST' && path.test(new URL(request.url()).pathname));
 
 for (const zone of ZONES) {
   test.describe(`in ${zone.zone}`, () => {
@@ -112,7 +120,10 @@ for (const zone of ZONES) {
     });
 
     if (zone.sameMarketDay) {
-      test('a recurring order’s first offered start is the day after the market’s, sent as shown and accepted', async ({ app, consoleErrors }) => {
+      test('a recurring order’s first offered start is the day after the market’s, sent as shown and accepted', async ({
+        app,
+        consoleErrors,
+      }) => {
         await openOrderForm(app, { security: 2001 });
         await app.getByTestId('order_type_selection').click();
         await app.getByTestId('recurring_selection').click();

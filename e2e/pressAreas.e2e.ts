@@ -13,9 +13,15 @@ async function boxOf(target: Locator) {
 }
 
 const inside = (inner: { x: number; y: number; width: number; height: number }, outer: typeof inner) =>
-  inner.x >= outer.x - 0.5 && inner.y >= outer.y - 0.5 && inner.x + inner.width <= outer.x + outer.width + 0.5 && inner.y + inner.height <= outer.y + outer.height + 0.5;
+  inner.x >= outer.x - 0.5 &&
+  inner.y >= outer.y - 0.5 &&
+  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+  inner.y + inner.height <= outer.y + outer.height + 0.5;
 
-test('the profile’s "Add new account" row draws its texts at the left and its chevron at the right, both inside the row', async ({ app, consoleErrors }) => {
+test('the profile’s "Add new account" row draws its texts at the left and its chevron at the right, both inside the row', async ({
+  app,
+  consoleErrors,
+}) => {
   await signIn(app, 'profile');
   await expect(menuRow(app, 'Profile Details')).toBeVisible();
   const row = app.getByTestId('profile-add-account');

@@ -94,7 +94,10 @@ test('J9: a report for the last financial year is built and downloaded, and a ne
   await app.getByTestId('report-modal-download').click();
   const viewer = app.getByTestId('pdf-preview');
   await expect(viewer).toBeVisible();
-  await expect(viewer.locator('iframe')).toHaveAttribute('src', /^http:\/\/127\.0\.0\.1:\d+\/documents\/report-\d+\.pdf\?expires=\d+&signature=[\w-]+$/);
+  await expect(viewer.locator('iframe')).toHaveAttribute(
+    'src',
+    /^http:\/\/127\.0\.0\.1:\d+\/documents\/report-\d+\.pdf\?expires=\d+&signature=[\w-]+$/,
+  );
   await look(app, 'pdf-viewer');
   const [download] = await Promise.all([app.waitForEvent('download'), app.getByTestId('pdf-download').click()]);
   expect(download.suggestedFilename()).toBe('Full Portfolio Report.pdf');
@@ -149,7 +152,9 @@ test('J9: a frequent-flyer number is linked from the promotions page', async ({ 
 
 test('refer a friend: the offer, its terms on the web and the personal link to copy', async ({ app, consoleErrors }) => {
   // The terms live on the service's web site, which this closed network cannot reach.
-  await app.context().route('https://www.vantorix.com.au/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Terms</title>' }));
+  await app
+    .context()
+    .route('https://www.vantorix.com.au/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Terms</title>' }));
   await signIn(app, 'profile');
   await menu(app, 'Referrals & Promotions').click();
   await expect(app.getByTestId('promo-referral').filter({ visible: true })).toContainText('Give $20, get $20');

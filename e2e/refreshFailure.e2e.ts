@@ -12,7 +12,9 @@ async function refuseEveryRequest(page: Page): Promise<() => Promise<void>> {
 // A reload that fails gives up after the cache's retries: the flows wait that long.
 const AFTER_RETRIES = { timeout: 20000 };
 
-test('a failed dashboard refresh keeps the balances and the indices shown, says so, and Try again brings fresh figures', async ({ app }) => {
+test('a failed dashboard refresh keeps the balances and the indices shown, says so, and Try again brings fresh figures', async ({
+  app,
+}) => {
   await signIn(app);
   const aud = app.getByTestId('dashboard-balance-AUD');
   await expect(aud).toBeVisible();
@@ -60,7 +62,11 @@ test('a filtered activity page the server refuses ends in its error state, whose
   const refusedOnce = { left: 1 };
   await app.route(/\/accounts?\/[^?]*activit[^?]*\?.*transaction_category_id=18/, async (route) => {
     if (refusedOnce.left-- > 0) {
-      await route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ title: 'Service unavailable', detail: 'Please try later.' }) });
+      await route.fulfill({
+        status: 503,
+        contentType: 'application/json',
+        body: JSON.stringify({ title: 'Service unavailable', detail: 'Please try later.' }),
+      });
     } else await route.fallback();
   });
   await app.getByTestId('activity-type').filter({ visible: true }).click();

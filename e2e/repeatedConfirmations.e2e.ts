@@ -1,6 +1,19 @@
 import type { Page } from '@playwright/test';
 
-import { checkA11y, CODE, confirmWithCode, expect, marketBuyToConfirm, otherSession, pendingOrders, resetSandbox, signIn, test, typeCode, withdrawToCode } from './fixtures';
+import {
+  checkA11y,
+  CODE,
+  confirmWithCode,
+  expect,
+  marketBuyToConfirm,
+  otherSession,
+  pendingOrders,
+  resetSandbox,
+  signIn,
+  test,
+  typeCode,
+  withdrawToCode,
+} from './fixtures';
 
 // A confirmation carried out and sent again is answered as the first time, in
 // the movement's own account, whichever account another device made active;
@@ -17,7 +30,11 @@ test.beforeEach(async () => {
  * The next PATCH to the path: `meanwhile` runs (another device's doing), then
  * the connection is cut; with `carriedOut` the request reaches the server first.
  */
-async function cutNextConfirmation(page: Page, path: RegExp, { carriedOut, meanwhile }: { carriedOut: boolean; meanwhile: () => Promise<unknown> }) {
+async function cutNextConfirmation(
+  page: Page,
+  path: RegExp,
+  { carriedOut, meanwhile }: { carriedOut: boolean; meanwhile: () => Promise<unknown> },
+) {
   let cut = false;
   await page.route(path, async (route) => {
     if (cut || route.request().method() !== 'PATCH') return route.continue();
@@ -28,7 +45,10 @@ async function cutNextConfirmation(page: Page, path: RegExp, { carriedOut, meanw
   });
 }
 
-test('an order whose code is typed after another device switched to the super account is placed in its own account, once', async ({ app, consoleErrors }) => {
+test('an order whose code is typed after another device switched to the super account is placed in its own account, once', async ({
+  app,
+  consoleErrors,
+}) => {
   const otherDevice = await otherSession();
   await marketBuyToConfirm(app);
   await otherDevice('PATCH', 'accounts/switch', { account_id: SUPER });
@@ -40,11 +60,15 @@ test('an order whose code is typed after another device switched to the super ac
   expect(consoleErrors.filter((line) => !line.includes('Failed to load resource'))).toEqual([]);
 });
 
-test('an exchange carried out whose answer is lost while another device switches account is told as made, and made once', async ({ app }) => {
+test('an exchange carried out whose answer is lost while another device switches account is told as made, and made once', async ({
+  app,
+}) => {
   const otherDevice = await otherSession();
   const exchanges = async () => {
     await otherDevice('PATCH', 'accounts/switch', { account_id: TRADING });
-    return (await otherDevice<{ identifier?: string }[]>('GET', 'accounts/activity?transaction_category_id=12&per_page=50')).filter((row) => row.identifier);
+    return (await otherDevice<{ identifier?: string }[]>('GET', 'accounts/activity?transaction_category_id=12&per_page=50')).filter(
+      (row) => row.identifier,
+    );
   };
   await signIn(app, 'wallet');
   await expect(app.getByTestId('balance-card-AUD')).toBeVisible();
@@ -63,12 +87,20 @@ test('an exchange carried out whose answer is lost while another device switches
   expect(await exchanges()).toHaveLength(1);
 });
 
-test('a withdrawal whose confirmation never arrived, refused when sent again for funds another device took, says so in the platform’s words and leads back to the form', async ({ app, consoleErrors }) => {
+test('a withdrawal whose confirmation never arrived, refused when sent again for funds another device took, says so in the platform’s words and leads back to the form', async ({
+  app,
+  consoleErrors,
+}) => {
   const otherDevice = await otherSession();
   const withdrawals = async () =>
-    (await otherDevice<{ others: { pending_type: string; name: string; transfer_amount: number }[] }>('GET', 'accounts/pending', undefined, 9)).others.filter(
-      (row) => row.pending_type === 'transfer' && row.name.startsWith('Withdrawal to'),
-    );
+    (
+      await otherDevice<{ others: { pending_type: string; name: string; transfer_amount: number }[] }>(
+        'GET',
+        'accounts/pending',
+        undefined,
+        9,
+      )
+    ).others.filter((row) => row.pending_type === 'transfer' && row.name.startsWith('Withdrawal to'));
   const before = await withdrawals();
   await signIn(app, 'wallet');
   await expect(app.getByTestId('balance-card-AUD')).toBeVisible();

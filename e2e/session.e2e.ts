@@ -9,7 +9,9 @@ const dashboard = (app: Page) => app.getByText('DASHBOARD').first();
 
 /** Makes the demo user's trading account the active one on the platform, whatever an earlier flow switched to. */
 async function activateTradingAccount() {
-  await (await otherSession())('PATCH', 'accounts/switch', { account_id: 101 });
+  await (
+    await otherSession()
+  )('PATCH', 'accounts/switch', { account_id: 101 });
 }
 
 test.describe('links opened before sign-in', () => {

@@ -1,6 +1,19 @@
 import type { Page, Route } from '@playwright/test';
 
-import { chooseFile, expect, fromSeededState, look, menuRow, pageIdle, pdfFile, showSuperAccount, signIn, test, typeCode, typePin } from './fixtures';
+import {
+  chooseFile,
+  expect,
+  fromSeededState,
+  look,
+  menuRow,
+  pageIdle,
+  pdfFile,
+  showSuperAccount,
+  signIn,
+  test,
+  typeCode,
+  typePin,
+} from './fixtures';
 
 const menu = menuRow;
 const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first();

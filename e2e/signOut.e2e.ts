@@ -26,7 +26,10 @@ test('after a sign-out, the next user of the tab gets no session from the regist
 
   // A reload of the tab signs the user out of the app (the web build keeps the token in memory).
   await app.reload();
-  const register = app.getByTestId('intro-register').or(app.getByText('Register', { exact: true })).first();
+  const register = app
+    .getByTestId('intro-register')
+    .or(app.getByText('Register', { exact: true }))
+    .first();
   await expect(register).toBeVisible();
   await register.click();
 

@@ -27,12 +27,20 @@ test.beforeEach(async () => {
   await resetSandbox();
 });
 
-test('a buy whose money another session spent before its code is refused on the code screen, which leads back to the form', async ({ app }) => {
+test('a buy whose money another session spent before its code is refused on the code screen, which leads back to the form', async ({
+  app,
+}) => {
   await marketBuyToConfirm(app, { amount: '4000' });
 
   // Meanwhile the same member buys with most of the money elsewhere.
   const send = await otherSession();
-  const elsewhere = await send<{ order_id: number }>('POST', 'orders/create', { security_id: 1005, order_type: 'Buy', pricing_instruction: 'MarketToLimit', order_volume: null, amount_to_invest: 4000 });
+  const elsewhere = await send<{ order_id: number }>('POST', 'orders/create', {
+    security_id: 1005,
+    order_type: 'Buy',
+    pricing_instruction: 'MarketToLimit',
+    order_volume: null,
+    amount_to_invest: 4000,
+  });
   await send('PATCH', `orders/${elsewhere.order_id}/confirm`, { token: CODE });
 
   await confirmWithCode(app, { next: app.getByTestId('code-error') });
@@ -49,7 +57,9 @@ test('a buy whose money another session spent before its code is refused on the 
 
 test('a limit sell says under the price why it cannot go: a value under its brokerage, then a price far from the last', async ({ app }) => {
   // The seeded stop loss holds units of its own; without it the held units can be sold.
-  await (await otherSession())('DELETE', 'orders/521');
+  await (
+    await otherSession()
+  )('DELETE', 'orders/521');
   await openOrderForm(app, { side: 'sell' });
   await app.getByTestId('order_type_selection').click();
   await app.getByTestId('limit_selection').click();

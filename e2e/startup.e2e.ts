@@ -1,6 +1,9 @@
 import { apiOrigin, checkA11y, expect, test, webOrigin } from './fixtures';
 
-test('a first visit shows the intro, with the app configuration from this run’s sandbox, asked for once, without console errors', async ({ app, consoleErrors }) => {
+test('a first visit shows the intro, with the app configuration from this run’s sandbox, asked for once, without console errors', async ({
+  app,
+  consoleErrors,
+}) => {
   const configRequests: string[] = [];
   app.on('request', (request) => {
     if (request.url() === `${apiOrigin()}/config` && request.method() === 'GET') configRequests.push(request.url());

@@ -1,6 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { chooseGrowthToBalanced, enterFundSearchCode, expect, fromSeededState, look, menuRow, openFundSearch, signInToSuper, test, typeCode } from './fixtures';
+import {
+  chooseGrowthToBalanced,
+  enterFundSearchCode,
+  expect,
+  fromSeededState,
+  look,
+  menuRow,
+  openFundSearch,
+  signInToSuper,
+  test,
+  typeCode,
+} from './fixtures';
 
 // A menu row is named by what it shows, its label first (a value or a badge may follow).
 const menu = menuRow;

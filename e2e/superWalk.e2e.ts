@@ -1,15 +1,36 @@
 import type { Page } from '@playwright/test';
 
-import { checkA11y, chooseGrowthToBalanced, enterFundSearchCode, expect, fromSeededState, logIn, menuRow, seed, shot, signIn, signInToSuper, test, typeCode, webOrigin } from './fixtures';
+import {
+  checkA11y,
+  chooseGrowthToBalanced,
+  enterFundSearchCode,
+  expect,
+  fromSeededState,
+  logIn,
+  menuRow,
+  seed,
+  shot,
+  signIn,
+  signInToSuper,
+  test,
+  typeCode,
+  webOrigin,
+} from './fixtures';
 
 // Whole roads through opening and running a super account, each walked to the
 // screen where the user sees the result.
 
 // Screens below the shown one stay mounted; only what is on screen counts.
 const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first();
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .filter({ visible: true })
+    .first();
 const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true }).first();
+  page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .filter({ visible: true })
+    .first();
 
 async function typeShare(page: Page, option: string, share: string) {
   const input = page.getByLabel(`Allocation ${option}`, { exact: true });
@@ -35,7 +56,9 @@ async function chooseAndAllocate(page: Page) {
 
 /** Answers the questionnaire as an office worker who is well, up to the quote. */
 async function answerQuestionnaire(page: Page) {
-  await expect(page.getByTestId('insurance-question').filter({ visible: true })).toHaveText('Are you currently working at least 15 hours a week?');
+  await expect(page.getByTestId('insurance-question').filter({ visible: true })).toHaveText(
+    'Are you currently working at least 15 hours a week?',
+  );
   await checkA11y(page, 'superWalk');
   await button(page, 'Yes').click();
   await expect(page.getByTestId('insurance-question').filter({ visible: true })).toHaveText(/manual labour/);
@@ -46,7 +69,10 @@ async function answerQuestionnaire(page: Page) {
 
 fromSeededState();
 
-test('a new member opens a super account: options, the fund search code, a rollover and insurance, to the summary', async ({ app, consoleErrors }) => {
+test('a new member opens a super account: options, the fund search code, a rollover and insurance, to the summary', async ({
+  app,
+  consoleErrors,
+}) => {
   await signIn(app, { user: 'superstart@vantorix.test', path: 'account-setup/super' });
   await expect(button(app, 'Add Growth')).toBeVisible();
   await chooseAndAllocate(app);
@@ -102,7 +128,10 @@ test('a new member opens a super account: options, the fund search code, a rollo
   expect(consoleErrors).toEqual([]);
 });
 
-test('a member without a TFN opens super from Profile: welcome, options, the TFN and its consent, no rollover, no insurance', async ({ app, consoleErrors }) => {
+test('a member without a TFN opens super from Profile: welcome, options, the TFN and its consent, no rollover, no insurance', async ({
+  app,
+  consoleErrors,
+}) => {
   await signIn(app, { user: 'supertfn@vantorix.test', path: 'profile' });
   await visible(app, 'Add new account').click();
   await expect(app.getByTestId('add-new-account')).toBeVisible();
@@ -156,7 +185,10 @@ test('a member without a TFN opens super from Profile: welcome, options, the TFN
   ]);
 });
 
-test('a member who left the setup at the fund search resumes it from Profile and carries on from that step', async ({ app, consoleErrors }) => {
+test('a member who left the setup at the fund search resumes it from Profile and carries on from that step', async ({
+  app,
+  consoleErrors,
+}) => {
   await signIn(app, { user: 'superstart@vantorix.test', path: 'account-setup/super' });
   await expect(button(app, 'Add Growth')).toBeVisible();
   await chooseAndAllocate(app);
@@ -208,7 +240,8 @@ test('a failed first load of the managed options says so, and the retry shows th
   await signInToSuper(app, 'Profile');
   let failures = 1;
   await app.route(/\/portfolios\/type/, (route) => {
-    if (failures-- > 0) return route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ title: 'Service Unavailable' }) });
+    if (failures-- > 0)
+      return route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ title: 'Service Unavailable' }) });
     return route.fallback();
   });
   await button(app, /Managed Investment Option/).click();
@@ -233,7 +266,11 @@ test('held options read "Held" in full, and the direct card shows its picture ab
   }
   const picture = app.getByTestId('direct-invest-picture');
   // Reached as a keyboard user reaches it, by its Add button: the focus brings the card into view.
-  const card = app.locator('div').filter({ has: picture }).filter({ has: app.getByRole('button', { name: /^Add / }) }).last();
+  const card = app
+    .locator('div')
+    .filter({ has: picture })
+    .filter({ has: app.getByRole('button', { name: /^Add / }) })
+    .last();
   await card.getByRole('button', { name: /^Add / }).focus();
   await expect(picture).toBeInViewport();
   const [pictureTop, bandTop] = await picture.evaluate((element) => [
@@ -249,7 +286,9 @@ test('an unavailable quote ends the questionnaire, and continuing without insura
   await signInToSuper(app, 'Profile');
   await menuRow(app, 'Insurance').click();
   await app.getByTestId('insurance-main-button').filter({ visible: true }).click();
-  await expect(app.getByTestId('insurance-question').filter({ visible: true })).toHaveText('Are you currently working at least 15 hours a week?');
+  await expect(app.getByTestId('insurance-question').filter({ visible: true })).toHaveText(
+    'Are you currently working at least 15 hours a week?',
+  );
   await button(app, 'No').click();
   await expect(visible(app, 'Insurance Cover Unavailable')).toBeVisible();
   await checkA11y(app, 'superWalk');
@@ -274,7 +313,10 @@ test('the add-super web page opens the super account and the app shows its dashb
   expect(consoleErrors).toEqual([]);
 });
 
-test('a setup not begun shows the welcome page and the three-step preview, whose Get Started opens the investment options', async ({ app, consoleErrors }) => {
+test('a setup not begun shows the welcome page and the three-step preview, whose Get Started opens the investment options', async ({
+  app,
+  consoleErrors,
+}) => {
   await seed.superSetup('supertfn@vantorix.test', 'NOT_STARTED');
   await signIn(app, { user: 'supertfn@vantorix.test', path: 'profile' });
   await visible(app, 'Add new account').click();
@@ -302,10 +344,19 @@ test('a setup not begun shows the welcome page and the three-step preview, whose
   expect(consoleErrors).toEqual([]);
 });
 
-test('a switch amount above what is available shows the amount that will go, says why, and that amount is what is switched', async ({ app, consoleErrors }) => {
+test('a switch amount above what is available shows the amount that will go, says why, and that amount is what is switched', async ({
+  app,
+  consoleErrors,
+}) => {
   await signInToSuper(app, 'Investments');
   await chooseGrowthToBalanced(app);
-  const available = app.getByText('Available to Switch').filter({ visible: true }).first().locator('xpath=../../..').getByText(/^\$[\d,]+\.\d{2}$/).last();
+  const available = app
+    .getByText('Available to Switch')
+    .filter({ visible: true })
+    .first()
+    .locator('xpath=../../..')
+    .getByText(/^\$[\d,]+\.\d{2}$/)
+    .last();
   const maximum = (await available.textContent())!;
   const field = app.getByTestId('switch-amount');
   await field.fill('999999999');

@@ -1,12 +1,26 @@
 import { DEMO_PASSWORD } from '../sandbox/fixtures/users';
-import { asReturningUser, breakNextAnswer, checkA11y, DEMO_MEMBER, DEMO_USER, dropNextAnswer, expect, fromSeededState, logIn, test, webOrigin } from './fixtures';
+import {
+  asReturningUser,
+  breakNextAnswer,
+  checkA11y,
+  DEMO_MEMBER,
+  DEMO_USER,
+  dropNextAnswer,
+  expect,
+  fromSeededState,
+  logIn,
+  test,
+  webOrigin,
+} from './fixtures';
 
 fromSeededState();
 
 const UNREADABLE = 'Error. The platform’s answer could not be read.';
 const CONNECTION = 'Error. Can’t connect to the platform.';
 
-test('a sign-in answer that cannot be read says so and keeps what was typed; only a lost answer is told as no connection', async ({ app }) => {
+test('a sign-in answer that cannot be read says so and keeps what was typed; only a lost answer is told as no connection', async ({
+  app,
+}) => {
   await asReturningUser(app, { warningAcceptedBy: [DEMO_MEMBER] });
   await app.goto(webOrigin());
   const email = app.getByTestId('login-email');

@@ -11,7 +11,10 @@ test.beforeEach(async ({ context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
 });
 
-test('the deposit tab gives the PayID and bank details to copy, and folds out BPAY with its fee warning', async ({ app, consoleErrors }) => {
+test('the deposit tab gives the PayID and bank details to copy, and folds out BPAY with its fee warning', async ({
+  app,
+  consoleErrors,
+}) => {
   await signIn(app, 'wallet');
   await app.getByRole('tab', { name: 'Deposit' }).click();
   const tab = app.getByTestId('deposit-tab');
@@ -50,7 +53,10 @@ test('a New Zealand account deposits to its own number in the holder’s name, w
   await expect(tab).not.toContainText('BSB');
 });
 
-test('a New Zealand member adds a masked account with the code, deletes the default, and withdraws to another', async ({ app, consoleErrors }) => {
+test('a New Zealand member adds a masked account with the code, deletes the default, and withdraws to another', async ({
+  app,
+  consoleErrors,
+}) => {
   await signIn(app, { user: NZ, path: 'wallet' });
   await app.getByRole('tab', { name: 'Withdraw' }).click();
   await expect(app.getByTestId('bank-account-selector')).toContainText('Bills Account');
@@ -106,7 +112,9 @@ test('a New Zealand member adds a masked account with the code, deletes the defa
   expect(consoleErrors).toEqual([]);
 });
 
-test('the pending status filter and the activity label hold over a switch of tabs, and start afresh at the next sign-in', async ({ app }) => {
+test('the pending status filter and the activity label hold over a switch of tabs, and start afresh at the next sign-in', async ({
+  app,
+}) => {
   await signIn(app, 'dashboard');
   await app.getByRole('tab', { name: /Pending/ }).click();
   await app.getByTestId('pending-filter').click();
@@ -132,7 +140,10 @@ test('the pending status filter and the activity label hold over a switch of tab
   await expect(app.getByTestId('activity-type')).toHaveAttribute('aria-label', /All/);
 });
 
-test('an account on a plan that needs an upgrade is offered the Quava plan, and declining returns to the news', async ({ app, consoleErrors }) => {
+test('an account on a plan that needs an upgrade is offered the Quava plan, and declining returns to the news', async ({
+  app,
+  consoleErrors,
+}) => {
   await signIn(app, { user: NZ, path: 'dashboard' });
   await app.getByRole('tab', { name: 'News' }).click();
   const countdown = app.getByTestId('news-countdown');

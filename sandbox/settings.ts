@@ -102,7 +102,9 @@ export function loadSettings(
   overrides: Partial<SandboxSettings> = {},
 ): SandboxSettings {
   const file = readFileSettings(env.SANDBOX_SETTINGS_FILE || path.join(__dirname, 'settings.json'));
-  const origins = env.SANDBOX_APP_ORIGINS?.split(',').map((origin) => origin.trim()).filter(Boolean);
+  const origins = env.SANDBOX_APP_ORIGINS?.split(',')
+    .map((origin) => origin.trim())
+    .filter(Boolean);
   const minAppVersion = env.SANDBOX_MIN_APP_VERSION;
   return {
     host: '127.0.0.1',
@@ -112,9 +114,7 @@ export function loadSettings(
     secondFactorCode: env.SANDBOX_2FA_CODE || file.secondFactorCode || '123456',
     appOrigins: origins ?? file.appOrigins ?? [],
     config: minAppVersion ? { ...file.config, minAppVersion } : (file.config ?? {}),
-    systemNotification: env.SANDBOX_SYSTEM_NOTICE
-      ? { id: 'env', message: env.SANDBOX_SYSTEM_NOTICE }
-      : (file.systemNotification ?? null),
+    systemNotification: env.SANDBOX_SYSTEM_NOTICE ? { id: 'env', message: env.SANDBOX_SYSTEM_NOTICE } : (file.systemNotification ?? null),
     controlApi: env.SANDBOX_CONTROL_API === '1',
     maxBodyBytes: intFrom(env.SANDBOX_MAX_BODY_BYTES) ?? file.maxBodyBytes ?? 10 * 1024 * 1024,
     priceBandPercent: intFrom(env.SANDBOX_PRICE_BAND_PERCENT) ?? file.priceBandPercent ?? 50,

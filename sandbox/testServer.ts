@@ -41,13 +41,11 @@ export async function startTestSandbox(options: { routes?: Route[]; settings?: P
     return { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' } as Record<string, string>;
   };
   /** Requests as a signed-in user, a body given as a value, a media-type version when asked for. */
-  const as =
-    (auth: Record<string, string>) =>
-    (method: string, path: string, body?: unknown, version?: number) =>
-      call(method, path, {
-        headers: { ...auth, ...(version ? { Accept: `application/x.vantorix-api.v${version}+json` } : {}) },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
+  const as = (auth: Record<string, string>) => (method: string, path: string, body?: unknown, version?: number) =>
+    call(method, path, {
+      headers: { ...auth, ...(version ? { Accept: `application/x.vantorix-api.v${version}+json` } : {}) },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
   /** Signs a demo user in and answers the way to send their requests, as `as` does. */
   const sendAs = async (email?: string, password?: string) => as(await signIn(email, password));
   /** Moves the clock past the wait before a new code may be sent. */

@@ -40,27 +40,29 @@ describeExports('web exports', () => {
   // hold the first address when they run together.
   beforeAll(() => exportWeb(dirs[0], ORIGINS[0]), STEP_TIMEOUT_MS);
 
-  it('run side by side with different API addresses, each bundle calling its own', async () => {
-    await Promise.all(
-      ORIGINS.map((origin, index) => exportWeb(dirs[index], origin, {}, (text) => (outputs[index] += text))),
-    );
-    ORIGINS.forEach((origin, index) => {
-      const text = bundleText(dirs[index]);
-      const other = ORIGINS[1 - index];
-      expect({ origin, own: mentions(text, origin), other: mentions(text, other) }).toEqual({ origin, own: true, other: false });
-    });
-    // The page loads the entry in parts, each with the compile hint.
-    for (const dir of dirs) {
-      const scripts = [...readFileSync(path.join(dir, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
-      const parts = scripts.filter((script) => /\/index-[0-9a-f]+\.part\d+\.js$/.test(script));
-      expect(parts).toHaveLength(ENTRY_PARTS);
-      for (const script of parts) expect(readFileSync(path.join(dir, script), 'utf8').startsWith(COMPILE_HINT)).toBe(true);
-      // So do the chunks on the road from a security to its order: one each, under the names the hint looks for.
-      const eager = readdirSync(path.join(dir, SCRIPTS_DIR)).filter((name) => EAGER_CHUNKS.test(name));
-      expect(eager.map((name) => name.replace(/-[0-9a-f]+\.js$/, '')).sort()).toEqual(['marketsScreens', 'ordersScreens']);
-      for (const name of eager) expect(readFileSync(path.join(dir, SCRIPTS_DIR, name), 'utf8').startsWith(COMPILE_HINT)).toBe(true);
-    }
-    // Asked for its output, an export reports the bundler's progress.
-    for (const output of outputs) expect(output).toMatch(/\[bundler\] \d+ modules/);
-  }, STEP_TIMEOUT_MS);
+  it(
+    'run side by side with different API addresses, each bundle calling its own',
+    async () => {
+      await Promise.all(ORIGINS.map((origin, index) => exportWeb(dirs[index], origin, {}, (text) => (outputs[index] += text))));
+      ORIGINS.forEach((origin, index) => {
+        const text = bundleText(dirs[index]);
+        const other = ORIGINS[1 - index];
+        expect({ origin, own: mentions(text, origin), other: mentions(text, other) }).toEqual({ origin, own: true, other: false });
+      });
+      // The page loads the entry in parts, each with the compile hint.
+      for (const dir of dirs) {
+        const scripts = [...readFileSync(path.join(dir, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+        const parts = scripts.filter((script) => /\/index-[0-9a-f]+\.part\d+\.js$/.test(script));
+        expect(parts).toHaveLength(ENTRY_PARTS);
+        for (const script of parts) expect(readFileSync(path.join(dir, script), 'utf8').startsWith(COMPILE_HINT)).toBe(true);
+        // So do the chunks on the road from a security to its order: one each, under the names the hint looks for.
+        const eager = readdirSync(path.join(dir, SCRIPTS_DIR)).filter((name) => EAGER_CHUNKS.test(name));
+        expect(eager.map((name) => name.replace(/-[0-9a-f]+\.js$/, '')).sort()).toEqual(['marketsScreens', 'ordersScreens']);
+        for (const name of eager) expect(readFileSync(path.join(dir, SCRIPTS_DIR, name), 'utf8').startsWith(COMPILE_HINT)).toBe(true);
+      }
+      // Asked for its output, an export reports the bundler's progress.
+      for (const output of outputs) expect(output).toMatch(/\[bundler\] \d+ modules/);
+    },
+    STEP_TIMEOUT_MS,
+  );
 });

@@ -73,7 +73,14 @@ describe('the page scripts', () => {
 
   it('keeps the largest part as small as the cut allows: a module larger than a share is not piled on top of one', () => {
     const module = (id: number, size: number) => `__d(function(g,r,i,a,m,e,d){e.v=${'1'.repeat(size)}},${id},[]);`;
-    const lines = [module(0, 40), module(1, 40), module(2, 40), module(3, 400), ...Array.from({ length: 6 }, (_, k) => module(4 + k, 40)), '__r(0);'];
+    const lines = [
+      module(0, 40),
+      module(1, 40),
+      module(2, 40),
+      module(3, 400),
+      ...Array.from({ length: 6 }, (_, k) => module(4 + k, 40)),
+      '__r(0);',
+    ];
     const starts = partStarts(lines, 4);
     const sizes = starts.map((start, k) => lines.slice(start, starts[k + 1]).reduce((sum, line) => sum + line.length + 1, 0));
     expect(starts.length).toBeLessThanOrEqual(4);
@@ -101,7 +108,9 @@ describe('the page scripts', () => {
   });
 
   it('reads the page’s own scripts only', () => {
-    expect(pageScripts('<script src="/a.js" defer></script><script src="https://x.test/b.js" defer></script><script>inline()</script>')).toEqual(['/a.js']);
+    expect(
+      pageScripts('<script src="/a.js" defer></script><script src="https://x.test/b.js" defer></script><script>inline()</script>'),
+    ).toEqual(['/a.js']);
   });
 });
 
@@ -109,8 +118,26 @@ describe('source-map lines', () => {
   it.each([
     ['AAAA;AACA', [[[0, 0, 0, 0]], [[0, 0, 1, 0]]]],
     ['gBAAgB', [[[16, 0, 0, 16]]]],
-    ['AAAA,CAAC;;EACD', [[[0, 0, 0, 0], [1, 0, 0, 1]], [], [[2, 0, 1, 0]]]],
-    ['AAAAA,EAAEC', [[[0, 0, 0, 0, 0], [2, 0, 0, 2, 1]]]],
+    [
+      'AAAA,CAAC;;EACD',
+      [
+        [
+          [0, 0, 0, 0],
+          [1, 0, 0, 1],
+        ],
+        [],
+        [[2, 0, 1, 0]],
+      ],
+    ],
+    [
+      'AAAAA,EAAEC',
+      [
+        [
+          [0, 0, 0, 0, 0],
+          [2, 0, 0, 2, 1],
+        ],
+      ],
+    ],
   ])('reads %s as absolute positions and writes it back the same', (mappings, lines) => {
     expect(decodeMappings(mappings)).toEqual(lines);
     expect(encodeMappings(lines)).toBe(mappings);

@@ -17,7 +17,8 @@ function secureHosts(): Record<string, string> {
   const keys: Record<string, string> = {};
   for (const [key, value] of Object.entries(defaultBuildKeys())) {
     const match = /^(https?|wss?):\/\/[^/]+(.*)$/.exec(value);
-    if (match) keys[key] = `${match[1].startsWith('ws') ? 'wss' : 'https'}://${key.toLowerCase().replace(/_/g, '-')}.vantorix.test${match[2]}`;
+    if (match)
+      keys[key] = `${match[1].startsWith('ws') ? 'wss' : 'https'}://${key.toLowerCase().replace(/_/g, '-')}.vantorix.test${match[2]}`;
   }
   return keys;
 }
@@ -76,14 +77,17 @@ describe('the phone app’s config', () => {
     const overlay = permissionEntries(release, 'android.permission.SYSTEM_ALERT_WINDOW');
     expect(overlay.length).toBeGreaterThan(0);
     expect(overlay.every((entry) => entry['tools:node'] === 'remove')).toBe(true);
-    expect(permissionEntries(development, 'android.permission.SYSTEM_ALERT_WINDOW').some((entry) => entry['tools:node'] === 'remove')).toBe(false);
+    expect(permissionEntries(development, 'android.permission.SYSTEM_ALERT_WINDOW').some((entry) => entry['tools:node'] === 'remove')).toBe(
+      false,
+    );
   });
 
   it('leaves the secure store and the saved store out of Android backups and device transfers', () => {
     const application = androidManifest(release).application?.[0].$ ?? {};
     expect(application['android:fullBackupContent']).toBe(`@xml/${path.parse(BACKUP_RULES_FILE).name}`);
     expect(application['android:dataExtractionRules']).toBe(`@xml/${path.parse(DATA_EXTRACTION_RULES_FILE).name}`);
-    const excluded = (xml: string) => [...xml.matchAll(/<exclude domain="(\w+)" path="([^"]+)"\/>/g)].map(([, domain, file]) => `${domain}:${file}`);
+    const excluded = (xml: string) =>
+      [...xml.matchAll(/<exclude domain="(\w+)" path="([^"]+)"\/>/g)].map(([, domain, file]) => `${domain}:${file}`);
     const wanted = ['sharedpref:SecureStore.xml', 'database:RKStorage'];
     expect(excluded(backupRulesXml())).toEqual(expect.arrayContaining(wanted));
     // Android 12 and later read the rules of each kind of copy separately.
@@ -119,12 +123,23 @@ describe('the phone app’s config', () => {
   it.each([
     ['a plain API host', { API_HOST: 'http://api.vantorix.test' }, /API_HOST must be a https:\/\/ address/],
     ['plain live prices', { LIVE_DATA_HOST: 'ws://live.vantorix.test' }, /LIVE_DATA_HOST must be a wss:\/\/ address/],
-    ['a hosted page left at the sandbox', { HELP_CHAT_URL: undefined }, /HELP_CHAT_URL must be a https:\/\/ address \(it is "http:\/\/127\.0\.0\.1:4010/],
+    [
+      'a hosted page left at the sandbox',
+      { HELP_CHAT_URL: undefined },
+      /HELP_CHAT_URL must be a https:\/\/ address \(it is "http:\/\/127\.0\.0\.1:4010/,
+    ],
     ['a build number that is no whole number', { BUILD_NUMBER: '4.2' }, /BUILD_NUMBER must be a whole number/],
-  ])('refuses a release build with %s, naming the key', (_case, change, message) => {
-    const env = Object.fromEntries(Object.entries({ ...RELEASE_KEYS, ...change }).filter(([, value]) => value !== undefined)) as Record<string, string>;
-    expect(() => introspect(env)).toThrow(message);
-  }, TIMEOUT_MS);
+  ])(
+    'refuses a release build with %s, naming the key',
+    (_case, change, message) => {
+      const env = Object.fromEntries(Object.entries({ ...RELEASE_KEYS, ...change }).filter(([, value]) => value !== undefined)) as Record<
+        string,
+        string
+      >;
+      expect(() => introspect(env)).toThrow(message);
+    },
+    TIMEOUT_MS,
+  );
 
   it.each([
     ['a release build', () => release, { NSAllowsArbitraryLoads: false }, 'false'],
@@ -153,7 +168,12 @@ describe('the phone app’s config', () => {
     const splash = (release.plugins ?? []).find((plugin) => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen');
     expect(splash?.[1]).toMatchObject({ image: './assets/splash-icon.png' });
     // Each picture is there, as a square PNG of the size the stores and launchers take.
-    for (const [file, size] of [['icon.png', 1024], ['adaptive-icon.png', 1024], ['splash-icon.png', 1024], ['favicon.png', 48]] as const) {
+    for (const [file, size] of [
+      ['icon.png', 1024],
+      ['adaptive-icon.png', 1024],
+      ['splash-icon.png', 1024],
+      ['favicon.png', 48],
+    ] as const) {
       const png = readFileSync(path.join(__dirname, '..', 'assets', file));
       expect({ file, signature: png.subarray(1, 4).toString(), width: png.readUInt32BE(16), height: png.readUInt32BE(20) }).toEqual({
         file,
@@ -180,6 +200,8 @@ describe('a release build’s addresses', () => {
 
   it('takes an empty crash-report address (reports off) but not a plain one', () => {
     expect(insecureReleaseHosts({ ...secure, SENTRY_DSN: '' })).toEqual([]);
-    expect(insecureReleaseHosts({ ...secure, SENTRY_DSN: 'http://key@crash.vantorix.test/1' })).toEqual([expect.stringMatching(/^SENTRY_DSN/)]);
+    expect(insecureReleaseHosts({ ...secure, SENTRY_DSN: 'http://key@crash.vantorix.test/1' })).toEqual([
+      expect.stringMatching(/^SENTRY_DSN/),
+    ]);
   });
 });

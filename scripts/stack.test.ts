@@ -60,7 +60,9 @@ describe('a start’s ports', () => {
     mkdirSync(build);
     writeFileSync(path.join(build, 'index.html'), 'the running start’s build');
     const onBuildStart = jest.fn();
-    await expect(startStack({ apiPort: takenPort, webPort: freeOne, outputDir: build, build: true, onBuildStart })).rejects.toThrow(PortsTakenError);
+    await expect(startStack({ apiPort: takenPort, webPort: freeOne, outputDir: build, build: true, onBuildStart })).rejects.toThrow(
+      PortsTakenError,
+    );
     expect(onBuildStart).not.toHaveBeenCalled();
     expect(readdirSync(folder)).toEqual([String(takenPort)]);
     expect(readdirSync(build)).toEqual(['index.html']);

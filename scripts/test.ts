@@ -58,6 +58,7 @@ function main() {
 
   check(run('typecheck', 'npx', ['tsc', '--noEmit']) === 0);
   check(run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']) === 0);
+  check(run('formatting', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']) === 0);
 
   runJest(tally, 'jest', 'jest.json', []);
   // Side-by-side web exports: alone, as they take every core for a while.
@@ -67,10 +68,15 @@ function main() {
   // these exports. One at a time, as each takes every core for a while.
   const phone = path.join(RESULTS, 'phone');
   for (const platform of ['android', 'ios']) {
-    const exported = run(`phone export (${platform})`, 'npx', ['expo', 'export', '--platform', platform, '--output-dir', path.join(phone, platform)], {
-      EXPO_OFFLINE: '1',
-      CI: '1',
-    });
+    const exported = run(
+      `phone export (${platform})`,
+      'npx',
+      ['expo', 'export', '--platform', platform, '--output-dir', path.join(phone, platform)],
+      {
+        EXPO_OFFLINE: '1',
+        CI: '1',
+      },
+    );
     check(exported === 0);
   }
   runJest(tally, 'phone exports', 'jest-phone.json', ['scripts/phoneExports.test.ts'], { VANTORIX_PHONE_EXPORTS: phone });

@@ -134,9 +134,7 @@ describe('web build server while its build is replaced', () => {
       const statuses = new Set<number>();
       for (let batch = 0; batch < 40; batch += 1) {
         const answers = await Promise.all(
-          ['/', '/security/1', '/js/app-v0.js', '/js/app-v3.js'].map((target) =>
-            get(server.origin, target, { 'accept-encoding': 'gzip' }),
-          ),
+          ['/', '/security/1', '/js/app-v0.js', '/js/app-v3.js'].map((target) => get(server.origin, target, { 'accept-encoding': 'gzip' })),
         );
         for (const answer of answers) {
           statuses.add(answer.status);

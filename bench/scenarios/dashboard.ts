@@ -217,12 +217,32 @@ export const dashboardScenario: Scenario = {
     const dropped = runs.map((run) => run.scroll.droppedFrames).sort((a, b) => a - b);
     const holdings = EXTRA_HOLDINGS + 5;
     return [
-      { figure: `long tasks over ${LONG_TASK_MS} ms from the holdings answer until a list of ${holdings} holdings is drawn (all runs)`, bare: '–', app: draw.total, ratio: '–' },
+      {
+        figure: `long tasks over ${LONG_TASK_MS} ms from the holdings answer until a list of ${holdings} holdings is drawn (all runs)`,
+        bare: '–',
+        app: draw.total,
+        ratio: '–',
+      },
       { figure: 'longest task while the holdings list is drawn', bare: '–', app: draw.longest, ratio: '–' },
-      { figure: `long tasks over ${LONG_TASK_MS} ms while the holdings list scrolls to its last holding and back (all runs)`, bare: '–', app: scroll.total, ratio: '–' },
+      {
+        figure: `long tasks over ${LONG_TASK_MS} ms while the holdings list scrolls to its last holding and back (all runs)`,
+        bare: '–',
+        app: scroll.total,
+        ratio: '–',
+      },
       { figure: 'longest task while the holdings scroll', bare: '–', app: scroll.longest, ratio: '–' },
-      { figure: 'dropped frames while the holdings scroll (median of runs)', bare: '–', app: String(dropped[Math.floor(dropped.length / 2)] ?? 0), ratio: '–' },
-      { figure: 'holdings answer to the first rows on screen (median)', bare: '–', app: ms(sorted[Math.floor(sorted.length / 2)] ?? 0), ratio: '–' },
+      {
+        figure: 'dropped frames while the holdings scroll (median of runs)',
+        bare: '–',
+        app: String(dropped[Math.floor(dropped.length / 2)] ?? 0),
+        ratio: '–',
+      },
+      {
+        figure: 'holdings answer to the first rows on screen (median)',
+        bare: '–',
+        app: ms(sorted[Math.floor(sorted.length / 2)] ?? 0),
+        ratio: '–',
+      },
     ];
   },
 };

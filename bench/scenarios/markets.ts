@@ -110,15 +110,27 @@ export const marketsScenario: Scenario = {
     for (let i = 0; i < context.runs; i += 1) {
       runs.push(await oneRun(context));
       const { list, chart } = runs[i];
-      context.log(`  run ${i + 1}/${context.runs}: list ${list.longTasks} long tasks (longest ${ms(list.longest)}), crosshair ${chart.longTasks} (longest ${ms(chart.longest)})`);
+      context.log(
+        `  run ${i + 1}/${context.runs}: list ${list.longTasks} long tasks (longest ${ms(list.longest)}), crosshair ${chart.longTasks} (longest ${ms(chart.longest)})`,
+      );
     }
     const total = (pick: (r: { list: Window; chart: Window }) => Window) => runs.reduce((sum, r) => sum + pick(r).longTasks, 0);
     const longest = (pick: (r: { list: Window; chart: Window }) => Window) => Math.max(0, ...runs.map((r) => pick(r).longest));
     const show = (value: number) => (value > 0 ? ms(value) : `none over ${LONG_TASK_MS} ms`);
     const rows: BenchRow[] = [
-      { figure: `long tasks over ${LONG_TASK_MS} ms while a ${LIST_SIZE}-security category list scrolls (all runs)`, bare: '–', app: String(total((r) => r.list)), ratio: '–' },
+      {
+        figure: `long tasks over ${LONG_TASK_MS} ms while a ${LIST_SIZE}-security category list scrolls (all runs)`,
+        bare: '–',
+        app: String(total((r) => r.list)),
+        ratio: '–',
+      },
       { figure: 'longest task while the list scrolls', bare: '–', app: show(longest((r) => r.list)), ratio: '–' },
-      { figure: `long tasks over ${LONG_TASK_MS} ms while the crosshair follows the pointer over a year of daily points (all runs)`, bare: '–', app: String(total((r) => r.chart)), ratio: '–' },
+      {
+        figure: `long tasks over ${LONG_TASK_MS} ms while the crosshair follows the pointer over a year of daily points (all runs)`,
+        bare: '–',
+        app: String(total((r) => r.chart)),
+        ratio: '–',
+      },
       { figure: 'longest task while the crosshair moves', bare: '–', app: show(longest((r) => r.chart)), ratio: '–' },
     ];
     return rows;

@@ -52,7 +52,9 @@ async function typeWatched(page: Page, typed: string, linked: string, keys: stri
     await page.keyboard.press(key);
     // One key at a time, as a person types: the next waits for the last to land
     // (counted by position, as the same key may come twice).
-    await page.waitForFunction(`window.__keystrokes.length >= ${index + 1}`, undefined, { timeout: 5000, polling: 10 }).catch(() => undefined);
+    await page
+      .waitForFunction(`window.__keystrokes.length >= ${index + 1}`, undefined, { timeout: 5000, polling: 10 })
+      .catch(() => undefined);
     await page.waitForTimeout(60);
   }
   return (await page.evaluate('window.__keystrokes')) as number[];
@@ -95,7 +97,12 @@ export const orderKeystrokesScenario: Scenario = {
     }
     const within = all.filter((value) => value <= FRAME_MS).length;
     const rows: BenchRow[] = [
-      { figure: 'keystroke in units or amount until the linked field shows it: median', bare: '–', app: ms(percentile(all, 0.5)), ratio: '–' },
+      {
+        figure: 'keystroke in units or amount until the linked field shows it: median',
+        bare: '–',
+        app: ms(percentile(all, 0.5)),
+        ratio: '–',
+      },
       { figure: 'the same, 95th percentile', bare: '–', app: ms(percentile(all, 0.95)), ratio: '–' },
       { figure: 'the same, slowest', bare: '–', app: ms(Math.max(...all)), ratio: '–' },
       { figure: `keystrokes within one frame (${FRAME_MS} ms), target all`, bare: '–', app: `${within} of ${all.length}`, ratio: '–' },

@@ -67,7 +67,9 @@ async function logInToTabs(context: BenchContext, pause: number): Promise<LogIn>
     await page.getByTestId('Login__StyledButton').click();
     let shown = 0;
     for (const text of TABS_TEXTS) shown = Math.max(shown, await waitSeen(page, text));
-    const figures = (await (await page.waitForFunction(BALANCE_FIGURES, undefined, { timeout: 60_000, polling: 'raf' })).jsonValue()) as number;
+    const figures = (await (
+      await page.waitForFunction(BALANCE_FIGURES, undefined, { timeout: 60_000, polling: 'raf' })
+    ).jsonValue()) as number;
     const pressed = (await readProbe(page)).pressedAt ?? shown;
     return { tabs: shown - pressed, figures: figures - pressed };
   });
@@ -81,7 +83,10 @@ async function fetchedByIdle(browser: BenchContext['browser'], url: string, text
     await page.waitForLoadState('networkidle');
     const files = (await page.evaluate(`performance.getEntriesByType('resource')
       .filter((entry) => /\\.(js|wasm)(\\?|$)/.test(entry.name))
-      .map((entry) => ({ transferred: entry.transferSize, decoded: entry.decodedBodySize }))`)) as { transferred: number; decoded: number }[];
+      .map((entry) => ({ transferred: entry.transferSize, decoded: entry.decodedBodySize }))`)) as {
+      transferred: number;
+      decoded: number;
+    }[];
     return {
       files: files.length,
       transferred: files.reduce((sum, file) => sum + file.transferred, 0),
@@ -105,7 +110,7 @@ export const startupScenario: Scenario = {
     figures('first visible text, median (min–max)', normal);
     context.log('CPU slowed 4×');
     const slow = await alternate(context, 4);
-    figures('the same with the CPU slowed 4× (the page\'s thread only)', slow);
+    figures("the same with the CPU slowed 4× (the page's thread only)", slow);
     context.log('CPU slowed 4×, the browser on one core');
     figures('the same with the CPU slowed 4× and the browser on one core', await alternateOnOneCore(context));
 
@@ -143,9 +148,19 @@ export const startupScenario: Scenario = {
     const [bareFiles, appFiles] = idle((load) => load.files);
     const [bareIdle, appIdle] = idle((load) => load.transferred);
     const [bareIdleDecoded, appIdleDecoded] = idle((load) => load.decoded);
-    rows.push({ figure: 'JS and WebAssembly files fetched by the time the network is idle', bare: String(bareFiles), app: String(appFiles), ratio: ratio(appFiles, bareFiles) });
+    rows.push({
+      figure: 'JS and WebAssembly files fetched by the time the network is idle',
+      bare: String(bareFiles),
+      app: String(appFiles),
+      ratio: ratio(appFiles, bareFiles),
+    });
     rows.push({ figure: 'the same, transferred', bare: kb(bareIdle), app: kb(appIdle), ratio: ratio(appIdle, bareIdle) });
-    rows.push({ figure: 'the same, decoded', bare: kb(bareIdleDecoded), app: kb(appIdleDecoded), ratio: ratio(appIdleDecoded, bareIdleDecoded) });
+    rows.push({
+      figure: 'the same, decoded',
+      bare: kb(bareIdleDecoded),
+      app: kb(appIdleDecoded),
+      ratio: ratio(appIdleDecoded, bareIdleDecoded),
+    });
 
     for (const [label, pause] of [
       ['after the login screen has been up 1.5 s', 1500],
@@ -154,8 +169,18 @@ export const startupScenario: Scenario = {
       context.log(`Log In ${label}`);
       const logins: LogIn[] = [];
       for (let i = 0; i < context.runs; i += 1) logins.push(await logInToTabs(context, pause));
-      rows.push({ figure: `Log In pressed ${label}: to the main tabs visible, median (min–max)`, bare: '–', app: spreadMs(spread(logins.map((l) => l.tabs))), ratio: '–' });
-      rows.push({ figure: `Log In pressed ${label}: to the balance figures, median (min–max)`, bare: '–', app: spreadMs(spread(logins.map((l) => l.figures))), ratio: '–' });
+      rows.push({
+        figure: `Log In pressed ${label}: to the main tabs visible, median (min–max)`,
+        bare: '–',
+        app: spreadMs(spread(logins.map((l) => l.tabs))),
+        ratio: '–',
+      });
+      rows.push({
+        figure: `Log In pressed ${label}: to the balance figures, median (min–max)`,
+        bare: '–',
+        app: spreadMs(spread(logins.map((l) => l.figures))),
+        ratio: '–',
+      });
     }
     return rows;
   },

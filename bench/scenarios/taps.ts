@@ -15,7 +15,8 @@ const DEMO = { email: 'demo@vantorix.test', password: 'Password1!' };
 const LONG_TASK_MS = 50;
 const QUIET_MS = 800;
 /** The dashboard's balance cards with their figures (not their placeholder or error). */
-const DASHBOARD_FIGURES = '[data-testid^="dashboard-balance-"]:not([data-testid="dashboard-balance-loading"]):not([data-testid="dashboard-balance-error"])';
+const DASHBOARD_FIGURES =
+  '[data-testid^="dashboard-balance-"]:not([data-testid="dashboard-balance-loading"]):not([data-testid="dashboard-balance-error"])';
 
 interface Control {
   name: string;
@@ -178,10 +179,14 @@ const watchForContent = (tap: Tap) => `(() => {
         const at = ${contentShown(tap.content, kept)};
         if (at !== false) window.__benchTapShownAt = at;
       }
-      ${tap.controls ? `if (window.__benchTapControlsAt === undefined) {
+      ${
+        tap.controls
+          ? `if (window.__benchTapControlsAt === undefined) {
         const at = ${controlsShown(tap.controls, kept)};
         if (at !== false) window.__benchTapControlsAt = at;
-      }` : ''}
+      }`
+          : ''
+      }
       if (window.__benchTapShownAt === undefined ${tap.controls ? '|| window.__benchTapControlsAt === undefined' : ''}) return requestAnimationFrame(check);
       changes.disconnect();
       console.debug(${JSON.stringify(SHOWN_MESSAGE)});
@@ -252,7 +257,9 @@ async function measureTap(page: Page, tap: Tap, settle: boolean): Promise<Measur
   const controlsAt = tap.controls ? ((await page.evaluate('window.__benchTapControlsAt')) as number) : NaN;
   const probe = await readProbe(page);
   const pressedAt = probe.pressedAt ?? shownAt;
-  const inside = probe.longTasks.filter((task) => task.start + task.duration >= pressedAt && task.start <= shownAt && task.duration > LONG_TASK_MS);
+  const inside = probe.longTasks.filter(
+    (task) => task.start + task.duration >= pressedAt && task.start <= shownAt && task.duration > LONG_TASK_MS,
+  );
   return {
     ms: shownAt - pressedAt,
     controlsMs: controlsAt - pressedAt,
@@ -353,7 +360,9 @@ export const tapsScenario: Scenario = {
       }
       const hasty: Hasty[] = [];
       for (let i = 0; i < context.runs; i += 1) hasty.push(await hastyRun(context, cpuSlowdown));
-      context.log(`  cpu ×${cpuSlowdown}, ${DISCOVER.name} as soon as the dashboard shows: ${hasty.map((m) => ms(m.discover.ms)).join(', ')}`);
+      context.log(
+        `  cpu ×${cpuSlowdown}, ${DISCOVER.name} as soon as the dashboard shows: ${hasty.map((m) => ms(m.discover.ms)).join(', ')}`,
+      );
       context.log(`  cpu ×${cpuSlowdown}, Buy as soon as the details can take it: ${hasty.map((m) => ms(m.buy.ms)).join(', ')}`);
       TAPS.forEach((tap, index) => {
         const series = runs.map((run) => run[index]);
@@ -381,8 +390,20 @@ export const tapsScenario: Scenario = {
           ratio: '–',
         });
       });
-      rows.push(hastyRow(`${DISCOVER.name} pressed as soon as the dashboard shows its figures`, cpuSlowdown, hasty.map((m) => m.discover)));
-      rows.push(hastyRow(`${BUY.name}, pressed as soon as the details take it`, cpuSlowdown, hasty.map((m) => m.buy)));
+      rows.push(
+        hastyRow(
+          `${DISCOVER.name} pressed as soon as the dashboard shows its figures`,
+          cpuSlowdown,
+          hasty.map((m) => m.discover),
+        ),
+      );
+      rows.push(
+        hastyRow(
+          `${BUY.name}, pressed as soon as the details take it`,
+          cpuSlowdown,
+          hasty.map((m) => m.buy),
+        ),
+      );
       rows.push({
         figure: `a security, then Buy as soon as it takes a press, CPU ×${cpuSlowdown}: from the press on the security to the order form, median (min–max)`,
         bare: '–',

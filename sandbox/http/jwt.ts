@@ -23,7 +23,9 @@ export function signToken(claims: TokenClaims, secret: string): string {
   return `${header}.${payload}.${signature}`;
 }
 
-export type VerifyResult = { ok: true; claims: TokenClaims } | { ok: false; reason: 'malformed' | 'signature' | 'expired' | 'not_yet_valid' };
+export type VerifyResult =
+  | { ok: true; claims: TokenClaims }
+  | { ok: false; reason: 'malformed' | 'signature' | 'expired' | 'not_yet_valid' };
 
 /** The bearer token of a request, if it sent one. */
 export function bearerToken(headers: IncomingHttpHeaders): string | undefined {

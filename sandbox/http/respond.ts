@@ -56,8 +56,7 @@ export class ApiError extends Error {
   }
 }
 
-export const notFound = (detail = 'The requested resource was not found.') =>
-  new ApiError(404, { title: 'Not Found', detail });
+export const notFound = (detail = 'The requested resource was not found.') => new ApiError(404, { title: 'Not Found', detail });
 
 export const unauthorized = (detail = 'Your session has expired. Please log in again.') =>
   new ApiError(401, { title: 'Unauthenticated', message: 'Unauthenticated.', detail });

@@ -30,7 +30,14 @@ interface Waiting {
 }
 
 const VALID_TFN = '123456782';
-const marketBuy = { security_id: 1001, order_type: 'Buy', pricing_instruction: 'MarketToLimit', order_volume: null, amount_to_invest: 500, order_price: null };
+const marketBuy = {
+  security_id: 1001,
+  order_type: 'Buy',
+  pricing_instruction: 'MarketToLimit',
+  order_volume: null,
+  amount_to_invest: 500,
+  order_price: null,
+};
 const schedule = { security_id: 1005, start_date: '2031-06-01', frequency: 'Monthly', amount_to_invest: 100 };
 const split = { account_type_id: 2, portfolio_allocations: [{ portfolio_type_id: 3, allocation_percentage: 100 }] };
 
@@ -80,7 +87,14 @@ const cases: [string, string, (send: SandboxSend) => Promise<Waiting>][] = [
     'demo@vantorix.test',
     async (send) => {
       await send('PATCH', 'tax-residency/start');
-      const answers: [number, unknown][] = [[1, 'AU'], [2, ['AU']], [3, 'AU'], [5, 'later'], [8, 'professional'], [7, 'confirm']];
+      const answers: [number, unknown][] = [
+        [1, 'AU'],
+        [2, ['AU']],
+        [3, 'AU'],
+        [5, 'later'],
+        [8, 'professional'],
+        [7, 'confirm'],
+      ];
       for (const [question, answer] of answers) {
         expect((await send('POST', 'tax-residency', { question_id: question, answer }, 9)).status).toBe(200);
       }

@@ -15,7 +15,8 @@ export const MOVEMENT_VOID = 'Too many tries: this can no longer be confirmed. P
  * A wrong code: the field error is what the code screens show under the
  * cells, the title what the app's alert shows.
  */
-export const wrongCode = () => new ApiError(422, { title: WRONG_CODE, message: 'The given data was invalid.', errors: { token: [WRONG_CODE] } });
+export const wrongCode = () =>
+  new ApiError(422, { title: WRONG_CODE, message: 'The given data was invalid.', errors: { token: [WRONG_CODE] } });
 
 /**
  * No record of the user waits for a code (never made, someone else's, or
@@ -25,7 +26,8 @@ export const wrongCode = () => new ApiError(422, { title: WRONG_CODE, message: '
 export const nothingWaiting = () => new ApiError(404, { title: 'Not Found', detail: NOTHING_WAITING });
 
 /** The code of a waiting record after too many wrong tries: only a new code confirms it. */
-export const codeVoid = () => new ApiError(422, { title: CODE_VOID, message: 'The given data was invalid.', errors: { token: [CODE_VOID] } });
+export const codeVoid = () =>
+  new ApiError(422, { title: CODE_VOID, message: 'The given data was invalid.', errors: { token: [CODE_VOID] } });
 
 /**
  * A movement past its limits of wrong codes or new codes. The message is not
@@ -37,7 +39,14 @@ export const movementVoid = () =>
 
 /** A new code asked for before the wait after the last one is over. */
 const resendTooSoon = (seconds: number) =>
-  new ApiError(429, { title: `Please wait ${seconds} ${seconds === 1 ? 'second' : 'seconds'} before asking for a new code.`, message: 'Too Many Attempts.' }, { 'Retry-After': String(seconds) });
+  new ApiError(
+    429,
+    {
+      title: `Please wait ${seconds} ${seconds === 1 ? 'second' : 'seconds'} before asking for a new code.`,
+      message: 'Too Many Attempts.',
+    },
+    { 'Retry-After': String(seconds) },
+  );
 
 type Waiting<T> = Exclude<T, undefined | null | false>;
 

@@ -9,7 +9,11 @@ const probeRoutes: Route[] = [
   { method: 'GET', pattern: 'probe/private', auth: true, handler: ({ user }) => ok({ email: user?.info.email }) },
   { method: 'GET', pattern: 'probe/versioned', version: 5, handler: () => ok({ version: 5 }) },
   { method: 'POST', pattern: 'probe/echo', handler: ({ body }) => ok(body ?? null) },
-  { method: 'GET', pattern: 'probe/items/:id', handler: ({ params }) => ok({ id: params.id }, { pagination: { current_page: 1, total_pages: 3 } }) },
+  {
+    method: 'GET',
+    pattern: 'probe/items/:id',
+    handler: ({ params }) => ok({ id: params.id }, { pagination: { current_page: 1, total_pages: 3 } }),
+  },
   {
     method: 'GET',
     pattern: 'probe/throws',
@@ -90,7 +94,10 @@ describe('sandbox server', () => {
     it.each([
       ['no token', () => ({})],
       ['a garbage token', () => ({ Authorization: 'Bearer not.a.token' })],
-      ['a token signed with another secret', () => ({ Authorization: 'Bearer ' + signToken({ sub: '1', iat: 0, nbf: 0, exp: 2e9 }, 'other') })],
+      [
+        'a token signed with another secret',
+        () => ({ Authorization: 'Bearer ' + signToken({ sub: '1', iat: 0, nbf: 0, exp: 2e9 }, 'other') }),
+      ],
     ])('answers %s with 401', async (_name, headers) => {
       const { status, json } = await harness.call('GET', 'probe/private', { headers: headers() as Record<string, string> });
       expect(status).toBe(401);
@@ -127,7 +134,10 @@ describe('sandbox server', () => {
       ['GET', 'probe/private?x=' + 'a'.repeat(5000), undefined],
     ];
     for (const [method, path, body] of inputs) {
-      const { status } = await harness.call(method, path, { body, headers: { 'Content-Type': 'application/json', Authorization: 'Bearer ' + '.'.repeat(3) } });
+      const { status } = await harness.call(method, path, {
+        body,
+        headers: { 'Content-Type': 'application/json', Authorization: 'Bearer ' + '.'.repeat(3) },
+      });
       expect(status).toBeGreaterThanOrEqual(200);
     }
     expect((await harness.call('GET', 'config')).status).toBe(200);
@@ -159,7 +169,9 @@ describe('sandbox server', () => {
       } as RequestInit);
       expect(response.status).toBe(413);
       expect(await response.json()).toEqual(expect.objectContaining({ title: 'Payload Too Large', status: 413 }));
-      expect((await harness.call('POST', 'probe/echo', { body: '{"small":1}', headers: { 'Content-Type': 'application/json' } })).json.data).toEqual({ small: 1 });
+      expect(
+        (await harness.call('POST', 'probe/echo', { body: '{"small":1}', headers: { 'Content-Type': 'application/json' } })).json.data,
+      ).toEqual({ small: 1 });
     });
   });
 
@@ -188,18 +200,23 @@ describe('sandbox server', () => {
 
     it('leave authenticated uploads alone', async () => {
       const token = harness.sandbox.issueToken(1);
-      const response = await harness.call('GET', 'probe/private', { headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'text/plain' } });
+      const response = await harness.call('GET', 'probe/private', {
+        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'text/plain' },
+      });
       expect(response.status).toBe(200);
     });
   });
 
-  it.each(['platform/__proto__', 'platform/constructor/__proto__', 'platform-nz/account/__proto__', 'platform/toString', 'platform/hasOwnProperty'])(
-    'answers the hosted page %s with 404, never a server error',
-    async (path) => {
-      const response = await harness.call('GET', path);
-      expect(response.status).toBe(404);
-    },
-  );
+  it.each([
+    'platform/__proto__',
+    'platform/constructor/__proto__',
+    'platform-nz/account/__proto__',
+    'platform/toString',
+    'platform/hasOwnProperty',
+  ])('answers the hosted page %s with 404, never a server error', async (path) => {
+    const response = await harness.call('GET', path);
+    expect(response.status).toBe(404);
+  });
 
   it('still serves the hosted pages by their names', async () => {
     const response = await harness.call('GET', 'platform/account/set-new-password');
@@ -208,7 +225,15 @@ describe('sandbox server', () => {
   });
 
   describe('with the control API off', () => {
-    const paths = ['__control', '__control/reset', '__control/faults', '__control/settings', '__control/orders/pin', '__control/wallet', '__control/nothing/here'];
+    const paths = [
+      '__control',
+      '__control/reset',
+      '__control/faults',
+      '__control/settings',
+      '__control/orders/pin',
+      '__control/wallet',
+      '__control/nothing/here',
+    ];
     const requests: [string, string | undefined, Record<string, string>][] = [
       ['GET', undefined, {}],
       ['POST', '{}', { 'Content-Type': 'application/json' }],

@@ -49,7 +49,10 @@ function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
 
 /** The API's own media types: plain JSON and the versioned vendor type. */
 function isApiMediaType(contentType: string | undefined): boolean {
-  const essence = String(contentType ?? '').split(';')[0].trim().toLowerCase();
+  const essence = String(contentType ?? '')
+    .split(';')[0]
+    .trim()
+    .toLowerCase();
   return essence === 'application/json' || /^application\/x\.vantorix-api\.v\d+\+json$/.test(essence);
 }
 
@@ -129,7 +132,12 @@ function send(res: ServerResponse, result: HandlerResult, extraHeaders: Record<s
 
 function errorResult(error: unknown): HandlerResult {
   if (error instanceof ApiError) {
-    return { status: error.status, body: { ...error.body, status: error.status }, raw: true, ...(error.headers ? { headers: error.headers } : {}) };
+    return {
+      status: error.status,
+      body: { ...error.body, status: error.status },
+      raw: true,
+      ...(error.headers ? { headers: error.headers } : {}),
+    };
   }
   return {
     status: 500,
@@ -200,7 +208,8 @@ export function createSandbox(settings: SandboxSettings, routes: Route[] = defau
       const token = bearerToken(req.headers);
       if (!token) throw unauthorized('No access token was sent.');
       const verified = verifyToken(token, settings.jwtSecret, settings.now());
-      if (!verified.ok) throw unauthorized(verified.reason === 'expired' ? 'The access token has expired.' : 'The access token is not valid.');
+      if (!verified.ok)
+        throw unauthorized(verified.reason === 'expired' ? 'The access token has expired.' : 'The access token is not valid.');
       const { sid } = verified.claims;
       if (typeof sid !== 'string') throw unauthorized('The access token is not valid.');
       if (state.revokedSessions.has(sid)) throw unauthorized('The session has ended. Please log in again.');

@@ -30,8 +30,7 @@ export const SUPER_SETUP_STEPS = [
   'COMPLETED',
 ] as const;
 
-const holdsTfn = (user: SandboxUser) =>
-  (user.info.tax_information?.tin ?? []).some((tin) => tin.type === 'TFN' && tin.status === 'HELD');
+const holdsTfn = (user: SandboxUser) => (user.info.tax_information?.tin ?? []).some((tin) => tin.type === 'TFN' && tin.status === 'HELD');
 
 const records = new WeakMap<SandboxUser, SuperSetupRecord>();
 

@@ -18,7 +18,10 @@ const hundredths = (value: number) => Math.round(value * 100);
 export function checkedAllocations(ctx: RequestContext): AllocationEntry[] {
   const list = (ctx.body as { portfolio_allocations?: unknown } | undefined)?.portfolio_allocations;
   if (!Array.isArray(list) || list.length === 0) {
-    throw new ApiError(422, { title: 'Choose at least one investment option.', errors: { portfolio_allocations: ['Choose at least one investment option.'] } });
+    throw new ApiError(422, {
+      title: 'Choose at least one investment option.',
+      errors: { portfolio_allocations: ['Choose at least one investment option.'] },
+    });
   }
   const errors: Record<string, string[]> = {};
   const entries = list.map((raw, index) => {
@@ -50,7 +53,10 @@ export function checkedAllocations(ctx: RequestContext): AllocationEntry[] {
     throw new ApiError(422, { title: 'Please check your allocations.', message: 'The given data was invalid.', errors });
   }
   if (sum !== 10000) {
-    throw new ApiError(422, { title: 'Your allocations must add up to 100%.', errors: { portfolio_allocations: ['Your allocations must add up to 100%.'] } });
+    throw new ApiError(422, {
+      title: 'Your allocations must add up to 100%.',
+      errors: { portfolio_allocations: ['Your allocations must add up to 100%.'] },
+    });
   }
   return entries;
 }

@@ -118,9 +118,17 @@ function requireDeed(body: unknown): Promise<FormPart> {
   });
 }
 
-const textPart = (parts: FormPart[], name: string) => parts.find((part) => part.name === name && part.filename === undefined)?.data.toString('utf8');
+const textPart = (parts: FormPart[], name: string) =>
+  parts.find((part) => part.name === name && part.filename === undefined)?.data.toString('utf8');
 
-function openAccount(state: SandboxState, user: SandboxUser, name: string, type: string, status: string, extra: Partial<SandboxAccount> = {}) {
+function openAccount(
+  state: SandboxState,
+  user: SandboxUser,
+  name: string,
+  type: string,
+  status: string,
+  extra: Partial<SandboxAccount> = {},
+) {
   nextAccountId += 1;
   const base = activeAccountOf(state, user.id);
   const account: SandboxAccount = {
@@ -212,7 +220,8 @@ export const companySetupRoutes: Route[] = [
       const type = textPart(parts, 'type');
       if (type !== 'FAMILY_TRUST' && type !== 'SMSF') throw fieldErrors({ type: ['Please choose the type of trust.'] });
       if (!name?.trim()) throw fieldErrors({ name: ['Please give the name of the trust.'] });
-      if (type === 'SMSF' && !FUNDS[digits(textPart(parts, 'abn'))]) throw fieldErrors({ abn: ['We could not find a fund with this ABN.'] });
+      if (type === 'SMSF' && !FUNDS[digits(textPart(parts, 'abn'))])
+        throw fieldErrors({ abn: ['We could not find a fund with this ABN.'] });
       record.status = 'PENDING_TRUST_VERIFICATION';
       record.can_continue = false;
       openAccount(state, user!, `${record.name} ATF ${name.trim()}`, 'Trust', 'PENDING_TRUST_VERIFICATION');
@@ -305,4 +314,3 @@ export const companySetupRoutes: Route[] = [
     },
   },
 ];
-

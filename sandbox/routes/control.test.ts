@@ -12,7 +12,14 @@ beforeEach(async () => {
 });
 afterEach(() => harness.close());
 const faults = (body: unknown) => harness.call('POST', '__control/faults', { headers: json, body: JSON.stringify(body) });
-const marketBuy = { security_id: 1001, order_type: 'Buy', pricing_instruction: 'MarketToLimit', order_volume: null, amount_to_invest: 500, order_price: null };
+const marketBuy = {
+  security_id: 1001,
+  order_type: 'Buy',
+  pricing_instruction: 'MarketToLimit',
+  order_volume: null,
+  amount_to_invest: 500,
+  order_price: null,
+};
 
 async function placeOrder() {
   const created = await send('POST', 'orders/create', marketBuy);
@@ -67,7 +74,10 @@ describe('fault switch', () => {
     expect(broken.json).toBeUndefined();
     expect(() => JSON.parse(broken.text)).toThrow();
     expect(harness.sandbox.state.accounts.find((account) => account.id === 101)?.name).toBe('Broken');
-    expect((await send('PATCH', 'accounts/update', { custom_name: 'Whole', account_id: 101 })).json.data).toMatchObject({ id: 101, name: 'Whole' });
+    expect((await send('PATCH', 'accounts/update', { custom_name: 'Whole', account_id: 101 })).json.data).toMatchObject({
+      id: 101,
+      name: 'Whole',
+    });
   });
 
   it('a reset clears the switches', async () => {
@@ -91,7 +101,10 @@ describe('fault switch', () => {
   it('is not there unless the control API is on', async () => {
     const off = await startTestSandbox();
     try {
-      const response = await off.call('POST', '__control/faults', { headers: json, body: JSON.stringify({ dropAnswer: { method: 'GET', path: 'config' } }) });
+      const response = await off.call('POST', '__control/faults', {
+        headers: json,
+        body: JSON.stringify({ dropAnswer: { method: 'GET', path: 'config' } }),
+      });
       expect(response.status).toBe(404);
       expect((await off.call('GET', 'config')).status).toBe(200);
     } finally {

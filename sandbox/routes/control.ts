@@ -11,7 +11,8 @@ function parseLimits(value: unknown): Partial<GuessLimits> {
   for (const key of Object.keys(DEFAULT_LIMITS) as (keyof GuessLimits)[]) {
     const given = (value as Record<string, unknown>)[key];
     if (given === undefined) continue;
-    if (typeof given !== 'number' || !Number.isInteger(given) || given < 1) throw fieldErrors({ [`limits.${key}`]: ['Give a whole number of at least 1.'] });
+    if (typeof given !== 'number' || !Number.isInteger(given) || given < 1)
+      throw fieldErrors({ [`limits.${key}`]: ['Give a whole number of at least 1.'] });
     limits[key] = given;
   }
   return limits;
@@ -54,7 +55,11 @@ export const controlRoutes: Route[] = [
       if (!settings.controlApi) throw new ApiError(404, { title: 'Not Found' });
       state.faults = parseFaults(body);
       const shown = (match?: { method: string; path: RegExp }) => match && { method: match.method, path: match.path.source };
-      return ok({ dropAnswer: shown(state.faults.dropAnswer) ?? null, breakAnswer: shown(state.faults.breakAnswer) ?? null, holdAnswer: state.faults.holdAnswer ? { ...shown(state.faults.holdAnswer), ms: state.faults.holdAnswer.ms } : null });
+      return ok({
+        dropAnswer: shown(state.faults.dropAnswer) ?? null,
+        breakAnswer: shown(state.faults.breakAnswer) ?? null,
+        holdAnswer: state.faults.holdAnswer ? { ...shown(state.faults.holdAnswer), ms: state.faults.holdAnswer.ms } : null,
+      });
     },
   },
 ];

@@ -53,7 +53,9 @@ it('carries out the request once and leaves the page without an answer', async (
     );
   // A first request leaves a kept-alive connection for the next.
   expect(await xhr('GET', '/config')).toBe('answered 200');
-  expect(await xhr('POST', '/__control/faults', JSON.stringify({ dropAnswer: { method: 'PATCH', path: 'probe/confirm' } }))).toBe('answered 200');
+  expect(await xhr('POST', '/__control/faults', JSON.stringify({ dropAnswer: { method: 'PATCH', path: 'probe/confirm' } }))).toBe(
+    'answered 200',
+  );
   expect(await xhr('PATCH', '/probe/confirm', '{}')).toBe('no answer');
   expect(runs).toBe(1);
   // Once only: the next one is answered.

@@ -66,7 +66,12 @@ export const dashboardRoutes: Route[] = [
     version: 5,
     handler: (ctx) => ok(holdingsFor(ctx)),
   },
-  { method: 'GET', pattern: 'accounts/pending/count', auth: true, handler: (ctx) => ok({ pending_count: Object.values(pendingFor(ctx)).flat().length }) },
+  {
+    method: 'GET',
+    pattern: 'accounts/pending/count',
+    auth: true,
+    handler: (ctx) => ok({ pending_count: Object.values(pendingFor(ctx)).flat().length }),
+  },
   { method: 'GET', pattern: 'accounts/pending', auth: true, version: 9, handler: (ctx) => ok(pendingFor(ctx)) },
   { method: 'GET', pattern: 'accounts/diversification', auth: true, handler: (ctx) => ok(diversificationFor(ctx)) },
   {
@@ -86,7 +91,9 @@ export const dashboardRoutes: Route[] = [
       const perPage = Math.max(1, Number(ctx.query.get('perPage')) || 10);
       const page = Math.max(1, Number(ctx.query.get('page')) || 1);
       const all = accountNewsOf(originOf(ctx));
-      return ok(all.slice((page - 1) * perPage, page * perPage), { pagination: { current_page: page, total_pages: Math.ceil(all.length / perPage) } });
+      return ok(all.slice((page - 1) * perPage, page * perPage), {
+        pagination: { current_page: page, total_pages: Math.ceil(all.length / perPage) },
+      });
     },
   },
 ];

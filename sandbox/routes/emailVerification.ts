@@ -9,7 +9,10 @@ import { findUserByEmail } from '../state';
 const VERIFY_PATH = 'users/email-verification/verify';
 
 const notice = (title: string, text: string, status = 200) =>
-  html(`<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1><p>${text}</p></body></html>`, status);
+  html(
+    `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1><p>${text}</p></body></html>`,
+    status,
+  );
 
 export const emailVerificationRoutes: Route[] = [
   {

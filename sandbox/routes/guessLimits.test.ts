@@ -31,14 +31,20 @@ const confirmations: [string, Confirmation][] = [
   [
     'a change of details',
     {
-      start: async (auth) => (await harness.call('PATCH', 'users/update', { headers: auth, body: JSON.stringify({ residential_street_name: 'George St' }) }), 'users/update/confirm'),
+      start: async (auth) => (
+        await harness.call('PATCH', 'users/update', { headers: auth, body: JSON.stringify({ residential_street_name: 'George St' }) }),
+        'users/update/confirm'
+      ),
       resend: () => 'users/update/resend',
     },
   ],
   [
     'a trading PIN',
     {
-      start: async (auth) => (await harness.call('POST', 'users/pin', { headers: auth, body: JSON.stringify({ pin: '1357' }) }), 'users/pin/confirm'),
+      start: async (auth) => (
+        await harness.call('POST', 'users/pin', { headers: auth, body: JSON.stringify({ pin: '1357' }) }),
+        'users/pin/confirm'
+      ),
       resend: () => 'users/pin/resend',
     },
   ],
@@ -46,7 +52,14 @@ const confirmations: [string, Confirmation][] = [
     'an order',
     {
       start: async (auth) => {
-        const body = { security_id: 1001, order_type: 'Buy', pricing_instruction: 'MarketToLimit', order_volume: null, amount_to_invest: 500, order_price: null };
+        const body = {
+          security_id: 1001,
+          order_type: 'Buy',
+          pricing_instruction: 'MarketToLimit',
+          order_volume: null,
+          amount_to_invest: 500,
+          order_price: null,
+        };
         const created = await harness.call('POST', 'orders/create', { headers: auth, body: JSON.stringify(body) });
         return `orders/${created.json.data.order_id}/confirm`;
       },
@@ -56,7 +69,8 @@ const confirmations: [string, Confirmation][] = [
 ];
 
 describe('wrong codes', () => {
-  const confirm = (auth: Auth, path: string, token: string) => harness.call('PATCH', path, { headers: auth, body: JSON.stringify({ token }) });
+  const confirm = (auth: Auth, path: string, token: string) =>
+    harness.call('PATCH', path, { headers: auth, body: JSON.stringify({ token }) });
 
   it.each(confirmations)('voids the code of %s on the fifth wrong one, until a new code is sent', async (_name, { start, resend }) => {
     const auth = await harness.signIn();
@@ -79,24 +93,27 @@ describe('wrong codes', () => {
     expect(answer.json).toMatchObject({ title: MOVEMENT_VOID, errors: { confirmation: [MOVEMENT_VOID] } });
   };
 
-  it.each(confirmations)('counts the wrong codes of %s across its new codes, and voids it past the limit of the whole', async (_name, { start, resend }) => {
-    const auth = await harness.signIn();
-    const path = await start(auth);
-    // Rounds of four wrong codes and a new code, as one would who guesses without end.
-    const titles: string[] = [];
-    for (let round = 1; round <= 3; round += 1) {
-      for (let tries = 1; tries <= 4 && titles.length < 10; tries += 1) titles.push((await confirm(auth, path, '000000')).json.title);
+  it.each(confirmations)(
+    'counts the wrong codes of %s across its new codes, and voids it past the limit of the whole',
+    async (_name, { start, resend }) => {
+      const auth = await harness.signIn();
+      const path = await start(auth);
+      // Rounds of four wrong codes and a new code, as one would who guesses without end.
+      const titles: string[] = [];
+      for (let round = 1; round <= 3; round += 1) {
+        for (let tries = 1; tries <= 4 && titles.length < 10; tries += 1) titles.push((await confirm(auth, path, '000000')).json.title);
+        harness.passResendWait();
+        if (round < 3) expect((await resendOf(auth, path, resend)).status).toBe(200);
+      }
+      expect(titles).toEqual([...Array(9).fill(WRONG_CODE), MOVEMENT_VOID]);
+      // Neither the right code nor a new one helps; the movement started again does.
+      expectVoid(await confirm(auth, path, '123456'));
       harness.passResendWait();
-      if (round < 3) expect((await resendOf(auth, path, resend)).status).toBe(200);
-    }
-    expect(titles).toEqual([...Array(9).fill(WRONG_CODE), MOVEMENT_VOID]);
-    // Neither the right code nor a new one helps; the movement started again does.
-    expectVoid(await confirm(auth, path, '123456'));
-    harness.passResendWait();
-    expectVoid(await resendOf(auth, path, resend));
-    const again = await start(auth);
-    expect((await confirm(auth, again, '123456')).status).toBe(200);
-  });
+      expectVoid(await resendOf(auth, path, resend));
+      const again = await start(auth);
+      expect((await confirm(auth, again, '123456')).status).toBe(200);
+    },
+  );
 
   it.each(confirmations)('makes %s wait between new codes, and voids it past their limit', async (_name, { start, resend }) => {
     const auth = await harness.signIn();
@@ -115,7 +132,10 @@ describe('wrong codes', () => {
   });
 
   it('voids a confirmation whose last code is void with no new code left', async () => {
-    await harness.call('POST', '__control/settings', { headers: json, body: JSON.stringify({ limits: { codeAttempts: 2, codeResends: 1 } }) });
+    await harness.call('POST', '__control/settings', {
+      headers: json,
+      body: JSON.stringify({ limits: { codeAttempts: 2, codeResends: 1 } }),
+    });
     const auth = await harness.signIn();
     const [, order] = confirmations[2];
     const path = await order.start(auth);
@@ -182,7 +202,10 @@ describe('wrong passwords', () => {
   });
 
   it('takes the limit and its window from the settings', async () => {
-    await harness.call('POST', '__control/settings', { headers: json, body: JSON.stringify({ limits: { passwordAttempts: 2, passwordWindowSeconds: 60 } }) });
+    await harness.call('POST', '__control/settings', {
+      headers: json,
+      body: JSON.stringify({ limits: { passwordAttempts: 2, passwordWindowSeconds: 60 } }),
+    });
     await wrongTimes('demo@vantorix.test', 2);
     const locked = await login('demo@vantorix.test', DEMO_PASSWORD);
     expect(locked.status).toBe(429);
@@ -211,7 +234,10 @@ describe('wrong passwords', () => {
     await wrongTimes('demo@vantorix.test', 10);
     expect((await login('demo@vantorix.test', DEMO_PASSWORD)).status).toBe(429);
     await harness.call('POST', 'auth/password/request-reset', { headers: json, body: JSON.stringify({ email: 'demo@vantorix.test' }) });
-    const link = await harness.call('POST', '__control/password-reset', { headers: json, body: JSON.stringify({ email: 'demo@vantorix.test' }) });
+    const link = await harness.call('POST', '__control/password-reset', {
+      headers: json,
+      body: JSON.stringify({ email: 'demo@vantorix.test' }),
+    });
     const token = new URL(link.json.data.url).searchParams.get('token');
     const reset = { token, password: 'Harbour2027!', password_confirmation: 'Harbour2027!' };
     expect((await harness.call('POST', 'hosted/password/reset', { headers: json, body: JSON.stringify(reset) })).status).toBe(200);
@@ -247,7 +273,10 @@ describe('wrong passwords', () => {
 
 describe('wrong current passwords on the password change', () => {
   const change = (auth: Auth, current: string, password = 'Harbour2027!') =>
-    harness.call('PATCH', 'users/password', { headers: auth, body: JSON.stringify({ current_password: current, password, password_confirmation: password }) });
+    harness.call('PATCH', 'users/password', {
+      headers: auth,
+      body: JSON.stringify({ current_password: current, password, password_confirmation: password }),
+    });
 
   it('end the session that gave them on the fifth, warning before, and leave the password and other sessions alone', async () => {
     const auth = await harness.signIn();

@@ -222,9 +222,7 @@ document.getElementById('done').addEventListener('click', function () {
 
 // A Map, not a plain object: the page name comes from the request, and a
 // name such as "__proto__" or "constructor" must not find anything.
-const PLATFORM_TITLES = new Map<string, string>([
-  ['account/verify-email', 'Verify your e-mail'],
-]);
+const PLATFORM_TITLES = new Map<string, string>([['account/verify-email', 'Verify your e-mail']]);
 
 /** The web application's page names are lower-case words joined by dashes. */
 const PAGE_NAME = /^[a-z0-9]+(-[a-z0-9]+)*$/;

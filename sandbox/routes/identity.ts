@@ -43,8 +43,19 @@ const present = (value: unknown) => typeof value === 'string' && value.trim() !=
 
 // The app sends the mailing address under both its snake-case and camel-case names.
 const MAILING_FIELDS = [
-  'type', 'unit_number', 'street_number', 'street_name', 'suburb', 'state', 'city', 'postcode', 'country',
-  'unitNumber', 'streetNumber', 'streetName', 'postCode',
+  'type',
+  'unit_number',
+  'street_number',
+  'street_name',
+  'suburb',
+  'state',
+  'city',
+  'postcode',
+  'country',
+  'unitNumber',
+  'streetNumber',
+  'streetName',
+  'postCode',
 ];
 const MAILING_TEXT_LIMITS: Record<string, number> = {
   unit_number: 10,

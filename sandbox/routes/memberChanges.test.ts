@@ -26,7 +26,22 @@ const UPDATE_ROUTES: [string, string, string, Record<string, unknown>][] = [
   [DEMO, 'PATCH', 'users/password', { current_password: DEMO_PASSWORD, password: 'Another1!', password_confirmation: 'Another1!' }],
   [DEMO, 'PATCH', 'accounts/update', { custom_name: 'Holiday fund', account_id: 101 }],
   [DEMO, 'PATCH', 'accounts/switch', { account_id: 101 }],
-  [DEMO, 'POST', 'users/address', { type: 'MAILING', street_number: '1', street_name: 'Queen St', suburb: 'Auckland', postcode: '1010', streetNumber: '1', streetName: 'Queen St', postCode: '1010', country: 'NZ' }],
+  [
+    DEMO,
+    'POST',
+    'users/address',
+    {
+      type: 'MAILING',
+      street_number: '1',
+      street_name: 'Queen St',
+      suburb: 'Auckland',
+      postcode: '1010',
+      streetNumber: '1',
+      streetName: 'Queen St',
+      postCode: '1010',
+      country: 'NZ',
+    },
+  ],
   [DEMO, 'POST', 'users/pin', { pin: '1357' }],
   [DEMO, 'PATCH', 'orders/recurring/71', { security_id: 1005, start_date: '2031-02-01', frequency: 'Weekly', amount_to_invest: 350 }],
   [NZ, 'POST', 'bank-accounts/create', { name: 'Nia Ngata', account_number: '123456789012345' }],
@@ -35,19 +50,21 @@ const UPDATE_ROUTES: [string, string, string, Record<string, unknown>][] = [
 ];
 
 describe('update routes', () => {
-  it.each(UPDATE_ROUTES.map((row) => [`${row[1]} ${row[2]}`, ...row] as const))('%s takes the body the app sends', async (_name, email, method, path, body) => {
-    const answer = await send(email, method, path, body);
-    expect(answer.status).toBe(200);
-  });
-
-  it.each(UPDATE_ROUTES.flatMap((row) => ['isAdmin', 'id', 'member_number'].map((field) => [`${row[1]} ${row[2]}`, field, ...row] as const)))(
-    '%s refuses the extra field %s, naming it',
-    async (_name, field, email, method, path, body) => {
-      const answer = await send(email, method, path, { ...body, [field]: 1 });
-      expect(answer.status).toBe(422);
-      expect(answer.json.errors).toEqual({ [field]: [NOT_CHANGEABLE] });
+  it.each(UPDATE_ROUTES.map((row) => [`${row[1]} ${row[2]}`, ...row] as const))(
+    '%s takes the body the app sends',
+    async (_name, email, method, path, body) => {
+      const answer = await send(email, method, path, body);
+      expect(answer.status).toBe(200);
     },
   );
+
+  it.each(
+    UPDATE_ROUTES.flatMap((row) => ['isAdmin', 'id', 'member_number'].map((field) => [`${row[1]} ${row[2]}`, field, ...row] as const)),
+  )('%s refuses the extra field %s, naming it', async (_name, field, email, method, path, body) => {
+    const answer = await send(email, method, path, { ...body, [field]: 1 });
+    expect(answer.status).toBe(422);
+    expect(answer.json.errors).toEqual({ [field]: [NOT_CHANGEABLE] });
+  });
 
   it('keeps the user record as it was when a change of details carries fields a member may not change', async () => {
     const email = 'unverified@vantorix.test';
@@ -90,8 +107,20 @@ describe('values a field cannot hold', () => {
     ['a nickname with markup', 'PATCH', 'accounts/update', { custom_name: '<b>Rich</b>', account_id: 101 }, 'custom_name'],
     ['a nickname as an object', 'PATCH', 'accounts/update', { custom_name: { text: 'Rich' }, account_id: 101 }, 'custom_name'],
     ['a nickname with a NUL', 'PATCH', 'accounts/update', { custom_name: 'Rich\u0000', account_id: 101 }, 'custom_name'],
-    ['a mailing street with markup', 'POST', 'users/address', { type: 'MAILING', street_number: '1', street_name: markup, suburb: 'Auckland', postcode: '1010' }, 'street_name'],
-    ['a mailing suburb of 200 kB', 'POST', 'users/address', { type: 'MAILING', street_number: '1', street_name: 'Queen St', suburb: 'x'.repeat(200_000), postcode: '1010' }, 'suburb'],
+    [
+      'a mailing street with markup',
+      'POST',
+      'users/address',
+      { type: 'MAILING', street_number: '1', street_name: markup, suburb: 'Auckland', postcode: '1010' },
+      'street_name',
+    ],
+    [
+      'a mailing suburb of 200 kB',
+      'POST',
+      'users/address',
+      { type: 'MAILING', street_number: '1', street_name: 'Queen St', suburb: 'x'.repeat(200_000), postcode: '1010' },
+      'suburb',
+    ],
   ])('refuses %s under the field', async (_name, method, path, body, field) => {
     const answer = await send(DEMO, method, path, body);
     expect(answer.status).toBe(422);
@@ -105,7 +134,10 @@ describe('values a field cannot hold', () => {
   ])('refuses a bank account name %s, and adds no account', async (_name, name) => {
     const auth = await harness.signIn(NZ);
     const before = (await harness.call('GET', 'bank-accounts', { headers: auth })).json.data;
-    const answer = await harness.call('POST', 'bank-accounts/create', { headers: auth, body: JSON.stringify({ name, account_number: '123456789012345' }) });
+    const answer = await harness.call('POST', 'bank-accounts/create', {
+      headers: auth,
+      body: JSON.stringify({ name, account_number: '123456789012345' }),
+    });
     expect(answer.status).toBe(422);
     expect(Object.keys(answer.json.errors)).toEqual(['name']);
     expect((await harness.call('GET', 'bank-accounts', { headers: auth })).json.data).toEqual(before);

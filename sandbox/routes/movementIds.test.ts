@@ -14,9 +14,11 @@ afterEach(() => harness.close());
 
 it('each confirmed withdrawal waits in the pending list under its own id, twins of one amount apart', async () => {
   const ids: number[] = [];
-  for (let i = 0; i < 3; i += 1) ids.push((await send('POST', 'accounts/wallet/withdraw', { bank_account_id: 2011, amount: 7 })).json.data.id);
+  for (let i = 0; i < 3; i += 1)
+    ids.push((await send('POST', 'accounts/wallet/withdraw', { bank_account_id: 2011, amount: 7 })).json.data.id);
   // The second is never confirmed.
-  for (const id of [ids[0], ids[2]]) expect((await send('PATCH', `accounts/wallet/withdraw/${id}/confirm`, { token: '123456' })).status).toBe(200);
+  for (const id of [ids[0], ids[2]])
+    expect((await send('PATCH', `accounts/wallet/withdraw/${id}/confirm`, { token: '123456' })).status).toBe(200);
   const rows = ((await send('GET', 'accounts/pending', undefined, 9)).json.data.others as { pending_type: string; id?: number }[]).filter(
     (row) => row.pending_type === 'transfer',
   );
@@ -26,7 +28,9 @@ it('each confirmed withdrawal waits in the pending list under its own id, twins 
 it('an exchange shows in the activity with the identifier of the quote it was made from', async () => {
   const quotes: string[] = [];
   for (let i = 0; i < 2; i += 1) {
-    quotes.push((await send('POST', 'accounts/exchange', { sell_currency: 'NZD', buy_currency: 'USD', amount: '50' })).json.data.identifier);
+    quotes.push(
+      (await send('POST', 'accounts/exchange', { sell_currency: 'NZD', buy_currency: 'USD', amount: '50' })).json.data.identifier,
+    );
   }
   expect((await send('PATCH', 'accounts/exchange/confirm', { identifier: quotes[1] })).status).toBe(200);
   const rows = (await send('GET', 'accounts/activity?transaction_category_id=12')).json.data as { identifier?: string }[];

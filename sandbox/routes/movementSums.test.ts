@@ -31,7 +31,11 @@ interface Family {
 
 const toCents = (value: number) => Math.round(value * 100);
 
-async function confirmed(send: SandboxSend, asked: Answer, confirmPath: (data: Record<string, any>) => [string, Record<string, unknown>]): Promise<Answer> {
+async function confirmed(
+  send: SandboxSend,
+  asked: Answer,
+  confirmPath: (data: Record<string, any>) => [string, Record<string, unknown>],
+): Promise<Answer> {
   if (asked.status !== 200) return asked;
   const [path, body] = confirmPath(asked.json.data);
   const answer = await send('PATCH', path, body);
@@ -39,9 +43,12 @@ async function confirmed(send: SandboxSend, asked: Answer, confirmPath: (data: R
 }
 
 const options = async (send: SandboxSend) =>
-  (await send('GET', 'accounts/portfolios')).json.data.portfolios.flatMap((group: { portfolio_types: object[] }) => group.portfolio_types) as { id: number; current_value: number }[];
+  (await send('GET', 'accounts/portfolios')).json.data.portfolios.flatMap(
+    (group: { portfolio_types: object[] }) => group.portfolio_types,
+  ) as { id: number; current_value: number }[];
 const balance = async (send: SandboxSend, currency: string) =>
-  (await send('GET', 'accounts/balance', undefined, 5)).json.data.find((row: { currency: string }) => row.currency === currency).balance as number;
+  (await send('GET', 'accounts/balance', undefined, 5)).json.data.find((row: { currency: string }) => row.currency === currency)
+    .balance as number;
 
 const FAMILIES: [string, Family][] = [
   [
@@ -54,7 +61,10 @@ const FAMILIES: [string, Family][] = [
       move: async (send, amount) => {
         const [growth, balanced] = await options(send);
         const body = { origin_portfolio_id: growth.id, destination_portfolio_id: balanced.id, transfer_amount: amount, is_whole: false };
-        return confirmed(send, await send('POST', 'accounts/wallet/transfer', body), (data) => [`accounts/wallet/transfer/${data.transfer_id}/confirm`, { token: '123456' }]);
+        return confirmed(send, await send('POST', 'accounts/wallet/transfer', body), (data) => [
+          `accounts/wallet/transfer/${data.transfer_id}/confirm`,
+          { token: '123456' },
+        ]);
       },
       change: () => ({ AUD: 0 }),
     },
@@ -66,7 +76,10 @@ const FAMILIES: [string, Family][] = [
       field: 'amount',
       sums: async (send) => ({ NZD: toCents(await balance(send, 'NZD')) }),
       move: async (send, amount) =>
-        confirmed(send, await send('POST', 'accounts/wallet/withdraw', { bank_account_id: 2011, amount }), (data) => [`accounts/wallet/withdraw/${data.id}/confirm`, { token: '123456' }]),
+        confirmed(send, await send('POST', 'accounts/wallet/withdraw', { bank_account_id: 2011, amount }), (data) => [
+          `accounts/wallet/withdraw/${data.id}/confirm`,
+          { token: '123456' },
+        ]),
       change: (cents) => ({ NZD: -cents }),
     },
   ],
@@ -77,7 +90,10 @@ const FAMILIES: [string, Family][] = [
       field: 'amount',
       sums: async (send) => ({ NZD: toCents(await balance(send, 'NZD')), USD: toCents(await balance(send, 'USD')) }),
       move: async (send, amount) =>
-        confirmed(send, await send('POST', 'accounts/exchange', { sell_currency: 'NZD', buy_currency: 'USD', amount }), (data) => ['accounts/exchange/confirm', { identifier: data.identifier }]),
+        confirmed(send, await send('POST', 'accounts/exchange', { sell_currency: 'NZD', buy_currency: 'USD', amount }), (data) => [
+          'accounts/exchange/confirm',
+          { identifier: data.identifier },
+        ]),
       // What is bought is what was sold, less the fee, at the quoted rate.
       change: (cents, asked) => {
         const { rate, fee } = asked.json.asked;
@@ -107,14 +123,17 @@ describe.each(FAMILIES)('%s', (_family, family) => {
     expect(Object.fromEntries(Object.keys(before).map((currency) => [currency, after[currency] - before[currency]]))).toEqual(change);
   });
 
-  it.each([0.005, 0.001, '10.005', 12.345])('refuses %p, finer than a cent, and moves nothing however often it is asked', async (amount) => {
-    const send = await member();
-    const before = await family.sums(send);
-    for (let time = 0; time < 3; time += 1) {
-      const answer = await family.move(send, amount);
-      expect(answer.status).toBe(422);
-      expect(answer.json.errors[family.field]).toEqual([MONEY_REFUSALS.precision]);
-    }
-    expect(await family.sums(send)).toEqual(before);
-  });
+  it.each([0.005, 0.001, '10.005', 12.345])(
+    'refuses %p, finer than a cent, and moves nothing however often it is asked',
+    async (amount) => {
+      const send = await member();
+      const before = await family.sums(send);
+      for (let time = 0; time < 3; time += 1) {
+        const answer = await family.move(send, amount);
+        expect(answer.status).toBe(422);
+        expect(answer.json.errors[family.field]).toEqual([MONEY_REFUSALS.precision]);
+      }
+      expect(await family.sums(send)).toEqual(before);
+    },
+  );
 });

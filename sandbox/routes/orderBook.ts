@@ -166,7 +166,10 @@ function unitsInWaitingSells(state: SandboxState, accountId: number, securityId:
   const { cancelledSeeded } = ordersOf(state);
   const { others, stop_loss_orders: stopLoss } = pendingOf([], seededListsAccount(state, accountId));
   const seeded = ([...others, ...stopLoss] as PendingRow[])
-    .filter((row) => row.status === 'PENDING' && row.security_id === securityId && !cancelledSeeded.has(seededKey(accountId, Number(row.order_id))))
+    .filter(
+      (row) =>
+        row.status === 'PENDING' && row.security_id === securityId && !cancelledSeeded.has(seededKey(accountId, Number(row.order_id))),
+    )
     .filter((row) => row.order_type === 'Sell' || row.pricing_instruction === 'StopLoss')
     .reduce((sum, row) => sum + unitSteps(Number(row.order_volume_outstanding ?? 0)), 0);
   return placed + seeded;
@@ -186,7 +189,14 @@ export function seededOrder(state: SandboxState, accountId: number, id: number):
 }
 
 /** A recurring order as its own reads show it. */
-export const shownRecurring = ({ accountId: _a, status: _s, pendingChange: _c, start_date: _d, seeded: _e, ...rest }: SandboxRecurringOrder) => rest;
+export const shownRecurring = ({
+  accountId: _a,
+  status: _s,
+  pendingChange: _c,
+  start_date: _d,
+  seeded: _e,
+  ...rest
+}: SandboxRecurringOrder) => rest;
 
 /** A recurring order as the pending list shows it. */
 export const recurringRow = (o: SandboxRecurringOrder) => ({
@@ -233,7 +243,8 @@ export function withPlacedOrders(state: SandboxState, accountId: number, pending
   const stopLoss = orders.filter((o) => o.pricing_instruction === 'StopLoss');
   const others = orders.filter((o) => o.pricing_instruction !== 'StopLoss');
   const { cancelledSeeded } = ordersOf(state);
-  const kept = (rows: PendingRow[]) => rows.filter((r) => r.order_id === undefined || !cancelledSeeded.has(seededKey(accountId, Number(r.order_id))));
+  const kept = (rows: PendingRow[]) =>
+    rows.filter((r) => r.order_id === undefined || !cancelledSeeded.has(seededKey(accountId, Number(r.order_id))));
   return {
     ...pending,
     others: [...others.map(row), ...kept(pending.others)],
@@ -297,7 +308,12 @@ export function figure(b: Record<string, unknown>, field: string, kind: AmountKi
 /** Checks the PIN; after three wrong ones in a row the PIN is switched off. */
 export function checkPin(ctx: RequestContext) {
   const user = ctx.user!;
-  if (!pinEnabled(ctx)) throw new ApiError(422, { title: 'Your PIN is not set up.', errors: { pin: ['Your PIN is not set up.'] }, data: { pin_enabled: false } });
+  if (!pinEnabled(ctx))
+    throw new ApiError(422, {
+      title: 'Your PIN is not set up.',
+      errors: { pin: ['Your PIN is not set up.'] },
+      data: { pin_enabled: false },
+    });
   const { wrongPins } = ordersOf(ctx.state);
   if (body(ctx).pin === user.pin) {
     wrongPins.delete(user.id);

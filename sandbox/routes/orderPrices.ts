@@ -20,7 +20,12 @@ function stepOf(price: number, market: string): number {
 const STEP_TEXT: Record<number, string> = { 10: 'whole cents', 5: 'steps of half a cent', 1: 'steps of a tenth of a cent' };
 
 /** Why a limit or trigger price cannot be taken, or undefined when it can. */
-export function priceRefusal(price: number, security: Pick<SeedSecurity, 'market' | 'last_price'>, kind: PriceKind, bandPercent: number): string | undefined {
+export function priceRefusal(
+  price: number,
+  security: Pick<SeedSecurity, 'market' | 'last_price'>,
+  kind: PriceKind,
+  bandPercent: number,
+): string | undefined {
   const label = kind === 'limit' ? 'The limit price' : 'The trigger price';
   const step = stepOf(price, security.market);
   if (Math.round(price * 1000) % step !== 0) return `${label} of $${String(price)} must be in ${STEP_TEXT[step]}.`;

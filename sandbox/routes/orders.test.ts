@@ -9,12 +9,24 @@ beforeEach(async () => {
   send = await harness.sendAs();
 });
 afterEach(() => harness.close());
-const marketBuy = { security_id: 1001, order_type: 'Buy', pricing_instruction: 'MarketToLimit', order_volume: null, amount_to_invest: 500, order_price: null };
+const marketBuy = {
+  security_id: 1001,
+  order_type: 'Buy',
+  pricing_instruction: 'MarketToLimit',
+  order_volume: null,
+  amount_to_invest: 500,
+  order_price: null,
+};
 
 describe('orders sandbox', () => {
   it('previews, places and confirms by code; the order waits and holds back funds', async () => {
     const preview = await send('POST', 'orders/validate', marketBuy);
-    expect(preview.json.data).toMatchObject({ amount_to_invest: 500, order_total: 505, order_volume_outstanding: null, pin_enabled: false });
+    expect(preview.json.data).toMatchObject({
+      amount_to_invest: 500,
+      order_total: 505,
+      order_volume_outstanding: null,
+      pin_enabled: false,
+    });
     expect(preview.json.data).not.toHaveProperty('id');
     expect(preview.json.data).not.toHaveProperty('frequency');
     const created = await send('POST', 'orders/create', marketBuy);
@@ -36,7 +48,9 @@ describe('orders sandbox', () => {
     expect((await send('GET', `orders/${placed}`)).json.data.status).toBe('UNCONFIRMED');
     await send('PATCH', `orders/${placed}/confirm`, { token: '123456' });
     expect((await send('GET', `orders/${placed}`)).json.data.status).toBe('PENDING');
-    const recurring = (await send('POST', 'orders/recurring', { security_id: 1005, start_date: '2030-06-01', frequency: 'Monthly', amount_to_invest: 100 })).json.data.id;
+    const recurring = (
+      await send('POST', 'orders/recurring', { security_id: 1005, start_date: '2030-06-01', frequency: 'Monthly', amount_to_invest: 100 })
+    ).json.data.id;
     expect((await send('GET', `orders/recurring/${recurring}`)).json.data.status).toBe('UNCONFIRMED');
     await send('PATCH', `orders/recurring/${recurring}/confirm/create`, { token: '123456' });
     expect((await send('GET', `orders/recurring/${recurring}`)).json.data.status).toBe('ACTIVE');
@@ -85,14 +99,24 @@ describe('orders sandbox', () => {
     expect(othersCopy.recurring_order_id).not.toBe(71);
 
     const change = { security_id: 1005, start_date: '2031-02-01', frequency: 'Weekly', amount_to_invest: 350 };
-    expect((await send('PATCH', 'orders/recurring/71/validate', change)).json.data).toMatchObject({ id: 71, amount_to_invest: 350, order_total: 355 });
+    expect((await send('PATCH', 'orders/recurring/71/validate', change)).json.data).toMatchObject({
+      id: 71,
+      amount_to_invest: 350,
+      order_total: 355,
+    });
     expect((await send('PATCH', 'orders/recurring/71', change)).json.data).toEqual({ id: 71, pin_enabled: false });
     // Nothing changes before the code.
     expect((await pendingOf(send))[0]).toMatchObject({ recurring_order_id: 71, amount_to_invest: 200, next_order_date: '2027-01-15' });
     expect((await send('PATCH', 'orders/recurring/71/confirm/update', { token: '123456' })).status).toBe(200);
 
     expect(await pendingOf(send)).toEqual([
-      expect.objectContaining({ recurring_order_id: 71, amount_to_invest: 350, next_order_date: '2031-02-01', status: 'ACTIVE', can_cancel: true }),
+      expect.objectContaining({
+        recurring_order_id: 71,
+        amount_to_invest: 350,
+        next_order_date: '2031-02-01',
+        status: 'ACTIVE',
+        can_cancel: true,
+      }),
     ]);
     expect((await send('GET', 'orders/recurring/71')).json.data).toMatchObject({ id: 71, frequency: 'Weekly', amount_to_invest: 350 });
     expect(await pendingOf(other)).toEqual([othersCopy]);
@@ -122,12 +146,25 @@ describe('orders sandbox', () => {
     ['an amount as a boolean', { pricing_instruction: 'MarketToLimit', order_volume: null, amount_to_invest: true }, 'amount_to_invest'],
     // 0.00001 units at $110 or at the market's $112.34 are worth $0.0011: brokerage alone.
     ['a limit buy worth less than a cent', { order_volume: 0.00001, order_price: 110 }, 'order_volume'],
-    ['a market buy of units worth less than a cent', { pricing_instruction: 'MarketToLimit', order_volume: 0.00001, order_price: null }, 'order_volume'],
+    [
+      'a market buy of units worth less than a cent',
+      { pricing_instruction: 'MarketToLimit', order_volume: 0.00001, order_price: null },
+      'order_volume',
+    ],
   ])('refuses %s and places nothing', async (_name, change, field) => {
     const refused = await send('POST', 'orders/create', { ...limitBuy, ...change });
     expect(refused.status).toBe(422);
     expect(Object.keys(refused.json.errors)).toEqual([field]);
-    expect((await send('POST', 'orders/recurring/validate', { security_id: 1005, start_date: '2030-06-01', frequency: 'Monthly', amount_to_invest: '1e2' })).json.errors).toHaveProperty('amount_to_invest');
+    expect(
+      (
+        await send('POST', 'orders/recurring/validate', {
+          security_id: 1005,
+          start_date: '2030-06-01',
+          frequency: 'Monthly',
+          amount_to_invest: '1e2',
+        })
+      ).json.errors,
+    ).toHaveProperty('amount_to_invest');
   });
 
   it('reads units and prices given as decimal texts', async () => {
@@ -152,7 +189,9 @@ describe('orders sandbox', () => {
 
   it('creates, amends and cancels a recurring order', async () => {
     const body = { security_id: 1005, start_date: '2030-06-01', frequency: 'Monthly', amount_to_invest: 100 };
-    expect((await send('POST', 'orders/recurring/validate', { ...body, start_date: '2020-01-01' })).json.errors).toHaveProperty('start_date');
+    expect((await send('POST', 'orders/recurring/validate', { ...body, start_date: '2020-01-01' })).json.errors).toHaveProperty(
+      'start_date',
+    );
     const created = await send('POST', 'orders/recurring', body);
     const id = created.json.data.id;
     await send('PATCH', `orders/recurring/${id}/confirm/create`, { token: '123456' });
@@ -168,8 +207,8 @@ describe('orders sandbox', () => {
 
   // 20:00 UTC on 31 December is already 1 January on the market's clock (07:00 in Sydney).
   it.each([
-    ['the market\'s own date', '2027-01-01', 'refused'],
-    ['the market\'s next date', '2027-01-02', 'accepted'],
+    ["the market's own date", '2027-01-01', 'refused'],
+    ["the market's next date", '2027-01-02', 'accepted'],
   ])('reads "today" for a recurring start as the market\'s date: %s', async (_case, start, answer) => {
     harness.clock.now = Date.UTC(2026, 11, 31, 20, 0) / 1000;
     const sendNow = await harness.sendAs();

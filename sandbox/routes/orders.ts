@@ -67,7 +67,13 @@ function preview(ctx: RequestContext) {
     // A sell that would not cover its brokerage would leave the account owing.
     throw fieldErrors({ [field]: [`The order's value of $${value.toFixed(2)} does not cover the brokerage of $${BROKERAGE.toFixed(2)}.`] });
   }
-  const order = { order_type: orderType as SandboxOrder['order_type'], security_id: security.security_id, order_total: total, order_volume_outstanding: marketBuyByAmount ? null : volume, currency: { code: currency } };
+  const order = {
+    order_type: orderType as SandboxOrder['order_type'],
+    security_id: security.security_id,
+    order_total: total,
+    order_volume_outstanding: marketBuyByAmount ? null : volume,
+    currency: { code: currency },
+  };
   const shortfall = shortfallOf(ctx, order);
   if (shortfall) throw fieldErrors(shortfall);
   return {
@@ -103,17 +109,25 @@ function shortfallOf(
   account = activeAccount(ctx),
 ): Record<string, string[]> | undefined {
   if (order.order_type === 'Buy') {
-    return cents(order.order_total) > availableCents(ctx.state, account, order.currency.code) ? { amount_to_invest: [NOT_ENOUGH_FUNDS] } : undefined;
+    return cents(order.order_total) > availableCents(ctx.state, account, order.currency.code)
+      ? { amount_to_invest: [NOT_ENOUGH_FUNDS] }
+      : undefined;
   }
   const sellable = sellableUnits(ctx.state, account, order.security_id);
   if (Math.round((order.order_volume_outstanding ?? 0) * 1e5) <= Math.round(sellable * 1e5)) return undefined;
-  return { order_volume: [sellable > 0 ? `You have ${sellable} units available to sell.` : 'You have no units of this security available to sell.'] };
+  return {
+    order_volume: [
+      sellable > 0 ? `You have ${sellable} units available to sell.` : 'You have no units of this security available to sell.',
+    ],
+  };
 }
 
 /** The account's order with the id of the path, in the given state; none when it is not the account's. */
 function accountOrder(ctx: RequestContext, status?: SandboxOrder['status']) {
   const account = activeAccount(ctx);
-  return ordersOf(ctx.state).orders.find((o) => o.order_id === Number(ctx.params.id) && o.accountId === account.id && (!status || o.status === status));
+  return ordersOf(ctx.state).orders.find(
+    (o) => o.order_id === Number(ctx.params.id) && o.accountId === account.id && (!status || o.status === status),
+  );
 }
 
 /**

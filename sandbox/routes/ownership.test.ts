@@ -15,7 +15,10 @@ beforeEach(async () => {
 afterEach(() => harness.close());
 
 const as = (auth: Record<string, string>) => (method: string, path: string, body?: unknown) =>
-  harness.call(method, path, { headers: { ...auth, Accept: 'application/x.vantorix-api.v9+json' }, body: body === undefined ? undefined : JSON.stringify(body) });
+  harness.call(method, path, {
+    headers: { ...auth, Accept: 'application/x.vantorix-api.v9+json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
 const path = (url: string) => url.replace(/^https?:\/\/[^/]+\//, '');
 
 const limitBuy = { security_id: 1001, order_type: 'Buy', pricing_instruction: 'Limit', order_volume: 2, order_price: 100 };
@@ -42,9 +45,7 @@ type Records = Awaited<ReturnType<typeof demoRecords>>;
 /** What the demo user has waiting, row by row (seeded rows carry a time made at each read, left out here). */
 async function pendingOfDemo() {
   const sections = (await as(demo)('GET', 'accounts/pending')).json.data as Record<string, Record<string, unknown>[]>;
-  return Object.fromEntries(
-    Object.entries(sections).map(([name, rows]) => [name, rows.map(({ created_at: _time, ...row }) => row)]),
-  );
+  return Object.fromEntries(Object.entries(sections).map(([name, rows]) => [name, rows.map(({ created_at: _time, ...row }) => row)]));
 }
 
 describe('records of one user', () => {
@@ -82,7 +83,8 @@ describe('records of one user', () => {
   });
 
   it('gives each user seeded orders of their own, which the owner can cancel', async () => {
-    const ids = async (send: ReturnType<typeof as>) => (await send('GET', 'accounts/pending')).json.data.others.map((row: { order_id?: number }) => row.order_id).filter(Boolean);
+    const ids = async (send: ReturnType<typeof as>) =>
+      (await send('GET', 'accounts/pending')).json.data.others.map((row: { order_id?: number }) => row.order_id).filter(Boolean);
     const nzIds = await ids(as(nz));
     expect(nzIds).not.toContain(501);
     expect(nzIds.length).toBeGreaterThan(0);

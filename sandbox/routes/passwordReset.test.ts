@@ -53,14 +53,16 @@ describe('the reset link', () => {
     expect(page.headers.get('content-security-policy')).toBe('frame-ancestors http://127.0.0.1:9999');
   });
 
-  it.each(['platform/account/set-new-password?token=abc', 'platform/account/verify-email?token=abc', 'hosted/registration', 'hosted/add-super'])(
-    'is carried by no referrer from the hosted page %s',
-    async (path) => {
-      const page = await harness.call('GET', path);
-      expect(page.status).toBe(200);
-      expect(page.headers.get('referrer-policy')).toBe('no-referrer');
-    },
-  );
+  it.each([
+    'platform/account/set-new-password?token=abc',
+    'platform/account/verify-email?token=abc',
+    'hosted/registration',
+    'hosted/add-super',
+  ])('is carried by no referrer from the hosted page %s', async (path) => {
+    const page = await harness.call('GET', path);
+    expect(page.status).toBe(200);
+    expect(page.headers.get('referrer-policy')).toBe('no-referrer');
+  });
 
   it.each(['demo@vantorix.test', 'nobody@vantorix.test'])('is asked for %s a few times in a row at most, answered alike', async (email) => {
     const ask = () => post('auth/password/request-reset', { email: email.toUpperCase() });
@@ -68,7 +70,11 @@ describe('the reset link', () => {
     const refused = await ask();
     expect(refused.status).toBe(429);
     expect(refused.headers.get('retry-after')).toBe('3600');
-    expect(refused.json).toEqual({ status: 429, title: 'Too many password reset requests for this address. Please try again in 60 minutes.', message: 'Too Many Attempts.' });
+    expect(refused.json).toEqual({
+      status: 429,
+      title: 'Too many password reset requests for this address. Please try again in 60 minutes.',
+      message: 'Too Many Attempts.',
+    });
     expect(logged.filter((entry) => entry.includes('reset link')).length).toBe(email.startsWith('demo') ? 5 : 0);
     // Another address is not held back, and the address itself is again after the wait.
     expect((await post('auth/password/request-reset', { email: 'nz@vantorix.test' })).status).toBe(200);
@@ -110,13 +116,21 @@ describe('setting the new password', () => {
 
   it.each(rules)('refuses a password %s on the password change by the same rule', async (_name, password, confirmation, errors) => {
     const send = await harness.sendAs();
-    const answer = await send('PATCH', 'users/password', { current_password: DEMO_PASSWORD, password, password_confirmation: confirmation });
+    const answer = await send('PATCH', 'users/password', {
+      current_password: DEMO_PASSWORD,
+      password,
+      password_confirmation: confirmation,
+    });
     expect(answer.status).toBe(422);
     expect(answer.json.errors).toEqual(errors);
   });
 
   it.each([
-    ['used', async (token: string) => void (await reset(token)), 'This password reset link has already been used. Please ask for a new one.'],
+    [
+      'used',
+      async (token: string) => void (await reset(token)),
+      'This password reset link has already been used. Please ask for a new one.',
+    ],
     [
       'expired',
       async () => {
@@ -124,7 +138,11 @@ describe('setting the new password', () => {
       },
       'This password reset link has expired. Please ask for a new one.',
     ],
-    ['replaced by a newer e-mail', async () => void (await requestReset()), 'This password reset link has already been used. Please ask for a new one.'],
+    [
+      'replaced by a newer e-mail',
+      async () => void (await requestReset()),
+      'This password reset link has already been used. Please ask for a new one.',
+    ],
     ['made up', async () => undefined, 'This password reset link is not valid. Please ask for a new one.'],
   ])('refuses a link that was %s, on the check and on the change', async (name, spoil, title) => {
     const real = await requestReset();

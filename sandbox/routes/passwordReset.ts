@@ -58,7 +58,8 @@ function linkFor(ctx: RequestContext): { link: ResetLink; user: SandboxUser } {
   const user = link && findUser(ctx.state, link.userId);
   if (!link || !user) throw new ApiError(422, { title: 'This password reset link is not valid. Please ask for a new one.' });
   if (link.used) throw new ApiError(422, { title: 'This password reset link has already been used. Please ask for a new one.' });
-  if (ctx.settings.now() >= link.expiresAt) throw new ApiError(422, { title: 'This password reset link has expired. Please ask for a new one.' });
+  if (ctx.settings.now() >= link.expiresAt)
+    throw new ApiError(422, { title: 'This password reset link has expired. Please ask for a new one.' });
   return { link, user };
 }
 

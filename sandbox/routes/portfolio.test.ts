@@ -12,7 +12,8 @@ beforeEach(async () => {
 afterEach(() => harness.close());
 
 const get = async (path: string, version?: number) =>
-  (await harness.call('GET', path, { headers: { ...auth, ...(version ? { Accept: `application/x.vantorix-api.v${version}+json` } : {}) } })).json;
+  (await harness.call('GET', path, { headers: { ...auth, ...(version ? { Accept: `application/x.vantorix-api.v${version}+json` } : {}) } }))
+    .json;
 
 interface Holding {
   security_id: number;
@@ -72,7 +73,9 @@ describe('one position per holding', () => {
     const usdRate = 1.5331;
     const au = cents(groups.find((group) => group.currency === 'AUD')!.total_current_value);
     const us = cents(groups.find((group) => group.currency === 'USD')!.total_current_value) * usdRate;
-    const cash = cents(balances.find((row) => row.currency === 'AUD')!.wallet.total_cash) + cents(balances.find((row) => row.currency === 'USD')!.wallet.total_cash) * usdRate;
+    const cash =
+      cents(balances.find((row) => row.currency === 'AUD')!.wallet.total_cash) +
+      cents(balances.find((row) => row.currency === 'USD')!.wallet.total_cash) * usdRate;
     const total = au + us + cash;
     expect(slices.map((slice) => slice.name)).toEqual(['Australian Shares', 'US Shares', 'Cash']);
     expect(slices[0].percentage).toBeCloseTo((au / total) * 100, 1);
@@ -96,8 +99,14 @@ describe('value series', () => {
   });
 
   it('moves its end with a withdrawal', async () => {
-    const created = await harness.call('POST', 'accounts/wallet/withdraw', { headers: auth, body: JSON.stringify({ bank_account_id: 1011, amount: 100 }) });
-    await harness.call('PATCH', `accounts/wallet/withdraw/${created.json.data.id}/confirm`, { headers: auth, body: JSON.stringify({ token: '123456' }) });
+    const created = await harness.call('POST', 'accounts/wallet/withdraw', {
+      headers: auth,
+      body: JSON.stringify({ bank_account_id: 1011, amount: 100 }),
+    });
+    await harness.call('PATCH', `accounts/wallet/withdraw/${created.json.data.id}/confirm`, {
+      headers: auth,
+      body: JSON.stringify({ token: '123456' }),
+    });
     const balances = (await get('accounts/balance', 5)).data as BalanceRow[];
     const rows = (await get('accounts/performance?date_period=1m', 5)).data as { balance: Record<string, { amount: number }> }[];
     expect(rows[rows.length - 1].balance.AUD.amount).toBe(balances.find((row) => row.currency === 'AUD')!.balance);

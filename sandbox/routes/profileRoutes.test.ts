@@ -71,7 +71,9 @@ describe('profile routes of the sandbox', () => {
 
   it('keeps the own address and refuses at confirmation an address taken meanwhile', async () => {
     const auth = await harness.signIn();
-    expect((await harness.call('PATCH', 'users/update', { headers: auth, body: JSON.stringify({ email: 'demo@vantorix.test' }) })).status).toBe(200);
+    expect(
+      (await harness.call('PATCH', 'users/update', { headers: auth, body: JSON.stringify({ email: 'demo@vantorix.test' }) })).status,
+    ).toBe(200);
     await harness.call('PATCH', 'users/update', { headers: auth, body: JSON.stringify({ email: 'fresh@vantorix.test' }) });
     harness.sandbox.state.users[1].info.email = 'fresh@vantorix.test';
     const refused = await harness.call('PATCH', 'users/update/confirm', { headers: auth, body: JSON.stringify({ token: '654321' }) });
@@ -96,9 +98,15 @@ describe('profile routes of the sandbox', () => {
 
   it('links a frequent-flyer number of seven to thirteen digits', async () => {
     const auth = await harness.signIn();
-    const short = await harness.call('POST', 'qff/verify-membership-number', { headers: auth, body: JSON.stringify({ membership_number: '123' }) });
+    const short = await harness.call('POST', 'qff/verify-membership-number', {
+      headers: auth,
+      body: JSON.stringify({ membership_number: '123' }),
+    });
     expect(short.status).toBe(422);
-    const letters = await harness.call('POST', 'qff/verify-membership-number', { headers: auth, body: JSON.stringify({ membership_number: 'abcdefg' }) });
+    const letters = await harness.call('POST', 'qff/verify-membership-number', {
+      headers: auth,
+      body: JSON.stringify({ membership_number: 'abcdefg' }),
+    });
     expect(letters.status).toBe(422);
     const linked = await harness.call('POST', 'qff/verify-membership-number', {
       headers: auth,

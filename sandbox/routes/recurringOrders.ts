@@ -35,7 +35,8 @@ function recurringPreview(ctx: RequestContext) {
   const frequency = String(b.frequency ?? '');
   if (!FREQUENCIES.includes(frequency)) errors.frequency = ['Choose how often to invest.'];
   const start = String(b.start_date ?? '');
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(start) || start <= marketDate(new Date(ctx.settings.now() * 1000))) errors.start_date = ['Choose a start date after today.'];
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(start) || start <= marketDate(new Date(ctx.settings.now() * 1000)))
+    errors.start_date = ['Choose a start date after today.'];
   const invested = figure(b, 'amount_to_invest', 'money', errors);
   if (invested === null && !errors.amount_to_invest) errors.amount_to_invest = ['Enter an amount to invest.'];
   if (Object.keys(errors).length) throw fieldErrors(errors);
@@ -155,8 +156,18 @@ export const recurringOrdersRoutes: Route[] = [
   },
   { method: 'PATCH', pattern: 'orders/recurring/:id/confirm/create', auth: true, handler: (ctx) => confirmRecurring(ctx, 'code') },
   { method: 'PATCH', pattern: 'orders/recurring/:id/confirm/create/pin', auth: true, handler: (ctx) => confirmRecurring(ctx, 'pin') },
-  { method: 'PATCH', pattern: 'orders/recurring/:id/confirm/update', auth: true, handler: answeredOnce((ctx) => confirmChange(ctx, 'code')) },
-  { method: 'PATCH', pattern: 'orders/recurring/:id/confirm/update/pin', auth: true, handler: answeredOnce((ctx) => confirmChange(ctx, 'pin')) },
+  {
+    method: 'PATCH',
+    pattern: 'orders/recurring/:id/confirm/update',
+    auth: true,
+    handler: answeredOnce((ctx) => confirmChange(ctx, 'code')),
+  },
+  {
+    method: 'PATCH',
+    pattern: 'orders/recurring/:id/confirm/update/pin',
+    auth: true,
+    handler: answeredOnce((ctx) => confirmChange(ctx, 'pin')),
+  },
   {
     method: 'PATCH',
     pattern: 'orders/recurring/:id/resend/create',

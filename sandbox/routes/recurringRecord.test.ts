@@ -12,7 +12,11 @@ beforeEach(async () => {
 });
 afterEach(() => harness.close());
 
-const money = (row: Record<string, unknown>) => ({ brokerage_fee: row.brokerage_fee, free_trade: row.free_trade, order_total: row.order_total });
+const money = (row: Record<string, unknown>) => ({
+  brokerage_fee: row.brokerage_fee,
+  free_trade: row.free_trade,
+  order_total: row.order_total,
+});
 
 async function placed(): Promise<number> {
   const schedule = { security_id: 1005, start_date: '2031-01-01', frequency: 'Monthly', amount_to_invest: 100 };

@@ -33,7 +33,14 @@ const data = async (answer: ReturnType<SandboxSend>) => {
   expect(status).toBe(200);
   return json.data as Record<string, any>;
 };
-const marketBuy = { security_id: 1001, order_type: 'Buy', pricing_instruction: 'MarketToLimit', order_volume: null, amount_to_invest: 500, order_price: null };
+const marketBuy = {
+  security_id: 1001,
+  order_type: 'Buy',
+  pricing_instruction: 'MarketToLimit',
+  order_volume: null,
+  amount_to_invest: 500,
+  order_price: null,
+};
 
 const MOVEMENTS: [string, Movement][] = [
   [
@@ -62,7 +69,10 @@ const MOVEMENTS: [string, Movement][] = [
     {
       madeIn: TRADING,
       switchTo: SUPER,
-      ask: async (send) => [`accounts/wallet/withdraw/${(await data(send('POST', 'accounts/wallet/withdraw', { bank_account_id: 1011, amount: 100 }))).id}/confirm`, CODE],
+      ask: async (send) => [
+        `accounts/wallet/withdraw/${(await data(send('POST', 'accounts/wallet/withdraw', { bank_account_id: 1011, amount: 100 }))).id}/confirm`,
+        CODE,
+      ],
     },
   ],
   [
@@ -152,7 +162,9 @@ const OTHER_CONFIRMATIONS: [string, OtherConfirmation][] = [
     'a change to a recurring order',
     {
       start: async (send) => {
-        await started(send('PATCH', 'orders/recurring/71', { security_id: 1005, start_date: '2031-02-01', frequency: 'Weekly', amount_to_invest: 350 }));
+        await started(
+          send('PATCH', 'orders/recurring/71', { security_id: 1005, start_date: '2031-02-01', frequency: 'Weekly', amount_to_invest: 350 }),
+        );
         return ['orders/recurring/71/confirm/update'];
       },
       read: (send) => data(send('GET', 'orders/recurring/71')),
@@ -183,18 +195,27 @@ const OTHER_CONFIRMATIONS: [string, OtherConfirmation][] = [
     {
       start: async (send) => {
         await send('PATCH', 'tax-residency/start');
-        const answers: [number, unknown][] = [[1, 'AU'], [2, ['AU']], [3, 'AU'], [5, 'later'], [8, 'professional'], [7, 'confirm']];
+        const answers: [number, unknown][] = [
+          [1, 'AU'],
+          [2, ['AU']],
+          [3, 'AU'],
+          [5, 'later'],
+          [8, 'professional'],
+          [7, 'confirm'],
+        ];
         for (const [question, answer] of answers) await started(send('POST', 'tax-residency', { question_id: question, answer }, 9));
         return ['tax-residency/2fa/confirm', 8];
       },
-      read: async (send) => [(await data(send('GET', 'tax-residency'))), (await me(send)).tax_residency_information_required],
+      read: async (send) => [await data(send('GET', 'tax-residency')), (await me(send)).tax_residency_information_required],
     },
   ],
   [
     'a new bank account',
     {
       email: 'nz@vantorix.test',
-      start: async (send) => [`bank-accounts/${(await data(send('POST', 'bank-accounts/create', { name: 'Savings', account_number: '0123456789012345' }))).id}/confirm`],
+      start: async (send) => [
+        `bank-accounts/${(await data(send('POST', 'bank-accounts/create', { name: 'Savings', account_number: '0123456789012345' }))).id}/confirm`,
+      ],
       read: (send) => data(send('GET', 'bank-accounts')),
     },
   ],
@@ -203,7 +224,13 @@ const OTHER_CONFIRMATIONS: [string, OtherConfirmation][] = [
     {
       start: async (send) => {
         await send('PATCH', 'accounts/switch', { account_id: SUPER });
-        const split = { account_type_id: 2, portfolio_allocations: [{ portfolio_type_id: 3, allocation_percentage: 50 }, { portfolio_type_id: 7, allocation_percentage: 50 }] };
+        const split = {
+          account_type_id: 2,
+          portfolio_allocations: [
+            { portfolio_type_id: 3, allocation_percentage: 50 },
+            { portfolio_type_id: 7, allocation_percentage: 50 },
+          ],
+        };
         await started(send('POST', 'accounts/portfolio-allocations', split));
         return ['accounts/portfolio-allocations/confirm'];
       },
@@ -287,7 +314,8 @@ describe('a confirmation sent again that went through no first time', () => {
     expect((await send('PATCH', path, CODE)).status).toBe(200);
     await send('PATCH', 'users/update', { residential_street_name: 'Pitt St' });
     let refused = await send('PATCH', path, { token: '000000' });
-    for (let tries = 0; tries < 20 && refused.json.errors?.token?.[0] !== CODE_VOID; tries += 1) refused = await send('PATCH', path, { token: '000000' });
+    for (let tries = 0; tries < 20 && refused.json.errors?.token?.[0] !== CODE_VOID; tries += 1)
+      refused = await send('PATCH', path, { token: '000000' });
     expect(refused.json.errors).toEqual({ token: [CODE_VOID] });
 
     const again = await send('PATCH', path, CODE);
@@ -298,9 +326,14 @@ describe('a confirmation sent again that went through no first time', () => {
 
 describe('a change to a recurring order confirmed by PIN, sent again', () => {
   it('answers as the first time for the same PIN, changes nothing more, and still refuses another PIN', async () => {
-    await harness.call('POST', '__control/orders/pin', { headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email: 'demo@vantorix.test', pin: '2468' }) });
+    await harness.call('POST', '__control/orders/pin', {
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'demo@vantorix.test', pin: '2468' }),
+    });
     const send = await harness.sendAs();
-    await started(send('PATCH', 'orders/recurring/71', { security_id: 1005, start_date: '2031-02-01', frequency: 'Weekly', amount_to_invest: 350 }));
+    await started(
+      send('PATCH', 'orders/recurring/71', { security_id: 1005, start_date: '2031-02-01', frequency: 'Weekly', amount_to_invest: 350 }),
+    );
     const first = await send('PATCH', 'orders/recurring/71/confirm/update/pin', { pin: '2468' });
     expect(first.json.data).toMatchObject({ id: 71, amount_to_invest: 350, frequency: 'Weekly' });
     const changed = await data(send('GET', 'orders/recurring/71'));

@@ -57,7 +57,9 @@ export function reportLines(state: SandboxState, account: SandboxAccount, title:
     '',
     `Movements in the period (${movements.length}):`,
     ...(movements.length > 0
-      ? movements.map((row) => `  ${sydneyDay(row.transaction_date)}  ${row.description}  ${money(row.transaction_value, row.currency.code)}`)
+      ? movements.map(
+          (row) => `  ${sydneyDay(row.transaction_date)}  ${row.description}  ${money(row.transaction_value, row.currency.code)}`,
+        )
       : ['  None.']),
   ];
 }
@@ -70,6 +72,8 @@ const csvField = (value: string | number) => {
 
 /** The period's movements as a CSV file, oldest first. */
 export function reportCsv(movements: ReturnType<typeof movementsIn>): string {
-  const rows = movements.map((row) => [sydneyDay(row.transaction_date), row.description, row.transaction_value.toFixed(2), row.currency.code].map(csvField).join(','));
+  const rows = movements.map((row) =>
+    [sydneyDay(row.transaction_date), row.description, row.transaction_value.toFixed(2), row.currency.code].map(csvField).join(','),
+  );
   return ['date,description,amount,currency', ...rows].join('\n') + '\n';
 }

@@ -67,9 +67,19 @@ describe('a report file served at once', () => {
   it('is the account’s holdings statement and the period’s movements as CSV', async () => {
     const { statement, history } = await fileLinks('2025-12-30', '2025-12-31');
     const pdf = await harness.call('GET', path(statement));
-    expect(shownLines(pdf.text)).toEqual(expect.arrayContaining(['Holdings Statement', 'Period: 2025-12-30 to 2025-12-31', '  ORM Ore Mountain Resources: 80 units, AUD 3,608.00']));
+    expect(shownLines(pdf.text)).toEqual(
+      expect.arrayContaining([
+        'Holdings Statement',
+        'Period: 2025-12-30 to 2025-12-31',
+        '  ORM Ore Mountain Resources: 80 units, AUD 3,608.00',
+      ]),
+    );
     const csv = await harness.call('GET', path(history));
-    expect(csv.text.trim().split('\n')).toEqual(['date,description,amount,currency', '2025-12-30,Monthly fees 3,-12.00,AUD', '2025-12-31,Buy 2,-28.00,AUD']);
+    expect(csv.text.trim().split('\n')).toEqual([
+      'date,description,amount,currency',
+      '2025-12-30,Monthly fees 3,-12.00,AUD',
+      '2025-12-31,Buy 2,-28.00,AUD',
+    ]);
   });
 
   it('is not served for another account than its link was signed for', async () => {

@@ -135,12 +135,21 @@ export const reportsRoutes: Route[] = [
       const account = activeAccountOf(ctx.state, ctx.user!.id);
       if (!account) throw notFound('The user has no account.');
       const reportId = Number(ctx.params.reportId);
-      const title = reportId === SUPER_SUMMARY_ID ? 'Super account summary' : REPORT_TEMPLATES.find((template) => template.id === reportId)?.name;
+      const title =
+        reportId === SUPER_SUMMARY_ID ? 'Super account summary' : REPORT_TEMPLATES.find((template) => template.id === reportId)?.name;
       if (!title) throw notFound('There is no such report.');
       const held = jobsOf(ctx.state);
       held.nextJobId += 1;
       const period = periodOf(ctx.query.get('start_date') ?? '', ctx.query.get('end_date') ?? '');
-      held.jobs.set(held.nextJobId, { jobId: held.nextJobId, userId: ctx.user!.id, accountId: account.id, title, period, polls: 0, fails: ctx.query.get('fail') === '1' });
+      held.jobs.set(held.nextJobId, {
+        jobId: held.nextJobId,
+        userId: ctx.user!.id,
+        accountId: account.id,
+        title,
+        period,
+        polls: 0,
+        fails: ctx.query.get('fail') === '1',
+      });
       return ok([{ job_id: held.nextJobId, status: 'IN_PROGRESS' }]);
     },
   },
@@ -154,7 +163,9 @@ export const reportsRoutes: Route[] = [
       job.polls += 1;
       if (job.polls < POLLS_UNTIL_DONE) return ok([{ job_id: job.jobId, status: 'IN_PROGRESS' }]);
       if (job.fails) return ok([{ job_id: job.jobId, status: 'FAILED' }]);
-      return ok([{ job_id: job.jobId, status: 'COMPLETE', url: signedFileLink(ctx.settings, originOf(ctx), `documents/report-${job.jobId}.pdf`) }]);
+      return ok([
+        { job_id: job.jobId, status: 'COMPLETE', url: signedFileLink(ctx.settings, originOf(ctx), `documents/report-${job.jobId}.pdf`) },
+      ]);
     },
   },
   {

@@ -46,7 +46,9 @@ describe('securities sandbox', () => {
       expect(await answer.text()).toMatch(new RegExp(`^<svg [^>]*width="${width}"`));
     }
     // Two securities do not share one picture.
-    const [a, b] = await Promise.all(['1001', '1002'].map((id) => harness.call('GET', `images/securities/v2/${id}.svg`).then((r) => r.text)));
+    const [a, b] = await Promise.all(
+      ['1001', '1002'].map((id) => harness.call('GET', `images/securities/v2/${id}.svg`).then((r) => r.text)),
+    );
     expect(a).not.toBe(b);
   });
 

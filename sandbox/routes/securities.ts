@@ -123,7 +123,11 @@ function depth(s: SeedSecurity) {
   const volumes = [500, 999, 1000, 9999, 25000, 150000, 1500000, 0];
   return volumes.map((volume, level) => ({
     bid: { count: level === 6 ? 12345 : level + 1, volume, price: Math.round((s.last_price - 0.01 * (level + 1)) * 1000) / 1000 },
-    ask: { count: level + 2, volume: level === 7 ? 700 : volumes[(level + 3) % 7], price: Math.round((s.last_price + 0.01 * (level + 1)) * 1000) / 1000 },
+    ask: {
+      count: level + 2,
+      volume: level === 7 ? 700 : volumes[(level + 3) % 7],
+      price: Math.round((s.last_price + 0.01 * (level + 1)) * 1000) / 1000,
+    },
   }));
 }
 
@@ -132,9 +136,7 @@ const byMarket = (market: string | null) => (s: SeedSecurity) => !market || s.ma
 // A search row carries its market's flag and whether the member holds it (the one seeded holding).
 function search(text: string, market: string | null, category: string | null, followed: number[], origin: string) {
   const needle = text.trim().toLowerCase();
-  const pool = seedSecurities
-    .filter(byMarket(market))
-    .filter((s) => !category || s.categories.includes(Number(category)));
+  const pool = seedSecurities.filter(byMarket(market)).filter((s) => !category || s.categories.includes(Number(category)));
   const code = pool.filter((s) => s.code.toLowerCase().startsWith(needle));
   const other = pool.filter((s) => !code.includes(s) && s.display_name.toLowerCase().includes(needle));
   const item = (s: SeedSecurity) => ({
@@ -158,7 +160,8 @@ function picture(file: string, folder?: string) {
   const match = /^(\d+)\.svg$/.exec(file);
   const security = match ? securityById(Number(match[1])) : undefined;
   const width = folder === undefined ? undefined : /^\d{1,4}$/.test(folder) ? Number(folder) : NaN;
-  if (!security?.image_url || (width !== undefined && !(width > 0 && width <= MAX_PICTURE_WIDTH))) throw notFound('There is no such picture.');
+  if (!security?.image_url || (width !== undefined && !(width > 0 && width <= MAX_PICTURE_WIDTH)))
+    throw notFound('There is no such picture.');
   return { ...raw(securityPicture(security, width)), contentType: 'image/svg+xml' };
 }
 
@@ -179,10 +182,18 @@ export const securitiesRoutes: Route[] = [
         const followed = followingsOf(ctx);
         const origin = originOf(ctx);
         if (query.get('split_by_code') === '1') return ok(search(text, market, query.get('category'), followed, origin));
-        return ok([...search(text, market, query.get('category'), followed, origin).code, ...search(text, market, null, followed, origin).other]);
+        return ok([
+          ...search(text, market, query.get('category'), followed, origin).code,
+          ...search(text, market, null, followed, origin).other,
+        ]);
       }
       const category = Number(query.get('category'));
-      return ok(seedSecurities.filter((s) => s.categories.includes(category)).filter(byMarket(market)).map((s) => listItem(s, originOf(ctx))));
+      return ok(
+        seedSecurities
+          .filter((s) => s.categories.includes(category))
+          .filter(byMarket(market))
+          .map((s) => listItem(s, originOf(ctx))),
+      );
     },
   },
   {
@@ -191,9 +202,7 @@ export const securitiesRoutes: Route[] = [
     auth: true,
     handler: ({ query }) => {
       const featured = query.get('featured') === '1';
-      return ok(
-        categories.filter((c) => !featured || c.featured).map(({ featured: _featured, ...category }) => category),
-      );
+      return ok(categories.filter((c) => !featured || c.featured).map(({ featured: _featured, ...category }) => category));
     },
   },
   { method: 'GET', pattern: 'securities/indices', auth: true, handler: () => ok(marketIndices) },
@@ -288,4 +297,3 @@ function minimalPdf(id: string): string {
   const text = `Announcement ${id.replace(/[^\w.-]/g, '')}`;
   return `%PDF-1.1\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 100]/Contents 4 0 R>>endobj\n4 0 obj<</Length ${text.length + 30}>>stream\nBT /F1 12 Tf 20 50 Td (${text}) Tj ET\nendstream endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n`;
 }
-

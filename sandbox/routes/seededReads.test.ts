@@ -23,7 +23,14 @@ interface Group {
   currency: string;
   total_current_value: number;
   total_gain_loss_value: number;
-  holdings: { security_id: number; holding_type: string; portfolio_type_id?: number; display_name: string; units: number; current_value: number }[];
+  holdings: {
+    security_id: number;
+    holding_type: string;
+    portfolio_type_id?: number;
+    display_name: string;
+    units: number;
+    current_value: number;
+  }[];
 }
 interface Balance {
   currency: string;
@@ -54,7 +61,9 @@ type Reads = Awaited<ReturnType<typeof readsOfActiveAccount>>;
 function expectReadsAgree({ groups, balances, slices, series, pending }: Reads) {
   // A balance is the cash and the holdings in its currency.
   for (const row of balances) {
-    const held = groups.filter((group) => group.currency === row.currency).reduce((sum, group) => sum + cents(group.total_current_value), 0);
+    const held = groups
+      .filter((group) => group.currency === row.currency)
+      .reduce((sum, group) => sum + cents(group.total_current_value), 0);
     expect(cents(row.balance)).toBe(cents(row.wallet.total_cash) + held);
   }
   // The slices cover the whole account, or there are none when it holds nothing.
@@ -67,7 +76,8 @@ function expectReadsAgree({ groups, balances, slices, series, pending }: Reads) 
   for (const row of balances) expect(last.balance[row.currency].amount).toBe(row.balance);
   // A stop loss sells no more units than are held.
   const units = new Map(groups.flatMap((group) => group.holdings).map((holding) => [holding.security_id, holding.units]));
-  for (const order of pending.stop_loss_orders ?? []) expect(order.order_volume_outstanding).toBeLessThanOrEqual(units.get(order.security_id) ?? 0);
+  for (const order of pending.stop_loss_orders ?? [])
+    expect(order.order_volume_outstanding).toBeLessThanOrEqual(units.get(order.security_id) ?? 0);
   // A dividend waits only for an account that holds the paying security.
   if (pending.others.some((entry) => entry.pending_type === 'income')) expect(units.get(1001) ?? 0).toBeGreaterThan(0);
 }
@@ -138,9 +148,17 @@ describe('a super account opened in the run', () => {
   /** Walks superstart@'s setup: Growth 60 % and Australian Shares 40 %, the fund search's code, then no insurance. */
   async function openSuper() {
     send = await harness.sendAs('superstart@vantorix.test');
-    const chosen = { portfolio_allocations: [{ portfolio_type_id: 3, allocation_percentage: 60 }, { portfolio_type_id: 7, allocation_percentage: 40 }] };
+    const chosen = {
+      portfolio_allocations: [
+        { portfolio_type_id: 3, allocation_percentage: 60 },
+        { portfolio_type_id: 7, allocation_percentage: 40 },
+      ],
+    };
     expect((await send('POST', 'account-setup/set-portfolio-allocations', chosen)).status).toBe(200);
-    await harness.call('POST', '__control/super-setup', { headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email: 'superstart@vantorix.test', status: 'MISSING_INSURANCE' }) });
+    await harness.call('POST', '__control/super-setup', {
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'superstart@vantorix.test', status: 'MISSING_INSURANCE' }),
+    });
     expect((await send('DELETE', 'account-setup/insurance')).status).toBe(200);
     const accounts = (await get('accounts')) as { id: number; product: string }[];
     const opened = accounts.find((account) => account.product === 'SUPER')!;
@@ -155,17 +173,23 @@ describe('a super account opened in the run', () => {
       ['Growth', 0],
       ['Australian Shares', 0],
     ]);
-    expect(reads.balances).toEqual([expect.objectContaining({ balance: 0, managed_investments: { shortname: 'Growth', portfolio_type_id: 3 } })]);
+    expect(reads.balances).toEqual([
+      expect.objectContaining({ balance: 0, managed_investments: { shortname: 'Growth', portfolio_type_id: 3 } }),
+    ]);
     expect(reads.slices).toEqual([]);
     // No history before it was opened.
     expect(reads.series).toEqual([]);
     expect(reads.pending.others).toEqual([]);
     expect(await get('accounts/activity')).toEqual([]);
     expect(await get('reports/superannuation-annual-statement')).toEqual([]);
-    const options = (await get('accounts/portfolios')).portfolios as { portfolio_types: { portfolio_type_id: number; contribution_percentage: number }[] }[];
-    expect(options.flatMap((group) => group.portfolio_types.map((type) => [type.portfolio_type_id, type.contribution_percentage]))).toEqual([
-      [3, 60],
-      [7, 40],
-    ]);
+    const options = (await get('accounts/portfolios')).portfolios as {
+      portfolio_types: { portfolio_type_id: number; contribution_percentage: number }[];
+    }[];
+    expect(options.flatMap((group) => group.portfolio_types.map((type) => [type.portfolio_type_id, type.contribution_percentage]))).toEqual(
+      [
+        [3, 60],
+        [7, 40],
+      ],
+    );
   });
 });

@@ -51,7 +51,9 @@ describe('sign-in', () => {
   it('answers a password reset alike for known and unknown addresses, logging only the known one', async () => {
     expect((await post('auth/password/request-reset', { email: 'demo@vantorix.test', 'g-recaptcha-response': 1 })).status).toBe(200);
     expect((await post('auth/password/request-reset', { email: 'nobody@vantorix.test' })).status).toBe(200);
-    expect(logged.filter((line) => line.includes('password reset'))).toEqual([expect.stringMatching(/^password reset link for demo@vantorix\.test: http:\/\/\S+$/)]);
+    expect(logged.filter((line) => line.includes('password reset'))).toEqual([
+      expect.stringMatching(/^password reset link for demo@vantorix\.test: http:\/\/\S+$/),
+    ]);
     const bad = await post('auth/password/request-reset', { email: 'not-an-address' });
     expect(bad.status).toBe(422);
     expect(Object.keys(bad.json.errors)).toEqual(['email']);
@@ -70,7 +72,9 @@ describe('account reads', () => {
     const switched = await harness.call('PATCH', 'accounts/switch', { headers, body: '{"account_id":102}' });
     expect(switched.status).toBe(200);
     const after = await harness.call('GET', 'accounts', { headers });
-    expect(after.json.data.filter((account: { active: boolean }) => account.active).map((account: { id: number }) => account.id)).toEqual([102]);
+    expect(after.json.data.filter((account: { active: boolean }) => account.active).map((account: { id: number }) => account.id)).toEqual([
+      102,
+    ]);
 
     const statements = await harness.call('GET', 'reports/superannuation-annual-statement', { headers });
     expect(statements.json.data).toHaveLength(2);
@@ -93,14 +97,21 @@ describe('account reads', () => {
     expect(first.json.meta.pagination).toEqual({ current_page: 1, total_pages: 3 });
     const last = await harness.call('GET', 'accounts/activity?per_page=20&page=3', { headers });
     expect(last.json.data).toHaveLength(5);
-    expect(first.json.data.find((row: { transaction_activity: string }) => row.transaction_activity === 'fee').sub_transactions).toHaveLength(2);
-    expect((await harness.call('GET', 'accounts/account-summary', { headers })).json.data.summary['FY2025-26'][0].name).toBe('Opening Balance');
+    expect(
+      first.json.data.find((row: { transaction_activity: string }) => row.transaction_activity === 'fee').sub_transactions,
+    ).toHaveLength(2);
+    expect((await harness.call('GET', 'accounts/account-summary', { headers })).json.data.summary['FY2025-26'][0].name).toBe(
+      'Opening Balance',
+    );
     expect((await harness.call('GET', 'referral', { headers })).json.data.profile.heading).toBeTruthy();
   });
 
-  it.each(['me', 'accounts', 'referral', 'accounts/portfolios', 'reports/superannuation-annual-statement'])('%s needs a token', async (path) => {
-    expect((await harness.call('GET', path)).status).toBe(401);
-  });
+  it.each(['me', 'accounts', 'referral', 'accounts/portfolios', 'reports/superannuation-annual-statement'])(
+    '%s needs a token',
+    async (path) => {
+      expect((await harness.call('GET', path)).status).toBe(401);
+    },
+  );
 });
 
 describe('trading PIN', () => {

@@ -19,7 +19,9 @@ interface Wallet {
   total_cash: number;
 }
 const wallet = async (currency = 'AUD') =>
-  ((await send('GET', 'accounts/balance', undefined, 5)).json.data as { currency: string; wallet: Wallet }[]).find((row) => row.currency === currency)!.wallet;
+  ((await send('GET', 'accounts/balance', undefined, 5)).json.data as { currency: string; wallet: Wallet }[]).find(
+    (row) => row.currency === currency,
+  )!.wallet;
 const cents = (value: number) => Math.round(value * 100);
 const dollars = (value: number) => value / 100;
 
@@ -143,13 +145,31 @@ describe('a sell', () => {
 });
 
 describe('limit and trigger prices', () => {
-  const limit = (price: unknown, security_id = 1001) => ({ security_id, order_type: 'Buy', pricing_instruction: 'Limit', order_volume: 1, order_price: price });
+  const limit = (price: unknown, security_id = 1001) => ({
+    security_id,
+    order_type: 'Buy',
+    pricing_instruction: 'Limit',
+    order_volume: 1,
+    order_price: price,
+  });
   it.each([
     ['a price of tenths of a cent above $2', limit(100.004), 'The limit price of $100.004 must be in whole cents.'],
-    ['a price off the half-cent steps between $0.10 and $2', limit(0.123, 1004), 'The limit price of $0.123 must be in steps of half a cent.'],
+    [
+      'a price off the half-cent steps between $0.10 and $2',
+      limit(0.123, 1004),
+      'The limit price of $0.123 must be in steps of half a cent.',
+    ],
     ['a US price of tenths of a cent', limit(412.505, 2001), 'The limit price of $412.505 must be in whole cents.'],
-    ['a price far below the last', limit(0.001), 'The limit price must be within 50% of the last price of $112.34: between $56.17 and $168.51.'],
-    ['a price far above the last', limit(99999), 'The limit price must be within 50% of the last price of $112.34: between $56.17 and $168.51.'],
+    [
+      'a price far below the last',
+      limit(0.001),
+      'The limit price must be within 50% of the last price of $112.34: between $56.17 and $168.51.',
+    ],
+    [
+      'a price far above the last',
+      limit(99999),
+      'The limit price must be within 50% of the last price of $112.34: between $56.17 and $168.51.',
+    ],
   ])('refuses %s at validation, naming the rule', async (_name, order, message) => {
     const refused = await send('POST', 'orders/validate', order);
     expect(refused.status).toBe(422);
@@ -172,20 +192,57 @@ describe('limit and trigger prices', () => {
     expect((await send('POST', 'orders/validate', order)).status).toBe(200);
     harness.sandbox.settings.priceBandPercent = 10;
     const refused = await send('POST', 'orders/validate', order);
-    expect(refused.json.errors.stop_price).toEqual(['The trigger price must be within 10% of the last price of $112.34: between $101.11 and $123.57.']);
+    expect(refused.json.errors.stop_price).toEqual([
+      'The trigger price must be within 10% of the last price of $112.34: between $101.11 and $123.57.',
+    ]);
   });
 });
 
 describe('the sandbox says what is wrong with an amount', () => {
   it.each([
-    ['a withdrawal of 1e15', 'accounts/wallet/withdraw', { bank_account_id: 1011, amount: 1e15 }, 'The amount is larger than any amount that can be moved.'],
+    [
+      'a withdrawal of 1e15',
+      'accounts/wallet/withdraw',
+      { bank_account_id: 1011, amount: 1e15 },
+      'The amount is larger than any amount that can be moved.',
+    ],
     ['a withdrawal of -5', 'accounts/wallet/withdraw', { bank_account_id: 1011, amount: -5 }, 'The amount must be greater than zero.'],
-    ['a withdrawal of half a dollar', 'accounts/wallet/withdraw', { bank_account_id: 1011, amount: 0.5 }, 'The amount must be at least $1.00.'],
-    ['a withdrawal of a half cent', 'accounts/wallet/withdraw', { bank_account_id: 1011, amount: '1.005' }, 'The amount may have at most two decimals.'],
-    ['an exchange of -10', 'accounts/exchange', { sell_currency: 'AUD', buy_currency: 'USD', amount: '-10' }, 'The amount must be greater than zero.'],
-    ['an exchange of 1e3', 'accounts/exchange', { sell_currency: 'AUD', buy_currency: 'USD', amount: '1e3' }, 'Enter the amount in digits, such as 250 or 250.50, without spaces, signs or exponents.'],
-    ['an exchange of " 10"', 'accounts/exchange', { sell_currency: 'AUD', buy_currency: 'USD', amount: ' 10' }, 'Enter the amount in digits, such as 250 or 250.50, without spaces, signs or exponents.'],
-    ['an exchange of 10.001', 'accounts/exchange', { sell_currency: 'AUD', buy_currency: 'USD', amount: '10.001' }, 'The amount may have at most two decimals.'],
+    [
+      'a withdrawal of half a dollar',
+      'accounts/wallet/withdraw',
+      { bank_account_id: 1011, amount: 0.5 },
+      'The amount must be at least $1.00.',
+    ],
+    [
+      'a withdrawal of a half cent',
+      'accounts/wallet/withdraw',
+      { bank_account_id: 1011, amount: '1.005' },
+      'The amount may have at most two decimals.',
+    ],
+    [
+      'an exchange of -10',
+      'accounts/exchange',
+      { sell_currency: 'AUD', buy_currency: 'USD', amount: '-10' },
+      'The amount must be greater than zero.',
+    ],
+    [
+      'an exchange of 1e3',
+      'accounts/exchange',
+      { sell_currency: 'AUD', buy_currency: 'USD', amount: '1e3' },
+      'Enter the amount in digits, such as 250 or 250.50, without spaces, signs or exponents.',
+    ],
+    [
+      'an exchange of " 10"',
+      'accounts/exchange',
+      { sell_currency: 'AUD', buy_currency: 'USD', amount: ' 10' },
+      'Enter the amount in digits, such as 250 or 250.50, without spaces, signs or exponents.',
+    ],
+    [
+      'an exchange of 10.001',
+      'accounts/exchange',
+      { sell_currency: 'AUD', buy_currency: 'USD', amount: '10.001' },
+      'The amount may have at most two decimals.',
+    ],
   ])('%s', async (_name, path, body, message) => {
     const refused = await send('POST', path, body);
     expect(refused.status).toBe(422);
@@ -201,12 +258,20 @@ describe('a super switch', () => {
     );
     const [from, to] = held;
     const place = async (amount: number) =>
-      (await send('POST', 'accounts/wallet/transfer', { origin_portfolio_id: from.id, destination_portfolio_id: to.id, transfer_amount: amount, is_whole: false })).json.data
-        .transfer_id;
+      (
+        await send('POST', 'accounts/wallet/transfer', {
+          origin_portfolio_id: from.id,
+          destination_portfolio_id: to.id,
+          transfer_amount: amount,
+          is_whole: false,
+        })
+      ).json.data.transfer_id;
     const amount = Math.floor(from.current_value * 0.6);
     const [first, second] = [await place(amount), await place(amount)];
     const answers = await Promise.all([first, second].map((id) => send('PATCH', `accounts/wallet/transfer/${id}/confirm`, code)));
     expect(answers.map((answer) => answer.status).sort()).toEqual([200, 422]);
-    expect(answers.find((answer) => answer.status === 422)!.json.errors.transfer_amount).toEqual(['You do not have enough in this investment for this switch.']);
+    expect(answers.find((answer) => answer.status === 422)!.json.errors.transfer_amount).toEqual([
+      'You do not have enough in this investment for this switch.',
+    ]);
   });
 });

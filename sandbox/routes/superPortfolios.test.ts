@@ -23,7 +23,9 @@ describe('account setup of super', () => {
     expect(limits.portfolios[1]).toMatchObject({ id: 2, max_contribution_percentage: 50, portfolio_types: [{ id: 7 }] });
 
     // Thirds that add up to 100 only when counted in hundredths.
-    expect((await send('POST', 'account-setup/set-portfolio-allocations/validate', split([3, 33.4], [4, 33.3], [5, 33.3]))).status).toBe(200);
+    expect((await send('POST', 'account-setup/set-portfolio-allocations/validate', split([3, 33.4], [4, 33.3], [5, 33.3]))).status).toBe(
+      200,
+    );
     const saved = await send('POST', 'account-setup/set-portfolio-allocations', split([3, 50], [7, 50]));
     expect(saved.status).toBe(200);
     const record = (await send('GET', 'account-setup')).json.data;
@@ -70,7 +72,9 @@ describe('investments of an open super account', () => {
     return send;
   }
   const held = async (send: SandboxSend) =>
-    (await send('GET', 'accounts/portfolios')).json.data.portfolios.flatMap((group: { portfolio_types: object[] }) => group.portfolio_types);
+    (await send('GET', 'accounts/portfolios')).json.data.portfolios.flatMap(
+      (group: { portfolio_types: object[] }) => group.portfolio_types,
+    );
 
   it('changes the split of future contributions only after the code', async () => {
     const send = await superMember();
@@ -101,16 +105,28 @@ describe('investments of an open super account', () => {
     const send = await superMember();
     expect((await send('GET', 'portfolios/type')).status).toBe(406);
     const groups = (await send('GET', 'portfolios/type', undefined, 9)).json.data;
-    expect(groups[0].portfolio_types.filter((type: { held?: boolean }) => type.held).map((type: { id: number }) => type.id)).toEqual([3, 4]);
+    expect(groups[0].portfolio_types.filter((type: { held?: boolean }) => type.held).map((type: { id: number }) => type.id)).toEqual([
+      3, 4,
+    ]);
     expect((await send('GET', 'portfolios/type/3')).json.data).toMatchObject({ id: 3, name: 'Growth', icr: 0.56 });
   });
 
   it('switches value between holdings with a code; resend finds the switch by its id', async () => {
     const send = await superMember();
     const [growth, balanced] = await held(send);
-    const max = (await send('GET', `accounts/wallet/transfer/max-transferable-out?origin_portfolio_id=${growth.id}&destination_portfolio_id=${balanced.id}`)).json.data;
+    const max = (
+      await send(
+        'GET',
+        `accounts/wallet/transfer/max-transferable-out?origin_portfolio_id=${growth.id}&destination_portfolio_id=${balanced.id}`,
+      )
+    ).json.data;
     expect(max.max_transferable_out).toBe(growth.current_value);
-    const created = await send('POST', 'accounts/wallet/transfer', { origin_portfolio_id: growth.id, destination_portfolio_id: balanced.id, transfer_amount: 100, is_whole: false });
+    const created = await send('POST', 'accounts/wallet/transfer', {
+      origin_portfolio_id: growth.id,
+      destination_portfolio_id: balanced.id,
+      transfer_amount: 100,
+      is_whole: false,
+    });
     const id = created.json.data.transfer_id;
     harness.passResendWait();
     expect((await send('PATCH', `accounts/wallet/transfer/${id}/resend`)).status).toBe(200);

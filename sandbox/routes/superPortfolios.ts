@@ -118,7 +118,12 @@ export const superPortfolioRoutes: Route[] = [
     method: 'GET',
     pattern: 'portfolios/type/managed',
     auth: true,
-    handler: () => ok(OPTION_GROUPS.flatMap((group) => group.types).filter((type) => type.managed).map(optionDetails)),
+    handler: () =>
+      ok(
+        OPTION_GROUPS.flatMap((group) => group.types)
+          .filter((type) => type.managed)
+          .map(optionDetails),
+      ),
   },
   {
     method: 'GET',
@@ -164,7 +169,12 @@ export const superPortfolioRoutes: Route[] = [
         const existing = holdings.find((holding) => holding.portfolio_type_id === entry.portfolio_type_id);
         if (existing) return { ...existing, contribution_percentage: entry.allocation_percentage };
         held.nextId += 1;
-        return { id: held.nextId, portfolio_type_id: entry.portfolio_type_id, contribution_percentage: entry.allocation_percentage, current_value: 0 };
+        return {
+          id: held.nextId,
+          portfolio_type_id: entry.portfolio_type_id,
+          contribution_percentage: entry.allocation_percentage,
+          current_value: 0,
+        };
       });
       // Holdings left out of the split keep their value and get no new contributions.
       const kept = holdings

@@ -12,8 +12,7 @@ import { isValidTfn } from './taxNumbers';
 
 const identityVerified = (user: SandboxUser) => user.info.account_identity_verification?.status === 'VERIFIED';
 
-const holdsTfn = (user: SandboxUser) =>
-  (user.info.tax_information?.tin ?? []).some((tin) => tin.type === 'TFN' && tin.status === 'HELD');
+const holdsTfn = (user: SandboxUser) => (user.info.tax_information?.tin ?? []).some((tin) => tin.type === 'TFN' && tin.status === 'HELD');
 
 function keepTfn(user: SandboxUser) {
   const info = user.info.tax_information ?? {};
@@ -75,8 +74,18 @@ function confirmSearch(ctx: RequestContext, kind: 'setup' | 'app') {
 }
 
 export const superSearchRoutes: Route[] = [
-  { method: 'POST', pattern: 'account-setup/search-super-accounts', auth: true, handler: (ctx) => startSearch(ctx, 'setup', bodyOf(ctx).tfn) },
-  { method: 'PATCH', pattern: 'account-setup/search-super-accounts/confirm', auth: true, handler: answeredOnce((ctx) => confirmSearch(ctx, 'setup')) },
+  {
+    method: 'POST',
+    pattern: 'account-setup/search-super-accounts',
+    auth: true,
+    handler: (ctx) => startSearch(ctx, 'setup', bodyOf(ctx).tfn),
+  },
+  {
+    method: 'PATCH',
+    pattern: 'account-setup/search-super-accounts/confirm',
+    auth: true,
+    handler: answeredOnce((ctx) => confirmSearch(ctx, 'setup')),
+  },
   {
     method: 'PATCH',
     pattern: 'account-setup/search-super-accounts/resend',
@@ -87,7 +96,12 @@ export const superSearchRoutes: Route[] = [
     },
   },
   { method: 'PATCH', pattern: 'super/search-super-accounts', auth: true, handler: (ctx) => startSearch(ctx, 'app', bodyOf(ctx).tfn) },
-  { method: 'PATCH', pattern: 'super/search-super-accounts/confirm', auth: true, handler: answeredOnce((ctx) => confirmSearch(ctx, 'app')) },
+  {
+    method: 'PATCH',
+    pattern: 'super/search-super-accounts/confirm',
+    auth: true,
+    handler: answeredOnce((ctx) => confirmSearch(ctx, 'app')),
+  },
   {
     method: 'PATCH',
     pattern: 'super/search-super-accounts/resend',

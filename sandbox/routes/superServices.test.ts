@@ -102,7 +102,9 @@ describe('the end of a super setup', () => {
   it('opens the member a super account once, which the account list then shows', async () => {
     const auth = await harness.signIn('superstart@vantorix.test');
     const supers = async () =>
-      ((await call(auth, 'GET', 'accounts')).json.data as { product: string; legal_name: string }[]).filter((account) => account.product === 'SUPER');
+      ((await call(auth, 'GET', 'accounts')).json.data as { product: string; legal_name: string }[]).filter(
+        (account) => account.product === 'SUPER',
+      );
     expect(await supers()).toEqual([]);
     await harness.call('POST', '__control/super-setup', {
       headers: { 'Content-Type': 'application/json' },
@@ -123,7 +125,8 @@ describe('insurance and managed switch routes', () => {
     let insurance = (await call(auth, 'POST', 'account-setup/insurance/start', {})).json.data.insurance;
     while (insurance.quote.question) {
       const answer = insurance.quote.question.id === 303 ? 'No' : 'Yes';
-      insurance = (await call(auth, 'POST', 'account-setup/insurance', { question_id: insurance.quote.question.id, answer })).json.data.insurance;
+      insurance = (await call(auth, 'POST', 'account-setup/insurance', { question_id: insurance.quote.question.id, answer })).json.data
+        .insurance;
     }
     expect(insurance.quote).toMatchObject({ status: 'PENDING_USER_CONFIRM', occupation: 'Manual', total_premium_per_month: 24 });
     expect((await call(auth, 'PATCH', 'account-setup/insurance/confirm?elected_to_maintain_insurance=1')).status).toBe(200);

@@ -45,7 +45,8 @@ const switchWaiting = (ctx: RequestContext) => servicesOf(ctx.user!).pendingMana
 function statementFor(ctx: RequestContext) {
   const match = /^(\d+)-(\d{4})\.pdf$/.exec(ctx.params.file);
   if (!match) throw notFound('There is no such statement.');
-  if (!accountsOf(ctx.state, ctx.user!.id).some((account) => account.id === Number(match[1]))) throw notFound('There is no such statement.');
+  if (!accountsOf(ctx.state, ctx.user!.id).some((account) => account.id === Number(match[1])))
+    throw notFound('There is no such statement.');
   const year = Number(match[2]);
   return ok({
     name: `Annual statement FY${year - 1}-${String(year).slice(2)}`,

@@ -89,7 +89,8 @@ function additionalInformation(user: SandboxUser, answers: Answers) {
 }
 
 function taxState(user: SandboxUser, progress: TaxProgress) {
-  if (progress.status === 'COMPLETED') return { status: 'COMPLETED', additional_information: additionalInformation(user, progress.answers) };
+  if (progress.status === 'COMPLETED')
+    return { status: 'COMPLETED', additional_information: additionalInformation(user, progress.answers) };
   return {
     status: 'IN_PROGRESS',
     question: questionOf(progress),
@@ -169,8 +170,12 @@ function declarationWaiting(user: SandboxUser): TaxProgress | undefined {
 function recordTaxNumbers(user: SandboxUser, answers: Answers) {
   const residency = answers[3];
   const tin = [
-    ...(residency === 'AU' ? [{ type: 'TFN', status: isValidTfn(answers[5]) ? 'HELD' : 'NOT_HELD', name: 'Tax File Number', short_name: 'TFN' }] : []),
-    ...(residency === 'NZ' ? [{ type: 'IRD', status: isValidIrd(answers[9]) ? 'HELD' : 'NOT_HELD', name: 'IRD Number', short_name: 'IRD' }] : []),
+    ...(residency === 'AU'
+      ? [{ type: 'TFN', status: isValidTfn(answers[5]) ? 'HELD' : 'NOT_HELD', name: 'Tax File Number', short_name: 'TFN' }]
+      : []),
+    ...(residency === 'NZ'
+      ? [{ type: 'IRD', status: isValidIrd(answers[9]) ? 'HELD' : 'NOT_HELD', name: 'IRD Number', short_name: 'IRD' }]
+      : []),
   ];
   user.info.tax_information = {
     ...user.info.tax_information,

@@ -75,8 +75,16 @@ describe('document uploads', () => {
     ['a JPEG cut short', { name: 'photo.jpg', type: 'image/jpeg', data: JPEG_CUT_SHORT }, notJpeg],
     ['a scriptable picture', { name: 'logo.svg', type: 'image/svg+xml', data: SVG }, wrongType],
     ['a file without a type', { name: 'blob.pdf', data: PDF }, wrongType],
-    ['a name with a folder', { name: '../../etc/passwd.pdf', type: 'application/pdf', data: PDF }, 'The file name may not contain a folder path.'],
-    ['a name with a Windows folder', { name: 'C:\\\\docs\\\\a.pdf', type: 'application/pdf', data: PDF }, 'The file name may not contain a folder path.'],
+    [
+      'a name with a folder',
+      { name: '../../etc/passwd.pdf', type: 'application/pdf', data: PDF },
+      'The file name may not contain a folder path.',
+    ],
+    [
+      'a name with a Windows folder',
+      { name: 'C:\\\\docs\\\\a.pdf', type: 'application/pdf', data: PDF },
+      'The file name may not contain a folder path.',
+    ],
     ['a name of control characters only', { name: '\u0001\u0002', type: 'application/pdf', data: PDF }, 'Please give the file a name.'],
   ])('refuses %s with a message the screen shows', async (_name, file, message) => {
     const answer = await upload('user_document', file);
@@ -105,7 +113,11 @@ describe('document uploads', () => {
   });
 
   it('reads a trust deed whole too, and refuses one that only begins as a PDF under its own field', async () => {
-    const answer = await upload('trust_deed', { name: 'deed.pdf', type: 'application/pdf', data: PDF_HEAD_THEN_HTML }, 'accounts/trust-deed');
+    const answer = await upload(
+      'trust_deed',
+      { name: 'deed.pdf', type: 'application/pdf', data: PDF_HEAD_THEN_HTML },
+      'accounts/trust-deed',
+    );
     expect(answer.status).toBe(422);
     expect(answer.json.errors).toEqual({ trust_deed: [notPdf] });
   });

@@ -50,7 +50,11 @@ function wrongCurrentPassword(ctx: RequestContext): string {
   if (left <= 0) {
     ctx.state.wrongCurrentPasswords.delete(sid);
     ctx.state.revokedSessions.add(sid);
-    throw new ApiError(401, { title: SESSION_ENDED_BY_WRONG_PASSWORDS, message: 'Unauthenticated.', detail: SESSION_ENDED_BY_WRONG_PASSWORDS });
+    throw new ApiError(401, {
+      title: SESSION_ENDED_BY_WRONG_PASSWORDS,
+      message: 'Unauthenticated.',
+      detail: SESSION_ENDED_BY_WRONG_PASSWORDS,
+    });
   }
   ctx.state.wrongCurrentPasswords.set(sid, wrong);
   if (left > 2) return WRONG_CURRENT_PASSWORD;
@@ -66,13 +70,19 @@ function takenByOther(ctx: RequestContext, email: unknown): boolean {
 function validateUpdate(ctx: RequestContext, body: Body): Record<string, string[]> {
   refuseOtherFields(body, UPDATABLE);
   const errors: Record<string, string[]> = textErrors(body, ADDRESS_TEXT_LIMITS);
-  if ('email' in body && (typeof body.email !== 'string' || body.email.length > EMAIL_MAX || !EMAIL.test(body.email))) errors.email = ['Please enter a valid email address.'];
+  if ('email' in body && (typeof body.email !== 'string' || body.email.length > EMAIL_MAX || !EMAIL.test(body.email)))
+    errors.email = ['Please enter a valid email address.'];
   else if ('email' in body && takenByOther(ctx, body.email)) errors.email = [EMAIL_TAKEN];
   for (const field of REQUIRED_ADDRESS) {
     const key = `residential_${field}`;
     if (key in body && !errors[key] && text(body[key]).trim() === '') errors[key] = [REQUIRED];
   }
-  if ('residential_postcode' in body && !errors.residential_postcode && text(body.residential_postcode) !== '' && !/^\d{4}$/.test(text(body.residential_postcode))) {
+  if (
+    'residential_postcode' in body &&
+    !errors.residential_postcode &&
+    text(body.residential_postcode) !== '' &&
+    !/^\d{4}$/.test(text(body.residential_postcode))
+  ) {
     errors.residential_postcode = ['The postcode must be four digits.'];
   }
   if ('annual_salary' in body && moneyFieldCents(body.annual_salary, MAX_YEARLY_CENTS) === undefined) {

@@ -17,7 +17,8 @@ interface BalanceRow {
 }
 const balances = async () => (await send('GET', 'accounts/balance', undefined, 5)).json.data as BalanceRow[];
 const wallet = async (currency: string) => (await balances()).find((row) => row.currency === currency)!;
-const bankCap = async (id: number) => (await send('GET', 'bank-accounts')).json.data.find((row: { id: number }) => row.id === id).max_transferable_out;
+const bankCap = async (id: number) =>
+  (await send('GET', 'bank-accounts')).json.data.find((row: { id: number }) => row.id === id).max_transferable_out;
 const pendingOthers = async () => (await send('GET', 'accounts/pending', undefined, 9)).json.data.others as Record<string, unknown>[];
 
 async function withdraw(amount: unknown, bankAccountId = 2011) {
@@ -37,8 +38,15 @@ describe('withdrawals', () => {
     expect(after.balance).toBe(3999.5);
     expect(await bankCap(2011)).toBe(1059.5);
     expect(await bankCap(2012)).toBe(1059.5);
-    expect((await pendingOthers())[0]).toMatchObject({ pending_type: 'transfer', status: 'PENDING', transfer_amount: 200.5, name: 'Withdrawal to Everyday Account', currency: { code: 'NZD' } });
-    const activity = async () => (await send('GET', 'accounts/activity?transaction_category_id=7')).json.data as { description: string; transaction_value: number }[];
+    expect((await pendingOthers())[0]).toMatchObject({
+      pending_type: 'transfer',
+      status: 'PENDING',
+      transfer_amount: 200.5,
+      name: 'Withdrawal to Everyday Account',
+      currency: { code: 'NZD' },
+    });
+    const activity = async () =>
+      (await send('GET', 'accounts/activity?transaction_category_id=7')).json.data as { description: string; transaction_value: number }[];
     expect((await activity())[0].description).not.toBe('Withdrawal to Everyday Account');
     harness.clock.now += WITHDRAWAL_SETTLE_SECONDS;
     // The token of the sign-in would have run out meanwhile.
@@ -60,7 +68,8 @@ describe('withdrawals', () => {
 
   it('checks the amount again at confirmation, after other withdrawals were confirmed', async () => {
     const ids: number[] = [];
-    for (let i = 0; i < 3; i += 1) ids.push((await send('POST', 'accounts/wallet/withdraw', { bank_account_id: 2011, amount: 1260 })).json.data.id);
+    for (let i = 0; i < 3; i += 1)
+      ids.push((await send('POST', 'accounts/wallet/withdraw', { bank_account_id: 2011, amount: 1260 })).json.data.id);
     const answers = [];
     for (const id of ids) answers.push((await send('PATCH', `accounts/wallet/withdraw/${id}/confirm`, { token: '123456' })).status);
     expect(answers).toEqual([200, 422, 422]);
@@ -99,7 +108,8 @@ describe('withdrawals', () => {
 });
 
 describe('exchanges', () => {
-  const quote = (amount: unknown, sell = 'NZD', buy = 'USD') => send('POST', 'accounts/exchange', { sell_currency: sell, buy_currency: buy, amount });
+  const quote = (amount: unknown, sell = 'NZD', buy = 'USD') =>
+    send('POST', 'accounts/exchange', { sell_currency: sell, buy_currency: buy, amount });
 
   it('quote only what the source balance can spend', async () => {
     for (const amount of ['99999999999', '1260.01']) {

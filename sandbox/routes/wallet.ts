@@ -49,7 +49,13 @@ const walletStates = new WeakMap<SandboxState['accounts'], WalletState>();
 function walletOf(state: SandboxState): WalletState {
   let wallet = walletStates.get(state.accounts);
   if (!wallet) {
-    wallet = { bankAccounts: seedBankAccounts(state.accounts), withdrawals: [], quotes: [], nextId: 9000, quoteLifetime: QUOTE_LIFETIME_SECONDS };
+    wallet = {
+      bankAccounts: seedBankAccounts(state.accounts),
+      withdrawals: [],
+      quotes: [],
+      nextId: 9000,
+      quoteLifetime: QUOTE_LIFETIME_SECONDS,
+    };
     walletStates.set(state.accounts, wallet);
   }
   return wallet;
@@ -85,7 +91,8 @@ function ownBankAccount(ctx: RequestContext, confirmed?: boolean): SandboxBankAc
   const account = activeAccount(ctx);
   const id = Number(ctx.params.id);
   const row = walletOf(ctx.state).bankAccounts.find(
-    (candidate) => candidate.id === id && candidate.accountId === account.id && (confirmed === undefined || candidate.confirmed === confirmed),
+    (candidate) =>
+      candidate.id === id && candidate.accountId === account.id && (confirmed === undefined || candidate.confirmed === confirmed),
   );
   if (!row) throw notFound('The bank account was not found.');
   return row;
@@ -131,7 +138,10 @@ export const walletRoutes: Route[] = [
     pattern: '__control/wallet',
     handler: ({ settings, state, body: patch }) => {
       if (!settings.controlApi) throw new ApiError(404, { title: 'Not Found' });
-      const { quoteLifetimeSeconds, settleWithdrawals: settle } = (patch ?? {}) as { quoteLifetimeSeconds?: unknown; settleWithdrawals?: unknown };
+      const { quoteLifetimeSeconds, settleWithdrawals: settle } = (patch ?? {}) as {
+        quoteLifetimeSeconds?: unknown;
+        settleWithdrawals?: unknown;
+      };
       const seconds = Number(quoteLifetimeSeconds);
       if (Number.isFinite(seconds) && seconds > 0) walletOf(state).quoteLifetime = seconds;
       if (settle === true) settleWithdrawals(state, settings.now());
@@ -245,7 +255,9 @@ export const walletRoutes: Route[] = [
       // Confirmed before (its answer may have been lost): answered as the first time, and paid once.
       if (withdrawal.confirmed) return ok(answer);
       // Checked again: another withdrawal or an order may have used the money since.
-      const target = walletOf(ctx.state).bankAccounts.find((row) => row.id === withdrawal.bankAccountId && row.accountId === account.id && row.confirmed);
+      const target = walletOf(ctx.state).bankAccounts.find(
+        (row) => row.id === withdrawal.bankAccountId && row.accountId === account.id && row.confirmed,
+      );
       if (!target || withdrawal.amount > capCents(ctx, target, account)) throw fieldErrors({ amount: [TOO_MUCH] }, TOO_MUCH);
       withdrawal.confirmed = true;
       const now = ctx.settings.now();
@@ -289,7 +301,17 @@ export const walletRoutes: Route[] = [
       const expiresAt = Math.floor(ctx.settings.now()) + wallet.quoteLifetime;
       const feeCents = Math.round(cents * 0.006);
       const buyCents = Math.round((cents - feeCents) * rate);
-      wallet.quotes.push({ identifier, accountId: account.id, expiresAt, used: false, sell: String(sell), buy: String(buy), rate, sellCents: cents, buyCents });
+      wallet.quotes.push({
+        identifier,
+        accountId: account.id,
+        expiresAt,
+        used: false,
+        sell: String(sell),
+        buy: String(buy),
+        rate,
+        sellCents: cents,
+        buyCents,
+      });
       return ok({
         identifier,
         rate,

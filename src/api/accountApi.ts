@@ -52,19 +52,22 @@ export const exchangeAmountConfirm = (body: { identifier: string; [field: string
     lostAnswerToCaller: true,
   });
 
-export const getAccountPerformance = ({ period, frequency }: { period: string; frequency?: typeof Frequency.DAY | typeof Frequency.WEEK }) =>
+export const getAccountPerformance = ({
+  period,
+  frequency,
+}: {
+  period: string;
+  frequency?: typeof Frequency.DAY | typeof Frequency.WEEK;
+}) =>
   makeRequest<Envelope<AccountPerformanceRow[]>>(
     withVersion(5)(withAuth({ path: 'accounts/performance', method: 'GET', params: { date_period: period, frequency } })),
   );
 
-export const getDiversification = () =>
-  makeRequest<Envelope<Allocation[]>>(withAuth({ path: 'accounts/diversification', method: 'GET' }));
+export const getDiversification = () => makeRequest<Envelope<Allocation[]>>(withAuth({ path: 'accounts/diversification', method: 'GET' }));
 
 export const getAccountHoldings = ({ includeFees }: { includeFees: boolean }) =>
   makeRequest<Envelope<HoldingGroup[]>>(
-    withVersion(5)(
-      withAuth({ path: 'accounts/holding', method: 'GET', params: { include_fees: includeFees ? 1 : 0, per_page: 9999 } }),
-    ),
+    withVersion(5)(withAuth({ path: 'accounts/holding', method: 'GET', params: { include_fees: includeFees ? 1 : 0, per_page: 9999 } })),
   );
 
 export const getAccountActivities = (params: QueryParams) =>
@@ -73,13 +76,10 @@ export const getAccountActivities = (params: QueryParams) =>
 export const getAccountPendingsCount = (params?: QueryParams) =>
   makeRequest<Envelope<PendingCount>>(withAuth({ path: 'accounts/pending/count', method: 'GET', params }));
 
-export const getAccountPortfolios = () =>
-  makeRequestPromise<Envelope<AccountPortfolioGroup[]>>(API_ENDPOINTS.GET_ACCOUNT_PORTFOLIOS);
+export const getAccountPortfolios = () => makeRequestPromise<Envelope<AccountPortfolioGroup[]>>(API_ENDPOINTS.GET_ACCOUNT_PORTFOLIOS);
 
 export const getAccountPendings = (params?: QueryParams) =>
-  makeRequest<Envelope<Record<string, unknown>>>(
-    withVersion(9)(withAuth({ path: 'accounts/pending', method: 'GET', params })),
-  );
+  makeRequest<Envelope<Record<string, unknown>>>(withVersion(9)(withAuth({ path: 'accounts/pending', method: 'GET', params })));
 
 export const getAccountNews = ({ page = 1, perPage = 10 }: { page?: number; perPage?: number }) =>
   // This endpoint spells the page size in camel case.
@@ -98,8 +98,7 @@ export const createMinorAccount = ({ designation, dob, tncAccepted }: { designat
 
 export const startAccountSetup = () => makeRequestPromise(API_ENDPOINTS.ACCOUNT_SETUP_START);
 
-export const cancelAccountSetupInsurance = () =>
-  makeRequest(withAuth({ path: 'account-setup/insurance', method: 'DELETE' }));
+export const cancelAccountSetupInsurance = () => makeRequest(withAuth({ path: 'account-setup/insurance', method: 'DELETE' }));
 
 export const getAccountSetupStatus = () => makeRequestPromise(API_ENDPOINTS.GET_ACCOUNT_SETUP);
 
@@ -118,8 +117,7 @@ export const updatePortfolioAllocations = (allocations: { id: number; allocation
 export const confirmPortfolioAllications = (token: string) =>
   makeRequestPromise(API_ENDPOINTS.CONFIRM_PORTFOLIO_ALLOCATIONS, { body: { token } });
 
-export const resendConfirmPortfolioAllicationsToken = () =>
-  makeRequestPromise(API_ENDPOINTS.CONFIRM_PORTFOLIO_ALLOCATIONS_RESEND);
+export const resendConfirmPortfolioAllicationsToken = () => makeRequestPromise(API_ENDPOINTS.CONFIRM_PORTFOLIO_ALLOCATIONS_RESEND);
 
 export const accountApi = {
   getAccounts,

@@ -13,8 +13,7 @@ export function recaptchaPlaceholder(): number | string {
   return /^\d+$/.test(value) ? Number(value) : value;
 }
 
-export const logIn = (body: Record<string, unknown>) =>
-  makeRequest<ApiEnvelope<LoginAnswer>>({ path: 'auth/login', method: 'POST', body });
+export const logIn = (body: Record<string, unknown>) => makeRequest<ApiEnvelope<LoginAnswer>>({ path: 'auth/login', method: 'POST', body });
 
 export const logOut = () => makeRequest(withAuth({ path: 'auth/logout', method: 'GET' }));
 
@@ -31,8 +30,7 @@ export const getReferral = () => makeRequest<ApiEnvelope<ReferralDetails>>(withA
 
 export const createPin = (body: { pin: string }) => makeRequest(withAuth({ path: 'users/pin', method: 'POST', body }));
 
-export const confirmPin = (body: { token: string }) =>
-  makeRequest(withAuth({ path: 'users/pin/confirm', method: 'PATCH', body }));
+export const confirmPin = (body: { token: string }) => makeRequest(withAuth({ path: 'users/pin/confirm', method: 'PATCH', body }));
 
 export const deletePin = () => makeRequest(withAuth({ path: 'users/pin', method: 'DELETE' }));
 

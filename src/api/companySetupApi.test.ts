@@ -17,7 +17,11 @@ const deed = () => new Blob(['%PDF-1.4 deed'], { type: 'application/pdf' });
 describe('trust details as sent from a browser', () => {
   it.each([
     ['a family trust', { trustType: 'FAMILY_TRUST', trustName: 'Morgan Family Trust' }, ['trust_deed', 'name', 'type']],
-    ['an SMSF', { trustType: 'SMSF', trustName: 'Trustee Family Super Fund', trustAbn: '12 345 678 901' }, ['trust_deed', 'name', 'type', 'abn']],
+    [
+      'an SMSF',
+      { trustType: 'SMSF', trustName: 'Trustee Family Super Fund', trustAbn: '12 345 678 901' },
+      ['trust_deed', 'name', 'type', 'abn'],
+    ],
   ])('for %s carries the deed as a named PDF file and the text parts', async (_kind, details, names) => {
     const parts = await sentParts(
       trustInformationFormData({ documentUri: 'blob:x', documentName: 'deed.pdf', documentBlob: deed(), ...details }),

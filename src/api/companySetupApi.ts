@@ -51,9 +51,7 @@ export const companyAbnLookup = (abn: string) =>
   makeRequest<Envelope<AbrLookup>>(withAuth({ path: 'companies/abr-lookup', method: 'GET', params: { abn } }));
 
 export const lookupCompanyDetails = (acn: string, is_trust: boolean) =>
-  makeRequest<Envelope<CompanySetup>>(
-    withAuth({ path: 'account-setup/company/lookup-details', method: 'POST', body: { acn, is_trust } }),
-  );
+  makeRequest<Envelope<CompanySetup>>(withAuth({ path: 'account-setup/company/lookup-details', method: 'POST', body: { acn, is_trust } }));
 
 export const getCompanySetup = () => makeRequest<Envelope<CompanySetup>>(withAuth({ path: 'account-setup/company', method: 'GET' }));
 

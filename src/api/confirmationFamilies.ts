@@ -98,7 +98,14 @@ export const confirmationFamilies: CallsTable = {
       const confirmed = orderEndpoints(target).withCode(target.id, code);
       if (!target.removePin) return confirmed;
       // The PIN goes only once the code has proven who is asking; a failed removal keeps the answer.
-      return confirmed.pipe(concatMap((answer) => deletePin().pipe(map(() => answer), catchError(() => of(answer)))));
+      return confirmed.pipe(
+        concatMap((answer) =>
+          deletePin().pipe(
+            map(() => answer),
+            catchError(() => of(answer)),
+          ),
+        ),
+      );
     },
     resend: (target) => orderEndpoints(target).resend(target.id),
     findOutcome: (target, sendAgain) => findOrderOutcome(target.id, target.isRecurring, target.operationType, sendAgain),

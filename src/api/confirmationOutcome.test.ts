@@ -71,22 +71,40 @@ const families: Record<string, Family> = {
   'an order by code': {
     findOut: byFamily(order, () => verifyOrder(70002, '123456')),
     cases: {
-      done: { platform: { 'GET orders/70002': [200, { data: orderRow(70002, 'PENDING') }] }, outcome: 'done', again: ['PATCH orders/70002/confirm', 0] },
+      done: {
+        platform: { 'GET orders/70002': [200, { data: orderRow(70002, 'PENDING') }] },
+        outcome: 'done',
+        again: ['PATCH orders/70002/confirm', 0],
+      },
       notDone: { platform: { 'GET orders/70002': [200, { data: orderRow(70002, 'UNCONFIRMED') }] }, outcome: 'notDone' },
       lookAlike: {
-        platform: { 'GET orders/70002': [200, { data: orderRow(70002, 'UNCONFIRMED') }], 'GET accounts/pending': pendingWith(orderRow(70001, 'PENDING')) },
+        platform: {
+          'GET orders/70002': [200, { data: orderRow(70002, 'UNCONFIRMED') }],
+          'GET accounts/pending': pendingWith(orderRow(70001, 'PENDING')),
+        },
         outcome: 'notDone',
       },
-      lookUpFails: { platform: { 'GET orders/70002': down, 'PATCH orders/70002/confirm': taken }, outcome: 'unknown', again: ['PATCH orders/70002/confirm', 0] },
+      lookUpFails: {
+        platform: { 'GET orders/70002': down, 'PATCH orders/70002/confirm': taken },
+        outcome: 'unknown',
+        again: ['PATCH orders/70002/confirm', 0],
+      },
     },
   },
   'an order by PIN': {
     findOut: byFamily(order, () => verifyOrderWithPin(70002, '1357')),
     cases: {
-      done: { platform: { 'GET orders/70002': [200, { data: orderRow(70002, 'PENDING') }] }, outcome: 'done', again: ['PATCH orders/70002/confirm/pin', 0] },
+      done: {
+        platform: { 'GET orders/70002': [200, { data: orderRow(70002, 'PENDING') }] },
+        outcome: 'done',
+        again: ['PATCH orders/70002/confirm/pin', 0],
+      },
       notDone: { platform: { 'GET orders/70002': [200, { data: orderRow(70002, 'UNCONFIRMED') }] }, outcome: 'notDone' },
       lookAlike: {
-        platform: { 'GET orders/70002': [200, { data: orderRow(70002, 'UNCONFIRMED') }], 'GET accounts/pending': pendingWith(orderRow(70001, 'PENDING')) },
+        platform: {
+          'GET orders/70002': [200, { data: orderRow(70002, 'UNCONFIRMED') }],
+          'GET accounts/pending': pendingWith(orderRow(70001, 'PENDING')),
+        },
         outcome: 'notDone',
       },
       lookUpFails: { platform: { 'GET orders/70002': down }, outcome: 'unknown' },
@@ -100,7 +118,12 @@ const families: Record<string, Family> = {
       lookAlike: {
         platform: {
           'GET orders/recurring/5': [200, { data: { id: 5, status: 'UNCONFIRMED' } }],
-          'GET accounts/pending': pendingWith({ pending_type: 'recurring_order', recurring_order_id: 4, status: 'ACTIVE', amount_to_invest: 300 }),
+          'GET accounts/pending': pendingWith({
+            pending_type: 'recurring_order',
+            recurring_order_id: 4,
+            status: 'ACTIVE',
+            amount_to_invest: 300,
+          }),
         },
         outcome: 'notDone',
       },
@@ -110,11 +133,18 @@ const families: Record<string, Family> = {
   'a change to a recurring order': {
     findOut: byFamily(amend, () => verifyUpdateRecurringOrder(5, '123456')),
     cases: {
-      done: { platform: { 'PATCH orders/recurring/5/confirm/update': [200, { data: null }] }, outcome: 'done', again: ['PATCH orders/recurring/5/confirm/update', 1] },
+      done: {
+        platform: { 'PATCH orders/recurring/5/confirm/update': [200, { data: null }] },
+        outcome: 'done',
+        again: ['PATCH orders/recurring/5/confirm/update', 1],
+      },
       notDone: { platform: { 'PATCH orders/recurring/5/confirm/update': wrongFunds }, outcome: 'notDone' },
       // The record reads as the change would leave it, but says nothing of this change.
       lookAlike: {
-        platform: { 'GET orders/recurring/5': [200, { data: { id: 5, status: 'ACTIVE', amount_to_invest: 300 } }], 'PATCH orders/recurring/5/confirm/update': nothingWaiting },
+        platform: {
+          'GET orders/recurring/5': [200, { data: { id: 5, status: 'ACTIVE', amount_to_invest: 300 } }],
+          'PATCH orders/recurring/5/confirm/update': nothingWaiting,
+        },
         outcome: 'unknown',
       },
       lookUpFails: { platform: { 'PATCH orders/recurring/5/confirm/update': 'drop' }, outcome: 'unknown' },
@@ -123,21 +153,35 @@ const families: Record<string, Family> = {
   'a withdrawal': {
     findOut: byFamily(withdrawal, () => confirmationCalls(withdrawal).confirm('123456')),
     cases: {
-      done: { platform: { 'GET accounts/pending': pendingWith(twin, mine) }, outcome: 'done', again: ['PATCH accounts/wallet/withdraw/9002/confirm', 0] },
-      notDone: { platform: { 'GET accounts/pending': pendingWith(), 'PATCH accounts/wallet/withdraw/9002/confirm': wrongFunds }, outcome: 'notDone' },
+      done: {
+        platform: { 'GET accounts/pending': pendingWith(twin, mine) },
+        outcome: 'done',
+        again: ['PATCH accounts/wallet/withdraw/9002/confirm', 0],
+      },
+      notDone: {
+        platform: { 'GET accounts/pending': pendingWith(), 'PATCH accounts/wallet/withdraw/9002/confirm': wrongFunds },
+        outcome: 'notDone',
+      },
       // The twin of the same amount, made since, is not this withdrawal: only the server's answer tells.
       lookAlike: {
         platform: { 'GET accounts/pending': pendingWith(twin), 'PATCH accounts/wallet/withdraw/9002/confirm': 'drop' },
         outcome: 'unknown',
         again: ['PATCH accounts/wallet/withdraw/9002/confirm', 1],
       },
-      lookUpFails: { platform: { 'GET accounts/pending': down, 'PATCH accounts/wallet/withdraw/9002/confirm': taken }, outcome: 'unknown', again: ['PATCH accounts/wallet/withdraw/9002/confirm', 0] },
+      lookUpFails: {
+        platform: { 'GET accounts/pending': down, 'PATCH accounts/wallet/withdraw/9002/confirm': taken },
+        outcome: 'unknown',
+        again: ['PATCH accounts/wallet/withdraw/9002/confirm', 0],
+      },
     },
   },
   'a switch between super investments': {
     findOut: byFamily(superSwitch, () => confirmationCalls(superSwitch).confirm('123456')),
     cases: {
-      done: { platform: { 'PATCH accounts/wallet/transfer/42/confirm': [200, { data: { transfer_id: 42, status: 'PENDING' } }] }, outcome: 'done' },
+      done: {
+        platform: { 'PATCH accounts/wallet/transfer/42/confirm': [200, { data: { transfer_id: 42, status: 'PENDING' } }] },
+        outcome: 'done',
+      },
       notDone: { platform: { 'PATCH accounts/wallet/transfer/42/confirm': wrongFunds }, outcome: 'notDone' },
       lookAlike: { platform: { 'PATCH accounts/wallet/transfer/42/confirm': nothingWaiting }, outcome: 'unknown' },
       lookUpFails: { platform: { 'PATCH accounts/wallet/transfer/42/confirm': 'drop' }, outcome: 'unknown' },
@@ -147,14 +191,16 @@ const families: Record<string, Family> = {
     findOut: byFamily(managed, () => confirmationCalls(managed).confirm('123456')),
     cases: {
       done: { platform: { 'PATCH super/switch-managed-portfolio/confirm': [200, { data: {} }] }, outcome: 'done' },
-      notDone: { platform: { 'PATCH super/switch-managed-portfolio/confirm': [422, { errors: { token: ['That code is not right.'] } }] }, outcome: 'notDone' },
+      notDone: {
+        platform: { 'PATCH super/switch-managed-portfolio/confirm': [422, { errors: { token: ['That code is not right.'] } }] },
+        outcome: 'notDone',
+      },
       lookAlike: { platform: { 'PATCH super/switch-managed-portfolio/confirm': nothingWaiting }, outcome: 'unknown' },
       lookUpFails: { platform: { 'PATCH super/switch-managed-portfolio/confirm': 'drop' }, outcome: 'unknown' },
     },
   },
   'an exchange': {
-    findOut: () =>
-      findExchangeOutcome('fx-9005', () => exchangeAmountConfirm({ identifier: 'fx-9005' })),
+    findOut: () => findExchangeOutcome('fx-9005', () => exchangeAmountConfirm({ identifier: 'fx-9005' })),
     cases: {
       done: {
         platform: { 'GET accounts/activity': [200, { data: [{ transaction_id: 9006, identifier: 'fx-9005', transaction_value: -250 }] }] },
@@ -162,21 +208,36 @@ const families: Record<string, Family> = {
         again: ['PATCH accounts/exchange/confirm', 0],
       },
       notDone: {
-        platform: { 'GET accounts/activity': [200, { data: [] }], 'PATCH accounts/exchange/confirm': [422, { errors: { amount: ['This quote has expired.'] } }] },
+        platform: {
+          'GET accounts/activity': [200, { data: [] }],
+          'PATCH accounts/exchange/confirm': [422, { errors: { amount: ['This quote has expired.'] } }],
+        },
         outcome: 'notDone',
       },
       // A withdrawal of more than the amount from another session moved the balance, and an older
       // exchange of the same amount is in the activity: neither is this quote's.
       lookAlike: {
         platform: {
-          'GET accounts/activity': [200, { data: [{ transaction_id: 9001, identifier: 'fx-9000', transaction_value: -250 }, { transaction_id: 9003, transaction_value: -300 }] }],
+          'GET accounts/activity': [
+            200,
+            {
+              data: [
+                { transaction_id: 9001, identifier: 'fx-9000', transaction_value: -250 },
+                { transaction_id: 9003, transaction_value: -300 },
+              ],
+            },
+          ],
           'GET accounts/balance': [200, { data: [{ currency: 'AUD', wallet: { max_transferable_out: 4020.37 } }] }],
           'PATCH accounts/exchange/confirm': 'drop',
         },
         outcome: 'unknown',
         again: ['PATCH accounts/exchange/confirm', 1],
       },
-      lookUpFails: { platform: { 'GET accounts/activity': down, 'PATCH accounts/exchange/confirm': [200, { data: { status: 'COMPLETE' } }] }, outcome: 'unknown', again: ['PATCH accounts/exchange/confirm', 0] },
+      lookUpFails: {
+        platform: { 'GET accounts/activity': down, 'PATCH accounts/exchange/confirm': [200, { data: { status: 'COMPLETE' } }] },
+        outcome: 'unknown',
+        again: ['PATCH accounts/exchange/confirm', 0],
+      },
     },
   },
 };
@@ -206,7 +267,10 @@ describe.each([
 
 describe('a withdrawal found by its id', () => {
   it('is done once the same confirmation sent again is taken, even beside a twin of its amount', async () => {
-    platform = { 'GET accounts/pending': pendingWith(twin), 'PATCH accounts/wallet/withdraw/9002/confirm': [200, { data: { id: 9002, status: 'PENDING' } }] };
+    platform = {
+      'GET accounts/pending': pendingWith(twin),
+      'PATCH accounts/wallet/withdraw/9002/confirm': [200, { data: { id: 9002, status: 'PENDING' } }],
+    };
     await expect(lastValueFrom(families['a withdrawal'].findOut())).resolves.toBe('done');
     expect(sentAgain('PATCH accounts/wallet/withdraw/9002/confirm')).toBe(1);
   });

@@ -85,10 +85,17 @@ export function orderOutcomeOfStatus(status: unknown): ConfirmationOutcome {
  * Reads the order's status by its id. A change to a recurring order leaves no
  * trace of its own on the record: only the confirmation sent again can tell.
  */
-export function findOrderOutcome(id: OrderId, isRecurring?: boolean, operationType?: string, sendAgain?: SendAgain): Observable<ConfirmationOutcome> {
+export function findOrderOutcome(
+  id: OrderId,
+  isRecurring?: boolean,
+  operationType?: string,
+  sendAgain?: SendAgain,
+): Observable<ConfirmationOutcome> {
   if (isRecurring && operationType === 'Amend') return settleFromFacts(of(undefined), sendAgain);
   const record = isRecurring ? getRecurringOrder(id) : getOrder(id);
-  return settleFromFacts(record.pipe(map((answer) => orderOutcomeOfStatus((answer.response?.data as { status?: unknown } | undefined)?.status))));
+  return settleFromFacts(
+    record.pipe(map((answer) => orderOutcomeOfStatus((answer.response?.data as { status?: unknown } | undefined)?.status))),
+  );
 }
 
 const sameId = (a: unknown, b: unknown) => (typeof a === 'number' || typeof a === 'string') && String(a) !== '' && String(a) === String(b);
@@ -96,15 +103,14 @@ const sameId = (a: unknown, b: unknown) => (typeof a === 'number' || typeof a ==
 /** A confirmed withdrawal shows as a pending transfer carrying the withdrawal's own id. */
 export function withdrawalOutcomeOfPending(lists: unknown, id: number | string): RecordFact {
   if (!lists || typeof lists !== 'object') return 'unknown';
-  const rows = Object.values(lists as Record<string, unknown>).flatMap((list) => (Array.isArray(list) ? (list as Record<string, unknown>[]) : []));
+  const rows = Object.values(lists as Record<string, unknown>).flatMap((list) =>
+    Array.isArray(list) ? (list as Record<string, unknown>[]) : [],
+  );
   return rows.some((row) => row?.pending_type === PendingTypes.TRANSFER && sameId(row.id, id)) ? 'done' : undefined;
 }
 
 export function findWithdrawalOutcome(id: number | string, sendAgain?: SendAgain): Observable<ConfirmationOutcome> {
-  return settleFromFacts(
-    getAccountPendings().pipe(map((answer) => withdrawalOutcomeOfPending(answer.response?.data, id))),
-    sendAgain,
-  );
+  return settleFromFacts(getAccountPendings().pipe(map((answer) => withdrawalOutcomeOfPending(answer.response?.data, id))), sendAgain);
 }
 
 /** The activity category of currency exchanges. */

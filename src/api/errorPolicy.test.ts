@@ -122,7 +122,6 @@ describe('error policy', () => {
   });
 });
 
-
 describe('alert recovery', () => {
   const raised: AlertMessage = { title: 'Down', origin: `GET ${HOST}/accounts` };
 

@@ -35,7 +35,10 @@ beforeEach(() => {
 });
 
 type Answer = (res: ServerResponse) => void;
-const answer = (status: number, body?: unknown): Answer => (res) => json(res, status, body ?? {});
+const answer =
+  (status: number, body?: unknown): Answer =>
+  (res) =>
+    json(res, status, body ?? {});
 const html502: Answer = (res) => {
   res.writeHead(502, { 'content-type': 'text/html' });
   res.end('<html>Bad gateway</html>');
@@ -86,26 +89,38 @@ describe('error policy over HTTP', () => {
   });
 
   it.each<[string, Answer, unknown[], string]>([
-    ['a 503 with its own words', answer(503, { title: 'Tax service unavailable', detail: 'Please try later.' }), alertTitled('Tax service unavailable'), 'Tax service unavailable'],
+    [
+      'a 503 with its own words',
+      answer(503, { title: 'Tax service unavailable', detail: 'Please try later.' }),
+      alertTitled('Tax service unavailable'),
+      'Tax service unavailable',
+    ],
     ['no answer at all', dropped, CONNECTION, 'completed'],
-  ])('a caller that asks to hear answered failures: %s is shown by the policy and reaches the caller only when answered', async (_name, reply, actions, heard) => {
-    http.server.handle((_req, res) => reply(res));
-    const streamed = await lastValueFrom(makeRequest({ path: 'tax-residency', method: 'POST' }, { answeredFailureToCaller: true }), {
-      defaultValue: 'completed',
-    }).catch((failure: unknown) => (failure instanceof ApiRequestError ? failure.response?.title : failure));
-    expect(dispatched).toEqual(actions);
-    expect(streamed).toBe(heard);
-  });
+  ])(
+    'a caller that asks to hear answered failures: %s is shown by the policy and reaches the caller only when answered',
+    async (_name, reply, actions, heard) => {
+      http.server.handle((_req, res) => reply(res));
+      const streamed = await lastValueFrom(makeRequest({ path: 'tax-residency', method: 'POST' }, { answeredFailureToCaller: true }), {
+        defaultValue: 'completed',
+      }).catch((failure: unknown) => (failure instanceof ApiRequestError ? failure.response?.title : failure));
+      expect(dispatched).toEqual(actions);
+      expect(streamed).toBe(heard);
+    },
+  );
 
-  const stream = (path: string, method: HttpMethod = 'GET') => lastValueFrom(makeRequest({ path, method }), { defaultValue: undefined }).catch(() => undefined);
-  const promise = (path: string, method: HttpMethod = 'GET') => makeRequestPromise({ TYPE: method, URI: path, AUTH: true }).catch(() => undefined);
+  const stream = (path: string, method: HttpMethod = 'GET') =>
+    lastValueFrom(makeRequest({ path, method }), { defaultValue: undefined }).catch(() => undefined);
+  const promise = (path: string, method: HttpMethod = 'GET') =>
+    makeRequestPromise({ TYPE: method, URI: path, AUTH: true }).catch(() => undefined);
 
   it.each([
     ['stream', stream],
     ['promise', promise],
   ])('in the %s form, the alert of a failed request goes once a retry of it succeeds, and not before', async (_form, send) => {
     let failing = true;
-    http.server.handle((req, res) => (failing && req.method === 'PUT' ? answer(500, { message: 'Try later' })(res) : answer(200, { data: {} })(res)));
+    http.server.handle((req, res) =>
+      failing && req.method === 'PUT' ? answer(500, { message: 'Try later' })(res) : answer(200, { data: {} })(res),
+    );
 
     await send('account-setup/terms', 'PUT');
     expect(shown).toMatchObject({ title: 'Try later' });

@@ -61,7 +61,11 @@ beforeEach(() => {
 
 describe('building requests', () => {
   it.each([
-    ['params joined by &', { path: 'accounts/holding', params: { per_page: 9999, include_fees: 0 } }, '/accounts/holding?per_page=9999&include_fees=0'],
+    [
+      'params joined by &',
+      { path: 'accounts/holding', params: { per_page: 9999, include_fees: 0 } },
+      '/accounts/holding?per_page=9999&include_fees=0',
+    ],
     ['absent values left out', { path: 'a', params: { page: undefined, type: 'buy', x: null } }, '/a?type=buy'],
     ['arrays joined by ,', { path: 'a', params: { status: ['open', 'a b'] } }, '/a?status=open,a%20b'],
     ['keys and values encoded', { path: 'a', params: { 'q&x': 'a=b&c' } }, '/a?q%26x=a%3Db%26c'],
@@ -79,7 +83,11 @@ describe('building requests', () => {
 
   it('lays caller headers over the JSON defaults without regard to case, decorators over both', () => {
     const descriptor = withVersion(9)(
-      withAuth({ path: 'x', method: 'POST', headers: { 'content-type': 'multipart/form-data;', accept: 'text/plain', authorization: 'old' } }),
+      withAuth({
+        path: 'x',
+        method: 'POST',
+        headers: { 'content-type': 'multipart/form-data;', accept: 'text/plain', authorization: 'old' },
+      }),
     );
     const headers = buildAjaxConfig(descriptor).headers as Record<string, string>;
     expect(headers).toEqual({ 'content-type': 'multipart/form-data;', Accept: getVersionString(9), Authorization: 'Bearer tok-1' });
@@ -113,7 +121,10 @@ describe('building requests', () => {
     warn.mockRestore();
     setHttpTransport({ sendUserAgent: false });
     // Browsers (and node's XMLHttpRequest) refuse to send the header; the built request carries it.
-    expect(policySeen.map((error) => error.request.headers['User-Agent'])).toEqual(['VantorixApp/1.0.0 iOS/18.0', 'VantorixApp/1.0.0 iOS/18.0']);
+    expect(policySeen.map((error) => error.request.headers['User-Agent'])).toEqual([
+      'VantorixApp/1.0.0 iOS/18.0',
+      'VantorixApp/1.0.0 iOS/18.0',
+    ]);
   });
 
   it.each([
@@ -136,13 +147,19 @@ describe('stream form', () => {
     await lastValueFrom(request);
     expect(http.server.seen).toHaveLength(2);
     expect(http.server.seen[0]).toMatchObject({ method: 'POST', url: '/things', body: '{"a":1}' });
-    expect(http.server.seen[0].headers).toMatchObject({ authorization: 'Bearer tok-1', 'content-type': 'application/json', accept: 'application/json' });
+    expect(http.server.seen[0].headers).toMatchObject({
+      authorization: 'Bearer tok-1',
+      'content-type': 'application/json',
+      accept: 'application/json',
+    });
     expect(first).toMatchObject({ status: 200, type: 'download_load', response: { data: { ok: true } } });
   });
 
   it('rotates the token before the subscriber sees the event, on success and on a 422', async () => {
     http.server.handle((req, res) =>
-      req.url === '/ok' ? json(res, 200, { data: 1, meta: { access_token: 'new-1' } }) : json(res, 422, { errors: {}, meta: { access_token: 'new-2' } }),
+      req.url === '/ok'
+        ? json(res, 200, { data: 1, meta: { access_token: 'new-1' } })
+        : json(res, 422, { errors: {}, meta: { access_token: 'new-2' } }),
     );
     await firstValueFrom(makeRequest({ path: 'ok', method: 'GET' })).then(() => order.push('delivered'));
     await expect(lastValueFrom(makeRequest({ path: 'bad', method: 'GET' }))).rejects.toBeInstanceOf(ApiRequestError);
@@ -250,7 +267,10 @@ describe('promise form', () => {
 
   it('resolves with the answer for 2xx and rotates its token', async () => {
     http.server.handle((_req, res) => json(res, 201, { data: [1], meta: { access_token: 'p-1' } }));
-    await expect(makeRequestPromise({ TYPE: 'GET', URI: 'x', AUTH: true })).resolves.toMatchObject({ status: 201, response: { data: [1] } });
+    await expect(makeRequestPromise({ TYPE: 'GET', URI: 'x', AUTH: true })).resolves.toMatchObject({
+      status: 201,
+      response: { data: [1] },
+    });
     expect(rotated).toEqual(['p-1']);
   });
 

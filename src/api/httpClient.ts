@@ -23,14 +23,7 @@ import { isWeb } from '../platform/detection';
 export { envConfig } from './envConfig';
 export { ApiRequestError, UnreadableAnswerError } from './apiRequestError';
 export { replacePlaceholdersInPath, encodePathValue } from './urls';
-export type {
-  ApiEnvelope,
-  ApiErrorBody,
-  ApiResponse,
-  EndpointEntry,
-  RequestDescriptor,
-  RequestOptions,
-} from './apiTypes';
+export type { ApiEnvelope, ApiErrorBody, ApiResponse, EndpointEntry, RequestDescriptor, RequestOptions } from './apiTypes';
 
 export interface ApiClientConfig {
   getToken: () => string | undefined | null;
@@ -134,8 +127,7 @@ const isFormData = (body: unknown) => typeof FormData !== 'undefined' && body in
 
 /** What the transport is given for a descriptor; exposed so callers and tests can see the built request. */
 export function buildAjaxConfig(descriptor: RequestDescriptor): AjaxConfig {
-  const { path: _path, url: _url, params: _params, headers: _headers, body, method, includeUploadProgress, ...rest } =
-    descriptor;
+  const { path: _path, url: _url, params: _params, headers: _headers, body, method, includeUploadProgress, ...rest } = descriptor;
   let headers = buildHeaders(descriptor);
   if (isFormData(body)) {
     // The platform writes the multipart content type with its boundary; a

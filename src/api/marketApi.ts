@@ -13,9 +13,7 @@ export const getSecurities = (params: QueryParams = {}) =>
   makeRequestPromise<ApiEnvelope<unknown>>(API_ENDPOINTS.SECURITIES, { params: { ...params, per_page: 9999 } });
 
 export const getSecurityPerformance = (id: SecurityId, params: { date_period: string; frequency?: string }) =>
-  makeRequest<ApiEnvelope<SecurityPerformancePoint[]>>(
-    withAuth({ path: securityPath(id, '/performance'), method: 'GET', params }),
-  );
+  makeRequest<ApiEnvelope<SecurityPerformancePoint[]>>(withAuth({ path: securityPath(id, '/performance'), method: 'GET', params }));
 
 export const getSecurityNews = (id: SecurityId, params: { page?: number } = {}) =>
   makeRequest<ApiEnvelope<NewsItem[]>>(withAuth({ path: securityPath(id, '/news'), method: 'GET', params }));
@@ -35,9 +33,7 @@ export const trackSecuritiesBulk = (securities: SecurityId[], source: SecurityVi
   makeRequest(withAuth({ path: 'securities/view', method: 'POST', body: { source, securities } }));
 
 export const getFollowings = ({ perPage, page, market }: { perPage?: number; page?: number; market?: string }) =>
-  makeRequest<ApiEnvelope<FollowingItem[]>>(
-    withAuth({ path: 'followings', method: 'GET', params: { per_page: perPage, page, market } }),
-  );
+  makeRequest<ApiEnvelope<FollowingItem[]>>(withAuth({ path: 'followings', method: 'GET', params: { per_page: perPage, page, market } }));
 
 export const postFollowing = (securityId: SecurityId) =>
   makeRequest(withAuth({ path: 'followings', method: 'POST', body: { security_id: securityId } }));

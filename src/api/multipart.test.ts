@@ -21,7 +21,12 @@ describe('the name a file is sent under', () => {
 
   it('is the name the server reads from the sent form', async () => {
     const form = new FormData();
-    appendFile(form, 'user_document', { uri: 'blob:x', name: '../../up/../deed\n.pdf', type: 'application/pdf', blob: new Blob(['%PDF'], { type: 'application/pdf' }) });
+    appendFile(form, 'user_document', {
+      uri: 'blob:x',
+      name: '../../up/../deed\n.pdf',
+      type: 'application/pdf',
+      blob: new Blob(['%PDF'], { type: 'application/pdf' }),
+    });
     const response = new Response(form);
     const [part] = parseMultipart(Buffer.from(await response.arrayBuffer()), response.headers.get('content-type') ?? '');
     expect(part).toMatchObject({ name: 'user_document', filename: 'deed.pdf' });

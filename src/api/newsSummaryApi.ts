@@ -1,4 +1,3 @@
-
 import type { EndpointEntry, QueryParams } from './apiTypes';
 import { envConfig } from './envConfig';
 import { getAccessToken, userAgent } from './httpClient';

@@ -26,9 +26,25 @@ describe('orders API paths', () => {
     ['getOrder', () => orders.getOrder(HOSTILE), 'GET', `/orders/${ENCODED}`],
     ['getRecurringOrder', () => orders.getRecurringOrder(HOSTILE), 'GET', `/orders/recurring/${ENCODED}`],
     ['verifyOrderWithPin', () => orders.verifyOrderWithPin(HOSTILE, '1357'), 'PATCH', `/orders/${ENCODED}/confirm/pin`],
-    ['verifyUpdateRecurringOrder', () => orders.verifyUpdateRecurringOrder(HOSTILE, '123456'), 'PATCH', `/orders/recurring/${ENCODED}/confirm/update`],
+    [
+      'verifyUpdateRecurringOrder',
+      () => orders.verifyUpdateRecurringOrder(HOSTILE, '123456'),
+      'PATCH',
+      `/orders/recurring/${ENCODED}/confirm/update`,
+    ],
     ['resendRecurring2faCode', () => orders.resendRecurring2faCode(HOSTILE), 'PATCH', `/orders/recurring/${ENCODED}/resend/create`],
-    ['validateExistingRecurringOrder', () => orders.validateExistingRecurringOrder(HOSTILE, { security_id: 1, amount_to_invest: 5, start_date: '2030-01-01', frequency: 'Weekly' }), 'PATCH', `/orders/recurring/${ENCODED}/validate`],
+    [
+      'validateExistingRecurringOrder',
+      () =>
+        orders.validateExistingRecurringOrder(HOSTILE, {
+          security_id: 1,
+          amount_to_invest: 5,
+          start_date: '2030-01-01',
+          frequency: 'Weekly',
+        }),
+      'PATCH',
+      `/orders/recurring/${ENCODED}/validate`,
+    ],
   ])('%s encodes its id', async (_name, call, method, url) => {
     expect(await send(call)).toMatchObject({ method, url });
   });

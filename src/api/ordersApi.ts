@@ -22,8 +22,7 @@ export const PendingTypes = {
 
 export const OrderStatuses = { CANCELLED: 'CANCELLED', FAILED: 'FAILED', EXPIRED: 'EXPIRED' } as const;
 
-export const isFinalOrderStatus = (status: unknown): boolean =>
-  Object.values(OrderStatuses).some((final) => final === status);
+export const isFinalOrderStatus = (status: unknown): boolean => Object.values(OrderStatuses).some((final) => final === status);
 
 export type OrderId = number | string;
 
@@ -90,8 +89,7 @@ const confirm = <T = unknown>(uri: string, body: object) =>
 
 export const validateOrder = (body: OrderRequest) => call<OrderPreview>('POST', 'orders/validate', body);
 export const createOrder = (body: OrderRequest) => call<OrderCreateResult>('POST', 'orders/create', body);
-export const validateRecurringOrder = (body: RecurringOrderRequest) =>
-  call<OrderPreview>('POST', 'orders/recurring/validate', body);
+export const validateRecurringOrder = (body: RecurringOrderRequest) => call<OrderPreview>('POST', 'orders/recurring/validate', body);
 export const createRecurringOrder = (body: Omit<RecurringOrderRequest, 'order_type'>) =>
   call<OrderCreateResult>('POST', 'orders/recurring', body);
 export const validateExistingRecurringOrder = (id: OrderId, body: RecurringOrderRequest) =>
@@ -101,12 +99,10 @@ export const updateRecurringOrder = (id: OrderId, body: Omit<RecurringOrderReque
 
 export const verifyOrder = (id: OrderId, token: string) => confirm(path`orders/${id}/confirm`, { token });
 export const verifyOrderWithPin = (id: OrderId, pin: string) => confirm<OrderRecord>(path`orders/${id}/confirm/pin`, { pin });
-export const verifyRecurringOrder = (id: OrderId, token: string) =>
-  confirm(path`orders/recurring/${id}/confirm/create`, { token });
+export const verifyRecurringOrder = (id: OrderId, token: string) => confirm(path`orders/recurring/${id}/confirm/create`, { token });
 export const verifyRecurringOrderWithPin = (id: OrderId, pin: string) =>
   confirm<OrderRecord>(path`orders/recurring/${id}/confirm/create/pin`, { pin });
-export const verifyUpdateRecurringOrder = (id: OrderId, token: string) =>
-  confirm(path`orders/recurring/${id}/confirm/update`, { token });
+export const verifyUpdateRecurringOrder = (id: OrderId, token: string) => confirm(path`orders/recurring/${id}/confirm/update`, { token });
 export const verifyUpdateRecurringOrderWithPin = (id: OrderId, pin: string) =>
   confirm<OrderRecord>(path`orders/recurring/${id}/confirm/update/pin`, { pin });
 

@@ -12,10 +12,9 @@ const addressIndex: AddressIndex = {
       { defaultValue: undefined },
     ).then((answer) => (answer ? (answer.response?.data ?? []) : undefined)),
   details: (id) =>
-    firstValueFrom(
-      makeRequest<ApiEnvelope<PlaceDetails>>(withAuth({ path: `places/details/${encodePathValue(id)}`, method: 'GET' })),
-      { defaultValue: undefined },
-    ).then((answer) => answer?.response?.data),
+    firstValueFrom(makeRequest<ApiEnvelope<PlaceDetails>>(withAuth({ path: `places/details/${encodePathValue(id)}`, method: 'GET' })), {
+      defaultValue: undefined,
+    }).then((answer) => answer?.response?.data),
 };
 
 /** The address search the address field uses. */

@@ -51,8 +51,7 @@ export const securitiesQueryKeys = {
 
 export const searchQueryKeys = {
   all: ['search'] as const,
-  search: (params: { categoryId: number | string | undefined; market: string | undefined; search: string }) =>
-    ['search', params] as const,
+  search: (params: { categoryId: number | string | undefined; market: string | undefined; search: string }) => ['search', params] as const,
 };
 
 /**

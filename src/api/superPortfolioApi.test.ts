@@ -29,15 +29,78 @@ describe('super portfolio requests', () => {
   it.each([
     ['the catalogue, in version 9', () => superApi.getAllPortfolioInfo(), 'GET', '/portfolios/type', undefined, getVersionString(9)],
     ['one option', () => superApi.getPortfolioInfo(3), 'GET', '/portfolios/type/3', undefined, 'application/json'],
-    ['the setup options', () => superApi.getAccountSetupPortfolioTypes(), 'GET', '/account-setup/portfolios/type?account_type_id=2', undefined, 'application/json'],
-    ['the group limits', () => superApi.getAccountSetupPortfolioGroupsLimits(split), 'POST', '/account-setup/set-portfolio-allocations/group-limits', body, 'application/json'],
-    ['the check', () => superApi.validateAccountSetupPortfolioGroupsLimits(split), 'POST', '/account-setup/set-portfolio-allocations/validate', body, 'application/json'],
-    ['the save', () => superApi.confirmAccountSetupPortfolios(split), 'POST', '/account-setup/set-portfolio-allocations', body, 'application/json'],
-    ['a new split', () => accountApi.updatePortfolioAllocations(split), 'POST', '/accounts/portfolio-allocations', { portfolio_allocations: body.portfolio_allocations }, 'application/json'],
-    ['the transfer limit', () => superApi.getMaxTransferableOut(11, 12), 'GET', '/accounts/wallet/transfer/max-transferable-out?origin_portfolio_id=11&destination_portfolio_id=12', undefined, 'application/json'],
-    ['a switch', () => superApi.createTransfer({ originPortfolio: 11, destinationPortfolio: 12, transferAmount: 250.5, isWhole: false }), 'POST', '/accounts/wallet/transfer', { origin_portfolio_id: 11, destination_portfolio_id: 12, transfer_amount: 250.5, is_whole: false }, 'application/json'],
-    ['its confirmation', () => superApi.confirmTransfer({ transferId: 42, token: '123456' }), 'PATCH', '/accounts/wallet/transfer/42/confirm', { token: '123456' }, 'application/json'],
-    ['its resend, by the switch id', () => superApi.confirmTransferResend({ transferId: 42 }), 'PATCH', '/accounts/wallet/transfer/42/resend', undefined, 'application/json'],
+    [
+      'the setup options',
+      () => superApi.getAccountSetupPortfolioTypes(),
+      'GET',
+      '/account-setup/portfolios/type?account_type_id=2',
+      undefined,
+      'application/json',
+    ],
+    [
+      'the group limits',
+      () => superApi.getAccountSetupPortfolioGroupsLimits(split),
+      'POST',
+      '/account-setup/set-portfolio-allocations/group-limits',
+      body,
+      'application/json',
+    ],
+    [
+      'the check',
+      () => superApi.validateAccountSetupPortfolioGroupsLimits(split),
+      'POST',
+      '/account-setup/set-portfolio-allocations/validate',
+      body,
+      'application/json',
+    ],
+    [
+      'the save',
+      () => superApi.confirmAccountSetupPortfolios(split),
+      'POST',
+      '/account-setup/set-portfolio-allocations',
+      body,
+      'application/json',
+    ],
+    [
+      'a new split',
+      () => accountApi.updatePortfolioAllocations(split),
+      'POST',
+      '/accounts/portfolio-allocations',
+      { portfolio_allocations: body.portfolio_allocations },
+      'application/json',
+    ],
+    [
+      'the transfer limit',
+      () => superApi.getMaxTransferableOut(11, 12),
+      'GET',
+      '/accounts/wallet/transfer/max-transferable-out?origin_portfolio_id=11&destination_portfolio_id=12',
+      undefined,
+      'application/json',
+    ],
+    [
+      'a switch',
+      () => superApi.createTransfer({ originPortfolio: 11, destinationPortfolio: 12, transferAmount: 250.5, isWhole: false }),
+      'POST',
+      '/accounts/wallet/transfer',
+      { origin_portfolio_id: 11, destination_portfolio_id: 12, transfer_amount: 250.5, is_whole: false },
+      'application/json',
+    ],
+    [
+      'its confirmation',
+      () => superApi.confirmTransfer({ transferId: 42, token: '123456' }),
+      'PATCH',
+      '/accounts/wallet/transfer/42/confirm',
+      { token: '123456' },
+      'application/json',
+    ],
+    [
+      'its resend, by the switch id',
+      () => superApi.confirmTransferResend({ transferId: 42 }),
+      'PATCH',
+      '/accounts/wallet/transfer/42/resend',
+      undefined,
+      'application/json',
+    ],
   ])('%s', async (_, call, method, url, expectedBody, accept) => {
     const seen = await sent(call);
     expect(seen.method).toBe(method);
@@ -69,7 +132,10 @@ describe('transformData', () => {
   });
 
   it('parses the price and period', () => {
-    expect(transformData([group('{"value":"5","period":"per month"}') as never])[0].portfolio_types[0].cost_message).toEqual({ value: '5', period: 'per month' });
+    expect(transformData([group('{"value":"5","period":"per month"}') as never])[0].portfolio_types[0].cost_message).toEqual({
+      value: '5',
+      period: 'per month',
+    });
   });
 
   it('drops only the price that does not parse, keeping the other options and their prices', () => {

@@ -6,12 +6,7 @@ import type { AccountPortfolioGroup } from './recordTypes';
 // options, and the account-setup calls that offer, limit, check and store a
 // split. Switches between held options reuse the wallet module's transfer
 // calls, re-exported here so the super screens import one module.
-export {
-  confirmTransfer,
-  confirmTransferResend,
-  createTransfer,
-  getMaxTransferableOut,
-} from './walletApi';
+export { confirmTransfer, confirmTransferResend, createTransfer, getMaxTransferableOut } from './walletApi';
 
 type Envelope<T> = ApiEnvelope<T>;
 
@@ -68,7 +63,13 @@ export interface PortfolioGroupLimits {
   description?: string;
   min_contribution_percentage: number;
   max_contribution_percentage: number;
-  portfolio_types: { id: number; name: string; min_contribution_percentage: number; max_contribution_percentage: number; is_new?: boolean }[];
+  portfolio_types: {
+    id: number;
+    name: string;
+    min_contribution_percentage: number;
+    max_contribution_percentage: number;
+    is_new?: boolean;
+  }[];
 }
 
 /** What an allocation request is built from: an option id and its share. */
@@ -83,7 +84,8 @@ export const accountSetupAllocationBody = (list: AllocationItem[]) => ({
   portfolio_allocations: list.map(({ id, allocation }) => ({ portfolio_type_id: id, allocation_percentage: allocation })),
 });
 
-export const getAllPortfolioInfo = () => makeRequestPromise<Envelope<PortfolioGroup<string | null>[]>>(API_ENDPOINTS.GET_ALL_PORTFOLIO_INFO);
+export const getAllPortfolioInfo = () =>
+  makeRequestPromise<Envelope<PortfolioGroup<string | null>[]>>(API_ENDPOINTS.GET_ALL_PORTFOLIO_INFO);
 
 export const getPortfolioInfo = (id: number | string) =>
   makeRequestPromise<Envelope<PortfolioInfo>>(API_ENDPOINTS.GET_PORTFOLIO_INFO, { path: { id } });

@@ -2,12 +2,7 @@
 import { lastValueFrom, Observable, of } from 'rxjs';
 
 import type { ApiEnvelope, ApiResponse } from './apiTypes';
-import {
-  appendWithRolloverId,
-  extendWithRolloverId,
-  superServicesApi as api,
-  type FoundSuperAccount,
-} from './superServicesApi';
+import { appendWithRolloverId, extendWithRolloverId, superServicesApi as api, type FoundSuperAccount } from './superServicesApi';
 import { listenForApiTests, sentOnce } from '../test/apiTestServer';
 import { json } from '../test/testHttpServer';
 
@@ -31,21 +26,81 @@ const account = (usi: string, member_number?: string, balance = 100): FoundSuper
 
 describe('super services API', () => {
   it.each([
-    ['setUpAccountSearchSuper', () => api.setUpAccountSearchSuper('012345678'), 'POST', '/account-setup/search-super-accounts', { tfn: '012345678' }],
+    [
+      'setUpAccountSearchSuper',
+      () => api.setUpAccountSearchSuper('012345678'),
+      'POST',
+      '/account-setup/search-super-accounts',
+      { tfn: '012345678' },
+    ],
     ['searchSuperAccounts', () => api.searchSuperAccounts('Held'), 'PATCH', '/super/search-super-accounts', { tfn: 'Held' }],
-    ['setUpAccountSearchSuperConfirm', () => api.setUpAccountSearchSuperConfirm('123456'), 'PATCH', '/account-setup/search-super-accounts/confirm', { token: '123456' }],
-    ['searchSuperAccountsConfirm', () => api.searchSuperAccountsConfirm('123456'), 'PATCH', '/super/search-super-accounts/confirm', { token: '123456' }],
-    ['setUpAccountCreateRollover', () => api.setUpAccountCreateRollover([{ usi: 'U1', amount: '150.50' }]), 'POST', '/account-setup/create-rollovers', { rollovers: [{ usi: 'U1', amount: '150.50' }] }],
-    ['setUpAccountCreateRolloverSkip', () => api.setUpAccountCreateRolloverSkip(), 'PATCH', '/account-setup/create-rollovers/skip', undefined],
-    ['submitRollovers', () => api.submitRollovers({ rollovers: [{ usi: 'U1' }] }), 'POST', '/super/create-rollovers', { rollovers: [{ usi: 'U1' }] }],
+    [
+      'setUpAccountSearchSuperConfirm',
+      () => api.setUpAccountSearchSuperConfirm('123456'),
+      'PATCH',
+      '/account-setup/search-super-accounts/confirm',
+      { token: '123456' },
+    ],
+    [
+      'searchSuperAccountsConfirm',
+      () => api.searchSuperAccountsConfirm('123456'),
+      'PATCH',
+      '/super/search-super-accounts/confirm',
+      { token: '123456' },
+    ],
+    [
+      'setUpAccountCreateRollover',
+      () => api.setUpAccountCreateRollover([{ usi: 'U1', amount: '150.50' }]),
+      'POST',
+      '/account-setup/create-rollovers',
+      { rollovers: [{ usi: 'U1', amount: '150.50' }] },
+    ],
+    [
+      'setUpAccountCreateRolloverSkip',
+      () => api.setUpAccountCreateRolloverSkip(),
+      'PATCH',
+      '/account-setup/create-rollovers/skip',
+      undefined,
+    ],
+    [
+      'submitRollovers',
+      () => api.submitRollovers({ rollovers: [{ usi: 'U1' }] }),
+      'POST',
+      '/super/create-rollovers',
+      { rollovers: [{ usi: 'U1' }] },
+    ],
     ['switchManagePortfolio', () => api.switchManagePortfolio('3'), 'PATCH', '/super/switch-managed-portfolio', { portfolio_type_id: '3' }],
-    ['verifySwitchManagePortfolio', () => api.verifySwitchManagePortfolio('123456'), 'PATCH', '/super/switch-managed-portfolio/confirm', { token: '123456' }],
+    [
+      'verifySwitchManagePortfolio',
+      () => api.verifySwitchManagePortfolio('123456'),
+      'PATCH',
+      '/super/switch-managed-portfolio/confirm',
+      { token: '123456' },
+    ],
     ['resendSwitchManagePortfolio', () => api.resendSwitchManagePortfolio(), 'PATCH', '/super/switch-managed-portfolio/resend', undefined],
     ['resend2faCode', () => api.resend2faCode(), 'PATCH', '/super/search-super-accounts/resend', undefined],
     ['setupInsurance without products', () => api.setupInsurance({}), 'POST', '/account-setup/insurance/start', {}],
-    ['setupInsurance with products', () => api.setupInsurance({ products: [{ name: 'Life' }] }), 'POST', '/account-setup/insurance/start', { products: [{ name: 'Life' }] }],
-    ['updateInsurance', () => api.updateInsurance({ questionId: 4, answer: 'No' }), 'POST', '/account-setup/insurance', { question_id: 4, answer: 'No' }],
-    ['confirmInsurance without an election', () => api.confirmInsurance(), 'PATCH', '/account-setup/insurance/confirm?elected_to_maintain_insurance=0', undefined],
+    [
+      'setupInsurance with products',
+      () => api.setupInsurance({ products: [{ name: 'Life' }] }),
+      'POST',
+      '/account-setup/insurance/start',
+      { products: [{ name: 'Life' }] },
+    ],
+    [
+      'updateInsurance',
+      () => api.updateInsurance({ questionId: 4, answer: 'No' }),
+      'POST',
+      '/account-setup/insurance',
+      { question_id: 4, answer: 'No' },
+    ],
+    [
+      'confirmInsurance without an election',
+      () => api.confirmInsurance(),
+      'PATCH',
+      '/account-setup/insurance/confirm?elected_to_maintain_insurance=0',
+      undefined,
+    ],
     ['cancelInsurance', () => api.cancelInsurance(), 'DELETE', '/super/insurance', undefined],
   ])('%s sends its method, path and body with the token', async (_name, call, method, url, body) => {
     const seen = await send(call);
@@ -63,14 +118,17 @@ describe('super services API', () => {
   it('the confirm answers come back with rollover ids; the start answer passes unchanged', async () => {
     answer = { data: { super_accounts: [account('U1', 'M1'), account('U1', 'M1')], minimum_rollover_amount: 400 } };
     const confirmed = await send(() => api.searchSuperAccountsConfirm('123456'));
-    const data = (confirmed.result as { response: { data: { super_accounts: FoundSuperAccount[]; minimum_rollover_amount: number } } }).response.data;
+    const data = (confirmed.result as { response: { data: { super_accounts: FoundSuperAccount[]; minimum_rollover_amount: number } } })
+      .response.data;
     expect(data.super_accounts.map((row) => row.rollover_id)).toEqual(['U1-M1-0', 'U1-M1-1']);
     expect(data.minimum_rollover_amount).toBe(400);
 
     http.server.seen.length = 0;
     answer = { data: { status: 'SENT', super_accounts: [account('U1', 'M1')] } };
     const started = await send(() => api.searchSuperAccounts('Held'));
-    expect((started.result as { response: { data: { super_accounts: FoundSuperAccount[] } } }).response.data.super_accounts[0].rollover_id).toBeUndefined();
+    expect(
+      (started.result as { response: { data: { super_accounts: FoundSuperAccount[] } } }).response.data.super_accounts[0].rollover_id,
+    ).toBeUndefined();
   });
 });
 

@@ -92,8 +92,7 @@ export const verifySwitchManagePortfolio = (token: string) =>
   // The option may have been switched although the answer was lost: the caller finds out what happened.
   makeRequest(withAuth({ path: 'super/switch-managed-portfolio/confirm', method: 'PATCH', body: { token } }), { lostAnswerToCaller: true });
 
-export const resendSwitchManagePortfolio = () =>
-  makeRequest(withAuth({ path: 'super/switch-managed-portfolio/resend', method: 'PATCH' }));
+export const resendSwitchManagePortfolio = () => makeRequest(withAuth({ path: 'super/switch-managed-portfolio/resend', method: 'PATCH' }));
 
 // ---- insurance -------------------------------------------------------------
 

@@ -55,11 +55,9 @@ export type TaxNumberType = 'TFN' | 'IRD';
 
 type Envelope<T> = ApiEnvelope<T>;
 
-export const startTaxResidency = () =>
-  makeRequest<Envelope<TaxResidencyState>>(withAuth({ path: 'tax-residency/start', method: 'PATCH' }));
+export const startTaxResidency = () => makeRequest<Envelope<TaxResidencyState>>(withAuth({ path: 'tax-residency/start', method: 'PATCH' }));
 
-export const getTaxResidencyInfo = () =>
-  makeRequest<Envelope<TaxResidencyState>>(withAuth({ path: 'tax-residency', method: 'GET' }));
+export const getTaxResidencyInfo = () => makeRequest<Envelope<TaxResidencyState>>(withAuth({ path: 'tax-residency', method: 'GET' }));
 
 export const updateTaxResidency = (body: TaxResidencyAnswer, options?: StreamOptions) =>
   makeRequest<Envelope<TaxResidencyState>>(withVersion(9)(withAuth({ path: 'tax-residency', method: 'POST', body })), options);
@@ -78,9 +76,7 @@ export const getCountries = () => makeRequest<Envelope<TaxCountry[]>>(withAuth({
  * as an IRD number, not as a TFN.
  */
 export const validateTfn = (digits: string, type: TaxNumberType = 'TFN') =>
-  makeRequest<Envelope<unknown>>(
-    withAuth({ path: 'check-tfn', method: 'POST', body: type === 'IRD' ? { ird: digits } : { tfn: digits } }),
-  );
+  makeRequest<Envelope<unknown>>(withAuth({ path: 'check-tfn', method: 'POST', body: type === 'IRD' ? { ird: digits } : { tfn: digits } }));
 
 export const resendTaxResidency2FA = () =>
   makeRequest<Envelope<unknown>>(withVersion(8)(withAuth({ path: 'tax-residency/2fa/resend', method: 'PATCH' })));

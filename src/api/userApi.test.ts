@@ -31,10 +31,27 @@ describe('user API', () => {
     ['deleteMailingAddress', () => userApi.deleteMailingAddress(), 'DELETE', '/users/address', { type: 'MAILING' }],
     [
       'updateMailingAddress copies the address and lets its own fields win',
-      () => userApi.updateMailingAddress({ unitNumber: '5', streetNumber: '12', streetName: 'Smith St', postCode: '2026', type: 'OTHER' } as never),
+      () =>
+        userApi.updateMailingAddress({
+          unitNumber: '5',
+          streetNumber: '12',
+          streetName: 'Smith St',
+          postCode: '2026',
+          type: 'OTHER',
+        } as never),
       'POST',
       '/users/address',
-      { type: 'OTHER', unit_number: '5', postcode: '2026', street_name: 'Smith St', street_number: '12', unitNumber: '5', streetNumber: '12', streetName: 'Smith St', postCode: '2026' },
+      {
+        type: 'OTHER',
+        unit_number: '5',
+        postcode: '2026',
+        street_name: 'Smith St',
+        street_number: '12',
+        unitNumber: '5',
+        streetNumber: '12',
+        streetName: 'Smith St',
+        postCode: '2026',
+      },
     ],
     [
       'verifyDocument with its defaults',

@@ -32,8 +32,7 @@ export interface AddressValue {
 
 export type UploadedFile = FileToSend;
 
-export const resendEmailVerificationLink = () =>
-  makeRequest(withAuth({ path: 'users/email-verification/resend', method: 'PATCH' }));
+export const resendEmailVerificationLink = () => makeRequest(withAuth({ path: 'users/email-verification/resend', method: 'PATCH' }));
 
 export const updateUser = (body: UserUpdateBody) => makeRequest(withAuth({ path: 'users/update', method: 'PATCH', body }));
 
@@ -81,8 +80,7 @@ export const updateMailingAddress = (address: AddressValue) =>
     }),
   );
 
-export const deleteMailingAddress = () =>
-  makeRequest(withAuth({ path: 'users/address', method: 'DELETE', body: { type: 'MAILING' } }));
+export const deleteMailingAddress = () => makeRequest(withAuth({ path: 'users/address', method: 'DELETE', body: { type: 'MAILING' } }));
 
 /** The file part of a supporting document; a file of no stated type goes as a PDF. */
 export const documentPart = ({ uri, name, type }: UploadedFile) => ({ uri, type: type ?? 'application/pdf', name });

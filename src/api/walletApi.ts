@@ -26,9 +26,7 @@ export const createBankAccount = ({ name, accountNumber }: { name: string; accou
   );
 
 export const confirmBank2FA = ({ id, token }: { id: number | string; token: string }) =>
-  makeRequest<Envelope<unknown>>(
-    withAuth({ path: `bank-accounts/${encodePathValue(id)}/confirm`, method: 'PATCH', body: { token } }),
-  );
+  makeRequest<Envelope<unknown>>(withAuth({ path: `bank-accounts/${encodePathValue(id)}/confirm`, method: 'PATCH', body: { token } }));
 
 export const resendBank2FA = (id: number | string) =>
   makeRequest<Envelope<unknown>>(withAuth({ path: `bank-accounts/${encodePathValue(id)}/resend`, method: 'PATCH' }));
@@ -61,9 +59,7 @@ export const withdrawAmountFromWalletConfirm = ({ id, token }: { id: number | st
   );
 
 export const withdrawAmountFromWalletResend2FA = (id: number | string) =>
-  makeRequest<Envelope<unknown>>(
-    withAuth({ path: `accounts/wallet/withdraw/${encodePathValue(id)}/resend`, method: 'PATCH' }),
-  );
+  makeRequest<Envelope<unknown>>(withAuth({ path: `accounts/wallet/withdraw/${encodePathValue(id)}/resend`, method: 'PATCH' }));
 
 // ---- transfers between super portfolios ----------------------------------------
 

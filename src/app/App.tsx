@@ -64,7 +64,6 @@ const liveDataHost = getBuildKey('LIVE_DATA_HOST');
 const linkingSubscribe = createLinkingSubscribe(store);
 const isLoggedIn = () => store.getState().currentUser.token != null;
 
-
 function useRootServices() {
   // The flag lives as long as the root; only the cover listens to it, so its
   // change does not draw the app's whole tree again.
@@ -104,7 +103,6 @@ function useRootServices() {
   return { navigationReady, onReady };
 }
 
-
 /**
  * The navigation container with the links of the signed-in or signed-out
  * app. Signing in changes only this: the navigators it holds come in as
@@ -115,7 +113,13 @@ function LinkedNavigation({ onReady, children }: { onReady: () => void; children
   const loggedIn = useSyncExternalStore(store.subscribe, isLoggedIn);
   const linking = useMemo(() => ({ ...getLinkingConfig(loggedIn), subscribe: linkingSubscribe }), [loggedIn]);
   return (
-    <NavigationContainer ref={navigationRef} linking={linking as never} documentTitle={documentTitle} onReady={onReady} onStateChange={dropStrayCaret}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking as never}
+      documentTitle={documentTitle}
+      onReady={onReady}
+      onStateChange={dropStrayCaret}
+    >
       {children}
     </NavigationContainer>
   );

@@ -30,7 +30,12 @@ export function BootCover() {
       <View style={[styles.BootCover__Container, { backgroundColor: Colors.royalBlue.RB500 }]}>
         <View style={styles.BootCover__Box}>
           {animate ? (
-            <AnimationPlayer source={brand.white} width={BOOT_COVER_MARK_SIZE} height={BOOT_COVER_MARK_SIZE} testID="BootCover__Animation" />
+            <AnimationPlayer
+              source={brand.white}
+              width={BOOT_COVER_MARK_SIZE}
+              height={BOOT_COVER_MARK_SIZE}
+              testID="BootCover__Animation"
+            />
           ) : (
             // The still brand mark first: the cover is up at once, and the
             // player starts only if the wait turns out long.

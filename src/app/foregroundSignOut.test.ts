@@ -43,7 +43,10 @@ describe('deep-link intake before navigation is ready', () => {
   it('holds a link as the pending path, and keeps the query out of the breadcrumb', () => {
     const dispatch = jest.fn();
     handleDeepLink('vantorixapp://account/set-new-password?token=s3cret&email=a@b.test', dispatch);
-    expect(dispatch).toHaveBeenCalledWith({ type: T.SET_DEEP_LINK, payload: { url: '/account/set-new-password?token=s3cret&email=a@b.test' } });
+    expect(dispatch).toHaveBeenCalledWith({
+      type: T.SET_DEEP_LINK,
+      payload: { url: '/account/set-new-password?token=s3cret&email=a@b.test' },
+    });
     expect(reporter.breadcrumbs).toEqual([
       expect.objectContaining({ message: 'User opened app with deep link', data: { deepLinkUrl: '/account/set-new-password' } }),
     ]);

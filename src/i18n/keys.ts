@@ -17,9 +17,7 @@ type TreePaths<T, P extends string = ''> = T extends readonly unknown[]
   : T extends string
     ? never
     : T extends object
-      ?
-          | (P extends '' ? never : P)
-          | { [K in keyof T & string]: TreePaths<T[K], Join<P, K>> }[keyof T & string]
+      ? (P extends '' ? never : P) | { [K in keyof T & string]: TreePaths<T[K], Join<P, K>> }[keyof T & string]
       : never;
 
 type PathValue<T, K extends string> = K extends keyof T

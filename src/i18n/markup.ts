@@ -15,9 +15,7 @@ const ENCODE: Readonly<Record<string, string>> = {
   // into one blank.
   '\n': '&#10;',
 };
-const DECODE: Readonly<Record<string, string>> = Object.fromEntries(
-  Object.entries(ENCODE).map(([char, entity]) => [entity, char]),
-);
+const DECODE: Readonly<Record<string, string>> = Object.fromEntries(Object.entries(ENCODE).map(([char, entity]) => [entity, char]));
 
 const PLACEHOLDER = /\{\{\s*([^{}\s]+)\s*\}\}/g;
 
@@ -37,11 +35,7 @@ export function decodeMarkupText(text: string): string {
  * that may carry tags (never put typed or server text there). A placeholder
  * without a value is left empty.
  */
-export function fillRichText(
-  template: string,
-  values?: TranslationValues,
-  markup?: Readonly<Record<string, string>>,
-): string {
+export function fillRichText(template: string, values?: TranslationValues, markup?: Readonly<Record<string, string>>): string {
   const filled = template.replace(PLACEHOLDER, (_whole, name: string) => {
     if (markup && Object.prototype.hasOwnProperty.call(markup, name)) return markup[name];
     if (values && Object.prototype.hasOwnProperty.call(values, name)) {

@@ -17,7 +17,11 @@ describe('translator', () => {
       '<0>An email has been sent to <1>a@b.co</1>. Please\nfollow the instructions to reset your password.</0>',
     ],
     // Values are inserted as they are, never as entities.
-    ['dashboard.pending.cancelDescription', { securityName: `Tom & Jerry's "Best"` }, `Are you sure you want to cancel your order for Tom & Jerry's "Best"?`],
+    [
+      'dashboard.pending.cancelDescription',
+      { securityName: `Tom & Jerry's "Best"` },
+      `Are you sure you want to cancel your order for Tom & Jerry's "Best"?`,
+    ],
     ['superannuation.portfolioAllocation.minAllocation', { minAllocation: 5 }, expect.stringContaining('5')],
   ] as const)('fills %s', (key, values, expected) => {
     expect(t(key, values)).toEqual(expected);
@@ -35,14 +39,16 @@ describe('translator', () => {
     expect(tree('intro.introTexts')).toHaveLength(4);
   });
 
-  it.each(['securityDetails.topSection.return%', 'securityDetails.infoTab.52WeekRange', 'indexPortfolio.1Year', 'profile.addAccount.super.steps.1'] as const)(
-    'looks up the unusual name %s like any other',
-    (key) => {
-      const text = t(key);
-      expect(typeof text).toBe('string');
-      expect(text).not.toBe(key);
-    },
-  );
+  it.each([
+    'securityDetails.topSection.return%',
+    'securityDetails.infoTab.52WeekRange',
+    'indexPortfolio.1Year',
+    'profile.addAccount.super.steps.1',
+  ] as const)('looks up the unusual name %s like any other', (key) => {
+    const text = t(key);
+    expect(typeof text).toBe('string');
+    expect(text).not.toBe(key);
+  });
 
   it('keeps the empty text of a confirmation without description', () => {
     expect(t('genericConfirmation.superTransfer.description')).toBe('');

@@ -4,12 +4,7 @@ import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { decodeMarkupText } from './markup';
-import type {
-  TranslationKey,
-  TranslationTree,
-  TranslationTreeKey,
-  TranslationValues,
-} from './keys';
+import type { TranslationKey, TranslationTree, TranslationTreeKey, TranslationValues } from './keys';
 import { startupTable } from './startupTable';
 
 export const translator = createInstance();

@@ -8,10 +8,7 @@ const SRC = join(__dirname, '..');
 
 // Literal keys in code: t('a.b'), translator.t("a.b"), tree('a.b'),
 // i18nKey="a.b" or i18nKey={'a.b'}, translationKey: 'kind'.
-const KEY_PATTERNS: readonly RegExp[] = [
-  /\b(?:t|tree)\(\s*(['"`])([^'"`$\n]+)\1/g,
-  /\bi18nKey=\{?\s*(['"`])([^'"`$\n]+)\1/g,
-];
+const KEY_PATTERNS: readonly RegExp[] = [/\b(?:t|tree)\(\s*(['"`])([^'"`$\n]+)\1/g, /\bi18nKey=\{?\s*(['"`])([^'"`$\n]+)\1/g];
 const KIND_PATTERN = /\btranslationKey:\s*(['"`])([^'"`$\n]+)\1/g;
 // Screens that take a kind and read their texts below one of these groups.
 const KIND_GROUPS = ['verification', 'genericConfirmation'];

@@ -8,10 +8,7 @@
 //   `dismiss` and `dismissAll`.
 // The app provides them itself so that the first screen is drawn before the
 // library's animation code is in (src/components/popup/OverlayHost.tsx).
-export {
-  BottomSheetModalContext,
-  type BottomSheetModalContextType,
-} from '@gorhom/bottom-sheet/lib/module/contexts/modal/external';
+export { BottomSheetModalContext, type BottomSheetModalContextType } from '@gorhom/bottom-sheet/lib/module/contexts/modal/external';
 export {
   BottomSheetModalInternalContext,
   type BottomSheetModalInternalContextType,

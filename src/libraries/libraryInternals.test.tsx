@@ -26,10 +26,9 @@ describe('the library internals the app relies on', () => {
     expect(module).toBe('lib/module/index');
     expect(main).toBe('lib/commonjs/index');
     // The module entry's hooks are built on these two context objects.
-    const hooksSource = [
-      'lib/module/hooks/useBottomSheetModal.js',
-      'lib/module/hooks/useBottomSheetModalInternal.js',
-    ].map((file) => jest.requireActual('fs').readFileSync(require.resolve(`@gorhom/bottom-sheet/${file}`), 'utf8') as string);
+    const hooksSource = ['lib/module/hooks/useBottomSheetModal.js', 'lib/module/hooks/useBottomSheetModalInternal.js'].map(
+      (file) => jest.requireActual('fs').readFileSync(require.resolve(`@gorhom/bottom-sheet/${file}`), 'utf8') as string,
+    );
     expect(hooksSource[0]).toMatch(/BottomSheetModalContext/);
     expect(hooksSource[1]).toMatch(/BottomSheetModalInternalContext/);
 
@@ -39,7 +38,13 @@ describe('the library internals the app relies on', () => {
       seen.push(useContext(BottomSheetModalContext), useContext(BottomSheetModalInternalContext));
       return <Text>read</Text>;
     }
-    const internal = { hostName: 'host', containerLayoutState: {}, mountSheet: jest.fn(), unmountSheet: jest.fn(), willUnmountSheet: jest.fn() };
+    const internal = {
+      hostName: 'host',
+      containerLayoutState: {},
+      mountSheet: jest.fn(),
+      unmountSheet: jest.fn(),
+      willUnmountSheet: jest.fn(),
+    };
     render(
       <BottomSheetModalContext.Provider value={external}>
         <BottomSheetModalInternalContext.Provider value={internal as never}>
@@ -65,7 +70,6 @@ describe('the library internals the app relies on', () => {
       jest.requireActual('fs').readFileSync(require.resolve(`react-native-gesture-handler/lib/module/${file}`), 'utf8') as string;
     expect(read('handlers/gestures/GestureDetector/index.js')).toMatch(/from '\.\.\/\.\.\/\.\.\/GestureHandlerRootViewContext'/);
     expect(read('components/GestureHandlerRootView.web.js')).toMatch(/GestureHandlerRootViewContext\.Provider/);
-
 
     let inside: boolean | undefined;
     function Reader() {

@@ -12,7 +12,13 @@ import { drawnAheadInSlices } from './tabPreloading';
 const icon = () => null;
 const navigation = {} as BottomTabBarProps['navigation'];
 
-function props({ index = 0, nested = 0, params, label = 'Home', bottom = 0 }: { index?: number; nested?: number; params?: object; label?: string; bottom?: number } = {}) {
+function props({
+  index = 0,
+  nested = 0,
+  params,
+  label = 'Home',
+  bottom = 0,
+}: { index?: number; nested?: number; params?: object; label?: string; bottom?: number } = {}) {
   const routes = [
     { key: 'home', name: 'Home', params, state: { index: nested, routes: [] } },
     { key: 'other', name: 'Other' },
@@ -48,13 +54,14 @@ describe('what the tab bar draws its items from', () => {
     routes: [{ key: 'a', name: 'A', params: sameParams }],
     descriptors: { a: { options: { tabBarLabel: 'A' }, navigation: tabNavigation } },
   } as unknown as BarView;
-  const descriptor = (options: object, of = tabNavigation) => ({ a: { options, navigation: of } }) as unknown as BottomTabBarProps['descriptors'];
+  const descriptor = (options: object, of = tabNavigation) =>
+    ({ a: { options, navigation: of } }) as unknown as BottomTabBarProps['descriptors'];
 
   it.each([
     ['only its nested state changed', true, { key: 'a', name: 'A', params: sameParams, state: { index: 1 } }],
     ['its params changed', false, { key: 'a', name: 'A', params: { screen: 'Y' } }],
     ['its path changed', false, { key: 'a', name: 'A', params: sameParams, path: '/a' }],
-  ])('a route whose %s: the last draw\'s object %p, without the nested state', (_, kept, route) => {
+  ])("a route whose %s: the last draw's object %p, without the nested state", (_, kept, route) => {
     const next = barView([route] as unknown as BottomTabBarProps['state']['routes'], descriptor({ tabBarLabel: 'A' }), last);
     expect(next.routes[0] === last.routes[0]).toBe(kept);
     expect(next.routes[0]).not.toHaveProperty('state');
@@ -64,7 +71,7 @@ describe('what the tab bar draws its items from', () => {
     ['new options of the same values', true, descriptor({ tabBarLabel: 'A' })],
     ['a changed option', false, descriptor({ tabBarLabel: 'B' })],
     ['another navigation', false, descriptor({ tabBarLabel: 'A' }, {} as TabNavigation)],
-  ])('a descriptor with %s: the last draw\'s object %p', (_, kept, descriptors) => {
+  ])("a descriptor with %s: the last draw's object %p", (_, kept, descriptors) => {
     const next = barView(last.routes, descriptors, last);
     expect(next.descriptors.a === last.descriptors.a).toBe(kept);
   });

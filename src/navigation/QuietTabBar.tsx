@@ -5,7 +5,6 @@ import { shallowEqual } from '../utils/shallowEqual';
 
 type TabRoute = BottomTabBarProps['state']['routes'][number];
 
-
 /**
  * What the tab bar draws from: which tab is in front, the tabs with their
  * params and options, and the insets. A push or a pop inside a tab changes

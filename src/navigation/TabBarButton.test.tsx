@@ -14,7 +14,7 @@ describe('a press on a tab link', () => {
     ['a middle click', false, { button: 1 }],
     ['a click on a link that opens elsewhere', false, { currentTarget: { target: '_blank' } }],
     ['a click on a link that opens in place', true, { currentTarget: { target: '_self' } }],
-  ])('%s is the app\'s to handle: %p', (_, inApp, click) => {
+  ])("%s is the app's to handle: %p", (_, inApp, click) => {
     expect(pressStaysInApp(click)).toBe(inApp);
   });
 });

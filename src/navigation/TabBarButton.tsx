@@ -18,7 +18,10 @@ type Click = Partial<Pick<MouseEvent, 'metaKey' | 'altKey' | 'ctrlKey' | 'shiftK
 export function pressStaysInApp(event: Click): boolean {
   const modified = Boolean(event.metaKey || event.altKey || event.ctrlKey || event.shiftKey);
   const leftClick = event.button == null || event.button === 0;
-  const target = event.currentTarget && typeof event.currentTarget === 'object' && 'target' in event.currentTarget ? event.currentTarget.target : undefined;
+  const target =
+    event.currentTarget && typeof event.currentTarget === 'object' && 'target' in event.currentTarget
+      ? event.currentTarget.target
+      : undefined;
   return !modified && leftClick && [undefined, null, '', '_self'].includes(target as string | null | undefined);
 }
 
@@ -29,7 +32,17 @@ export function pressStaysInApp(event: Click): boolean {
  * animated value draws its component again on every frame of it, just when
  * the page is drawing the tab that was pressed.
  */
-export function TabBarButton({ href, onPress, style, children, android_ripple: _ripple, hoverEffect: _hover, pressOpacity: _opacity, pressColor: _color, ...rest }: BottomTabBarButtonProps) {
+export function TabBarButton({
+  href,
+  onPress,
+  style,
+  children,
+  android_ripple: _ripple,
+  hoverEffect: _hover,
+  pressOpacity: _opacity,
+  pressColor: _color,
+  ...rest
+}: BottomTabBarButtonProps) {
   const handlePress = (event: GestureResponderEvent) => {
     const click = event as unknown as Click;
     if (href == null) {

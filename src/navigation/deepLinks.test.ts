@@ -3,13 +3,7 @@ import { createTestStore } from '../test/store';
 import { linkingFake } from '../test/fakes/linking';
 import { logOutLaunchWebView, switchAccount } from '../store/actions/currentUserActions';
 import { setLink } from '../store/actions/tmpActions';
-import {
-  getPathFromFullUrl,
-  isExternalLink,
-  isWebViewLink,
-  triggerDeepLink,
-  type DeepLinkStore,
-} from './deepLinks';
+import { getPathFromFullUrl, isExternalLink, isWebViewLink, triggerDeepLink, type DeepLinkStore } from './deepLinks';
 import { isReadyRef, navigationRef } from './navigationHelpers';
 import { expiredToken, liveToken, makeAccount, makeUser } from '../test/fixtures';
 
@@ -116,9 +110,7 @@ describe('triggerDeepLink', () => {
   it('signs the user out and opens a web-view link in the general web view', () => {
     const { store, dispatched } = makeStore({ session: 'signedIn', active: trading });
     triggerDeepLink('https://app.vantorix.com.au/account/verify-email?token=1', store);
-    expect(dispatched).toEqual([
-      logOutLaunchWebView({ shouldShowAuthentication: false, uri: '/account/verify-email?token=1' }),
-    ]);
+    expect(dispatched).toEqual([logOutLaunchWebView({ shouldShowAuthentication: false, uri: '/account/verify-email?token=1' })]);
   });
 
   describe('super links', () => {
@@ -154,7 +146,6 @@ describe('triggerDeepLink', () => {
       // Signed out, so an ordinary link waits as the pending link.
       expect(pending()).toBe(path);
     });
-
   });
 
   it.each<Session>(['signedOut', 'expired'])('keeps an ordinary link for after sign-in when %s', (session) => {

@@ -64,7 +64,11 @@ function isSignedIn(state: RootState): boolean {
 
 /** A link whose first path segment is exactly "super". */
 export function isSuperLink(url: string): boolean {
-  return getPathFromFullUrl(url).split('/').find((segment) => segment !== '') === 'super';
+  return (
+    getPathFromFullUrl(url)
+      .split('/')
+      .find((segment) => segment !== '') === 'super'
+  );
 }
 
 export function isSignedInState(state: RootState): boolean {
@@ -112,11 +116,7 @@ function openPath(store: DeepLinkStore, path: string): void {
 }
 
 /** Routes one incoming link: keep it for later, hand it on, or open it. */
-export function triggerDeepLink(
-  link: string | null | undefined,
-  store: DeepLinkStore,
-  { openInApp = true }: TriggerOptions = {},
-): void {
+export function triggerDeepLink(link: string | null | undefined, store: DeepLinkStore, { openInApp = true }: TriggerOptions = {}): void {
   crashReporter.addBreadcrumb({
     message: 'Deep link handler was triggered',
     level: 'info',
@@ -178,8 +178,7 @@ export function useHandleDeepLink() {
   const store = useStore<RootState>() as unknown as DeepLinkStore;
   return useMemo(
     () => ({
-      triggerDeepLink: (link: string | null | undefined, options?: TriggerOptions) =>
-        triggerDeepLink(link, store, options),
+      triggerDeepLink: (link: string | null | undefined, options?: TriggerOptions) => triggerDeepLink(link, store, options),
     }),
     [store],
   );

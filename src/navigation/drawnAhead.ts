@@ -15,7 +15,8 @@ function isOpened(navigation: StackReader, routeKey: string): boolean {
   return navigation.getState()?.routes.some((route) => route.key === routeKey) ?? true;
 }
 
-const sameItems = (a: readonly unknown[], b: readonly unknown[]) => a.length === b.length && a.every((item, index) => Object.is(item, b[index]));
+const sameItems = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((item, index) => Object.is(item, b[index]));
 
 /**
  * A key for what a screen drawn ahead makes from its parameters once, when

@@ -4,11 +4,7 @@ import type { UserInfo } from '../store/types';
 import { Routes, type RouteName } from './routes';
 
 /** Routes a user with an unverified address may still be on. */
-export const emailGateExemptRoutes: readonly RouteName[] = [
-  Routes.VERIFY_2FA_MODAL,
-  Routes.UPDATE_EMAIL,
-  Routes.EMAIL_UNVERIFIED,
-];
+export const emailGateExemptRoutes: readonly RouteName[] = [Routes.VERIFY_2FA_MODAL, Routes.UPDATE_EMAIL, Routes.EMAIL_UNVERIFIED];
 
 /**
  * With no user record loaded there is nothing to gate. Only a null

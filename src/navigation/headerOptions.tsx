@@ -12,10 +12,7 @@ export function CustomHeaderBackground() {
   const { Colors } = useTheme();
   return (
     <View
-      style={[
-        styles.CustomHeaderBackground__Fill,
-        { backgroundColor: Colors.basic.WHITE, borderBottomColor: Colors.lightGreys.LG2 },
-      ]}
+      style={[styles.CustomHeaderBackground__Fill, { backgroundColor: Colors.basic.WHITE, borderBottomColor: Colors.lightGreys.LG2 }]}
     />
   );
 }

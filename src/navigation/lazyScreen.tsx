@@ -15,8 +15,7 @@ import { ScreenLoading } from './ScreenLoading';
  */
 type AnyScreen = React.ComponentType<any>;
 /** The props of the loaded screen, which the lazy one takes in its place (none for a screen declared without). */
-type PropsOf<Screen extends AnyScreen> =
-  unknown extends React.ComponentProps<Screen> ? object : React.ComponentProps<Screen>;
+type PropsOf<Screen extends AnyScreen> = unknown extends React.ComponentProps<Screen> ? object : React.ComponentProps<Screen>;
 
 /**
  * When a screen made with `prefetch` is fetched: `main` with the screens the

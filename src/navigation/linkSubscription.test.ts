@@ -52,17 +52,14 @@ describe('incoming links of a running app', () => {
     expect(containerListener).toHaveBeenCalledWith('vantorixapp://super/portfolioSelection');
   });
 
-  it.each(['vantorixapp://wallet?noapp=1', 'vantorixapp://super?x=1&noapp=1'])(
-    'never matches %s against the app screens',
-    (url) => {
-      const store = signedInStore();
-      const containerListener = jest.fn();
-      createLinkingSubscribe(store)(containerListener);
-      linkingFake.emit(url);
-      expect(containerDispatch).not.toHaveBeenCalled();
-      expect(containerListener).not.toHaveBeenCalled();
-    },
-  );
+  it.each(['vantorixapp://wallet?noapp=1', 'vantorixapp://super?x=1&noapp=1'])('never matches %s against the app screens', (url) => {
+    const store = signedInStore();
+    const containerListener = jest.fn();
+    createLinkingSubscribe(store)(containerListener);
+    linkingFake.emit(url);
+    expect(containerDispatch).not.toHaveBeenCalled();
+    expect(containerListener).not.toHaveBeenCalled();
+  });
 });
 
 describe('the launch link', () => {

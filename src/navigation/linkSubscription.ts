@@ -1,5 +1,12 @@
 import { urlOpener } from '../platform/linking';
-import { getPathFromFullUrl, isSignedInState, isSuperLink, forceExternalWebsiteKey, triggerDeepLink, type DeepLinkStore } from './deepLinks';
+import {
+  getPathFromFullUrl,
+  isSignedInState,
+  isSuperLink,
+  forceExternalWebsiteKey,
+  triggerDeepLink,
+  type DeepLinkStore,
+} from './deepLinks';
 import { getStateFromPathFiltered, signedOutConfig } from './linking';
 
 /**

@@ -53,9 +53,7 @@ describe('mapWebUrlToApp', () => {
   it('strips the page origin only where one is given', () => {
     const withOrigin = buildDeepLinkBaseRegex('http://127.0.0.1:8081');
     expect('http://127.0.0.1:8081/security/1'.replace(withOrigin, '')).toBe('/security/1');
-    expect('http://127.0.0.1:8081/security/1'.replace(buildDeepLinkBaseRegex(), '')).toBe(
-      'http://127.0.0.1:8081/security/1',
-    );
+    expect('http://127.0.0.1:8081/security/1'.replace(buildDeepLinkBaseRegex(), '')).toBe('http://127.0.0.1:8081/security/1');
   });
 });
 
@@ -72,7 +70,10 @@ describe('the web app’s hosts a build declares as its own', () => {
 
   // The second host starts with the first: each must be told from the other.
   it('routes a reset link on the build’s https host through the deep-link intake to the web view', () => {
-    const { linking: built, deepLinks } = loadWith({ WEB_URL: 'https://members.vantorix.test/', WEB_URL_NZ: 'https://members.vantorix.test.nz' });
+    const { linking: built, deepLinks } = loadWith({
+      WEB_URL: 'https://members.vantorix.test/',
+      WEB_URL_NZ: 'https://members.vantorix.test.nz',
+    });
     const reset = 'https://members.vantorix.test/account/set-new-password?token=t';
     expect(built.mapWebUrlToApp(reset)).toBe('/webview?token=t');
     expect(deepLinks.getPathFromFullUrl(reset)).toBe('/account/set-new-password?token=t');
@@ -99,11 +100,7 @@ describe('signed-in tree', () => {
     ['/dashboard', ['MAIN_STACK', 'MAIN_TABS', 'DASHBOARD_STACK', 'DASHBOARD'], undefined],
     ['/invest', ['MAIN_STACK', 'MAIN_TABS', 'DISCOVER_STACK', 'DISCOVER'], undefined],
     ['/category/12', ['MAIN_STACK', 'MAIN_TABS', 'DISCOVER_STACK', 'SECURITY_LIST'], { categoryId: '12' }],
-    [
-      '/security/123?type=2&foo=bar',
-      ['MAIN_STACK', 'MAIN_TABS', 'DISCOVER_STACK', 'SECURITY_DETAILS'],
-      { id: '123', type: 'theme' },
-    ],
+    ['/security/123?type=2&foo=bar', ['MAIN_STACK', 'MAIN_TABS', 'DISCOVER_STACK', 'SECURITY_DETAILS'], { id: '123', type: 'theme' }],
     ['/security/7?type=1', ['MAIN_STACK', 'MAIN_TABS', 'DISCOVER_STACK', 'SECURITY_DETAILS'], { id: '7', type: 'security' }],
     ['/wallet?shouldClearWithdrawFundsFields=true', ['MAIN_STACK', 'MAIN_TABS', 'WALLET_STACK', 'WALLET'], {}],
     ['/activity', ['MAIN_STACK', 'MAIN_TABS', 'ACTIVITY_STACK'], undefined],
@@ -145,10 +142,7 @@ describe('signed-in tree', () => {
 
 describe('signed-out tree', () => {
   it('opens registration and nothing of the signed-in app', () => {
-    expect(leaf(parse('/registration', signedOutConfig)).names).toEqual([
-      'AUTH_STACK',
-      'REGISTRATION',
-    ]);
+    expect(leaf(parse('/registration', signedOutConfig)).names).toEqual(['AUTH_STACK', 'REGISTRATION']);
     expect(getStateFromPathFiltered('/dashboard', signedOutConfig)).toBeUndefined();
   });
 
@@ -164,8 +158,7 @@ describe('signed-out tree', () => {
 
 describe('web address of a navigation state', () => {
   type S = Parameters<typeof getPathFromStateFiltered>[0];
-  const inMain = (routes: Route[]): S =>
-    ({ routes: [{ name: 'MAIN_STACK', state: { routes } }] }) as unknown as S;
+  const inMain = (routes: Route[]): S => ({ routes: [{ name: 'MAIN_STACK', state: { routes } }] }) as unknown as S;
   const inTabs = (stack: string, routes: Route[]): S =>
     inMain([{ name: 'MAIN_TABS', state: { routes: [{ name: stack, state: { index: routes.length - 1, routes } }] } }]);
   const secret = () => 'callback-source-text';
@@ -178,7 +171,9 @@ describe('web address of a navigation state', () => {
     ],
     [
       'the code screen keeps its callbacks and texts out',
-      inMain([{ name: 'VERIFY_2FA_MODAL', params: { verificationFunction: secret, resendCode: secret, title: 'Enter Verification Code' } }]),
+      inMain([
+        { name: 'VERIFY_2FA_MODAL', params: { verificationFunction: secret, resendCode: secret, title: 'Enter Verification Code' } },
+      ]),
       '/',
     ],
     [
@@ -200,7 +195,10 @@ describe('web address of a navigation state', () => {
         routes: [
           {
             name: 'MAIN_STACK',
-            params: { screen: 'MAIN_TABS', params: { screen: 'PROFILE_STACK', params: { screen: 'REPORTS', params: { subtitle: 'FY24' } } } },
+            params: {
+              screen: 'MAIN_TABS',
+              params: { screen: 'PROFILE_STACK', params: { screen: 'REPORTS', params: { subtitle: 'FY24' } } },
+            },
           },
         ],
       } as unknown as S,
@@ -209,12 +207,21 @@ describe('web address of a navigation state', () => {
     [
       'a screen the table does not name is addressed by the page it opened over',
       inMain([
-        { name: 'MAIN_TABS', state: { routes: [{ name: 'DISCOVER_STACK', state: { routes: [{ name: 'SECURITY_DETAILS', params: { id: '9' } }] } }] } },
+        {
+          name: 'MAIN_TABS',
+          state: { routes: [{ name: 'DISCOVER_STACK', state: { routes: [{ name: 'SECURITY_DETAILS', params: { id: '9' } }] } }] },
+        },
         { name: 'NEW_ORDER_MODAL', params: { price: 12.5 } },
       ]),
       '/security/9',
     ],
-    ['the login is its path alone', { routes: [{ name: 'AUTH_STACK', state: { routes: [{ name: 'LOGIN_STACK', state: { routes: [{ name: 'LOGIN' }] } }] } }] } as unknown as S, '/log-in'],
+    [
+      'the login is its path alone',
+      {
+        routes: [{ name: 'AUTH_STACK', state: { routes: [{ name: 'LOGIN_STACK', state: { routes: [{ name: 'LOGIN' }] } }] } }],
+      } as unknown as S,
+      '/log-in',
+    ],
     ['a stack whose screens match any path is its own path', inTabs('ACTIVITY_STACK', [{ name: 'ACTIVITY' }]), '/activity'],
     [
       'a security opened from the dashboard has its own address',
@@ -224,14 +231,26 @@ describe('web address of a navigation state', () => {
     [
       'a security opened from search in the wallet tab, with the order form over it, keeps its address',
       inMain([
-        { name: 'MAIN_TABS', state: { routes: [{ name: 'WALLET_STACK', state: { index: 2, routes: [{ name: 'WALLET' }, { name: 'SEARCH' }, { name: 'SECURITY_DETAILS', params: { id: '1002' } }] } }] } },
+        {
+          name: 'MAIN_TABS',
+          state: {
+            routes: [
+              {
+                name: 'WALLET_STACK',
+                state: { index: 2, routes: [{ name: 'WALLET' }, { name: 'SEARCH' }, { name: 'SECURITY_DETAILS', params: { id: '1002' } }] },
+              },
+            ],
+          },
+        },
         { name: 'NEW_ORDER_MODAL', params: { price: 12.5 } },
       ]),
       '/security/1002',
     ],
-    ...(['DASHBOARD_STACK', 'WALLET_STACK', 'DISCOVER_STACK'] as const).map(
-      (stack, at): [string, S, string] => [`the link to a tab not visited yet (${stack}) is its root's address`, inMain([{ name: 'MAIN_TABS', state: { routes: [{ name: stack }] } }]), ['/dashboard', '/wallet', '/invest'][at]],
-    ),
+    ...(['DASHBOARD_STACK', 'WALLET_STACK', 'DISCOVER_STACK'] as const).map((stack, at): [string, S, string] => [
+      `the link to a tab not visited yet (${stack}) is its root's address`,
+      inMain([{ name: 'MAIN_TABS', state: { routes: [{ name: stack }] } }]),
+      ['/dashboard', '/wallet', '/invest'][at],
+    ]),
   ])('%s', (_case, state, expected) => {
     const path = getPathFromStateFiltered(state, config);
     expect(path).toBe(expected);

@@ -78,8 +78,7 @@ export function mapWebUrlToApp(url: string): string {
 /** A text that reads as a number is kept as text; anything else is dropped. */
 export const parseNumberParam: ParamConverter = (value) => (Number.isNaN(Number(value)) ? undefined : value);
 
-export const parseSecurityTypeParam: ParamConverter = (value) =>
-  value === '1' ? 'security' : value === '2' ? 'theme' : undefined;
+export const parseSecurityTypeParam: ParamConverter = (value) => (value === '1' ? 'security' : value === '2' ? 'theme' : undefined);
 
 /** The path-to-screen tree while a user is signed in. */
 export const config: LinkingTree = {
@@ -170,11 +169,7 @@ function treeEntryAt(tree: LinkingTree, dottedPath: string): string | LinkingEnt
  * Keeps only the parameters that the tree declares for each linked screen, so
  * a link cannot hand a screen arbitrary parameters through its query.
  */
-export function checkParamsForRoute(
-  routes: readonly ParsedRoute[],
-  prefix: string | undefined,
-  tree: LinkingTree,
-): ParsedRoute[] {
+export function checkParamsForRoute(routes: readonly ParsedRoute[], prefix: string | undefined, tree: LinkingTree): ParsedRoute[] {
   return routes.map((route) => {
     const dotted = prefix ? `${prefix}.${route.name}` : route.name;
     const nested = route.state;
@@ -187,9 +182,7 @@ export function checkParamsForRoute(
     const entry = treeEntryAt(tree, dotted);
     if (!entry || !route.params) return route;
     const declared = typeof entry === 'string' ? [] : Object.keys(entry.parse ?? {});
-    const params = Object.fromEntries(
-      Object.entries(route.params as Record<string, unknown>).filter(([key]) => declared.includes(key)),
-    );
+    const params = Object.fromEntries(Object.entries(route.params as Record<string, unknown>).filter(([key]) => declared.includes(key)));
     return { ...route, params };
   });
 }
@@ -224,7 +217,12 @@ function namedParams(entry: string | LinkingEntry): Set<string> {
   const fromPath = pattern
     .split('/')
     .filter((segment) => segment.startsWith(':'))
-    .map((segment) => segment.slice(1).replace(/\(.*\)$/, '').replace(/\?$/, ''));
+    .map((segment) =>
+      segment
+        .slice(1)
+        .replace(/\(.*\)$/, '')
+        .replace(/\?$/, ''),
+    );
   const parsed = typeof entry === 'string' ? [] : Object.keys(entry.parse ?? {});
   return new Set([...fromPath, ...parsed]);
 }
@@ -299,7 +297,9 @@ const securityAddressState = (security: AddressRoute): AddressState => ({
         routes: [
           {
             name: Routes.MAIN_TABS,
-            state: { routes: [{ name: Routes.DISCOVER_STACK, state: { routes: [{ name: Routes.SECURITY_DETAILS, params: security.params }] } }] },
+            state: {
+              routes: [{ name: Routes.DISCOVER_STACK, state: { routes: [{ name: Routes.SECURITY_DETAILS, params: security.params }] } }],
+            },
           },
         ],
       },
@@ -317,7 +317,9 @@ export function getPathFromStateFiltered(state: Parameters<typeof getPathFromSta
   const security = tree.screens[Routes.MAIN_STACK] ? securityInFront(state as unknown as AddressState, tree.screens) : undefined;
   const addressed = security ? securityAddressState(security) : addressedState(state as unknown as AddressState, tree.screens);
   const filtered = addressState(addressed, tree.screens);
-  return readablePath(getPathFromState(filtered as unknown as Parameters<typeof getPathFromState>[0], tree as Parameters<typeof getPathFromState>[1]));
+  return readablePath(
+    getPathFromState(filtered as unknown as Parameters<typeof getPathFromState>[0], tree as Parameters<typeof getPathFromState>[1]),
+  );
 }
 
 export type AppLinkingOptions = LinkingOptions<RootStackParamList>;

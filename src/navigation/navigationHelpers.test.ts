@@ -29,7 +29,11 @@ describe('before the container is mounted', () => {
 
 describe('with a mounted container', () => {
   it.each([
-    ['navigate', () => navigate('SECURITY_DETAILS', { id: 5 }), { type: 'NAVIGATE', payload: { name: 'SECURITY_DETAILS', params: { id: 5 }, pop: true, merge: true } }],
+    [
+      'navigate',
+      () => navigate('SECURITY_DETAILS', { id: 5 }),
+      { type: 'NAVIGATE', payload: { name: 'SECURITY_DETAILS', params: { id: 5 }, pop: true, merge: true } },
+    ],
     ['replace', () => replace('LOGIN'), { type: 'REPLACE', payload: { name: 'LOGIN' } }],
     ['reset', () => reset(homePage), { type: 'RESET', payload: homePage }],
   ])('%s dispatches through the root container', (_name, call, expected) => {

@@ -1,9 +1,4 @@
-import {
-  CommonActions,
-  StackActions,
-  createNavigationContainerRef,
-  getActionFromState,
-} from '@react-navigation/native';
+import { CommonActions, StackActions, createNavigationContainerRef, getActionFromState } from '@react-navigation/native';
 
 import { getStateFromPathFiltered, type LinkingTree } from './linking';
 import { homePage, type NavigationResetState } from './routes';
@@ -58,9 +53,7 @@ function whenMounted(act: () => void) {
  */
 export function navigate<Name extends AppRouteName>(name: Name, params?: ParamsOf<Name>): void {
   whenMounted(() =>
-    navigationRef.dispatch(
-      CommonActions.navigate(name as string, params as object | undefined, { pop: true, merge: true }),
-    ),
+    navigationRef.dispatch(CommonActions.navigate(name as string, params as object | undefined, { pop: true, merge: true })),
   );
 }
 
@@ -97,9 +90,7 @@ function underRootKey(state: NavigationResetState): ResetPayload {
 export function reset(state: NavigationResetState): void {
   // The canned states are shared constants: hand the library a copy so nothing
   // it attaches (keys, stale flags) ends up on them.
-  whenMounted(() =>
-    navigationRef.dispatch(CommonActions.reset(underRootKey(JSON.parse(JSON.stringify(state)) as NavigationResetState))),
-  );
+  whenMounted(() => navigationRef.dispatch(CommonActions.reset(underRootKey(JSON.parse(JSON.stringify(state)) as NavigationResetState))));
 }
 
 /** The root container, or undefined before it is mounted. */

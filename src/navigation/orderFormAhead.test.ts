@@ -7,9 +7,13 @@ import { useOrderFormAhead, type PageNavigation } from './orderFormAhead';
 const mockLoad = jest.fn(() => Promise.resolve({}));
 // The idle fetch of the form's code is usePrefetchWhenIdle's own; here, only that the page asks for it.
 const mockIdle = jest.fn();
-jest.mock('./featureChunks', () => ({ loadOrdersChunk: () => mockLoad(), usePrefetchWhenIdle: (...chunks: unknown[]) => mockIdle(...chunks) }));
+jest.mock('./featureChunks', () => ({
+  loadOrdersChunk: () => mockLoad(),
+  usePrefetchWhenIdle: (...chunks: unknown[]) => mockIdle(...chunks),
+}));
 
-const record = (extra: Partial<Security> = {}) => ({ security_id: 1001, code: 'KBL', trading_status: 'Open', maximum_buy_value: 5000, ...extra }) as Security;
+const record = (extra: Partial<Security> = {}) =>
+  ({ security_id: 1001, code: 'KBL', trading_status: 'Open', maximum_buy_value: 5000, ...extra }) as Security;
 
 function page(focused = true) {
   const focusListeners = new Set<() => void>();

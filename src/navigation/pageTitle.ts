@@ -3,7 +3,8 @@ import { appName } from '../config/appName';
 /** A route's constant name ("MAIN_STACK") is no title for a person to read. */
 const ROUTE_CONSTANT = /^(?=.*[A-Z])[A-Z0-9_]+$/;
 
-const readable = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '' && !ROUTE_CONSTANT.test(value.trim());
+const readable = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '' && !ROUTE_CONSTANT.test(value.trim());
 
 /**
  * The browser page's title for the screen in front: the title its header
@@ -19,4 +20,6 @@ export function pageTitle(options: object | undefined, route?: { name?: string; 
   return appName.displayName;
 }
 
-export const documentTitle = { formatter: (options: object | undefined, route?: { name?: string; params?: object }) => pageTitle(options, route) };
+export const documentTitle = {
+  formatter: (options: object | undefined, route?: { name?: string; params?: object }) => pageTitle(options, route),
+};

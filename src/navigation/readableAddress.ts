@@ -34,9 +34,9 @@ export function addressedState<S extends StateLike>(state: S, screens: Screens |
   if (!focused) return state;
   const entry = screens?.[focused.name];
   const nested = entry !== undefined && typeof entry !== 'string' ? entry.screens : undefined;
-  const kept = routes.slice(0, index + 1).map((route, at) =>
-    at === index && route.state ? { ...route, state: addressedState(route.state, nested) } : route,
-  );
+  const kept = routes
+    .slice(0, index + 1)
+    .map((route, at) => (at === index && route.state ? { ...route, state: addressedState(route.state, nested) } : route));
   return { ...state, index, routes: kept };
 }
 

@@ -150,9 +150,7 @@ export const ecddQuestionnaire: NavigationResetState = inMainStack(Routes.ECDD_Q
 export const addNewAccount: NavigationResetState = inMainStack(Routes.ADD_NEW_ACCOUNT);
 
 /** The sign-in screen as the only route; a fresh record on every call. */
-export function loginScreen({
-  shouldShowAuthentication = false,
-}: { shouldShowAuthentication?: boolean } = {}): NavigationResetState {
+export function loginScreen({ shouldShowAuthentication = false }: { shouldShowAuthentication?: boolean } = {}): NavigationResetState {
   return {
     index: 0,
     routes: [

@@ -4,13 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ConfirmationTarget } from '../api/confirmationFamilies';
 import type { Account } from '../store/types';
 import type { ScreenHeaderParams } from '../components/LevelTwo/levelTwoTypes';
-import type {
-  CancelOrderParams,
-  NewOrderParams,
-  OrderCancelledParams,
-  OrderReceivedParams,
-  ReviewOrderParams,
-} from './orderRouteTypes';
+import type { CancelOrderParams, NewOrderParams, OrderCancelledParams, OrderReceivedParams, ReviewOrderParams } from './orderRouteTypes';
 import { Routes } from './routes';
 
 /** The contents a confirmation screen may show under its description. */
@@ -216,9 +210,7 @@ export type MainStackParamList = {
   [Routes.NEW_ORDER_MODAL]: NewOrderParams;
   [Routes.VERIFY_2FA_MODAL]: VerificationParams;
   [Routes.VERIFY_ORDER_PIN_PAD_MODAL]: VerificationParams;
-  [Routes.CLOSE_VERIFICATION_MODAL]:
-    | { exitDescription?: string; additionalParams?: Record<string, unknown> }
-    | undefined;
+  [Routes.CLOSE_VERIFICATION_MODAL]: { exitDescription?: string; additionalParams?: Record<string, unknown> } | undefined;
   [Routes.EMAIL_UNVERIFIED]: undefined;
   [Routes.UPDATE_EMAIL]: HeaderOnly;
   [Routes.CHANGE_PASSWORD]: HeaderOnly;
@@ -234,9 +226,7 @@ export type MainStackParamList = {
   [Routes.TAX_RESIDENCY]: undefined;
   [Routes.ECDD_QUESTIONNAIRE]: undefined;
   [Routes.INSURANCE]: (ScreenHeaderParams & { isOnboarding?: boolean }) | undefined;
-  [Routes.INSURANCE_QUESTIONNAIRE]:
-    | (ScreenHeaderParams & { question?: unknown; isOnboarding?: boolean })
-    | undefined;
+  [Routes.INSURANCE_QUESTIONNAIRE]: (ScreenHeaderParams & { question?: unknown; isOnboarding?: boolean }) | undefined;
   [Routes.PUSH_NOTIFICATION_PROMPT]: undefined;
   [Routes.QANTAS_FREQUENT_FLYER_ADD]: HeaderOnly;
   [Routes.REPORTS]: HeaderOnly;
@@ -245,9 +235,7 @@ export type MainStackParamList = {
   /** `announceAdded`: the bank account list opened the form, and says so once an account is added. */
   [Routes.ADD_BANK_ACCOUNT]: (ScreenHeaderParams & { announceAdded?: boolean }) | undefined;
   [Routes.INDEX_PORTFOLIO]: (ScreenHeaderParams & { id?: string | number }) | undefined;
-  [Routes.MANAGE_SUPER_INVESTMENTS_STACK]:
-    | NavigatorScreenParams<ManageSuperInvestmentsStackParamList>
-    | undefined;
+  [Routes.MANAGE_SUPER_INVESTMENTS_STACK]: NavigatorScreenParams<ManageSuperInvestmentsStackParamList> | undefined;
   [Routes.PORTFOLIO_SELECTION]: HeaderOnly;
   [Routes.REFER_FRIENDS]: HeaderOnly;
   [Routes.EDIT_NICKNAME]: HeaderOnly;
@@ -255,9 +243,7 @@ export type MainStackParamList = {
   [Routes.UPLOAD_TRUST_DEED]: UploadFileParams | undefined;
   [Routes.UPLOAD_SUPPORTED_FILE]: UploadFileParams | undefined;
   [Routes.VERIFY_ID]: (ScreenHeaderParams & { isOnboarding?: boolean }) | undefined;
-  [Routes.VERIFY_ID_DETAILS]:
-    | (ScreenHeaderParams & { isOnboarding?: boolean; destination?: string })
-    | undefined;
+  [Routes.VERIFY_ID_DETAILS]: (ScreenHeaderParams & { isOnboarding?: boolean; destination?: string }) | undefined;
   [Routes.ONBOARDING_TFN]: HeaderOnly;
 };
 

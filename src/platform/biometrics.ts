@@ -15,10 +15,7 @@ function biometryTypeOf(types: LocalAuthentication.AuthenticationType[]): Biomet
 
 export const biometrics: BiometricService = {
   async isSensorAvailable() {
-    const [hardware, enrolled] = await Promise.all([
-      LocalAuthentication.hasHardwareAsync(),
-      LocalAuthentication.isEnrolledAsync(),
-    ]);
+    const [hardware, enrolled] = await Promise.all([LocalAuthentication.hasHardwareAsync(), LocalAuthentication.isEnrolledAsync()]);
     if (!hardware || !enrolled) return { available: false, biometryType: null };
     const biometryType = biometryTypeOf(await LocalAuthentication.supportedAuthenticationTypesAsync());
     return { available: biometryType !== null, biometryType };

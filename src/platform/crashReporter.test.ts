@@ -34,6 +34,10 @@ describe('crash reporter scrubbing', () => {
   it('scrubs captured exceptions and their extra data', () => {
     const reporter = createCrashReporter();
     reporter.captureException(new Error('failed GET https://api.test/reset?token=s3cret'), { password: 'p', url: 'https://x.test/a?b=c' });
-    expect(reporter.reports[0]).toEqual({ kind: 'exception', message: 'failed GET https://api.test/reset', extra: { url: 'https://x.test/a' } });
+    expect(reporter.reports[0]).toEqual({
+      kind: 'exception',
+      message: 'failed GET https://api.test/reset',
+      extra: { url: 'https://x.test/a' },
+    });
   });
 });

@@ -63,7 +63,11 @@ export function useDayGridKeyboard({ activeDay, move, reveal }: DayGridKeyboardO
           pending.current = undefined;
           waited.focus();
         }
-      } else if (lastFocused.current && !lastFocused.current.isConnected && (document.activeElement === document.body || !document.activeElement)) {
+      } else if (
+        lastFocused.current &&
+        !lastFocused.current.isConnected &&
+        (document.activeElement === document.body || !document.activeElement)
+      ) {
         lastFocused.current = null;
         days.get(active.current)?.focus();
       }
@@ -100,7 +104,12 @@ export function useDayGridKeyboard({ activeDay, move, reveal }: DayGridKeyboardO
     };
 
     const observer = new MutationObserver(apply);
-    observer.observe(container, { childList: true, subtree: true, attributes: true, attributeFilter: ['tabindex', 'role', 'aria-disabled'] });
+    observer.observe(container, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['tabindex', 'role', 'aria-disabled'],
+    });
     container.addEventListener('keydown', onKeyDown);
     container.addEventListener('focusin', onFocusIn);
     apply();

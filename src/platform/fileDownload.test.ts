@@ -52,7 +52,9 @@ beforeEach(() => {
 describe('a download on a phone', () => {
   it('lands in the app’s own documents, asking for no permission, and is offered on through the share sheet', async () => {
     await expect(fileDownloads.save('https://api.vantorix.test/report.pdf', 'Tax Summary.pdf')).resolves.toBe(true);
-    expect(mockPhone.fetched).toEqual([{ url: 'https://api.vantorix.test/report.pdf', path: 'file:///app/documents/documents/Tax Summary.pdf', idempotent: true }]);
+    expect(mockPhone.fetched).toEqual([
+      { url: 'https://api.vantorix.test/report.pdf', path: 'file:///app/documents/documents/Tax Summary.pdf', idempotent: true },
+    ]);
     expect(mockPhone.shared).toEqual([{ uri: 'file:///app/documents/documents/Tax Summary.pdf', mimeType: 'application/pdf' }]);
     expect(permissionsFake.calls).toEqual([]);
   });

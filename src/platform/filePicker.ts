@@ -1,10 +1,6 @@
 import * as DocumentPicker from 'expo-document-picker';
 
-import {
-  matchesKinds,
-  UnsupportedFileError,
-  type FilePickerService,
-} from './filePicker.types';
+import { matchesKinds, UnsupportedFileError, type FilePickerService } from './filePicker.types';
 
 export * from './filePicker.types';
 

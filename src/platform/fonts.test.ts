@@ -17,7 +17,9 @@ import * as Typography from '../components/typography/Typography';
 const SRC = path.resolve(__dirname, '..');
 
 /** The TrueType files the phone's loader requires, read from its source. */
-const fontFiles = [...readFileSync(path.join(__dirname, 'fonts.ts'), 'utf8').matchAll(/require\('([^']+\.ttf)'\)/g)].map((match) => match[1]);
+const fontFiles = [...readFileSync(path.join(__dirname, 'fonts.ts'), 'utf8').matchAll(/require\('([^']+\.ttf)'\)/g)].map(
+  (match) => match[1],
+);
 
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {

@@ -56,7 +56,13 @@ describe('playHaptic on iOS', () => {
 
   it.each([
     ['the call rejects', () => impact.mockRejectedValueOnce(new Error('no engine'))],
-    ['the call throws', () => impact.mockImplementationOnce(() => { throw new Error('no module'); })],
+    [
+      'the call throws',
+      () =>
+        impact.mockImplementationOnce(() => {
+          throw new Error('no module');
+        }),
+    ],
   ])('when %s, vibrates briefly only for a caller that asked for the fallback', async (_case, fail) => {
     fail();
     playHaptic('impactLight', defaultHapticOptions);

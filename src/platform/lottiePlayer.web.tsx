@@ -12,7 +12,15 @@ type DrivenValue = NonNullable<AnimationPlayerProps['progress']> & { __getValue(
  * screen: it draws the document as SVG in script, with no WebAssembly module
  * to fetch. A driven value (0 to 1) sets its frame directly.
  */
-export default function LottiePlayer({ source, width, height, autoPlay = true, loop = true, progress, onAnimationFinish }: AnimationPlayerProps) {
+export default function LottiePlayer({
+  source,
+  width,
+  height,
+  autoPlay = true,
+  loop = true,
+  progress,
+  onAnimationFinish,
+}: AnimationPlayerProps) {
   const host = useRef<View>(null);
   const finished = useRef(onAnimationFinish);
   useEffect(() => {

@@ -58,7 +58,9 @@ export function keepNoticeInKeyboardReach(notice: unknown, close: unknown): () =
       }
       const controls = reachableControls(document).filter((control) => !inBanner(control));
       const from = resume && resume.isConnected ? resume : null;
-      const next = from ? controls.find((control) => from.compareDocumentPosition(control) & Node.DOCUMENT_POSITION_FOLLOWING) : controls[0];
+      const next = from
+        ? controls.find((control) => from.compareDocumentPosition(control) & Node.DOCUMENT_POSITION_FOLLOWING)
+        : controls[0];
       if (next) {
         event.preventDefault();
         after = next;

@@ -13,7 +13,10 @@ export function hideOutside(dialog: HTMLElement, keep: readonly HTMLElement[] = 
   if (typeof document === 'undefined') return () => {};
   const hidden: HTMLElement[] = [];
   const kept = (element: Element) =>
-    element.contains(dialog) || keep.some((part) => element.contains(part)) || element.matches(BACKDROP) || !!element.querySelector(BACKDROP);
+    element.contains(dialog) ||
+    keep.some((part) => element.contains(part)) ||
+    element.matches(BACKDROP) ||
+    !!element.querySelector(BACKDROP);
   for (let node: HTMLElement | null = dialog; node && node !== document.body; node = node.parentElement) {
     const parent: HTMLElement | null = node.parentElement;
     if (!parent) break;

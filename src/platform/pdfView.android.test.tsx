@@ -16,7 +16,10 @@ function show(onError = jest.fn()) {
 }
 
 beforeEach(() => {
-  jest.mocked(downloadToAppFiles).mockReset().mockResolvedValue(cached as never);
+  jest
+    .mocked(downloadToAppFiles)
+    .mockReset()
+    .mockResolvedValue(cached as never);
   jest.mocked(openInSystemViewer).mockReset().mockResolvedValue(undefined);
 });
 

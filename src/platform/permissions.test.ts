@@ -25,7 +25,9 @@ const answer = (status: string, granted: boolean, canAskAgain: boolean, ios?: No
     granted,
     canAskAgain,
     expires: 'never',
-    ...(ios === undefined ? {} : { ios: { status: ios, allowsAlert: ios !== IosAuthorizationStatus.DENIED, allowsSound: true, allowsBadge: false } }),
+    ...(ios === undefined
+      ? {}
+      : { ios: { status: ios, allowsAlert: ios !== IosAuthorizationStatus.DENIED, allowsSound: true, allowsBadge: false } }),
   }) as unknown as Answer;
 
 beforeEach(() => jest.clearAllMocks());

@@ -21,8 +21,7 @@ function fromExpo(response: ExpoPermission): PermissionStatus {
   return response.canAskAgain ? 'denied' : 'blocked';
 }
 
-const isCamera = (permission: string) =>
-  permission === PlatformPermissions.ios.CAMERA || permission === PlatformPermissions.android.CAMERA;
+const isCamera = (permission: string) => permission === PlatformPermissions.ios.CAMERA || permission === PlatformPermissions.android.CAMERA;
 
 // Any other runtime permission of Android's is the system's own to grant;
 // iOS has no such names.

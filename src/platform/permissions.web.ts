@@ -2,8 +2,7 @@ import { PlatformPermissions, type PermissionService, type PermissionStatus } fr
 
 export * from './permissions.types';
 
-const isCamera = (permission: string) =>
-  permission === PlatformPermissions.ios.CAMERA || permission === PlatformPermissions.android.CAMERA;
+const isCamera = (permission: string) => permission === PlatformPermissions.ios.CAMERA || permission === PlatformPermissions.android.CAMERA;
 
 async function queryCamera(): Promise<PermissionStatus> {
   if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) return 'unavailable';

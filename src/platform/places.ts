@@ -1,7 +1,6 @@
 import EventEmitter from 'eventemitter3';
 import { NativeModules } from 'react-native';
 
-
 /** One suggestion of a search. */
 export interface PlacePrediction {
   id: string;

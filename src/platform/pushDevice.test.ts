@@ -8,7 +8,10 @@ jest.mock('expo-notifications', () => ({ getLastNotificationResponseAsync: jest.
 
 const lastResponse = jest.mocked(Notifications.getLastNotificationResponseAsync);
 const opened = (data: Record<string, unknown>) =>
-  ({ actionIdentifier: 'default', notification: { date: 0, request: { identifier: 'n1', content: { data }, trigger: null } } }) as unknown as Notifications.NotificationResponse;
+  ({
+    actionIdentifier: 'default',
+    notification: { date: 0, request: { identifier: 'n1', content: { data }, trigger: null } },
+  }) as unknown as Notifications.NotificationResponse;
 
 describe('the notification that opened the app', () => {
   it.each([

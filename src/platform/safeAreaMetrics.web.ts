@@ -19,7 +19,12 @@ export function initialSafeAreaMetrics(): Metrics | null {
   document.body.appendChild(probe);
   const style = window.getComputedStyle(probe);
   const inset = (value: string) => (value ? parseInt(value, 10) || 0 : 0);
-  const insets = { top: inset(style.paddingTop), bottom: inset(style.paddingBottom), left: inset(style.paddingLeft), right: inset(style.paddingRight) };
+  const insets = {
+    top: inset(style.paddingTop),
+    bottom: inset(style.paddingBottom),
+    left: inset(style.paddingLeft),
+    right: inset(style.paddingRight),
+  };
   probe.remove();
   const frame = { x: 0, y: 0, width: document.documentElement.offsetWidth, height: document.documentElement.offsetHeight };
   return { insets, frame };

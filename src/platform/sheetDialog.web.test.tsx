@@ -23,9 +23,12 @@ const roleOf = (element: Element) => [element.getAttribute('role'), element.getA
 describe('a sheet on the web', () => {
   it('is a dialog on the element that holds its content and its header, named and unnamed as it opens and closes', () => {
     const { sheet, content, header } = drawnSheet();
-    const hook = renderHook((props: { open: boolean; label: string }) => useSheetDialog({ ...props, partRefs: [{ current: content }, { current: header }] }), {
-      initialProps: { open: true, label: 'Order Type' },
-    });
+    const hook = renderHook(
+      (props: { open: boolean; label: string }) => useSheetDialog({ ...props, partRefs: [{ current: content }, { current: header }] }),
+      {
+        initialProps: { open: true, label: 'Order Type' },
+      },
+    );
     expect(roleOf(sheet)).toEqual(['dialog', 'true', 'Order Type']);
     expect(sheet.querySelector('button')!.closest('[role="dialog"]')).toBe(sheet);
     hook.rerender({ open: true, label: 'Order Amended' });

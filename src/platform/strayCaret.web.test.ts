@@ -2,7 +2,8 @@
 import { dropStrayCaret, watchStrayCaret } from './strayCaret.web';
 
 function page() {
-  document.body.innerHTML = '<p id="text">Kestrel Bank Limited</p><input id="field" value="500"><div id="editable" contenteditable="true">note</div>';
+  document.body.innerHTML =
+    '<p id="text">Kestrel Bank Limited</p><input id="field" value="500"><div id="editable" contenteditable="true">note</div>';
   return (id: string) => document.getElementById(id) as HTMLElement;
 }
 
@@ -47,10 +48,13 @@ describe('a caret a click left behind', () => {
   });
 
   it.each([
-    ['a field focused as it is typed in', (byId: (id: string) => HTMLElement) => {
-      byId('field').focus();
-      selectionChanged();
-    }],
+    [
+      'a field focused as it is typed in',
+      (byId: (id: string) => HTMLElement) => {
+        byId('field').focus();
+        selectionChanged();
+      },
+    ],
     ['a field focused by code since the caret was noted', (byId: (id: string) => HTMLElement) => byId('field').focus()],
     ['text that can be edited', (byId: (id: string) => HTMLElement) => caretIn(byId('editable').firstChild as Node)],
   ])('leaves the caret of %s', (_case, place) => {

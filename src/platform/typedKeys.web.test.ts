@@ -18,9 +18,13 @@ function padInPage() {
   screen.append(pad);
   document.body.append(screen, field);
   const taken: string[] = [];
-  const hook = renderHook(({ enabled }: { enabled: boolean }) => useTypedKeys({ current: pad }, enabled, (key) => (/^\d$/.test(key) ? (taken.push(key), true) : false)), {
-    initialProps: { enabled: true },
-  });
+  const hook = renderHook(
+    ({ enabled }: { enabled: boolean }) =>
+      useTypedKeys({ current: pad }, enabled, (key) => (/^\d$/.test(key) ? (taken.push(key), true) : false)),
+    {
+      initialProps: { enabled: true },
+    },
+  );
   const type = (key: string) => {
     const event = new KeyboardEvent('keydown', { key, cancelable: true });
     window.dispatchEvent(event);

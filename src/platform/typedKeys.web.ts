@@ -3,7 +3,8 @@ import { type RefObject, useEffect, useRef } from 'react';
 import { reachable } from './domFocus';
 
 const typingElsewhere = (element: Element | null) =>
-  !!element && (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement || (element as HTMLElement).isContentEditable);
+  !!element &&
+  (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement || (element as HTMLElement).isContentEditable);
 
 /**
  * Hands the keys the keyboard types (a digit, "Backspace") to an on-screen

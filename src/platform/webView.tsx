@@ -1,12 +1,7 @@
 import React, { useState } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import {
-  HANDLED_EVENTS_GLOBAL,
-  originOf,
-  SESSION_TOKEN_KEY,
-  type PlatformWebViewProps,
-} from './webView.types';
+import { HANDLED_EVENTS_GLOBAL, originOf, SESSION_TOKEN_KEY, type PlatformWebViewProps } from './webView.types';
 
 export * from './webView.types';
 

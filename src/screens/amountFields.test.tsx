@@ -47,7 +47,11 @@ const ORDER_INVALID = 'The field has invalid characters.';
 
 interface FieldCase {
   /** Draws the screen and brings the field up; resolves to the field, its button and the calls that must not be made. */
-  open(): Promise<{ field: () => ReturnType<typeof screen.getByTestId>; button: () => ReturnType<typeof screen.getByTestId>; sent: jest.Mock[] }>;
+  open(): Promise<{
+    field: () => ReturnType<typeof screen.getByTestId>;
+    button: () => ReturnType<typeof screen.getByTestId>;
+    sent: jest.Mock[];
+  }>;
   invalid: string;
   /** The refused texts it is given, when not all of them: a field that takes no letters is not given those. */
   refused?: string[];
@@ -55,27 +59,54 @@ interface FieldCase {
   cannotHold: [string, string];
 }
 
-const order = (kind: 'market' | 'limit', testID: string, operation = OperationType.BUY) => async () => {
-  const validate = jest.spyOn(jest.requireActual('../api/ordersApi'), 'validateOrder') as jest.Mock;
-  renderScreens([{ name: 'NEW_ORDER_MODAL', component: PlaceOrderModal, initialParams: { operationType: operation, security: orderSecurity() } }]);
-  if (kind === 'limit') {
-    fireEvent.press(screen.getByTestId('order_type_selection'));
-    fireEvent.press(screen.getByTestId('limit_selection'));
-    fireEvent.changeText(screen.getByTestId('order_volume'), '10');
-  }
-  return { field: () => screen.getByTestId(testID), button: () => screen.getByTestId('review_order'), sent: [validate] };
-};
+const order =
+  (kind: 'market' | 'limit', testID: string, operation = OperationType.BUY) =>
+  async () => {
+    const validate = jest.spyOn(jest.requireActual('../api/ordersApi'), 'validateOrder') as jest.Mock;
+    renderScreens([
+      { name: 'NEW_ORDER_MODAL', component: PlaceOrderModal, initialParams: { operationType: operation, security: orderSecurity() } },
+    ]);
+    if (kind === 'limit') {
+      fireEvent.press(screen.getByTestId('order_type_selection'));
+      fireEvent.press(screen.getByTestId('limit_selection'));
+      fireEvent.changeText(screen.getByTestId('order_volume'), '10');
+    }
+    return { field: () => screen.getByTestId(testID), button: () => screen.getByTestId('review_order'), sent: [validate] };
+  };
 
 const cases: Record<string, FieldCase> = {
-  'the order amount': { open: order('market', 'order_total'), invalid: ORDER_INVALID, cannotHold: ['0', 'Enter an amount greater than zero.'] },
-  'the order units': { open: order('limit', 'order_volume'), invalid: ORDER_INVALID, cannotHold: ['0.4', 'Enter a number of units greater than zero.'] },
-  'the limit price': { open: order('limit', 'order_price'), invalid: ORDER_INVALID, cannotHold: ['0.0001', 'Enter a price greater than zero.'] },
+  'the order amount': {
+    open: order('market', 'order_total'),
+    invalid: ORDER_INVALID,
+    cannotHold: ['0', 'Enter an amount greater than zero.'],
+  },
+  'the order units': {
+    open: order('limit', 'order_volume'),
+    invalid: ORDER_INVALID,
+    cannotHold: ['0.4', 'Enter a number of units greater than zero.'],
+  },
+  'the limit price': {
+    open: order('limit', 'order_price'),
+    invalid: ORDER_INVALID,
+    cannotHold: ['0.0001', 'Enter a price greater than zero.'],
+  },
   'the withdrawal amount': {
     open: async () => {
-      const account = { id: 7, name: 'Bills Account', logoUrl: '', accountNumber: '062-000 8765 4321', maxTransferableOut: 5000, isDefault: true };
+      const account = {
+        id: 7,
+        name: 'Bills Account',
+        logoUrl: '',
+        accountNumber: '062-000 8765 4321',
+        maxTransferableOut: 5000,
+        isDefault: true,
+      };
       const { store } = createTestStore({ currentUser: { info: makeUser() } });
       renderWithProviders(<Withdraw bankAccounts={[account]} accountCurrency="AUD" />, { store, withNavigation: true });
-      return { field: () => screen.getByTestId('withdraw-amount'), button: () => screen.getByTestId('withdraw-confirm'), sent: [walletApi.withdrawAmountFromWallet as jest.Mock] };
+      return {
+        field: () => screen.getByTestId('withdraw-amount'),
+        button: () => screen.getByTestId('withdraw-confirm'),
+        sent: [walletApi.withdrawAmountFromWallet as jest.Mock],
+      };
     },
     invalid: NOT_A_NUMBER,
     cannotHold: ['0.0000001', UNDER_A_CENT],
@@ -83,8 +114,15 @@ const cases: Record<string, FieldCase> = {
   'the exchange amount': {
     open: async () => {
       const quote = jest.spyOn(accountApi, 'exchangeAmount');
-      renderWithProviders(<Transfer accountCurrency="AUD" eligibleCurrencies={{ us: true, nz: false }} maxTransferableOut={{ aud: 500 }} />, { withNavigation: true });
-      return { field: () => screen.getByTestId('exchange-amount'), button: () => screen.getByTestId('exchange-calculate'), sent: [quote as unknown as jest.Mock] };
+      renderWithProviders(
+        <Transfer accountCurrency="AUD" eligibleCurrencies={{ us: true, nz: false }} maxTransferableOut={{ aud: 500 }} />,
+        { withNavigation: true },
+      );
+      return {
+        field: () => screen.getByTestId('exchange-amount'),
+        button: () => screen.getByTestId('exchange-calculate'),
+        sent: [quote as unknown as jest.Mock],
+      };
     },
     invalid: NOT_A_NUMBER,
     cannotHold: ['0.0000001', UNDER_A_CENT],
@@ -111,7 +149,11 @@ const cases: Record<string, FieldCase> = {
       fireEvent.press(await screen.findByText('Balanced'));
       await waitFor(() => expect(screen.getByText('$1,234.56')).toBeTruthy());
       fireEvent.press(screen.getByText('Switch Select Amount'));
-      return { field: () => screen.getByTestId('switch-amount'), button: () => screen.getByTestId('switch-confirm'), sent: [walletApi.createTransfer as jest.Mock] };
+      return {
+        field: () => screen.getByTestId('switch-amount'),
+        button: () => screen.getByTestId('switch-confirm'),
+        sent: [walletApi.createTransfer as jest.Mock],
+      };
     },
     invalid: NOT_A_NUMBER,
     // It takes no letters at all (its own tests); a sign and a second point it refuses as the others do.
@@ -120,7 +162,15 @@ const cases: Record<string, FieldCase> = {
   },
   'the partial rollover amount': {
     open: async () => {
-      const fund = { usi: 'USIa', member_number: 'Ma', member_account: null, name: 'Coastal Retirement Fund', balance: 3200, rollover_availability: 'MANUAL', rollover_id: 'a' };
+      const fund = {
+        usi: 'USIa',
+        member_number: 'Ma',
+        member_account: null,
+        name: 'Coastal Retirement Fund',
+        balance: 3200,
+        rollover_availability: 'MANUAL',
+        rollover_id: 'a',
+      };
       const data = { super_accounts: [fund], minimum_rollover_amount: 0, minimum_partial_amount: 0 };
       renderScreens([{ name: Routes.FIND_SUPER, component: FindSuper, initialParams: { data } }]);
       const card = within(screen.getByTestId('super-account-a'));
@@ -138,7 +188,11 @@ const cases: Record<string, FieldCase> = {
     open: async () => {
       const update = jest.spyOn(userApi, 'updateUser');
       renderWithProviders(<UpdateAnnualSalaryModal modalVisible setModalVisible={jest.fn()} loadInsuranceMangeView={jest.fn()} />);
-      return { field: () => screen.getByLabelText('Annual salary before tax'), button: () => screen.getByTestId('salary-confirm'), sent: [update as unknown as jest.Mock] };
+      return {
+        field: () => screen.getByLabelText('Annual salary before tax'),
+        button: () => screen.getByTestId('salary-confirm'),
+        sent: [update as unknown as jest.Mock],
+      };
     },
     invalid: 'Please check your input and try again',
     cannotHold: ['0.0000001', UNDER_A_CENT],

@@ -26,7 +26,18 @@ const listItem: SecurityListItem = {
   price_movement_day: 0.1,
   percent_movement_day: 0.05,
 };
-const holding = { security_id: 7, holding_type: 'share', display_name: 'Kebble Ltd', security_code: 'KBL', units: 1, average_cost_price: 1, last_price: 2, current_value: 2, gain_loss_value: 1, gain_loss_percentage: 1 } as HoldingItem;
+const holding = {
+  security_id: 7,
+  holding_type: 'share',
+  display_name: 'Kebble Ltd',
+  security_code: 'KBL',
+  units: 1,
+  average_cost_price: 1,
+  last_price: 2,
+  current_value: 2,
+  gain_loss_value: 1,
+  gain_loss_percentage: 1,
+} as HoldingItem;
 const followed: FollowingItem = {
   security_id: 7,
   security_type: 'equity',
@@ -40,7 +51,15 @@ const followed: FollowingItem = {
   percent_movement_day: 0.05,
   percent_movement_year: 0.1,
 };
-const pendingOrder: PendingItem = { pending_type: 'order', order_id: 3, security_id: 7, name: 'Kebble Ltd', security_code: 'KBL', can_cancel: true, status: 'Open' };
+const pendingOrder: PendingItem = {
+  pending_type: 'order',
+  order_id: 3,
+  security_id: 7,
+  name: 'Kebble Ltd',
+  security_code: 'KBL',
+  can_cancel: true,
+  status: 'Open',
+};
 
 function draw(card: React.ReactElement) {
   renderScreens([{ name: 'DASHBOARD', component: () => card }]);
@@ -52,11 +71,27 @@ describe('a press on a security that opens its details', () => {
   beforeEach(() => asked.mockClear());
 
   it.each<[string, () => React.ReactElement, () => ReturnType<typeof screen.getByTestId>]>([
-    ['a list row in Discover', () => <SecurityCard item={listItem} onPress={none} />, () => screen.getByRole('button', { name: 'Kebble Ltd, KBL' })],
+    [
+      'a list row in Discover',
+      () => <SecurityCard item={listItem} onPress={none} />,
+      () => screen.getByRole('button', { name: 'Kebble Ltd, KBL' }),
+    ],
     ['a picture tile in Discover', () => <GridCard item={listItem} onPress={none} />, () => screen.getByTestId('grid-card-KBL')],
-    ['a holding on the dashboard', () => <HoldingCard data={holding} onPress={none} onNewsPress={none} onPortfolioPress={none} />, () => screen.getByTestId('holding-open-7')],
-    ['a followed security', () => <FollowingCard data={followed} onPress={none} onNewsPress={none} onUnfollow={none} onSecurityInView={none} />, () => screen.getByRole('button', { name: /^Kebble Ltd/ })],
-    ['a pending order', () => <PendingCard item={pendingOrder} onOpenSecurity={none} />, () => screen.getByRole('button', { name: /^Kebble Ltd/ })],
+    [
+      'a holding on the dashboard',
+      () => <HoldingCard data={holding} onPress={none} onNewsPress={none} onPortfolioPress={none} />,
+      () => screen.getByTestId('holding-open-7'),
+    ],
+    [
+      'a followed security',
+      () => <FollowingCard data={followed} onPress={none} onNewsPress={none} onUnfollow={none} onSecurityInView={none} />,
+      () => screen.getByRole('button', { name: /^Kebble Ltd/ }),
+    ],
+    [
+      'a pending order',
+      () => <PendingCard item={pendingOrder} onOpenSecurity={none} />,
+      () => screen.getByRole('button', { name: /^Kebble Ltd/ }),
+    ],
   ])('%s asks for the record as the press begins', (_case, card, control) => {
     draw(card());
     fireEvent(control(), 'pressIn');
@@ -64,7 +99,14 @@ describe('a press on a security that opens its details', () => {
   });
 
   it('a portfolio holding, which opens its portfolio instead, asks for no security', () => {
-    draw(<HoldingCard data={{ ...holding, holding_type: 'portfolio', portfolio_type_id: 2 } as HoldingItem} onPress={none} onNewsPress={none} onPortfolioPress={none} />);
+    draw(
+      <HoldingCard
+        data={{ ...holding, holding_type: 'portfolio', portfolio_type_id: 2 } as HoldingItem}
+        onPress={none}
+        onNewsPress={none}
+        onPortfolioPress={none}
+      />,
+    );
     fireEvent(screen.getByTestId('holding-open-7'), 'pressIn');
     expect(asked).not.toHaveBeenCalled();
   });

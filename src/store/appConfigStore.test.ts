@@ -92,7 +92,12 @@ describe('app-configuration store', () => {
     state().setUserCountry('NZ');
     state().setConfig(config);
     AppStore.resetStore();
-    expect(state()).toMatchObject({ featureFlags: { superPortfolioSwitch: false }, userCountry: undefined, minAppVersion: undefined, externalUrls: EXTERNAL_URLS.AU });
+    expect(state()).toMatchObject({
+      featureFlags: { superPortfolioSwitch: false },
+      userCountry: undefined,
+      minAppVersion: undefined,
+      externalUrls: EXTERNAL_URLS.AU,
+    });
     expect(state().featureFlags).toEqual({ superPortfolioSwitch: false });
     expect(state().UNSAFE_platformDocuments).toBeUndefined();
   });

@@ -95,7 +95,15 @@ export interface AppConfigState {
   [field: string]: unknown;
 }
 
-const OWN_FIELDS = new Set(['documents', 'UNSAFE_platformDocuments', 'userCountry', 'externalUrls', 'setConfig', 'setUserCountry', 'isFeatureEnabled']);
+const OWN_FIELDS = new Set([
+  'documents',
+  'UNSAFE_platformDocuments',
+  'userCountry',
+  'externalUrls',
+  'setConfig',
+  'setUserCountry',
+  'isFeatureEnabled',
+]);
 
 const documentsFor = (links: AppConfig['documentLinks'], country: HomeCountry | undefined): DocumentLinks =>
   links && country ? sanitizeLinks(links[country.toLowerCase()]) : emptyDocuments();

@@ -32,7 +32,10 @@ export interface CreateAppStoreOptions<D extends Record<string, unknown>> {
   setApiConfig?(hooks: ApiHooks): void;
   createErrorPolicy?(dispatch: Dispatch<UnknownAction>): (error: ApiRequestError) => boolean;
   /** What a successful request does to the alert a failure of it raised. */
-  createAlertRecovery?(dispatch: Dispatch<UnknownAction>, shownAlert: () => AlertMessage | null): (request: { url: string; method: string }) => void;
+  createAlertRecovery?(
+    dispatch: Dispatch<UnknownAction>,
+    shownAlert: () => AlertMessage | null,
+  ): (request: { url: string; method: string }) => void;
   /** How long restoration may take before it gives up (0: no limit). */
   persistTimeout?: number;
   /** False where the storage is a browser's, which keeps no personal data. */
@@ -54,11 +57,7 @@ export function createAppStore<D extends Record<string, unknown>>(options: Creat
     dependencies: options.dependencies,
   });
 
-  const store = createStore(
-    reducer,
-    options.initialState as never,
-    applyMiddleware(epicMiddleware),
-  );
+  const store = createStore(reducer, options.initialState as never, applyMiddleware(epicMiddleware));
 
   if (options.setApiConfig) {
     const onRequestError = options.createErrorPolicy?.(store.dispatch) ?? (() => false);

@@ -27,7 +27,7 @@ describe('makeReducer', () => {
   });
 
   it('throws on a handler registered under an undefined constant', () => {
-    const missing = (undefined as unknown) as string;
+    const missing = undefined as unknown as string;
     const broken = makeReducer({ [missing]: (state: number) => state + 1 }, 0);
     expect(() => broken(undefined, { type: 'any' })).toThrow(
       new TypeError('Undefined action name! Check your imports/property names in reducer file.'),

@@ -19,8 +19,7 @@ export interface MigrationEnvironment {
 
 type Saved = Record<string, unknown> & PersistedState;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 

@@ -148,7 +148,10 @@ describe('restoring the saved state', () => {
 
   it('version 1 moves the reminder date to the add-super banner', async () => {
     const { state } = await restore({
-      saved: savedRecord({ storage: { lastReminderNotificationDate: 1700000000000, notificationBanners: { referral: { lastShown: 5 } } } }, 1),
+      saved: savedRecord(
+        { storage: { lastReminderNotificationDate: 1700000000000, notificationBanners: { referral: { lastShown: 5 } } } },
+        1,
+      ),
     });
     expect(state.storage).toEqual({
       ...storageDefaultState,
@@ -221,7 +224,13 @@ describe('restoring the saved state', () => {
 
   it('a slice changed before restoration finished keeps its current state', async () => {
     const { state } = await restore({
-      saved: savedRecord({ appSettings: { ...appSettingsDefaultState, haptics: true, account: { includeHoldingBrokerage: true } }, storage: { displayDayReturn: true } }, 3),
+      saved: savedRecord(
+        {
+          appSettings: { ...appSettingsDefaultState, haptics: true, account: { includeHoldingBrokerage: true } },
+          storage: { displayDayReturn: true },
+        },
+        3,
+      ),
       beforeRestore: (dispatch) => dispatch(toggleHaptics()),
     });
     expect(state.appSettings).toEqual({ ...appSettingsDefaultState, haptics: false });
@@ -332,7 +341,10 @@ describe('what a browser keeps across a reload', () => {
   it('reads a record an earlier build saved without the member’s record, and keeps whom the warning was accepted by', async () => {
     const { state } = await restore({
       savesPersonalData: false,
-      saved: savedRecord({ currentUser: { finishedIntro: true, info: member, referralDetails: { code: 'R1' } }, storage: { listOfApprovedUsers: ['M1'] } }, 4),
+      saved: savedRecord(
+        { currentUser: { finishedIntro: true, info: member, referralDetails: { code: 'R1' } }, storage: { listOfApprovedUsers: ['M1'] } },
+        4,
+      ),
     });
     expect(state.currentUser.info).toBeNull();
     expect(state.currentUser.referralDetails).toBeUndefined();

@@ -1,12 +1,5 @@
 import type { Reducer, UnknownAction } from 'redux';
-import {
-  createMigrate,
-  createTransform,
-  getStoredState,
-  type PersistConfig,
-  type PersistedState,
-  type Storage,
-} from 'redux-persist';
+import { createMigrate, createTransform, getStoredState, type PersistConfig, type PersistedState, type Storage } from 'redux-persist';
 
 import type { Breadcrumb } from '../platform/crashReporter';
 import type { SecureStore } from '../platform/secureStore.types';
@@ -46,7 +39,10 @@ function keptInBrowser(slice: unknown, key: string): unknown {
   if (key === 'currentUser') return Object.fromEntries(Object.entries(slice).filter(([field]) => BROWSER_KEPT_USER_FIELDS.includes(field)));
   if (key === 'storage' && Array.isArray(slice.listOfApprovedUsers)) {
     // Who accepted the investment warning is kept by a one-way key, not by member number.
-    return { ...slice, listOfApprovedUsers: slice.listOfApprovedUsers.map((entry) => (typeof entry === 'string' ? deviceUserKey(entry) : entry)) };
+    return {
+      ...slice,
+      listOfApprovedUsers: slice.listOfApprovedUsers.map((entry) => (typeof entry === 'string' ? deviceUserKey(entry) : entry)),
+    };
   }
   return slice;
 }
@@ -162,9 +158,7 @@ export function syncTokenToSecureStore(
     const value = store.getState().currentUser?.token?.value ?? null;
     if (value === last) return;
     last = value;
-    queue = queue
-      .then(() => (value ? secure.setItem(ACCESS_TOKEN_KEY, value) : secure.deleteItem(ACCESS_TOKEN_KEY)))
-      .catch(() => {});
+    queue = queue.then(() => (value ? secure.setItem(ACCESS_TOKEN_KEY, value) : secure.deleteItem(ACCESS_TOKEN_KEY))).catch(() => {});
   });
 }
 

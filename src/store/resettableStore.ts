@@ -17,8 +17,7 @@ type Create = {
 };
 
 /** Like zustand's `create`, registering the store for `resetAllStores`; `create<T>()(init)` works too. */
-export const create = (<T>(initializer?: StateCreator<T, [], []>) =>
-  initializer ? createResettable(initializer) : create) as Create;
+export const create = (<T>(initializer?: StateCreator<T, [], []>) => (initializer ? createResettable(initializer) : create)) as Create;
 
 /** Replaces every registered store's whole state by the one it was made with, in registration order. */
 export function resetAllStores(): void {

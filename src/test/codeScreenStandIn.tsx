@@ -6,7 +6,6 @@ import { useEffect } from 'react';
 import type { MainStackParamList } from '../navigation/types';
 import { useConfirmationSuccess } from '../navigation/confirmationSuccess';
 
-
 let accept: ((data: unknown) => void) | undefined;
 
 /**

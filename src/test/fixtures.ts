@@ -81,6 +81,10 @@ export const orderSecurity = (overrides: Partial<Security> = {}): Security =>
     order_price: 1.235,
     maximum_buy_value: 5000,
     maximum_sell_units: 100,
-    pricing_instruction: { market_to_limit: { buy: 'whole', sell: 'whole' }, limit: { buy: 'whole', sell: 'whole' }, stop_loss: { sell: 'whole' } },
+    pricing_instruction: {
+      market_to_limit: { buy: 'whole', sell: 'whole' },
+      limit: { buy: 'whole', sell: 'whole' },
+      stop_loss: { sell: 'whole' },
+    },
     ...overrides,
   }) as Security;

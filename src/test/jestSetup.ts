@@ -5,9 +5,7 @@
 require('react-native-reanimated').setUpTests();
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 jest.mock('../platform/secureStore', () => require('./fakes/secureStore'));
 jest.mock('../platform/updates', () => require('./fakes/updates'));
@@ -48,10 +46,7 @@ jest.mock('../components/DateSelector/loadDatePickerView', () => ({
 // The app hands the store its navigation at start-up; taken on first use, so
 // that a test's mock of the navigation helpers reaches it.
 require('../store/navigator').registerStoreNavigator(
-  new Proxy(
-    {},
-    { get: (_target, name) => require('../navigation/storeNavigator').appStoreNavigator[name as string] },
-  ),
+  new Proxy({}, { get: (_target, name) => require('../navigation/storeNavigator').appStoreNavigator[name as string] }),
 );
 
 // The browser build adds the feature screens' texts with their first chunk;

@@ -18,7 +18,10 @@ import { createTestStore } from './store';
 /** A fresh cache per test that never retries; `staleTime` keeps it from refetching what it holds. */
 export function createTestQueryClient({ staleTime }: { staleTime?: number } = {}): QueryClient {
   return new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity, ...(staleTime === undefined ? {} : { staleTime }) }, mutations: { retry: false } },
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity, ...(staleTime === undefined ? {} : { staleTime }) },
+      mutations: { retry: false },
+    },
   });
 }
 

@@ -54,7 +54,10 @@ export function renderScreens(
   }: { store?: TestStore; initialRouteName?: string; queryClient?: QueryClient } = {},
 ) {
   const toasts: { message: ToastMessage; duration?: number }[] = [];
-  const toastOps = { addToast: (message: ToastMessage, duration?: number) => void toasts.push({ message, duration }), clearToast: () => {} };
+  const toastOps = {
+    addToast: (message: ToastMessage, duration?: number) => void toasts.push({ message, duration }),
+    clearToast: () => {},
+  };
   const view = render(
     <AllProviders store={store.store} queryClient={queryClient}>
       <ToastContext.Provider value={toastOps}>

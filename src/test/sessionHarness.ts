@@ -7,10 +7,7 @@ import { createFakeApi } from './fakes/api';
 import { createTestStore } from './store';
 
 /** The session streams over the real reducers and fake API modules. */
-export function createSessionHarness(
-  preloadedState?: Partial<RootState>,
-  options: Parameters<typeof createFakeApi>[0] = {},
-) {
+export function createSessionHarness(preloadedState?: Partial<RootState>, options: Parameters<typeof createFakeApi>[0] = {}) {
   const api = createFakeApi(options);
   const { rootEpic } = createRootEpic([...sessionEpics, launchWebViewEpic]);
   const harness = createTestStore((preloadedState ?? {}) as never, { epic: rootEpic as never, dependencies: api.dependencies });

@@ -6,11 +6,15 @@ import { hasSuspenseBoundary } from './suspenseBoundaries';
 
 describe('hasSuspenseBoundary on the installed React', () => {
   it.each([
-    ['a tree with a boundary', true, () => (
-      <Suspense fallback={null}>
-        <Text>inside</Text>
-      </Suspense>
-    )],
+    [
+      'a tree with a boundary',
+      true,
+      () => (
+        <Suspense fallback={null}>
+          <Text>inside</Text>
+        </Suspense>
+      ),
+    ],
     ['a tree without one', false, () => <Text>inside</Text>],
   ])('tells %s', (_name, expected, Tree) => {
     render(<Tree />);

@@ -10,7 +10,9 @@ describe('work deferred until the page is idle', () => {
     // A page that is never idle: a callback runs only when its timeout, if any, runs out.
     global.requestIdleCallback = jest.fn((callback: IdleRequestCallback, options?: IdleRequestOptions) => {
       idleCallbacks.push(() => callback({ didTimeout: false, timeRemaining: () => 0 }));
-      return options?.timeout === undefined ? 0 : (setTimeout(() => callback({ didTimeout: true, timeRemaining: () => 0 }), options.timeout) as unknown as number);
+      return options?.timeout === undefined
+        ? 0
+        : (setTimeout(() => callback({ didTimeout: true, timeRemaining: () => 0 }), options.timeout) as unknown as number);
     });
     global.cancelIdleCallback = jest.fn((handle: number) => clearTimeout(handle));
   });

@@ -48,7 +48,11 @@ export function centsOf(reading: AmountReading): number | null {
  * What a field says of its reading: '' when there is nothing to say. `invalid`
  * is the field's own text for a figure that is not one.
  */
-export function amountMessage(reading: AmountReading, invalid: string = t('amountInput.invalid'), zero: string = t('amountInput.zero')): string {
+export function amountMessage(
+  reading: AmountReading,
+  invalid: string = t('amountInput.invalid'),
+  zero: string = t('amountInput.zero'),
+): string {
   switch (reading.problem) {
     case 'invalid':
       return invalid;

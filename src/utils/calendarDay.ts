@@ -13,8 +13,7 @@ export const dayOf = (date: Date): string =>
   `${String(date.getFullYear()).padStart(4, '0')}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 
 /** The day as the user reads it, "DD/MM/YYYY", from the same fields. */
-export const shownDay = (date: Date): string =>
-  `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${date.getFullYear()}`;
+export const shownDay = (date: Date): string => `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${date.getFullYear()}`;
 
 /** A "YYYY-MM-DD" day as a local date (midnight on the device); undefined for a text that names no real day. */
 export function dateOfDay(day: string | null | undefined): Date | undefined {

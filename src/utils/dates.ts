@@ -109,20 +109,14 @@ export const formatDate = (instant: Instant, pattern = 'D/MM/YYYY'): string => o
 export const formatDateWithFormat = (seconds: number, pattern: string, intraday = false): string =>
   formatDate(parseUnixTimestamp(seconds), intraday ? INTRADAY_FORMAT : pattern);
 
-export const formatDateForRange = (
-  seconds: number,
-  period: ChartPeriod,
-  key: DateFormatterKey,
-  intraday = false,
-): string => formatDate(parseUnixTimestamp(seconds), intraday ? INTRADAY_FORMAT : CHART_DATE_FORMATS[period][key]);
+export const formatDateForRange = (seconds: number, period: ChartPeriod, key: DateFormatterKey, intraday = false): string =>
+  formatDate(parseUnixTimestamp(seconds), intraday ? INTRADAY_FORMAT : CHART_DATE_FORMATS[period][key]);
 
 /** Time of day for an instant on today's Sydney date, else the pattern. */
 function sameDayForm(seconds: number, pattern: string): string {
   const instant = onSydneyClock(parseUnixTimestamp(seconds));
   const today = onSydneyClock(Date.now());
-  return instant.format(DAY_PATTERN) === today.format(DAY_PATTERN)
-    ? instant.format(INTRADAY_FORMAT)
-    : instant.format(pattern);
+  return instant.format(DAY_PATTERN) === today.format(DAY_PATTERN) ? instant.format(INTRADAY_FORMAT) : instant.format(pattern);
 }
 
 export const formatNewsDate = (seconds: number, pattern = 'D/MM/YYYY'): string => sameDayForm(seconds, pattern);

@@ -62,8 +62,7 @@ export const toPercChange = (value: number, decimals = 2, plus = true): string =
 
 export const toAbsPercChange = (value: number, decimals = 2): string => `${Math.abs(value).toFixed(decimals)}%`;
 
-export const toLocaleString = (value: number, options?: Intl.NumberFormatOptions): string =>
-  numberFormat('en-AU', options).format(value);
+export const toLocaleString = (value: number, options?: Intl.NumberFormatOptions): string => numberFormat('en-AU', options).format(value);
 
 /** Cut, not rounded, to one decimal. */
 const cutToOneDecimal = (value: number) => Math.trunc(Math.round(value * 1e6) / 1e5) / 10;

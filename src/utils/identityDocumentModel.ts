@@ -114,8 +114,7 @@ export function mapPassportFormFieldsToApiFields(values: FormValues, map: Passpo
 export const isAustralia = (name: unknown) => name === 'Australia';
 
 /** The passport kind a submitted passport is sent as, by its country of issue. */
-export const passportKind = (country: unknown) =>
-  isAustralia(country) ? DocumentType.AUSTRALIAN_PASSPORT : DocumentType.FOREIGN_PASSPORT;
+export const passportKind = (country: unknown) => (isAustralia(country) ? DocumentType.AUSTRALIAN_PASSPORT : DocumentType.FOREIGN_PASSPORT);
 
 const MEMBERS: Record<string, string> = {
   driver_licence: 'driverLicence',
@@ -135,7 +134,10 @@ type Builder = (values: FormValues) => IdentityDocumentRequest;
 
 /** Nested bodies, for a related party's check. */
 export const formToApiFieldsMap: Record<string, Builder> = Object.fromEntries(
-  Object.entries(documentFields).map(([source, fields]) => [source, (values: FormValues) => ({ source, [MEMBERS[source]]: fields(values) })]),
+  Object.entries(documentFields).map(([source, fields]) => [
+    source,
+    (values: FormValues) => ({ source, [MEMBERS[source]]: fields(values) }),
+  ]),
 );
 
 /** Flat bodies, for the user's own check. */

@@ -6,7 +6,12 @@ import path from 'path';
 // device's zone. The process zone cannot be changed inside a running test,
 // so each zone gets a jest run of its own over the zone-sensitive files.
 const ROOT = path.resolve(__dirname, '../..');
-const FILES = ['src/utils/dates.test.ts', 'src/utils/calendarDay.test.ts', 'src/utils/financialYears.test.ts', 'src/utils/formatCurrency.test.ts'];
+const FILES = [
+  'src/utils/dates.test.ts',
+  'src/utils/calendarDay.test.ts',
+  'src/utils/financialYears.test.ts',
+  'src/utils/formatCurrency.test.ts',
+];
 
 describe.each(['Australia/Sydney', 'Pacific/Auckland', 'UTC', 'America/Los_Angeles'])('under TZ=%s', (zone) => {
   it('every date and money case holds', () => {

@@ -5,8 +5,7 @@ import { useAPISubscription } from './useAPISubscription';
 
 // Focus is mount, blur is unmount: enough to see what the holder ends.
 jest.mock('@react-navigation/native', () => ({
-  useFocusEffect: (effect: () => void | (() => void)) =>
-    jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
+  useFocusEffect: (effect: () => void | (() => void)) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
 }));
 
 describe('useAPISubscription', () => {

@@ -28,4 +28,4 @@ export function createValueStore<T>(initial: T, same: (a: T, b: T) => boolean = 
   };
 }
 
-export const useStoredValue = <T,>(store: ValueStore<T>): T => useSyncExternalStore(store.subscribe, store.get, store.get);
+export const useStoredValue = <T>(store: ValueStore<T>): T => useSyncExternalStore(store.subscribe, store.get, store.get);

@@ -9,8 +9,7 @@ import type { AccountPortfolioGroup } from '../recordTypes';
 export const fetchAccountPortfolios = async (): Promise<AccountPortfolioGroup[]> =>
   heldGroupsOf((await getAccountPortfolios())?.response?.data);
 
-export const useAccountPortfoliosQuery = () =>
-  useQuery({ queryKey: accountPortfolioQueryKeys, queryFn: fetchAccountPortfolios });
+export const useAccountPortfoliosQuery = () => useQuery({ queryKey: accountPortfolioQueryKeys, queryFn: fetchAccountPortfolios });
 
 /** Fills the portfolio groups' entry; callers do not wait for it. */
 export function prefetchAccountPortfolios(): void {

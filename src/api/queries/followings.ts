@@ -67,7 +67,9 @@ export function dropFollowed(client: QueryClient, securityId: number): boolean {
   // The security's own record still says it is followed.
   void client.invalidateQueries({ queryKey: securityQueryKeys.details(securityId) });
   const data = client.setQueryData<FollowingData>(followingQueryKeys.list(), (held) =>
-    held ? { ...held, pages: held.pages.map((page) => ({ ...page, rows: page.rows.filter((row) => row.security_id !== securityId) })) } : held,
+    held
+      ? { ...held, pages: held.pages.map((page) => ({ ...page, rows: page.rows.filter((row) => row.security_id !== securityId) })) }
+      : held,
   );
   return collateFollowings(data?.pages).length === 0;
 }

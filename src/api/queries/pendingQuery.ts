@@ -25,7 +25,15 @@ export async function fetchPendings(status: string, signal: AbortSignal | undefi
 }
 
 /** The pending list for the given status filter, loaded while `enabled`. */
-export function usePendingQuery({ statuses, enabled, onRequestEnd }: { statuses: readonly string[]; enabled: boolean; onRequestEnd: () => void }) {
+export function usePendingQuery({
+  statuses,
+  enabled,
+  onRequestEnd,
+}: {
+  statuses: readonly string[];
+  enabled: boolean;
+  onRequestEnd: () => void;
+}) {
   const status = statuses.join(',');
   return useQuery({
     queryKey: pendingQueryKeys.list({ status }),

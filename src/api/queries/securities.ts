@@ -231,7 +231,11 @@ export function loadSecurityDetails(client: QueryClient, id: number | string, { 
       ? Promise.reject(state.error)
       : client.fetchQuery(securityDetailsQuery(id));
   return answer.catch((error: unknown) => {
-    client.removeQueries({ queryKey, exact: true, predicate: (query) => query.state.status === 'error' && query.state.fetchStatus === 'idle' });
+    client.removeQueries({
+      queryKey,
+      exact: true,
+      predicate: (query) => query.state.status === 'error' && query.state.fetchStatus === 'idle',
+    });
     throw error;
   });
 }
@@ -245,5 +249,7 @@ export function setCachedFollowing(client: QueryClient, id: number | string, fol
   const key = securityQueryKeys.details(id);
   const state = client.getQueryState<Security | null>(key);
   if (!state?.data) return;
-  client.setQueryData<Security | null>(key, (record) => (record ? { ...record, is_following: following } : record), { updatedAt: state.dataUpdatedAt });
+  client.setQueryData<Security | null>(key, (record) => (record ? { ...record, is_following: following } : record), {
+    updatedAt: state.dataUpdatedAt,
+  });
 }

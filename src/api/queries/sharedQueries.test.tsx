@@ -77,7 +77,13 @@ describe('activity rows and paging', () => {
 
 describe('balances', () => {
   it('serves a second reader within the stale time from the cache, and fetches again after the cache is cleared', async () => {
-    balances.mockResolvedValue({ status: 200, type: 'download_load', loaded: 0, total: 0, response: { data: [{ currency: 'AUD' }] } } as never);
+    balances.mockResolvedValue({
+      status: 200,
+      type: 'download_load',
+      loaded: 0,
+      total: 0,
+      response: { data: [{ currency: 'AUD' }] },
+    } as never);
     const first = renderHook(() => useBalanceQuery(), { wrapper });
     await waitFor(() => expect(first.result.current.data).toEqual([{ currency: 'AUD' }]));
     const second = renderHook(() => useBalanceQuery(), { wrapper });

@@ -86,10 +86,7 @@ export function GenericConfirmation({ route }: GenericConfirmationProps) {
     return () => clearTimeout(timer);
   }, [setVisibility]);
 
-  const DescriptionText = React.useCallback(
-    (props: TextProps) => <Paragraph1 {...props} color={Colors.darkGreys.DG4} />,
-    [Colors],
-  );
+  const DescriptionText = React.useCallback((props: TextProps) => <Paragraph1 {...props} color={Colors.darkGreys.DG4} />, [Colors]);
 
   return (
     <SuccessFullscreenModal

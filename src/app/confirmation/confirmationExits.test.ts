@@ -19,11 +19,19 @@ beforeEach(() => jest.clearAllMocks());
 describe('leaveConfirmation', () => {
   it.each<[string, ConfirmationExit, () => void, { reset: boolean; switchedTo: number[] }]>([
     ['home goes to the dashboard', { kind: 'home' }, () => undefined, { reset: true, switchedTo: [] }],
-    ['an opened account is switched to', { kind: 'switchAccount', account: account(31, 'TRADING') }, () => undefined, { reset: false, switchedTo: [31] }],
+    [
+      'an opened account is switched to',
+      { kind: 'switchAccount', account: account(31, 'TRADING') },
+      () => undefined,
+      { reset: false, switchedTo: [31] },
+    ],
     [
       'a setup switches to the super account it opened',
       { kind: 'newSuperAccount', knownAccountIds: [7] },
-      () => jest.mocked(getAccounts).mockReturnValue(of({ status: 200, response: { data: [account(7, 'SUPER'), account(12, 'SUPER')] } }) as Answer),
+      () =>
+        jest
+          .mocked(getAccounts)
+          .mockReturnValue(of({ status: 200, response: { data: [account(7, 'SUPER'), account(12, 'SUPER')] } }) as Answer),
       { reset: false, switchedTo: [12] },
     ],
     [

@@ -20,9 +20,7 @@ const Stack = createStackNavigator<AccountSetupStackParamList>();
  */
 export function AccountSetupStackNavigator() {
   return (
-    <Stack.Navigator
-      screenOptions={{ presentation: 'modal', headerShown: false, ...TransitionPresets.SlideFromRightIOS }}
-    >
+    <Stack.Navigator screenOptions={{ presentation: 'modal', headerShown: false, ...TransitionPresets.SlideFromRightIOS }}>
       <Stack.Screen name={Routes.ADD_SUPER_ACCOUNT_STACK_NAVIGATOR} component={AddSuperStackNavigator} />
       <Stack.Screen name={Routes.COMPANY_SETUP} component={CompanyDetails} />
       <Stack.Screen name={Routes.COMPANY_VERIFICATION_UNSUCCESSFUL} component={VerificationUnsuccessful} />

@@ -25,8 +25,7 @@ function renderMainStack(info: ReturnType<typeof makeUser> | null, token: TokenI
   return store;
 }
 
-const mainStackRoutes = () =>
-  (navigationRef.getRootState()!.routes as { name: string }[]).map((route) => route.name);
+const mainStackRoutes = () => (navigationRef.getRootState()!.routes as { name: string }[]).map((route) => route.name);
 
 describe('the e-mail gate', () => {
   it('covers the tabs at once while the address is unverified', async () => {

@@ -11,13 +11,7 @@ import { createAppStackNavigator } from '../../navigation/webStack/createAppStac
 import { isEmailVerified, shouldOpenEmailGate } from '../../navigation/emailGate';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { loadMainTabs } from './mainStackLoaders';
-import {
-  mainStackRoutes,
-  presentationOptions,
-  type HeaderLinks,
-  type MainStackRoute,
-  type MainStackTableRoute,
-} from './mainStackRoutes';
+import { mainStackRoutes, presentationOptions, type HeaderLinks, type MainStackRoute, type MainStackTableRoute } from './mainStackRoutes';
 import { reset } from '../../navigation/navigationHelpers';
 import { loginScreen, Routes } from '../../navigation/routes';
 import { LOADING_MODAL_ROUTE, type MainStackParamList } from '../../navigation/types';

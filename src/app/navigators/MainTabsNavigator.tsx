@@ -67,8 +67,7 @@ function TabsLayout({ state, navigation, children }: TabsLayoutProps) {
     if (focusedKey) shown.current.add(focusedKey);
   }, [focusedKey]);
   useEffect(
-    () =>
-      preloadTabsWhenIdle(prefetchStarted('nearHome'), TABS_DRAWN_AHEAD, navigation, (key) => shown.current.has(key)),
+    () => preloadTabsWhenIdle(prefetchStarted('nearHome'), TABS_DRAWN_AHEAD, navigation, (key) => shown.current.has(key)),
     [navigation],
   );
   return <>{children}</>;
@@ -107,60 +106,59 @@ export function MainTabsNavigator() {
   // screen opened by a link and since closed).
   return (
     <HeaderBackContext.Provider value={undefined}>
-    <TabBarContext.Provider value={context}>
-      <Tab.Navigator
-        screenOptions={screenOptions}
-        safeAreaInsets={tabNavigatorInsets(insets, operatingSystem(), Spacing.s8)}
-        layout={TabsLayout}
-        tabBar={renderQuietTabBar}
-        // In the browser a tab out of sight stays laid out (see KeptTabScene).
-        detachInactiveScreens={isWeb() ? false : undefined}
-        screenLayout={isWeb() ? keptTabSceneLayout : undefined}
-      >
-        <Tab.Screen
-          name={Routes.DASHBOARD_STACK}
-          component={DashboardStack}
-          options={{ tabBarLabel: 'Dashboard', tabBarIcon: ({ color }) => <DashboardTabIcon color={color} /> }}
-        />
-        <Tab.Screen
-          name={Routes.WALLET_STACK}
-          component={WalletStack}
-          // The cash wallet refetches its balances as it gains focus: the request
-          // starts in the press, and its placeholder cards are drawn in it, so
-          // the tab never shows the last balances as if they were the new ones.
-          listeners={({ navigation, route }) => ({
-            tabPress: () => {
-              const state = navigation.getState();
-              if (isTrading && state.routes[state.index]?.key !== route.key) refreshWalletInPress(queryClient);
-            },
-          })}
-          options={{
-            tabBarLabel: walletLabel,
-            tabBarIcon: ({ color }) =>
-              isTrading ? <WalletTabIcon color={color} /> : <InvestmentsTabIcon color={color} />,
-          }}
-        />
-        {directInvestmentsEnabled ? (
+      <TabBarContext.Provider value={context}>
+        <Tab.Navigator
+          screenOptions={screenOptions}
+          safeAreaInsets={tabNavigatorInsets(insets, operatingSystem(), Spacing.s8)}
+          layout={TabsLayout}
+          tabBar={renderQuietTabBar}
+          // In the browser a tab out of sight stays laid out (see KeptTabScene).
+          detachInactiveScreens={isWeb() ? false : undefined}
+          screenLayout={isWeb() ? keptTabSceneLayout : undefined}
+        >
           <Tab.Screen
-            name={Routes.DISCOVER_STACK}
-            component={DiscoverStack}
-            options={{ tabBarLabel: 'Discover', tabBarIcon: ({ focused }) => <DiscoverTabIcon focused={focused} /> }}
-            // Its lists are asked for in the task after the press, before the tab is in front, not once the screen has mounted.
-            listeners={{ tabPress: () => runInNextTask(() => prefetchDiscover(queryClient, isSuper)) }}
+            name={Routes.DASHBOARD_STACK}
+            component={DashboardStack}
+            options={{ tabBarLabel: 'Dashboard', tabBarIcon: ({ color }) => <DashboardTabIcon color={color} /> }}
           />
-        ) : null}
-        <Tab.Screen
-          name={Routes.ACTIVITY_STACK}
-          component={ActivityStack}
-          options={{ tabBarLabel: 'Activity', tabBarIcon: ({ color }) => <ActivityTabIcon color={color} /> }}
-        />
-        <Tab.Screen
-          name={Routes.PROFILE_STACK}
-          component={ProfileStack}
-          options={{ tabBarLabel: 'Profile', tabBarIcon: ({ color }) => <ProfileTabIcon color={color} /> }}
-        />
-      </Tab.Navigator>
-    </TabBarContext.Provider>
+          <Tab.Screen
+            name={Routes.WALLET_STACK}
+            component={WalletStack}
+            // The cash wallet refetches its balances as it gains focus: the request
+            // starts in the press, and its placeholder cards are drawn in it, so
+            // the tab never shows the last balances as if they were the new ones.
+            listeners={({ navigation, route }) => ({
+              tabPress: () => {
+                const state = navigation.getState();
+                if (isTrading && state.routes[state.index]?.key !== route.key) refreshWalletInPress(queryClient);
+              },
+            })}
+            options={{
+              tabBarLabel: walletLabel,
+              tabBarIcon: ({ color }) => (isTrading ? <WalletTabIcon color={color} /> : <InvestmentsTabIcon color={color} />),
+            }}
+          />
+          {directInvestmentsEnabled ? (
+            <Tab.Screen
+              name={Routes.DISCOVER_STACK}
+              component={DiscoverStack}
+              options={{ tabBarLabel: 'Discover', tabBarIcon: ({ focused }) => <DiscoverTabIcon focused={focused} /> }}
+              // Its lists are asked for in the task after the press, before the tab is in front, not once the screen has mounted.
+              listeners={{ tabPress: () => runInNextTask(() => prefetchDiscover(queryClient, isSuper)) }}
+            />
+          ) : null}
+          <Tab.Screen
+            name={Routes.ACTIVITY_STACK}
+            component={ActivityStack}
+            options={{ tabBarLabel: 'Activity', tabBarIcon: ({ color }) => <ActivityTabIcon color={color} /> }}
+          />
+          <Tab.Screen
+            name={Routes.PROFILE_STACK}
+            component={ProfileStack}
+            options={{ tabBarLabel: 'Profile', tabBarIcon: ({ color }) => <ProfileTabIcon color={color} /> }}
+          />
+        </Tab.Navigator>
+      </TabBarContext.Provider>
     </HeaderBackContext.Provider>
   );
 }

@@ -68,11 +68,7 @@ export function ProfileStackNavigator() {
       <Stack.Screen
         name={Routes.PROFILE_DETAILS}
         component={ProfileDetails}
-        initialParams={header(
-          'profile.sections.profileDetails',
-          'profile.sections.profileDetails',
-          'profile.profileDetails.description',
-        )}
+        initialParams={header('profile.sections.profileDetails', 'profile.sections.profileDetails', 'profile.profileDetails.description')}
       />
       <Stack.Screen
         name={Routes.SETTING_AND_SECURITY}
@@ -87,11 +83,7 @@ export function ProfileStackNavigator() {
       <Stack.Screen
         name={Routes.ANNUAL_MEMBER_STATEMENTS}
         component={MemberStatements}
-        initialParams={header(
-          'profile.memberStatements.title',
-          'profile.memberStatements.title',
-          'profile.memberStatements.description',
-        )}
+        initialParams={header('profile.memberStatements.title', 'profile.memberStatements.title', 'profile.memberStatements.description')}
       />
       <Stack.Screen
         name={Routes.NOTIFY_EMPLOYER}

@@ -30,7 +30,10 @@ jest.mock('../startup/useAppStartup', () => ({
 }));
 
 const mockRetryDelay = jest.fn((_failures: number) => 60_000);
-jest.mock('../startup/startupRetry', () => ({ ...jest.requireActual('../startup/startupRetry'), retryDelay: (failures: number) => mockRetryDelay(failures) }));
+jest.mock('../startup/startupRetry', () => ({
+  ...jest.requireActual('../startup/startupRetry'),
+  retryDelay: (failures: number) => mockRetryDelay(failures),
+}));
 
 function renderRoot(pendingLink?: string, finishedIntro?: boolean) {
   const store = createTestStore(finishedIntro === undefined ? undefined : { currentUser: { finishedIntro } });
@@ -93,19 +96,22 @@ describe('RootStackNavigator', () => {
     ['a returning user with nothing pending gets the auth stack itself', 2, { finishedIntro: true }, ['AUTH_STACK']],
     ['a pending link still goes through the start-up screen', 2, { finishedIntro: true, link: '/wallet' }, ['APP_STARTUP_STACK']],
     ['a failed start-up stays on the splash', -1, {}, ['SPLASH']],
-  ])('when the early start-up has already ended, draws its first screen in its first render: %s', async (_case, value, { link, finishedIntro }, routes) => {
-    startup.early = Promise.resolve(value);
-    startup.settled = value;
-    const seen: string[][] = [];
-    const stop = navigationRef.addListener('state', () => seen.push(rootRoutes()));
-    renderRoot(link, finishedIntro);
-    await waitFor(() => expect(isReadyRef.current).toBe(true));
-    expect(rootRoutes()).toEqual(routes);
-    await waitFor(() => expect(splashFake.calls).toContain('hide'));
-    // The boot cover never came first when the start-up had succeeded.
-    expect(seen.every((names) => names.join() === routes.join())).toBe(true);
-    stop();
-  });
+  ])(
+    'when the early start-up has already ended, draws its first screen in its first render: %s',
+    async (_case, value, { link, finishedIntro }, routes) => {
+      startup.early = Promise.resolve(value);
+      startup.settled = value;
+      const seen: string[][] = [];
+      const stop = navigationRef.addListener('state', () => seen.push(rootRoutes()));
+      renderRoot(link, finishedIntro);
+      await waitFor(() => expect(isReadyRef.current).toBe(true));
+      expect(rootRoutes()).toEqual(routes);
+      await waitFor(() => expect(splashFake.calls).toContain('hide'));
+      // The boot cover never came first when the start-up had succeeded.
+      expect(seen.every((names) => names.join() === routes.join())).toBe(true);
+      stop();
+    },
+  );
 
   it('stays on the splash while an update holds start-up, and still hides the native splash', async () => {
     renderRoot();

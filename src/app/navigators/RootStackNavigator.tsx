@@ -37,9 +37,13 @@ const FIRST_SCREENS: string[] = [Routes.INTRO, Routes.AUTH_STACK, Routes.MAIN_ST
 
 /** The screens start-up leads to, by name. */
 const startedScreens: Partial<Record<keyof RootStackParamList, React.ReactElement>> = {
-  [Routes.APP_STARTUP_STACK]: <Stack.Screen key={Routes.APP_STARTUP_STACK} name={Routes.APP_STARTUP_STACK} component={StartupStackNavigator} />,
+  [Routes.APP_STARTUP_STACK]: (
+    <Stack.Screen key={Routes.APP_STARTUP_STACK} name={Routes.APP_STARTUP_STACK} component={StartupStackNavigator} />
+  ),
   [Routes.INTRO]: <Stack.Screen key={Routes.INTRO} name={Routes.INTRO} component={Intro} />,
-  [Routes.AUTH_STACK]: <Stack.Screen key={Routes.AUTH_STACK} name={Routes.AUTH_STACK} component={AuthStackNavigator} options={{ animation: 'fade' }} />,
+  [Routes.AUTH_STACK]: (
+    <Stack.Screen key={Routes.AUTH_STACK} name={Routes.AUTH_STACK} component={AuthStackNavigator} options={{ animation: 'fade' }} />
+  ),
   [Routes.MAIN_STACK]: <Stack.Screen key={Routes.MAIN_STACK} name={Routes.MAIN_STACK} component={MainStack} />,
 };
 
@@ -139,7 +143,11 @@ export function RootStackNavigator() {
             if (retryTimer !== undefined) clearTimeout(retryTimer);
             retryTimer = undefined;
             startupFailure.set(null);
-            settle(Promise.resolve().then(() => runAppStartup()).catch(() => -1));
+            settle(
+              Promise.resolve()
+                .then(() => runAppStartup())
+                .catch(() => -1),
+            );
           };
           startupFailure.set({ retry });
           retryTimer = setTimeout(retry, retryDelay(failures));

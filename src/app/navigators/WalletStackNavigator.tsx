@@ -17,7 +17,6 @@ import { isAndroid } from '../../platform/detection';
 
 const { Stack, native } = createPlatformStack<WalletStackParamList>();
 
-
 /** The navigation object of a wallet-stack screen. */
 export function useWalletNavigation() {
   return useNavigation<NativeStackNavigationProp<WalletStackParamList>>();
@@ -28,13 +27,12 @@ export function WalletStackNavigator() {
   const directInvestmentsEnabled = useAppSelector(selectDirectInvestmentsEnabled);
   const isSuper = useAppSelector(selectIsProductTypeSuper);
   const { Spacing } = useTheme();
-  const androidInsets =
-    isAndroid()
-      ? {
-          headerLeftContainerStyle: { paddingLeft: Spacing.s16 },
-          headerRightContainerStyle: { paddingRight: Spacing.s16 },
-        }
-      : {};
+  const androidInsets = isAndroid()
+    ? {
+        headerLeftContainerStyle: { paddingLeft: Spacing.s16 },
+        headerRightContainerStyle: { paddingRight: Spacing.s16 },
+      }
+    : {};
   const withHeader = {
     ...commonNativeStackHeaderOptions({ headerShown: true, directInvestmentsEnabled }),
     ...androidInsets,

@@ -16,7 +16,9 @@ function mockScreen(name: string) {
 }
 jest.mock('../../screens/auth/login/Login', () => ({ Login: mockScreen('Login') }));
 jest.mock('../../screens/auth/recovery/PasswordRecovery', () => ({ PasswordRecovery: mockScreen('PasswordRecovery') }));
-jest.mock('../../screens/auth/recovery/PasswordResetConfirmation', () => ({ PasswordResetConfirmation: mockScreen('PasswordResetConfirmation') }));
+jest.mock('../../screens/auth/recovery/PasswordResetConfirmation', () => ({
+  PasswordResetConfirmation: mockScreen('PasswordResetConfirmation'),
+}));
 jest.mock('../../screens/auth/webview/Registration', () => ({ Registration: mockScreen('Registration') }));
 
 const options = () => navigationRef.getCurrentOptions() as { gestureEnabled?: boolean } | undefined;

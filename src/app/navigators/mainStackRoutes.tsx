@@ -95,9 +95,7 @@ const AddSuperAccountScreen = lazyScreen(() => loadSuperServicesScreens().then((
 const AddSuperOnboardingScreen = lazyScreen(() => loadSuperServicesScreens().then((m) => ({ default: m.AddSuperOnboarding })));
 const FindSuperScreen = lazyScreen(() => loadSuperServicesScreens().then((m) => ({ default: m.FindSuper })));
 const OnboardingTfnScreen = lazyScreen(() => loadSuperServicesScreens().then((m) => ({ default: m.OnboardingTFN })));
-const InsuranceQuestionnaireScreen = lazyScreen(() =>
-  loadSuperServicesScreens().then((m) => ({ default: m.InsuranceQuestionnaire })),
-);
+const InsuranceQuestionnaireScreen = lazyScreen(() => loadSuperServicesScreens().then((m) => ({ default: m.InsuranceQuestionnaire })));
 const TaxResidencyConfirmationScreen = lazyScreen(loadTaxResidencyConfirmation);
 const EcddQuestionnaireScreen = lazyScreen(loadEcddQuestionnaire);
 const UpdateEmailPage = lazyScreen(() => loadProfilePages().then((pages) => ({ default: pages.UpdateEmail })));
@@ -161,8 +159,7 @@ export const mainStackRoutes: MainStackRoute[] = [
     name: Routes.CHANGE_PASSWORD,
     component: ChangePasswordPage,
     presentation: 'slide',
-    initialParams: () =>
-      header('profile.changePassword.header', 'profile.changePassword.header', 'profile.changePassword.description'),
+    initialParams: () => header('profile.changePassword.header', 'profile.changePassword.header', 'profile.changePassword.description'),
   },
   { name: Routes.TAX_IDENTIFICATION_NUMBER, component: TaxIdentificationNumberScreen, presentation: 'slide' },
   {
@@ -179,8 +176,7 @@ export const mainStackRoutes: MainStackRoute[] = [
     name: Routes.MANAGE_PIN,
     component: ManagePin,
     presentation: 'slide',
-    initialParams: () =>
-      header('profile.managePin.manage', 'profile.managePin.manage', 'profile.managePin.description'),
+    initialParams: () => header('profile.managePin.manage', 'profile.managePin.manage', 'profile.managePin.description'),
   },
   { name: Routes.GENERIC_CONFIRMATION, component: GenericConfirmation, presentation: 'fade' },
   {
@@ -202,11 +198,7 @@ export const mainStackRoutes: MainStackRoute[] = [
     component: InsuranceQuestionnaireScreen,
     presentation: 'slide',
     initialParams: () => ({
-      ...header(
-        'insurance.setupView.questionaireTitle',
-        'insurance.setupView.questionaireTitle',
-        'insurance.questionnaireDescription',
-      ),
+      ...header('insurance.setupView.questionaireTitle', 'insurance.setupView.questionaireTitle', 'insurance.questionnaireDescription'),
       isOnboarding: false,
     }),
   },

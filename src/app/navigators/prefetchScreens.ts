@@ -9,11 +9,7 @@ import { loadMainStack } from './rootStackLoaders';
  * made with `prefetch` be drawn without a fallback once they are in.
  */
 export async function prefetchMainScreens(): Promise<void> {
-  await Promise.all([
-    loadMainStack(),
-    loadMainTabs(),
-    loadWalletStack(),
-    loadProfileStack(),
-    startPrefetchingScreens(),
-  ]).catch(() => undefined);
+  await Promise.all([loadMainStack(), loadMainTabs(), loadWalletStack(), loadProfileStack(), startPrefetchingScreens()]).catch(
+    () => undefined,
+  );
 }

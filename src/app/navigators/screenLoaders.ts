@@ -19,9 +19,7 @@ export const loadWalletScreens = chunk(() => import('../../screens/wallet/wallet
 export const loadAccountSetupScreens = chunk(() => import('./accountSetupScreens'));
 export const loadEcddQuestionnaire = chunk(() => import('../../screens/account-setup/ecdd/EcddQuestionnaire'));
 export const loadTaxResidency = chunk(() => import('../../screens/tax-residency/TaxResidency'));
-export const loadTaxResidencyConfirmation = chunk(
-  () => import('../../screens/tax-residency/TaxResidencyConfirmation'),
-);
+export const loadTaxResidencyConfirmation = chunk(() => import('../../screens/tax-residency/TaxResidencyConfirmation'));
 export const loadProfilePages = chunk(() => import('../../screens/profile/profilePages'));
 export const loadOrdersScreens = chunk(() => import('./ordersScreens'));
 export const loadDashboardScreens = chunk(() => import('../../screens/dashboard/dashboardScreens'));

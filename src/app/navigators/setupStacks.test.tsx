@@ -11,8 +11,7 @@ import { focusedChain, renderNavigator } from '../../test/renderNavigator';
 const selectionHeader = {
   title: 'Set Up Super',
   titleShort: 'Set Up Super',
-  subtitle:
-    'Choose how you would like your super invested. You can choose one or multiple investments to build your own portfolio.',
+  subtitle: 'Choose how you would like your super invested. You can choose one or multiple investments to build your own portfolio.',
   showShoppingCart: true,
 };
 
@@ -55,6 +54,10 @@ describe('account-setup and add-super stacks', () => {
   ])('gives %s its page header', async (route, title) => {
     await renderSetup();
     act(() => navigate(route));
-    expect(params()).toMatchObject({ title, titleShort: title, subtitle: expect.stringContaining('You can update your investment selections') });
+    expect(params()).toMatchObject({
+      title,
+      titleShort: title,
+      subtitle: expect.stringContaining('You can update your investment selections'),
+    });
   });
 });

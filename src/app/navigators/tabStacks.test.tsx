@@ -88,18 +88,21 @@ describe('WalletStackNavigator', () => {
 });
 
 describe('ProfileStackNavigator', () => {
-  it.each(['ENABLED', 'DISABLED'] as const)('puts Log Out on the hub header with direct investments %s, and it signs out', async (direct) => {
-    const store = storeWith('TRADING', direct);
-    const dispatched = recordActions(store);
-    renderNavigator(<ProfileStackNavigator />, store);
-    // The hub is a real screen now: wait for its menu, not for a placeholder's text.
-    await screen.findByText('Settings & Security');
-    expect(options()).toMatchObject({ title: 'Profile', headerShown: true });
-    expect(screen.queryByTestId('header-search')).toBeNull();
-    fireEvent.press(screen.getByText('Log Out'));
-    // Signed out without the login's biometric prompt.
-    expect(dispatched).toEqual([{ type: LOG_OUT, shouldShowAuthentication: false }]);
-  });
+  it.each(['ENABLED', 'DISABLED'] as const)(
+    'puts Log Out on the hub header with direct investments %s, and it signs out',
+    async (direct) => {
+      const store = storeWith('TRADING', direct);
+      const dispatched = recordActions(store);
+      renderNavigator(<ProfileStackNavigator />, store);
+      // The hub is a real screen now: wait for its menu, not for a placeholder's text.
+      await screen.findByText('Settings & Security');
+      expect(options()).toMatchObject({ title: 'Profile', headerShown: true });
+      expect(screen.queryByTestId('header-search')).toBeNull();
+      fireEvent.press(screen.getByText('Log Out'));
+      // Signed out without the login's biometric prompt.
+      expect(dispatched).toEqual([{ type: LOG_OUT, shouldShowAuthentication: false }]);
+    },
+  );
 
   it.each([
     [

@@ -20,10 +20,13 @@ export function FeatureCard({ title, index }: { title: string; index: number }) 
 
   useEffect(() => {
     let readTimer: ReturnType<typeof setTimeout> | undefined;
-    const showTimer = setTimeout(() => {
-      setShowTile(true);
-      readTimer = setTimeout(() => setColorTrigger(true), TILE_READ_AFTER_MS);
-    }, TILE_FIRST_DELAY_MS + TILE_STEP_MS * index);
+    const showTimer = setTimeout(
+      () => {
+        setShowTile(true);
+        readTimer = setTimeout(() => setColorTrigger(true), TILE_READ_AFTER_MS);
+      },
+      TILE_FIRST_DELAY_MS + TILE_STEP_MS * index,
+    );
     return () => {
       clearTimeout(showTimer);
       if (readTimer) clearTimeout(readTimer);

@@ -35,11 +35,14 @@ function setup(info: UserInfo | null) {
     return steps;
   };
   const queryClient = createTestQueryClient();
-  jest.mocked(refreshDashboardFigures).mockReset().mockImplementation((client) => {
-    expect(client).toBe(queryClient);
-    step('refresh');
-    return Promise.resolve();
-  });
+  jest
+    .mocked(refreshDashboardFigures)
+    .mockReset()
+    .mockImplementation((client) => {
+      expect(client).toBe(queryClient);
+      step('refresh');
+      return Promise.resolve();
+    });
   mockGoBack.mockImplementation(() => step('back'));
   const view = render(
     <Provider store={store}>

@@ -42,10 +42,7 @@ export function PushNotificationSoftPrompt() {
 
   return (
     <SafeAreaView
-      style={[
-        styles.PushNotificationSoftPrompt__Wrapper,
-        { backgroundColor: `${Colors.deepBlue.DB500}5c`, padding: Spacing.s15 },
-      ]}
+      style={[styles.PushNotificationSoftPrompt__Wrapper, { backgroundColor: `${Colors.deepBlue.DB500}5c`, padding: Spacing.s15 }]}
     >
       <ScrollView
         style={[styles.PushNotificationSoftPrompt__Card, { backgroundColor: Colors.basic.WHITE }]}

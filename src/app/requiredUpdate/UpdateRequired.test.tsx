@@ -28,7 +28,12 @@ describe('UpdateRequired', () => {
   });
 
   it('the Google Play page carries the package, language and country', () => {
-    const query = Object.fromEntries(storeLinks.playStore.split('?')[1].split('&').map((pair) => pair.split('=')));
+    const query = Object.fromEntries(
+      storeLinks.playStore
+        .split('?')[1]
+        .split('&')
+        .map((pair) => pair.split('=')),
+    );
     expect(query).toEqual({ id: 'com.vantorix.app', hl: 'en_AU', gl: 'US' });
   });
 

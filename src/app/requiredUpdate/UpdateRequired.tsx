@@ -16,10 +16,7 @@ function StoreButton({ label, logo, url }: { label: string; logo: React.ReactNod
     <TouchableOpacity
       accessibilityRole="button"
       onPress={() => void urlOpener.openURL(url)}
-      style={[
-        styles.UpdateRequired__StoreButton,
-        { backgroundColor: Colors.basic.WHITE, paddingVertical: Spacing.s12 },
-      ]}
+      style={[styles.UpdateRequired__StoreButton, { backgroundColor: Colors.basic.WHITE, paddingVertical: Spacing.s12 }]}
     >
       <View style={{ marginRight: Spacing.s12 }}>{logo}</View>
       <Heading5>{label}</Heading5>

@@ -9,7 +9,5 @@ const extra = (Constants.expoConfig?.extra ?? {}) as { storeLinks?: { appStore?:
 
 export const storeLinks = {
   appStore: extra.storeLinks?.appStore ?? `https://apps.apple.com/au/app/vantorix/${APP_STORE_ID}`,
-  playStore:
-    extra.storeLinks?.playStore ??
-    `https://play.google.com/store/apps/details?id=${ANDROID_PACKAGE}&hl=en_AU&gl=US`,
+  playStore: extra.storeLinks?.playStore ?? `https://play.google.com/store/apps/details?id=${ANDROID_PACKAGE}&hl=en_AU&gl=US`,
 };

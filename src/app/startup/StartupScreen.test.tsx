@@ -20,9 +20,7 @@ jest.mock('../../navigation/deepLinks', () => ({
 
 function renderStartup({ finishedIntro, linkToOpen, uri }: { finishedIntro: boolean; linkToOpen?: string; uri?: string }) {
   const { store } = createTestStore({ currentUser: { finishedIntro }, tmp: { linkToOpen } });
-  const initialState = uri
-    ? { routes: [{ name: Routes.APP_STARTUP, params: { uri } }] }
-    : undefined;
+  const initialState = uri ? { routes: [{ name: Routes.APP_STARTUP, params: { uri } }] } : undefined;
   return render(
     <Provider store={store}>
       <NavigationContainer initialState={initialState as never}>
@@ -46,9 +44,21 @@ afterEach(() => {
 
 describe('StartupScreen', () => {
   it.each([
-    ['a first start goes to the intro, even with a pending link', { finishedIntro: false, linkToOpen: '/wallet' }, { index: 0, routes: [{ name: Routes.INTRO }] }],
-    ['a pending web-view link goes to the login without biometrics', { finishedIntro: true, linkToOpen: '/account/verify-email?token=x' }, loginScreen({ shouldShowAuthentication: false })],
-    ['another pending link goes to the login with biometrics', { finishedIntro: true, linkToOpen: '/wallet' }, loginScreen({ shouldShowAuthentication: true })],
+    [
+      'a first start goes to the intro, even with a pending link',
+      { finishedIntro: false, linkToOpen: '/wallet' },
+      { index: 0, routes: [{ name: Routes.INTRO }] },
+    ],
+    [
+      'a pending web-view link goes to the login without biometrics',
+      { finishedIntro: true, linkToOpen: '/account/verify-email?token=x' },
+      loginScreen({ shouldShowAuthentication: false }),
+    ],
+    [
+      'another pending link goes to the login with biometrics',
+      { finishedIntro: true, linkToOpen: '/wallet' },
+      loginScreen({ shouldShowAuthentication: true }),
+    ],
     ['no link goes to the auth stack', { finishedIntro: true, linkToOpen: '' }, { index: 0, routes: [{ name: Routes.AUTH_STACK }] }],
   ])('%s', async (_case, state, expected) => {
     const view = renderStartup(state);

@@ -81,12 +81,7 @@ describe('start-up', () => {
   it('a mandatory update downloads with progress, then restarts 100 ms later', async () => {
     const { startup, log, timers } = setup({ update: { isAvailable: true, isMandatory: true } });
     await expect(startup.useAppStartup()).resolves.toBe(-1);
-    expect(log).toEqual([
-      'crumb:Update check succeeded',
-      'crumb:Update available',
-      'download',
-      'emit:progress:{"fraction":0.5}',
-    ]);
+    expect(log).toEqual(['crumb:Update check succeeded', 'crumb:Update available', 'download', 'emit:progress:{"fraction":0.5}']);
     timers.forEach((task) => task());
     expect(log).toContain('restart');
   });

@@ -22,9 +22,10 @@ describe('compareIdentifiers', () => {
 });
 
 describe('doesMeetMinAppVersion', () => {
-  const warnings = () => (crashReporter as unknown as { reports: { message: string }[] }).reports.filter(
-    (report) => report.message === 'Invalid min app version comparison',
-  );
+  const warnings = () =>
+    (crashReporter as unknown as { reports: { message: string }[] }).reports.filter(
+      (report) => report.message === 'Invalid min app version comparison',
+    );
   beforeEach(() => (crashReporter as unknown as { clear(): void }).clear());
 
   it.each([
@@ -43,8 +44,6 @@ describe('doesMeetMinAppVersion', () => {
 
   it('reports mismatched part counts with both versions', () => {
     doesMeetMinAppVersion('1.2', '1.2.0');
-    expect(warnings()[0]).toEqual(
-      expect.objectContaining({ extra: { level: 'warning', minVersion: '1.2.0', appVersion: '1.2' } }),
-    );
+    expect(warnings()[0]).toEqual(expect.objectContaining({ extra: { level: 'warning', minVersion: '1.2.0', appVersion: '1.2' } }));
   });
 });

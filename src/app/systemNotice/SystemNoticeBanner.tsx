@@ -68,23 +68,23 @@ export function SystemNoticeBanner({ notice, visible, onClose }: SystemNoticeBan
         style={[styles.SystemNotification__Content, { paddingTop: insets.top + 25, backgroundColor: backgrounds[type] }]}
         pointerEvents="box-none"
       >
-      {icon ? <View style={styles.SystemNotification__Icon}>{icon}</View> : null}
-      <View style={[styles.SystemNotification__Text, icon ? null : styles.SystemNotification__TextAlone]}>
-        <Paragraph2 bold color={white}>
-          {notice?.header}
-        </Paragraph2>
-        <Paragraph3 color={white}>{notice?.text}</Paragraph3>
-      </View>
-      <Pressable
-        ref={closeButton}
-        testID="SystemNotification__Close"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={onClose}
-        style={styles.SystemNotification__Close}
-      >
-        <CrossIcon width={12} height={12} fill={white} />
-      </Pressable>
+        {icon ? <View style={styles.SystemNotification__Icon}>{icon}</View> : null}
+        <View style={[styles.SystemNotification__Text, icon ? null : styles.SystemNotification__TextAlone]}>
+          <Paragraph2 bold color={white}>
+            {notice?.header}
+          </Paragraph2>
+          <Paragraph3 color={white}>{notice?.text}</Paragraph3>
+        </View>
+        <Pressable
+          ref={closeButton}
+          testID="SystemNotification__Close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          style={styles.SystemNotification__Close}
+        >
+          <CrossIcon width={12} height={12} fill={white} />
+        </Pressable>
       </View>
     </Animated.View>
   );

@@ -16,7 +16,11 @@ jest.mock('./systemNotificationApi', () => ({
 
 const request = jest.mocked(getSystemNotification);
 const answer = (data: unknown) =>
-  of({ status: 200, response: { data, meta: {} }, type: 'download_load', loaded: 0, total: 0 } as ReturnType<typeof getSystemNotification> extends import('rxjs').Observable<infer R> ? R : never);
+  of({ status: 200, response: { data, meta: {} }, type: 'download_load', loaded: 0, total: 0 } as ReturnType<
+    typeof getSystemNotification
+  > extends import('rxjs').Observable<infer R>
+    ? R
+    : never);
 
 const maintenance = { type: 'warning', header: 'Maintenance', text: 'Trading pauses at 9pm.' };
 
@@ -102,17 +106,15 @@ describe('SystemNotification', () => {
     expect(visible()).toBe(false);
   });
 
-  it.each([
-    [{ ...maintenance, text: '' }],
-    [{ header: 'No type', text: 'x' }],
-    [{ type: 'ok', header: '', text: 'x' }],
-    ['not a record'],
-  ])('ignores %p', (data) => {
-    request.mockImplementation(() => answer(data));
-    const { visible } = setup();
-    act(() => jest.advanceTimersByTime(0));
-    expect(visible()).toBe(false);
-  });
+  it.each([[{ ...maintenance, text: '' }], [{ header: 'No type', text: 'x' }], [{ type: 'ok', header: '', text: 'x' }], ['not a record']])(
+    'ignores %p',
+    (data) => {
+      request.mockImplementation(() => answer(data));
+      const { visible } = setup();
+      act(() => jest.advanceTimersByTime(0));
+      expect(visible()).toBe(false);
+    },
+  );
 
   it('keeps polling after a failed request', () => {
     request.mockImplementationOnce(() => throwError(() => new Error('404'))).mockImplementation(() => answer(maintenance));

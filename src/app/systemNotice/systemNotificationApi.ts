@@ -12,8 +12,7 @@ export interface SystemNotice {
 }
 
 /** GET system-notification: no token, no versioned media type. */
-export const getSystemNotification = () =>
-  makeRequest<ApiEnvelope<SystemNotice | null>>({ path: 'system-notification', method: 'GET' });
+export const getSystemNotification = () => makeRequest<ApiEnvelope<SystemNotice | null>>({ path: 'system-notification', method: 'GET' });
 
 /** A notice counts only when its kind, header and text are all present. */
 export function isShowableNotice(data: unknown): data is SystemNotice {

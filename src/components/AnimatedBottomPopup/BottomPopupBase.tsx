@@ -154,7 +154,10 @@ function BottomPopupBaseView({
             testID="bottomPopupBackdrop"
           />
         </Animated.View>
-        <Animated.View ref={cardRef} style={[styles.BottomPopupBase__ContentWrapper, { backgroundColor: Colors.basic.WHITE }, cardStyle, style]}>
+        <Animated.View
+          ref={cardRef}
+          style={[styles.BottomPopupBase__ContentWrapper, { backgroundColor: Colors.basic.WHITE }, cardStyle, style]}
+        >
           {TopHatComponent ? (
             <LinearGradientView
               colors={[Colors.deepBlue.DB500, Colors.basic.BLACK]}

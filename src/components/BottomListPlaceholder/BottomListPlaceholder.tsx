@@ -14,7 +14,12 @@ const VALUE_COLUMNS: readonly [number, number][] = [
 
 function Bar({ style }: { style: ViewStyle }) {
   const { Colors } = useTheme();
-  return <View testID="placeholderBar" style={[styles.BottomListPlaceholder__PlaceholderBase, { backgroundColor: Colors.lightGreys.LG4 }, style]} />;
+  return (
+    <View
+      testID="placeholderBar"
+      style={[styles.BottomListPlaceholder__PlaceholderBase, { backgroundColor: Colors.lightGreys.LG4 }, style]}
+    />
+  );
 }
 
 /** A still grey sketch of one security card. */
@@ -53,17 +58,20 @@ export function FakeCard() {
  * empty slot of a list does): in a browser every update of a view with an
  * exit animation measures its box, which lays out the whole page there and then.
  */
-export const BottomListPlaceholder = memo(function BottomListPlaceholder() {
-  // In a browser it goes without the fade (see useAnimationIfShown).
-  const exiting = useAnimationIfShown(FadeOut, { inBrowser: false });
-  return (
-    <Animated.View exiting={exiting} accessibilityRole="progressbar" accessibilityLabel="Loading" testID="bottomListPlaceholder">
-      {Array.from({ length: CARD_COUNT }, (_, index) => (
-        <FakeCard key={index} />
-      ))}
-    </Animated.View>
-  );
-}, () => true);
+export const BottomListPlaceholder = memo(
+  function BottomListPlaceholder() {
+    // In a browser it goes without the fade (see useAnimationIfShown).
+    const exiting = useAnimationIfShown(FadeOut, { inBrowser: false });
+    return (
+      <Animated.View exiting={exiting} accessibilityRole="progressbar" accessibilityLabel="Loading" testID="bottomListPlaceholder">
+        {Array.from({ length: CARD_COUNT }, (_, index) => (
+          <FakeCard key={index} />
+        ))}
+      </Animated.View>
+    );
+  },
+  () => true,
+);
 
 const styles = StyleSheet.create({
   BottomListPlaceholder__PlaceholderBase: { borderRadius: 2 },

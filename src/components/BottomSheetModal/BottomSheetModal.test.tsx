@@ -156,9 +156,11 @@ describe('BottomSheetModal', () => {
 });
 
 describe('BottomSheetModal header and scroll area', () => {
-  const flatStyles = () => screen.UNSAFE_root.findAll((node) => typeof node.type === 'string').map((node) => StyleSheet.flatten(node.props.style) ?? {});
+  const flatStyles = () =>
+    screen.UNSAFE_root.findAll((node) => typeof node.type === 'string').map((node) => StyleSheet.flatten(node.props.style) ?? {});
   const hasGrabber = () => flatStyles().some((style) => style.width === 32 && style.height === 4);
-  const scrollRadius = () => flatStyles().find((style) => style.backgroundColor === '#FFFFFF' && 'borderRadius' in style && style.flex === 1)?.borderRadius;
+  const scrollRadius = () =>
+    flatStyles().find((style) => style.backgroundColor === '#FFFFFF' && 'borderRadius' in style && style.flex === 1)?.borderRadius;
 
   it.each<[string, Partial<BottomSheetModalProps>, boolean, number]>([
     ['defaults', {}, true, 0],

@@ -1,8 +1,4 @@
-import {
-  BottomSheetBackdropProps,
-  BottomSheetModal as SheetModal,
-  BottomSheetScrollView,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetBackdropProps, BottomSheetModal as SheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   BackHandler,
@@ -144,9 +140,7 @@ function BottomSheetModalComponent({
     gap: Spacing.s40,
   }));
   // The sheet only reads the snap points; a derived value serves where it asks for a shared one.
-  const animatedSnapPoints = useDerivedValue<(string | number)[]>(() => sheetSnapPoints(sizing.value)) as SharedValue<
-    (string | number)[]
-  >;
+  const animatedSnapPoints = useDerivedValue<(string | number)[]>(() => sheetSnapPoints(sizing.value)) as SharedValue<(string | number)[]>;
   const scrollAreaStyle = useAnimatedStyle(() => ({ height: scrollAreaHeight(sizing.value, targetIndex.value) }));
   const titleOpacity = useDerivedValue(() => headerTitleOpacity(scrollOffset.value, titleTop.value, titleHeight.value));
 
@@ -245,7 +239,21 @@ function BottomSheetModalComponent({
         viewRef={headerRef}
       />
     ),
-    [TopHat, headerType, titleOpacity, onClose, onBack, showClose, showBack, showHandle, title.titleShort, alignment, variant, buttonColour, handleHeaderLayout],
+    [
+      TopHat,
+      headerType,
+      titleOpacity,
+      onClose,
+      onBack,
+      showClose,
+      showBack,
+      showHandle,
+      title.titleShort,
+      alignment,
+      variant,
+      buttonColour,
+      handleHeaderLayout,
+    ],
   );
 
   const renderBackdrop = useCallback(
@@ -304,10 +312,7 @@ function BottomSheetModalComponent({
           >
             {drawsClose ? null : <KeyboardCloseControl onPress={closeFromKeyboard} />}
             {title.title ? (
-              <View
-                onLayout={handleTitleLayout}
-                style={{ marginHorizontal: Spacing.s20, marginTop: titleTopMargin }}
-              >
+              <View onLayout={handleTitleLayout} style={{ marginHorizontal: Spacing.s20, marginTop: titleTopMargin }}>
                 <HeaderTextOverride>{title.title}</HeaderTextOverride>
               </View>
             ) : null}

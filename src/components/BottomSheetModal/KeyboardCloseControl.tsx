@@ -32,7 +32,12 @@ export function KeyboardCloseControl({ onPress }: { onPress: () => void }) {
         focused
           ? [
               styles.KeyboardCloseControl__Focused,
-              { backgroundColor: Colors.basic.WHITE, borderColor: Colors.royalBlue.RB500, paddingHorizontal: Spacing.s12, paddingVertical: Spacing.s4 },
+              {
+                backgroundColor: Colors.basic.WHITE,
+                borderColor: Colors.royalBlue.RB500,
+                paddingHorizontal: Spacing.s12,
+                paddingVertical: Spacing.s4,
+              },
             ]
           : styles.KeyboardCloseControl__Resting
       }

@@ -12,11 +12,36 @@ const colours = buttonStyles(LightTheme);
 
 describe('button colours', () => {
   it.each([
-    ['loading and disabled keep the normal look', 'primary', { pressed: false, disabled: true, loading: true }, [Colors.royalBlue.RB500, Colors.royalBlue.RB500]],
-    ['disabled tertiaryOutlined keeps its white border', 'tertiaryOutlined', { pressed: false, disabled: true, loading: false }, [Colors.basic.TRANSPARENT, Colors.basic.WHITE]],
-    ['disabled link keeps a transparent border', 'linkPrimary', { pressed: false, disabled: true, loading: false }, [Colors.basic.TRANSPARENT, Colors.basic.TRANSPARENT]],
-    ['disabled sellOutlined has no fill', 'sellOutlined', { pressed: false, disabled: true, loading: false }, [undefined, Colors.lightGreys.LG2]],
-    ['pressed primaryOutlined fills RB700', 'primaryOutlined', { pressed: true, disabled: false, loading: false }, [Colors.royalBlue.RB700, Colors.royalBlue.RB500]],
+    [
+      'loading and disabled keep the normal look',
+      'primary',
+      { pressed: false, disabled: true, loading: true },
+      [Colors.royalBlue.RB500, Colors.royalBlue.RB500],
+    ],
+    [
+      'disabled tertiaryOutlined keeps its white border',
+      'tertiaryOutlined',
+      { pressed: false, disabled: true, loading: false },
+      [Colors.basic.TRANSPARENT, Colors.basic.WHITE],
+    ],
+    [
+      'disabled link keeps a transparent border',
+      'linkPrimary',
+      { pressed: false, disabled: true, loading: false },
+      [Colors.basic.TRANSPARENT, Colors.basic.TRANSPARENT],
+    ],
+    [
+      'disabled sellOutlined has no fill',
+      'sellOutlined',
+      { pressed: false, disabled: true, loading: false },
+      [undefined, Colors.lightGreys.LG2],
+    ],
+    [
+      'pressed primaryOutlined fills RB700',
+      'primaryOutlined',
+      { pressed: true, disabled: false, loading: false },
+      [Colors.royalBlue.RB700, Colors.royalBlue.RB500],
+    ],
   ] as const)('%s', (_name, kind, state, [fill, border]) => {
     expect(resolveFill(colours(kind), state)).toBe(fill);
     expect(resolveBorder(colours(kind), state)).toBe(border);

@@ -77,13 +77,7 @@ export function Button({
   const renderContent = (pressed: boolean) => {
     const state = { pressed, disabled, loading };
     if (loading) {
-      return (
-        <Spinner
-          color={colours.textColor}
-          size="small"
-          style={{ height: TITLE_LINE_HEIGHT * fontScale, justifyContent: 'center' }}
-        />
-      );
+      return <Spinner color={colours.textColor} size="small" style={{ height: TITLE_LINE_HEIGHT * fontScale, justifyContent: 'center' }} />;
     }
     if (TitleComponent) return TitleComponent;
     const hasBadge = titleBadge !== undefined && titleBadge !== null;
@@ -133,13 +127,9 @@ export function Button({
               contentStyle,
             ]}
           >
-            {IconLeft ? (
-              <View style={[styles.Button__IconContainer, { marginRight: metrics.iconGap }]}>{IconLeft}</View>
-            ) : null}
+            {IconLeft ? <View style={[styles.Button__IconContainer, { marginRight: metrics.iconGap }]}>{IconLeft}</View> : null}
             {renderContent(pressed)}
-            {IconRight ? (
-              <View style={[styles.Button__IconContainer, { marginLeft: metrics.iconGap }]}>{IconRight}</View>
-            ) : null}
+            {IconRight ? <View style={[styles.Button__IconContainer, { marginLeft: metrics.iconGap }]}>{IconRight}</View> : null}
           </View>
         );
       }}

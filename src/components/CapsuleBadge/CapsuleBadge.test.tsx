@@ -25,8 +25,18 @@ describe('CapsuleBadge', () => {
   });
 
   it.each([
-    ['absent', undefined, { fontFamily: 'ProximaNova-Semibold', fontSize: 14, lineHeight: 20 }, { paddingHorizontal: 8, paddingVertical: 2 }],
-    ['number', 'number' as const, { fontFamily: 'Roboto-Medium', fontSize: 12, lineHeight: 14, letterSpacing: 0.2 }, { paddingHorizontal: 10, paddingVertical: 4 }],
+    [
+      'absent',
+      undefined,
+      { fontFamily: 'ProximaNova-Semibold', fontSize: 14, lineHeight: 20 },
+      { paddingHorizontal: 8, paddingVertical: 2 },
+    ],
+    [
+      'number',
+      'number' as const,
+      { fontFamily: 'Roboto-Medium', fontSize: 12, lineHeight: 14, letterSpacing: 0.2 },
+      { paddingHorizontal: 10, paddingVertical: 4 },
+    ],
   ])('with textType %s uses its text style and paddings, unscaled by the system text size', (_name, textType, textStyle, padding) => {
     render(
       <CapsuleBadge kind={CapsuleBadgeKind.CHAT} textType={textType}>

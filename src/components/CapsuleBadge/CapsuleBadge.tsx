@@ -14,7 +14,7 @@ export interface CapsuleBadgeProps {
 }
 
 const styles = StyleSheet.create({
-  CapsuleBadge__Container: { borderRadius: 20, alignItems: 'center', justifyContent: 'center'},
+  CapsuleBadge__Container: { borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
 });
 
 export function CapsuleBadge({ children, kind, textType = 'text' }: CapsuleBadgeProps) {

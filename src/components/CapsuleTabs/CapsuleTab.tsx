@@ -39,12 +39,7 @@ export function CapsuleTab({ index, isActive, label, onTabPress, style, wrapToCo
   const colors = capsuleColors(theme);
   const { Spacing } = theme;
   return (
-    <Pressable
-      style={style}
-      onPress={() => onTabPress(index)}
-      {...tabA11y(isActive, ids)}
-      accessibilityLabel={label}
-    >
+    <Pressable style={style} onPress={() => onTabPress(index)} {...tabA11y(isActive, ids)} accessibilityLabel={label}>
       {({ pressed }) => {
         const look = colors[stateOf(isActive, pressed)];
         return (

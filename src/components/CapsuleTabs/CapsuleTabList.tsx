@@ -47,7 +47,13 @@ function CapsuleTabListBase({ tabs, activeIndex, onTabPress, style, contentConta
 
   const renderItem: ListRenderItem<CapsuleTabItem> = useCallback(
     ({ item, index }) => (
-      <CapsuleTab index={index} isActive={activeIndex === index} label={item.label} onTabPress={onTabPress} ids={ids ? sharedPanelTab(ids, index) : undefined} />
+      <CapsuleTab
+        index={index}
+        isActive={activeIndex === index}
+        label={item.label}
+        onTabPress={onTabPress}
+        ids={ids ? sharedPanelTab(ids, index) : undefined}
+      />
     ),
     [activeIndex, onTabPress, ids],
   );

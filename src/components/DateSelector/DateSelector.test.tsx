@@ -19,15 +19,12 @@ describe('clampPickedDate', () => {
 
 describe('DateSelector', () => {
   // jest draws the iOS picker: the inline calendar in a card with Cancel and Confirm.
-  const pick = (date: Date) =>
-    fireEvent(screen.getByTestId('datePicker'), 'change', { nativeEvent: { timestamp: date.getTime() } });
+  const pick = (date: Date) => fireEvent(screen.getByTestId('datePicker'), 'change', { nativeEvent: { timestamp: date.getTime() } });
 
   it('shows the value as dd/MM/yyyy and reports a confirmed day clamped to the bounds', async () => {
     const onChange = jest.fn();
     const value = new Date(2020, 2, 5);
-    render(
-      <DateSelector testID="dob" hint="Date of birth" value={value} onChange={onChange} maximumDate={new Date(2020, 2, 6)} />,
-    );
+    render(<DateSelector testID="dob" hint="Date of birth" value={value} onChange={onChange} maximumDate={new Date(2020, 2, 6)} />);
     const field = screen.getByTestId('dob');
     expect(field.props.value).toBe('05/03/2020');
 
@@ -48,18 +45,21 @@ describe('DateSelector', () => {
   it.each([
     ['today, inside the bounds', undefined, new Date(2024, 5, 15, 9)],
     ['the latest allowed date, when today lies past it', new Date(2006, 5, 15, 8), new Date(2006, 5, 15, 8)],
-  ])('without a value shows an empty field and opens the picker on %s, which Confirm reports as shown', async (_case, maximumDate, shown) => {
-    jest.useFakeTimers({ now: new Date(2024, 5, 15, 9) });
-    try {
-      const onChange = jest.fn();
-      render(<DateSelector testID="dob" hint="Date of birth" onChange={onChange} maximumDate={maximumDate} />);
-      expect(screen.getByTestId('dob').props.value).toBe('');
-      fireEvent(screen.getByTestId('dob'), 'focus');
-      expect((await screen.findByTestId('datePicker')).props.date).toBe(shown.getTime());
-      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-      expect(onChange).toHaveBeenCalledWith(shown);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+  ])(
+    'without a value shows an empty field and opens the picker on %s, which Confirm reports as shown',
+    async (_case, maximumDate, shown) => {
+      jest.useFakeTimers({ now: new Date(2024, 5, 15, 9) });
+      try {
+        const onChange = jest.fn();
+        render(<DateSelector testID="dob" hint="Date of birth" onChange={onChange} maximumDate={maximumDate} />);
+        expect(screen.getByTestId('dob').props.value).toBe('');
+        fireEvent(screen.getByTestId('dob'), 'focus');
+        expect((await screen.findByTestId('datePicker')).props.date).toBe(shown.getTime());
+        fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+        expect(onChange).toHaveBeenCalledWith(shown);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });

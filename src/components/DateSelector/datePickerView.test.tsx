@@ -45,9 +45,8 @@ describe('the browser date picker', () => {
   });
 });
 
-describe('the browser date picker\'s year and month choice', () => {
-  const born = () =>
-    props({ date: new Date(2026, 11, 28, 9, 0), minimumDate: new Date(1900, 0, 1), maximumDate: new Date(2026, 11, 28) });
+describe("the browser date picker's year and month choice", () => {
+  const born = () => props({ date: new Date(2026, 11, 28, 9, 0), minimumDate: new Date(1900, 0, 1), maximumDate: new Date(2026, 11, 28) });
 
   it('reaches a month decades back in a few presses and confirms a day of it', () => {
     const picker = born();
@@ -66,7 +65,11 @@ describe('the browser date picker\'s year and month choice', () => {
   });
 
   it('offers no year or month outside the bounds', () => {
-    render(<WebDatePickerView {...props({ date: new Date(2020, 2, 5), minimumDate: new Date(2019, 10, 1), maximumDate: new Date(2020, 3, 30) })} />);
+    render(
+      <WebDatePickerView
+        {...props({ date: new Date(2020, 2, 5), minimumDate: new Date(2019, 10, 1), maximumDate: new Date(2020, 3, 30) })}
+      />,
+    );
     fireEvent.press(screen.getByRole('button', { name: /^March 2020, choose/ }));
     expect(screen.getByRole('radio', { name: '2018' })).toBeDisabled();
     expect(screen.getByRole('radio', { name: '2021' })).toBeDisabled();

@@ -104,10 +104,7 @@ export default function DatePickerView({ date, minimumDate, maximumDate, onConfi
   const yearAllowed = (year: number) =>
     (!minimumDate || year >= minimumDate.getFullYear()) && (!maximumDate || year <= maximumDate.getFullYear());
 
-  const chooser = (
-    label: string,
-    entries: { key: string; title: string; chosen: boolean; disabled: boolean; onPress: () => void }[],
-  ) => (
+  const chooser = (label: string, entries: { key: string; title: string; chosen: boolean; disabled: boolean; onPress: () => void }[]) => (
     <View {...radioGroupA11y(label)} style={[styles.DatePicker__Grid, { gap: Spacing.s8 }]}>
       {entries.map((entry) => (
         <Pressable
@@ -142,20 +139,20 @@ export default function DatePickerView({ date, minimumDate, maximumDate, onConfi
           {mode === 'days' ? (
             <MonthHeaderProvider value={header}>
               <View ref={gridRef} role="group" aria-label={t('datePicker.days', { month: dayjs(shownMonth).format('MMMM YYYY') })}>
-              <Calendar
-                key={dayKey(shownMonth)}
-                testID="datePicker"
-                current={dayKey(shownMonth)}
-                minDate={minimumDate ? dayKey(minimumDate) : undefined}
-                maxDate={maximumDate ? dayKey(maximumDate) : undefined}
-                markedDates={markedDates}
-                onDayPress={pickDay}
-                onMonthChange={({ dateString }: DateData) => setShownMonth(dayFromKey(dateString))}
-                disableAllTouchEventsForDisabledDays
-                hideExtraDays
-                theme={calendarTheme}
-                customHeader={MonthHeader}
-              />
+                <Calendar
+                  key={dayKey(shownMonth)}
+                  testID="datePicker"
+                  current={dayKey(shownMonth)}
+                  minDate={minimumDate ? dayKey(minimumDate) : undefined}
+                  maxDate={maximumDate ? dayKey(maximumDate) : undefined}
+                  markedDates={markedDates}
+                  onDayPress={pickDay}
+                  onMonthChange={({ dateString }: DateData) => setShownMonth(dayFromKey(dateString))}
+                  disableAllTouchEventsForDisabledDays
+                  hideExtraDays
+                  theme={calendarTheme}
+                  customHeader={MonthHeader}
+                />
               </View>
             </MonthHeaderProvider>
           ) : null}

@@ -16,7 +16,6 @@ import { LevelTwo, LevelTwoProps } from './LevelTwo';
 import { headerReveal, StaticHeader } from './StaticHeader';
 import { TransparentStatusBar } from './TransparentStatusBar';
 
-
 function navigation(canGoBack = true) {
   return { goBack: jest.fn(), canGoBack: () => canGoBack };
 }

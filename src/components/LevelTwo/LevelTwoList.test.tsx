@@ -134,7 +134,12 @@ describe('LevelTwoList', () => {
 
   it('turns soft-input avoidance on at mount, with a 50 ms hide animation, and off when the last list page leaves', async () => {
     const page = () => (
-      <LevelTwoList<string> route={{ params: {} }} navigation={{ goBack: jest.fn(), canGoBack: () => false }} data={[]} renderItem={() => null} />
+      <LevelTwoList<string>
+        route={{ params: {} }}
+        navigation={{ goBack: jest.fn(), canGoBack: () => false }}
+        data={[]}
+        renderItem={() => null}
+      />
     );
     expect(softInput.isEnabled()).toBe(false);
     const first = renderWithHosts(page());
@@ -164,7 +169,6 @@ describe('LevelTwoList', () => {
 });
 
 describe('LevelTwoList pinned HeaderChildren', () => {
-
   const ruleColour = LightTheme.Colors.lightGreys.LG2;
   const headerRule = () =>
     screen.UNSAFE_root.findAll(

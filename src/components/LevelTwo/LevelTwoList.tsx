@@ -141,10 +141,7 @@ export function LevelTwoList<T>({
           )
         ) : (
           <View
-            style={[
-              styles.LevelTwoList__TitleRow,
-              { marginTop: Spacing.s40, marginBottom: Spacing.s16, marginHorizontal: Spacing.s16 },
-            ]}
+            style={[styles.LevelTwoList__TitleRow, { marginTop: Spacing.s40, marginBottom: Spacing.s16, marginHorizontal: Spacing.s16 }]}
           >
             <Heading2 style={{ flex: 1 }} {...headingRole(1)}>
               {params.title}
@@ -171,50 +168,50 @@ export function LevelTwoList<T>({
   const drawBatch = firstDrawBatch(windowHeight, estimatedItemSize);
 
   return (
-      <SafeAreaView edges={['left', 'right']} style={[styles.LevelTwoList__Fill, { backgroundColor: Colors.basic.WHITE }]}>
-        <TransparentStatusBar barStyle="dark-content" />
-        <StaticHeader
-          title={params.titleShort}
-          titleIsHeading={Header !== undefined || params.title === undefined}
-          showBack={withBack}
-          onBack={() => navigation.goBack()}
-          scrollY={scrollPosition}
-          anchorRef={anchorRef}
-          scrollOffset={Spacing.s44}
-          hideBorder={sticky}
-          AccessoryRight={withClose ? <ExitLevelTwo onClosePress={onClosePress} /> : AccessoryRight}
+    <SafeAreaView edges={['left', 'right']} style={[styles.LevelTwoList__Fill, { backgroundColor: Colors.basic.WHITE }]}>
+      <TransparentStatusBar barStyle="dark-content" />
+      <StaticHeader
+        title={params.titleShort}
+        titleIsHeading={Header !== undefined || params.title === undefined}
+        showBack={withBack}
+        onBack={() => navigation.goBack()}
+        scrollY={scrollPosition}
+        anchorRef={anchorRef}
+        scrollOffset={Spacing.s44}
+        hideBorder={sticky}
+        AccessoryRight={withClose ? <ExitLevelTwo onClosePress={onClosePress} /> : AccessoryRight}
+      />
+      <Expanded>
+        {params.hideAlert ? null : <ConditionalAlert />}
+        <AnimatedFlashList
+          {...(listProps as PassedListProps<T>)}
+          ref={ref as never}
+          bounces
+          alwaysBounceVertical
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={8}
+          onScroll={onScroll as never}
+          overrideProps={drawBatch ? { initialDrawBatchSize: drawBatch } : undefined}
+          ListHeaderComponent={header}
+          refreshControl={
+            refreshing ? (
+              <PullToRefresh
+                refreshing={!!isRefreshing}
+                onRefresh={onRefresh}
+                colors={[Colors.darkGreys.DG4]}
+                tintColor={Colors.darkGreys.DG6}
+              />
+            ) : undefined
+          }
+          contentContainerStyle={[{ paddingBottom: bottom || Spacing.s16 }, contentContainerStyle] as never}
         />
-        <Expanded>
-          {params.hideAlert ? null : <ConditionalAlert />}
-          <AnimatedFlashList
-            {...(listProps as PassedListProps<T>)}
-            ref={ref as never}
-            bounces
-            alwaysBounceVertical
-            showsVerticalScrollIndicator={false}
-            scrollEventThrottle={8}
-            onScroll={onScroll as never}
-            overrideProps={drawBatch ? { initialDrawBatchSize: drawBatch } : undefined}
-            ListHeaderComponent={header}
-            refreshControl={
-              refreshing ? (
-                <PullToRefresh
-                  refreshing={!!isRefreshing}
-                  onRefresh={onRefresh}
-                  colors={[Colors.darkGreys.DG4]}
-                  tintColor={Colors.darkGreys.DG6}
-                />
-              ) : undefined
-            }
-            contentContainerStyle={[{ paddingBottom: bottom || Spacing.s16 }, contentContainerStyle] as never}
-          />
-          {sticky ? (
-            <Animated.View style={[styles.LevelTwoList__Pinned, { borderBottomColor: Colors.lightGreys.LG2 }, pinnedStyle]}>
-              {HeaderChildren}
-            </Animated.View>
-          ) : null}
-          {children}
-        </Expanded>
-      </SafeAreaView>
+        {sticky ? (
+          <Animated.View style={[styles.LevelTwoList__Pinned, { borderBottomColor: Colors.lightGreys.LG2 }, pinnedStyle]}>
+            {HeaderChildren}
+          </Animated.View>
+        ) : null}
+        {children}
+      </Expanded>
+    </SafeAreaView>
   );
 }

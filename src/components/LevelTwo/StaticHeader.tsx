@@ -98,9 +98,7 @@ export function StaticHeader({
       <View style={[styles.StaticHeader__Row, { marginTop: Spacing.s16, paddingHorizontal: Spacing.s20 }]}>
         {alignment === 'center' ? (
           <View style={styles.StaticHeader__Left}>
-            {showBack ? (
-              <BackButton fill={Colors.royalBlue.RB500} onPress={back} style={{ marginRight: Spacing.s20 }} />
-            ) : null}
+            {showBack ? <BackButton fill={Colors.royalBlue.RB500} onPress={back} style={{ marginRight: Spacing.s20 }} /> : null}
           </View>
         ) : null}
         <Animated.View style={[styles.StaticHeader__Title, titleStyle]}>
@@ -111,9 +109,7 @@ export function StaticHeader({
         <View style={styles.StaticHeader__Right}>{accessory}</View>
       </View>
       <View style={{ height: Spacing.s16 }} />
-      {hideBorder ? null : (
-        <Animated.View style={[styles.StaticHeader__Rule, { backgroundColor: Colors.lightGreys.LG2 }, ruleStyle]} />
-      )}
+      {hideBorder ? null : <Animated.View style={[styles.StaticHeader__Rule, { backgroundColor: Colors.lightGreys.LG2 }, ruleStyle]} />}
     </View>
   );
 }

@@ -16,18 +16,9 @@ interface PickerRadioRowProps {
 export function PickerRadioRow({ label, selected, onPress }: PickerRadioRowProps) {
   const { Colors } = useTheme();
   return (
-    <Pressable
-      onPress={onPress}
-      style={styles.PickerRadioRow__Row}
-      {...radioOptionA11y(selected)}
-      accessibilityLabel={label}
-    >
+    <Pressable onPress={onPress} style={styles.PickerRadioRow__Row} {...radioOptionA11y(selected)} accessibilityLabel={label}>
       <Paragraph1 expand>{label}</Paragraph1>
-      {selected ? (
-        <SelectedIcon color={Colors.royalBlue.RB500} />
-      ) : (
-        <AlternativeIcon color={Colors.darkGreys.DG5} />
-      )}
+      {selected ? <SelectedIcon color={Colors.royalBlue.RB500} /> : <AlternativeIcon color={Colors.darkGreys.DG5} />}
     </Pressable>
   );
 }

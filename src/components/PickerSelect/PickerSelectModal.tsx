@@ -40,12 +40,7 @@ export function PickerSelectModal({ items, selectedItem, setSelected, modalVisib
   );
 
   return (
-    <BottomSheetModal
-      visible={modalVisible}
-      onClose={close}
-      headerType="standard"
-      title={{ title: heading }}
-    >
+    <BottomSheetModal visible={modalVisible} onClose={close} headerType="standard" title={{ title: heading }}>
       <View accessibilityRole="radiogroup" accessibilityLabel={heading} style={{ paddingHorizontal: Spacing.s20, paddingTop: Spacing.s12 }}>
         <FlatList
           data={items}

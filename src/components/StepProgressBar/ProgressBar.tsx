@@ -26,10 +26,7 @@ export function ProgressBar({ step, totalSteps = 6 }: ProgressBarProps) {
         <View
           key={position}
           testID={position < filled ? 'progressSegmentFilled' : 'progressSegmentEmpty'}
-          style={[
-            styles.ProgressBar__Segment,
-            { backgroundColor: position < filled ? Colors.royalBlue.RB500 : Colors.darkGreys.DG5 },
-          ]}
+          style={[styles.ProgressBar__Segment, { backgroundColor: position < filled ? Colors.royalBlue.RB500 : Colors.darkGreys.DG5 }]}
         />
       ))}
     </View>

@@ -58,9 +58,7 @@ describe('Tab', () => {
   it('draws the badge only on routes that ask for it', () => {
     const { rerender } = renderTabs();
     expect(screen.getAllByTestId('tabBadge')).toHaveLength(1);
-    rerender(
-      <Tab routes={routes.map((r) => ({ ...r, showBadge: false }))} index={0} renderScene={() => null} onTabPress={jest.fn()} />,
-    );
+    rerender(<Tab routes={routes.map((r) => ({ ...r, showBadge: false }))} index={0} renderScene={() => null} onTabPress={jest.fn()} />);
     expect(screen.queryAllByTestId('tabBadge')).toHaveLength(0);
   });
 

@@ -181,12 +181,25 @@ function TabView({ routes, index, renderScene, onTabPress, onPageChange, onScrol
 
   return (
     <Animated.View style={[styles.tabs__Container, heightStyle]} testID="swipeableTabs">
-      <TabBar routes={routes} tabIndicatorIndex={tabIndicatorIndex} onTitlePress={onTitlePress} selectedIndex={index} ids={ids} style={tabBarStyle} />
+      <TabBar
+        routes={routes}
+        tabIndicatorIndex={tabIndicatorIndex}
+        onTitlePress={onTitlePress}
+        selectedIndex={index}
+        ids={ids}
+        style={tabBarStyle}
+      />
       <GestureDetector gesture={pan}>
         <Animated.View style={[pagerViewportClip, pagesHeightStyle]}>
           <Animated.View style={[styles.tabs__Strip, { width: width * count }, stripStyle]}>
             {routes.map((route, position) => (
-              <Page key={`${position}-${route.key}`} width={width} chosen={position === index && position === inPlace} tabId={ids.tab(position)} panelId={ids.panel(position)}>
+              <Page
+                key={`${position}-${route.key}`}
+                width={width}
+                chosen={position === index && position === inPlace}
+                tabId={ids.tab(position)}
+                panelId={ids.panel(position)}
+              >
                 {renderScene(route)}
               </Page>
             ))}

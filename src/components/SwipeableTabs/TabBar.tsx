@@ -50,7 +50,12 @@ function TabTitle({ route, position, tabIndicatorIndex }: TabTitleProps) {
         <Heading5 color={look.inactiveTitleColor}>{route.title}</Heading5>
       </Animated.View>
       {/* The same title in the chosen colour: drawn over the other, heard once. */}
-      <Animated.View style={[StyleSheet.absoluteFill, activeStyle]} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <Animated.View
+        style={[StyleSheet.absoluteFill, activeStyle]}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
         <Heading5 color={look.activeTitleColor}>{route.title}</Heading5>
       </Animated.View>
       {route.showBadge ? <Badge /> : null}

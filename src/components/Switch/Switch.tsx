@@ -54,11 +54,7 @@ export function Switch({
   }, [value, offset]);
 
   const trackStyle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(
-      offset.value,
-      [0, translateThreshold],
-      [colours.inActiveTrackColor, colours.activeTrackColor],
-    ),
+    backgroundColor: interpolateColor(offset.value, [0, translateThreshold], [colours.inActiveTrackColor, colours.activeTrackColor]),
   }));
   const thumbStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
 

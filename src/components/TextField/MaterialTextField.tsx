@@ -76,7 +76,12 @@ export function MaterialTextField({
             <Text
               testID={testID}
               numberOfLines={1}
-              style={[globalStyles.defaultFont, styles.MaterialTextField__Input, { color: Colors.deepBlue.DB500 }, fontSize !== undefined && { fontSize }]}
+              style={[
+                globalStyles.defaultFont,
+                styles.MaterialTextField__Input,
+                { color: Colors.deepBlue.DB500 },
+                fontSize !== undefined && { fontSize },
+              ]}
             >
               {value}
             </Text>
@@ -91,7 +96,12 @@ export function MaterialTextField({
               onChangeText={(text) => onChangeText?.(formatText ? formatText(text) : text)}
               onFocus={handleFocus}
               onBlur={handleBlur}
-              style={[globalStyles.defaultFont, styles.MaterialTextField__Input, { color: Colors.deepBlue.DB500 }, fontSize !== undefined && { fontSize, lineHeight: Math.max(24, Math.ceil(fontSize * 1.25)) }]}
+              style={[
+                globalStyles.defaultFont,
+                styles.MaterialTextField__Input,
+                { color: Colors.deepBlue.DB500 },
+                fontSize !== undefined && { fontSize, lineHeight: Math.max(24, Math.ceil(fontSize * 1.25)) },
+              ]}
             />
           )}
         </View>
@@ -120,7 +130,9 @@ const FloatingLabel = memo(function FloatingLabel({ label, floated, failed }: { 
 const Affix = memo(function Affix({ side, children }: { side: 'prefix' | 'suffix'; children: React.ReactNode }) {
   const { Spacing } = useTheme();
   return (
-    <View style={[styles.MaterialTextField__Affix, side === 'prefix' ? { marginRight: Spacing.s8 } : { marginLeft: Spacing.s8 }]}>{children}</View>
+    <View style={[styles.MaterialTextField__Affix, side === 'prefix' ? { marginRight: Spacing.s8 } : { marginLeft: Spacing.s8 }]}>
+      {children}
+    </View>
   );
 });
 

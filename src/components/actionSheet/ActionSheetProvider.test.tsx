@@ -58,11 +58,12 @@ describe('ActionSheetProvider', () => {
   it('shows the title and the options in the order given, the destructive one in red', () => {
     renderSheet({ options: ['Cancel', 'Delete', 'Keep'], cancelButtonIndex: 0, destructiveButtonIndex: 1, title: 'Choose' });
     expect(screen.getByText('Choose')).toBeTruthy();
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel).filter(Boolean)).toEqual([
-      'Cancel',
-      'Delete',
-      'Keep',
-    ]);
+    expect(
+      screen
+        .getAllByRole('button')
+        .map((button) => button.props.accessibilityLabel)
+        .filter(Boolean),
+    ).toEqual(['Cancel', 'Delete', 'Keep']);
     const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
     expect(colorOf('Delete')).toBe('#C11F1F');
     expect(colorOf('Keep')).not.toBe('#C11F1F');

@@ -104,11 +104,7 @@ export function AddressInput({ value, onChange, showInputContainer = true, style
   return (
     <View style={style}>
       {showInputContainer ? (
-        <Pressable
-          onPress={() => setVisible((shown) => !shown)}
-          accessibilityRole="button"
-          testID="address-field"
-        >
+        <Pressable onPress={() => setVisible((shown) => !shown)} accessibilityRole="button" testID="address-field">
           {/* The field only draws the address: the button is the one control,
               named by what it shows, the label and then the address. */}
           <View pointerEvents="none">
@@ -127,7 +123,9 @@ export function AddressInput({ value, onChange, showInputContainer = true, style
         enableContentPanningGesture={false}
         enableHandlePanningGesture={false}
         accessibilityLabel={view === 'confirm' ? undefined : t('addressModal.address')}
-        title={view === 'confirm' ? { title: t('addressModal.confirmHeading'), titleShort: t('addressModal.confirmHeadingShort') } : undefined}
+        title={
+          view === 'confirm' ? { title: t('addressModal.confirmHeading'), titleShort: t('addressModal.confirmHeadingShort') } : undefined
+        }
       >
         {view === 'confirm' ? (
           <LocationConfirm

@@ -38,9 +38,26 @@ describe('formatLookupIntoAddress', () => {
         { types: ['route'], name: 'George Street' },
         { types: ['locality', 'postal_code'], name: 'Sydney' },
       ]),
-    ).toEqual({ unitNumber: '', streetNumber: '1', streetName: 'George Street', suburb: 'Sydney', city: '', state: '', postCode: '', country: '' });
-    expect(addressLine({ unitNumber: '', streetNumber: '1', streetName: 'George Street', suburb: 'Sydney', state: 'NSW', postCode: '2000', country: 'Australia' })).toBe(
-      '1 George Street, Sydney, NSW, 2000, Australia',
-    );
+    ).toEqual({
+      unitNumber: '',
+      streetNumber: '1',
+      streetName: 'George Street',
+      suburb: 'Sydney',
+      city: '',
+      state: '',
+      postCode: '',
+      country: '',
+    });
+    expect(
+      addressLine({
+        unitNumber: '',
+        streetNumber: '1',
+        streetName: 'George Street',
+        suburb: 'Sydney',
+        state: 'NSW',
+        postCode: '2000',
+        country: 'Australia',
+      }),
+    ).toBe('1 George Street, Sydney, NSW, 2000, Australia');
   });
 });

@@ -19,7 +19,14 @@ const REQUIRED_MESSAGE = 'Required';
 
 const australianStates = () => tree('states.australia') as unknown as readonly { label: string; value: string }[];
 
-const TEXT_FIELDS: { name: Exclude<Field, 'state'>; label: Parameters<typeof t>[0]; numeric: boolean; maxLength: number; required: boolean; autoComplete?: string }[] = [
+const TEXT_FIELDS: {
+  name: Exclude<Field, 'state'>;
+  label: Parameters<typeof t>[0];
+  numeric: boolean;
+  maxLength: number;
+  required: boolean;
+  autoComplete?: string;
+}[] = [
   { name: 'unitNumber', label: 'addressModal.unitNumber', numeric: true, maxLength: 9, required: false },
   { name: 'streetNumber', label: 'addressModal.streetNumber', numeric: true, maxLength: 10, required: true },
   { name: 'streetName', label: 'addressModal.streetName', numeric: false, maxLength: 40, required: true, autoComplete: 'address-line1' },
@@ -31,7 +38,16 @@ const TEXT_FIELDS: { name: Exclude<Field, 'state'>; label: Parameters<typeof t>[
  * corrected and confirmed. An Australian address is sent with its state's
  * code; any other address keeps the state or region as typed.
  */
-export function LocationConfirm({ unitNumber, streetNumber, streetName, suburb, state, postCode, country, onConfirm }: LocationConfirmProps) {
+export function LocationConfirm({
+  unitNumber,
+  streetNumber,
+  streetName,
+  suburb,
+  state,
+  postCode,
+  country,
+  onConfirm,
+}: LocationConfirmProps) {
   const insets = useSafeAreaInsets();
   const shownCountry = country ?? 'Australia';
   const australian = shownCountry.toLowerCase() === 'australia';

@@ -17,7 +17,10 @@ import { isWeb } from '../../platform/detection';
  * answer is put in once the press is over) held that press up for hundreds
  * of milliseconds.
  */
-export function useAnimationIfShown<Animation>(animation: Animation, { inBrowser = true }: { inBrowser?: boolean } = {}): Animation | undefined {
+export function useAnimationIfShown<Animation>(
+  animation: Animation,
+  { inBrowser = true }: { inBrowser?: boolean } = {},
+): Animation | undefined {
   const navigation = useContext(NavigationContext);
   const [shown] = useState(() => navigation?.isFocused() ?? true);
   return shown && (inBrowser || !isWeb()) ? animation : undefined;

@@ -15,13 +15,17 @@ const styles = StyleSheet.create({
 export function Divider({ vertical, color }: { vertical?: boolean; color?: string }) {
   const { Colors } = useTheme();
   const backgroundColor = color ? color : Colors.lightGreys.LG2;
-  return <View style={[vertical ? styles.Divider__Vertical : styles.Divider__Horizontal, colorStyle('backgroundColor', backgroundColor)]} />;
+  return (
+    <View style={[vertical ? styles.Divider__Vertical : styles.Divider__Horizontal, colorStyle('backgroundColor', backgroundColor)]} />
+  );
 }
 
 /** A 6-point band between page sections, its edge lines inside the band. */
 export function GapDivider() {
   const { Colors } = useTheme();
   return (
-    <View style={[styles.GapDivider, colorStyle('backgroundColor', Colors.lightGreys.LG5), colorStyle('borderColor', Colors.lightGreys.LG2)]} />
+    <View
+      style={[styles.GapDivider, colorStyle('backgroundColor', Colors.lightGreys.LG5), colorStyle('borderColor', Colors.lightGreys.LG2)]}
+    />
   );
 }

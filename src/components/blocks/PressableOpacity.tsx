@@ -22,9 +22,7 @@ export function PressableOpacity({ children, accessibilityRole, ...rest }: Press
       {...(pointerOnly && rest.tabIndex === undefined ? { tabIndex: -1 as const } : {})}
       {...rest}
     >
-      {({ pressed }) => (
-        <View style={pressed ? styles.PressableOpacity__Pressed : styles.PressableOpacity__PressWrapper}>{children}</View>
-      )}
+      {({ pressed }) => <View style={pressed ? styles.PressableOpacity__Pressed : styles.PressableOpacity__PressWrapper}>{children}</View>}
     </Pressable>
   );
 }

@@ -19,9 +19,7 @@ export function Bone({ bones, ...description }: SkeletonBone) {
       </View>
     );
   }
-  return (
-    <View style={[description, { minHeight, borderRadius, backgroundColor: description.backgroundColor ?? Colors.lightGreys.LG4 }]} />
-  );
+  return <View style={[description, { minHeight, borderRadius, backgroundColor: description.backgroundColor ?? Colors.lightGreys.LG4 }]} />;
 }
 
 export function Skeleton({ structure }: { structure: SkeletonBone[] }) {

@@ -23,7 +23,19 @@ describe('Skeleton', () => {
   });
 
   it('draws a bone with nested bones as a transparent container holding them in order', () => {
-    render(<Skeleton structure={[{ gap: 4, bones: [{ width: 10, height: 30 }, { width: 20, backgroundColor: '#FF0000' }] }]} />);
+    render(
+      <Skeleton
+        structure={[
+          {
+            gap: 4,
+            bones: [
+              { width: 10, height: 30 },
+              { width: 20, backgroundColor: '#FF0000' },
+            ],
+          },
+        ]}
+      />,
+    );
     const [container, inner1, inner2] = hostStyles();
     expect(container.backgroundColor).toBeUndefined();
     expect(container).not.toHaveProperty('bones');
@@ -56,7 +68,9 @@ describe('PressableOpacity', () => {
         <Text>tap</Text>
       </PressableOpacity>,
     );
-    const drawContent = screen.UNSAFE_root.findAll((node) => typeof node.props.children === 'function')[0].props.children as (state: { pressed: boolean }) => React.ReactElement<{ style: ViewStyle }>;
+    const drawContent = screen.UNSAFE_root.findAll((node) => typeof node.props.children === 'function')[0].props.children as (state: {
+      pressed: boolean;
+    }) => React.ReactElement<{ style: ViewStyle }>;
     expect(StyleSheet.flatten(drawContent({ pressed: true }).props.style).opacity).toBe(0.7);
     expect(StyleSheet.flatten(drawContent({ pressed: false }).props.style).opacity).toBe(1);
     const area = screen.getByTestId('area');

@@ -63,7 +63,13 @@ describe('haptics', () => {
   ])('%s: presses call onValueChange %d time(s) and play %d haptic(s)', (_name, disabled, forceDisableHaptic, calls, haptics) => {
     const onValueChange = jest.fn();
     renderWithHosts(
-      <Switch value={false} onValueChange={onValueChange} disabled={disabled} forceDisableHaptic={forceDisableHaptic} accessibilityLabel="Haptics" />,
+      <Switch
+        value={false}
+        onValueChange={onValueChange}
+        disabled={disabled}
+        forceDisableHaptic={forceDisableHaptic}
+        accessibilityLabel="Haptics"
+      />,
     );
     fireEvent.press(screen.getByRole('switch', { name: 'Haptics' }));
     expect(onValueChange).toHaveBeenCalledTimes(calls);

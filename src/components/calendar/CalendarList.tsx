@@ -102,25 +102,25 @@ export function CalendarList({
 
   return (
     <MonthHeaderProvider value={header}>
-    <View ref={gridRef} role="group" aria-label={daysLabel} style={styles.CalendarList__Days}>
-    <LibraryCalendarList
-      ref={listRef}
-      current={openingMonth}
-      pastScrollRange={pastScrollRange}
-      futureScrollRange={futureScrollRange}
-      markingType="period"
-      markedDates={marks}
-      minDate={minDate}
-      disableAllTouchEventsForDisabledDays
-      onDayPress={handleDayPress}
-      customHeader={MonthHeader}
-      theme={calendarTheme}
-      calendarHeight={CALENDAR_MONTH_HEIGHT}
-      keyboardShouldPersistTaps="handled"
-      nestedScrollEnabled
-      testID="calendarList"
-    />
-    </View>
+      <View ref={gridRef} role="group" aria-label={daysLabel} style={styles.CalendarList__Days}>
+        <LibraryCalendarList
+          ref={listRef}
+          current={openingMonth}
+          pastScrollRange={pastScrollRange}
+          futureScrollRange={futureScrollRange}
+          markingType="period"
+          markedDates={marks}
+          minDate={minDate}
+          disableAllTouchEventsForDisabledDays
+          onDayPress={handleDayPress}
+          customHeader={MonthHeader}
+          theme={calendarTheme}
+          calendarHeight={CALENDAR_MONTH_HEIGHT}
+          keyboardShouldPersistTaps="handled"
+          nestedScrollEnabled
+          testID="calendarList"
+        />
+      </View>
     </MonthHeaderProvider>
   );
 }

@@ -24,9 +24,7 @@ function Harness(props: { disableFutureDates?: boolean; clearStateOnClose?: bool
         disableFutureDates={props.disableFutureDates}
         clearStateOnClose={props.clearStateOnClose}
       />
-      {visible ? null : (
-        <ReopenButton onPress={() => setVisible(true)} />
-      )}
+      {visible ? null : <ReopenButton onPress={() => setVisible(true)} />}
     </>
   );
 }
@@ -81,9 +79,13 @@ describe('IntervalCalendarPicker', () => {
   it('titles each month with a heading, and nothing in the calendar is an adjustable control', async () => {
     render(<Harness />);
     await showCalendar();
-    const headings = screen.UNSAFE_root.findAll((node: ReactTestInstance) => typeof node.type === 'string' && node.props.accessibilityRole === 'header');
+    const headings = screen.UNSAFE_root.findAll(
+      (node: ReactTestInstance) => typeof node.type === 'string' && node.props.accessibilityRole === 'header',
+    );
     expect(headings.some((heading) => within(heading).queryByText('March 2020') !== null)).toBe(true);
-    const adjustable = screen.UNSAFE_root.findAll((node: ReactTestInstance) => typeof node.type === 'string' && node.props.accessibilityRole === 'adjustable');
+    const adjustable = screen.UNSAFE_root.findAll(
+      (node: ReactTestInstance) => typeof node.type === 'string' && node.props.accessibilityRole === 'adjustable',
+    );
     expect(adjustable).toHaveLength(0);
   });
 

@@ -28,10 +28,7 @@ export function formatDateText(next: string, previous: string): string {
     cleaned = `${previous}/${cleaned.slice(-1)}`;
   }
   if (cleaned.length > TYPED_DATE_MAX_LENGTH) return previous;
-  if (
-    !cleaned.endsWith('/') &&
-    ((cleaned.length === 2 && previous.length === 1) || (cleaned.length === 5 && previous.length === 4))
-  ) {
+  if (!cleaned.endsWith('/') && ((cleaned.length === 2 && previous.length === 1) || (cleaned.length === 5 && previous.length === 4))) {
     return `${cleaned}/`;
   }
   return cleaned;
@@ -47,11 +44,7 @@ export function formatTypedDate(date: Date): string {
   return dayjs(date).format(TYPED_DATE_FORMAT);
 }
 
-export function dateIsValid(
-  date: Date | string,
-  disableFuture: boolean,
-  interval: DateRangeBounds = validDateInputInterval,
-): boolean {
+export function dateIsValid(date: Date | string, disableFuture: boolean, interval: DateRangeBounds = validDateInputInterval): boolean {
   const value = typeof date === 'string' ? parseTypedDate(date) : date;
   const time = value.getTime();
   if (Number.isNaN(time)) return false;

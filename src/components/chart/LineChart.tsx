@@ -59,7 +59,14 @@ export interface ChartProps {
  * evenly by index; the values between the bottom and top ticks fill the plot's
  * height less its inset above and below.
  */
-export function placePoints(data: ChartPoint[], width: number, min: number, max: number, xDomain?: [number, number], height = CHART_HEIGHT) {
+export function placePoints(
+  data: ChartPoint[],
+  width: number,
+  min: number,
+  max: number,
+  xDomain?: [number, number],
+  height = CHART_HEIGHT,
+) {
   const span = max - min || 1;
   const drawn = height - 2 * PLOT_INSET;
   const xOf = (point: ChartPoint, i: number) =>
@@ -81,7 +88,21 @@ function nearestIndex(xs: number[], x: number): number {
   return best;
 }
 
-const Plot = memo(function Plot({ d, width, colorId, dots, points, height = CHART_HEIGHT }: { d: string; width: number; colorId: ChartColorId; dots: ChartDot[]; points: { x: number; y: number }[]; height?: number }) {
+const Plot = memo(function Plot({
+  d,
+  width,
+  colorId,
+  dots,
+  points,
+  height = CHART_HEIGHT,
+}: {
+  d: string;
+  width: number;
+  colorId: ChartColorId;
+  dots: ChartDot[];
+  points: { x: number; y: number }[];
+  height?: number;
+}) {
   const { Colors } = useTheme();
   const gradients: Record<ChartColorId, [string, string, number]> = {
     black: ['#800080', '#800080', 0],
@@ -136,7 +157,10 @@ export const Chart = memo(function Chart({
   const lastIndex = useRef<number | null>(null);
   const min = tickValues[0] ?? 0;
   const max = tickValues[tickValues.length - 1] ?? 0;
-  const points = useMemo(() => (width ? placePoints(data, width, min, max, xDomain, height) : []), [data, width, min, max, xDomain, height]);
+  const points = useMemo(
+    () => (width ? placePoints(data, width, min, max, xDomain, height) : []),
+    [data, width, min, max, xDomain, height],
+  );
   const xs = useMemo(() => points.map((p) => p.x), [points]);
   const d = useMemo(() => pathOf(points), [points]);
   const yLabels = useMemo(() => {
@@ -218,7 +242,11 @@ export const Chart = memo(function Chart({
               </Svg>
             ) : null}
             {renderTooltip && cursor !== null && held !== null ? (
-              <View pointerEvents="none" testID="chart-tooltip" style={[styles.Chart__Tooltip, { left: Math.max(0, Math.min(cursor - TOOLTIP_WIDTH / 2, width - TOOLTIP_WIDTH)) }]}>
+              <View
+                pointerEvents="none"
+                testID="chart-tooltip"
+                style={[styles.Chart__Tooltip, { left: Math.max(0, Math.min(cursor - TOOLTIP_WIDTH / 2, width - TOOLTIP_WIDTH)) }]}
+              >
                 {renderTooltip(held)}
               </View>
             ) : null}
@@ -228,11 +256,7 @@ export const Chart = memo(function Chart({
               ? xTickValues.map((tick) => {
                   const label = xDomain ? formatXTick(tick) : data[tick] ? formatXTick(data[tick].timestamp) : '';
                   return (
-                    <NumberLabel2
-                      key={tick}
-                      color={Colors.darkGreys.DG3}
-                      style={[styles.Chart__XTick, { left: xPosition(tick) - 35 }]}
-                    >
+                    <NumberLabel2 key={tick} color={Colors.darkGreys.DG3} style={[styles.Chart__XTick, { left: xPosition(tick) - 35 }]}>
                       {label.toUpperCase()}
                     </NumberLabel2>
                   );

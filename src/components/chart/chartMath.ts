@@ -94,10 +94,7 @@ export function get1DDomain(points: SecurityPerformancePoint[], isUS: boolean): 
   const { open, close } = tradingHours(isUS);
   const first = points[0].time_series_date;
   const last = points[points.length - 1].time_series_date;
-  return [
-    isDateAfter(first, open) ? roundDateToHour(first, open) : first,
-    isDateBefore(last, close) ? roundDateToHour(last, close) : last,
-  ];
+  return [isDateAfter(first, open) ? roundDateToHour(first, open) : first, isDateBefore(last, close) ? roundDateToHour(last, close) : last];
 }
 
 export const get1DTickValues = (domain: [number, number] | undefined, isUS: boolean) =>

@@ -42,7 +42,12 @@ export function EyeIcon({ width = 22, height = 16, fill, struck }: IconProps & {
 export function BiometricsIcon({ width = 37, height = 23, fill }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 37 23" fill="none">
-      <Path d="M4 8V4a2 2 0 0 1 2-2h4M27 2h4a2 2 0 0 1 2 2v4M33 15v4a2 2 0 0 1-2 2h-4M10 21H6a2 2 0 0 1-2-2v-4" stroke={fill} strokeWidth={1.8} strokeLinecap="round" />
+      <Path
+        d="M4 8V4a2 2 0 0 1 2-2h4M27 2h4a2 2 0 0 1 2 2v4M33 15v4a2 2 0 0 1-2 2h-4M10 21H6a2 2 0 0 1-2-2v-4"
+        stroke={fill}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+      />
       <Path d="M13 9v1M24 9v1M18.5 9v5h-1.5M14 16c2.6 2 6.4 2 9 0" stroke={fill} strokeWidth={1.8} strokeLinecap="round" />
     </Svg>
   );

@@ -36,10 +36,7 @@ export function TransparentModalCard({ onCancel, children, style, hidePadding = 
           style,
         ]}
       >
-        <CancelButton
-          onPress={onCancel}
-          style={[styles.TransparentModalCard__StyledCancelButton, hidePadding && { marginRight: 20 }]}
-        />
+        <CancelButton onPress={onCancel} style={[styles.TransparentModalCard__StyledCancelButton, hidePadding && { marginRight: 20 }]} />
         <ScrollView>{children}</ScrollView>
       </View>
     </View>

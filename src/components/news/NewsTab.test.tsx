@@ -9,7 +9,13 @@ import { renderWithProviders } from '../../test/render';
 import { NewsCard, NewsSelectionModal, NewsTab } from './NewsTab';
 
 const story = (extra: Partial<NewsItem> = {}): NewsItem =>
-  ({ news_id: 42, title: 'Quarterly report', news_timestamp: 1_700_000_000, news_link: 'https://docs.vantorix.test/42.pdf', ...extra }) as NewsItem;
+  ({
+    news_id: 42,
+    title: 'Quarterly report',
+    news_timestamp: 1_700_000_000,
+    news_link: 'https://docs.vantorix.test/42.pdf',
+    ...extra,
+  }) as NewsItem;
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -28,7 +34,13 @@ describe('a security news card', () => {
   it('counts a held-back story down beside its logo and the Upgrade button', () => {
     const opensAt = Math.floor(Date.now() / 1000) + 90;
     const onUpgradePress = jest.fn();
-    renderWithProviders(<NewsCard data={story({ available_datetime: opensAt, logo_url: 'https://img.test/kbl.png' })} onPress={jest.fn()} onUpgradePress={onUpgradePress} />);
+    renderWithProviders(
+      <NewsCard
+        data={story({ available_datetime: opensAt, logo_url: 'https://img.test/kbl.png' })}
+        onPress={jest.fn()}
+        onUpgradePress={onUpgradePress}
+      />,
+    );
     expect(screen.getByTestId('news-countdown')).toHaveTextContent(/Available in 01:(29|30)/);
     expect(screen.getByTestId('news-countdown-logo')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Upgrade' })).toBeTruthy();
@@ -37,7 +49,9 @@ describe('a security news card', () => {
 
 describe('the news list of a security', () => {
   it('says there is no news with the list text when the first page is empty', async () => {
-    jest.spyOn(marketApi, 'getSecurityNews').mockReturnValue(of({ response: { data: [], meta: { pagination: { current_page: 1, total_pages: 1 } } } }) as never);
+    jest
+      .spyOn(marketApi, 'getSecurityNews')
+      .mockReturnValue(of({ response: { data: [], meta: { pagination: { current_page: 1, total_pages: 1 } } } }) as never);
     renderWithProviders(<NewsTab id={1001} scrollEnabled isActive onUpgradePress={jest.fn()} />);
     expect(await screen.findByTestId('news-list-empty')).toHaveTextContent(/No news is good news\./);
   });

@@ -46,14 +46,28 @@ export function NewsCard<T extends NewsItem>({
     return () => clearInterval(timer);
   }, [opensAt]);
   if (opensAt && left > 0) {
-    return <NewsCardWithTimer timer={left} title={data.title} logoUrl={data.logo_url} onUpgradePress={onUpgradePress} style={countdownStyle} />;
+    return (
+      <NewsCardWithTimer timer={left} title={data.title} logoUrl={data.logo_url} onUpgradePress={onUpgradePress} style={countdownStyle} />
+    );
   }
   if (AvailableCard) return <AvailableCard data={data} onPress={onPress} />;
   return <NewsCardAvailable data={data} onPress={onPress as (item: NewsItem) => void} />;
 }
 
 /** A held-back announcement: its logo and title, the Upgrade button, and the time until it opens. */
-export function NewsCardWithTimer({ timer, title, logoUrl, onUpgradePress, style }: { timer: number; title: string; logoUrl?: string | null; onUpgradePress: () => void; style?: StyleProp<ViewStyle> }) {
+export function NewsCardWithTimer({
+  timer,
+  title,
+  logoUrl,
+  onUpgradePress,
+  style,
+}: {
+  timer: number;
+  title: string;
+  logoUrl?: string | null;
+  onUpgradePress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
   const { Colors } = useTheme();
   return (
     <View style={[styles.Countdown__Row, { backgroundColor: Colors.basic.WHITE }, style]} testID="news-countdown">
@@ -67,9 +81,18 @@ export function NewsCardWithTimer({ timer, title, logoUrl, onUpgradePress, style
           <Heading4 numberOfLines={1} adjustsFontSizeToFit style={[styles.Countdown__Title, { color: Colors.deepBlue.DB500 }]}>
             {title}
           </Heading4>
-          <Button kind="tertiary" size="xsmall" title={t('dashboard.news.upgrade')} onPress={onUpgradePress} style={styles.Countdown__Upgrade} />
+          <Button
+            kind="tertiary"
+            size="xsmall"
+            title={t('dashboard.news.upgrade')}
+            onPress={onUpgradePress}
+            style={styles.Countdown__Upgrade}
+          />
         </View>
-        <Paragraph1 style={styles.Countdown__Time} color={Colors.deepBlue.DB500}>{`${t('dashboard.news.availableIn')} ${formatTimeToNewNews(timer)}`}</Paragraph1>
+        <Paragraph1
+          style={styles.Countdown__Time}
+          color={Colors.deepBlue.DB500}
+        >{`${t('dashboard.news.availableIn')} ${formatTimeToNewNews(timer)}`}</Paragraph1>
       </View>
     </View>
   );
@@ -138,7 +161,15 @@ export function NewsSummaryLoading() {
   );
 }
 
-export function NewsSelectionModal({ newsData, showNewsModal, setShowModalStatus }: { newsData?: NewsItem; showNewsModal: boolean; setShowModalStatus: (open: boolean) => void }) {
+export function NewsSelectionModal({
+  newsData,
+  showNewsModal,
+  setShowModalStatus,
+}: {
+  newsData?: NewsItem;
+  showNewsModal: boolean;
+  setShowModalStatus: (open: boolean) => void;
+}) {
   const { Colors, Spacing } = useTheme();
   const summary = useNewsSummaryQuery(showNewsModal ? newsData?.news_id : undefined);
   const [downloading, setDownloading] = useState(false);
@@ -187,9 +218,7 @@ export function NewsSelectionModal({ newsData, showNewsModal, setShowModalStatus
                 <CapsuleBadge kind={CapsuleBadgeKind.INFO}>{code}</CapsuleBadge>
               </View>
             ))}
-            {codes.length > 3 ? (
-              <CapsuleBadge kind={CapsuleBadgeKind.INFO}>{`+${codes.length - 3} more`}</CapsuleBadge>
-            ) : null}
+            {codes.length > 3 ? <CapsuleBadge kind={CapsuleBadgeKind.INFO}>{`+${codes.length - 3} more`}</CapsuleBadge> : null}
           </View>
         ) : null}
         <Heading3 accessibilityRole="header">{newsData.title}</Heading3>
@@ -210,7 +239,16 @@ export function NewsSelectionModal({ newsData, showNewsModal, setShowModalStatus
 type NewsState = { items: NewsItem[]; pagination?: Pagination; status: 'loading' | 'ready' | 'failed' };
 
 /** A security's announcements, a page at a time. */
-export function NewsTab({ id, scrollEnabled, onUpgradePress }: { id: number | string; scrollEnabled: boolean; isActive: boolean; onUpgradePress: () => void }) {
+export function NewsTab({
+  id,
+  scrollEnabled,
+  onUpgradePress,
+}: {
+  id: number | string;
+  scrollEnabled: boolean;
+  isActive: boolean;
+  onUpgradePress: () => void;
+}) {
   const [state, setState] = useState<NewsState>({ items: [], status: 'loading' });
   const [selected, setSelected] = useState<NewsItem | undefined>();
   const request = useRef<Subscription | null>(null);
@@ -242,7 +280,13 @@ export function NewsTab({ id, scrollEnabled, onUpgradePress }: { id: number | st
 
   const next = (state.pagination?.current_page ?? 0) + 1;
   return (
-    <ScrollView scrollEnabled={scrollEnabled} nestedScrollEnabled bounces={false} contentContainerStyle={{ paddingBottom: 44 }} testID="news-tab">
+    <ScrollView
+      scrollEnabled={scrollEnabled}
+      nestedScrollEnabled
+      bounces={false}
+      contentContainerStyle={{ paddingBottom: 44 }}
+      testID="news-tab"
+    >
       {state.items.map((item, index) => (
         <View key={`${item.news_timestamp}_${item.title}_${item.news_id ?? index}`}>
           {index > 0 ? <ListItemSeparator /> : null}
@@ -253,9 +297,19 @@ export function NewsTab({ id, scrollEnabled, onUpgradePress }: { id: number | st
       {state.status === 'loading' ? <Spinner accessibilityLabel={t('marketsActions.loading')} /> : null}
       {state.status === 'failed' ? <LoadError onRetry={() => load(state.items.length ? next : undefined)} testID="news-error" /> : null}
       {state.status === 'ready' && hasMorePages(state.pagination) ? (
-        <Button kind="tertiary" size="xsmall" title={t('securityDetails.newsTab.showMore')} onPress={() => load(next)} testID="news-show-more" />
+        <Button
+          kind="tertiary"
+          size="xsmall"
+          title={t('securityDetails.newsTab.showMore')}
+          onPress={() => load(next)}
+          testID="news-show-more"
+        />
       ) : null}
-      <NewsSelectionModal newsData={selected} showNewsModal={Boolean(selected)} setShowModalStatus={(open) => !open && setSelected(undefined)} />
+      <NewsSelectionModal
+        newsData={selected}
+        showNewsModal={Boolean(selected)}
+        setShowModalStatus={(open) => !open && setSelected(undefined)}
+      />
     </ScrollView>
   );
 }

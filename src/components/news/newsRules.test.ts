@@ -1,7 +1,9 @@
 import { hasMorePages, isAllowedDocumentLink, msUntil } from './newsRules';
 
 jest.mock('../../api/envConfig', () => ({
-  envConfig: { get: (path: string) => ({ 'api.host': 'http://127.0.0.1:4010', 'apiServices.host': 'http://127.0.0.1:4010/services' })[path] },
+  envConfig: {
+    get: (path: string) => ({ 'api.host': 'http://127.0.0.1:4010', 'apiServices.host': 'http://127.0.0.1:4010/services' })[path],
+  },
 }));
 
 describe('news rules', () => {

@@ -42,12 +42,25 @@ describe('confirmPermission', () => {
   it.each<[string, PermissionStatus[], PermissionStatus[], string[]]>([
     ['granted at once', ['granted'], [], [`check:${camera}`]],
     ['limited counts as granted', ['limited'], [], [`check:${camera}`]],
-    ['asked for the first time and allowed', ['denied', 'granted'], ['granted'], [`check:${camera}`, `request:${camera}`, `check:${camera}`]],
+    [
+      'asked for the first time and allowed',
+      ['denied', 'granted'],
+      ['granted'],
+      [`check:${camera}`, `request:${camera}`, `check:${camera}`],
+    ],
     [
       'declined twice, then allowed',
       ['denied', 'denied', 'denied', 'granted'],
       ['denied', 'denied', 'granted'],
-      [`check:${camera}`, `request:${camera}`, `check:${camera}`, `request:${camera}`, `check:${camera}`, `request:${camera}`, `check:${camera}`],
+      [
+        `check:${camera}`,
+        `request:${camera}`,
+        `check:${camera}`,
+        `request:${camera}`,
+        `check:${camera}`,
+        `request:${camera}`,
+        `check:${camera}`,
+      ],
     ],
   ])('%s runs the action once', async (_case, checks, requests, calls) => {
     permissionsFake.checks = [...checks];

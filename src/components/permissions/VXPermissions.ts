@@ -1,4 +1,3 @@
-
 import { PlatformPermissions, type PlatformPermission } from '../../platform/permissions';
 import { isIOS } from '../../platform/detection';
 

@@ -12,7 +12,17 @@ export type PinKey = number | typeof DELETE_KEY;
 
 const KEY_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
-function PinPadButton({ label, onPress, disabled, testID }: { label: React.ReactNode; onPress?: () => void; disabled: boolean; testID?: string }) {
+function PinPadButton({
+  label,
+  onPress,
+  disabled,
+  testID,
+}: {
+  label: React.ReactNode;
+  onPress?: () => void;
+  disabled: boolean;
+  testID?: string;
+}) {
   const { Colors, Spacing } = useTheme();
   return (
     <View style={styles.PinPad__PinButtonContainer}>

@@ -12,8 +12,7 @@ function setup(props: Partial<React.ComponentProps<typeof PinPadInput>> = {}) {
   const onPinFilled = jest.fn();
   const clearError = jest.fn();
   const view = render(<PinPadInput ref={ref} title="Enter PIN" onPinFilled={onPinFilled} clearError={clearError} {...props} />);
-  const press = (...keys: (number | 'delete' | 'blank')[]) =>
-    keys.forEach((key) => fireEvent.press(screen.getByTestId(`pin-key-${key}`)));
+  const press = (...keys: (number | 'delete' | 'blank')[]) => keys.forEach((key) => fireEvent.press(screen.getByTestId(`pin-key-${key}`)));
   const filledDots = () => screen.queryAllByTestId('pin-dot-filled').length;
   const keyOrder = () => screen.getAllByTestId(/^pin-key-\d$/).map((node) => node.props.testID);
   return { ...view, ref, onPinFilled, clearError, press, filledDots, keyOrder };

@@ -29,7 +29,15 @@ export interface PinPadInputProps {
 }
 
 /** The four-digit trading PIN entry; the owner judges the PIN and resets the entry. */
-export function PinPadInput({ title, onPinFilled, loading = false, pinIncorrect = false, clearError, mismatchText, ref }: PinPadInputProps) {
+export function PinPadInput({
+  title,
+  onPinFilled,
+  loading = false,
+  pinIncorrect = false,
+  clearError,
+  mismatchText,
+  ref,
+}: PinPadInputProps) {
   const { Spacing } = useTheme();
   const [digits, setDigits] = useState<number[]>([]);
   const [busy, setBusy] = useState(false);

@@ -83,7 +83,12 @@ describe('popup provider', () => {
         buttonSecondary: { title: 'Cancel', onPress: jest.fn() },
       }),
     );
-    expect(screen.getAllByRole('button').filter((b) => ['OK', 'Cancel'].includes(b.props.accessibilityLabel)).map((b) => b.props.accessibilityLabel)).toEqual(order);
+    expect(
+      screen
+        .getAllByRole('button')
+        .filter((b) => ['OK', 'Cancel'].includes(b.props.accessibilityLabel))
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual(order);
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     // A button only runs its own action; the popup stays until someone clears it.
     expect(primary).toHaveBeenCalledTimes(1);
@@ -117,10 +122,12 @@ describe('popup provider', () => {
 
   it('does nothing outside a provider', () => {
     renderWithHosts(<Grab />);
-    expect(() => act(() => {
-      holder.ops.addModal({ title: 'x' });
-      holder.ops.clearModal();
-    })).not.toThrow();
+    expect(() =>
+      act(() => {
+        holder.ops.addModal({ title: 'x' });
+        holder.ops.clearModal();
+      }),
+    ).not.toThrow();
     expect(screen.queryByText('x')).toBeNull();
   });
 });

@@ -63,12 +63,7 @@ export function TranslatedDescription({ textKey, links }: { textKey: Translation
       i18nKey={textKey}
       style={styles.QuestionnaireLayout__Description}
       components={links.map((link, index) => (
-        <Text
-          key={index}
-          accessibilityRole="link"
-          style={styles.QuestionnaireLayout__Link}
-          onPress={() => LinkUtils.openURL(link)}
-        />
+        <Text key={index} accessibilityRole="link" style={styles.QuestionnaireLayout__Link} onPress={() => LinkUtils.openURL(link)} />
       ))}
     />
   );

@@ -19,7 +19,15 @@ export interface SimpleSelectStatelessProps {
 }
 
 /** A white picker row whose choice its parent owns. */
-export function SimpleSelectStateless({ label, items, selected, setSelected, onClose, disabled = false, testID }: SimpleSelectStatelessProps) {
+export function SimpleSelectStateless({
+  label,
+  items,
+  selected,
+  setSelected,
+  onClose,
+  disabled = false,
+  testID,
+}: SimpleSelectStatelessProps) {
   const [open, setOpen] = useState(false);
   const chosen = selected.label !== '';
   return (

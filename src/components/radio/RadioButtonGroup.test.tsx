@@ -127,7 +127,8 @@ describe('the group for a screen reader', () => {
     render(<MarketGroup multiSelect={multiSelect} />);
     // A group is a container, not an element of its own for the queries by role.
     const found = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && node.props.accessibilityRole === 'radiogroup' && node.props.accessibilityLabel === 'Market',
+      (node) =>
+        typeof node.type === 'string' && node.props.accessibilityRole === 'radiogroup' && node.props.accessibilityLabel === 'Market',
     );
     expect(found).toHaveLength(groups);
   });

@@ -42,7 +42,8 @@ export function RadioButtonGroup({
       // A choice of many is not a radio group: each option is then a check box of its own.
       accessibilityRole={multiSelect ? undefined : 'radiogroup'}
       accessibilityLabel={accessibilityLabel}
-      style={[horizontal ? styles.RadioButtonGroup__Row : styles.RadioButtonGroup__Column, style]}>
+      style={[horizontal ? styles.RadioButtonGroup__Row : styles.RadioButtonGroup__Column, style]}
+    >
       {React.Children.map(children, (child) =>
         React.isValidElement(child) && typeof child.type !== 'string'
           ? React.cloneElement(child as React.ReactElement<RadioGroupState>, groupState)

@@ -43,7 +43,11 @@ describe('MenuItem', () => {
   it.each([
     ['its label alone', {}, ['Email']],
     ['a value', { additionalabel: 'ivy@vantorix.test' }, ['Email', 'ivy@vantorix.test']],
-    ['a badge and a value', { Badge: <Text>Unverified</Text>, additionalabel: 'ivy@vantorix.test' }, ['Email', 'Unverified', 'ivy@vantorix.test']],
+    [
+      'a badge and a value',
+      { Badge: <Text>Unverified</Text>, additionalabel: 'ivy@vantorix.test' },
+      ['Email', 'Unverified', 'ivy@vantorix.test'],
+    ],
   ])('with %s is named by what it shows, its label first', (_name, extra, shown) => {
     renderWithHosts(<MenuItem label="Email" {...extra} />);
     const name = new RegExp(`^${shown.map((text) => text.replace(/[.@]/g, '\\$&')).join('\\s*')}$`);

@@ -109,7 +109,7 @@ export function AlertBanner({ children, popupText }: { children: string; kind: B
   return (
     <View style={{ marginHorizontal: 20, marginTop: 2, backgroundColor: Colors.darkGreys.DG3 }} testID="status-banner">
       <Pressable
-      accessibilityRole="button"
+        accessibilityRole="button"
         disabled={!popupText}
         onPress={() => setOpen(true)}
         accessibilityLabel={children}
@@ -124,7 +124,13 @@ export function AlertBanner({ children, popupText }: { children: string; kind: B
         <BottomSheetModal visible={open} onClose={() => setOpen(false)} title={{ title: popupText.title }}>
           <View style={{ marginHorizontal: 20, marginTop: 24 }}>
             <Paragraph1 color={Colors.darkGreys.DG3}>{popupText.message}</Paragraph1>
-            <Button kind="primary" size="small" title={popupText.actionButtonText} onPress={() => setOpen(false)} style={{ marginTop: 30 }} />
+            <Button
+              kind="primary"
+              size="small"
+              title={popupText.actionButtonText}
+              onPress={() => setOpen(false)}
+              style={{ marginTop: 30 }}
+            />
           </View>
         </BottomSheetModal>
       ) : null}

@@ -21,7 +21,15 @@ describe('the price flash', () => {
 
 describe('the static price header', () => {
   it('shows the title, the price and a falling change line in red with its label', () => {
-    renderWithProviders(<StaticSecurityHeaderInfo title="Kestrel Bank Limited" value="A$112.34" valueChange={-0.05} percentChange={-0.4} changedLabel="day" />);
+    renderWithProviders(
+      <StaticSecurityHeaderInfo
+        title="Kestrel Bank Limited"
+        value="A$112.34"
+        valueChange={-0.05}
+        percentChange={-0.4}
+        changedLabel="day"
+      />,
+    );
     expect(screen.getByText('Kestrel Bank Limited')).toBeTruthy();
     expect(screen.getByText('A$112.34')).toBeTruthy();
     const change = screen.getByText('-$0.05 (0.40%) day');

@@ -33,7 +33,19 @@ export function flashStart(previous: number | null | undefined, next: number | n
  * The price in two parts: the unchanged head and the changed tail. On a change
  * the tail takes the rise or fall colour and fades back on the UI thread.
  */
-export function AnimatedPriceText({ formattedValue, value, animateChange, prefix, style }: { formattedValue: string; value: number | null; animateChange: boolean; prefix?: string; style?: StyleProp<TextStyle> }) {
+export function AnimatedPriceText({
+  formattedValue,
+  value,
+  animateChange,
+  prefix,
+  style,
+}: {
+  formattedValue: string;
+  value: number | null;
+  animateChange: boolean;
+  prefix?: string;
+  style?: StyleProp<TextStyle>;
+}) {
   const { Colors } = useTheme();
   const previous = useRef<{ text: string; value: number | null } | null>(null);
   const [split, setSplit] = useState(-1);
@@ -87,9 +99,7 @@ export function StaticSecurityHeaderInfo({
   const { Colors, Spacing } = useTheme();
   return (
     <View ref={ref} testID="static-security-header">
-      <Paragraph1 color={Colors.darkGreys.DG3}>
-        {title}
-      </Paragraph1>
+      <Paragraph1 color={Colors.darkGreys.DG3}>{title}</Paragraph1>
       <NumberExtraLarge style={{ marginTop: Spacing.s8 }}>{value}</NumberExtraLarge>
       <ConditionalColorText
         value={valueChange}
@@ -118,7 +128,12 @@ export const SecurityHeaderInfo = React.memo(function SecurityHeaderInfo({
         {record.date ?? ''}
       </Text>
       <View style={{ paddingTop: Spacing.s8 }}>
-        <AnimatedPriceText formattedValue={record.formattedValue} value={record.value} animateChange={record.animateChange} prefix={prefix} />
+        <AnimatedPriceText
+          formattedValue={record.formattedValue}
+          value={record.value}
+          animateChange={record.animateChange}
+          prefix={prefix}
+        />
       </View>
       <Text style={[styles.Header__Change, { color: changeColor(record.periodChange, Colors) }]} testID="header-change">
         {record.periodChangeFormatted || ' '}

@@ -14,9 +14,19 @@ describe('price header record', () => {
   });
 
   it('writes the day line and falls back to the name without a date', () => {
-    const record = buildPriceRecord(initialPriceRecord, { price: 12.34, priceMovement: 0.12, percentMovement: 1.23, chartPeriod: '1d' }, security, new Map());
+    const record = buildPriceRecord(
+      initialPriceRecord,
+      { price: 12.34, priceMovement: 0.12, percentMovement: 1.23, chartPeriod: '1d' },
+      security,
+      new Map(),
+    );
     expect(record).toMatchObject({ date: 'Kestrel Bank', formattedValue: '$12.34', periodChangeFormatted: '+$0.12 (1.23%) day' });
-    const index = buildPriceRecord(initialPriceRecord, { price: 1234.5, priceMovement: 12.34, percentMovement: 0.16, chartPeriod: '1y' }, { ...security, security_type: 'index' }, new Map());
+    const index = buildPriceRecord(
+      initialPriceRecord,
+      { price: 1234.5, priceMovement: 12.34, percentMovement: 0.16, chartPeriod: '1y' },
+      { ...security, security_type: 'index' },
+      new Map(),
+    );
     expect(index).toMatchObject({ formattedValue: '1,234.50', periodChangeFormatted: '+12.34 (0.16%) year' });
   });
 

@@ -3,7 +3,14 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { shallowEqual } from '../../utils/shallowEqual';
 import { createValueStore, useStoredValue, type ValueStore } from '../../utils/valueStore';
 
-import { buildPriceRecord, initialPriceRecord, type PriceCache, type PriceRecord, type PriceSecurity, type PriceUpdate } from './priceHeader';
+import {
+  buildPriceRecord,
+  initialPriceRecord,
+  type PriceCache,
+  type PriceRecord,
+  type PriceSecurity,
+  type PriceUpdate,
+} from './priceHeader';
 
 /** The header's price record outside React state, so a crosshair move redraws only the header. */
 export type PriceStore = ValueStore<PriceRecord>;
@@ -20,9 +27,14 @@ export const usePriceRecord = (store: PriceStore) => useStoredValue(store);
  * is not yet the one given (an answer written before it is drawn); a record
  * with the figures the header already shows wakes nothing (`createPriceStore`).
  */
-export function useUpdatePrice<S extends PriceSecurity>({ security }: { security: S | undefined }, firstUpdate?: (security: S) => PriceUpdate) {
+export function useUpdatePrice<S extends PriceSecurity>(
+  { security }: { security: S | undefined },
+  firstUpdate?: (security: S) => PriceUpdate,
+) {
   const [priceData] = useState(() =>
-    createPriceStore(security && firstUpdate ? buildPriceRecord(initialPriceRecord, firstUpdate(security), security, new Map()) : initialPriceRecord),
+    createPriceStore(
+      security && firstUpdate ? buildPriceRecord(initialPriceRecord, firstUpdate(security), security, new Map()) : initialPriceRecord,
+    ),
   );
   const cache = useRef<PriceCache>(new Map());
   const securityRef = useRef(security);

@@ -17,9 +17,8 @@ export const globalStyles = StyleSheet.create({
   defaultFontSemibold: { fontFamily: ProximaNova.SEMI_BOLD, fontWeight: '600' },
   defaultTextColor: { color: DeepBlue.DB500 },
   starAlignmentCorrection: { bottom: 0.7 },
-  shadow:
-    isIOS()
-      ? { shadowColor: Basics.BLACK, shadowOffset: { width: 0, height: 6 }, shadowOpacity: 0.15, shadowRadius: 15 }
-      : { elevation: 3 },
+  shadow: isIOS()
+    ? { shadowColor: Basics.BLACK, shadowOffset: { width: 0, height: 6 }, shadowOpacity: 0.15, shadowRadius: 15 }
+    : { elevation: 3 },
   hitSlop: { top: 10, bottom: 10, left: 10, right: 10 },
 });

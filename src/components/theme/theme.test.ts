@@ -17,5 +17,4 @@ describe('theme colours', () => {
   ])('appending alpha to %s gives a valid eight-digit colour', (token, alpha) => {
     expect(`${token}${alpha}`).toMatch(/^#[0-9a-fA-F]{8}$/);
   });
-
 });

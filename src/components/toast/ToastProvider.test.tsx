@@ -25,10 +25,11 @@ function mount() {
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const shown = () => screen.queryAllByTestId('toast');
-const texts = () => screen.queryAllByTestId('toast').map((node) => {
-  const label = node.findAll((child) => child.type === Text && typeof child.props.children === 'string');
-  return label.map((l) => l.props.children).join('');
-});
+const texts = () =>
+  screen.queryAllByTestId('toast').map((node) => {
+    const label = node.findAll((child) => child.type === Text && typeof child.props.children === 'string');
+    return label.map((l) => l.props.children).join('');
+  });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -8,8 +8,7 @@ import { RichText } from './RichText';
 const Bold = ({ children }: { children?: React.ReactNode }) => <Text testID="bold">{children}</Text>;
 const Link = ({ children }: { children?: React.ReactNode }) => <Text testID="link">{children}</Text>;
 
-const boldTexts = () =>
-  screen.queryAllByTestId('bold').map((node) => ([] as unknown[]).concat(node.props.children ?? []).join(''));
+const boldTexts = () => screen.queryAllByTestId('bold').map((node) => ([] as unknown[]).concat(node.props.children ?? []).join(''));
 const whole = () => screen.getByTestId('rich');
 
 // The whole drawn text, spans included, as one string.
@@ -49,11 +48,7 @@ describe('RichText', () => {
 
   it('maps numbered tags to the elements of a list by position', () => {
     const { toJSON } = render(
-      <RichText
-        i18nKey="addressModal.noResultsMessage"
-        values={{ searchQuery: '1 <Main> St' }}
-        components={[<Link key="manual" />]}
-      />,
+      <RichText i18nKey="addressModal.noResultsMessage" values={{ searchQuery: '1 <Main> St' }} components={[<Link key="manual" />]} />,
     );
     expect(screen.getByTestId('link')).toHaveTextContent('entering your address manually');
     expect(shown(toJSON())).toBe('No results were found for the search 1 <Main> St.\nYou can try entering your address manually.');
@@ -76,10 +71,7 @@ describe('RichText', () => {
 
   it('draws a self-closing tag as its element without content and keeps line breaks', () => {
     const { toJSON } = render(
-      <RichText
-        i18nKey="dashboard.following.listEmptyText"
-        components={{ star: <Text testID="star">★</Text>, underlined: <Link /> }}
-      />,
+      <RichText i18nKey="dashboard.following.listEmptyText" components={{ star: <Text testID="star">★</Text>, underlined: <Link /> }} />,
     );
     expect(screen.getByTestId('star')).toHaveTextContent('★');
     expect(screen.getByTestId('link')).toHaveTextContent('Discover');

@@ -10,9 +10,7 @@ import { template } from '../../i18n/translator';
 /** Elements for the tags of a text: by tag name, or by tag number ("<0>" first). */
 export type RichTextTags = Readonly<Record<string, ReactElement>> | readonly ReactElement[];
 
-type Source =
-  | { i18nKey: TranslationKey; text?: undefined }
-  | { text: string | null | undefined; i18nKey?: undefined };
+type Source = { i18nKey: TranslationKey; text?: undefined } | { text: string | null | undefined; i18nKey?: undefined };
 
 export type RichTextProps = Source &
   Omit<TextProps, 'children'> & {
@@ -40,28 +38,12 @@ interface TransProps {
 const TagRenderer = Trans as unknown as ComponentType<TransProps>;
 
 /** A text with inline tags, each tagged span drawn as the element its tag names. */
-export function RichText({
-  i18nKey,
-  text,
-  values,
-  markup,
-  components,
-  children,
-  TextComponent = Paragraph1,
-  ...textProps
-}: RichTextProps) {
-  const source =
-    i18nKey !== undefined ? fillRichText(template(i18nKey), values, markup) : protectLiteral(text ?? '');
+export function RichText({ i18nKey, text, values, markup, components, children, TextComponent = Paragraph1, ...textProps }: RichTextProps) {
+  const source = i18nKey !== undefined ? fillRichText(template(i18nKey), values, markup) : protectLiteral(text ?? '');
   if (source === '') return null;
   return (
     <TextComponent {...textProps}>
-      <TagRenderer
-        t={() => source}
-        i18nKey={i18nKey ?? 'literal'}
-        defaults={source}
-        components={components}
-        shouldUnescape
-      >
+      <TagRenderer t={() => source} i18nKey={i18nKey ?? 'literal'} defaults={source} components={components} shouldUnescape>
         {children}
       </TagRenderer>
     </TextComponent>

@@ -22,11 +22,7 @@ export const Label4 = makeLabel({ fontSize: 18, lineHeight: 18 }, 'Label4');
 export const LabelCap1 = makeCapLabel({ fontSize: 16, lineHeight: 20, letterSpacing: 1.4 }, 'LabelCap1');
 export const LabelCap2 = makeCapLabel({ fontSize: 12, lineHeight: 18, letterSpacing: 1.4 }, 'LabelCap2');
 export const LabelCap3 = makeCapLabel({ fontSize: 10, lineHeight: 18, letterSpacing: 0.8 }, 'LabelCap3');
-export const LabelCap3Regular = makeCapLabel(
-  { fontSize: 10, lineHeight: 18, letterSpacing: 0.8 },
-  'LabelCap3Regular',
-  ProximaNova.REGULAR,
-);
+export const LabelCap3Regular = makeCapLabel({ fontSize: 10, lineHeight: 18, letterSpacing: 0.8 }, 'LabelCap3Regular', ProximaNova.REGULAR);
 export const LabelCap4 = makeCapLabel({ fontSize: 8, lineHeight: 18, letterSpacing: 0.8 }, 'LabelCap4');
 
 export const NumberXXL = makeNumber({ fontSize: 36, lineHeight: 44 }, 'NumberXXL');

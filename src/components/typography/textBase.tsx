@@ -78,13 +78,7 @@ export function makeBody(metrics: TextMetrics, name: string) {
     return (
       <BaseText
         {...rest}
-        familyStyle={[
-          styles.bodyRegular,
-          bold && styles.bodyBold,
-          center && styles.center,
-          expand && styles.expand,
-          size,
-        ]}
+        familyStyle={[styles.bodyRegular, bold && styles.bodyBold, center && styles.center, expand && styles.expand, size]}
       />
     );
   }

@@ -2,12 +2,14 @@
 export const accountSetupTexts = {
   uploadDeedModal: {
     title: 'Upload your Trust Deed',
-    description: 'You will not be able to invest until all of your details are verified.\n\nTo verify your account please upload your trust deed.',
+    description:
+      'You will not be able to invest until all of your details are verified.\n\nTo verify your account please upload your trust deed.',
     button: 'Upload Trust Deed',
   },
   accountVerificationInProgressModal: {
     title: 'Account Verification In Progress',
-    description: 'You will not be able to invest until all of your details are verified. <b>This can take up to 24 hours.</b>\n\nWe will let you know once your account is ready to go.',
+    description:
+      'You will not be able to invest until all of your details are verified. <b>This can take up to 24 hours.</b>\n\nWe will let you know once your account is ready to go.',
     button: 'Got it',
   },
   questionnaire: {
@@ -17,7 +19,8 @@ export const accountSetupTexts = {
   },
   ecddQuestionnaire: {
     title: 'We need some more info',
-    description: 'As a regulated provider of financial services, from time to time we require additional information about you to meet our regulatory requirements.\n\nAs set out in our <0>Terms and Conditions</0>, to continue activities on your account please complete the following questionnaire. It should only take a few minutes of your time.\n\nIf you have any questions feel free to visit our <1>support page</1>.',
+    description:
+      'As a regulated provider of financial services, from time to time we require additional information about you to meet our regulatory requirements.\n\nAs set out in our <0>Terms and Conditions</0>, to continue activities on your account please complete the following questionnaire. It should only take a few minutes of your time.\n\nIf you have any questions feel free to visit our <1>support page</1>.',
     next: 'Next',
     complete: 'Complete',
   },
@@ -26,7 +29,8 @@ export const accountSetupTexts = {
       intro: {
         // A no-break space keeps the last two words on one line.
         title: 'Welcome to Vantorix\u00a0Super',
-        terms: 'I confirm that I have read Vantorix Super’s <0>PDS</0>, <1>Additional Information Guide</1>, <2>Investment Guide</2>, <3>Target Market Determination Guides</3> and <4>Insurance Guide</4>',
+        terms:
+          'I confirm that I have read Vantorix Super’s <0>PDS</0>, <1>Additional Information Guide</1>, <2>Investment Guide</2>, <3>Target Market Determination Guides</3> and <4>Insurance Guide</4>',
         outsideTMDTerms: 'I acknowledge that I am outside of Vantorix Super’s <0>Target Market Determination</0>.',
         step: 'STEP 0',
         verifyId: {
@@ -58,7 +62,8 @@ export const accountSetupTexts = {
       },
       portfolioAllocation: {
         title: 'Investment Allocation',
-        subtitle: 'Select how you want your Super invested. This applies to any rollover or contributions you receive. You can update your investment selections and allocations at anytime.',
+        subtitle:
+          'Select how you want your Super invested. This applies to any rollover or contributions you receive. You can update your investment selections and allocations at anytime.',
         exitDialog: {
           title: 'Exit Allocation',
           description: 'Are you sure you want to exit? Your allocation will not be saved.',
@@ -68,11 +73,12 @@ export const accountSetupTexts = {
       },
       portfolioReview: {
         title: 'Review and Confirm',
-        subtitle: 'Review your investment selection that will apply to your super balance. This applies to any rollover or contribution you receive. You can update your investment selections and allocations at anytime.',
+        subtitle:
+          'Review your investment selection that will apply to your super balance. This applies to any rollover or contribution you receive. You can update your investment selections and allocations at anytime.',
         investmentAllocation: 'Investment Allocations',
       },
       taxFileNumber: {
-        title: 'Let\'s find your super',
+        title: "Let's find your super",
         subtitle: 'We use your Tax File Number (TFN) to find your super.',
         proceedButton: 'Find My Super',
       },
@@ -130,18 +136,22 @@ export const accountSetupTexts = {
         title: 'Verification Unsuccessful',
         close: 'Close',
         errors: {
-          failedLookup: 'An error has occurred while attempting to lookup the details for <b>{{companyName}}</b>. Please try again or chat with us if the issue persists.',
+          failedLookup:
+            'An error has occurred while attempting to lookup the details for <b>{{companyName}}</b>. Please try again or chat with us if the issue persists.',
           failedMissingDirectors: 'We could not verify the details for <b>{{companyName}}</b>. Please chat with us to continue.',
-          failedUserNotDirector: 'We were unable to verify you as a director of <b>{{companyName}}</b>. Please chat with us if you believe this is incorrect.',
+          failedUserNotDirector:
+            'We were unable to verify you as a director of <b>{{companyName}}</b>. Please chat with us if you believe this is incorrect.',
           failedDuplicate: 'It looks like there already is an account setup in the name of <b>{{companyName}}</b>.',
-          failedRelatedPartyVerification: 'We were unable to verify all beneficial owners of <b>{{companyName}}</b>. Please try again or chat with us to continue.',
+          failedRelatedPartyVerification:
+            'We were unable to verify all beneficial owners of <b>{{companyName}}</b>. Please try again or chat with us to continue.',
           default: 'There was an issue verifying your details. Please try again or chat with us to continue.',
         },
         chatLink: 'Chat with us',
       },
       verificationInProgress: {
         title: 'Please Wait',
-        description: 'We are looking up the company details for \n<b>{{companyName}}</b>.\n\nThis can take up to 60 seconds but sometimes longer.',
+        description:
+          'We are looking up the company details for \n<b>{{companyName}}</b>.\n\nThis can take up to 60 seconds but sometimes longer.',
         comeBackLater: 'Come Back Later',
         stoppedTitle: 'Lookup Ended',
         stopped: 'Your setup can’t continue from here. Please check your accounts in the Profile tab or chat with us.',
@@ -157,14 +167,17 @@ export const accountSetupTexts = {
         havingProblems: 'Having a problem verifying your documents?',
       },
       termsAndConditions: {
-        description: 'You are almost there. Please ensure you have read our <0>Member Terms and Conditions</0> and the Financial Services Guides for <1>Vantorix Markets</1> and <2>Vantorix Securities</2> then accept them below and let\'s get trading.',
+        description:
+          "You are almost there. Please ensure you have read our <0>Member Terms and Conditions</0> and the Financial Services Guides for <1>Vantorix Markets</1> and <2>Vantorix Securities</2> then accept them below and let's get trading.",
         acceptButton: 'Accept',
-        declaration: 'I declare that I have read, understood, and agree to be bound by Vantorix\'s <link1>Member Terms and Conditions</link1> and the Financial Services Guides for <link2>Vantorix Markets</link2> and <link3>Vantorix Securities</link3>.',
+        declaration:
+          "I declare that I have read, understood, and agree to be bound by Vantorix's <link1>Member Terms and Conditions</link1> and the Financial Services Guides for <link2>Vantorix Markets</link2> and <link3>Vantorix Securities</link3>.",
       },
       tooLarge: 'This file is larger than {{limit}} MB. Please choose a smaller file.',
       unsupportedFile: 'This type of file can’t be uploaded. Please choose a {{types}} file.',
       pendingTrustVerification: {
-        title: 'Thanks for setting up an account for \n<b>{{companyName}}</b>\n\nWe are verifying all your details and will let you know once your account is ready. You can browse investments in the meantime.',
+        title:
+          'Thanks for setting up an account for \n<b>{{companyName}}</b>\n\nWe are verifying all your details and will let you know once your account is ready. You can browse investments in the meantime.',
         button: 'Browse Investments',
       },
     },
@@ -185,7 +198,8 @@ export const accountSetupTexts = {
   identityDocuments: {
     description: 'Please ensure your details match exactly what is on your ID documents.',
     failedModal: {
-      description: 'Uh oh. We were unable to verify your identity. You can chat with our Customer Service team for further assistance.\n\nVodi Vuvu Zevud will be unavailable until you’ve been verified.',
+      description:
+        'Uh oh. We were unable to verify your identity. You can chat with our Customer Service team for further assistance.\n\nVodi Vuvu Zevud will be unavailable until you’ve been verified.',
       chatWithUs: 'Chat with Us',
       return: 'Return to Profile',
     },
@@ -206,18 +220,19 @@ export const accountSetupTexts = {
       },
       unavailableModal: {
         title: 'Verification unavailable for this card',
-        description: 'Unfortunately, verification is only available for Green Medicare cards. Please use your Driver\'s Licence or Passport if you do not have a Green Medicare card.',
+        description:
+          "Unfortunately, verification is only available for Green Medicare cards. Please use your Driver's Licence or Passport if you do not have a Green Medicare card.",
         button: 'Back',
       },
     },
     driverLicence: {
-      title: 'Driver\'s Licence',
+      title: "Driver's Licence",
       firstName: 'First Name',
       middleName: 'Middle Name',
       lastName: 'Last Name',
       dateOfBirth: 'Date of Birth',
-      licenceNumber: 'Driver\'s Licence Number',
-      licenceCardNumber: 'Driver\'s Licence Card Number',
+      licenceNumber: "Driver's Licence Number",
+      licenceCardNumber: "Driver's Licence Card Number",
       licenceCardHelper: 'Your licence Card Number is highlighted in the example below.',
       issuingState: 'Issuing State',
     },
@@ -236,11 +251,13 @@ export const accountSetupTexts = {
     confirm: 'Confirm',
     australia: {
       titleShort: 'TFN',
-      description: 'By providing your Tax File Number (TFN), you will avoid TFN withholding tax. Please contact us at <Email>support@vantorix.com.au</Email> if you have a TFN exemption.',
+      description:
+        'By providing your Tax File Number (TFN), you will avoid TFN withholding tax. Please contact us at <Email>support@vantorix.com.au</Email> if you have a TFN exemption.',
     },
     exitConfirmation: {
       title: 'Are you sure you want to exit?',
-      description: 'Until you provide your Tax File Number we may be required to withhold a portion of any income or interest paid to your Vantorix account to meet any tax obligations.',
+      description:
+        'Until you provide your Tax File Number we may be required to withhold a portion of any income or interest paid to your Vantorix account to meet any tax obligations.',
       primaryButton: 'Add {{tinType}}',
       secondaryButton: 'Exit',
     },

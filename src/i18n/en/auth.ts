@@ -41,7 +41,8 @@ export const authTexts = {
     resetPassword: 'Reset Password',
     login: 'Log in',
     passwordRestEmailSent: 'Password reset email sent',
-    emailHasBeenSentDescription: '<0>An email has been sent to <1>{{ email }}</1>. Please\nfollow the instructions to reset your password.</0>',
+    emailHasBeenSentDescription:
+      '<0>An email has been sent to <1>{{ email }}</1>. Please\nfollow the instructions to reset your password.</0>',
     ifYouDoNotReceiveEmailDescription: 'If you do not receive an email please check you\nhave entered the correct email address.',
   },
   verification: {
@@ -79,8 +80,7 @@ export const authTexts = {
     enterCode: 'Enter Verification Code',
     lostAnswer: {
       notDone: 'Your confirmation did not reach us, so nothing has changed yet. Please try again.',
-      unknown:
-        'We could not tell whether this went through. Please check your pending list on the dashboard before you do it again.',
+      unknown: 'We could not tell whether this went through. Please check your pending list on the dashboard before you do it again.',
       unknownExchange:
         'We could not tell whether this exchange went through. Please check your wallet’s balances and activity before you exchange again.',
       unknownSwitch:
@@ -99,12 +99,14 @@ export const authTexts = {
     },
     transferSuperToPortfolio: {
       title: 'Verify Transfer',
-      description: 'To verify your transfer from your <b>Wallet</b> to your <b>{{portfolioType}} Portfolio</b> please enter the verification code sent to <b>{{boldText}}</b>.',
+      description:
+        'To verify your transfer from your <b>Wallet</b> to your <b>{{portfolioType}} Portfolio</b> please enter the verification code sent to <b>{{boldText}}</b>.',
       button: 'Submit Transfer',
     },
     transferSuperToWallet: {
       title: 'Verify Transfer',
-      description: 'To verify your transfer from your <b>{{portfolioType}} Portfolio</b> to your <b>Wallet</b> please enter the verification code sent to <b>{{boldText}}</b>.',
+      description:
+        'To verify your transfer from your <b>{{portfolioType}} Portfolio</b> to your <b>Wallet</b> please enter the verification code sent to <b>{{boldText}}</b>.',
       button: 'Submit Transfer',
     },
     updateContributions: {
@@ -114,7 +116,8 @@ export const authTexts = {
     },
     taxResidency: {
       title: 'Verify Declaration',
-      description: 'Please enter the verification code sent to <b>{{boldText}}</b> to electronically sign and confirm you are making the declaration contained on the previous screen.',
+      description:
+        'Please enter the verification code sent to <b>{{boldText}}</b> to electronically sign and confirm you are making the declaration contained on the previous screen.',
       button: 'Confirm',
     },
     bankAccount: {
@@ -146,7 +149,8 @@ export const authTexts = {
   },
   unverifiedEmailModal: {
     title: 'Please verify your email',
-    description: 'To start using Vantorix you need to verify your email address.\n\nWe previously sent an email to <b>{{email}}</b>\n\nPlease read this email and click the link in the email to verify your address.',
+    description:
+      'To start using Vantorix you need to verify your email address.\n\nWe previously sent an email to <b>{{email}}</b>\n\nPlease read this email and click the link in the email to verify your address.',
     resend: 'Send Email Again',
     resendSuccess: 'Email has been sent',
     change: 'Change Email Address',
@@ -157,6 +161,7 @@ export const authTexts = {
   verifyId: {
     title: 'We need to verify your ID',
     subtitle: 'To continue to Vodi Vuvu Zevud, please enter one or more IDs to verify. This will ensure you are really you.',
-    exitConfirmation: 'To continue to the Find My Super feature, you need to provide a copy of your ID. If you exit, your progress won’t be saved.',
+    exitConfirmation:
+      'To continue to the Find My Super feature, you need to provide a copy of your ID. If you exit, your progress won’t be saved.',
   },
 } as const;

@@ -175,7 +175,8 @@ export const marketsTexts = {
       'Am I clear about which assets are best suited to my strategy?',
       'Do I have a plan to handle market volatility?',
     ],
-    confirmation: 'I confirm that I can confidently answer yes to all of the above questions and am aware I am still vulnerable to market losses.',
+    confirmation:
+      'I confirm that I can confidently answer yes to all of the above questions and am aware I am still vulnerable to market losses.',
     accept: 'Accept',
   },
   upgradeToQuavaModal: {

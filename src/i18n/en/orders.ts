@@ -106,7 +106,8 @@ export const ordersTexts = {
       total: 'Total',
       gotIt: 'Got It',
     },
-    notCovered: 'The value of this order does not cover its brokerage of {{brokerage}}, so it cannot be placed. Go back and raise the price or the number of units.',
+    notCovered:
+      'The value of this order does not cover its brokerage of {{brokerage}}, so it cannot be placed. Go back and raise the price or the number of units.',
     changeOrder: 'Change Order',
     closeOrderModal: {
       title: 'Are you sure you want to exit?',
@@ -128,7 +129,8 @@ export const ordersTexts = {
       recurringOrderReceivedDescription: 'Your recurring order to buy <b>{{name}}</b> has been received.',
       infoStopLoss: 'You will receive a notification once your order has been completed. Your Stop Loss Order will expire after 180 days.',
       info: 'You will receive a notification once your order has been completed. Pending Orders are available on the Dashboard and will expire after 30 days.',
-      recurringInfo: 'You will receive a notification once your order has been completed. Recurring Orders are available on the Dashboard.\n\nPlease ensure your Vantorix Wallet is funded before the trade date.',
+      recurringInfo:
+        'You will receive a notification once your order has been completed. Recurring Orders are available on the Dashboard.\n\nPlease ensure your Vantorix Wallet is funded before the trade date.',
       backToSecurity: 'Back to {{securityCode}}',
       viewPending: 'View Pending Orders',
     },
@@ -140,7 +142,8 @@ export const ordersTexts = {
     orderCancelled: 'Order Cancelled',
     descriptionBuy: 'Market Orders are placed at the price of the lowest seller. This may be a different price to the Indicative Price.',
     descriptionSell: 'Market Orders are placed at the price of the highest buyer. This may be a different price to the Indicative Price.',
-    descriptionStopLoss: 'Stop Loss Orders are placed as a Market Order after the price hits the Trigger Price. Your order will execute at the best price available at that time, which may be different to the Trigger Price.',
+    descriptionStopLoss:
+      'Stop Loss Orders are placed as a Market Order after the price hits the Trigger Price. Your order will execute at the best price available at that time, which may be different to the Trigger Price.',
     descriptionRecurring: 'Recurring Orders are placed as a Market Order. This may be a different price to the current price.',
     back: 'Back',
   },

@@ -24,19 +24,22 @@ export const profileTexts = {
       W8: {
         section: 'W-8BEN-E',
         title: 'How to Complete your W-8BEN-E Form',
-        subtitle: 'Please scan and return a PDF copy of your completed and signed W-8BEN-E by email with your account number in the subject line to <email>support@vantorix.com.au</email> or <chat>chat with us</chat>.',
+        subtitle:
+          'Please scan and return a PDF copy of your completed and signed W-8BEN-E by email with your account number in the subject line to <email>support@vantorix.com.au</email> or <chat>chat with us</chat>.',
         download: 'Download W-8BEN-E Form',
         FAQ: 'FAQs',
         description: {
           title: 'Why complete a W-8BEN-E Form',
-          details: 'The IRS requires a W-8 form from every foreign resident who trades US shares.\n\nA completed form is valid for three calendar years and must be renewed when your withholding details change.\n\n<b>Please DO NOT complete this form if you are a U.S. citizen or Green Card holder.</b>\n\nVantorix gives no tax advice on this declaration. The IRS instructions for the form are at <l>{{url}}</l>.',
+          details:
+            'The IRS requires a W-8 form from every foreign resident who trades US shares.\n\nA completed form is valid for three calendar years and must be renewed when your withholding details change.\n\n<b>Please DO NOT complete this form if you are a U.S. citizen or Green Card holder.</b>\n\nVantorix gives no tax advice on this declaration. The IRS instructions for the form are at <l>{{url}}</l>.',
         },
       },
       trustDeed: {
         title: 'Trust Deed',
         upload: 'Upload',
         uploadTitle: 'Upload your Trust Deed',
-        description: 'Upload your trust deed to complete your account setup. Once uploaded, we will verify your details. This can take up to 24 hours.',
+        description:
+          'Upload your trust deed to complete your account setup. Once uploaded, we will verify your details. This can take up to 24 hours.',
         supportedDoc: 'Supported Doc',
         confirm: 'Your Trust Deed has been uploaded',
         exit: 'Exit Trust Deed Upload',
@@ -90,7 +93,8 @@ export const profileTexts = {
     },
     memberStatements: {
       title: 'Annual Member Statements',
-      description: 'Your Annual Member Statement includes a summary of your account and transactions from 1 July to 30 June for the financial year.',
+      description:
+        'Your Annual Member Statement includes a summary of your account and transactions from 1 July to 30 June for the financial year.',
       empty: 'No statements available.',
     },
     accountType: {
@@ -108,11 +112,13 @@ export const profileTexts = {
       },
       inProgress: 'In Progress',
       minor: {
-        description: 'Create an account for a minor (under 18 years of age). The account will be in your name and will have a designation containing the minor’s name. Only you will have access to the account.',
+        description:
+          'Create an account for a minor (under 18 years of age). The account will be in your name and will have a designation containing the minor’s name. Only you will have access to the account.',
         nameInputLabel: 'Minor’s Name',
         dateInputLabel: 'Minor’s Date of Birth (DD/MM/YYYY)',
         accountName: 'Account Name',
-        termsAndConditions: 'I declare that I have read, understood, and agree to be bound by Vantorix\'s <link1>Member Terms and Conditions</link1> and the Financial Services Guides for <link2>Vantorix Markets</link2> and <link3>Vantorix Securities</link3>.',
+        termsAndConditions:
+          "I declare that I have read, understood, and agree to be bound by Vantorix's <link1>Member Terms and Conditions</link1> and the Financial Services Guides for <link2>Vantorix Markets</link2> and <link3>Vantorix Securities</link3>.",
         button: 'Create Account',
       },
       super: {
@@ -127,7 +133,8 @@ export const profileTexts = {
         },
       },
       company: {
-        description: 'Create an account for a company including an account for a trust or self managed super fund (SMSF), which has a corporate trustee.\n\nYou must be a director to setup a company account.',
+        description:
+          'Create an account for a company including an account for a trust or self managed super fund (SMSF), which has a corporate trustee.\n\nYou must be a director to setup a company account.',
         button: 'Get Started',
         acnLookupInProgress: 'Company Verification in Progress',
         steps: {
@@ -139,13 +146,14 @@ export const profileTexts = {
         },
       },
       continueCompany: {
-        description: 'You\'re only a couple of steps away from completing your setup.',
+        description: "You're only a couple of steps away from completing your setup.",
         continue: 'Continue Setup',
       },
     },
     notifyEmployer: {
       header: 'Notify Your Employer',
-      description: 'Tell your employer about your new super account. If you don\'t, future super contributions may not go to the right place.',
+      description:
+        "Tell your employer about your new super account. If you don't, future super contributions may not go to the right place.",
       point1: '<b>1.</b> Download your pre-filled Member Form',
       point2: '<b>2.</b> Send to your employer',
       point3: '<b>3.</b> Watch your super grow',
@@ -236,7 +244,8 @@ export const profileTexts = {
       delete: 'Delete PIN',
       deleteDescription: 'Are you sure you want to remove your Trading PIN?',
       removedConfirmation: 'Your Trading PIN has been removed',
-      description: 'Your Trading PIN will be required when you place a trade. It is used instead of SMS verification to help protect your account.',
+      description:
+        'Your Trading PIN will be required when you place a trade. It is used instead of SMS verification to help protect your account.',
       newPin: {
         header: 'Create Trading PIN',
         enter: 'Enter new Trading PIN',
@@ -274,7 +283,8 @@ export const profileTexts = {
     },
     qantas: {
       title: 'Qantas Frequent Flyer',
-      description: 'Link your Qantas Frequent Flyer number to your Vantorix account to start earning Qantas Points.\n\nNeed more information? <link1>FAQs</link1> and <link2>Terms & Conditions</link2> are available on our website.',
+      description:
+        'Link your Qantas Frequent Flyer number to your Vantorix account to start earning Qantas Points.\n\nNeed more information? <link1>FAQs</link1> and <link2>Terms & Conditions</link2> are available on our website.',
       button: 'Button',
       confirmLabel: 'Qantas Frequent Flyer Number added',
       allSet: 'You’re all set! Investing with Vantorix just got even more rewarding.',

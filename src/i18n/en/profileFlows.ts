@@ -93,7 +93,8 @@ export const profileFlowsTexts = {
       cancel: 'Cancel',
     },
     infoModal: {
-      description: 'Link your Qantas Frequent Flyer number to your Vantorix account to start earning Qantas Points.\n\nNeed more information? <0>FAQs</0> and <1>Terms & Conditions</1> are available on our website.',
+      description:
+        'Link your Qantas Frequent Flyer number to your Vantorix account to start earning Qantas Points.\n\nNeed more information? <0>FAQs</0> and <1>Terms & Conditions</1> are available on our website.',
       linkButton: 'Link Qantas Frequent Flyer',
       joinButton: 'Become a Qantas Frequent Flyer',
       title: 'Link your Qantas Frequent Flyer',

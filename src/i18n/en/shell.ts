@@ -196,7 +196,8 @@ export const shellTexts = {
     },
     minorAccount: {
       title: 'Your account has been created',
-      description: '<b>Your account is setup and ready to go.</b>\n\nFund your account in real-time with your personalised PayID below.\n\n<b>PayID:</b> {{payId}}\n\nYou can add and withdraw funds using Wallet once you are logged in.',
+      description:
+        '<b>Your account is setup and ready to go.</b>\n\nFund your account in real-time with your personalised PayID below.\n\n<b>PayID:</b> {{payId}}\n\nYou can add and withdraw funds using Wallet once you are logged in.',
       button: 'View New Account',
     },
     emailChanged: {
@@ -206,7 +207,8 @@ export const shellTexts = {
     },
     changeAddress: {
       title: 'Address Updated',
-      description: 'Your address details have been updated. Thank you for keeping them up to date to ensure you receive all future correspondence.',
+      description:
+        'Your address details have been updated. Thank you for keeping them up to date to ensure you receive all future correspondence.',
       button: 'Back to Profile',
     },
     onOnboardingSuccess: {
@@ -224,7 +226,8 @@ export const shellTexts = {
   },
   chat: {
     disclaimerTitle: 'Before you chat',
-    disclaimerDescription: 'Our team cannot give personal financial advice. Please do not share your password, PIN or verification codes in the chat.',
+    disclaimerDescription:
+      'Our team cannot give personal financial advice. Please do not share your password, PIN or verification codes in the chat.',
     disclaimerAccept: 'I understand',
   },
 } as const;

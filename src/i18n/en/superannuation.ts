@@ -33,13 +33,15 @@ export const superannuationTexts = {
     },
     disclaimerModal: {
       title: 'Add Investment',
-      description: 'By adding or changing investment options, you will move from Vantorix Coreva to Vantorix Super.\n\nPlease ensure you have read and understood the <PDSLink>Product Disclosure Statement</PDSLink> as the administration fees and costs will change.',
+      description:
+        'By adding or changing investment options, you will move from Vantorix Coreva to Vantorix Super.\n\nPlease ensure you have read and understood the <PDSLink>Product Disclosure Statement</PDSLink> as the administration fees and costs will change.',
       button: 'Ok, got it',
     },
     switchInvestments: {
       title: 'Switch Investments',
       subtitle: 'Easily transfer your super between investments options. You can transfer all or part of your current balance.',
-      availableSwitchModal: 'This is the amount you can transfer to the investment option you have selected.\n\nThis takes into consideration your current investments and the holdings limits across different investment options.\n\nRefer to the <PDSLink>Product Disclosure Statement</PDSLink> for more information.',
+      availableSwitchModal:
+        'This is the amount you can transfer to the investment option you have selected.\n\nThis takes into consideration your current investments and the holdings limits across different investment options.\n\nRefer to the <PDSLink>Product Disclosure Statement</PDSLink> for more information.',
       currentValue: 'Current Value',
       selectInvestment: 'Select Investment',
       switchOrigin: {
@@ -60,7 +62,8 @@ export const superannuationTexts = {
     pageTitle: 'Insurance',
     setupTitle: 'Insurance? We’ve got you covered.',
     questionnaireDescription: 'To ensure you pay the lowest premium, please answer the following:',
-    confirmDescription: 'Review and confirm your quote below. Your cover starts once you confirm it and your balance can pay the first monthly premium.',
+    confirmDescription:
+      'Review and confirm your quote below. Your cover starts once you confirm it and your balance can pay the first monthly premium.',
     setupDescription:
       'As a Vantorix Member you have automatic access to life and Total & Permanent Disability (TPD) cover.\n\nYour cover commences once you are eligible as set out in the Insurance Guide and your balance is sufficient to pay the monthly premium. You can opt out at any time.',
     setupDescriptionOptedOut:
@@ -91,14 +94,13 @@ export const superannuationTexts = {
       setupInsurance: 'Setup Insurance',
       confirmInsurance: 'Confirm Insurance',
       restartSetup: 'Restart Insurance Setup',
-      notWantInsurance: 'Thanks, but I don\'t want insurance',
+      notWantInsurance: "Thanks, but I don't want insurance",
       moreInformation: 'For more information please refer to our',
       insuranceGuide: 'Insurance Guide',
-      questionaireTitle: 'We\'ve got you covered',
+      questionaireTitle: "We've got you covered",
       confirm: {
         title: 'Maintain Your Insurance',
-        body:
-          'Under the Protecting Your Super (PYS) legislation, insurance cover is removed from a super account that has been inactive for 16 continuous months (no contribution or rollover received) unless you instruct the fund to maintain it.\n\nWe will notify you when your account has been inactive for 9, 12 and 15 months. If your insurance is cancelled, your super account stays open.',
+        body: 'Under the Protecting Your Super (PYS) legislation, insurance cover is removed from a super account that has been inactive for 16 continuous months (no contribution or rollover received) unless you instruct the fund to maintain it.\n\nWe will notify you when your account has been inactive for 9, 12 and 15 months. If your insurance is cancelled, your super account stays open.',
         checkbox: 'Elect to maintain your insurance Cover. I want my cover to continue even if my account becomes inactive.',
         terms:
           'An election means your instruction to keep your insurance cover. Your account is inactive if it has not received an eligible contribution or rollover for 16 continuous months. An eligible contribution is any contribution or rollover into your account. For more information visit <web>vantorix.com.au</web> or email us at <email>support@vantorix.com.au</email>.',
@@ -114,7 +116,7 @@ export const superannuationTexts = {
     cancelModal: {
       title: 'Cancel Insurance',
       subtitle:
-        'If you cancel your insurance you will not have insurance cover through Vantorix.\n\nIf you don\'t want insurance it\'s your choice but we urge you to carefully consider your decision.',
+        "If you cancel your insurance you will not have insurance cover through Vantorix.\n\nIf you don't want insurance it's your choice but we urge you to carefully consider your decision.",
       checkboxText: 'I confirm I have read the above and understand the consequences of cancelling insurance cover.',
       cancelInsurance: 'Cancel Insurance',
       keepInsurance: 'Keep Insurance',
@@ -140,10 +142,13 @@ export const superannuationTexts = {
     header: 'Find My Super',
     onBoardingHeader: 'Super Rollover',
     exitModalDescription: 'Are you sure you want to exit? Your super search will not be saved.',
-    description: 'We found <b>{{accounts}}</b> in your name. Please select the account you wish to transfer to Vantorix. Total rollovers must exceed <b>{{minTransfer}}</b>',
+    description:
+      'We found <b>{{accounts}}</b> in your name. Please select the account you wish to transfer to Vantorix. Total rollovers must exceed <b>{{minTransfer}}</b>',
     emptyDescription: 'We found 0 super fund accounts in your name.',
-    onBoardingNoEnoughFundDescription: 'We found <b>{{accounts}}</b> in your name however your total account balance does not meet the minimum rollover amount of <b>{{minTransfer}}</b>.\n\nIn some cases, the account balances provided by the ATO are out of date.\n\nTo continue, you can skip rolling over and transfer by logging into your myGov account once your Vantorix Super account has been established.',
-    onBoardingNoSuperDescription: 'We found <b>0 super fund accounts</b> in your name.\n\nTo continue, you can skip rolling over and transfer by logging into your myGov account once your Vantorix Super account has been established.',
+    onBoardingNoEnoughFundDescription:
+      'We found <b>{{accounts}}</b> in your name however your total account balance does not meet the minimum rollover amount of <b>{{minTransfer}}</b>.\n\nIn some cases, the account balances provided by the ATO are out of date.\n\nTo continue, you can skip rolling over and transfer by logging into your myGov account once your Vantorix Super account has been established.',
+    onBoardingNoSuperDescription:
+      'We found <b>0 super fund accounts</b> in your name.\n\nTo continue, you can skip rolling over and transfer by logging into your myGov account once your Vantorix Super account has been established.',
     superAccountsPlural: 'super fund accounts',
     superAccountsSingular: 'super fund account',
     total: 'Approximate Amount to Transfer:',
@@ -203,19 +208,25 @@ export const superannuationTexts = {
     assetClass: 'Asset Class',
     oneYearPerformance: '1 Year Performance',
     fiveYearPerformance: '5 Years Performance',
-    updateDate: 'Returns are for the period ended {{day}} {{month}} {{year}} for the Vantorix Super {{title}} investment option after investment taxes and expenses but before administration fees and costs. Past performance is not indicative of future performance.',
-    recentlyAddedDisclaimer: 'This investment option was created less than 12 months ago and therefore has no available annualised performance data.',
-    terms: 'Investment fees and costs and other fees and costs may apply. You can find more information by reading the <PDSLink>PDS</PDSLink> and the <AdditionalInformationLink>Additional Information Guide</AdditionalInformationLink>.',
+    updateDate:
+      'Returns are for the period ended {{day}} {{month}} {{year}} for the Vantorix Super {{title}} investment option after investment taxes and expenses but before administration fees and costs. Past performance is not indicative of future performance.',
+    recentlyAddedDisclaimer:
+      'This investment option was created less than 12 months ago and therefore has no available annualised performance data.',
+    terms:
+      'Investment fees and costs and other fees and costs may apply. You can find more information by reading the <PDSLink>PDS</PDSLink> and the <AdditionalInformationLink>Additional Information Guide</AdditionalInformationLink>.',
     '1Year': '1 Year',
   },
   portfolioSelection: {
     title: 'Managed Investment Option Selection',
     titleShort: 'Managed Investment Option',
-    subTitle: 'Choose how your Managed Investment Option is allocated. Compare and select the right investment option for you and your future. For more information, please refer to the <Link>Investment Guide</Link>.',
+    subTitle:
+      'Choose how your Managed Investment Option is allocated. Compare and select the right investment option for you and your future. For more information, please refer to the <Link>Investment Guide</Link>.',
     actionTabs: {
       modalTitle: 'Confirm Portfolio Switch',
-      modalDescription: 'By ticking the below box, you are confirming that you are moving from the <b>{{source}} Portfolio</b> into the <b>{{dest}} Portfolio</b>.',
-      terms: 'I have read and understood the <0>PDS</0>, <1>Additional Information Guide</1> and <2>Investment Guide</2> about changing how my Managed Investment Option is invested.',
+      modalDescription:
+        'By ticking the below box, you are confirming that you are moving from the <b>{{source}} Portfolio</b> into the <b>{{dest}} Portfolio</b>.',
+      terms:
+        'I have read and understood the <0>PDS</0>, <1>Additional Information Guide</1> and <2>Investment Guide</2> about changing how my Managed Investment Option is invested.',
       buttonLabel: 'Switch to {{type}} Portfolio',
     },
     successMessage: 'Managed Investment Option updated to {{type}}',
@@ -248,7 +259,8 @@ export const superannuationTexts = {
         maximum: 'Maximum of {{maxContributionPercentage}}% of your portfolio can be allocated to {{portfolioGroupName}}.',
         required: {
           title: 'Unable to Continue',
-          description: 'At least one {{portfolioGroupName}} investments must be part of your overall Super portfolio. You can select these investments on the previous screen.',
+          description:
+            'At least one {{portfolioGroupName}} investments must be part of your overall Super portfolio. You can select these investments on the previous screen.',
           viewInvestments: 'View Investments',
         },
       },

@@ -6,7 +6,8 @@ export const taxResidencyTexts = {
     exitModalDescription: 'Are you sure you want to exit? Your answers will not be saved.',
     info: {
       title: 'We need some more info',
-      description: 'We are required by law to collect information about your citizenship and tax residency.\n\nIf you are a tax resident of a country other than Australia, we may need to report your account to the Australian Taxation Office, which may share it with the tax authorities of that country.\n\nPlease provide your tax identification numbers where you have them.\n\nTo trade US securities, your answers and the declaration that follows make up your W-8BEN or W-9 form.\n\nIf you have any questions, please contact <0>Vantorix Support</0>.',
+      description:
+        'We are required by law to collect information about your citizenship and tax residency.\n\nIf you are a tax resident of a country other than Australia, we may need to report your account to the Australian Taxation Office, which may share it with the tax authorities of that country.\n\nPlease provide your tax identification numbers where you have them.\n\nTo trade US securities, your answers and the declaration that follows make up your W-8BEN or W-9 form.\n\nIf you have any questions, please contact <0>Vantorix Support</0>.',
       button: 'Next',
     },
     countryOfBirth: {
@@ -31,7 +32,8 @@ export const taxResidencyTexts = {
     },
     taxIdentificationNumber: {
       title: 'Please provide your TFN',
-      description: 'By providing your Tax File Number (TFN) we will not withhold Australian tax and you may be entitled to tax credits, such as franking credits.',
+      description:
+        'By providing your Tax File Number (TFN) we will not withhold Australian tax and you may be entitled to tax credits, such as franking credits.',
       label: 'Tax File Number',
       button: 'Next',
     },
@@ -45,7 +47,8 @@ export const taxResidencyTexts = {
     },
     irdNumber: {
       title: 'Please provide your IRD',
-      description: 'If you do not provide your Inland Revenue Department Number (IRD) we may be required to withhold certain income at higher withholding rates.',
+      description:
+        'If you do not provide your Inland Revenue Department Number (IRD) we may be required to withhold certain income at higher withholding rates.',
       label: 'Inland Revenue Department Number',
       button: 'Next',
     },
@@ -82,12 +85,14 @@ export const taxResidencyTexts = {
         title: 'Review your details',
         description: 'Please confirm your details are correct.',
         specialRatesTitle: 'Special rates and conditions.',
-        specialRatesDescription: 'Special rates and conditions apply when you claim treaty benefits at a rate other than the standard rate. See the <b>IRS instructions</b> for details.',
+        specialRatesDescription:
+          'Special rates and conditions apply when you claim treaty benefits at a rate other than the standard rate. See the <b>IRS instructions</b> for details.',
         specialRatesContact: 'In order to create a your application, you need to contact our Customer Service team.',
       },
       part2: {
         title: 'Part II: Claim of Tax Treaty Benefits',
-        checkboxLabel: 'I certify that the beneficial owner is a resident of <b>{{country}}</b> within the meaning of the income tax treaty between the United States and that country.',
+        checkboxLabel:
+          'I certify that the beneficial owner is a resident of <b>{{country}}</b> within the meaning of the income tax treaty between the United States and that country.',
       },
       part3: {
         title: 'Part III: Certification',
@@ -160,7 +165,8 @@ export const taxResidencyTexts = {
                 '(a)': 'I am exempt from backup withholding;',
               },
               {
-                '(b)': 'I have not been notified by the Internal Revenue Service (IRS) that I am subject to backup withholding as a result of a failure to report all interest or dividends;',
+                '(b)':
+                  'I have not been notified by the Internal Revenue Service (IRS) that I am subject to backup withholding as a result of a failure to report all interest or dividends;',
               },
               {
                 '(c)': 'the IRS has notified me that I am no longer subject to backup withholding;',
@@ -184,8 +190,10 @@ export const taxResidencyTexts = {
     },
     skipPopup: {
       title: 'Are you sure you want to skip?',
-      descriptionUS: 'Until you provide your Tax Identification Number we will not be able to apply withholding tax treaty rates (if applicable) on any income or interest paid to your Vantorix account.',
-      description: 'Until you provide your Tax File Number we may be required to withhold a portion of any income or interest paid to your Vantorix account to meet any tax obligations. You may also lose tax benefits, such as franking credits.',
+      descriptionUS:
+        'Until you provide your Tax Identification Number we will not be able to apply withholding tax treaty rates (if applicable) on any income or interest paid to your Vantorix account.',
+      description:
+        'Until you provide your Tax File Number we may be required to withhold a portion of any income or interest paid to your Vantorix account to meet any tax obligations. You may also lose tax benefits, such as franking credits.',
     },
   },
 } as const;

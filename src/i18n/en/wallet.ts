@@ -68,8 +68,10 @@ export const walletTexts = {
         payId: 'PayID',
         payIdDescription: 'Fund your account in real-time with your personalised PayID below.',
         directDeposit: 'Direct Deposit',
-        directDepositDescription: 'Fund your account with your own BSB and account number. Transfers can take 1-2 days depending on your bank.',
-        directDepositDescriptionNZ: 'Fund your account with your individual bank details below. Transfers can take 1-2 days depending on your bank.',
+        directDepositDescription:
+          'Fund your account with your own BSB and account number. Transfers can take 1-2 days depending on your bank.',
+        directDepositDescriptionNZ:
+          'Fund your account with your individual bank details below. Transfers can take 1-2 days depending on your bank.',
         accountName: 'Account Name:',
         bsb: 'BSB:',
         accountNumber: 'Account Number:',
@@ -95,10 +97,13 @@ export const walletTexts = {
         withdrawalsDescription: 'Depending on your bank, withdrawals can take up to 2 business days.',
         confirm: 'Confirm',
         withdrawalExitDescription: 'Are you sure you want to exit? Your withdrawal has not been submitted.',
-        placeholderDescription: 'No withdrawal account available. To add a bank account please make a deposit (excluding BPAY) from a bank account in the same name as your Vantorix account.',
-        placeholderDescriptionNZ: 'No withdrawal account available. You can add a bank account via <Link>Manage Bank Accounts</Link> in Profile.',
+        placeholderDescription:
+          'No withdrawal account available. To add a bank account please make a deposit (excluding BPAY) from a bank account in the same name as your Vantorix account.',
+        placeholderDescriptionNZ:
+          'No withdrawal account available. You can add a bank account via <Link>Manage Bank Accounts</Link> in Profile.',
         modalTitle: 'Available to Withdraw',
-        modalDescription: 'The default daily withdrawal limit is {{currency}}$20,000. Refer to Vantorix <Link>FAQs</Link>.\n\nYou can withdraw all unrestricted, settled funds. Funds may be restricted if you have an outstanding buy order or have received a promotional bonus.\n\nShare sale proceeds, whether for US Shares or Aussie shares settle on a T+2 (trading day plus two business days) settlement basis.',
+        modalDescription:
+          'The default daily withdrawal limit is {{currency}}$20,000. Refer to Vantorix <Link>FAQs</Link>.\n\nYou can withdraw all unrestricted, settled funds. Funds may be restricted if you have an outstanding buy order or have received a promotional bonus.\n\nShare sale proceeds, whether for US Shares or Aussie shares settle on a T+2 (trading day plus two business days) settlement basis.',
         modalButtonText: 'Got It',
       },
       transfer: {
@@ -231,7 +236,8 @@ export const walletTexts = {
     subtitleNZ: 'Add the New Zealand bank accounts you would like to withdraw to.',
     subtitleAU: 'Add the Australian bank accounts you would like to withdraw to.',
     bankAccounts: 'Bank Accounts',
-    subtitle: 'To add a bank account please make a deposit (excluding BPAY) from a bank account in the same name as your Vantorix account. You can withdraw funds to your linked bank accounts.',
+    subtitle:
+      'To add a bank account please make a deposit (excluding BPAY) from a bank account in the same name as your Vantorix account. You can withdraw funds to your linked bank accounts.',
     subtitleOther: 'Manage your bank accounts below. You can withdraw funds into your linked bank accounts.',
     noAccounts: 'No bank accounts have been added.',
     addAccountButton: 'Add Bank Account',

@@ -116,12 +116,7 @@ export function AccountSelector({ route }: { route: string }) {
             ]}
           >
             <LabelCap3 color={Colors.basic.WHITE}>{activeAccount.product}</LabelCap3>
-            <View
-              style={[
-                { marginLeft: Spacing.s4 },
-                popupOpen ? styles.accountSelector__StyledChevronIconOpen : null,
-              ]}
-            >
+            <View style={[{ marginLeft: Spacing.s4 }, popupOpen ? styles.accountSelector__StyledChevronIconOpen : null]}>
               <ChevronDownIcon fill={Colors.basic.WHITE} />
             </View>
           </Pressable>

@@ -72,12 +72,7 @@ export function LevelOneScrollable({
 
   const refreshControl =
     onRefresh && isRefreshing !== undefined ? (
-      <PullToRefresh
-        refreshing={isRefreshing}
-        onRefresh={onRefresh}
-        colors={[Colors.darkGreys.DG4]}
-        tintColor={Colors.darkGreys.DG6}
-      />
+      <PullToRefresh refreshing={isRefreshing} onRefresh={onRefresh} colors={[Colors.darkGreys.DG4]} tintColor={Colors.darkGreys.DG6} />
     ) : undefined;
 
   return (

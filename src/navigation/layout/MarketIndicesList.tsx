@@ -74,7 +74,11 @@ export const MarketIndicesCard = memo(function MarketIndicesCard({ indices, onPr
       testID={`index-card-${indices.code}`}
       style={({ pressed }) => [
         styles.Card,
-        { borderColor: Colors.lightGreys.LG2, backgroundColor: pressed && !disabled ? Colors.lightGreys.LG4 : Colors.basic.WHITE, width: Math.max(CARD_MIN_WIDTH, minWidth) },
+        {
+          borderColor: Colors.lightGreys.LG2,
+          backgroundColor: pressed && !disabled ? Colors.lightGreys.LG4 : Colors.basic.WHITE,
+          width: Math.max(CARD_MIN_WIDTH, minWidth),
+        },
       ]}
     >
       <View style={styles.Card__Top}>
@@ -104,7 +108,10 @@ export function MarketIndicesPlaceholder() {
   return (
     <View style={styles.Placeholder} testID="indices-placeholder">
       {[0, 1, 2, 3, 4].map((key) => (
-        <View key={key} style={[styles.Card, styles.Placeholder__Card, { borderColor: Colors.lightGreys.LG2, backgroundColor: Colors.basic.WHITE }]}>
+        <View
+          key={key}
+          style={[styles.Card, styles.Placeholder__Card, { borderColor: Colors.lightGreys.LG2, backgroundColor: Colors.basic.WHITE }]}
+        >
           <View style={styles.Card__Top}>
             <View style={[{ width: 60, height: 12 }, grey]} />
             <View style={[{ width: 10, height: 10, borderRadius: 5 }, grey]} />

@@ -51,9 +51,7 @@ export function QantasFrequentFlyerBanner({ allowHide, onClose, securityName, st
   if (!shouldShowBanner(hideOnSecuritiesDate)) return null;
 
   const linked = isLinkedForBanner(membershipNumber);
-  const text = linked
-    ? t('qff.linkModal.earnText', { securityName: securityNameForEarnText(securityName) })
-    : t('qff.linkModal.linkText');
+  const text = linked ? t('qff.linkModal.earnText', { securityName: securityNameForEarnText(securityName) }) : t('qff.linkModal.linkText');
   const dismiss = () => (onClose ? onClose() : dispatch(hideQFFLinkBanner()));
 
   const content = (
@@ -74,7 +72,12 @@ export function QantasFrequentFlyerBanner({ allowHide, onClose, securityName, st
         {linked ? (
           <View style={styles.QffBanner__Content}>{content}</View>
         ) : (
-          <PressableOpacity testID="qff-banner-open" accessibilityLabel={text} onPress={() => modal.setVisibility(true)} style={styles.QffBanner__Press}>
+          <PressableOpacity
+            testID="qff-banner-open"
+            accessibilityLabel={text}
+            onPress={() => modal.setVisibility(true)}
+            style={styles.QffBanner__Press}
+          >
             <View style={styles.QffBanner__Content}>{content}</View>
           </PressableOpacity>
         )}

@@ -90,7 +90,10 @@ describe('QantasFrequentFlyerBanner', () => {
   });
 
   it('draws nothing within a month of a dismissal', () => {
-    renderWithProviders(<QantasFrequentFlyerBanner allowHide />, { store: storeFor(null, Date.now() - 60_000).store, withNavigation: true });
+    renderWithProviders(<QantasFrequentFlyerBanner allowHide />, {
+      store: storeFor(null, Date.now() - 60_000).store,
+      withNavigation: true,
+    });
     expect(screen.queryByTestId('qff-banner')).toBeNull();
   });
 });

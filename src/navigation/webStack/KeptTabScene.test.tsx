@@ -25,7 +25,12 @@ describe('a tab out of sight in the browser', () => {
   it('stays mounted with its state, inert and hidden (its contents skipped once it has been shown), and shows in the very commit that brings it back', () => {
     render(
       <NavigationContainer ref={navigationRef}>
-        <Tabs.Navigator detachInactiveScreens={false} layout={ShownTab} screenLayout={keptTabSceneLayout} screenOptions={{ headerShown: false }}>
+        <Tabs.Navigator
+          detachInactiveScreens={false}
+          layout={ShownTab}
+          screenLayout={keptTabSceneLayout}
+          screenOptions={{ headerShown: false }}
+        >
           <Tabs.Screen name="First" component={Counter} />
           <Tabs.Screen name="Second" component={Other} />
           <Tabs.Screen name="Third" component={Ahead} options={{ lazy: false }} />

@@ -23,7 +23,16 @@ import { WebStackView } from './WebStackView';
 type TabPress = EventArg<'tabPress', true, { behavior?: { popToTop?: boolean } } | undefined>;
 
 /** The stack router with the native stack's options and events, drawn by the browser's own view. */
-function WebStackNavigator({ id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout, UNSTABLE_router }: NativeStackNavigatorProps) {
+function WebStackNavigator({
+  id,
+  initialRouteName,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+  UNSTABLE_router,
+}: NativeStackNavigatorProps) {
   const { state, describe, descriptors, navigation, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,

@@ -24,13 +24,43 @@ const shape = (state: StackNavigationState<ParamListBase>) => ({
 
 describe('a stack drawn without mounting a screen', () => {
   it.each([
-    ['a screen opened: the one under it stays in front', stack(['home', 'details'], 1), stack(['home'], 0), { routes: ['home'], index: 0, preloaded: [] }],
-    ['a screen drawn ahead and now opened: shown at once', stack(['home', 'form'], 1), stack(['home'], 0, ['form']), { routes: ['home', 'form'], index: 1, preloaded: [] }],
-    ['a screen to draw ahead: left to later', stack(['home'], 0, ['form']), stack(['home'], 0), { routes: ['home'], index: 0, preloaded: [] }],
-    ['a screen opened over one not on top', stack(['home', 'list', 'new'], 1), stack(['home', 'list'], 1), { routes: ['home', 'list'], index: 1, preloaded: [] }],
+    [
+      'a screen opened: the one under it stays in front',
+      stack(['home', 'details'], 1),
+      stack(['home'], 0),
+      { routes: ['home'], index: 0, preloaded: [] },
+    ],
+    [
+      'a screen drawn ahead and now opened: shown at once',
+      stack(['home', 'form'], 1),
+      stack(['home'], 0, ['form']),
+      { routes: ['home', 'form'], index: 1, preloaded: [] },
+    ],
+    [
+      'a screen to draw ahead: left to later',
+      stack(['home'], 0, ['form']),
+      stack(['home'], 0),
+      { routes: ['home'], index: 0, preloaded: [] },
+    ],
+    [
+      'a screen opened over one not on top',
+      stack(['home', 'list', 'new'], 1),
+      stack(['home', 'list'], 1),
+      { routes: ['home', 'list'], index: 1, preloaded: [] },
+    ],
     ['a screen closed: at once', stack(['home'], 0), stack(['home', 'details'], 1), { routes: ['home'], index: 0, preloaded: [] }],
-    ['a screen replaced: at once, the one under it never in view', stack(['home', 'received'], 1), stack(['home', 'pin'], 1), { routes: ['home', 'received'], index: 1, preloaded: [] }],
-    ['a stack reset to new screens: at once, not blank', stack(['welcome'], 0), stack(['home'], 0), { routes: ['welcome'], index: 0, preloaded: [] }],
+    [
+      'a screen replaced: at once, the one under it never in view',
+      stack(['home', 'received'], 1),
+      stack(['home', 'pin'], 1),
+      { routes: ['home', 'received'], index: 1, preloaded: [] },
+    ],
+    [
+      'a stack reset to new screens: at once, not blank',
+      stack(['welcome'], 0),
+      stack(['home'], 0),
+      { routes: ['welcome'], index: 0, preloaded: [] },
+    ],
   ])('%s', (_case, state, drawn, expected) => {
     expect(shape(drawnSoFar(state, drawn))).toEqual(expected);
   });

@@ -18,7 +18,8 @@ export function drawnSoFar(state: StackState, drawn: StackState): StackState {
   const current = keysOf(state.routes);
   if (drawn.routes.some((route) => !current.has(route.key))) return state;
   const drawnKeys = keysOf([...drawn.routes, ...drawn.preloadedRoutes]);
-  if (state.routes.every((route) => drawnKeys.has(route.key)) && state.preloadedRoutes.every((route) => drawnKeys.has(route.key))) return state;
+  if (state.routes.every((route) => drawnKeys.has(route.key)) && state.preloadedRoutes.every((route) => drawnKeys.has(route.key)))
+    return state;
   const routes: StackState['routes'] = [];
   let index = -1;
   state.routes.forEach((route, position) => {

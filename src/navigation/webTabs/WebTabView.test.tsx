@@ -51,7 +51,15 @@ function renderTabs(tabPress = jest.fn(), { kept = false, onCommit }: { kept?: b
   );
   return render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <NavigationContainer ref={navigationRef}>{onCommit ? <Profiler id="tabs" onRender={onCommit}>{tabs}</Profiler> : tabs}</NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
+        {onCommit ? (
+          <Profiler id="tabs" onRender={onCommit}>
+            {tabs}
+          </Profiler>
+        ) : (
+          tabs
+        )}
+      </NavigationContainer>
     </SafeAreaProvider>,
   );
 }

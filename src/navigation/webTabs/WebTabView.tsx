@@ -115,31 +115,31 @@ export function WebTabView({ state, navigation, descriptors, tabBar = defaultTab
           {/* The tabs' content is the page's main content; the bar is its navigation. */}
           <View style={styles.scenes} role="main">
             <MainContent>
-            {state.routes.map((route) => {
-              const descriptor = descriptors[route.key];
-              const focused = route.key === shownKey;
-              const { lazy = true } = descriptor.options;
-              // A lazy tab is drawn once it has been shown or drawn ahead, and kept from then on.
-              if (lazy && !focused && !loaded.includes(route.key) && !state.preloadedRouteKeys.includes(route.key)) return null;
-              return <WebTabScene key={route.key} descriptor={descriptor} focused={focused} />;
-            })}
+              {state.routes.map((route) => {
+                const descriptor = descriptors[route.key];
+                const focused = route.key === shownKey;
+                const { lazy = true } = descriptor.options;
+                // A lazy tab is drawn once it has been shown or drawn ahead, and kept from then on.
+                if (lazy && !focused && !loaded.includes(route.key) && !state.preloadedRouteKeys.includes(route.key)) return null;
+                return <WebTabScene key={route.key} descriptor={descriptor} focused={focused} />;
+              })}
             </MainContent>
           </View>
         </ShownTabContext.Provider>
       </BottomTabBarHeightContext.Provider>
       <BottomTabBarHeightCallbackContext.Provider value={setTabBarHeight}>
         <View role="navigation" accessibilityLabel={t('landmarks.tabBar')}>
-        {tabBar({
-          state,
-          descriptors,
-          navigation,
-          insets: {
-            top: safeAreaInsets?.top ?? insets.top,
-            right: safeAreaInsets?.right ?? insets.right,
-            bottom: safeAreaInsets?.bottom ?? insets.bottom,
-            left: safeAreaInsets?.left ?? insets.left,
-          },
-        })}
+          {tabBar({
+            state,
+            descriptors,
+            navigation,
+            insets: {
+              top: safeAreaInsets?.top ?? insets.top,
+              right: safeAreaInsets?.right ?? insets.right,
+              bottom: safeAreaInsets?.bottom ?? insets.bottom,
+              left: safeAreaInsets?.left ?? insets.left,
+            },
+          })}
         </View>
       </BottomTabBarHeightCallbackContext.Provider>
     </SafeAreaProviderCompat>

@@ -56,7 +56,14 @@ export function SuperActivity({ route }: Props) {
   // The scenes scroll inside the page; the hand-off moves the page as they leave or reach their tops.
   const renderScene = (tab: TabRoute) =>
     tab.key === SuperActivityRouteKey.SUMMARY ? (
-      <ScrollView ref={summaryScroll} testID="super-summary-scroll" style={styles.SuperActivity__Scene} scrollEventThrottle={16} bounces={false} onScroll={onSceneScroll}>
+      <ScrollView
+        ref={summaryScroll}
+        testID="super-summary-scroll"
+        style={styles.SuperActivity__Scene}
+        scrollEventThrottle={16}
+        bounces={false}
+        onScroll={onSceneScroll}
+      >
         <Summary />
       </ScrollView>
     ) : (
@@ -84,7 +91,14 @@ export function SuperActivity({ route }: Props) {
       onRefresh={onRefresh}
       onLayout={onLayout}
     >
-      <View style={{ backgroundColor: Colors.basic.WHITE, borderTopWidth: StyleSheet.hairlineWidth, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Colors.lightGreys.LG2 }}>
+      <View
+        style={{
+          backgroundColor: Colors.basic.WHITE,
+          borderTopWidth: StyleSheet.hairlineWidth,
+          borderBottomWidth: StyleSheet.hairlineWidth,
+          borderColor: Colors.lightGreys.LG2,
+        }}
+      >
         <Tab
           routes={routes}
           index={index}

@@ -45,7 +45,10 @@ describe('the document link of an activity row', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Contract Note' }));
     expect(open).not.toHaveBeenCalled();
     expect(toasts).toEqual([
-      { message: { type: 'info', message: 'This document is not from Vantorix, so it cannot be opened here.' }, duration: expect.any(Number) },
+      {
+        message: { type: 'info', message: 'This document is not from Vantorix, so it cannot be opened here.' },
+        duration: expect.any(Number),
+      },
     ]);
   });
 });

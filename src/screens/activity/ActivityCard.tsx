@@ -66,7 +66,12 @@ export const ActivityCard = memo(function ActivityCard({ item }: { item: Activit
           <Paragraph3 color={Colors.darkGreys.DG5}>{formatDate(item.transaction_date * 1000, 'D MMM YYYY')}</Paragraph3>
         </View>
         <View style={styles.ActivityCard__Right}>
-          <ConditionalColorText value={item.transaction_value} textFormatting={() => rowAmount(item, homeCurrency)} fontSize={14} height={20} />
+          <ConditionalColorText
+            value={item.transaction_value}
+            textFormatting={() => rowAmount(item, homeCurrency)}
+            fontSize={14}
+            height={20}
+          />
           {canExpand(item) ? <ExpandButton isExpanded={expanded} onPress={() => setExpanded((value) => !value)} /> : null}
         </View>
       </View>
@@ -84,7 +89,10 @@ export const ActivityCard = memo(function ActivityCard({ item }: { item: Activit
                 <View key={position} style={styles.ActivityCard__Line}>
                   <Paragraph3 color={Colors.darkGreys.DG5}>{sub.description}</Paragraph3>
                   <Paragraph3 color={Colors.darkGreys.DG5}>
-                    {toCurrencyChange(sub.value, sub.currency?.code && sub.currency.code !== homeCurrency ? { currencyCode: sub.currency.code } : {})}
+                    {toCurrencyChange(
+                      sub.value,
+                      sub.currency?.code && sub.currency.code !== homeCurrency ? { currencyCode: sub.currency.code } : {},
+                    )}
                   </Paragraph3>
                 </View>
               ))}
@@ -95,7 +103,8 @@ export const ActivityCard = memo(function ActivityCard({ item }: { item: Activit
               <Paragraph3>
                 {hasPoints ? (
                   <>
-                    {t('qff.qantasPoints')} <Paragraph3 color={Colors.royalBlue.RB500}>{Number(item.qff_points).toLocaleString('en-AU')}</Paragraph3>
+                    {t('qff.qantasPoints')}{' '}
+                    <Paragraph3 color={Colors.royalBlue.RB500}>{Number(item.qff_points).toLocaleString('en-AU')}</Paragraph3>
                   </>
                 ) : null}
               </Paragraph3>

@@ -29,8 +29,17 @@ export function FilterModal({ isShowing, setVisibility }: { isShowing: boolean; 
   if (!user) return null;
   const options = filterOptionsFor(user.account_type?.product_type ?? account?.product);
   return (
-    <BottomSheetModal visible={isShowing} onClose={() => setVisibility(false)} headerType="standard" title={{ title: t('activity.filter.activityType') }}>
-      <View testID="activity-type-sheet" {...radioGroupA11y(t('activity.filter.activityType'))} style={{ paddingHorizontal: Spacing.s20, paddingBottom: Spacing.s20 }}>
+    <BottomSheetModal
+      visible={isShowing}
+      onClose={() => setVisibility(false)}
+      headerType="standard"
+      title={{ title: t('activity.filter.activityType') }}
+    >
+      <View
+        testID="activity-type-sheet"
+        {...radioGroupA11y(t('activity.filter.activityType'))}
+        style={{ paddingHorizontal: Spacing.s20, paddingBottom: Spacing.s20 }}
+      >
         {options.map((option) => (
           <View key={option} style={{ paddingVertical: Spacing.s12 }}>
             <RadioSelection
@@ -104,8 +113,15 @@ export function Filter({ selectedFilter, dateFrom, dateTo, setDateFrom, setDateT
 
   const pickedDate = picking === 'from' ? dateFrom : dateTo;
   return (
-    <View testID="activity-filter" style={[styles.Filter__Card, { borderColor: Colors.lightGreys.LG2, backgroundColor: Colors.basic.WHITE, margin: Spacing.s16 }]}>
-      <PressableOpacity testID="activity-type" accessibilityLabel={`${t('activity.openFilter')}: ${selectedFilter ?? ''}`} onPress={() => setSheetShown(true)}>
+    <View
+      testID="activity-filter"
+      style={[styles.Filter__Card, { borderColor: Colors.lightGreys.LG2, backgroundColor: Colors.basic.WHITE, margin: Spacing.s16 }]}
+    >
+      <PressableOpacity
+        testID="activity-type"
+        accessibilityLabel={`${t('activity.openFilter')}: ${selectedFilter ?? ''}`}
+        onPress={() => setSheetShown(true)}
+      >
         <View style={[styles.Filter__Type, { borderBottomColor: Colors.lightGreys.LG2, padding: Spacing.s12 }]}>
           <Paragraph2 color={Colors.darkGreys.DG3}>{selectedFilter || t('activity.filter.activityType')}</Paragraph2>
           <ChevronDownIcon width={16} height={13} fill={Colors.darkGreys.DG3} />

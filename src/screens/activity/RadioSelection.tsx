@@ -14,7 +14,10 @@ export function RadioSelection({ filter, selected, onPress }: { filter: string; 
     <PressableOpacity {...radioOptionA11y(selected)} accessibilityLabel={filter} onPress={onPress}>
       <View style={styles.RadioSelection__Row}>
         <Paragraph1>{filter}</Paragraph1>
-        <SelectedIcon color={selected ? Colors.royalBlue.RB500 : Colors.basic.WHITE} stroke={selected ? Colors.royalBlue.RB500 : Colors.lightGreys.LG1} />
+        <SelectedIcon
+          color={selected ? Colors.royalBlue.RB500 : Colors.basic.WHITE}
+          stroke={selected ? Colors.royalBlue.RB500 : Colors.lightGreys.LG1}
+        />
       </View>
     </PressableOpacity>
   );

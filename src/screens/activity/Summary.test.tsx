@@ -15,7 +15,14 @@ const summary = {
   summary: {
     'FY2024-25': [
       { name: 'Opening Balance', value: -20 },
-      { name: 'Contributions', value: 1500, children: [{ name: 'Employer', value: '-' }, { name: 'Personal', value: 1500 }] },
+      {
+        name: 'Contributions',
+        value: 1500,
+        children: [
+          { name: 'Employer', value: '-' },
+          { name: 'Personal', value: 1500 },
+        ],
+      },
       { name: 'Fees', value: -1500 },
       { name: 'Insurance', value: 0 },
       { name: 'Hidden', value: '-', children: [{ name: 'Inner', value: 5 }] },

@@ -44,14 +44,27 @@ export function summaryYears(today: Date = todayInAustralia()) {
 }
 
 function ColorText({ value, fontSize, lineHeight }: { value: number; fontSize: number; lineHeight?: number }) {
-  if (value >= 0) return <ConditionalColorText value={value} textFormatting={(v) => formatCurrency(v)} fontSize={fontSize} height={lineHeight} />;
+  if (value >= 0)
+    return <ConditionalColorText value={value} textFormatting={(v) => formatCurrency(v)} fontSize={fontSize} height={lineHeight} />;
   return <NumberExtraSmall style={{ fontSize, lineHeight }}>{toCurrencyChange(value)}</NumberExtraSmall>;
 }
 
 const nextFont = (size: number) => (size === 16 ? 14 : 12);
 const lineHeightFor = (level: number) => (level <= 2 ? 24 : level === 3 ? 14 : undefined);
 
-export function SummaryItem({ level, label, value, nodes, fontSize = 16 }: { level: number; label: string; value: number | '-'; nodes?: SummaryNode[]; fontSize?: number }) {
+export function SummaryItem({
+  level,
+  label,
+  value,
+  nodes,
+  fontSize = 16,
+}: {
+  level: number;
+  label: string;
+  value: number | '-';
+  nodes?: SummaryNode[];
+  fontSize?: number;
+}) {
   const children = nodes ?? [];
   const { Colors, Spacing } = useTheme();
   const [open, setOpen] = useState(false);
@@ -157,7 +170,17 @@ export function SummaryPage({ currentSummary, onDownload }: { currentSummary?: S
   );
 }
 
-function ReportProgressModal({ visible, status, url, onClose }: { visible: boolean; status: ReportOutcome['status']; url?: string; onClose: () => void }) {
+function ReportProgressModal({
+  visible,
+  status,
+  url,
+  onClose,
+}: {
+  visible: boolean;
+  status: ReportOutcome['status'];
+  url?: string;
+  onClose: () => void;
+}) {
   const { Spacing } = useTheme();
   const view = status === 'IN_PROGRESS' ? 'inProgress' : status === 'COMPLETE' ? 'ready' : 'error';
   return (
@@ -220,7 +243,9 @@ export function Summary() {
 
   return (
     <View testID="super-summary">
-      <View style={{ backgroundColor: Colors.basic.WHITE, paddingHorizontal: Spacing.s16, paddingTop: Spacing.s24, paddingBottom: Spacing.s44 }}>
+      <View
+        style={{ backgroundColor: Colors.basic.WHITE, paddingHorizontal: Spacing.s16, paddingTop: Spacing.s24, paddingBottom: Spacing.s44 }}
+      >
         <CapsuleTabList tabs={tabs} activeIndex={year} onTabPress={setYear} />
       </View>
       {query.isFetching ? (
@@ -246,4 +271,3 @@ const styles = StyleSheet.create({
   Summary__Row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   Summary__Chevron: { width: 16, alignItems: 'flex-end' },
 });
-

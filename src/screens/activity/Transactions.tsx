@@ -35,9 +35,20 @@ const PER_PAGE = 30;
 
 function FakeCard() {
   const { Colors, Spacing } = useTheme();
-  const bar = (width: number, height: number) => ({ width, height, borderRadius: 4, backgroundColor: Colors.lightGreys.LG3, marginBottom: 6 });
+  const bar = (width: number, height: number) => ({
+    width,
+    height,
+    borderRadius: 4,
+    backgroundColor: Colors.lightGreys.LG3,
+    marginBottom: 6,
+  });
   return (
-    <View style={[styles.Transactions__Fake, { padding: Spacing.s16, borderBottomColor: Colors.lightGreys.LG2, backgroundColor: Colors.basic.WHITE }]}>
+    <View
+      style={[
+        styles.Transactions__Fake,
+        { padding: Spacing.s16, borderBottomColor: Colors.lightGreys.LG2, backgroundColor: Colors.basic.WHITE },
+      ]}
+    >
       <View style={[styles.Transactions__FakeLogo, { backgroundColor: Colors.lightGreys.LG3 }]} />
       <View style={{ flex: 1, marginLeft: Spacing.s12 }}>
         <View style={[bar(222, 16), { maxWidth: '100%' }]} />
@@ -53,7 +64,10 @@ function FakeCard() {
 }
 
 /** The account's transactions page by page, filtered by type and dates, with the filter in its header. */
-export const Transactions = forwardRef<TransactionsHandle, TransactionsProps>(function Transactions({ routeName, enable = true, onScroll }, ref) {
+export const Transactions = forwardRef<TransactionsHandle, TransactionsProps>(function Transactions(
+  { routeName, enable = true, onScroll },
+  ref,
+) {
   const { Colors, Spacing } = useTheme();
   const client = useQueryClient();
   const label = useAppSelector(selectActivityLabel);
@@ -91,7 +105,9 @@ export const Transactions = forwardRef<TransactionsHandle, TransactionsProps>(fu
     },
     [reload],
   );
-  useImperativeHandle(ref, () => ({ refresh, scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: true }) }), [refresh]);
+  useImperativeHandle(ref, () => ({ refresh, scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: true }) }), [
+    refresh,
+  ]);
 
   const rows = query.data?.collatedPages ?? [];
   const header = (

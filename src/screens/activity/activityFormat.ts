@@ -55,7 +55,13 @@ export function detailValue(row: ActivityTransaction, line: DetailLine, homeCurr
   if (row.transaction_activity === TransactionActivity.FX_TRANSFER && line.description === 'FX Rate') return String(line.value);
   const value = Number(line.value);
   const lineCode = line.currency?.code;
-  const code = lineCode ? (lineCode === homeCurrency ? undefined : lineCode) : rowPrefix(row, homeCurrency) ? row.currency?.code : undefined;
+  const code = lineCode
+    ? lineCode === homeCurrency
+      ? undefined
+      : lineCode
+    : rowPrefix(row, homeCurrency)
+      ? row.currency?.code
+      : undefined;
   const options = code ? { currencyCode: code } : {};
   return row.transaction_activity === TransactionActivity.TRANSFER ? formatCurrency(value, options) : toCurrencyChange(value, options);
 }

@@ -42,7 +42,13 @@ describe('activity rows', () => {
   });
 
   it('formats detail lines by kind', () => {
-    const fx = row({ transaction_activity: 'fx-transfer', detail: [{ description: 'FX Rate', value: 0.6523 }, { description: 'Sold', value: -100 }] });
+    const fx = row({
+      transaction_activity: 'fx-transfer',
+      detail: [
+        { description: 'FX Rate', value: 0.6523 },
+        { description: 'Sold', value: -100 },
+      ],
+    });
     expect(detailLines(fx.detail).map((line) => detailValue(fx, line, 'AUD'))).toEqual(['0.6523', '-$100.00']);
     const transfer = row({ transaction_activity: 'transfer', detail: { description: 'Moved', value: 100 } });
     expect(detailLines(transfer.detail).map((line) => detailValue(transfer, line, 'AUD'))).toEqual(['$100.00']);

@@ -6,9 +6,13 @@ import type { ReportJob } from '../../api/recordTypes';
 import { followReport, type ReportOutcome } from './reportChain';
 
 const API = envConfig.get('api.host');
-const answer = <T,>(data: T) => ({ status: 200, response: { data }, type: 'download_load', loaded: 0, total: 0 }) as ApiResponse<ApiEnvelope<T>>;
+const answer = <T>(data: T) =>
+  ({ status: 200, response: { data }, type: 'download_load', loaded: 0, total: 0 }) as ApiResponse<ApiEnvelope<T>>;
 const job = (status: ReportJob['status'], url?: string): ReportJob => ({ job_id: 7, status, ...(url ? { url } : {}) });
-const report = (pdfUrl = `${API}/reports/generate/22`) => () => Promise.resolve(answer([{ pdf_url: pdfUrl }]));
+const report =
+  (pdfUrl = `${API}/reports/generate/22`) =>
+  () =>
+    Promise.resolve(answer([{ pdf_url: pdfUrl }]));
 
 function run(chain: Observable<ReportOutcome>): Promise<ReportOutcome[]> {
   return new Promise((resolve, reject) => {
@@ -51,7 +55,12 @@ describe('following a report job', () => {
     ['a start request that fails', { startGeneration: () => throwError(() => new Error('500')) }],
     ['a poll that ends without an answer', { ...jobAnswers(1, job('COMPLETE')), pollJob: () => EMPTY }],
   ])('ends in one failed outcome for %s', async (_case, overrides) => {
-    const chain = followReport({ requestReport: report(), ...jobAnswers(0, job('COMPLETE', `${API}/ok.pdf`)), pollDelayMs: 0, ...overrides });
+    const chain = followReport({
+      requestReport: report(),
+      ...jobAnswers(0, job('COMPLETE', `${API}/ok.pdf`)),
+      pollDelayMs: 0,
+      ...overrides,
+    });
     expect(await run(chain)).toEqual([{ status: 'FAILED' }]);
   });
 });

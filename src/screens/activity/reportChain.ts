@@ -32,7 +32,13 @@ const FAILED: ReportOutcome = { status: 'FAILED' };
  * failed or empty request, an address outside the service, a job error, too
  * many polls, or a finished job that names no file.
  */
-export function followReport({ requestReport, startGeneration, pollJob, pollDelayMs = 5000, maxAnswers = 24 }: ReportChainDeps): Observable<ReportOutcome> {
+export function followReport({
+  requestReport,
+  startGeneration,
+  pollJob,
+  pollDelayMs = 5000,
+  maxAnswers = 24,
+}: ReportChainDeps): Observable<ReportOutcome> {
   const follow = (answer$: Observable<JobAnswer>, count: number): Observable<ReportOutcome> =>
     answer$.pipe(
       switchMap((answer) => {
@@ -57,17 +63,22 @@ export function followReport({ requestReport, startGeneration, pollJob, pollDela
     (source) =>
       new Observable<ReportOutcome>((subscriber) => {
         let settled = false;
-        const inner = source.pipe(catchError(() => of(FAILED)), map((outcome) => outcome)).subscribe({
-          next: (outcome) => {
-            settled = true;
-            subscriber.next(outcome);
-          },
-          error: (error) => subscriber.error(error),
-          complete: () => {
-            if (!settled) subscriber.next(FAILED);
-            subscriber.complete();
-          },
-        });
+        const inner = source
+          .pipe(
+            catchError(() => of(FAILED)),
+            map((outcome) => outcome),
+          )
+          .subscribe({
+            next: (outcome) => {
+              settled = true;
+              subscriber.next(outcome);
+            },
+            error: (error) => subscriber.error(error),
+            complete: () => {
+              if (!settled) subscriber.next(FAILED);
+              subscriber.complete();
+            },
+          });
         return () => inner.unsubscribe();
       }),
   );

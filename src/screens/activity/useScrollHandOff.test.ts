@@ -4,7 +4,9 @@ import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-
 import { HAND_OFF_LOCK_MS, useScrollHandOff } from './useScrollHandOff';
 
 const event = (y: number, height = 600, content = 700) =>
-  ({ nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { height, width: 400 }, contentSize: { height: content, width: 400 } } }) as NativeSyntheticEvent<NativeScrollEvent>;
+  ({
+    nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { height, width: 400 }, contentSize: { height: content, width: 400 } },
+  }) as NativeSyntheticEvent<NativeScrollEvent>;
 
 function setup() {
   const page = { scrollTo: jest.fn(), scrollToEnd: jest.fn() };

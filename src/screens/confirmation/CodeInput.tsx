@@ -80,10 +80,7 @@ export function CodeInput({ resendCode, value, setValue, onSubmit, autoSubmit = 
       inputRef.current?.focus();
     }, []),
   );
-  useEffect(
-    () => navigation.addListener('transitionEnd' as never, () => inputRef.current?.focus()),
-    [navigation],
-  );
+  useEffect(() => navigation.addListener('transitionEnd' as never, () => inputRef.current?.focus()), [navigation]);
 
   const hideAlert = () => {
     if (alert) dispatch(hideAlertMessage());
@@ -194,7 +191,12 @@ export function CodeInput({ resendCode, value, setValue, onSubmit, autoSubmit = 
       />
       {alert ? (
         // Announced as it appears: the focus stays in the field for the next try.
-        <Label2 testID="code-error" accessibilityRole="alert" color={Colors.sellRed.SR400} style={[styles.CodeInput__StyledLabel, { marginTop: Spacing.s8 }]}>
+        <Label2
+          testID="code-error"
+          accessibilityRole="alert"
+          color={Colors.sellRed.SR400}
+          style={[styles.CodeInput__StyledLabel, { marginTop: Spacing.s8 }]}
+        >
           {alert.title}
         </Label2>
       ) : null}

@@ -40,10 +40,11 @@ jest.mock('../../navigation/confirmationSuccess', () => ({
   useConfirmationSuccess: () => (_target: unknown, data: unknown) => mockFamily.onSuccess(data),
 }));
 
-type Overrides = Partial<VerificationParams> & Partial<Omit<FakeFamily, 'verificationFunction' | 'resendCode'>> & {
-  verificationFunction?: (code: string) => unknown;
-  resendCode?: () => unknown;
-};
+type Overrides = Partial<VerificationParams> &
+  Partial<Omit<FakeFamily, 'verificationFunction' | 'resendCode'>> & {
+    verificationFunction?: (code: string) => unknown;
+    resendCode?: () => unknown;
+  };
 
 function renderVerify(overrides: Overrides = {}, user = { ...userInfo, mobile_number: '+61400111222', verify_channel: 'email' as const }) {
   const { verificationFunction, resendCode, onSuccess, findOutcome, ...route } = overrides;
@@ -145,7 +146,10 @@ describe('submitting the code', () => {
   });
 
   it('shows a refused code’s message in red under the cells until the user types again', () => {
-    const { store, type, params } = renderVerify({ autoSubmit: false, verificationFunction: jest.fn(() => throwError(() => new Error('422'))) });
+    const { store, type, params } = renderVerify({
+      autoSubmit: false,
+      verificationFunction: jest.fn(() => throwError(() => new Error('422'))),
+    });
     type('123456');
     fireEvent.press(screen.getByTestId('verify-submit'));
     act(() => {
@@ -198,7 +202,10 @@ describe('page texts', () => {
     ['sms', '+61400111222'],
     ['email', userInfo.email!],
   ] as const)('names where a code sent by %s went', (channel, shown) => {
-    renderVerify({ verificationFunction: jest.fn(() => NEVER) }, { ...userInfo, mobile_number: '+61400111222', verify_channel: channel as never });
+    renderVerify(
+      { verificationFunction: jest.fn(() => NEVER) },
+      { ...userInfo, mobile_number: '+61400111222', verify_channel: channel as never },
+    );
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.getByText('Enter Verification Code')).toBeTruthy();
     expect(screen.getByText('Activate Trading PIN')).toBeTruthy();
@@ -218,13 +225,52 @@ const asPromise = (error: ApiRequestError) => () => Promise.reject(error);
 
 describe('a refused code', () => {
   it.each([
-    ['an order (stream), wrong code', 'order', asStream, 422, { title: 'That code is not right.', errors: { token: ['That code is not right.'] } }, 'That code is not right.'],
-    ['a withdrawal (stream), nothing waiting', 'withdrawal', asStream, 404, { title: 'Not Found', detail: 'The withdrawal was not found.' }, 'The withdrawal was not found.'],
-    ['future contributions (promise), wrong code', 'super', asPromise, 422, { message: 'The verification code is incorrect.', errors: { token: ['The verification code is incorrect.'] } }, 'The verification code is incorrect.'],
-    ['a super search (promise), nothing waiting', 'super', asPromise, 404, { title: 'No super search is waiting for a code.' }, 'No super search is waiting for a code.'],
-    ['an e-mail change (promise), a bare 404', 'email', asPromise, 404, { title: 'Not Found' }, 'That code could not be used. Please check it and try again.'],
+    [
+      'an order (stream), wrong code',
+      'order',
+      asStream,
+      422,
+      { title: 'That code is not right.', errors: { token: ['That code is not right.'] } },
+      'That code is not right.',
+    ],
+    [
+      'a withdrawal (stream), nothing waiting',
+      'withdrawal',
+      asStream,
+      404,
+      { title: 'Not Found', detail: 'The withdrawal was not found.' },
+      'The withdrawal was not found.',
+    ],
+    [
+      'future contributions (promise), wrong code',
+      'super',
+      asPromise,
+      422,
+      { message: 'The verification code is incorrect.', errors: { token: ['The verification code is incorrect.'] } },
+      'The verification code is incorrect.',
+    ],
+    [
+      'a super search (promise), nothing waiting',
+      'super',
+      asPromise,
+      404,
+      { title: 'No super search is waiting for a code.' },
+      'No super search is waiting for a code.',
+    ],
+    [
+      'an e-mail change (promise), a bare 404',
+      'email',
+      asPromise,
+      404,
+      { title: 'Not Found' },
+      'That code could not be used. Please check it and try again.',
+    ],
   ])('on %s shows the server’s message and lets the code be typed again', async (_case, translationKey, form, status, body, message) => {
-    const { params, type } = renderVerify({ translationKey, autoSubmit: false, verificationFunction: form(refusedWith(status, body as ApiErrorBody)) });
+    const { params, type } = renderVerify({
+      translationKey,
+      autoSubmit: false,
+      verificationFunction: form(refusedWith(status, body as ApiErrorBody)),
+    });
     type('123456');
     fireEvent.press(screen.getByTestId('verify-submit'));
     await act(async () => undefined);
@@ -242,7 +288,13 @@ describe('a confirmation whose answer is lost', () => {
 
   it.each([
     ['done', 'goes on as a success', 1, null, false],
-    ['notDone', 'says nothing changed and lets the code be sent again', 0, 'Your confirmation did not reach us, so nothing has changed yet. Please try again.', false],
+    [
+      'notDone',
+      'says nothing changed and lets the code be sent again',
+      0,
+      'Your confirmation did not reach us, so nothing has changed yet. Please try again.',
+      false,
+    ],
     ['unknown', 'says the outcome is not known and where to look, and confirms no more', 0, null, true],
   ] as const)('asks the server; found %s, it %s', (outcome, _what, successes, message, unknown) => {
     const findOutcome = jest.fn(() => of(outcome));
@@ -269,7 +321,12 @@ describe('a confirmation whose answer is lost', () => {
     ['a switch of super investments', { family: 'transfer', id: 7001 }, /investments on the holdings tab/, 'switch'],
   ] as const)('not knowing what became of %s, names where it shows and reads its figures again', (_case, target, where, kind) => {
     const marked = jest.spyOn(movedFigures, 'markMovedFiguresStale');
-    const { type } = renderVerify({ autoSubmit: false, target, verificationFunction: jest.fn(lost), findOutcome: () => of<ConfirmationOutcome>('unknown') });
+    const { type } = renderVerify({
+      autoSubmit: false,
+      target,
+      verificationFunction: jest.fn(lost),
+      findOutcome: () => of<ConfirmationOutcome>('unknown'),
+    });
     type('123456');
     fireEvent.press(screen.getByTestId('verify-submit'));
     expect(screen.getByTestId('verify-outcome-unknown')).toHaveTextContent(where);
@@ -290,7 +347,11 @@ describe('a confirmation whose answer is lost', () => {
   });
 
   it('counts a failed look-up as not known', () => {
-    const { type } = renderVerify({ autoSubmit: false, verificationFunction: jest.fn(lost), findOutcome: () => throwError(() => new Error('down')) });
+    const { type } = renderVerify({
+      autoSubmit: false,
+      verificationFunction: jest.fn(lost),
+      findOutcome: () => throwError(() => new Error('down')),
+    });
     type('123456');
     fireEvent.press(screen.getByTestId('verify-submit'));
     expect(screen.getByTestId('verify-outcome-unknown')).toBeTruthy();

@@ -98,7 +98,11 @@ export function Verify2FA({ navigation, route }: Props) {
     const portfolioType = firstBalance?.managed_investments?.shortname ?? t('reports.progressModal.inProgress.title');
     navigation.setParams({
       title: params.title ?? t('verification.enterCode'),
-      subtitle: { key: `verification.${translationKey}.description` as TranslationKey, values: { boldText, portfolioType }, bold: 'heading' },
+      subtitle: {
+        key: `verification.${translationKey}.description` as TranslationKey,
+        values: { boldText, portfolioType },
+        bold: 'heading',
+      },
     });
   });
 
@@ -192,14 +196,7 @@ export function Verify2FA({ navigation, route }: Props) {
     <LevelTwo navigation={navigation} route={route} showBack={showsBackControl()} avoidKeyboard={false}>
       <ProfileDetailsContainer>
         <View style={[styles.Verify2FA__CodeContainer, { marginHorizontal: theme.Spacing.s28 }]}>
-          <CodeInput
-            resendCode={calls.resend}
-            value={value}
-            setValue={setValue}
-            onSubmit={submit}
-            autoSubmit={autoSubmit}
-            theme={theme}
-          />
+          <CodeInput resendCode={calls.resend} value={value} setValue={setValue} onSubmit={submit} autoSubmit={autoSubmit} theme={theme} />
         </View>
         {outcomeUnknown ? (
           <Paragraph2

@@ -27,7 +27,10 @@ jest.mock('../../api/confirmationOutcome', () => ({
 }));
 const mockSucceed = jest.fn();
 jest.mock('../../navigation/confirmationSuccess', () => ({
-  useConfirmationSuccess: () => (...args: unknown[]) => mockSucceed(...args),
+  useConfirmationSuccess:
+    () =>
+    (...args: unknown[]) =>
+      mockSucceed(...args),
 }));
 jest.mock('../../api/authApi', () => ({ ...jest.requireActual('../../api/authApi'), deletePin: jest.fn(), getMe: jest.fn() }));
 
@@ -137,7 +140,10 @@ describe('the PIN’s answer', () => {
 
   it('says why an order the server refused for its money was not placed, and leads back to the form', async () => {
     renderPad();
-    const body = { message: 'The given data was invalid.', errors: { amount_to_invest: ['You do not have enough available funds for this order.'] } };
+    const body = {
+      message: 'The given data was invalid.',
+      errors: { amount_to_invest: ['You do not have enough available funds for this order.'] },
+    };
     mockWithPin.mockImplementation(() => throwError(() => new ApiRequestError(422, body, sent)));
     pressPin('1357');
     await settle();
@@ -146,7 +152,10 @@ describe('the PIN’s answer', () => {
   });
 
   it('when it is lost and the PIN sent again is refused for the order’s money, says why in the server’s words and leads back to the form', async () => {
-    const body = { message: 'The given data was invalid.', errors: { amount_to_invest: ['You do not have enough available funds for this order.'] } };
+    const body = {
+      message: 'The given data was invalid.',
+      errors: { amount_to_invest: ['You do not have enough available funds for this order.'] },
+    };
     mockWithPin.mockReturnValueOnce(throwError(() => new ApiRequestError(0, undefined, sent)));
     mockWithPin.mockReturnValue(throwError(() => new ApiRequestError(422, body, sent)));
     const { settleFromFacts } = jest.requireActual('../../api/confirmationOutcome');
@@ -162,7 +171,13 @@ describe('the PIN’s answer', () => {
 
   it.each([
     ['done', 'goes on to the result', true, null, false],
-    ['notDone', 'lets the PIN be entered again, saying why', false, 'Your confirmation did not reach us, so nothing has changed yet. Please try again.', false],
+    [
+      'notDone',
+      'lets the PIN be entered again, saying why',
+      false,
+      'Your confirmation did not reach us, so nothing has changed yet. Please try again.',
+      false,
+    ],
     ['unknown', 'says the outcome is not known and takes no more PINs', false, null, true],
   ])('when it is lost and the order is found %s, %s', async (outcome, _what, succeeded, title, unknown) => {
     mockWithPin.mockReturnValue(throwError(() => new ApiRequestError(0, undefined, sent)));

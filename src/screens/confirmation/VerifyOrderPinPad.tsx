@@ -219,7 +219,12 @@ export function VerifyOrderPinPad({ navigation, route }: Props) {
       <View testID="verify-order-pin-screen" style={[styles.VerifyOrderPinPad__Page, { padding: Spacing.s20, gap: Spacing.s20 }]}>
         <Heading2 style={styles.VerifyOrderPinPad__Centre}>{t('verifyOrderPinPad.verifyOrder')}</Heading2>
         {outcomeUnknown ? (
-          <Paragraph2 testID="verify-outcome-unknown" accessibilityRole="alert" color={Colors.sellRed.SR400} style={styles.VerifyOrderPinPad__Centre}>
+          <Paragraph2
+            testID="verify-outcome-unknown"
+            accessibilityRole="alert"
+            color={Colors.sellRed.SR400}
+            style={styles.VerifyOrderPinPad__Centre}
+          >
             {t(unknownOutcomeKey(moved))}
           </Paragraph2>
         ) : (
@@ -242,7 +247,12 @@ export function VerifyOrderPinPad({ navigation, route }: Props) {
               {t(sending ? 'verifyOrderPinPad.forgotPinLoading' : 'verifyOrderPinPad.forgotPin')}
             </Heading5>
             {orderRefused ? (
-              <Button testID="verify-back-to-form" kind="secondaryOutlined" title={t('verification.backToForm')} onPress={() => navigation.goBack()} />
+              <Button
+                testID="verify-back-to-form"
+                kind="secondaryOutlined"
+                title={t('verification.backToForm')}
+                onPress={() => navigation.goBack()}
+              />
             ) : null}
           </>
         )}

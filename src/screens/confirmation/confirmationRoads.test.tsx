@@ -21,10 +21,18 @@ const receipt = { name: 'Acme', securityId: 3, securityCode: 'ACM', orderType: '
 
 // Each family's hand-over as its caller makes it, and the screen the road ends on.
 const roads: [string, VerificationParams, string][] = [
-  ['a one-off order', { translationKey: 'order', autoSubmit: false, target: { family: 'order', id: 12 }, receipt }, Routes.ORDER_RECEIVED_MODAL],
+  [
+    'a one-off order',
+    { translationKey: 'order', autoSubmit: false, target: { family: 'order', id: 12 }, receipt },
+    Routes.ORDER_RECEIVED_MODAL,
+  ],
   [
     'an amended recurring order',
-    { translationKey: 'order', autoSubmit: false, target: { family: 'order', id: 'r-4', isRecurring: true, operationType: 'Amend', removePin: true } },
+    {
+      translationKey: 'order',
+      autoSubmit: false,
+      target: { family: 'order', id: 'r-4', isRecurring: true, operationType: 'Amend', removePin: true },
+    },
     Routes.MAIN_TABS,
   ],
   ['a new PIN', { translationKey: 'newPin', target: { family: 'newPin', hadPin: true } }, 'FORM'],
@@ -32,7 +40,11 @@ const roads: [string, VerificationParams, string][] = [
   ['a change of the split', { translationKey: 'futureContributions', target: { family: 'allocation', announce: true } }, Routes.MAIN_TABS],
   ['the in-app fund search', { translationKey: 'super', target: { family: 'superSearch' } }, Routes.FIND_SUPER],
   ['the setup fund search', { translationKey: 'super', target: { family: 'setupSearch', isOnboarding: true } }, Routes.FIND_SUPER],
-  ['a tax residency declaration', { translationKey: 'taxResidency', target: { family: 'taxResidency', isUS: false } }, Routes.TAX_RESIDENCY_CONFIRMATION],
+  [
+    'a tax residency declaration',
+    { translationKey: 'taxResidency', target: { family: 'taxResidency', isUS: false } },
+    Routes.TAX_RESIDENCY_CONFIRMATION,
+  ],
   ['a switch of investments', { translationKey: 'switchInvestments', target: { family: 'transfer', id: 8 } }, Routes.MAIN_TABS],
   ['a managed option', { translationKey: 'portfolio', target: { family: 'managedPortfolio', portfolioName: 'Growth' } }, 'FORM'],
   ['a bank account', { translationKey: 'bankAccount', target: { family: 'bankAccount', id: 41, announce: true } }, 'ORIGIN'],

@@ -20,7 +20,8 @@ jest.mock('../../api/confirmationFamilies', () => ({
     confirm: (code: string) => mockConfirm(code),
     resend: () => undefined,
     // The movement leaves no record to read: only the confirmation sent again can tell.
-    findOutcome: (sendAgain?: SendAgain) => jest.requireActual('../../api/confirmationOutcome').settleFromFacts(jest.requireActual('rxjs').of(undefined), sendAgain),
+    findOutcome: (sendAgain?: SendAgain) =>
+      jest.requireActual('../../api/confirmationOutcome').settleFromFacts(jest.requireActual('rxjs').of(undefined), sendAgain),
   }),
 }));
 
@@ -50,7 +51,10 @@ function renderCode(refusal: ApiErrorBody, { lostFirst = false } = {}) {
 
 describe('the code screen after a refused confirmation', () => {
   it('shows why the money was refused and leads back to the form', () => {
-    renderCode({ message: 'The given data was invalid.', errors: { amount_to_invest: ['You do not have enough available funds for this order.'] } });
+    renderCode({
+      message: 'The given data was invalid.',
+      errors: { amount_to_invest: ['You do not have enough available funds for this order.'] },
+    });
     expect(screen.getByTestId('code-error')).toHaveTextContent('You do not have enough available funds for this order.');
     fireEvent.press(screen.getByTestId('verify-back-to-form'));
     expect(currentRouteName()).toBe('FORM');
@@ -58,7 +62,10 @@ describe('the code screen after a refused confirmation', () => {
 
   // Meanwhile another device spent the money: the second sending is refused for it.
   it('after a lost answer, shows the refusal of the confirmation sent again in the server’s words, and leads back to the form', async () => {
-    renderCode({ message: 'The given data was invalid.', errors: { amount: ['The amount is more than you can withdraw to this account.'] } }, { lostFirst: true });
+    renderCode(
+      { message: 'The given data was invalid.', errors: { amount: ['The amount is more than you can withdraw to this account.'] } },
+      { lostFirst: true },
+    );
     await act(async () => undefined);
     expect(mockConfirm).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('code-error')).toHaveTextContent('The amount is more than you can withdraw to this account.');

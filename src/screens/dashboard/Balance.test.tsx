@@ -17,7 +17,11 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
-jest.mock('../../api/accountApi', () => ({ ...jest.requireActual('../../api/accountApi'), getAccountBalance: jest.fn(), getAccountHoldings: jest.fn() }));
+jest.mock('../../api/accountApi', () => ({
+  ...jest.requireActual('../../api/accountApi'),
+  getAccountBalance: jest.fn(),
+  getAccountHoldings: jest.fn(),
+}));
 
 const balance = (currency: string, amount: number, extra: object = {}) => ({
   currency,
@@ -30,7 +34,14 @@ const balance = (currency: string, amount: number, extra: object = {}) => ({
 const answer = (data: unknown) => Promise.resolve({ response: { data } }) as never;
 
 const holdingsAnswer = (data: unknown) => of({ response: { data } }) as never;
-const auGroup = (gain: number) => ({ currency: 'AUD', name: 'ASX', total_current_value: 1, total_gain_loss_value: gain, total_gain_loss_percentage: 2.5, holdings: [] });
+const auGroup = (gain: number) => ({
+  currency: 'AUD',
+  name: 'ASX',
+  total_current_value: 1,
+  total_gain_loss_value: gain,
+  total_gain_loss_percentage: 2.5,
+  holdings: [],
+});
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -62,15 +73,19 @@ describe('Balance', () => {
     jest.mocked(getAccountBalance).mockImplementation(() => answer([balance('AUD', 100), balance('USD', 0), balance('NZD', 50)]));
     const queryClient = createTestQueryClient();
     renderWithProviders(<BesideTheTab />, { store: signedIn(), queryClient });
-    expect(await screen.findByTestId('dashboard-balance-AUD')).toHaveTextContent(/TODAY'S CHANGE.*-\$1\.50.*\(0\.80%\).*TOTAL RETURN.*\$0\.00.*\(0\.00%\).*A\$12\.50/);
+    expect(await screen.findByTestId('dashboard-balance-AUD')).toHaveTextContent(
+      /TODAY'S CHANGE.*-\$1\.50.*\(0\.80%\).*TOTAL RETURN.*\$0\.00.*\(0\.00%\).*A\$12\.50/,
+    );
     expect(screen.getByTestId('dashboard-balance-USD')).not.toHaveTextContent(/TODAY'S CHANGE/);
     expect(screen.getByTestId('dashboard-balance-NZD')).not.toHaveTextContent(/TOTAL RETURN/);
 
     // The skeleton shows while the pull fetches, and the cards come back with what it brought.
     let release: () => void = () => undefined;
-    jest.mocked(getAccountBalance).mockImplementation(
-      () => new Promise((resolve) => (release = () => resolve({ response: { data: [balance('AUD', 101)] } }))) as never,
-    );
+    jest
+      .mocked(getAccountBalance)
+      .mockImplementation(
+        () => new Promise((resolve) => (release = () => resolve({ response: { data: [balance('AUD', 101)] } }))) as never,
+      );
     let pulled = false;
     act(() => {
       void refreshDashboardFigures(queryClient).then(() => (pulled = true));

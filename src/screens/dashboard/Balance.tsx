@@ -46,12 +46,23 @@ export function BalanceCard({ balanceData, holdingsData }: { balanceData: Wallet
   return (
     <View
       testID={`dashboard-balance-${balanceData.currency}`}
-      style={[styles.Balance__StyledCard, { borderColor: Colors.lightGreys.LG3, backgroundColor: Colors.basic.WHITE, padding: Spacing.s16 }]}
+      style={[
+        styles.Balance__StyledCard,
+        { borderColor: Colors.lightGreys.LG3, backgroundColor: Colors.basic.WHITE, padding: Spacing.s16 },
+      ]}
     >
       <View style={styles.Balance__Header}>
         {!rules.isSuper ? (
           <View style={[styles.Balance__Flag, { backgroundColor: Colors.lightGreys.LG4 }]}>
-            {balanceData.icon_url ? <UniversalImage uri={balanceData.icon_url} style={{ width: 24, height: 24 }} width={24} height={24} accessibilityIgnoresInvertColors /> : null}
+            {balanceData.icon_url ? (
+              <UniversalImage
+                uri={balanceData.icon_url}
+                style={{ width: 24, height: 24 }}
+                width={24}
+                height={24}
+                accessibilityIgnoresInvertColors
+              />
+            ) : null}
           </View>
         ) : null}
         <NumberMedium numberOfLines={1} adjustsFontSizeToFit style={{ color: Colors.deepBlue.DB500 }}>
@@ -76,7 +87,11 @@ export function BalanceCard({ balanceData, holdingsData }: { balanceData: Wallet
       {rules.showsAvailable ? (
         <>
           <View style={[styles.Balance__Separator, { backgroundColor: Colors.lightGreys.LG3 }]} />
-          <PressableOpacity testID={`dashboard-available-${balanceData.currency}`} hitSlop={10} onPress={() => navigation.navigate(Routes.WALLET_STACK as never)}>
+          <PressableOpacity
+            testID={`dashboard-available-${balanceData.currency}`}
+            hitSlop={10}
+            onPress={() => navigation.navigate(Routes.WALLET_STACK as never)}
+          >
             <View style={styles.Balance__Row}>
               <LabelCap3>{t('dashboard.balance.headers.availableToInvest')}</LabelCap3>
               <View style={styles.Balance__Values}>
@@ -120,12 +135,21 @@ export function BalanceLoading() {
             </View>
             {currency !== 'NZD' ? (
               <>
-                <View style={[styles.Balance__Row, { height: 18 }]}><Bone width={102} height={15} /><Bone width={66} height={15} /></View>
-                <View style={[styles.Balance__Row, { height: 18 }]}><Bone width={124} height={15} /><Bone width={102} height={15} /></View>
+                <View style={[styles.Balance__Row, { height: 18 }]}>
+                  <Bone width={102} height={15} />
+                  <Bone width={66} height={15} />
+                </View>
+                <View style={[styles.Balance__Row, { height: 18 }]}>
+                  <Bone width={124} height={15} />
+                  <Bone width={102} height={15} />
+                </View>
               </>
             ) : null}
             {rules.showsAvailable ? (
-              <View style={[styles.Balance__Row, { height: 24 }]}><Bone width={146} height={15} /><Bone width={78} height={15} /></View>
+              <View style={[styles.Balance__Row, { height: 24 }]}>
+                <Bone width={146} height={15} />
+                <Bone width={78} height={15} />
+              </View>
             ) : null}
           </View>
         );
@@ -139,7 +163,11 @@ export function BalanceError({ onRetry }: { onRetry: () => void }) {
   return (
     <View
       testID="dashboard-balance-error"
-      style={[styles.Balance__StyledCard, styles.Balance__Error, { borderColor: Colors.lightGreys.LG3, backgroundColor: Colors.basic.WHITE, padding: Spacing.s16 }]}
+      style={[
+        styles.Balance__StyledCard,
+        styles.Balance__Error,
+        { borderColor: Colors.lightGreys.LG3, backgroundColor: Colors.basic.WHITE, padding: Spacing.s16 },
+      ]}
     >
       <Paragraph2 color={Colors.darkGreys.DG3} center>
         {t('dashboard.balance.loadError.message')}

@@ -14,8 +14,7 @@ import { BottomTabs, type BottomTabsHandle } from './BottomTabs';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => void | (() => void)) =>
-    jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
+  useFocusEffect: (effect: () => void | (() => void)) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
 jest.mock('../../api/accountApi', () => ({
@@ -29,7 +28,13 @@ const storeWith = (directInvestments: string | undefined, planId: number | null 
   createTestStore({
     currentUser: {
       info: { ...userInfo, account_type: planId === null ? undefined : { ...userInfo.account_type, id: planId } },
-      activeAccount: { info: makeAccount({ id: 1, product: 'TRADING', account_type: { id: planId ?? 0, product_type: 'TRADING', direct_investments: directInvestments } as never }) },
+      activeAccount: {
+        info: makeAccount({
+          id: 1,
+          product: 'TRADING',
+          account_type: { id: planId ?? 0, product_type: 'TRADING', direct_investments: directInvestments } as never,
+        }),
+      },
     } as never,
   });
 
@@ -51,7 +56,9 @@ describe('BottomTabs', () => {
     ['ENABLED', 4],
   ])('status %s shows %i tabs and the Pending badge', async (status, count) => {
     const onPlaceholderRemoved = jest.fn();
-    renderWithProviders(<BottomTabs height={600} scrollEnabled={false} onPlaceholderRemoved={onPlaceholderRemoved} />, { store: storeWith(status).store });
+    renderWithProviders(<BottomTabs height={600} scrollEnabled={false} onPlaceholderRemoved={onPlaceholderRemoved} />, {
+      store: storeWith(status).store,
+    });
     await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(count));
     expect(getAccountPendingsCount).toHaveBeenCalledTimes(1);
     // The holdings scene loads at once and removes the placeholder.
@@ -61,7 +68,9 @@ describe('BottomTabs', () => {
   });
 
   it('without a plan id shows no tabs, asks for no count and keeps the placeholder', () => {
-    renderWithProviders(<BottomTabs height={600} scrollEnabled={false} onPlaceholderRemoved={jest.fn()} />, { store: storeWith('ENABLED', null).store });
+    renderWithProviders(<BottomTabs height={600} scrollEnabled={false} onPlaceholderRemoved={jest.fn()} />, {
+      store: storeWith('ENABLED', null).store,
+    });
     expect(tabNames()).toEqual([]);
     expect(getAccountPendingsCount).not.toHaveBeenCalled();
     expect(screen.getByTestId('tabs-placeholder')).toBeTruthy();
@@ -74,7 +83,10 @@ describe('BottomTabs', () => {
     const store = storeWith('ENABLED');
     // Waited on through the callback: a failed wait on the placeholder prints the whole tree at every try.
     const removed = jest.fn();
-    renderWithProviders(<BottomTabs ref={tabs} height={600} scrollEnabled={false} onPlaceholderRemoved={removed} />, { store: store.store, queryClient });
+    renderWithProviders(<BottomTabs ref={tabs} height={600} scrollEnabled={false} onPlaceholderRemoved={removed} />, {
+      store: store.store,
+      queryClient,
+    });
     await waitFor(() => expect(getAccountPendingsCount).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(removed).toHaveBeenCalled());
     expect(screen.queryByTestId('tabs-placeholder')).toBeNull();
@@ -115,7 +127,9 @@ describe('BottomTabs', () => {
     ['holdings', true, false],
     ['pending', false, true],
   ])('opened on %s, only the shown list takes the scrolling handed over by the page', async (initialFocus, holdings, pending) => {
-    renderWithProviders(<BottomTabs initialFocus={initialFocus} height={600} scrollEnabled onPlaceholderRemoved={jest.fn()} />, { store: storeWith('DISABLED').store });
+    renderWithProviders(<BottomTabs initialFocus={initialFocus} height={600} scrollEnabled onPlaceholderRemoved={jest.fn()} />, {
+      store: storeWith('DISABLED').store,
+    });
     await waitFor(() => expect(screen.getByTestId('pending-list', HIDDEN_TOO)).toBeTruthy());
     expect(screen.getByTestId('holdings-list', HIDDEN_TOO).props.scrollEnabled).toBe(holdings);
     expect(screen.getByTestId('pending-list', HIDDEN_TOO).props.scrollEnabled).toBe(pending);
@@ -124,14 +138,19 @@ describe('BottomTabs', () => {
   it('opens on Pending when asked, which loads the pending list', async () => {
     const pending = new Subject();
     jest.mocked(getAccountPendings).mockImplementation(() => pending as never);
-    renderWithProviders(<BottomTabs initialFocus="pending" height={600} scrollEnabled={false} onPlaceholderRemoved={jest.fn()} />, { store: storeWith('DISABLED').store });
+    renderWithProviders(<BottomTabs initialFocus="pending" height={600} scrollEnabled={false} onPlaceholderRemoved={jest.fn()} />, {
+      store: storeWith('DISABLED').store,
+    });
     await waitFor(() => expect(getAccountPendings).toHaveBeenCalledWith({ status: '' }));
   });
 
   it('a press on the Pending tab it is on asks for the pending list again, through its query', async () => {
     jest.mocked(getAccountPendings).mockImplementation(() => of({ response: { data: { others: [] } } }) as never);
     const queryClient = createTestQueryClient();
-    renderWithProviders(<BottomTabs initialFocus="pending" height={600} scrollEnabled={false} onPlaceholderRemoved={jest.fn()} />, { store: storeWith('DISABLED').store, queryClient });
+    renderWithProviders(<BottomTabs initialFocus="pending" height={600} scrollEnabled={false} onPlaceholderRemoved={jest.fn()} />, {
+      store: storeWith('DISABLED').store,
+      queryClient,
+    });
     await waitFor(() => expect(getAccountPendings).toHaveBeenCalledTimes(1));
     const stale = jest.spyOn(queryClient, 'invalidateQueries');
     fireEvent.press(screen.getByRole('tab', { name: 'Pending' }));

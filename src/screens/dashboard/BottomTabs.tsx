@@ -51,7 +51,14 @@ export interface BottomTabsHandle {
 }
 
 /** The dashboard's bottom tabs; the tab set follows the account's direct-investment status. */
-export const BottomTabs = memo(function BottomTabs({ initialFocus = RouteKey.HOLDINGS, focusRequest, height, scrollEnabled, onPlaceholderRemoved, ref }: BottomTabsProps) {
+export const BottomTabs = memo(function BottomTabs({
+  initialFocus = RouteKey.HOLDINGS,
+  focusRequest,
+  height,
+  scrollEnabled,
+  onPlaceholderRemoved,
+  ref,
+}: BottomTabsProps) {
   const dispatch = useAppDispatch();
   const client = useQueryClient();
   const planId = useAppSelector(selectActiveAccountTypeId);
@@ -76,22 +83,30 @@ export const BottomTabs = memo(function BottomTabs({ initialFocus = RouteKey.HOL
     if (planId === undefined || planId === null) return;
     const next = getTabsForDirectInvestmentStatus(status);
     setRoutes(next);
-    setIndex(Math.max(0, next.findIndex((route) => route.key === initialFocus)));
+    setIndex(
+      Math.max(
+        0,
+        next.findIndex((route) => route.key === initialFocus),
+      ),
+    );
     // Joins the count's first load rather than asking twice.
     void refetchCount({ cancelRefetch: false });
   }, [planId, status, initialFocus, focusRequest, refetchCount]);
 
-  const refreshScene = useCallback((key: string | undefined) => {
-    if (key === RouteKey.HOLDINGS) {
-      dispatch(trackingReset(SecurityViewSource.HOLDINGS));
-      void reloadHoldings(client);
-    } else if (key === RouteKey.PENDING) {
-      void reloadPendingLists(client);
-    } else if (key === RouteKey.FOLLOWING) {
-      dispatch(trackingReset(SecurityViewSource.FOLLOWING));
-      void reloadFollowings(client);
-    }
-  }, [client, dispatch]);
+  const refreshScene = useCallback(
+    (key: string | undefined) => {
+      if (key === RouteKey.HOLDINGS) {
+        dispatch(trackingReset(SecurityViewSource.HOLDINGS));
+        void reloadHoldings(client);
+      } else if (key === RouteKey.PENDING) {
+        void reloadPendingLists(client);
+      } else if (key === RouteKey.FOLLOWING) {
+        dispatch(trackingReset(SecurityViewSource.FOLLOWING));
+        void reloadFollowings(client);
+      }
+    },
+    [client, dispatch],
+  );
 
   const shownKey = routes[index]?.key;
   // The count and the lists reload as the pull marks their queries stale; the shown
@@ -137,7 +152,9 @@ export const BottomTabs = memo(function BottomTabs({ initialFocus = RouteKey.HOL
   return (
     <View testID="dashboard-bottom-tabs">
       <PlainCard style={styles.BottomTabs__StyledCard}>
-        {routes.length > 0 ? <Tab routes={shownRoutes} index={index} renderScene={renderScene} onTabPress={onTabPress} onPageChange={onPageChange} /> : null}
+        {routes.length > 0 ? (
+          <Tab routes={shownRoutes} index={index} renderScene={renderScene} onTabPress={onTabPress} onPageChange={onPageChange} />
+        ) : null}
       </PlainCard>
       {showPlaceholder ? <TabsPlaceholder /> : null}
     </View>

@@ -41,7 +41,13 @@ export function CompanySetupStatusModal() {
           style={{ color: Colors.darkGreys.DG2 }}
           components={{ b: <Text style={{ fontWeight: '700' }} /> }}
         />
-        <Button kind="primary" title={t(`${key}.button` as TranslationKey)} onPress={onButton} style={{ marginTop: 24 }} testID="company-setup-button" />
+        <Button
+          kind="primary"
+          title={t(`${key}.button` as TranslationKey)}
+          onPress={onButton}
+          style={{ marginTop: 24 }}
+          testID="company-setup-button"
+        />
       </View>
     </BottomSheetModal>
   );

@@ -1,14 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { refreshDashboardFigures } from '../../api/queries/dashboardFigures';
 import { Divider, GapDivider } from '../../components/blocks/Dividers';
@@ -107,7 +100,15 @@ export function Dashboard({ route, navigation }: Props) {
   const onPlaceholderRemoved = useCallback(() => setTabsReady(true), []);
 
   return (
-    <LevelOne scrollable route={route} scrollRef={scrollRef} onScroll={onScroll} onRefresh={onRefresh} isRefreshing={refreshing} onLayout={onLayout}>
+    <LevelOne
+      scrollable
+      route={route}
+      scrollRef={scrollRef}
+      onScroll={onScroll}
+      onRefresh={onRefresh}
+      isRefreshing={refreshing}
+      onLayout={onLayout}
+    >
       <View testID="dashboard-content" accessibilityState={{ busy: refreshing }}>
         <DashboardTop onRefresh={onRefresh} showsCompanySetup={user?.email_verified !== null && user?.email_verified !== undefined} />
         {/* The charts and the tabs below them are the heavy part of the page: they
@@ -144,7 +145,12 @@ const DashboardTop = memo(function DashboardTop({ onRefresh, showsCompanySetup }
       <View style={[styles.Dashboard__TopSection, { padding: Spacing.s16 }]}>
         {isWeb() ? (
           // A browser has no pull gesture: the same refresh sits behind a button.
-          <PressableOpacity testID="dashboard-refresh" accessibilityLabel={t('dashboard.refresh')} onPress={onRefresh} style={styles.Dashboard__Refresh}>
+          <PressableOpacity
+            testID="dashboard-refresh"
+            accessibilityLabel={t('dashboard.refresh')}
+            onPress={onRefresh}
+            style={styles.Dashboard__Refresh}
+          >
             <Label2 style={{ color: Colors.royalBlue.RB500 }}>{`↻ ${t('dashboard.refresh')}`}</Label2>
           </PressableOpacity>
         ) : null}

@@ -23,28 +23,28 @@ export function FilterModal({ navigation }: Props) {
   const filters = useAppSelector(selectPendingFilters);
   return (
     <View testID="pending-filter-modal" style={styles.FilterModal__Screen}>
-    <TransparentModalCard onCancel={() => navigation.goBack()}>
-      <View>
-        <Heading3 accessibilityRole="header">{t('dashboard.pending.filter')}</Heading3>
-        <Checkbox checked disabled accessibilityLabel={t('dashboard.pending.pending')} style={styles.FilterModal__Row}>
-          <Paragraph1>{t('dashboard.pending.pending')}</Paragraph1>
-        </Checkbox>
-        {Object.values(OrderStatuses).map((status) => {
-          const checked = filters.includes(status);
-          return (
-            <Checkbox
-              key={status}
-              checked={checked}
-              accessibilityLabel={titleCase(status)}
-              style={styles.FilterModal__Row}
-              onPress={() => dispatch(checked ? removePendingsFilter(status) : addPendingsFilter(status))}
-            >
-              <Paragraph1>{titleCase(status)}</Paragraph1>
-            </Checkbox>
-          );
-        })}
-      </View>
-    </TransparentModalCard>
+      <TransparentModalCard onCancel={() => navigation.goBack()}>
+        <View>
+          <Heading3 accessibilityRole="header">{t('dashboard.pending.filter')}</Heading3>
+          <Checkbox checked disabled accessibilityLabel={t('dashboard.pending.pending')} style={styles.FilterModal__Row}>
+            <Paragraph1>{t('dashboard.pending.pending')}</Paragraph1>
+          </Checkbox>
+          {Object.values(OrderStatuses).map((status) => {
+            const checked = filters.includes(status);
+            return (
+              <Checkbox
+                key={status}
+                checked={checked}
+                accessibilityLabel={titleCase(status)}
+                style={styles.FilterModal__Row}
+                onPress={() => dispatch(checked ? removePendingsFilter(status) : addPendingsFilter(status))}
+              >
+                <Paragraph1>{titleCase(status)}</Paragraph1>
+              </Checkbox>
+            );
+          })}
+        </View>
+      </TransparentModalCard>
     </View>
   );
 }

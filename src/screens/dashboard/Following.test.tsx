@@ -15,7 +15,11 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void | (() => void)) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
-jest.mock('../../api/marketApi', () => ({ ...jest.requireActual('../../api/marketApi'), getFollowings: jest.fn(), deleteFollowing: jest.fn() }));
+jest.mock('../../api/marketApi', () => ({
+  ...jest.requireActual('../../api/marketApi'),
+  getFollowings: jest.fn(),
+  deleteFollowing: jest.fn(),
+}));
 
 // Rows land as soon as the answer does.
 jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task: () => void) => {
@@ -40,13 +44,14 @@ const item = (id: number) => ({
 /** A server that pages what is followed now, the way the platform does: by page number over the current list. */
 function followingServer(count: number) {
   let followed = Array.from({ length: count }, (_, i) => item(i + 1));
-  jest.mocked(getFollowings).mockImplementation(({ perPage = 50, page = 1 }) =>
-    of({
-      response: {
-        data: followed.slice((page - 1) * perPage, page * perPage),
-        meta: { pagination: { current_page: page, total_pages: Math.ceil(followed.length / perPage) } },
-      },
-    }) as never,
+  jest.mocked(getFollowings).mockImplementation(
+    ({ perPage = 50, page = 1 }) =>
+      of({
+        response: {
+          data: followed.slice((page - 1) * perPage, page * perPage),
+          meta: { pagination: { current_page: page, total_pages: Math.ceil(followed.length / perPage) } },
+        },
+      }) as never,
   );
   jest.mocked(deleteFollowing).mockImplementation((id) => {
     followed = followed.filter((row) => row.security_id !== id);
@@ -57,13 +62,16 @@ function followingServer(count: number) {
 const store = () => createTestStore({ currentUser: { info: userInfo, activeAccount: { info: tradingAccount } } as never }).store;
 let queryClient = createTestQueryClient();
 const reports = jest.fn();
-const renderList = (isActive = true) => renderWithProviders(<Following scrollEnabled isActive={isActive} onLoaded={reports} />, { store: store(), queryClient });
+const renderList = (isActive = true) =>
+  renderWithProviders(<Following scrollEnabled isActive={isActive} onLoaded={reports} />, { store: store(), queryClient });
 const list = () => screen.getByTestId('following-list');
 const shownIds = (): number[] => (list().props.data as { security_id: number }[]).map((row) => row.security_id);
 const pages = () => jest.mocked(getFollowings).mock.calls.map(([args]) => args.page);
 /** Scrolls to the list's end and waits for whatever that asked for to be drawn. */
 const scrollToEnd = async () => {
-  fireEvent.scroll(list(), { nativeEvent: { contentOffset: { y: 10 }, contentSize: { height: 100, width: 1 }, layoutMeasurement: { height: 50, width: 1 } } });
+  fireEvent.scroll(list(), {
+    nativeEvent: { contentOffset: { y: 10 }, contentSize: { height: 100, width: 1 }, layoutMeasurement: { height: 50, width: 1 } },
+  });
   act(() => list().props.onEndReached());
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
 };
@@ -140,7 +148,9 @@ describe('Following', () => {
     await waitFor(() => expect(shownIds()).toHaveLength(50));
     const pending = new Subject<never>();
     jest.mocked(getFollowings).mockReturnValueOnce(pending as never);
-    fireEvent.scroll(list(), { nativeEvent: { contentOffset: { y: 10 }, contentSize: { height: 100, width: 1 }, layoutMeasurement: { height: 50, width: 1 } } });
+    fireEvent.scroll(list(), {
+      nativeEvent: { contentOffset: { y: 10 }, contentSize: { height: 100, width: 1 }, layoutMeasurement: { height: 50, width: 1 } },
+    });
     act(() => list().props.onEndReached());
     act(() => pending.error(new Error('offline')));
     fireEvent.press(await screen.findByTestId('following-error-retry'));

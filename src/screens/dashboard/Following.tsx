@@ -74,7 +74,14 @@ export const FollowingCard = memo(function FollowingCard({
   );
   return (
     // The whole card answers a tap; for assistive technology the name is the control, so the star stays a control of its own.
-    <Pressable onPressIn={pressStarts} onPress={() => onPress(data)} accessible={false} tabIndex={-1} testID={`following-card-${data.security_code}`} style={[styles.Card, { backgroundColor: Colors.basic.WHITE }]}>
+    <Pressable
+      onPressIn={pressStarts}
+      onPress={() => onPress(data)}
+      accessible={false}
+      tabIndex={-1}
+      testID={`following-card-${data.security_code}`}
+      style={[styles.Card, { backgroundColor: Colors.basic.WHITE }]}
+    >
       <View style={styles.Card__Top}>
         <NewCard style={styles.Card__Logo}>
           <UniversalImage uri={data.logo_url ?? undefined} style={styles.Card__LogoImage} accessibilityIgnoresInvertColors />
@@ -105,7 +112,9 @@ export const FollowingCard = memo(function FollowingCard({
               hitSlop={8}
               testID={`unfollow-${data.security_code}`}
             >
-              <Text style={[styles.Card__Star, { color: unfollowing ? Colors.darkGreys.DG5 : Colors.royalBlue.RB500 }]}>{unfollowing ? '☆' : '★'}</Text>
+              <Text style={[styles.Card__Star, { color: unfollowing ? Colors.darkGreys.DG5 : Colors.royalBlue.RB500 }]}>
+                {unfollowing ? '☆' : '★'}
+              </Text>
             </Pressable>
           ) : null}
         </View>
@@ -128,7 +137,13 @@ export const FollowingCard = memo(function FollowingCard({
 
 function FollowingListEmpty() {
   const { Colors } = useTheme();
-  const link = <Text accessibilityRole="link" onPress={() => navigate(Routes.DISCOVER_STACK)} style={{ color: Colors.royalBlue.RB500, textDecorationLine: 'underline' }} />;
+  const link = (
+    <Text
+      accessibilityRole="link"
+      onPress={() => navigate(Routes.DISCOVER_STACK)}
+      style={{ color: Colors.royalBlue.RB500, textDecorationLine: 'underline' }}
+    />
+  );
   return (
     <View testID="following-empty" style={styles.Empty}>
       <RichText
@@ -239,7 +254,15 @@ export const Following = memo(function Following({ scrollEnabled, isActive, onLo
       testID="following-list"
       data={rows}
       keyExtractor={(item, index) => `${index}${item.security_code}`}
-      renderItem={({ item }) => <FollowingCard data={item} onPress={openDetails} onNewsPress={openNews} onUnfollow={onUnfollow} onSecurityInView={onSecurityInView} />}
+      renderItem={({ item }) => (
+        <FollowingCard
+          data={item}
+          onPress={openDetails}
+          onNewsPress={openNews}
+          onUnfollow={onUnfollow}
+          onSecurityInView={onSecurityInView}
+        />
+      )}
       ItemSeparatorComponent={Separator}
       ListHeaderComponent={header}
       ListFooterComponent={footer}

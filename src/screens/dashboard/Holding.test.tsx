@@ -16,8 +16,7 @@ import { cardTexts } from './HoldingCard';
 // Focus is mount and blur is unmount; the scene only reads navigation to open screens.
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => void | (() => void)) =>
-    jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
+  useFocusEffect: (effect: () => void | (() => void)) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
 jest.mock('../../api/accountApi', () => ({ ...jest.requireActual('../../api/accountApi'), getAccountHoldings: jest.fn() }));
@@ -117,7 +116,7 @@ describe('holdings as a cached query', () => {
     expect(screen.queryByTestId('holdings-error')).toBeNull();
   });
 
-  it('an answer the balance cards fetched a moment before is drawn without asking again, and ends the tabs\' placeholder', async () => {
+  it("an answer the balance cards fetched a moment before is drawn without asking again, and ends the tabs' placeholder", async () => {
     const queryClient = createTestQueryClient();
     queryClient.setQueryData(accountQueryKeys.holdings({ includeFees: false }), group([position(7, 'Kestrel Bank')]));
     const onLoaded = jest.fn();

@@ -146,7 +146,11 @@ export const Holding = memo(function Holding({ scrollEnabled, onLoaded }: Omit<S
       row.kind === 'card' ? (
         <HoldingCard data={row.item} onPress={openDetails} onNewsPress={openNews} onPortfolioPress={openPortfolio} />
       ) : (
-        <ListFooter currentValue={row.group.total_current_value} returnValue={row.group.total_gain_loss_value} returnPercentage={row.group.total_gain_loss_percentage} />
+        <ListFooter
+          currentValue={row.group.total_current_value}
+          returnValue={row.group.total_gain_loss_value}
+          returnPercentage={row.group.total_gain_loss_percentage}
+        />
       ),
     [openDetails, openNews, openPortfolio],
   );
@@ -164,7 +168,9 @@ export const Holding = memo(function Holding({ scrollEnabled, onLoaded }: Omit<S
   } else {
     header = account?.account_type?.direct_investments === 'ENABLED' ? <ToggleBrokerage value={includeBrokerage} /> : null;
   }
-  const empty = <ListEmpty testID="holdings-empty" textKey="dashboard.holdings.listEmptyText" linkKey="dashboard.holdings.listEmptyClickHereText" />;
+  const empty = (
+    <ListEmpty testID="holdings-empty" textKey="dashboard.holdings.listEmptyText" linkKey="dashboard.holdings.listEmptyClickHereText" />
+  );
   let data = rows;
   let listHeader: React.ReactElement | null = header;
   if (failed) {

@@ -72,7 +72,14 @@ export function Avatar({ uri, name }: { uri?: string; name: string }) {
   return (
     <View style={[styles.HoldingCard__Avatar, themed.avatar]}>
       {showPicture ? (
-        <UniversalImage uri={uri} width={42} height={42} style={styles.HoldingCard__Logo} onError={() => setFailed(true)} accessibilityIgnoresInvertColors />
+        <UniversalImage
+          uri={uri}
+          width={42}
+          height={42}
+          style={styles.HoldingCard__Logo}
+          onError={() => setFailed(true)}
+          accessibilityIgnoresInvertColors
+        />
       ) : (
         <Heading3>{getInitialsFromName(name).initials}</Heading3>
       )}
@@ -126,16 +133,23 @@ export const HoldingCard = React.memo(function HoldingCard({ data, onPress, onNe
   return (
     <View testID={`holding-${data.security_id}`} style={[styles.HoldingCard__Card, themed.card]}>
       <View style={styles.HoldingCard__Top}>
-        <PressableOpacity testID={`holding-open-${data.security_id}`} onPressIn={onTopIn} onPress={onTop} style={styles.HoldingCard__TopPress}>
+        <PressableOpacity
+          testID={`holding-open-${data.security_id}`}
+          onPressIn={onTopIn}
+          onPress={onTop}
+          style={styles.HoldingCard__TopPress}
+        >
           <View style={styles.HoldingCard__Top}>
-          <Avatar uri={typeof data.logo_url === 'string' ? data.logo_url : undefined} name={data.display_name} />
-          <Heading5 numberOfLines={2} style={styles.HoldingCard__Name}>
-            {data.display_name}
-            {data.security_code ? <Heading5 style={themed.code}>{`  ${data.security_code}`}</Heading5> : null}
-          </Heading5>
+            <Avatar uri={typeof data.logo_url === 'string' ? data.logo_url : undefined} name={data.display_name} />
+            <Heading5 numberOfLines={2} style={styles.HoldingCard__Name}>
+              {data.display_name}
+              {data.security_code ? <Heading5 style={themed.code}>{`  ${data.security_code}`}</Heading5> : null}
+            </Heading5>
           </View>
         </PressableOpacity>
-        {announcement !== 'NO_ANNOUNCEMENT' ? <AnnouncementIcon announcementType={announcement as never} onPress={() => onNewsPress(data)} /> : null}
+        {announcement !== 'NO_ANNOUNCEMENT' ? (
+          <AnnouncementIcon announcementType={announcement as never} onPress={() => onNewsPress(data)} />
+        ) : null}
       </View>
       {isPortfolio ? (
         <ValueBlock item={data} />
@@ -148,21 +162,21 @@ export const HoldingCard = React.memo(function HoldingCard({ data, onPress, onNe
             onPress={toggle}
           >
             <View style={styles.HoldingCard__Columns}>
-            <View style={styles.HoldingCard__Column}>
-              <Label2>{t('dashboard.holdings.units')}</Label2>
-              <NumberExtraSmall>{texts.units}</NumberExtraSmall>
-            </View>
-            <View style={styles.HoldingCard__Column}>
-              <Label2>{t('dashboard.holdings.averageCost')}</Label2>
-              <NumberExtraSmall>{texts.averageCost}</NumberExtraSmall>
-            </View>
-            <View style={styles.HoldingCard__Column}>
-              <Label2>{`${t('dashboard.holdings.lastPrice')} ${expanded ? '▴' : '▾'}`}</Label2>
-              <View style={styles.HoldingCard__Inline}>
-                <NumberExtraSmall>{texts.lastPrice}</NumberExtraSmall>
-                <ConditionalColorText value={Number(data.percent_movement_day ?? 0)} textFormatting={percentText} />
+              <View style={styles.HoldingCard__Column}>
+                <Label2>{t('dashboard.holdings.units')}</Label2>
+                <NumberExtraSmall>{texts.units}</NumberExtraSmall>
               </View>
-            </View>
+              <View style={styles.HoldingCard__Column}>
+                <Label2>{t('dashboard.holdings.averageCost')}</Label2>
+                <NumberExtraSmall>{texts.averageCost}</NumberExtraSmall>
+              </View>
+              <View style={styles.HoldingCard__Column}>
+                <Label2>{`${t('dashboard.holdings.lastPrice')} ${expanded ? '▴' : '▾'}`}</Label2>
+                <View style={styles.HoldingCard__Inline}>
+                  <NumberExtraSmall>{texts.lastPrice}</NumberExtraSmall>
+                  <ConditionalColorText value={Number(data.percent_movement_day ?? 0)} textFormatting={percentText} />
+                </View>
+              </View>
             </View>
           </PressableOpacity>
           {expanded ? <ValueBlock item={data} /> : null}
@@ -176,7 +190,15 @@ const styles = StyleSheet.create({
   HoldingCard__Card: { paddingVertical: 12, borderBottomWidth: 1 },
   HoldingCard__Top: { flexDirection: 'row', alignItems: 'center' },
   HoldingCard__TopPress: { flex: 1 },
-  HoldingCard__Avatar: { width: 50, height: 50, borderRadius: 25, borderWidth: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  HoldingCard__Avatar: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   HoldingCard__Logo: { width: 42, height: 42, borderRadius: 21 },
   HoldingCard__Name: { flex: 1, marginLeft: 10 },
   HoldingCard__Columns: { flexDirection: 'row', marginTop: 10 },

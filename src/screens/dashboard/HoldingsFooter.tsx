@@ -7,7 +7,15 @@ import { t } from '../../i18n/translator';
 import { formatCurrency, toCurrencyChange, toPercChange } from '../../utils/formatCurrency';
 
 /** The totals band under a list of holdings; a missing total reads as zero. */
-export function ListFooter({ currentValue, returnValue, returnPercentage }: { currentValue?: number; returnValue?: number; returnPercentage?: number }) {
+export function ListFooter({
+  currentValue,
+  returnValue,
+  returnPercentage,
+}: {
+  currentValue?: number;
+  returnValue?: number;
+  returnPercentage?: number;
+}) {
   const { Colors, Spacing } = useTheme();
   const white = { color: Colors.basic.WHITE };
   const columns: [string, string][] = [
@@ -20,7 +28,9 @@ export function ListFooter({ currentValue, returnValue, returnPercentage }: { cu
       {columns.map(([label, value]) => (
         <View key={label} style={styles.ListFooter__Column}>
           <Label2 style={white}>{label}</Label2>
-          <NumberExtraSmall bold style={white}>{value}</NumberExtraSmall>
+          <NumberExtraSmall bold style={white}>
+            {value}
+          </NumberExtraSmall>
         </View>
       ))}
     </View>

@@ -27,7 +27,12 @@ export function ListEmpty({ textKey, linkKey, testID }: { textKey: TranslationKe
     <View testID={testID} style={[styles.ListEmpty__Container, { padding: Spacing.s20 }]}>
       <Paragraph2 style={grey}>{t(textKey)}</Paragraph2>
       {canInvest ? (
-        <RichText i18nKey={linkKey} TextComponent={Paragraph2} style={[grey, { marginTop: Spacing.s20 }]} components={{ underlined: link }} />
+        <RichText
+          i18nKey={linkKey}
+          TextComponent={Paragraph2}
+          style={[grey, { marginTop: Spacing.s20 }]}
+          components={{ underlined: link }}
+        />
       ) : null}
     </View>
   );

@@ -41,13 +41,18 @@ describe('News tab', () => {
   const reports = jest.fn();
   beforeEach(() => {
     jest.clearAllMocks();
-    jest.mocked(getAccountNews).mockResolvedValue({ response: { data: [story(7, ['KBL'])], meta: { pagination: { current_page: 1, total_pages: 1 } } } } as never);
+    jest
+      .mocked(getAccountNews)
+      .mockResolvedValue({ response: { data: [story(7, ['KBL'])], meta: { pagination: { current_page: 1, total_pages: 1 } } } } as never);
   });
 
   it('a pull before the tab is shown asks for nothing; showing it loads once and tells the tabs at once', async () => {
     const queryClient = createTestQueryClient();
     const pull = () => act(() => void refreshDashboardFigures(queryClient));
-    const view = renderWithProviders(<News scrollEnabled isActive={false} onLoaded={reports} />, { store: createTestStore().store, queryClient });
+    const view = renderWithProviders(<News scrollEnabled isActive={false} onLoaded={reports} />, {
+      store: createTestStore().store,
+      queryClient,
+    });
     pull();
     expect(getAccountNews).not.toHaveBeenCalled();
     view.rerender(<News scrollEnabled isActive onLoaded={reports} />);
@@ -61,7 +66,9 @@ describe('News tab', () => {
     view.rerender(<News scrollEnabled isActive onLoaded={reports} />);
     expect(getAccountNews).toHaveBeenCalledTimes(1);
     view.rerender(<News scrollEnabled isActive={false} onLoaded={reports} />);
-    jest.mocked(getAccountNews).mockResolvedValue({ response: { data: [story(9, ['KBL'])], meta: { pagination: { current_page: 1, total_pages: 1 } } } } as never);
+    jest
+      .mocked(getAccountNews)
+      .mockResolvedValue({ response: { data: [story(9, ['KBL'])], meta: { pagination: { current_page: 1, total_pages: 1 } } } } as never);
     pull();
     await waitFor(() => expect(getAccountNews).toHaveBeenCalledTimes(2));
     expect(await screen.findByText('Story 9', { includeHiddenElements: true })).toBeTruthy();

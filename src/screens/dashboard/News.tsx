@@ -41,7 +41,15 @@ function Separator() {
  * reload of the stories (the dashboard's pull marks them stale) starts again
  * at the top of the list.
  */
-export const News = memo(function News({ scrollEnabled, isActive, onLoaded }: { scrollEnabled: boolean; isActive: boolean; onLoaded?: () => void }) {
+export const News = memo(function News({
+  scrollEnabled,
+  isActive,
+  onLoaded,
+}: {
+  scrollEnabled: boolean;
+  isActive: boolean;
+  onLoaded?: () => void;
+}) {
   const { Colors } = useTheme();
   // Once shown, the tab counts as active until the tab bar is rebuilt.
   const [active, setActive] = useState(isActive);
@@ -96,13 +104,15 @@ export const News = memo(function News({ scrollEnabled, isActive, onLoaded }: { 
         testID="news-list"
         data={query.collatedPages}
         keyExtractor={(row, index) => `${row.news_id ?? index}-${row.security_code ?? ''}-${index}`}
-        renderItem={({ item }) => <NewsCard
+        renderItem={({ item }) => (
+          <NewsCard
             data={item}
             onPress={openRow}
             onUpgradePress={openUpgrade}
             AvailableCard={NewsCardAvailable}
             countdownStyle={styles.Countdown}
-          />}
+          />
+        )}
         ItemSeparatorComponent={Separator}
         ListFooterComponent={footer}
         ListEmptyComponent={empty}

@@ -12,11 +12,18 @@ import { CompanySetupStatusModal } from './CompanySetupStatusModal';
 import { NotificationBanner } from './NotificationBanner';
 
 jest.mock('../../navigation/navigationHelpers', () => ({ navigate: jest.fn() }));
-jest.mock('../../api/accountApi', () => ({ ...jest.requireActual('../../api/accountApi'), getAccountSetupStatus: jest.fn(), startAccountSetup: jest.fn() }));
+jest.mock('../../api/accountApi', () => ({
+  ...jest.requireActual('../../api/accountApi'),
+  getAccountSetupStatus: jest.fn(),
+  startAccountSetup: jest.fn(),
+}));
 
 const notFound = () => new ApiRequestError(404, { title: 'Not Found', status_code: 404 } as never, { url: '', method: 'GET', headers: {} });
 
-function renderBanner({ product = 'SUPER', referral_link = 'https://vantorix.com/r/1' }: { product?: 'TRADING' | 'SUPER'; referral_link?: string | null } = {}) {
+function renderBanner({
+  product = 'SUPER',
+  referral_link = 'https://vantorix.com/r/1',
+}: { product?: 'TRADING' | 'SUPER'; referral_link?: string | null } = {}) {
   const made = createTestStore({
     currentUser: {
       token: 'token',
@@ -88,7 +95,12 @@ describe('reminder banners', () => {
 
 describe('company-setup sheet', () => {
   it('asks for the trust deed and opens the upload screen with its sending function', () => {
-    const { store } = createTestStore({ currentUser: { info: userInfo, activeAccount: { info: makeAccount({ id: 4, product: 'TRADING', status: 'REQUIRES_DEED_UPLOAD' }) } } as never });
+    const { store } = createTestStore({
+      currentUser: {
+        info: userInfo,
+        activeAccount: { info: makeAccount({ id: 4, product: 'TRADING', status: 'REQUIRES_DEED_UPLOAD' }) },
+      } as never,
+    });
     renderWithProviders(<CompanySetupStatusModal />, { store });
     expect(screen.getByTestId('company-setup-uploadDeedModal')).toHaveTextContent(/To verify your account please upload your trust deed/);
     fireEvent.press(screen.getByTestId('company-setup-button'));
@@ -96,7 +108,12 @@ describe('company-setup sheet', () => {
   });
 
   it('says verification is under way, with the wait in bold', () => {
-    const { store } = createTestStore({ currentUser: { info: userInfo, activeAccount: { info: makeAccount({ id: 4, product: 'TRADING', status: 'PENDING_TRUST_VERIFICATION' }) } } as never });
+    const { store } = createTestStore({
+      currentUser: {
+        info: userInfo,
+        activeAccount: { info: makeAccount({ id: 4, product: 'TRADING', status: 'PENDING_TRUST_VERIFICATION' }) },
+      } as never,
+    });
     renderWithProviders(<CompanySetupStatusModal />, { store });
     expect(screen.getByTestId('company-setup-accountVerificationInProgressModal')).toHaveTextContent(/This can take up to 24 hours\./);
     expect(screen.getByText('This can take up to 24 hours.')).toHaveStyle({ fontWeight: '700' });

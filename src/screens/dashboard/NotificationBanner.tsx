@@ -20,7 +20,23 @@ import { chooseBanner } from './bannerRules';
 const selectBannerDates = (state: RootState) => state.storage.notificationBanners;
 const selectShownInSession = (state: RootState) => state.tmp.hasShownBannerInSession;
 
-function BannerStrip({ emoji, title, description, onPress, onClose, disabled = false, testID }: { emoji: string; title?: string; description?: string; onPress: () => void; onClose: () => void; disabled?: boolean; testID: string }) {
+function BannerStrip({
+  emoji,
+  title,
+  description,
+  onPress,
+  onClose,
+  disabled = false,
+  testID,
+}: {
+  emoji: string;
+  title?: string;
+  description?: string;
+  onPress: () => void;
+  onClose: () => void;
+  disabled?: boolean;
+  testID: string;
+}) {
   const { Colors } = useTheme();
   return (
     <Pressable

@@ -62,7 +62,14 @@ export const Pending = memo(function Pending({ scrollEnabled, isActive, onLoaded
 
   const onlyAll = sections.length === 1 && sections[0].title === 'all';
   return (
-    <ScrollView testID="pending-list" nestedScrollEnabled scrollEnabled={scrollEnabled} bounces={false} overScrollMode="never" showsVerticalScrollIndicator={false}>
+    <ScrollView
+      testID="pending-list"
+      nestedScrollEnabled
+      scrollEnabled={scrollEnabled}
+      bounces={false}
+      overScrollMode="never"
+      showsVerticalScrollIndicator={false}
+    >
       {!waiting ? (
         <View style={[styles.Pending__Header, { padding: Spacing.s16 }]}>
           <PressableOpacity
@@ -90,7 +97,11 @@ export const Pending = memo(function Pending({ scrollEnabled, isActive, onLoaded
               </Heading4>
             ) : null}
             {section.data.map((item, row) => (
-              <PendingCard key={`${item.pending_type}-${item.order_id ?? item.recurring_order_id ?? row}`} item={item} onOpenSecurity={openDetails} />
+              <PendingCard
+                key={`${item.pending_type}-${item.order_id ?? item.recurring_order_id ?? row}`}
+                item={item}
+                onOpenSecurity={openDetails}
+              />
             ))}
             {position < sections.length - 1 ? <View style={[styles.Pending__Band, { backgroundColor: Colors.lightGreys.LG3 }]} /> : null}
           </View>

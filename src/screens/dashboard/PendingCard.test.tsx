@@ -12,7 +12,14 @@ jest.mock('../../api/ordersApi', () => ({
   getRecurringOrder: jest.fn(() => ({ subscribe: () => ({ unsubscribe: () => {} }) })),
 }));
 
-const order: PendingItem = { pending_type: 'order', order_id: 7, name: 'Kebble Ltd', security_code: 'KBL', can_cancel: true, status: 'Open' };
+const order: PendingItem = {
+  pending_type: 'order',
+  order_id: 7,
+  name: 'Kebble Ltd',
+  security_code: 'KBL',
+  can_cancel: true,
+  status: 'Open',
+};
 
 function renderCard(item: PendingItem, onOpenSecurity: (item: PendingItem) => void = jest.fn()) {
   const Screen = () => <PendingCard item={item} onOpenSecurity={onOpenSecurity} />;

@@ -58,63 +58,73 @@ export function PendingCard({ item, onOpenSecurity }: { item: PendingItem; onOpe
       onPress={openSecurity}
     >
       <View style={[styles.PendingCard__Card, { paddingHorizontal: Spacing.s16, borderBottomColor: Colors.lightGreys.LG3 }]}>
-      <View style={styles.PendingCard__Left}>
-        <View>
-          <Avatar uri={item.logo_url} name={item.name ?? ''} />
-          {item.currency?.icon_url ? (
-            <View style={styles.PendingCard__Flag}>
-              <UniversalImage uri={item.currency.icon_url} width={16} height={16} style={styles.PendingCard__FlagImage} accessibilityIgnoresInvertColors />
-            </View>
+        <View style={styles.PendingCard__Left}>
+          <View>
+            <Avatar uri={item.logo_url} name={item.name ?? ''} />
+            {item.currency?.icon_url ? (
+              <View style={styles.PendingCard__Flag}>
+                <UniversalImage
+                  uri={item.currency.icon_url}
+                  width={16}
+                  height={16}
+                  style={styles.PendingCard__FlagImage}
+                  accessibilityIgnoresInvertColors
+                />
+              </View>
+            ) : null}
+          </View>
+          {item.created_at !== undefined && !stopLoss && !recurring ? (
+            <Label2 numberOfLines={1} adjustsFontSizeToFit>
+              {formatPendingDate(item.created_at)}
+            </Label2>
           ) : null}
         </View>
-        {item.created_at !== undefined && !stopLoss && !recurring ? (
-          <Label2 numberOfLines={1} adjustsFontSizeToFit>{formatPendingDate(item.created_at)}</Label2>
-        ) : null}
-      </View>
-      <View style={styles.PendingCard__Body}>
-        <View style={styles.PendingCard__Title}>
-          {/* A pressable rather than a pressable text: it also answers Enter and Space. */}
-          <Pressable
-            {...(order ? { accessibilityRole: 'button' as const } : { accessible: false, tabIndex: -1 as const })}
-            disabled={!order}
-            onPressIn={pressStarts}
-            onPress={openSecurity}
-            style={styles.PendingCard__Name}
-          >
-            <Heading5 numberOfLines={2}>
-              {item.name}
-              {order && item.security_code ? <Heading5 style={{ color: Colors.darkGreys.DG4 }}>{`  ${item.security_code}`}</Heading5> : null}
-            </Heading5>
-          </Pressable>
-          {showsButton ? (
-            <Button
-              kind="tertiary"
-              size="xsmall"
-              style={styles.PendingCard__Button}
-              title={t(recurring ? 'dashboard.pending.amend' : 'dashboard.pending.review')}
-              accessibilityLabel={`${t(recurring ? 'dashboard.pending.amend' : 'dashboard.pending.review')} ${item.name ?? ''}`}
-              disabled={busy}
-              onPress={review}
-            />
-          ) : finished ? (
-            <Label2>{item.status}</Label2>
-          ) : null}
+        <View style={styles.PendingCard__Body}>
+          <View style={styles.PendingCard__Title}>
+            {/* A pressable rather than a pressable text: it also answers Enter and Space. */}
+            <Pressable
+              {...(order ? { accessibilityRole: 'button' as const } : { accessible: false, tabIndex: -1 as const })}
+              disabled={!order}
+              onPressIn={pressStarts}
+              onPress={openSecurity}
+              style={styles.PendingCard__Name}
+            >
+              <Heading5 numberOfLines={2}>
+                {item.name}
+                {order && item.security_code ? (
+                  <Heading5 style={{ color: Colors.darkGreys.DG4 }}>{`  ${item.security_code}`}</Heading5>
+                ) : null}
+              </Heading5>
+            </Pressable>
+            {showsButton ? (
+              <Button
+                kind="tertiary"
+                size="xsmall"
+                style={styles.PendingCard__Button}
+                title={t(recurring ? 'dashboard.pending.amend' : 'dashboard.pending.review')}
+                accessibilityLabel={`${t(recurring ? 'dashboard.pending.amend' : 'dashboard.pending.review')} ${item.name ?? ''}`}
+                disabled={busy}
+                onPress={review}
+              />
+            ) : finished ? (
+              <Label2>{item.status}</Label2>
+            ) : null}
+          </View>
+          <View style={[styles.PendingCard__Columns, { marginTop: showsButton ? 8 : 10 }]}>
+            {columns.map((column, position) => (
+              <View key={position} style={styles.PendingCard__Column}>
+                {column ? (
+                  <>
+                    <Label2>{t(`dashboard.pending.${column.labelKey}` as TranslationKey)}</Label2>
+                    <NumberExtraSmall style={{ color: Colors.deepBlue.DB500 }}>
+                      {column.value === 'market' ? t('dashboard.pending.market') : column.value}
+                    </NumberExtraSmall>
+                  </>
+                ) : null}
+              </View>
+            ))}
+          </View>
         </View>
-        <View style={[styles.PendingCard__Columns, { marginTop: showsButton ? 8 : 10 }]}>
-          {columns.map((column, position) => (
-            <View key={position} style={styles.PendingCard__Column}>
-              {column ? (
-                <>
-                  <Label2>{t(`dashboard.pending.${column.labelKey}` as TranslationKey)}</Label2>
-                  <NumberExtraSmall style={{ color: Colors.deepBlue.DB500 }}>
-                    {column.value === 'market' ? t('dashboard.pending.market') : column.value}
-                  </NumberExtraSmall>
-                </>
-              ) : null}
-            </View>
-          ))}
-        </View>
-      </View>
       </View>
     </PressableOpacity>
   );

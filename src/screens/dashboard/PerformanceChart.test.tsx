@@ -10,7 +10,11 @@ import { tradingAccount, userInfo } from '../../test/fixtures';
 import { Chart } from '../../components/chart/LineChart';
 import { PerformanceChart } from './PerformanceChart';
 
-jest.mock('../../api/accountApi', () => ({ ...jest.requireActual('../../api/accountApi'), getAccountPerformance: jest.fn(), getAccountBalance: jest.fn() }));
+jest.mock('../../api/accountApi', () => ({
+  ...jest.requireActual('../../api/accountApi'),
+  getAccountPerformance: jest.fn(),
+  getAccountBalance: jest.fn(),
+}));
 
 type Answer = { response: { data: unknown } };
 const answers: Subject<Answer>[] = [];
@@ -35,7 +39,9 @@ const answer = (i: number, data: unknown) =>
 
 let queryClient = createTestQueryClient();
 function renderChart() {
-  const { store } = createTestStore({ currentUser: { info: { ...userInfo, us_eligible: false }, activeAccount: { info: tradingAccount } } as never });
+  const { store } = createTestStore({
+    currentUser: { info: { ...userInfo, us_eligible: false }, activeAccount: { info: tradingAccount } } as never,
+  });
   queryClient = createTestQueryClient();
   return renderWithProviders(<PerformanceChart />, { store, queryClient });
 }
@@ -93,7 +99,13 @@ describe('PerformanceChart', () => {
 
   it.each([
     ['no rows at all', []],
-    ['rows of other currencies only', [{ date: '1', balance: { USD: { amount: 5, percent_movement_day: 0 } } }, { date: '2', balance: { NZD: { amount: 7, percent_movement_day: 0 } } }]],
+    [
+      'rows of other currencies only',
+      [
+        { date: '1', balance: { USD: { amount: 5, percent_movement_day: 0 } } },
+        { date: '2', balance: { NZD: { amount: 7, percent_movement_day: 0 } } },
+      ],
+    ],
   ])('says there is no value history yet for %s, with no empty axis', async (_name, data) => {
     renderChart();
     await waitFor(() => expect(answers).toHaveLength(1));

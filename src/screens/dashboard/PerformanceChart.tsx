@@ -108,7 +108,16 @@ export interface FilterButtonsProps {
   marketIds?: TabIds;
 }
 
-export const FilterButtons = memo(function FilterButtons({ isUsEligible, timePeriods, onChangeTimePeriod, onChangeCountry, initialPeriodIndex, initialCountryIndex, periodIds, marketIds }: FilterButtonsProps) {
+export const FilterButtons = memo(function FilterButtons({
+  isUsEligible,
+  timePeriods,
+  onChangeTimePeriod,
+  onChangeCountry,
+  initialPeriodIndex,
+  initialCountryIndex,
+  periodIds,
+  marketIds,
+}: FilterButtonsProps) {
   const { Colors } = useTheme();
   return (
     <View style={styles.Filters}>
@@ -139,7 +148,9 @@ export const FilterButtons = memo(function FilterButtons({ isUsEligible, timePer
             onTabPress={onChangeCountry}
             // The name starts with what the flag shows ("AU"), then the market it stands for.
             labelOf={(market) => `${market.slice(0, 2)} (${market})`}
-            idsOf={marketIds && periodIds ? (index) => ({ tab: marketIds.tab(index), panel: sharedPanelTab(periodIds, 0).panel }) : undefined}
+            idsOf={
+              marketIds && periodIds ? (index) => ({ tab: marketIds.tab(index), panel: sharedPanelTab(periodIds, 0).panel }) : undefined
+            }
             renderItem={({ item }) => getFlagForMarket(item)}
           />
         </>
@@ -195,37 +206,40 @@ export function PerformanceChart() {
   const chartPanel = {
     role: 'tabpanel',
     id: sharedPanelTab(periodIds, 0).panel,
-    'aria-labelledby': [periodIds.tab(PERIOD.indexOf(period)), ...(isUsEligible ? [marketIds.tab(CHART_MARKETS.indexOf(market))] : [])].join(' '),
+    'aria-labelledby': [
+      periodIds.tab(PERIOD.indexOf(period)),
+      ...(isUsEligible ? [marketIds.tab(CHART_MARKETS.indexOf(market))] : []),
+    ].join(' '),
   } as const;
   return (
     <View testID="performance-chart">
       <View {...(showFilters ? chartPanel : null)}>
-      {refreshing ? (
-        <PerformanceChartPlaceholder />
-      ) : model.data.length === 0 ? (
-        // No value history in this currency (a new account, a currency not held): say so, rather than draw an empty axis.
-        <View testID="portfolio-chart-empty" style={[styles.Chart, styles.Empty, { height: PORTFOLIO_CHART_HEIGHT }]}>
-          <Paragraph2 color={Colors.darkGreys.DG3} center>
-            {t('dashboard.portfolioNoData')}
-          </Paragraph2>
-        </View>
-      ) : (
-        <View style={styles.Chart}>
-        <Chart
-          testID="portfolio-line-chart"
-          data={model.data}
-          tickValues={model.yTicks}
-          xTickValues={model.xTicks}
-          formatXTick={getChartXLabel}
-          formatYTick={formatYLabel}
-          padYTickLabels={false}
-          colorId={model.data.length === 0 ? 'black' : 'blue'}
-          height={PORTFOLIO_CHART_HEIGHT}
-          renderTooltip={renderTooltip}
-          onCurrentIndexChange={onIndexChange}
-        />
-        </View>
-      )}
+        {refreshing ? (
+          <PerformanceChartPlaceholder />
+        ) : model.data.length === 0 ? (
+          // No value history in this currency (a new account, a currency not held): say so, rather than draw an empty axis.
+          <View testID="portfolio-chart-empty" style={[styles.Chart, styles.Empty, { height: PORTFOLIO_CHART_HEIGHT }]}>
+            <Paragraph2 color={Colors.darkGreys.DG3} center>
+              {t('dashboard.portfolioNoData')}
+            </Paragraph2>
+          </View>
+        ) : (
+          <View style={styles.Chart}>
+            <Chart
+              testID="portfolio-line-chart"
+              data={model.data}
+              tickValues={model.yTicks}
+              xTickValues={model.xTicks}
+              formatXTick={getChartXLabel}
+              formatYTick={formatYLabel}
+              padYTickLabels={false}
+              colorId={model.data.length === 0 ? 'black' : 'blue'}
+              height={PORTFOLIO_CHART_HEIGHT}
+              renderTooltip={renderTooltip}
+              onCurrentIndexChange={onIndexChange}
+            />
+          </View>
+        )}
       </View>
       <View style={[styles.FilterRow, { marginHorizontal: isUsEligible && user ? 0 : 16 }]}>
         {showFilters ? (

@@ -16,7 +16,12 @@ describe('the selected row’s pulsing dot', () => {
   it('pulses only while the diversification page is the one on screen', () => {
     const store = createTestStore();
     act(() => {
-      store.dispatch(getDiversificationOk([{ name: 'Shares', percentage: 60 }, { name: 'Cash', percentage: 40 }]));
+      store.dispatch(
+        getDiversificationOk([
+          { name: 'Shares', percentage: 60 },
+          { name: 'Cash', percentage: 40 },
+        ]),
+      );
     });
     const view = renderWithProviders(<PieChart onScreen={false} />, { store });
     expect(screen.getByTestId('diversification-legend')).toBeTruthy();

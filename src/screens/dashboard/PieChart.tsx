@@ -1,6 +1,14 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withSequence, withTiming } from 'react-native-reanimated';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
 import Svg, { Circle, Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import { useHapticsService } from '../../components/blocks/haptics';
@@ -13,7 +21,19 @@ import { colorAt, RING_RADIUS, shownAllocations, sliceGeometry, nextIndex } from
 
 const selectAllocations = (state: RootState) => state.account.allocations;
 
-export function InnerGradientCircle({ radius, position, color, title, percentage }: { radius: number; position: number; color: string; title: string; percentage?: number }) {
+export function InnerGradientCircle({
+  radius,
+  position,
+  color,
+  title,
+  percentage,
+}: {
+  radius: number;
+  position: number;
+  color: string;
+  title: string;
+  percentage?: number;
+}) {
   const { Colors } = useTheme();
   return (
     <>
@@ -26,15 +46,39 @@ export function InnerGradientCircle({ radius, position, color, title, percentage
       <Circle cx={position} cy={position} r={radius} fill="url(#grad)" />
       {percentage ? (
         <>
-          <SvgText x={position} y={position} textAnchor="middle" fontFamily="Roboto, sans-serif" fontWeight="500" fontSize={36} fill={Colors.deepBlue.DB500}>
+          <SvgText
+            x={position}
+            y={position}
+            textAnchor="middle"
+            fontFamily="Roboto, sans-serif"
+            fontWeight="500"
+            fontSize={36}
+            fill={Colors.deepBlue.DB500}
+          >
             {`${percentage.toFixed(2)}%`}
           </SvgText>
-          <SvgText x={position} y={position + 30} textAnchor="middle" fontFamily="Roboto, sans-serif" fontWeight="500" fontSize={16} fill={Colors.darkGreys.DG2}>
+          <SvgText
+            x={position}
+            y={position + 30}
+            textAnchor="middle"
+            fontFamily="Roboto, sans-serif"
+            fontWeight="500"
+            fontSize={16}
+            fill={Colors.darkGreys.DG2}
+          >
             {title}
           </SvgText>
         </>
       ) : (
-        <SvgText x={position} y={position} textAnchor="middle" fontFamily="Roboto, sans-serif" fontWeight="500" fontSize={16} fill={Colors.deepBlue.DB500}>
+        <SvgText
+          x={position}
+          y={position}
+          textAnchor="middle"
+          fontFamily="Roboto, sans-serif"
+          fontWeight="500"
+          fontSize={16}
+          fill={Colors.deepBlue.DB500}
+        >
           {title}
         </SvgText>
       )}
@@ -42,7 +86,15 @@ export function InnerGradientCircle({ radius, position, color, title, percentage
   );
 }
 
-export function SvgChart({ allocations, activeItemIndex, selectNextItem }: { allocations: Allocation[]; activeItemIndex: number | null; selectNextItem: () => void }) {
+export function SvgChart({
+  allocations,
+  activeItemIndex,
+  selectNextItem,
+}: {
+  allocations: Allocation[];
+  activeItemIndex: number | null;
+  selectNextItem: () => void;
+}) {
   const { width } = useWindowDimensions();
   // The window width is read once: the donut keeps its size while the page lives.
   const [drawnHeight] = useState(() => 0.7 * width);
@@ -53,7 +105,16 @@ export function SvgChart({ allocations, activeItemIndex, selectNextItem }: { all
       <Svg width="100%" height="100%" viewBox="0 0 260 260" preserveAspectRatio="xMidYMid meet">
         {geometry.map((slice, i) => (
           <React.Fragment key={`${allocations[i].name}-${i}`}>
-            <Circle cx={130} cy={130} r={RING_RADIUS} fill="none" stroke="transparent" strokeWidth={30} strokeDasharray={slice.dashArray} strokeDashoffset={slice.dashOffset} />
+            <Circle
+              cx={130}
+              cy={130}
+              r={RING_RADIUS}
+              fill="none"
+              stroke="transparent"
+              strokeWidth={30}
+              strokeDasharray={slice.dashArray}
+              strokeDashoffset={slice.dashOffset}
+            />
             <Circle
               testID={`slice-${i}`}
               cx={130}
@@ -68,7 +129,13 @@ export function SvgChart({ allocations, activeItemIndex, selectNextItem }: { all
           </React.Fragment>
         ))}
         {allocations.length === 0 ? null : active ? (
-          <InnerGradientCircle radius={101} position={130} color={colorAt(activeItemIndex ?? 0)} title={active.name} percentage={active.percentage} />
+          <InnerGradientCircle
+            radius={101}
+            position={130}
+            color={colorAt(activeItemIndex ?? 0)}
+            title={active.name}
+            percentage={active.percentage}
+          />
         ) : (
           <InnerGradientCircle radius={101} position={130} color={colorAt(0)} title={t('dashboard.diversification')} />
         )}
@@ -95,7 +162,13 @@ function Neon({ color, active }: { color: string; active: boolean }) {
   const pulse = useSharedValue(0);
   useEffect(() => {
     if (active) {
-      pulse.set(withRepeat(withSequence(withTiming(1, { duration: 800, easing: pulseIn }), withTiming(-1, { duration: 800, easing: pulseOut })), -1, true));
+      pulse.set(
+        withRepeat(
+          withSequence(withTiming(1, { duration: 800, easing: pulseIn }), withTiming(-1, { duration: 800, easing: pulseOut })),
+          -1,
+          true,
+        ),
+      );
     } else {
       cancelAnimation(pulse);
       pulse.set(withTiming(0, { duration: 400, easing: pulseOut }));

@@ -27,7 +27,18 @@ export interface PillTabViewProps<T> {
 const BORDERS = 4;
 
 /** A row of pills with a white indicator sliding behind the chosen one. */
-export function PillTabView<T>({ data, renderItem, onTabPress, initialIndex = 0, style, variation = 'regular', labelOf, testID, idsOf, ref }: PillTabViewProps<T>) {
+export function PillTabView<T>({
+  data,
+  renderItem,
+  onTabPress,
+  initialIndex = 0,
+  style,
+  variation = 'regular',
+  labelOf,
+  testID,
+  idsOf,
+  ref,
+}: PillTabViewProps<T>) {
   const { Colors } = useTheme();
   const [selected, setSelected] = useState(initialIndex);
   if (initialIndex !== -1 && selected === -1) setSelected(initialIndex);
@@ -54,7 +65,12 @@ export function PillTabView<T>({ data, renderItem, onTabPress, initialIndex = 0,
     offset.set(((w - BORDERS) * selected) / n);
   };
   return (
-    <View testID={testID} accessibilityRole="tablist" onLayout={onLayout} style={[styles.Pills, { backgroundColor: tint, borderColor: tint }, style]}>
+    <View
+      testID={testID}
+      accessibilityRole="tablist"
+      onLayout={onLayout}
+      style={[styles.Pills, { backgroundColor: tint, borderColor: tint }, style]}
+    >
       <Animated.View style={[styles.Pills__Indicator, { width: `${100 / n}%`, backgroundColor: Colors.basic.WHITE }, indicator]} />
       {data.map((item, index) => (
         <Pressable

@@ -22,7 +22,11 @@ export function SuccessModal({ visible, title, onClose }: { visible: boolean; ti
     >
       <View style={[styles.Dashboard__SuccessContainer, { marginBottom: Spacing.s40 }]} testID="dashboard-success-sheet">
         <SuccessIllustration colour={Colors.basic.WHITE} />
-        <Heading2 accessibilityRole="header" color={Colors.basic.WHITE} style={[styles.Dashboard__SuccessTitle, { marginTop: Spacing.s24 }]}>
+        <Heading2
+          accessibilityRole="header"
+          color={Colors.basic.WHITE}
+          style={[styles.Dashboard__SuccessTitle, { marginTop: Spacing.s24 }]}
+        >
           {title ?? ''}
         </Heading2>
       </View>

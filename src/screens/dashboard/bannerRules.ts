@@ -30,14 +30,19 @@ export function chooseBanner(inputs: BannerInputs): BannerChoice {
   if (shownInSession || !hasToken || !referral?.notification) return null;
   const referralLastShown = inputs.referralLastShown as Date | string | number | null | undefined;
   const addSuperLastShown = inputs.addSuperLastShown as Date | string | number | null | undefined;
-  if (hasEnoughTimePassed(referralLastShown, REFERRAL_INTERVAL, now) && user?.referral_link !== null && product === 'TRADING') return 'referral';
+  if (hasEnoughTimePassed(referralLastShown, REFERRAL_INTERVAL, now) && user?.referral_link !== null && product === 'TRADING')
+    return 'referral';
   if (hasEnoughTimePassed(addSuperLastShown, ADD_SUPER_INTERVAL, now) && user?.super_eligible === true) return 'addSuper';
   return null;
 }
 
 export type SetupSheetKey = 'accountVerificationInProgressModal' | 'uploadDeedModal';
 
-export function chooseSetupSheet(status: string | undefined, accountId: number | string, modalsShown: Record<string, { shownAccounts: Record<string, true> }>): SetupSheetKey | null {
+export function chooseSetupSheet(
+  status: string | undefined,
+  accountId: number | string,
+  modalsShown: Record<string, { shownAccounts: Record<string, true> }>,
+): SetupSheetKey | null {
   const marked = (key: SetupSheetKey) => modalsShown[key]?.shownAccounts?.[String(accountId)] === true;
   if (status === 'PENDING_TRUST_VERIFICATION' && !marked('accountVerificationInProgressModal')) return 'accountVerificationInProgressModal';
   if (status === 'REQUIRES_DEED_UPLOAD' && !marked('uploadDeedModal')) return 'uploadDeedModal';

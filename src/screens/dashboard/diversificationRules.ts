@@ -1,7 +1,19 @@
 import type { Allocation } from '../../store/types';
 
 /** Slice colours by position in the shown list. */
-export const COLORS = ['#048CFA', '#43CEAF', '#7BE5B4', '#FBB251', '#FD7A5E', '#F86782', '#E56EB7', '#CA8DF3', '#9985E9', '#AFC7FF', '#CBCADC'];
+export const COLORS = [
+  '#048CFA',
+  '#43CEAF',
+  '#7BE5B4',
+  '#FBB251',
+  '#FD7A5E',
+  '#F86782',
+  '#E56EB7',
+  '#CA8DF3',
+  '#9985E9',
+  '#AFC7FF',
+  '#CBCADC',
+];
 
 /** Slices past the palette repeat it from the start. */
 export const colorAt = (index: number) => COLORS[index % COLORS.length];

@@ -15,8 +15,7 @@ import { Pending } from './Pending';
 // Focus is mount and blur is unmount; the scenes only read navigation to open screens.
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => void | (() => void)) =>
-    jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
+  useFocusEffect: (effect: () => void | (() => void)) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
 jest.mock('../../api/accountApi', () => ({
@@ -49,7 +48,20 @@ const holdingGroup = (name: string) => [
     total_current_value: 1,
     total_gain_loss_value: 0,
     total_gain_loss_percentage: 0,
-    holdings: [{ security_id: 1, holding_type: 'share', display_name: name, security_code: 'X', units: 1, average_cost_price: 1, last_price: 1, current_value: 1, gain_loss_value: 0, gain_loss_percentage: 0 }],
+    holdings: [
+      {
+        security_id: 1,
+        holding_type: 'share',
+        display_name: name,
+        security_code: 'X',
+        units: 1,
+        average_cost_price: 1,
+        last_price: 1,
+        current_value: 1,
+        gain_loss_value: 0,
+        gain_loss_percentage: 0,
+      },
+    ],
   },
 ];
 
@@ -120,9 +132,29 @@ describe('pending rows', () => {
         response: {
           data: {
             recurring_orders: [
-              { pending_type: 'recurring_order', pricing_instruction: 'Recurring', can_cancel: true, recurring_order_id: 7, name: 'Fund', last_price: 98.76, amount_to_invest: 200, next_order_date: '2027-01-15' },
+              {
+                pending_type: 'recurring_order',
+                pricing_instruction: 'Recurring',
+                can_cancel: true,
+                recurring_order_id: 7,
+                name: 'Fund',
+                last_price: 98.76,
+                amount_to_invest: 200,
+                next_order_date: '2027-01-15',
+              },
             ],
-            others: [{ pending_type: 'order', pricing_instruction: 'Limit', can_cancel: false, status: 'CANCELLED', order_id: 9, name: 'Gone', last_price: 1, order_price: 1 }],
+            others: [
+              {
+                pending_type: 'order',
+                pricing_instruction: 'Limit',
+                can_cancel: false,
+                status: 'CANCELLED',
+                order_id: 9,
+                name: 'Gone',
+                last_price: 1,
+                order_price: 1,
+              },
+            ],
           },
         },
       });

@@ -22,7 +22,13 @@ describe('pending columns', () => {
   it.each<[string, Partial<PendingItem>, (string | null)[]]>([
     [
       'a recurring order shows the amount it invests, not the last price',
-      { pending_type: 'recurring_order', pricing_instruction: 'Recurring', last_price: 98.76, amount_to_invest: 200, next_order_date: '2027-01-15' },
+      {
+        pending_type: 'recurring_order',
+        pricing_instruction: 'Recurring',
+        last_price: 98.76,
+        amount_to_invest: 200,
+        next_order_date: '2027-01-15',
+      },
       ['amount=$200.00', 'orderPrice=market', 'nextDate=15/01/2027'],
     ],
     [
@@ -40,9 +46,21 @@ describe('pending columns', () => {
       { pricing_instruction: 'Limit', last_price: 45.1, order_price: 44.5, order_volume_outstanding: 1234.5 },
       ['lastPrice=$45.10', 'orderPrice=$44.50', 'outstanding=1,234.5'],
     ],
-    ['a transfer shows only its amount', { pending_type: 'transfer', transfer_amount: 1500, currency: { code: 'AUD' } }, [null, null, 'outstanding=A$1,500.00']],
-    ['a rollover shows its amount', { pending_type: 'rollover', amount: 12000, currency: { code: 'AUD' } }, [null, null, 'outstanding=A$12,000.00']],
-    ['income shows its total', { pending_type: 'income', income_total: 84.6, currency: { code: 'NZD' } }, [null, null, 'outstanding=NZ$84.60']],
+    [
+      'a transfer shows only its amount',
+      { pending_type: 'transfer', transfer_amount: 1500, currency: { code: 'AUD' } },
+      [null, null, 'outstanding=A$1,500.00'],
+    ],
+    [
+      'a rollover shows its amount',
+      { pending_type: 'rollover', amount: 12000, currency: { code: 'AUD' } },
+      [null, null, 'outstanding=A$12,000.00'],
+    ],
+    [
+      'income shows its total',
+      { pending_type: 'income', income_total: 84.6, currency: { code: 'NZD' } },
+      [null, null, 'outstanding=NZ$84.60'],
+    ],
   ])('%s', (_name, fields, expected) => {
     expect(values(row(fields))).toEqual(expected);
   });

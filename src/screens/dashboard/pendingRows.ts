@@ -68,9 +68,7 @@ export function pendingColumns(item: PendingItem): (PendingColumn | null)[] {
   let second: PendingColumn | null = null;
   if (isOrderRow(item)) {
     // A recurring order invests an amount; it has no price of its own to show.
-    const firstValue = recurring
-      ? item.amount_to_invest
-      : present(item.last_price) ? item.last_price : item.amount_to_invest;
+    const firstValue = recurring ? item.amount_to_invest : present(item.last_price) ? item.last_price : item.amount_to_invest;
     first = { labelKey: recurring ? 'amount' : 'lastPrice', value: money(firstValue) };
     const market =
       (item.pricing_instruction === 'MarketToLimit' && (nonZero(item.order_price) || !present(item.order_price))) ||
@@ -84,7 +82,9 @@ export function pendingColumns(item: PendingItem): (PendingColumn | null)[] {
   let third = '';
   switch (item.pending_type) {
     case 'order':
-      third = nonZero(item.order_volume_outstanding) ? unitsToLocalString(item.order_volume_outstanding) : money(item.amount_to_invest, prefix);
+      third = nonZero(item.order_volume_outstanding)
+        ? unitsToLocalString(item.order_volume_outstanding)
+        : money(item.amount_to_invest, prefix);
       break;
     case 'transfer':
       third = money(item.transfer_amount, prefix);

@@ -33,7 +33,8 @@ export function getYDataForTrading(rows: AccountPerformanceRow[] | undefined): P
   return series;
 }
 
-export const getDomainValuesForFilter = (series: PerformanceSeries, market: ChartMarket) => series[market].map((point) => point.performance.amount);
+export const getDomainValuesForFilter = (series: PerformanceSeries, market: ChartMarket) =>
+  series[market].map((point) => point.performance.amount);
 
 /**
  * The value range of the plot: a little room below the lowest amount and above
@@ -71,7 +72,11 @@ export function getYTicks([low, high]: [number, number], count = 6): number[] {
 export const getXTicks = (n: number): number[] => (n < 5 ? Array.from({ length: n }, (_, i) => i) : niceTicks(0, n - 1, 5));
 
 export const toChartPoints = (points: PerformancePoint[]): PortfolioChartPoint[] =>
-  points.map((point) => ({ value: point.performance.amount, timestamp: point.date, percentMovementDay: point.performance.percent_movement_day }));
+  points.map((point) => ({
+    value: point.performance.amount,
+    timestamp: point.date,
+    percentMovementDay: point.performance.percent_movement_day,
+  }));
 
 /** The USD series opens first when the first balance is empty and the second holds money. */
 export function isUsdFirst(balances: WalletBalance[] | undefined): boolean {

@@ -17,21 +17,18 @@ describe('portfolio chart scale', () => {
     for (const value of values) expect(value >= low && value <= high).toBe(true);
   });
 
-  it.each([
-    [[99, 204]],
-    [[-50.5, 20.4]],
-    [[0, 4]],
-    [[39120.55, 53210.8]],
-    [[-9.8, -0.3]],
-  ] as [number, number][][])('six ascending round ticks cover %j', (domain) => {
-    const ticks = getYTicks(domain);
-    expect(ticks).toHaveLength(6);
-    expect(ticks[0]).toBeLessThanOrEqual(domain[0]);
-    expect(ticks[5]).toBeGreaterThanOrEqual(domain[1]);
-    const steps = ticks.slice(1).map((tick, i) => Number((tick - ticks[i]).toFixed(9)));
-    expect(new Set(steps).size).toBe(1);
-    expect(steps[0]).toBeGreaterThan(0);
-  });
+  it.each([[[99, 204]], [[-50.5, 20.4]], [[0, 4]], [[39120.55, 53210.8]], [[-9.8, -0.3]]] as [number, number][][])(
+    'six ascending round ticks cover %j',
+    (domain) => {
+      const ticks = getYTicks(domain);
+      expect(ticks).toHaveLength(6);
+      expect(ticks[0]).toBeLessThanOrEqual(domain[0]);
+      expect(ticks[5]).toBeGreaterThanOrEqual(domain[1]);
+      const steps = ticks.slice(1).map((tick, i) => Number((tick - ticks[i]).toFixed(9)));
+      expect(new Set(steps).size).toBe(1);
+      expect(steps[0]).toBeGreaterThan(0);
+    },
+  );
 
   it.each([
     [1, [0]],
@@ -46,7 +43,10 @@ describe('portfolio chart scale', () => {
       { date: '10', balance: { AUD: { amount: 1, percent_movement_day: 0 }, NZD: { amount: 9, percent_movement_day: 0 } } },
       { date: '20', balance: { AUD: { amount: 2, percent_movement_day: 1 }, USD: { amount: 3, percent_movement_day: -1 } } },
     ]);
-    expect(series.AUD.map((p) => [p.date, p.performance.amount])).toEqual([[10, 1], [20, 2]]);
+    expect(series.AUD.map((p) => [p.date, p.performance.amount])).toEqual([
+      [10, 1],
+      [20, 2],
+    ]);
     expect(series.USD.map((p) => [p.date, p.market])).toEqual([[20, 'USD']]);
   });
 

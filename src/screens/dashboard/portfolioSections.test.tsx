@@ -11,12 +11,18 @@ import { MarketIndicesList } from '../../navigation/layout/MarketIndicesList';
 import { PieChart } from './PieChart';
 
 const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
 jest.mock('../../api/marketApi', () => ({ ...jest.requireActual('../../api/marketApi'), getMarketIndices: jest.fn() }));
 
 const signedIn = (direct_investments: string) =>
   createTestStore({
-    currentUser: { info: { ...userInfo, account_type: { id: 2, product_type: 'TRADING', direct_investments } }, activeAccount: { info: makeAccount({ id: 1, product: 'TRADING', account_type: { id: 2, direct_investments } as never }) } } as never,
+    currentUser: {
+      info: { ...userInfo, account_type: { id: 2, product_type: 'TRADING', direct_investments } },
+      activeAccount: { info: makeAccount({ id: 1, product: 'TRADING', account_type: { id: 2, direct_investments } as never }) },
+    } as never,
   }).store;
 
 beforeEach(() => jest.clearAllMocks());
@@ -26,8 +32,23 @@ describe('MarketIndicesList', () => {
     jest.mocked(getMarketIndices).mockResolvedValue({
       response: {
         data: [
-          { code: 'XAO', name: 'All Ordinaries', security_id: 3001, trading_status_open: true, last_price: 7891.2, movement_day: -3, percent_movement_day: -0.42 },
-          { code: 'XAO', name: 'All Ordinaries Gold', trading_status_open: false, last_price: 10, movement_day: 0, percent_movement_day: 0 },
+          {
+            code: 'XAO',
+            name: 'All Ordinaries',
+            security_id: 3001,
+            trading_status_open: true,
+            last_price: 7891.2,
+            movement_day: -3,
+            percent_movement_day: -0.42,
+          },
+          {
+            code: 'XAO',
+            name: 'All Ordinaries Gold',
+            trading_status_open: false,
+            last_price: 10,
+            movement_day: 0,
+            percent_movement_day: 0,
+          },
         ],
       },
     } as never);
@@ -44,7 +65,19 @@ describe('MarketIndicesList', () => {
 
   it('widens a card for a long level and keeps that width while the page is hidden (measured at no width)', async () => {
     jest.mocked(getMarketIndices).mockResolvedValue({
-      response: { data: [{ code: 'XJO', name: 'ASX 200', security_id: 3002, trading_status_open: true, last_price: 123456789.12, movement_day: 1, percent_movement_day: 0.1 }] },
+      response: {
+        data: [
+          {
+            code: 'XJO',
+            name: 'ASX 200',
+            security_id: 3002,
+            trading_status_open: true,
+            last_price: 123456789.12,
+            movement_day: 1,
+            percent_movement_day: 0.1,
+          },
+        ],
+      },
     } as never);
     renderWithProviders(<MarketIndicesList />, { store: signedIn('ENABLED'), queryClient: createTestQueryClient() });
     const card = await screen.findByTestId('index-card-XJO');
@@ -68,11 +101,13 @@ describe('PieChart', () => {
   it('a legend press selects its slice, and a new list puts the selection back on the first', async () => {
     const store = signedIn('ENABLED');
     act(() => {
-      store.dispatch(getDiversificationOk([
-        { name: 'Shares', percentage: 60 },
-        { name: 'Nothing', percentage: 0 },
-        { name: 'Cash', percentage: 40 },
-      ]));
+      store.dispatch(
+        getDiversificationOk([
+          { name: 'Shares', percentage: 60 },
+          { name: 'Nothing', percentage: 0 },
+          { name: 'Cash', percentage: 40 },
+        ]),
+      );
     });
     renderWithProviders(<PieChart />, { store });
     expect(screen.queryByText('Nothing')).toBeNull();
@@ -81,7 +116,12 @@ describe('PieChart', () => {
     fireEvent.press(screen.getByTestId('legend-row-1'));
     expect(screen.getByTestId('diversification-centre').props.accessibilityLabel).toBe('Cash 40.00%');
     act(() => {
-      store.dispatch(getDiversificationOk([{ name: 'Bonds', percentage: 100 }, { name: 'Cash', percentage: 0 }]));
+      store.dispatch(
+        getDiversificationOk([
+          { name: 'Bonds', percentage: 100 },
+          { name: 'Cash', percentage: 0 },
+        ]),
+      );
     });
     await waitFor(() => expect(screen.getByTestId('diversification-centre').props.accessibilityLabel).toBe('Bonds 100.00%'));
     fireEvent.press(screen.getByTestId('diversification-centre'));

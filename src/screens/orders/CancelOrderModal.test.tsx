@@ -21,10 +21,31 @@ const answer = (data: unknown = null) => of({ status: 200, type: 'download_load'
 const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.Mock;
 
 const base = { name: 'Kestrel <b>Bank</b>', security_id: 1001, security_code: 'KBL', currency: { code: 'AUD' } };
-const byAmount: OrderRecord = { ...base, order_id: 501, order_type: 'Buy', pricing_instruction: 'MarketToLimit', order_volume_outstanding: null, amount_to_invest: 250 };
-const byUnits: OrderRecord = { ...base, order_id: 502, order_type: 'Sell', pricing_instruction: 'Limit', order_volume_outstanding: 12, order_price: 100 };
+const byAmount: OrderRecord = {
+  ...base,
+  order_id: 501,
+  order_type: 'Buy',
+  pricing_instruction: 'MarketToLimit',
+  order_volume_outstanding: null,
+  amount_to_invest: 250,
+};
+const byUnits: OrderRecord = {
+  ...base,
+  order_id: 502,
+  order_type: 'Sell',
+  pricing_instruction: 'Limit',
+  order_volume_outstanding: 12,
+  order_price: 100,
+};
 // A schedule read back without its next date: still a recurring order, addressed by `id`.
-const scheduleWithoutDate: OrderRecord = { ...base, id: 71, order_type: 'Buy', pricing_instruction: 'Recurring', frequency: 'Weekly', amount_to_invest: 200 };
+const scheduleWithoutDate: OrderRecord = {
+  ...base,
+  id: 71,
+  order_type: 'Buy',
+  pricing_instruction: 'Recurring',
+  frequency: 'Weekly',
+  amount_to_invest: 200,
+};
 const schedule: OrderRecord = { ...scheduleWithoutDate, next_order_date: '2027-01-15' };
 
 function Stub() {
@@ -36,7 +57,15 @@ function PendingTab() {
   return <Pending scrollEnabled isActive />;
 }
 
-const pendingRow = (name: string) => ({ pending_type: 'order', pricing_instruction: 'Limit', can_cancel: true, order_id: 9, name, last_price: 1, order_price: 1 });
+const pendingRow = (name: string) => ({
+  pending_type: 'order',
+  pricing_instruction: 'Limit',
+  can_cancel: true,
+  order_id: 9,
+  name,
+  last_price: 1,
+  order_price: 1,
+});
 
 async function renderCancel(data: OrderRecord, isAmend?: boolean) {
   const view = renderScreens(
@@ -62,7 +91,9 @@ beforeEach(() => {
   jest.clearAllMocks();
   mocked(cancelOrder).mockReturnValue(answer());
   mocked(cancelRecurringOrder).mockReturnValue(answer());
-  mocked(getAccountPendings).mockImplementation(() => answer({ others: [pendingRow(`Load ${mocked(getAccountPendings).mock.calls.length}`)] }));
+  mocked(getAccountPendings).mockImplementation(() =>
+    answer({ others: [pendingRow(`Load ${mocked(getAccountPendings).mock.calls.length}`)] }),
+  );
 });
 
 const pendingLoads = () => mocked(getAccountPendings).mock.calls.length;

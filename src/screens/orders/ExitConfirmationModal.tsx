@@ -26,7 +26,9 @@ export function ExitConfirmationModal({ title, description, onExit, modalVisible
   useDialogKeyboard({ open: modalVisible, onEscape: close, focusRef: cardRef });
   return (
     <Modal visible={modalVisible} transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
-      <View style={[styles.ExitConfirmationModal__Backdrop, { backgroundColor: `${Colors.basic.BLACK}CC`, paddingHorizontal: Spacing.s20 }]}>
+      <View
+        style={[styles.ExitConfirmationModal__Backdrop, { backgroundColor: `${Colors.basic.BLACK}CC`, paddingHorizontal: Spacing.s20 }]}
+      >
         <View
           ref={cardRef}
           testID="exit-confirmation"

@@ -37,7 +37,11 @@ export function OrderCancelled({ navigation, route }: Props) {
           <View style={{ marginRight: Spacing.s40 }}>
             <CancelledIllustration colour={Colors.basic.WHITE} />
           </View>
-          <Heading2 accessibilityRole="header" color={Colors.basic.WHITE} style={[styles.OrderCancelled__Centre, { marginTop: Spacing.s40 }]}>
+          <Heading2
+            accessibilityRole="header"
+            color={Colors.basic.WHITE}
+            style={[styles.OrderCancelled__Centre, { marginTop: Spacing.s40 }]}
+          >
             {t('reviewOrder.orderCanceled.orderCancelled')}
           </Heading2>
           <RichText

@@ -90,7 +90,9 @@ export const OrderHeading = memo(function OrderHeading({
 }) {
   const lastPrice = Number(security.quote?.last_price);
   const currencyCode = security.currency?.code ?? '';
-  const sign = Object.prototype.hasOwnProperty.call(CurrencySign, currencyCode) ? CurrencySign[currencyCode as keyof typeof CurrencySign] : '';
+  const sign = Object.prototype.hasOwnProperty.call(CurrencySign, currencyCode)
+    ? CurrencySign[currencyCode as keyof typeof CurrencySign]
+    : '';
   return (
     <>
       <StaticSecurityHeaderInfo
@@ -105,7 +107,9 @@ export const OrderHeading = memo(function OrderHeading({
         <PricingDetails security={security} />
       </AfterFirstPaint>
       <FormGap />
-      {operation === OperationType.BUY ? <AvailableFunds isSuperUser={isSuper} maxBuyValue={Number(security.maximum_buy_value ?? 0)} /> : null}
+      {operation === OperationType.BUY ? (
+        <AvailableFunds isSuperUser={isSuper} maxBuyValue={Number(security.maximum_buy_value ?? 0)} />
+      ) : null}
       {operation === OperationType.SELL ? <AvailableUnits maxSellUnits={Number(security.maximum_sell_units ?? 0)} /> : null}
       {operation !== OperationType.AMEND ? <FormGap /> : null}
     </>
@@ -141,7 +145,13 @@ export const ReadOnlyField = memo(function ReadOnlyField({
         disabled={disabled}
         onPress={onPress}
       >
-        <View style={[styles.OrderFormParts__ReadOnly, styles.OrderFormParts__Row, { borderColor: Colors.lightGreys.LG1, padding: Spacing.s12 }]}>
+        <View
+          style={[
+            styles.OrderFormParts__ReadOnly,
+            styles.OrderFormParts__Row,
+            { borderColor: Colors.lightGreys.LG1, padding: Spacing.s12 },
+          ]}
+        >
           <View>
             <Paragraph3 color={Colors.darkGreys.DG3}>{label}</Paragraph3>
             <Paragraph2 testID={testID} bold>

@@ -130,7 +130,11 @@ describe('the order kind picker', () => {
     fireEvent.press(screen.getByTestId('top_hat'));
     expect(screen.queryByTestId('order-kind-picker')).toBeNull();
     const lessons = within(screen.getByTestId('education-modal'));
-    expect(lessons.getAllByRole('header').map((node) => node.props.children)).toEqual(['Market Orders', 'Limit Orders', 'Recurring Orders']);
+    expect(lessons.getAllByRole('header').map((node) => node.props.children)).toEqual([
+      'Market Orders',
+      'Limit Orders',
+      'Recurring Orders',
+    ]);
   });
 
   it('when amending, the order type field is fixed: no chevron, and a press opens nothing', () => {

@@ -19,7 +19,8 @@ import { OrderKindPicture } from './orderKindPictures';
 import { KIND_TITLES, pickerRows } from './orderKinds';
 
 /** "STOP LOSS" or "stop loss" as "Stop Loss". */
-const capitalizeWords = (text: string) => text.toLowerCase().replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
+const capitalizeWords = (text: string) =>
+  text.toLowerCase().replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
 
 /** The notice under a kind the security does not offer, e.g. "Stop Loss orders are not available for this security". */
 export const notAvailableText = (kind: OrderKind) =>
@@ -81,7 +82,11 @@ export const Selection = memo(function Selection({
           <Paragraph3 color={textColor ?? Colors.darkGreys.DG3}>{kindSubtitle(kind, operation, securityCode)}</Paragraph3>
         </View>
         <View testID={`${kind.toLowerCase()}_mark${marked ? '_selected' : ''}`}>
-          {marked ? <SelectedIcon color={Colors.royalBlue.RB500} /> : <RadioIcon color={disabled ? Colors.lightGreys.LG1 : Colors.darkGreys.DG5} />}
+          {marked ? (
+            <SelectedIcon color={Colors.royalBlue.RB500} />
+          ) : (
+            <RadioIcon color={disabled ? Colors.lightGreys.LG1 : Colors.darkGreys.DG5} />
+          )}
         </View>
       </Pressable>
       {disabled ? (
@@ -136,7 +141,12 @@ export const OrderKindPicker = memo(function OrderKindPicker({
       topHatText={t('newOrderModal.typeOrderHelper')}
       onHeaderPress={onLearnMore}
     >
-      <View testID="order-kind-picker" accessibilityRole="radiogroup" accessibilityLabel={t('newOrderModal.orderType')} style={{ paddingHorizontal: Spacing.s20 }}>
+      <View
+        testID="order-kind-picker"
+        accessibilityRole="radiogroup"
+        accessibilityLabel={t('newOrderModal.orderType')}
+        style={{ paddingHorizontal: Spacing.s20 }}
+      >
         {rows.map(({ kind: rowKind, entry }, index) => (
           <Fragment key={rowKind}>
             {index > 0 ? <Divider /> : null}

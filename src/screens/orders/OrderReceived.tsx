@@ -49,7 +49,9 @@ export function OrderReceived({ navigation, route }: Props) {
         {
           name: Routes.MAIN_TABS,
           state: {
-            routes: [{ name: Routes.DASHBOARD_STACK, state: { routes: [{ name: Routes.DASHBOARD, params: { initialFocus: 'pending' } }] } }],
+            routes: [
+              { name: Routes.DASHBOARD_STACK, state: { routes: [{ name: Routes.DASHBOARD, params: { initialFocus: 'pending' } }] } },
+            ],
           },
         },
       ],
@@ -83,7 +85,10 @@ export function OrderReceived({ navigation, route }: Props) {
         modalVisible={sheetShown}
         onBack={onSheetClosed}
       >
-        <View testID="order-received-sheet" style={{ paddingHorizontal: Spacing.s20, paddingTop: Spacing.s12, paddingBottom: Spacing.s20, gap: Spacing.s16 }}>
+        <View
+          testID="order-received-sheet"
+          style={{ paddingHorizontal: Spacing.s20, paddingTop: Spacing.s12, paddingBottom: Spacing.s20, gap: Spacing.s16 }}
+        >
           <View testID="order-received-description">
             {stopLoss ? (
               <RichText
@@ -110,9 +115,20 @@ export function OrderReceived({ navigation, route }: Props) {
             )}
           </View>
           <Paragraph1 color={Colors.darkGreys.DG4}>
-            {t(stopLoss ? 'reviewOrder.orderReceived.infoStopLoss' : recurring ? 'reviewOrder.orderReceived.recurringInfo' : 'reviewOrder.orderReceived.info')}
+            {t(
+              stopLoss
+                ? 'reviewOrder.orderReceived.infoStopLoss'
+                : recurring
+                  ? 'reviewOrder.orderReceived.recurringInfo'
+                  : 'reviewOrder.orderReceived.info',
+            )}
           </Paragraph1>
-          <Button testID="view_pending" kind="primary" title={t('reviewOrder.orderReceived.viewPending')} onPress={() => choose('pending')} />
+          <Button
+            testID="view_pending"
+            kind="primary"
+            title={t('reviewOrder.orderReceived.viewPending')}
+            onPress={() => choose('pending')}
+          />
           <Button
             testID="back_to_security"
             kind="primaryOutlined"

@@ -79,9 +79,7 @@ function OrderForm({ navigation, route }: Props) {
   // The form itself follows the kind only; each typed field reads its own text.
   const kind = useOrderFormValue(store, 'kind');
   const send = store.send;
-  const [startDate, setStartDate] = useState(() =>
-    (orderInfo && dateOfDay(orderInfo.next_order_date)) || firstScheduleDay(),
-  );
+  const [startDate, setStartDate] = useState(() => (orderInfo && dateOfDay(orderInfo.next_order_date)) || firstScheduleDay());
   const [frequency, setFrequency] = useState<string | undefined>(orderInfo?.frequency);
   const [errors, setErrors] = useState<ApiErrorBody | null>(null);
   const [loading, setLoading] = useState(false);
@@ -94,7 +92,10 @@ function OrderForm({ navigation, route }: Props) {
 
   const showPrice = kind === OrderKind.Limit || kind === OrderKind.StopLoss;
   // What each field says of its text as it is typed; a refused text keeps the review off.
-  const refusals = useCallback((values: OrderFormValues) => typedRefusals(values, operation, new OrderInputRules(values.kind, operation, security)), [operation, security]);
+  const refusals = useCallback(
+    (values: OrderFormValues) => typedRefusals(values, operation, new OrderInputRules(values.kind, operation, security)),
+    [operation, security],
+  );
   const priceRefusal = useCallback((values: OrderFormValues) => refusals(values).price ?? '', [refusals]);
   const unitsRefusal = useCallback((values: OrderFormValues) => refusals(values).units ?? '', [refusals]);
   const amountRefusal = useCallback((values: OrderFormValues) => refusals(values).amount ?? '', [refusals]);
@@ -127,10 +128,13 @@ function OrderForm({ navigation, route }: Props) {
     Keyboard.dismiss();
     setPickerOpen((open) => !open);
   }, []);
-  const onKindChosen = useCallback((next: OrderKind) => {
-    setPickerOpen(false);
-    send({ type: 'kindChosen', kind: next });
-  }, [send]);
+  const onKindChosen = useCallback(
+    (next: OrderKind) => {
+      setPickerOpen(false);
+      send({ type: 'kindChosen', kind: next });
+    },
+    [send],
+  );
   const onLearnMore = useCallback(() => {
     setPickerOpen(false);
     setEducationOpen(true);
@@ -147,7 +151,16 @@ function OrderForm({ navigation, route }: Props) {
     const { kind, price, units, amount } = store.get();
     if (!kind) return;
     const rules = new OrderInputRules(kind, operation, security);
-    const failed = checkOrderForm({ kind, operation, price, units, amount, frequency, lastPrice, sellBrokerage: Number(security.minimum_brokerage_fee_sell ?? 0) });
+    const failed = checkOrderForm({
+      kind,
+      operation,
+      price,
+      units,
+      amount,
+      frequency,
+      lastPrice,
+      sellBrokerage: Number(security.minimum_brokerage_fee_sell ?? 0),
+    });
     if (failed) {
       setErrors({ errors: failed } as ApiErrorBody);
       return;

@@ -76,10 +76,12 @@ export function placeOrder(data: OrderPreview): Observable<PlacedOrder | undefin
     const id = data.id as OrderId;
     // A changed schedule keeps its id; the preview tells whether the user confirms by PIN.
     return updateRecurringOrder(id, recurringCreateBody(data)).pipe(
-      map((): PlacedOrder => ({
-        pinEnabled: Boolean(data.pin_enabled),
-        target: { family: 'order', id, isRecurring: true, operationType: OperationType.AMEND },
-      })),
+      map(
+        (): PlacedOrder => ({
+          pinEnabled: Boolean(data.pin_enabled),
+          target: { family: 'order', id, isRecurring: true, operationType: OperationType.AMEND },
+        }),
+      ),
     );
   }
   const receipt = receiptOf(data);
@@ -152,7 +154,9 @@ export function ReviewOrder({ navigation, route }: Props) {
         {uncovered ? (
           <>
             <Paragraph2 testID="review-not-covered" accessibilityRole="alert" color={Colors.sellRed.SR500}>
-              {t('reviewOrder.notCovered', { brokerage: formatCurrency(Number(data.brokerage_fee ?? 0), { currencyCode: data.currency?.code }) })}
+              {t('reviewOrder.notCovered', {
+                brokerage: formatCurrency(Number(data.brokerage_fee ?? 0), { currencyCode: data.currency?.code }),
+              })}
             </Paragraph2>
             <Button testID="review-change-order" kind="primary" title={t('reviewOrder.changeOrder')} onPress={() => navigation.goBack()} />
           </>

@@ -43,7 +43,6 @@ export function buildOrderRequest(rules: OrderInputRules, kind: OrderKind, secur
   };
 }
 
-
 export function buildRecurringRequest(
   rules: OrderInputRules,
   security: Security,

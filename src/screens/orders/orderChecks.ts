@@ -21,7 +21,11 @@ export const amountLeads = (kind: OrderKind | undefined, operation: OperationTyp
  * not one, or one the field's rounding would turn into nothing ("0" units,
  * a price of 0.0001). The form rounds the rest on its own steps.
  */
-export function typedRefusals(values: OrderFormValues, operation: OperationType, rules: OrderInputRules): Partial<Record<'price' | 'units' | 'amount', string>> {
+export function typedRefusals(
+  values: OrderFormValues,
+  operation: OperationType,
+  rules: OrderInputRules,
+): Partial<Record<'price' | 'units' | 'amount', string>> {
   const { kind, price, units, amount } = values;
   const refusals: Partial<Record<'price' | 'units' | 'amount', string>> = {};
   /** `rounded`: the figure the field's rounding makes of a plain text, or none when nothing is refused for being nothing. */
@@ -43,7 +47,12 @@ export function typedRefusals(values: OrderFormValues, operation: OperationType,
   }
   // An amount that follows price and units is theirs to refuse; one the member types may not round to nothing.
   const leads = amountLeads(kind, operation);
-  check('amount', amount.replace('$', ''), t('amountInput.zero'), leads ? (clean) => parseFloat(rules.getRoundedTotalForOperation(clean)) : undefined);
+  check(
+    'amount',
+    amount.replace('$', ''),
+    t('amountInput.zero'),
+    leads ? (clean) => parseFloat(rules.getRoundedTotalForOperation(clean)) : undefined,
+  );
   return refusals;
 }
 

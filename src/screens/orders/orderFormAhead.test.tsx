@@ -83,7 +83,9 @@ describe('the order form drawn ahead', () => {
     renderStack();
     await drawAhead({ operationType: 'Buy', security: security(1.235) });
     const orderInfo = { id: 7, next_order_date: '2027-01-04', frequency: 'Weekly', amount_to_invest: 250 };
-    act(() => navigationRef.dispatch(CommonActions.navigate('NEW_ORDER_MODAL', { operationType: 'Amend', security: security(1.235), orderInfo })));
+    act(() =>
+      navigationRef.dispatch(CommonActions.navigate('NEW_ORDER_MODAL', { operationType: 'Amend', security: security(1.235), orderInfo })),
+    );
     expect(amountField().props.value).toBe('250');
   });
 

@@ -4,9 +4,18 @@ import { type OrderFormAction, type OrderFormValues, orderFormReducer } from './
 import { orderSecurity } from '../../test/fixtures';
 
 const security = (units: 'whole' | 'fractional' = 'whole'): Security =>
-  orderSecurity({ order_price: 1.2, pricing_instruction: { market_to_limit: { buy: units, sell: units }, limit: { buy: 'whole', sell: 'whole' } } });
+  orderSecurity({
+    order_price: 1.2,
+    pricing_instruction: { market_to_limit: { buy: units, sell: units }, limit: { buy: 'whole', sell: 'whole' } },
+  });
 
-const values = (overrides: Partial<OrderFormValues>): OrderFormValues => ({ kind: OrderKind.Limit, price: '2', units: '', amount: '', ...overrides });
+const values = (overrides: Partial<OrderFormValues>): OrderFormValues => ({
+  kind: OrderKind.Limit,
+  price: '2',
+  units: '',
+  amount: '',
+  ...overrides,
+});
 const run = (state: OrderFormValues, action: OrderFormAction, operation = OperationType.BUY, units: 'whole' | 'fractional' = 'whole') =>
   orderFormReducer({ security: security(units), operation }, state, action);
 
@@ -24,14 +33,29 @@ describe('orderFormReducer', () => {
   it.each([
     ['units not a number', { type: 'unitsTyped', text: 'x', focused: true }, values({ amount: '8' }), { units: 'x', amount: '8' }],
     ['price with no units', { type: 'priceTyped', text: '3', focused: true }, values({ amount: '8' }), { price: '3', amount: '8' }],
-    ['amount at a price of 0', { type: 'amountTyped', text: '10', focused: true }, values({ price: '0', units: '4' }), { units: '4', amount: '10' }],
+    [
+      'amount at a price of 0',
+      { type: 'amountTyped', text: '10', focused: true },
+      values({ price: '0', units: '4' }),
+      { units: '4', amount: '10' },
+    ],
   ] as const)('a typed change that cannot be linked leaves the other field: %s', (_name, action, state, expected) => {
     expect(run(state, action)).toEqual({ ...state, ...expected });
   });
 
   it.each([
-    ['a market buy’s amount under a cent', values({ kind: OrderKind.Market, amount: '0.0000001' }), { type: 'amountLeft' }, { amount: '0.0000001' }],
-    ['a limit’s tiny units at a tiny price', values({ price: '0.01', amount: '' }), { type: 'unitsTyped', text: '0.00001', focused: true }, { units: '0.00001', amount: '0.0000001' }],
+    [
+      'a market buy’s amount under a cent',
+      values({ kind: OrderKind.Market, amount: '0.0000001' }),
+      { type: 'amountLeft' },
+      { amount: '0.0000001' },
+    ],
+    [
+      'a limit’s tiny units at a tiny price',
+      values({ price: '0.01', amount: '' }),
+      { type: 'unitsTyped', text: '0.00001', focused: true },
+      { units: '0.00001', amount: '0.0000001' },
+    ],
   ] as const)('keeps figures plain and as typed: %s', (_name, state, action, expected) => {
     expect(run(state, action)).toEqual({ ...state, ...expected });
   });

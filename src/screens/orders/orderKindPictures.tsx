@@ -12,13 +12,7 @@ export function OrderKindPicture({ kind, disabled }: { kind: OrderKind; disabled
   const ink = disabled ? Colors.lightGreys.LG1 : Colors.royalBlue.RB500;
   const ground = disabled ? Colors.lightGreys.LG4 : Colors.royalBlue.RB50;
   return (
-    <Svg
-      width={SIZE}
-      height={SIZE}
-      viewBox="0 0 34 34"
-      fill="none"
-      testID={`${kind.toLowerCase()}_picture${disabled ? '_disabled' : ''}`}
-    >
+    <Svg width={SIZE} height={SIZE} viewBox="0 0 34 34" fill="none" testID={`${kind.toLowerCase()}_picture${disabled ? '_disabled' : ''}`}>
       <Circle cx={17} cy={17} r={17} fill={ground} />
       {kind === OrderKind.Market ? (
         // A price line climbing to the right.

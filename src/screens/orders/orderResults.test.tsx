@@ -62,10 +62,26 @@ describe('order result screens', () => {
   });
 
   it.each([
-    ['a sell by units', { orderType: 'Sell', pricing_instruction: 'Limit', unitsCount: 3 }, 'Your order to sell 3 units of Acme <b>& Co</b> {{name}} has been received.'],
-    ['a market buy', { orderType: 'Buy', pricing_instruction: 'MarketToLimit' }, 'Your order to buy Acme <b>& Co</b> {{name}} has been received.'],
-    ['a stop loss', { orderType: 'Sell', pricing_instruction: 'StopLoss' }, 'Your Stop Loss Order for Acme <b>& Co</b> {{name}} has been received.'],
-    ['a recurring order', { orderType: 'RECURRING', pricing_instruction: 'Recurring' }, 'Your recurring order to buy Acme <b>& Co</b> {{name}} has been received.'],
+    [
+      'a sell by units',
+      { orderType: 'Sell', pricing_instruction: 'Limit', unitsCount: 3 },
+      'Your order to sell 3 units of Acme <b>& Co</b> {{name}} has been received.',
+    ],
+    [
+      'a market buy',
+      { orderType: 'Buy', pricing_instruction: 'MarketToLimit' },
+      'Your order to buy Acme <b>& Co</b> {{name}} has been received.',
+    ],
+    [
+      'a stop loss',
+      { orderType: 'Sell', pricing_instruction: 'StopLoss' },
+      'Your Stop Loss Order for Acme <b>& Co</b> {{name}} has been received.',
+    ],
+    [
+      'a recurring order',
+      { orderType: 'RECURRING', pricing_instruction: 'Recurring' },
+      'Your recurring order to buy Acme <b>& Co</b> {{name}} has been received.',
+    ],
   ])('the received screen describes %s with the name shown literally', (_case, params, text) => {
     renderScreen('ORDER_RECEIVED_MODAL', OrderReceived, { name: HOSTILE, securityId: 1, securityCode: 'ACM', ...params });
     playToSheet();
@@ -74,7 +90,13 @@ describe('order result screens', () => {
 });
 
 describe('the received screen', () => {
-  const received = { name: 'Kestrel Bank Limited', securityId: 1001, securityCode: 'KBL', orderType: 'Buy', pricing_instruction: 'MarketToLimit' };
+  const received = {
+    name: 'Kestrel Bank Limited',
+    securityId: 1001,
+    securityCode: 'KBL',
+    orderType: 'Buy',
+    pricing_instruction: 'MarketToLimit',
+  };
   const renderReceived = () =>
     renderScreens(
       [
@@ -83,7 +105,13 @@ describe('the received screen', () => {
       ],
       { initialRouteName: 'MAIN_TABS' },
     );
-  const open = () => act(() => (jest.requireActual('../../navigation/navigationHelpers').navigationRef.navigate as (name: string, params: object) => void)('ORDER_RECEIVED_MODAL', received));
+  const open = () =>
+    act(() =>
+      (jest.requireActual('../../navigation/navigationHelpers').navigationRef.navigate as (name: string, params: object) => void)(
+        'ORDER_RECEIVED_MODAL',
+        received,
+      ),
+    );
 
   it('waits for the tick before its sheet shows, with no sheet in the first half second', () => {
     renderReceived();

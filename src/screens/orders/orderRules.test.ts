@@ -122,11 +122,7 @@ describe('amount rounding', () => {
 
 describe('unit rounding', () => {
   const whole = new OrderInputRules(OrderKind.Limit, OperationType.BUY, security('AU'));
-  const fractional = new OrderInputRules(
-    OrderKind.Limit,
-    OperationType.BUY,
-    security('AU', { pricing_instruction: fractionalEverywhere }),
-  );
+  const fractional = new OrderInputRules(OrderKind.Limit, OperationType.BUY, security('AU', { pricing_instruction: fractionalEverywhere }));
   it.each([
     ['10.4', 10],
     ['10.5', 11],

@@ -76,18 +76,15 @@ export class OrderInputRules {
     return plain(whole / 100);
   };
 
-  amountBlurRoundFunc = (price: string, units: string): string =>
-    this.getRoundedTotalForOperation(plain(parse(price) * parse(units)));
+  amountBlurRoundFunc = (price: string, units: string): string => this.getRoundedTotalForOperation(plain(parse(price) * parse(units)));
 
   orderTotalBlurRoundFunc = (amount: string, price: string, units: string): string => {
     const amountLeads =
-      this.orderType === OrderKind.Recurring ||
-      (this.orderType === OrderKind.Market && this.operationType === OperationType.BUY);
+      this.orderType === OrderKind.Recurring || (this.orderType === OrderKind.Market && this.operationType === OperationType.BUY);
     return amountLeads ? this.getRoundedTotalForOperation(amount) : this.amountBlurRoundFunc(price, units);
   };
 
-  orderTotalPriceBlurFormatter = (text: string): string =>
-    formatPriceCurrency(parse(text), { style: 'decimal', maximumFractionDigits: 2 });
+  orderTotalPriceBlurFormatter = (text: string): string => formatPriceCurrency(parse(text), { style: 'decimal', maximumFractionDigits: 2 });
 }
 
 /**

@@ -34,7 +34,11 @@ export function AccountDetails({ navigation, route }: Props) {
   return (
     <LevelTwo route={route} navigation={navigation} showBack={showsBackControl()}>
       <ProfileDetailsContainer>
-        <DetailRow label={t('profile.accountDetails.accountName')} value={accountNameLines(account?.legal_name)} testID="account-legal-name" />
+        <DetailRow
+          label={t('profile.accountDetails.accountName')}
+          value={accountNameLines(account?.legal_name)}
+          testID="account-legal-name"
+        />
         <MenuItem
           label={t('profile.accountDetails.accountNickname')}
           additionalabel={account?.name}

@@ -5,7 +5,17 @@ import { useTheme } from '../../components/theme/ThemeProvider';
 import { Paragraph1 } from '../../components/typography/Typography';
 
 /** A read-only line of a details page: muted label at the left, bold value (and its accessory) at the right. */
-export function DetailRow({ label, value, accessory, testID }: { label: string; value?: string; accessory?: React.ReactNode; testID?: string }) {
+export function DetailRow({
+  label,
+  value,
+  accessory,
+  testID,
+}: {
+  label: string;
+  value?: string;
+  accessory?: React.ReactNode;
+  testID?: string;
+}) {
   const { Colors, Spacing } = useTheme();
   return (
     <View style={[styles.DetailRow__Row, { marginTop: Spacing.s16, paddingVertical: Spacing.s8 }]}>

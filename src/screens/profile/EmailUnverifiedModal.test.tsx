@@ -41,7 +41,10 @@ const routeNames = () => navigationRef.getRootState()!.routes.map((route) => rou
 
 beforeEach(() => {
   jest.mocked(getMe).mockReset();
-  jest.mocked(resendEmailVerificationLink).mockReset().mockReturnValue(answer(null) as never);
+  jest
+    .mocked(resendEmailVerificationLink)
+    .mockReset()
+    .mockReturnValue(answer(null) as never);
 });
 
 describe('EmailUnverifiedModal', () => {

@@ -11,7 +11,13 @@ function renderHub(verification: unknown) {
   const store = createTestStore({
     currentUser: { info: { ...userInfo, account_identity_verification: verification } as never, activeAccount: { info: tradingAccount } },
   });
-  renderScreens([{ name: 'PROFILE', component: Profile }, { name: 'VERIFY_ID', component: Blank }], { store });
+  renderScreens(
+    [
+      { name: 'PROFILE', component: Profile },
+      { name: 'VERIFY_ID', component: Blank },
+    ],
+    { store },
+  );
 }
 
 const documents = { driver_licence: 'NOT_STARTED', medicaredvs: 'NOT_STARTED' };

@@ -54,7 +54,10 @@ export function Profile({ navigation, route }: Props) {
   return (
     <LevelOne scrollable route={route} scrollRef={scrollRef}>
       {deedRequired ? (
-        <View testID="trust-deed-banner" style={[styles.Profile__Banner, { backgroundColor: Colors.warningYellow.WY500, padding: Spacing.s16 }]}>
+        <View
+          testID="trust-deed-banner"
+          style={[styles.Profile__Banner, { backgroundColor: Colors.warningYellow.WY500, padding: Spacing.s16 }]}
+        >
           <AlertIcon width={20} height={20} fill={Colors.deepBlue.DB500} />
           <Heading5 color={Colors.deepBlue.DB500} style={{ marginLeft: Spacing.s12 }}>
             {t('profile.sections.trustDeedRequired')}
@@ -76,7 +79,10 @@ export function Profile({ navigation, route }: Props) {
             <MenuItem label={t('reports.memberStatements.header')} onPress={() => navigation.navigate(Routes.ANNUAL_MEMBER_STATEMENTS)} />
             {!pensionOrTTR ? (
               <>
-                <MenuItem label={t('profile.additionalContributions.title')} onPress={() => navigation.navigate(Routes.ADDITIONAL_CONTRIBUTIONS)} />
+                <MenuItem
+                  label={t('profile.additionalContributions.title')}
+                  onPress={() => navigation.navigate(Routes.ADDITIONAL_CONTRIBUTIONS)}
+                />
                 <MenuItem label={t('profile.notifyEmployer.header')} onPress={() => navigation.navigate(Routes.NOTIFY_EMPLOYER)} />
                 <View onLayout={(event) => (positions.current.referAFriend = event.nativeEvent.layout.y)}>
                   <MenuItem label={t('profile.referAFriend.title')} onPress={() => navigation.navigate(Routes.REFERRALS_AND_PROMOTIONS)} />

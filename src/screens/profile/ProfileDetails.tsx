@@ -70,13 +70,7 @@ export function ProfileDetails({ navigation, route }: Props) {
           <RichText
             i18nKey="profile.profileDetails.term"
             components={{
-              Link: (
-                <Heading5
-                  accessibilityRole="link"
-                  color={Colors.royalBlue.RB500}
-                  onPress={() => void LinkUtils.openURL(helpUrl)}
-                />
-              ),
+              Link: <Heading5 accessibilityRole="link" color={Colors.royalBlue.RB500} onPress={() => void LinkUtils.openURL(helpUrl)} />,
             }}
           />
         </Paragraph2>

@@ -62,7 +62,10 @@ export function AppVersion() {
   }, []);
   return (
     <View style={[styles.AppVersion__Lines, { marginVertical: Spacing.s24 }]}>
-      <Label2 color={Colors.darkGreys.DG3} testID="app-version">{`Vantorix App v${deviceInfo.appVersion} (${deviceInfo.buildNumber})`}</Label2>
+      <Label2
+        color={Colors.darkGreys.DG3}
+        testID="app-version"
+      >{`Vantorix App v${deviceInfo.appVersion} (${deviceInfo.buildNumber})`}</Label2>
       {label ? <Label2 color={Colors.darkGreys.DG3}>{label}</Label2> : null}
     </View>
   );

@@ -50,12 +50,7 @@ export function SettingsAndSecurity({ navigation, route }: Props) {
           {t('profile.settings.system')}
         </Heading3>
         <MenuItemToggle label={t('profile.settings.notifications')} toggleEnabled={notificationsOn} onToggle={toggleNotificationsSwitch} />
-        <MenuItemToggle
-          label={t('profile.settings.haptics')}
-          toggleEnabled={hapticsOn}
-          onToggle={toggleHapticsSwitch}
-          forceDisableHaptic
-        />
+        <MenuItemToggle label={t('profile.settings.haptics')} toggleEnabled={hapticsOn} onToggle={toggleHapticsSwitch} forceDisableHaptic />
         <Heading3 accessibilityRole="header" color={Colors.deepBlue.DB500} style={{ marginTop: Spacing.s44 }}>
           {t('profile.settings.security')}
         </Heading3>

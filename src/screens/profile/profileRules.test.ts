@@ -1,7 +1,16 @@
 import { isEmailVerified } from '../../navigation/emailGate';
 import type { UserInfo } from '../../store/types';
 import { emailStillUnverified } from './emailGuard';
-import { accountNameLines, accountWarnings, addableAccountKinds, addressLine, findTinInfoForTaxResidency, fullName, getCompanyTrustInfo, getW8Info } from './profileRules';
+import {
+  accountNameLines,
+  accountWarnings,
+  addableAccountKinds,
+  addressLine,
+  findTinInfoForTaxResidency,
+  fullName,
+  getCompanyTrustInfo,
+  getW8Info,
+} from './profileRules';
 
 const tins = [
   { type: 'IRD', status: 'HELD' },
@@ -22,7 +31,10 @@ describe('profile rules', () => {
   it.each([
     [{ unit_number: '5', street_number: '12', street_name: 'Smith St', suburb: 'Bondi', state: 'NSW' }, '5 / 12 Smith St, Bondi, NSW'],
     [{ street_number: '12', street_name: 'Smith St', suburb: 'Bondi', state: 'NSW' }, '12 Smith St, Bondi, NSW'],
-    [{ unit_number: '', street_number: '8', street_name: 'Queen St', suburb: 'Auckland Central', state: null, city: 'Auckland' }, '8 Queen St, Auckland Central, Auckland'],
+    [
+      { unit_number: '', street_number: '8', street_name: 'Queen St', suburb: 'Auckland Central', state: null, city: 'Auckland' },
+      '8 Queen St, Auckland Central, Auckland',
+    ],
     [null, ''],
   ])('reads the address %j as "%s"', (address, line) => {
     expect(addressLine(address)).toBe(line);
@@ -52,7 +64,14 @@ describe('profile rules', () => {
 
   it('counts warnings for company and trust accounts only', () => {
     const user = { tax_information: { w8bene_status: 'Not Provided' } } as UserInfo;
-    const company = { id: 1, product: 'TRADING', active: true, account_type: { id: 2 }, entity: { type: 'COMPANY' }, status: 'REQUIRES_DEED_UPLOAD' } as const;
+    const company = {
+      id: 1,
+      product: 'TRADING',
+      active: true,
+      account_type: { id: 2 },
+      entity: { type: 'COMPANY' },
+      status: 'REQUIRES_DEED_UPLOAD',
+    } as const;
     expect(accountWarnings(company as never, user)).toBe(2);
     expect(accountWarnings({ ...company, entity: { type: 'INDIVIDUAL' } } as never, user)).toBe(0);
   });

@@ -52,7 +52,10 @@ export interface BadgeState {
  * (a lookup, a failed check, a status this app does not know) reads as
  * pending, never as verified.
  */
-export function getCompanyTrustInfo(status: string | undefined, texts: { required: string; pending: string; verified: string }): BadgeState {
+export function getCompanyTrustInfo(
+  status: string | undefined,
+  texts: { required: string; pending: string; verified: string },
+): BadgeState {
   if (status === SetupStatus.RequiresDeedUpload) return { text: texts.required, kind: CapsuleBadgeKind.ALERT, actionable: true };
   if (status && DEED_VERIFIED_STATUSES.includes(status)) return { text: texts.verified, kind: CapsuleBadgeKind.INFO, actionable: false };
   return { text: texts.pending, kind: CapsuleBadgeKind.INFO, actionable: false };

@@ -35,7 +35,13 @@ export function CartIcon({ width = 20, height = 20, fill = DeepBlue.DB500 }: Ico
 export function DeleteIcon({ width = 16, height = 16, fill = DeepBlue.DB500 }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 16 16" fill="none">
-      <Path d="M2 4H14M6 4V2.5H10V4M3.5 4L4.5 14H11.5L12.5 4" stroke={fill} strokeWidth={1.4} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M2 4H14M6 4V2.5H10V4M3.5 4L4.5 14H11.5L12.5 4"
+        stroke={fill}
+        strokeWidth={1.4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

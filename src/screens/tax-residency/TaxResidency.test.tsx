@@ -26,7 +26,8 @@ jest.mock('../../api/taxResidencyApi', () => ({
 }));
 
 const answer = (data: unknown) => of({ status: 200, response: { data }, type: 'download_load', loaded: 0, total: 0 });
-const refused = (status: number, body: ApiErrorBody) => throwError(() => new ApiRequestError(status, body, { url: '', method: 'POST', headers: {} }));
+const refused = (status: number, body: ApiErrorBody) =>
+  throwError(() => new ApiRequestError(status, body, { url: '', method: 'POST', headers: {} }));
 
 function Blank() {
   return null;
@@ -52,7 +53,12 @@ const occupationRecord: TaxResidencyState = {
 const ecddRecord = {
   status: 'IN_PROGRESS',
   total_questions: 3,
-  question: { id: 4, question: 'What is the main source of the funds you invest?', question_number: 1, fields: { options: { savings: 'Savings' } } },
+  question: {
+    id: 4,
+    question: 'What is the main source of the funds you invest?',
+    question_number: 1,
+    fields: { options: { savings: 'Savings' } },
+  },
 };
 
 const questionnaires = {
@@ -81,9 +87,19 @@ describe('an answer that is not saved', () => {
     // The error policy keeps a server error or a lost connection to itself: the screen hears nothing.
     ['tax residency', 'no answer', EMPTY, 'We could not save your answer. Please check your connection and try again.'],
     // A server error with words of its own reaches the step, which tells them.
-    ['tax residency', 'a 503 with its own words', refused(503, { title: 'Tax service unavailable', detail: 'Please try later.' }), 'Tax service unavailable. Please try later.'],
+    [
+      'tax residency',
+      'a 503 with its own words',
+      refused(503, { title: 'Tax service unavailable', detail: 'Please try later.' }),
+      'Tax service unavailable. Please try later.',
+    ],
     ['due diligence', 'a server error', EMPTY, 'We could not save your answer. Please check your connection and try again.'],
-    ['tax residency', 'a refused answer', refused(422, { errors: { answer: ['Please choose an occupation.'] } }), 'Please choose an occupation.'],
+    [
+      'tax residency',
+      'a refused answer',
+      refused(422, { errors: { answer: ['Please choose an occupation.'] } }),
+      'Please choose an occupation.',
+    ],
     ['due diligence', 'a refused answer', refused(422, { errors: { answer: ['Please choose an answer.'] } }), 'Please choose an answer.'],
   ] as const)('%s after %s says so and keeps the question with its answer chosen', (name, _case, request, message) => {
     const questionnaire = questionnaires[name];
@@ -107,7 +123,10 @@ describe('an answer that is not saved', () => {
 
   it('clears the message once the next question is shown', () => {
     questionnaires['tax residency'].read();
-    jest.mocked(updateTaxResidency).mockReturnValueOnce(EMPTY as never).mockReturnValue(answer({ status: 'IN_PROGRESS', question: { id: 1 } }) as never);
+    jest
+      .mocked(updateTaxResidency)
+      .mockReturnValueOnce(EMPTY as never)
+      .mockReturnValue(answer({ status: 'IN_PROGRESS', question: { id: 1 } }) as never);
     open(TaxResidency as React.ComponentType<never>);
     fireEvent.press(screen.getByTestId('tax-select'));
     fireEvent.press(screen.getByText('Retired'));
@@ -139,7 +158,12 @@ describe('the US declaration', () => {
     const record = {
       status: 'IN_PROGRESS',
       question: { id: 6 },
-      additional_information: { first_name: 'Ana', last_name: 'Lee', country_of_citizenship: ['United States'], country_of_tax_residency: 'United States' },
+      additional_information: {
+        first_name: 'Ana',
+        last_name: 'Lee',
+        country_of_citizenship: ['United States'],
+        country_of_tax_residency: 'United States',
+      },
     };
     jest.mocked(getTaxResidencyInfo).mockReturnValue(answer(record) as never);
     jest.mocked(updateTaxResidency).mockReturnValue(answer(record) as never);
@@ -162,14 +186,21 @@ describe('the US declaration', () => {
     const record = {
       status: 'IN_PROGRESS',
       question: { id: 6 },
-      additional_information: { first_name: 'Ana', last_name: 'Lee', country_of_citizenship: ['United States'], country_of_tax_residency: 'United States' },
+      additional_information: {
+        first_name: 'Ana',
+        last_name: 'Lee',
+        country_of_citizenship: ['United States'],
+        country_of_tax_residency: 'United States',
+      },
     };
     const harness = createTestStore(user as never);
     jest.mocked(getTaxResidencyInfo).mockReturnValue(answer(record) as never);
     // The error policy puts the server's words up as the alert, as it does for a 503.
     jest.mocked(updateTaxResidency).mockReturnValue(
       defer(() => {
-        harness.store.dispatch(setAlertMessage({ title: 'Tax service unavailable', description: 'Please try later.', origin: 'POST tax-residency' }));
+        harness.store.dispatch(
+          setAlertMessage({ title: 'Tax service unavailable', description: 'Please try later.', origin: 'POST tax-residency' }),
+        );
         return failure();
       }) as never,
     );

@@ -104,18 +104,21 @@ export function TaxResidency({ navigation }: Props) {
     setLoadFailed(false);
     setError(undefined);
     setFailure(undefined);
-    holdRequest(holder, streamAnswer<TaxResidencyState>(getTaxResidencyInfo(), {
-      data: (next) => {
-        if (next?.status === TAX_RESIDENCY_COMPLETED) {
-          toConfirmation(next);
-          return;
-        }
-        setRecord(next);
-        showQuestion(next?.question?.id ?? INTRODUCTION);
-      },
-      failed: (body, status) => (isNotFound(body, status) ? setQuestionId(INTRODUCTION) : setLoadFailed(true)),
-      dropped: () => setLoadFailed(true),
-    }));
+    holdRequest(
+      holder,
+      streamAnswer<TaxResidencyState>(getTaxResidencyInfo(), {
+        data: (next) => {
+          if (next?.status === TAX_RESIDENCY_COMPLETED) {
+            toConfirmation(next);
+            return;
+          }
+          setRecord(next);
+          showQuestion(next?.question?.id ?? INTRODUCTION);
+        },
+        failed: (body, status) => (isNotFound(body, status) ? setQuestionId(INTRODUCTION) : setLoadFailed(true)),
+        dropped: () => setLoadFailed(true),
+      }),
+    );
   }, [holder, toConfirmation]);
 
   useEffect(() => {
@@ -127,16 +130,19 @@ export function TaxResidency({ navigation }: Props) {
 
   const onStart = () => {
     setLoading(true);
-    holdRequest(holder, streamAnswer<TaxResidencyState>(startTaxResidency(), {
-      ended: () => {
-        setLoading(false);
-        onTop();
-      },
-      data: (next) => {
-        setRecord(next);
-        showQuestion(1);
-      },
-    }));
+    holdRequest(
+      holder,
+      streamAnswer<TaxResidencyState>(startTaxResidency(), {
+        ended: () => {
+          setLoading(false);
+          onTop();
+        },
+        data: (next) => {
+          setRecord(next);
+          showQuestion(1);
+        },
+      }),
+    );
   };
 
   const onNext = (answer?: string | string[], confirmed = false) => {
@@ -151,31 +157,37 @@ export function TaxResidency({ navigation }: Props) {
     }
     const body: TaxResidencyAnswer = { question_id: questionId };
     if (Array.isArray(answer) || (typeof answer === 'string' && answer !== '')) body.answer = answer;
-    holdRequest(holder, streamAnswer<TaxResidencyState>(updateTaxResidency(body, { answeredFailureToCaller: true }), {
-      ended: () => setLoading(false),
-      // The step stays with the answer still chosen, and says why nothing moved on.
-      failed: (errorBody) => {
-        setError(errorBody);
-        setFailure(answerFailureText(questionId, errorBody));
-      },
-      dropped: () => setFailure(answerFailureText(questionId)),
-      data: (next) => {
-        if (next?.status === TAX_RESIDENCY_COMPLETED) {
-          toConfirmation(next);
-          return;
-        }
-        setRecord(next);
-        showQuestion(next?.question?.id ?? INTRODUCTION);
-      },
-    }));
+    holdRequest(
+      holder,
+      streamAnswer<TaxResidencyState>(updateTaxResidency(body, { answeredFailureToCaller: true }), {
+        ended: () => setLoading(false),
+        // The step stays with the answer still chosen, and says why nothing moved on.
+        failed: (errorBody) => {
+          setError(errorBody);
+          setFailure(answerFailureText(questionId, errorBody));
+        },
+        dropped: () => setFailure(answerFailureText(questionId)),
+        data: (next) => {
+          if (next?.status === TAX_RESIDENCY_COMPLETED) {
+            toConfirmation(next);
+            return;
+          }
+          setRecord(next);
+          showQuestion(next?.question?.id ?? INTRODUCTION);
+        },
+      }),
+    );
   };
 
   const changeAddress = (request: ReturnType<typeof deleteMailingAddress>) => {
     setLoading(true);
-    holdRequest(holder, streamAnswer(request, {
-      ended: () => setLoading(false),
-      data: () => setReload((value) => !value),
-    }));
+    holdRequest(
+      holder,
+      streamAnswer(request, {
+        ended: () => setLoading(false),
+        data: () => setReload((value) => !value),
+      }),
+    );
   };
 
   const common = { onNext, data: record, isLoading: loading };
@@ -203,12 +215,7 @@ export function TaxResidency({ navigation }: Props) {
     <NavyGradient>
       <SafeAreaView style={styles.TaxResidency__Safe}>
         <TransparentStatusBar barStyle="light-content" />
-        <ScrollView
-          ref={scroll}
-          bounces={false}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.TaxResidency__Content}
-        >
+        <ScrollView ref={scroll} bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.TaxResidency__Content}>
           <TopBar text="" variant="dark">
             {questionId !== INTRODUCTION ? <ProgressBar step={questionId === LOADING ? 0 : questionId} /> : null}
           </TopBar>

@@ -33,7 +33,13 @@ export function TaxResidencyConfirmation({ route }: Props) {
           <View style={styles.Confirmation__Body}>
             <TermsScreen type={isUS ? PageType.USPART2 : PageType.AUPART3} confirmationStep={2} />
           </View>
-          <Button kind="primary" title={complete} onPress={() => dispatch(checkForRequiredActions())} style={styles.Confirmation__Button} testID="tax-complete" />
+          <Button
+            kind="primary"
+            title={complete}
+            onPress={() => dispatch(checkForRequiredActions())}
+            style={styles.Confirmation__Button}
+            testID="tax-complete"
+          />
         </ScrollView>
       </SafeAreaView>
     </NavyGradient>

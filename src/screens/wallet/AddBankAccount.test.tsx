@@ -89,7 +89,11 @@ describe('Add Bank Account', () => {
   });
 
   it('shows the first account-number error of a refused create until the field is focused, and ends busy', async () => {
-    const refusal = new ApiRequestError(422, { message: 'invalid', errors: { account_number: ['Not a valid account', 'second'] } } as never, { method: 'POST', url: 'bank-accounts/create' } as never);
+    const refusal = new ApiRequestError(
+      422,
+      { message: 'invalid', errors: { account_number: ['Not a valid account', 'second'] } } as never,
+      { method: 'POST', url: 'bank-accounts/create' } as never,
+    );
     jest.spyOn(walletApi, 'createBankAccount').mockReturnValue(throwError(() => refusal) as never);
     renderAdd();
     await openAdd();

@@ -50,21 +50,21 @@ export function AddBankAccount({ navigation, route }: Props) {
     holdRequest(
       request,
       createBankAccount({ name, accountNumber: digits })
-      .pipe(finalize(() => setBusy(false)))
-      .subscribe({
-        next: (answer) => {
-          const id = answer.response?.data?.id;
-          if (id === undefined) return;
-          navigation.navigate(Routes.VERIFY_2FA_MODAL, {
-            translationKey: 'bankAccount',
-            autoSubmit: true,
-            target: { family: 'bankAccount', id, ...(announceAdded ? { announce: true } : {}) },
-          });
-        },
-        error: (failure: unknown) => {
-          if (failure instanceof ApiRequestError) setError(getErrorMessage(failure.response, 'account_number'));
-        },
-      }),
+        .pipe(finalize(() => setBusy(false)))
+        .subscribe({
+          next: (answer) => {
+            const id = answer.response?.data?.id;
+            if (id === undefined) return;
+            navigation.navigate(Routes.VERIFY_2FA_MODAL, {
+              translationKey: 'bankAccount',
+              autoSubmit: true,
+              target: { family: 'bankAccount', id, ...(announceAdded ? { announce: true } : {}) },
+            });
+          },
+          error: (failure: unknown) => {
+            if (failure instanceof ApiRequestError) setError(getErrorMessage(failure.response, 'account_number'));
+          },
+        }),
     );
   };
 

@@ -11,7 +11,17 @@ export const MIN_FONT_SIZE = 10;
  * current size scaled by how much room the text leaves, never above the
  * base and never below the floor.
  */
-export function scaleFontSize({ base, current, fieldWidth, contentWidth }: { base: number; current: number; fieldWidth: number; contentWidth: number }) {
+export function scaleFontSize({
+  base,
+  current,
+  fieldWidth,
+  contentWidth,
+}: {
+  base: number;
+  current: number;
+  fieldWidth: number;
+  contentWidth: number;
+}) {
   return Math.max(Math.min(base, (current * Math.floor(fieldWidth)) / Math.floor(contentWidth + current)), MIN_FONT_SIZE);
 }
 
@@ -46,7 +56,12 @@ export function AutoShrinkTextField({ fontSize: base = 16, prefix, onLayout, val
       <MaterialTextField {...rest} value={value} fontSize={current} prefix={prefix?.(current)} onLayout={onFieldLayout} />
       <View style={styles.AutoShrink__Measure} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
         <View style={styles.AutoShrink__Line}>
-          <Text testID="autoShrink-measure" style={[globalStyles.defaultFont, { fontSize: current }]} numberOfLines={1} onLayout={onMeasured}>
+          <Text
+            testID="autoShrink-measure"
+            style={[globalStyles.defaultFont, { fontSize: current }]}
+            numberOfLines={1}
+            onLayout={onMeasured}
+          >
             {value || ' '}
           </Text>
         </View>

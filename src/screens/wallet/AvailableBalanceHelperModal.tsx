@@ -22,21 +22,22 @@ export function AvailableBalanceHelperModal({ visible, setVisibility }: { visibl
   const currency = country === HomeCountry.AU || country === HomeCountry.NZ ? CurrencySign[country] : '';
   const faq = getBuildKey(country === HomeCountry.NZ ? 'VANTORIX_FAQ_URL_NZ' : 'VANTORIX_FAQ_URL');
   return (
-    <BottomSheetModal visible={visible} onClose={() => setVisibility(false)} accessibilityLabel={t('newWallet.actionTabs.withdraw.modalTitle')}>
+    <BottomSheetModal
+      visible={visible}
+      onClose={() => setVisibility(false)}
+      accessibilityLabel={t('newWallet.actionTabs.withdraw.modalTitle')}
+    >
       <View style={{ paddingHorizontal: Spacing.s20, paddingBottom: Spacing.s20 }}>
-        <Heading3 accessibilityRole="header" style={{ marginBottom: Spacing.s12 }}>{t('newWallet.actionTabs.withdraw.modalTitle')}</Heading3>
+        <Heading3 accessibilityRole="header" style={{ marginBottom: Spacing.s12 }}>
+          {t('newWallet.actionTabs.withdraw.modalTitle')}
+        </Heading3>
         <RichText
           i18nKey="newWallet.actionTabs.withdraw.modalDescription"
           values={{ currency }}
           TextComponent={Paragraph2}
           components={{
             Link: (
-              <Paragraph2
-                bold
-                accessibilityRole="link"
-                style={{ textDecorationLine: 'underline' }}
-                onPress={() => void openURL(faq)}
-              />
+              <Paragraph2 bold accessibilityRole="link" style={{ textDecorationLine: 'underline' }} onPress={() => void openURL(faq)} />
             ),
           }}
         />

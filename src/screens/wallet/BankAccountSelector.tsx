@@ -41,7 +41,10 @@ function Logo({ uri, size }: { uri?: string; size: number }) {
 export function BankSelectorPlaceholder() {
   const { Colors, Spacing } = useTheme();
   return (
-    <View testID="bank-selector-placeholder" style={[styles.BankAccountSelector__Card, { padding: Spacing.s16, borderColor: Colors.lightGreys.LG2 }]}>
+    <View
+      testID="bank-selector-placeholder"
+      style={[styles.BankAccountSelector__Card, { padding: Spacing.s16, borderColor: Colors.lightGreys.LG2 }]}
+    >
       <Logo size={34} />
       <View style={{ marginLeft: Spacing.s12 }}>
         <Heading5 color={Colors.lightGreys.LG1}>{t('newWallet.bankAccountSelector.placeholderTitle')}</Heading5>

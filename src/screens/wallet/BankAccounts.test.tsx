@@ -7,14 +7,24 @@ import { renderScreens } from '../../test/renderNavigator';
 import { createTestStore } from '../../test/store';
 import { BankAccounts } from './BankAccounts';
 
-const record = (id: number, name: string) => ({ id, name, account_number: `12-3456-000000${id}-00`, max_transferable_out: 100, default: id === 1, bank: { logo_url: '' } });
+const record = (id: number, name: string) => ({
+  id,
+  name,
+  account_number: `12-3456-000000${id}-00`,
+  max_transferable_out: 100,
+  default: id === 1,
+  bank: { logo_url: '' },
+});
 const answer = <T,>(data: T) => ({ status: 200, response: { data }, type: 'download_load', loaded: 0, total: 0 });
 
 function renderManage(homeCurrency: string) {
   const store = createTestStore({
     currentUser: { info: makeUser(), activeAccount: { info: makeAccount({ id: 3, product: 'TRADING', home_currency: homeCurrency }) } },
   });
-  return renderScreens([{ name: Routes.BANK_ACCOUNTS, component: BankAccounts as never, initialParams: { title: 'Manage Bank Accounts' } }], { store });
+  return renderScreens(
+    [{ name: Routes.BANK_ACCOUNTS, component: BankAccounts as never, initialParams: { title: 'Manage Bank Accounts' } }],
+    { store },
+  );
 }
 
 afterEach(() => jest.restoreAllMocks());

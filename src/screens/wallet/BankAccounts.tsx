@@ -25,7 +25,17 @@ import { AddIcon, DeleteIcon } from './walletIcons';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, typeof Routes.BANK_ACCOUNTS>;
 
-export function BankAccountSelection({ logoUrl, name, accountNumber, rightIcon }: { logoUrl: string; name: string; accountNumber: string; rightIcon?: React.ReactNode }) {
+export function BankAccountSelection({
+  logoUrl,
+  name,
+  accountNumber,
+  rightIcon,
+}: {
+  logoUrl: string;
+  name: string;
+  accountNumber: string;
+  rightIcon?: React.ReactNode;
+}) {
   const { Colors, Spacing } = useTheme();
   return (
     <View style={styles.BankAccounts__Row}>
@@ -68,7 +78,14 @@ function DeleteBankAccountModal({ bankAccount, visible, onClose }: { bankAccount
           {bankAccount ? `${bankAccount.name} ${bankAccount.accountNumber}` : ''}
         </Paragraph2>
         <View style={styles.BankAccounts__Buttons}>
-          <Button expand kind="primary" title={t('manageBankAccounts.deleteModal.back')} disabled={remove.isPending} loading={remove.isPending} onPress={onClose} />
+          <Button
+            expand
+            kind="primary"
+            title={t('manageBankAccounts.deleteModal.back')}
+            disabled={remove.isPending}
+            loading={remove.isPending}
+            onPress={onClose}
+          />
           <View style={{ width: Spacing.s12 }} />
           <Button
             testID="delete-bank-account-confirm"
@@ -120,11 +137,18 @@ export function BankAccounts({ navigation, route }: Props) {
     <LevelTwo navigation={navigation} route={route}>
       <View testID="bank-accounts" style={[styles.BankAccounts__Page, { padding: Spacing.s20 }]}>
         <Heading4 style={{ marginBottom: Spacing.s16 }}>{t('manageBankAccounts.bankAccounts')}</Heading4>
-        {list.isError && !list.isFetching && list.data === undefined ? <LoadError message={t('newWallet.loadFailed')} onRetry={() => void refetch()} /> : null}
+        {list.isError && !list.isFetching && list.data === undefined ? (
+          <LoadError message={t('newWallet.loadFailed')} onRetry={() => void refetch()} />
+        ) : null}
         {list.isPending && list.isFetching ? <Paragraph2 color={Colors.darkGreys.DG5}>…</Paragraph2> : null}
-        {!list.isPending && accounts.length === 0 && homeCurrency !== Currency.NZD ? <Paragraph2>{t('manageBankAccounts.noAccounts')}</Paragraph2> : null}
+        {!list.isPending && accounts.length === 0 && homeCurrency !== Currency.NZD ? (
+          <Paragraph2>{t('manageBankAccounts.noAccounts')}</Paragraph2>
+        ) : null}
         {accounts.map((bankAccount) => (
-          <View key={String(bankAccount.id)} style={[styles.BankAccounts__Card, { padding: Spacing.s16, marginBottom: Spacing.s12, backgroundColor: Colors.basic.WHITE }]}>
+          <View
+            key={String(bankAccount.id)}
+            style={[styles.BankAccounts__Card, { padding: Spacing.s16, marginBottom: Spacing.s12, backgroundColor: Colors.basic.WHITE }]}
+          >
             <BankAccountSelection
               logoUrl={bankAccount.logoUrl}
               name={bankAccount.name}
@@ -151,7 +175,9 @@ export function BankAccounts({ navigation, route }: Props) {
             accessibilityLabel={t('manageBankAccounts.addAccountButton')}
             onPress={() => navigation.getParent()?.getParent()?.navigate(Routes.ADD_BANK_ACCOUNT, { announceAdded: true })}
           >
-            <View style={[styles.BankAccounts__Card, styles.BankAccounts__Row, { padding: Spacing.s16, backgroundColor: Colors.basic.WHITE }]}>
+            <View
+              style={[styles.BankAccounts__Card, styles.BankAccounts__Row, { padding: Spacing.s16, backgroundColor: Colors.basic.WHITE }]}
+            >
               <Paragraph2 bold color={Colors.royalBlue.RB500} style={styles.BankAccounts__Text}>
                 {t('manageBankAccounts.addAccountButton')}
               </Paragraph2>

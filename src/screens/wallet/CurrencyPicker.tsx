@@ -79,7 +79,10 @@ export function CurrencySheet({ visible, title, options, chosen, onChoose, onClo
                   <Heading4>{option.name}</Heading4>
                   <Paragraph2 color={Colors.darkGreys.DG5}>{option.code}</Paragraph2>
                 </View>
-                <SelectedIcon color={option.code === chosen ? Colors.royalBlue.RB500 : Colors.basic.WHITE} stroke={Colors.royalBlue.RB500} />
+                <SelectedIcon
+                  color={option.code === chosen ? Colors.royalBlue.RB500 : Colors.basic.WHITE}
+                  stroke={Colors.royalBlue.RB500}
+                />
               </View>
             </PressableOpacity>
           </View>

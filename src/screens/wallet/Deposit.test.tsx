@@ -11,7 +11,13 @@ const bank = { bsb: '062-000', account_number: '12345678' };
 const bpay = { biller_code: '99999', crn: '4444' };
 
 function account(deposit: DepositDetails | null, home_currency = 'AUD'): Account {
-  return makeAccount({ id: 7, product: 'TRADING', home_currency, entity: { name: 'Jo Bloggs' }, deposit: (deposit ?? undefined) as DepositDetails });
+  return makeAccount({
+    id: 7,
+    product: 'TRADING',
+    home_currency,
+    entity: { name: 'Jo Bloggs' },
+    deposit: (deposit ?? undefined) as DepositDetails,
+  });
 }
 
 const texts = {
@@ -29,8 +35,18 @@ describe('the Deposit tab', () => {
     ['no PayID and one AUD account', { pay_id: null, bank_accounts: [bank] }, 'AUD', { payId: 0, heading: 0, au: 1, nz: 0, other: 0 }],
     ['a PayID alone', { pay_id: 'jo@pay.example' }, 'AUD', { payId: 1, heading: 0, au: 0, nz: 0, other: 0 }],
     ['two AUD accounts', { pay_id: null, bank_accounts: [bank, bank] }, 'AUD', { payId: 0, heading: 0, au: 2, nz: 0, other: 0 }],
-    ['a USD account with a PayID and bank details', { pay_id: 'x', bank_accounts: [bank] }, 'USD', { payId: 1, heading: 1, au: 0, nz: 0, other: 0 }],
-    ['an NZD account with BPAY', { pay_id: 'x', bank_accounts: [bank], bpay_deposit: bpay }, 'NZD', { payId: 1, heading: 1, au: 0, nz: 1, other: 1 }],
+    [
+      'a USD account with a PayID and bank details',
+      { pay_id: 'x', bank_accounts: [bank] },
+      'USD',
+      { payId: 1, heading: 1, au: 0, nz: 0, other: 0 },
+    ],
+    [
+      'an NZD account with BPAY',
+      { pay_id: 'x', bank_accounts: [bank], bpay_deposit: bpay },
+      'NZD',
+      { payId: 1, heading: 1, au: 0, nz: 1, other: 1 },
+    ],
   ])('with %s shows the right blocks', (_case, deposit, currency, expected) => {
     renderWithProviders(<Deposit activeAccount={account(deposit as unknown as DepositDetails, currency)} />);
     expect(Object.fromEntries(Object.entries(texts).map(([key, text]) => [key, count(text)]))).toEqual(expected);

@@ -40,9 +40,9 @@ export function CopyButton({ textToCopy, label }: { textToCopy?: string | null; 
       style={{ marginLeft: Spacing.s8 }}
       onPress={() => {
         if (!textToCopy) return;
-        void clipboard.setText(textToCopy).then(() =>
-          addToast({ type: 'info', message: t('newWallet.actionTabs.deposit.copiedToast') }, ToastDuration.short),
-        );
+        void clipboard
+          .setText(textToCopy)
+          .then(() => addToast({ type: 'info', message: t('newWallet.actionTabs.deposit.copiedToast') }, ToastDuration.short));
       }}
     >
       <Paragraph3 bold color={Colors.royalBlue.RB500}>

@@ -81,7 +81,11 @@ describe('the FX Transfer tab', () => {
     it('the countdown goes on, and at the deadline the quote expires and offers Recalculate', () => {
       const held = { ...quote, expires_at: 1_900_000_000 + 5 };
       jest.spyOn(accountApi, 'exchangeAmount').mockReturnValue(of(answer(held)) as never);
-      const refused = new ApiRequestError(500, { title: 'Server Error' }, { url: 'http://api/accounts/exchange/confirm', method: 'PATCH', headers: {} });
+      const refused = new ApiRequestError(
+        500,
+        { title: 'Server Error' },
+        { url: 'http://api/accounts/exchange/confirm', method: 'PATCH', headers: {} },
+      );
       jest.spyOn(accountApi, 'exchangeAmountConfirm').mockReturnValue(throwError(() => refused) as never);
       renderTab();
       fireEvent.changeText(screen.getByTestId('exchange-amount'), '100');
@@ -106,35 +110,53 @@ describe('the FX Transfer tab', () => {
     // Not in the activity; the same confirmation sent again is taken now.
     ['done', ['fx-other'], of(answer({ status: 'COMPLETE' })), true, null],
     // Not in the activity; sent again, the quote is refused: that refusal shows.
-    ['notDone', ['fx-other'], throwError(() => new ApiRequestError(422, { errors: { amount: ['This quote has expired.'] } }, confirmPath)), false, 'This quote has expired.'],
+    [
+      'notDone',
+      ['fx-other'],
+      throwError(() => new ApiRequestError(422, { errors: { amount: ['This quote has expired.'] } }, confirmPath)),
+      false,
+      'This quote has expired.',
+    ],
     // Not in the activity, and the second answer is lost too.
     // Not in the activity, and the second answer is lost too: an exchange shows in the wallet, never in the pending list.
-    ['unknown', [], throwError(() => new ApiRequestError(0, undefined, confirmPath)), false, 'We could not tell whether this exchange went through. Please check your wallet’s balances and activity before you exchange again.'],
-  ] as const)('finds out from the quote’s identifier what became of a confirmation whose answer was lost: %s', async (outcome, inActivity, again, success, message) => {
-    jest.spyOn(accountApi, 'exchangeAmount').mockReturnValue(of(answer(quote)) as never);
-    const lost = new ApiRequestError(0, undefined, confirmPath);
-    const confirm = jest.spyOn(accountApi, 'exchangeAmountConfirm').mockReturnValueOnce(throwError(() => lost) as never).mockReturnValueOnce(again as never);
-    const activity = jest.spyOn(accountApi, 'getAccountActivities').mockResolvedValue(activityWith(...inActivity) as never);
-    const balances = jest.spyOn(accountApi, 'getAccountBalance');
-    const marked = jest.spyOn(movedFigures, 'markMovedFiguresStale');
-    renderTab();
-    fireEvent.changeText(screen.getByTestId('exchange-amount'), '100');
-    fireEvent.press(screen.getByTestId('exchange-calculate'));
-    fireEvent.press(screen.getByTestId('exchange-confirm'));
-    await act(async () => undefined);
-    expect(activity).toHaveBeenCalledTimes(1);
-    // Balances are never asked: a balance that moved proves nothing.
-    expect(balances).not.toHaveBeenCalled();
-    expect(confirm).toHaveBeenCalledTimes(inActivity.includes(quote.identifier as never) ? 1 : 2);
-    expect(confirm).toHaveBeenLastCalledWith({ identifier: quote.identifier });
-    expect(screen.queryByTestId('exchange-success') !== null).toBe(success);
-    if (message) expect(screen.getByText(message)).toBeTruthy();
-    // Not known: the quote is gone, so nothing is left to confirm twice.
-    if (outcome === 'unknown') expect(screen.queryByTestId('exchange-confirm')).toBeNull();
-    if (outcome === 'notDone') expect(screen.getByTestId('exchange-confirm')).toBeEnabled();
-    // Whatever the outcome, the figures it may have moved are read again.
-    expect(marked).toHaveBeenCalledWith(expect.anything(), 'exchange');
-  });
+    [
+      'unknown',
+      [],
+      throwError(() => new ApiRequestError(0, undefined, confirmPath)),
+      false,
+      'We could not tell whether this exchange went through. Please check your wallet’s balances and activity before you exchange again.',
+    ],
+  ] as const)(
+    'finds out from the quote’s identifier what became of a confirmation whose answer was lost: %s',
+    async (outcome, inActivity, again, success, message) => {
+      jest.spyOn(accountApi, 'exchangeAmount').mockReturnValue(of(answer(quote)) as never);
+      const lost = new ApiRequestError(0, undefined, confirmPath);
+      const confirm = jest
+        .spyOn(accountApi, 'exchangeAmountConfirm')
+        .mockReturnValueOnce(throwError(() => lost) as never)
+        .mockReturnValueOnce(again as never);
+      const activity = jest.spyOn(accountApi, 'getAccountActivities').mockResolvedValue(activityWith(...inActivity) as never);
+      const balances = jest.spyOn(accountApi, 'getAccountBalance');
+      const marked = jest.spyOn(movedFigures, 'markMovedFiguresStale');
+      renderTab();
+      fireEvent.changeText(screen.getByTestId('exchange-amount'), '100');
+      fireEvent.press(screen.getByTestId('exchange-calculate'));
+      fireEvent.press(screen.getByTestId('exchange-confirm'));
+      await act(async () => undefined);
+      expect(activity).toHaveBeenCalledTimes(1);
+      // Balances are never asked: a balance that moved proves nothing.
+      expect(balances).not.toHaveBeenCalled();
+      expect(confirm).toHaveBeenCalledTimes(inActivity.includes(quote.identifier as never) ? 1 : 2);
+      expect(confirm).toHaveBeenLastCalledWith({ identifier: quote.identifier });
+      expect(screen.queryByTestId('exchange-success') !== null).toBe(success);
+      if (message) expect(screen.getByText(message)).toBeTruthy();
+      // Not known: the quote is gone, so nothing is left to confirm twice.
+      if (outcome === 'unknown') expect(screen.queryByTestId('exchange-confirm')).toBeNull();
+      if (outcome === 'notDone') expect(screen.getByTestId('exchange-confirm')).toBeEnabled();
+      // Whatever the outcome, the figures it may have moved are read again.
+      expect(marked).toHaveBeenCalledWith(expect.anything(), 'exchange');
+    },
+  );
 
   it.each([
     ['was made from it', [quote.identifier], true],
@@ -252,7 +274,6 @@ describe('exchange rules', () => {
   ])('canEarnQffForConversion(%j, %s, %s) is %s', (fxTransfer, from, to, expected) => {
     expect(canEarnQffForConversion({ earn: { enabled: true, fx_transfer: fxTransfer } }, from, to)).toBe(expected);
   });
-
 
   it('shrinks the amount font to fit the field and never past its bounds', () => {
     expect(scaleFontSize({ base: 26, current: 26, fieldWidth: 300, contentWidth: 320 })).toBeCloseTo(22.54, 2);

@@ -30,12 +30,7 @@ import { AutoShrinkTextField } from './AutoShrinkTextField';
 import { QantasMark } from './CurrencyFlag';
 import { CurrencySelect, CurrencySheet } from './CurrencyPicker';
 import { canEarnQffForConversion, earnsOnHomeCurrency } from './qffRules';
-import {
-  getCurrencyConversionOptions,
-  getMaxTransferrableOut,
-  initialPair,
-  type EligibleCurrencies,
-} from './exchangeRules';
+import { getCurrencyConversionOptions, getMaxTransferrableOut, initialPair, type EligibleCurrencies } from './exchangeRules';
 import type { MaxTransferableOut } from './walletCards';
 import { useExchangeQuote } from './useExchangeQuote';
 import { groupDecimalText, isPositiveAmount, roundDecimalText } from './walletMoney';
@@ -95,18 +90,18 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
     holdRequest(
       quoteRequest,
       exchangeAmount({ sellCurrency: fromCode, buyCurrency: validTo, exchangeType: ExchangeType.SELL, amount: sent })
-      .pipe(finalize(() => setBusy(false)))
-      .subscribe({
-        next: (answer) => {
-          const data = answer.response?.data;
-          if (data) hold(data);
-        },
-        error: (error: unknown) => {
-          if (!(error instanceof ApiRequestError)) return;
-          if (error.status === 500) restart();
-          else setErrorBody(error.response ?? null);
-        },
-      }),
+        .pipe(finalize(() => setBusy(false)))
+        .subscribe({
+          next: (answer) => {
+            const data = answer.response?.data;
+            if (data) hold(data);
+          },
+          error: (error: unknown) => {
+            if (!(error instanceof ApiRequestError)) return;
+            if (error.status === 500) restart();
+            else setErrorBody(error.response ?? null);
+          },
+        }),
     );
   };
 
@@ -242,9 +237,12 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
   const overLimit = limit !== undefined && cents !== null && cents > Math.round(limit * 100);
   const amountError =
     amountMessage(reading, t('newWallet.actionTabs.amountInvalid')) ||
-    (overLimit ? t('newWallet.actionTabs.transfer.overLimit', { amount: formatPriceCurrency(limit) }) : getErrorMessage(errorBody, 'amount'));
+    (overLimit
+      ? t('newWallet.actionTabs.transfer.overLimit', { amount: formatPriceCurrency(limit) })
+      : getErrorMessage(errorBody, 'amount'));
   const showPoints = Boolean(membershipNumber) && qffEnabled && canEarnQffForConversion(qffStatus, fromCode, validTo);
-  const showBanner = !membershipNumber && qffEnabled && earnsOnHomeCurrency(qffStatus, accountCurrency) && shouldShowBanner(qffStatus.hideOnSecuritiesDate);
+  const showBanner =
+    !membershipNumber && qffEnabled && earnsOnHomeCurrency(qffStatus, accountCurrency) && shouldShowBanner(qffStatus.hideOnSecuritiesDate);
   const points = quote?.points ?? 0;
 
   return (
@@ -258,7 +256,9 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
         returnKeyType="done"
         editable={editable}
         prefix={(size) => <Paragraph1 style={{ fontSize: size, lineHeight: Math.max(24, Math.ceil(size * 1.25)) }}>$</Paragraph1>}
-        suffix={<CurrencySelect testID="exchange-from" code={fromCode} options={options.from} disabled={busy} onPress={() => setSheet('from')} />}
+        suffix={
+          <CurrencySelect testID="exchange-from" code={fromCode} options={options.from} disabled={busy} onPress={() => setSheet('from')} />
+        }
         value={amountFocused || amountInvalid ? amount : groupDecimalText(amount)}
         formatText={cleanNumberText}
         onChangeText={(text) => {
@@ -285,7 +285,14 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
             {t('newWallet.actionTabs.transfer.rate')} <Paragraph2 color={Colors.royalBlue.RB500}>{String(quote.rate)}</Paragraph2>
           </Paragraph2>
         ) : (
-          <Button kind="secondaryOutlined" size="slim" title="⇅" accessibilityLabel={t('newWallet.actionTabs.transfer.swap')} disabled={busy || !swapAllowed} onPress={swap} />
+          <Button
+            kind="secondaryOutlined"
+            size="slim"
+            title="⇅"
+            accessibilityLabel={t('newWallet.actionTabs.transfer.swap')}
+            disabled={busy || !swapAllowed}
+            onPress={swap}
+          />
         )}
       </View>
       <AutoShrinkTextField
@@ -341,13 +348,35 @@ export function Transfer({ accountCurrency, eligibleCurrencies, maxTransferableO
           />
         ) : expired ? (
           <>
-            <Button testID="exchange-restart" expand kind="secondaryOutlined" title={t('newWallet.actionTabs.transfer.restart')} loading={busy} onPress={restart} />
+            <Button
+              testID="exchange-restart"
+              expand
+              kind="secondaryOutlined"
+              title={t('newWallet.actionTabs.transfer.restart')}
+              loading={busy}
+              onPress={restart}
+            />
             <View style={{ width: Spacing.s12 }} />
-            <Button testID="exchange-recalculate" expand kind="secondary" title={t('newWallet.actionTabs.transfer.recalculate')} loading={busy} onPress={onCalculate} />
+            <Button
+              testID="exchange-recalculate"
+              expand
+              kind="secondary"
+              title={t('newWallet.actionTabs.transfer.recalculate')}
+              loading={busy}
+              onPress={onCalculate}
+            />
           </>
         ) : (
           <>
-            <Button testID="exchange-cancel" expand kind="secondaryOutlined" title={t('newWallet.actionTabs.transfer.cancel')} disabled={busy} loading={busy} onPress={drop} />
+            <Button
+              testID="exchange-cancel"
+              expand
+              kind="secondaryOutlined"
+              title={t('newWallet.actionTabs.transfer.cancel')}
+              disabled={busy}
+              loading={busy}
+              onPress={drop}
+            />
             <View style={{ width: Spacing.s12 }} />
             <Button
               testID="exchange-confirm"

@@ -11,7 +11,12 @@ import { createTestStore } from '../../test/store';
 import { Wallet } from './Wallet';
 
 const balance = (currency: string, available: number): WalletBalance =>
-  ({ currency, balance: available, icon_url: '', wallet: { available_funds: available, max_transferable_out: available, total_cash: available } }) as WalletBalance;
+  ({
+    currency,
+    balance: available,
+    icon_url: '',
+    wallet: { available_funds: available, max_transferable_out: available, total_cash: available },
+  }) as WalletBalance;
 const answer = <T,>(data: T) => ({ status: 200, response: { data } }) as never;
 
 function deferred<T>() {

@@ -182,14 +182,14 @@ export function Wallet({ navigation, route }: Props) {
   return (
     <LevelOne scrollable route={route} isRefreshing={refreshing} onRefresh={onRefresh}>
       <View testID="wallet-content">
-      <View style={{ paddingHorizontal: Spacing.s20, paddingBottom: Spacing.s16 }}>
-        <WalletCards homeCurrency={homeCurrency} cardWidth={cardWidth} />
-      </View>
-      <Divider />
-      <PlainCard style={styles.Wallet__Tabs}>
-        <Tab routes={routes} index={index} renderScene={renderScene} onTabPress={onTabChange} onPageChange={onTabChange} />
-      </PlainCard>
-      <Divider />
+        <View style={{ paddingHorizontal: Spacing.s20, paddingBottom: Spacing.s16 }}>
+          <WalletCards homeCurrency={homeCurrency} cardWidth={cardWidth} />
+        </View>
+        <Divider />
+        <PlainCard style={styles.Wallet__Tabs}>
+          <Tab routes={routes} index={index} renderScene={renderScene} onTabPress={onTabChange} onPageChange={onTabChange} />
+        </PlainCard>
+        <Divider />
       </View>
     </LevelOne>
   );

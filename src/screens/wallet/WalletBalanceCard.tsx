@@ -34,7 +34,10 @@ function CardRow({ label, value }: { label: string; value: string }) {
   );
 }
 
-type CardFigures = Pick<WalletBalanceCardProps, 'availableFunds' | 'unsettledFunds' | 'restrictedFunds' | 'totalCash' | 'icon' | 'currency'>;
+type CardFigures = Pick<
+  WalletBalanceCardProps,
+  'availableFunds' | 'unsettledFunds' | 'restrictedFunds' | 'totalCash' | 'icon' | 'currency'
+>;
 
 // What a card shows, drawn again only when its figures do: hiding or showing
 // the card (each refetch does both) redraws the card's frame alone.
@@ -71,7 +74,12 @@ export const WalletBalanceCard = memo(function WalletBalanceCard({ width, hidden
   return (
     <View
       testID={`balance-card-${figures.currency ?? 'none'}`}
-      style={[styles.WalletBalanceCard__Card, { width, padding: Spacing.s20, backgroundColor: Colors.basic.WHITE }, style, hidden ? styles.WalletBalanceCard__Hidden : null]}
+      style={[
+        styles.WalletBalanceCard__Card,
+        { width, padding: Spacing.s20, backgroundColor: Colors.basic.WHITE },
+        style,
+        hidden ? styles.WalletBalanceCard__Hidden : null,
+      ]}
     >
       <CardFace {...figures} />
     </View>
@@ -81,11 +89,19 @@ export const WalletBalanceCard = memo(function WalletBalanceCard({ width, hidden
 // The stand-ins themselves, drawn again only for a new count or width, not each time they are hidden or shown.
 const PlaceholderFaces = memo(function PlaceholderFaces({ count, width }: { count: number; width: number }) {
   const { Colors, Spacing } = useTheme();
-  const bar = (barWidth: string, height: number) => ({ width: barWidth as `${number}%`, height, backgroundColor: Colors.lightGreys.LG3, borderRadius: 4 });
+  const bar = (barWidth: string, height: number) => ({
+    width: barWidth as `${number}%`,
+    height,
+    backgroundColor: Colors.lightGreys.LG3,
+    borderRadius: 4,
+  });
   return Array.from({ length: count }, (_, index) => (
     <View
       key={index}
-      style={[styles.WalletBalanceCard__Card, { width, padding: Spacing.s20, marginRight: Spacing.s4, backgroundColor: Colors.basic.WHITE }]}
+      style={[
+        styles.WalletBalanceCard__Card,
+        { width, padding: Spacing.s20, marginRight: Spacing.s4, backgroundColor: Colors.basic.WHITE },
+      ]}
     >
       <Paragraph2 bold center color={Colors.darkGreys.DG4}>
         {t('newWallet.balanceCard.availableFunds')}
@@ -118,7 +134,10 @@ export const WalletBalancePlaceholderCards = memo(function WalletBalancePlacehol
   hidden?: boolean;
 }) {
   return (
-    <View testID="balance-card-placeholders" style={[styles.WalletBalanceCard__PlaceholderRow, hidden ? styles.WalletBalanceCard__Hidden : null]}>
+    <View
+      testID="balance-card-placeholders"
+      style={[styles.WalletBalanceCard__PlaceholderRow, hidden ? styles.WalletBalanceCard__Hidden : null]}
+    >
       <PlaceholderFaces count={Math.max(numberOfCards ?? 2, 2)} width={width} />
     </View>
   );

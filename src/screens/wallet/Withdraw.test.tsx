@@ -13,7 +13,14 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: jest.fn(),
 }));
 
-const account = { id: 7, name: 'Bills Account', logoUrl: '', accountNumber: '062-000 8765 4321', maxTransferableOut: 5000, isDefault: true };
+const account = {
+  id: 7,
+  name: 'Bills Account',
+  logoUrl: '',
+  accountNumber: '062-000 8765 4321',
+  maxTransferableOut: 5000,
+  isDefault: true,
+};
 
 function renderTab(accounts = [account]) {
   const { store } = createTestStore({ currentUser: { info: makeUser() } });
@@ -42,7 +49,9 @@ describe('the withdrawal amount', () => {
   });
 
   it('reads pasted digits through their spaces and commas, and sends what it shows', () => {
-    const send = jest.spyOn(walletApi, 'withdrawAmountFromWallet').mockReturnValue(of({ status: 200, response: { data: { id: 9 } } }) as never);
+    const send = jest
+      .spyOn(walletApi, 'withdrawAmountFromWallet')
+      .mockReturnValue(of({ status: 200, response: { data: { id: 9 } } }) as never);
     renderTab();
     typeAndLeave(' 1 250.5 ');
     expect(amount()).toHaveProp('value', '1,250.50');

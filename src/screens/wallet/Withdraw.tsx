@@ -100,20 +100,20 @@ export function Withdraw({ bankAccounts, accountCurrency, shouldClearFields, onF
     holdRequest(
       request,
       withdrawAmountFromWallet({ bankAccountId: selected.id, amount: sent, reference })
-      .pipe(finalize(() => setSubmitting(false)))
-      .subscribe({
-        next: (answer) => {
-          const id = answer.response?.data?.id;
-          if (id === undefined) return;
-          navigation.navigate(Routes.VERIFY_2FA_MODAL, {
-            translationKey: 'withdrawal',
-            target: { family: 'withdrawal', id },
-          });
-        },
-        error: (error: unknown) => {
-          if (error instanceof ApiRequestError) setLastError(error.response ?? null);
-        },
-      }),
+        .pipe(finalize(() => setSubmitting(false)))
+        .subscribe({
+          next: (answer) => {
+            const id = answer.response?.data?.id;
+            if (id === undefined) return;
+            navigation.navigate(Routes.VERIFY_2FA_MODAL, {
+              translationKey: 'withdrawal',
+              target: { family: 'withdrawal', id },
+            });
+          },
+          error: (error: unknown) => {
+            if (error instanceof ApiRequestError) setLastError(error.response ?? null);
+          },
+        }),
     );
   };
 
@@ -205,11 +205,7 @@ export function Withdraw({ bankAccounts, accountCurrency, shouldClearFields, onF
         error={referenceError}
         containerStyle={{ marginTop: Spacing.s16 }}
       />
-      <Paragraph3
-        bold
-        color={hasAccounts ? Colors.deepBlue.DB500 : Colors.lightGreys.LG1}
-        style={{ marginVertical: Spacing.s16 }}
-      >
+      <Paragraph3 bold color={hasAccounts ? Colors.deepBlue.DB500 : Colors.lightGreys.LG1} style={{ marginVertical: Spacing.s16 }}>
         {t('newWallet.actionTabs.withdraw.withdrawalsDescription')}
       </Paragraph3>
       <Button

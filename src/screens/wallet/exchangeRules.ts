@@ -40,7 +40,10 @@ export function getCurrencyConversionOptions({
   eligibleCurrencies: EligibleCurrencies;
 }): { from: CurrencyOption[]; to: CurrencyOption[] } {
   const from = transferCurrencies().filter(
-    ({ code }) => code === Currency.AUD || (code === Currency.USD && eligibleCurrencies.us === true) || (code === Currency.NZD && eligibleCurrencies.nz === true),
+    ({ code }) =>
+      code === Currency.AUD ||
+      (code === Currency.USD && eligibleCurrencies.us === true) ||
+      (code === Currency.NZD && eligibleCurrencies.nz === true),
   );
   const to =
     chosenFromCurrency === userHomeCurrency

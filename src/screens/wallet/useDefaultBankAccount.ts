@@ -4,7 +4,16 @@ import type { BankAccount } from '../../api/queries/bankAccounts';
 
 /** What a list says, so a re-read that brings the same accounts counts as no change. */
 export const bankAccountsSignature = (accounts: BankAccount[] | undefined): string =>
-  JSON.stringify((accounts ?? []).map(({ id, name, accountNumber, logoUrl, maxTransferableOut, isDefault }) => [id, name, accountNumber, logoUrl, maxTransferableOut, isDefault]));
+  JSON.stringify(
+    (accounts ?? []).map(({ id, name, accountNumber, logoUrl, maxTransferableOut, isDefault }) => [
+      id,
+      name,
+      accountNumber,
+      logoUrl,
+      maxTransferableOut,
+      isDefault,
+    ]),
+  );
 
 /**
  * The chosen bank account. Whenever the list's content changes the account

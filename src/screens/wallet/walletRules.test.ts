@@ -75,7 +75,11 @@ describe('currency pairs', () => {
   });
 
   it('names each currency it offers', () => {
-    const options = getCurrencyConversionOptions({ chosenFromCurrency: 'AUD', userHomeCurrency: 'AUD', eligibleCurrencies: { us: true, nz: true } });
+    const options = getCurrencyConversionOptions({
+      chosenFromCurrency: 'AUD',
+      userHomeCurrency: 'AUD',
+      eligibleCurrencies: { us: true, nz: true },
+    });
     expect(options.from).toEqual([
       { code: 'AUD', name: 'Australian Dollar' },
       { code: 'USD', name: 'United States Dollar' },

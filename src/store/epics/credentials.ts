@@ -1,4 +1,3 @@
-
 import { permissions } from '../../platform/permissions';
 import { credentialStore, CREDENTIALS_ENTRY_KEY, type StoredCredentials } from '../../platform/credentials';
 import { isIOS } from '../../platform/detection';

@@ -12,7 +12,11 @@ describe('the alert an epic shows for a failure', () => {
     ['a failure that is not a request’s', new TypeError('boom'), CONNECTION],
     ['an answer of broken JSON', new UnreadableAnswerError(200, request), UNREADABLE],
     ['an answer not of the platform’s shape', new MalformedAnswerError('me'), UNREADABLE],
-    ['a refusal with a title', new ApiRequestError(422, { title: 'Choose one of your own accounts.' }, request), 'Choose one of your own accounts.'],
+    [
+      'a refusal with a title',
+      new ApiRequestError(422, { title: 'Choose one of your own accounts.' }, request),
+      'Choose one of your own accounts.',
+    ],
     ['a refusal with a message only', new ApiRequestError(404, { message: 'No such account.' }, request), 'No such account.'],
     ['a refusal without words', new ApiRequestError(409, undefined, request), 'Unknown Error'],
   ])('tells %s as it is', (_name, error, title) => {

@@ -6,11 +6,7 @@ import { pushNotificationEpics } from './pushEpics';
 import { engagement } from '../../platform/engagement';
 import { permissionsFake, type PermissionStatus } from '../../test/fakes/permissions';
 import * as T from '../actionTypes';
-import {
-  checkPushNotificationsPermissions,
-  promptPushNotificationPermission,
-  toggleNotifications,
-} from '../actions/appSettingsActions';
+import { checkPushNotificationsPermissions, promptPushNotificationPermission, toggleNotifications } from '../actions/appSettingsActions';
 import { createTestStore } from '../../test/store';
 import type { NotificationSettingsState, RootState } from '../types';
 
@@ -41,19 +37,22 @@ describe('permission check', () => {
     ['granted', false, false, false],
     ['granted', true, true, false],
     ['denied', true, false, false],
-  ] as [PermissionStatus, boolean, boolean, boolean][])('status %s with enabled %s and hasPermission %s registers: %s', async (status, enabled, hasPermission, registers) => {
-    permissionsFake.notificationChecks = [result(status)];
-    const { dispatch, actions } = setup({ enabled, hasPermission });
+  ] as [PermissionStatus, boolean, boolean, boolean][])(
+    'status %s with enabled %s and hasPermission %s registers: %s',
+    async (status, enabled, hasPermission, registers) => {
+      permissionsFake.notificationChecks = [result(status)];
+      const { dispatch, actions } = setup({ enabled, hasPermission });
 
-    dispatch(checkPushNotificationsPermissions());
-    await flush();
+      dispatch(checkPushNotificationsPermissions());
+      await flush();
 
-    expect(emitted(actions, T.CHECK_PUSH_PERMISSIONS_OK)).toEqual([
-      { type: T.CHECK_PUSH_PERMISSIONS_OK, status, settings: { alert: true } },
-    ]);
-    expect(engagement.record.registrations).toBe(registers ? 1 : 0);
-    expect(engagement.record.pushState).toBe(registers ? 'opted_in' : undefined);
-  });
+      expect(emitted(actions, T.CHECK_PUSH_PERMISSIONS_OK)).toEqual([
+        { type: T.CHECK_PUSH_PERMISSIONS_OK, status, settings: { alert: true } },
+      ]);
+      expect(engagement.record.registrations).toBe(registers ? 1 : 0);
+      expect(engagement.record.pushState).toBe(registers ? 'opted_in' : undefined);
+    },
+  );
 
   it('turns a failed check into its failure action and keeps serving later checks', async () => {
     const failure = new Error('no service');

@@ -134,9 +134,4 @@ export const toggleNotifications: PushEpic = (action$) =>
   );
 
 /** The push streams, in the order the root epic combines them. */
-export const pushNotificationEpics: PushEpic[] = [
-  getPushPermissions,
-  registerNotifications,
-  requestPermission,
-  toggleNotifications,
-];
+export const pushNotificationEpics: PushEpic[] = [getPushPermissions, registerNotifications, requestPermission, toggleNotifications];

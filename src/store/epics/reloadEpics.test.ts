@@ -76,7 +76,12 @@ describe('reloads', () => {
     await settle();
     expect(t.last()?.type).toBe(T.REFRESH_ACCOUNTS_ERROR);
 
-    t.api.reply('getAccounts', { data: [{ ...tradingAccount, active: false }, { ...superAccount, active: true }] });
+    t.api.reply('getAccounts', {
+      data: [
+        { ...tradingAccount, active: false },
+        { ...superAccount, active: true },
+      ],
+    });
     t.dispatch(refreshAccounts());
     await settle();
     expect(t.last()?.type).toBe(T.REFRESH_ACCOUNTS_OK);

@@ -34,10 +34,25 @@ describe('requiredActionsEpic', () => {
   });
 
   it.each<[string, Partial<UserInfo>, unknown, string]>([
-    ['e-mail unverified wins over tax residency', { email_verified: null, tax_residency_information_required: true }, mainStack, T.PERFORM_REQUIRED_USER_ACTIONS_IN_PROGRESS],
-    ['tax residency before due diligence', { tax_residency_information_required: true, ecdd_required: true }, taxResidency, T.PERFORM_REQUIRED_USER_ACTIONS_IN_PROGRESS],
+    [
+      'e-mail unverified wins over tax residency',
+      { email_verified: null, tax_residency_information_required: true },
+      mainStack,
+      T.PERFORM_REQUIRED_USER_ACTIONS_IN_PROGRESS,
+    ],
+    [
+      'tax residency before due diligence',
+      { tax_residency_information_required: true, ecdd_required: true },
+      taxResidency,
+      T.PERFORM_REQUIRED_USER_ACTIONS_IN_PROGRESS,
+    ],
     ['due diligence', { ecdd_required: true }, ecddQuestionnaire, T.PERFORM_REQUIRED_USER_ACTIONS_IN_PROGRESS],
-    ['an absent email_verified does not count as unverified', { email_verified: undefined }, mainStack, T.PERFORM_REQUIRED_USER_ACTIONS_COMPLETED],
+    [
+      'an absent email_verified does not count as unverified',
+      { email_verified: undefined },
+      mainStack,
+      T.PERFORM_REQUIRED_USER_ACTIONS_COMPLETED,
+    ],
     ['nothing required', {}, mainStack, T.PERFORM_REQUIRED_USER_ACTIONS_COMPLETED],
   ])('routes by the flags: %s', async (_case, flags, target, last) => {
     const t = createSessionHarness();
@@ -65,7 +80,10 @@ describe('requiredActionsEpic', () => {
     t.dispatch(checkForRequiredActions());
     await settle();
     expect(navigationCalls).toEqual([
-      ['reset', { index: 0, routes: [{ name: 'APP_STARTUP_STACK', params: { screen: 'APP_STARTUP', params: { uri: '/profile/reports' } } }] }],
+      [
+        'reset',
+        { index: 0, routes: [{ name: 'APP_STARTUP_STACK', params: { screen: 'APP_STARTUP', params: { uri: '/profile/reports' } } }] },
+      ],
     ]);
   });
 

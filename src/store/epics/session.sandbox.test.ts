@@ -68,7 +68,10 @@ beforeEach(() => resetNavigationMock());
 function createSession() {
   const queryClient = { clear: jest.fn() };
   const { rootEpic } = createRootEpic([...sessionEpics, getQffStatusEpic, launchWebViewEpic]);
-  const harness = createTestStore({}, { epic: rootEpic as never, dependencies: { authApi, accountApi, marketApi, reportsApi, qffApi, queryClient } as never });
+  const harness = createTestStore(
+    {},
+    { epic: rootEpic as never, dependencies: { authApi, accountApi, marketApi, reportsApi, qffApi, queryClient } as never },
+  );
   const { store } = harness;
   setApiConfig({
     getToken: () => store.getState().currentUser.token?.value,
@@ -144,16 +147,27 @@ describe('session against the sandbox', () => {
 
     // Every case here got an answer: none is told as a lost connection.
     const UNREADABLE = 'Error. The platform’s answer could not be read.';
-    const broken = (status: number, text: string): Fault => () => ({ status, body: text, raw: true, contentType: 'application/json' });
-    const fail = (status: number, body: Record<string, unknown>): Fault => () => {
-      throw new ApiError(status, body as never);
-    };
+    const broken =
+      (status: number, text: string): Fault =>
+      () => ({ status, body: text, raw: true, contentType: 'application/json' });
+    const fail =
+      (status: number, body: Record<string, unknown>): Fault =>
+      () => {
+        throw new ApiError(status, body as never);
+      };
     it.each<[string, string, Fault, string]>([
       ['a 401 to the login itself', 'auth/login', fail(401, { message: 'Unauthenticated.' }), 'Unauthenticated.'],
       ['a 401 to the login with no text', 'auth/login', fail(401, {}), 'Unknown Error'],
       ['a login answer of broken JSON', 'auth/login', broken(200, '{"data":{"external_id":'), UNREADABLE],
       ['a refusal of broken JSON', 'auth/login', broken(422, '{"errors": nope'), UNREADABLE],
-      ['a 401 to me, which signs out', 'me', () => { throw unauthorized(); }, 'The sign-in could not be completed. Please try again.'],
+      [
+        'a 401 to me, which signs out',
+        'me',
+        () => {
+          throw unauthorized();
+        },
+        'The sign-in could not be completed. Please try again.',
+      ],
       ['a me that is no record', 'me', () => ok('garbage'), UNREADABLE],
       ['a me that is a JSON text', 'me', () => raw('<html>oops</html>'), UNREADABLE],
       ['a me of broken JSON', 'me', broken(200, '<html>oops</html>'), UNREADABLE],

@@ -1,10 +1,5 @@
 import * as T from '../actionTypes';
-import type {
-  addPendingsFilter,
-  getDiversificationOk,
-  removePendingsFilter,
-  selectActivityFilter,
-} from '../actions/accountActions';
+import type { addPendingsFilter, getDiversificationOk, removePendingsFilter, selectActivityFilter } from '../actions/accountActions';
 import { makeReducer, type HandlerTable } from '../makeReducer';
 import type { AccountState } from '../types';
 import { TradingAccFilterOptions } from '../../utils/enums';
@@ -24,9 +19,7 @@ const handlers: HandlerTable<S> = {
     allocations: [...(data ?? [])],
   }),
   [T.ADD_PENDINGS_FILTER]: (state, { payload }: ReturnType<typeof addPendingsFilter>) =>
-    state.pendingFilters.includes(payload.filter)
-      ? state
-      : { ...state, pendingFilters: [...state.pendingFilters, payload.filter] },
+    state.pendingFilters.includes(payload.filter) ? state : { ...state, pendingFilters: [...state.pendingFilters, payload.filter] },
   [T.REMOVE_PENDINGS_FILTER]: (state, { payload }: ReturnType<typeof removePendingsFilter>) => ({
     ...state,
     pendingFilters: state.pendingFilters.filter((filter) => filter !== payload.filter),

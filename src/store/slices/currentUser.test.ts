@@ -39,15 +39,38 @@ describe('currentUser reducer', () => {
       'LOG_IN_OK without an active account leaves no active account',
       signedIn,
       A.logInOk({ data: { ...userInfo, accounts: [superAccount] } }),
-      { info: { ...userInfo, accounts: [superAccount] }, shouldRememberLogin: undefined, referralDetails: undefined, activeAccount: { info: undefined } },
+      {
+        info: { ...userInfo, accounts: [superAccount] },
+        shouldRememberLogin: undefined,
+        referralDetails: undefined,
+        activeAccount: { info: undefined },
+      },
     ],
-    ['LOG_IN_FAIL after a biometric attempt stops offering it', initial, A.logInFail({ error: null, isUsingBioAuth: true }), { bioAuthActive: false }],
-    ['LOG_IN_FAIL after a password attempt keeps it', initial, A.logInFail({ error: null, isUsingBioAuth: false }), { bioAuthActive: true }],
+    [
+      'LOG_IN_FAIL after a biometric attempt stops offering it',
+      initial,
+      A.logInFail({ error: null, isUsingBioAuth: true }),
+      { bioAuthActive: false },
+    ],
+    [
+      'LOG_IN_FAIL after a password attempt keeps it',
+      initial,
+      A.logInFail({ error: null, isUsingBioAuth: false }),
+      { bioAuthActive: true },
+    ],
     [
       'LOG_OUT_OK clears every record of the user, keeps the device settings',
       { ...signedIn, bioAuthActive: false },
       A.logOutOk(true),
-      { token: null, info: null, finishedIntro: true, shouldRememberLogin: true, bioAuthActive: false, activeAccount: undefined, referralDetails: undefined },
+      {
+        token: null,
+        info: null,
+        finishedIntro: true,
+        shouldRememberLogin: true,
+        bioAuthActive: false,
+        activeAccount: undefined,
+        referralDetails: undefined,
+      },
     ],
     [
       'USER_INFO_UPDATED replaces the record (accounts included) but keeps statements and insurance',
@@ -82,9 +105,21 @@ describe('currentUser reducer', () => {
     [
       'REFRESH_ACCOUNTS_OK sets the accounts and the active account they name',
       signedIn,
-      A.refreshAccountsOk({ userInfo: {}, accounts: [{ ...tradingAccount, active: false }, { ...superAccount, active: true }] }),
+      A.refreshAccountsOk({
+        userInfo: {},
+        accounts: [
+          { ...tradingAccount, active: false },
+          { ...superAccount, active: true },
+        ],
+      }),
       {
-        info: { ...signedIn.info, accounts: [{ ...tradingAccount, active: false }, { ...superAccount, active: true }] },
+        info: {
+          ...signedIn.info,
+          accounts: [
+            { ...tradingAccount, active: false },
+            { ...superAccount, active: true },
+          ],
+        },
         activeAccount: { info: { ...superAccount, active: true } },
       },
     ],
@@ -107,12 +142,15 @@ describe('currentUser reducer', () => {
     expect(reduce(signedIn, A.refreshAppOk(payload))).toEqual(reduce(signedIn, A.refreshAccountsOk(payload)));
   });
 
-  it.each([A.switchAccountError('x'), A.refreshAppRetry(), A.refreshAccountsError(), A.requiredActionsCompleted(), A.logIn({ email: 'e', password: 'p' })])(
-    '%o changes no state',
-    (action) => {
-      expect(reduce(signedIn, action)).toBe(signedIn);
-    },
-  );
+  it.each([
+    A.switchAccountError('x'),
+    A.refreshAppRetry(),
+    A.refreshAccountsError(),
+    A.requiredActionsCompleted(),
+    A.logIn({ email: 'e', password: 'p' }),
+  ])('%o changes no state', (action) => {
+    expect(reduce(signedIn, action)).toBe(signedIn);
+  });
 });
 
 describe('tokens', () => {

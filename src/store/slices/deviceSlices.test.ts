@@ -19,12 +19,27 @@ describe('account reducer', () => {
   };
 
   it.each<[string, AccountState, { type: string }[], AccountState]>([
-    ['a filter added twice is held once', accountDefaultState, [Acc.addPendingsFilter('FAILED'), Acc.addPendingsFilter('FAILED')], { ...accountDefaultState, pendingFilters: ['FAILED'] }],
+    [
+      'a filter added twice is held once',
+      accountDefaultState,
+      [Acc.addPendingsFilter('FAILED'), Acc.addPendingsFilter('FAILED')],
+      { ...accountDefaultState, pendingFilters: ['FAILED'] },
+    ],
     ['removing a filter not held changes nothing', busy, [Acc.removePendingsFilter('EXPIRED')], busy],
     ['removing a held filter', busy, [Acc.removePendingsFilter('FAILED')], { ...busy, pendingFilters: [] }],
     ['GET_DIVERSIFICATION empties the shown list at once', busy, [Acc.getDiversification()], { ...busy, allocations: [] }],
-    ['a failed diversification leaves it empty', busy, [Acc.getDiversification(), Acc.getDiversificationFail(null)], { ...busy, allocations: [] }],
-    ['the activity filter', accountDefaultState, [Acc.selectActivityFilter('Fees')], { ...accountDefaultState, activity: { filter: 'Fees' } }],
+    [
+      'a failed diversification leaves it empty',
+      busy,
+      [Acc.getDiversification(), Acc.getDiversificationFail(null)],
+      { ...busy, allocations: [] },
+    ],
+    [
+      'the activity filter',
+      accountDefaultState,
+      [Acc.selectActivityFilter('Fees')],
+      { ...accountDefaultState, activity: { filter: 'Fees' } },
+    ],
     ['LOG_IN resets the slice', busy, [logIn({ email: 'e', password: 'p' })], accountDefaultState],
     ['LOG_OUT_OK resets the slice', busy, [logOutOk()], accountDefaultState],
   ])('%s', (_name, start, actions, expected) => {
@@ -41,7 +56,11 @@ describe('account reducer', () => {
 
 describe('storage reducer', () => {
   it.each<[string, { type: string }[], Partial<StorageState>]>([
-    ['approvals append without a repeat check', [Sto.approveInvestmentWarning('M1'), Sto.approveInvestmentWarning('M1')], { listOfApprovedUsers: ['M1', 'M1'] }],
+    [
+      'approvals append without a repeat check',
+      [Sto.approveInvestmentWarning('M1'), Sto.approveInvestmentWarning('M1')],
+      { listOfApprovedUsers: ['M1', 'M1'] },
+    ],
     [
       'dismissing add-super leaves referral alone',
       [Sto.setLastReminderNotificationDate('addSuper', '2024-07-05')],
@@ -69,7 +88,12 @@ describe('appSettings reducer', () => {
 
   it.each<[string, AppSettingsState, { type: string }[], AppSettingsState]>([
     ['haptics toggled twice is back on', appSettingsDefaultState, [Set.toggleHaptics(), Set.toggleHaptics()], appSettingsDefaultState],
-    ['brokerage takes the given value', appSettingsDefaultState, [Set.toggleIncludeBrokerage(true), Set.toggleIncludeBrokerage(true)], { ...appSettingsDefaultState, account: { includeHoldingBrokerage: true } }],
+    [
+      'brokerage takes the given value',
+      appSettingsDefaultState,
+      [Set.toggleIncludeBrokerage(true), Set.toggleIncludeBrokerage(true)],
+      { ...appSettingsDefaultState, account: { includeHoldingBrokerage: true } },
+    ],
     [
       'a fresh status keeps the hide time',
       hidden,
@@ -95,8 +119,18 @@ describe('appSettings reducer', () => {
       { ...hidden, qantasFrequentFlyerStatus: { ...hidden.qantasFrequentFlyerStatus, hideOnSecuritiesDate: 1_720_000_000_000 } },
     ],
     // Notification settings.
-    ['a check sets the permission only', appSettingsDefaultState, [Set.checkPushPermissionsOk('granted')], notifications({ hasPermission: true })],
-    ['"limited" counts as permitted', appSettingsDefaultState, [Set.checkPushPermissionsOk('limited')], notifications({ hasPermission: true })],
+    [
+      'a check sets the permission only',
+      appSettingsDefaultState,
+      [Set.checkPushPermissionsOk('granted')],
+      notifications({ hasPermission: true }),
+    ],
+    [
+      '"limited" counts as permitted',
+      appSettingsDefaultState,
+      [Set.checkPushPermissionsOk('limited')],
+      notifications({ hasPermission: true }),
+    ],
     ['a failed check changes nothing', appSettingsDefaultState, [Set.checkPushPermissionsFail(new Error('x'))], appSettingsDefaultState],
     [
       'a granted request enables push',
@@ -116,13 +150,24 @@ describe('appSettings reducer', () => {
       [Set.toggleNotificationsSuccess({ enabled: false })],
       notifications({ enabled: false, hasPermission: true, hasPromptediOS: true }),
     ],
-    ['the soft prompt stamps its date', appSettingsDefaultState, [Set.softPushPrompt()], notifications({ lastSoftPromptDate: 1_720_000_000_000 })],
+    [
+      'the soft prompt stamps its date',
+      appSettingsDefaultState,
+      [Set.softPushPrompt()],
+      notifications({ lastSoftPromptDate: 1_720_000_000_000 }),
+    ],
     ['sign-out keeps the settings', hidden, [logOutOk()], hidden],
     [
       'another user signing in drops the push choice and soft-prompt date, keeps what the system granted',
       notifications({ enabled: true, hasPermission: true, hasPromptediOS: true, lastSoftPromptDate: 5, owner: deviceUserKey('ext-1') }),
       [logOutOk(), logInOk({ data: makeUser({ external_id: 'ext-2' }) })],
-      notifications({ enabled: false, hasPermission: true, hasPromptediOS: true, lastSoftPromptDate: undefined, owner: deviceUserKey('ext-2') }),
+      notifications({
+        enabled: false,
+        hasPermission: true,
+        hasPromptediOS: true,
+        lastSoftPromptDate: undefined,
+        owner: deviceUserKey('ext-2'),
+      }),
     ],
     [
       'the same user signing in again (every cold start signs out) keeps the push choice',

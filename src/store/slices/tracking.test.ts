@@ -5,7 +5,11 @@ const run = (actions: { type: string }[]) => actions.reduce(trackingReducer, tra
 
 describe('tracking reducer', () => {
   it('queues ids once each, in order of first sight, per source', () => {
-    const state = run([trackSecuritiesBulk('holdings', [1, 2]), trackSecuritiesBulk('holdings', [2, 3]), trackSecuritiesBulk('invest', [9])]);
+    const state = run([
+      trackSecuritiesBulk('holdings', [1, 2]),
+      trackSecuritiesBulk('holdings', [2, 3]),
+      trackSecuritiesBulk('invest', [9]),
+    ]);
     expect(state.holdings).toEqual({ queue: [1, 2, 3], sent: [] });
     expect(state.invest).toEqual({ queue: [9], sent: [] });
     expect(state.following).toBe(trackingDefaultState.following);

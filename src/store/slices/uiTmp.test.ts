@@ -1,6 +1,12 @@
 import { logIn, logInFail, logInOk, logOutOk, requestPasswordReset, requestPasswordResetFail } from '../actions/currentUserActions';
 import { setLastReminderNotificationDate } from '../actions/storageActions';
-import { setHasShownChatDisclaimer, setLink, showLoginAlertModal, updateCompanyOnboarding, updateRelatedParty } from '../actions/tmpActions';
+import {
+  setHasShownChatDisclaimer,
+  setLink,
+  showLoginAlertModal,
+  updateCompanyOnboarding,
+  updateRelatedParty,
+} from '../actions/tmpActions';
 import { hideAlertMessage, setAlertMessage, setSystemNotificationVisible, showConnectionError } from '../actions/uiActions';
 import type { TmpState, UiState } from '../types';
 import { AlertType } from '../../utils/enums';
@@ -57,7 +63,11 @@ describe('ui reducer', () => {
 });
 
 describe('tmp reducer', () => {
-  const parties = [{ id: 1, first_name: 'A' }, { id: 2, first_name: 'B' }, { id: 3, first_name: 'C' }];
+  const parties = [
+    { id: 1, first_name: 'A' },
+    { id: 2, first_name: 'B' },
+    { id: 3, first_name: 'C' },
+  ];
 
   it.each<[string, { type: string }[], Partial<TmpState>]>([
     ['setLink stores the path', [setLink('/security/5')], { linkToOpen: '/security/5' }],

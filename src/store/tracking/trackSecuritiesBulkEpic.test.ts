@@ -7,7 +7,6 @@ import type { SecurityViewId } from './viewQueue';
 
 const SOURCES = ['following', 'holdings', 'security-list', 'invest'] as const;
 
-
 function setup() {
   const calls: { source: string; ids: SecurityViewId[]; answer: Subject<unknown> }[] = [];
   const marketApi = {

@@ -65,9 +65,7 @@ export const trackSecuritiesBulkEpic: Epic<UnknownAction, UnknownAction, Trackin
     }),
   );
 
-  const resets$ = signedOut$.pipe(
-    mergeMap(() => from(Object.keys(state$.value.tracking ?? {}).map((source) => trackingReset(source)))),
-  );
+  const resets$ = signedOut$.pipe(mergeMap(() => from(Object.keys(state$.value.tracking ?? {}).map((source) => trackingReset(source)))));
 
   return merge(reports$, resets$);
 };

@@ -6,11 +6,7 @@ import type { EpicDependencies } from '../../store/epics/epicTypes';
 const later = () => from(Promise.resolve());
 
 /** How a fake endpoint answers: with data, with a failure passed on, quietly (kept by the error policy), or when told. */
-export type FakeReply =
-  | { data: unknown }
-  | { status: number; body?: Record<string, unknown> }
-  | { quiet: true }
-  | { hold: true };
+export type FakeReply = { data: unknown } | { status: number; body?: Record<string, unknown> } | { quiet: true } | { hold: true };
 
 type Call = { name: string; args: unknown[] };
 

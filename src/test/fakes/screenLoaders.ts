@@ -5,7 +5,10 @@ import type * as MainTabs from '../../app/navigators/mainTabsLoaders';
 import type * as Root from '../../app/navigators/rootStackLoaders';
 import type * as Loaders from '../../app/navigators/screenLoaders';
 
-const now = <T,>(load: () => T) => () => Promise.resolve(load());
+const now =
+  <T>(load: () => T) =>
+  () =>
+    Promise.resolve(load());
 
 export const loadMainStack: typeof Root.loadMainStack = now(() => require('../../app/navigators/MainStackNavigator'));
 export const loadMainTabs: typeof MainStack.loadMainTabs = now(() => require('../../app/navigators/MainTabsNavigator'));
@@ -16,9 +19,7 @@ export const loadAccountSetupStack: typeof MainStack.loadAccountSetupStack = now
 );
 export const loadProfilePages: typeof Loaders.loadProfilePages = now(() => require('../../screens/profile/profilePages'));
 export const loadDashboardStack: typeof MainTabs.loadDashboardStack = now(() => require('../../app/navigators/DashboardStackNavigator'));
-export const loadDashboardScreens: typeof Loaders.loadDashboardScreens = now(() =>
-  require('../../screens/dashboard/dashboardScreens'),
-);
+export const loadDashboardScreens: typeof Loaders.loadDashboardScreens = now(() => require('../../screens/dashboard/dashboardScreens'));
 export const loadManageSuperInvestmentsStack: typeof MainStack.loadManageSuperInvestmentsStack = now(() =>
   require('../../app/navigators/ManageSuperInvestmentsStackNavigator'),
 );

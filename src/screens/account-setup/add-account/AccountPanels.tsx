@@ -85,7 +85,14 @@ export function CompanyPanel() {
       <Paragraph2 color={Basics.WHITE}>{t('profile.addAccount.company.description')}</Paragraph2>
       <StepRows group="company" />
       <Expanded />
-      <Button kind="secondary" title={t('profile.addAccount.company.button')} loading={busy} disabled={busy} onPress={onGetStarted} testID="company-get-started" />
+      <Button
+        kind="secondary"
+        title={t('profile.addAccount.company.button')}
+        loading={busy}
+        disabled={busy}
+        onPress={onGetStarted}
+        testID="company-get-started"
+      />
       <AlertModal
         modalVisible={asking}
         setModalVisible={setAsking}
@@ -159,7 +166,13 @@ export function SuperPanel() {
       </Paragraph2>
       <StepRows group="super" />
       <Expanded />
-      <Button kind="secondary" title={t('profile.addAccount.super.button')} disabled={busy} onPress={() => void onGetStarted()} testID="super-get-started" />
+      <Button
+        kind="secondary"
+        title={t('profile.addAccount.super.button')}
+        disabled={busy}
+        onPress={() => void onGetStarted()}
+        testID="super-get-started"
+      />
     </View>
   );
 }

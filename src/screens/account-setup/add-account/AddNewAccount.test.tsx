@@ -23,7 +23,9 @@ function Stack() {
 
 function open(eligible: { super_eligible?: boolean; company_account_eligible?: boolean; minor_account_eligible?: boolean }, setup = none) {
   jest.mocked(getCompanySetup).mockReturnValue(answer(setup) as never);
-  const store = createTestStore({ currentUser: { info: makeUser({ super_eligible: false, company_account_eligible: false, minor_account_eligible: false, ...eligible }) } });
+  const store = createTestStore({
+    currentUser: { info: makeUser({ super_eligible: false, company_account_eligible: false, minor_account_eligible: false, ...eligible }) },
+  });
   renderScreens(
     [
       { name: 'ADD_NEW_ACCOUNT', component: AddNewAccount },
@@ -57,7 +59,10 @@ describe('AddNewAccount', () => {
   });
 
   it('adds a setup that can continue as its own row, which resumes at its status', async () => {
-    open({ company_account_eligible: true }, { name: 'Harbour Pty Ltd', status: 'MISSING_TRUST_DETAILS', can_continue: true, related_parties: [] });
+    open(
+      { company_account_eligible: true },
+      { name: 'Harbour Pty Ltd', status: 'MISSING_TRUST_DETAILS', can_continue: true, related_parties: [] },
+    );
     await waitFor(() => expect(radios()).toEqual(['Company (incl. Trust/SMSF)', 'Harbour Pty Ltd']));
     expect(screen.getByText('In Progress')).toBeTruthy();
     fireEvent.press(screen.getByRole('radio', { name: 'Harbour Pty Ltd' }));
@@ -66,7 +71,10 @@ describe('AddNewAccount', () => {
   });
 
   it('a running lookup shows the verification row, which cannot be chosen', async () => {
-    open({ company_account_eligible: true }, { name: 'Harbour Pty Ltd', status: 'PENDING_LOOKUP', can_continue: true, related_parties: [] });
+    open(
+      { company_account_eligible: true },
+      { name: 'Harbour Pty Ltd', status: 'PENDING_LOOKUP', can_continue: true, related_parties: [] },
+    );
     expect(await screen.findByText('Company Verification in Progress')).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'Company Verification in Progress' })).toBeDisabled();
   });

@@ -32,7 +32,9 @@ function CompanySetupRadio({ setup, selected }: { setup: CompanySetup | undefine
   if (isLookupRunning(setup?.status)) {
     return (
       <View style={styles.Chooser__RadioRow}>
-        <Paragraph2 bold color={Basics.WHITE}>{t('profile.addAccount.company.acnLookupInProgress')}</Paragraph2>
+        <Paragraph2 bold color={Basics.WHITE}>
+          {t('profile.addAccount.company.acnLookupInProgress')}
+        </Paragraph2>
         <Spinner size="small" color={Basics.WHITE} style={styles.Chooser__RowSpinner} />
       </View>
     );
@@ -43,7 +45,9 @@ function CompanySetupRadio({ setup, selected }: { setup: CompanySetup | undefine
         {setup?.name ?? ''}
       </Paragraph2>
       <View style={styles.Chooser__Tag}>
-        <Paragraph2 bold color={Basics.WHITE}>{t('profile.addAccount.inProgress')}</Paragraph2>
+        <Paragraph2 bold color={Basics.WHITE}>
+          {t('profile.addAccount.inProgress')}
+        </Paragraph2>
       </View>
     </View>
   );
@@ -81,19 +85,22 @@ export function AddNewAccount(_props: Props) {
 
   const fetchSetup = useCallback(() => {
     setLoading(true);
-    holdRequest(holder, getCompanySetup().subscribe({
-      next: ({ response }) => {
-        const record = response?.data;
-        if (!record) return;
-        const delay = setTimeout(() => {
-          delays.current.delete(delay);
-          onRecord(record);
-        }, ANSWER_DELAY_MS);
-        delays.current.add(delay);
-      },
-      error: () => setLoading(false),
-      complete: () => setLoading(false),
-    }));
+    holdRequest(
+      holder,
+      getCompanySetup().subscribe({
+        next: ({ response }) => {
+          const record = response?.data;
+          if (!record) return;
+          const delay = setTimeout(() => {
+            delays.current.delete(delay);
+            onRecord(record);
+          }, ANSWER_DELAY_MS);
+          delays.current.add(delay);
+        },
+        error: () => setLoading(false),
+        complete: () => setLoading(false),
+      }),
+    );
   }, [holder, onRecord]);
 
   useFocusEffect(

@@ -18,10 +18,12 @@ export function getAccountRadiosForUserState(user: UserInfo | null | undefined, 
   if (!user) return [];
   const tr = translate as (key: string) => string;
   const options: AccountOption[] = [];
-  if (user.super_eligible === true) options.push({ type: AccountOptionType.Super, label: tr('profile.addAccount.radioButtons.vantorixSuper') });
+  if (user.super_eligible === true)
+    options.push({ type: AccountOptionType.Super, label: tr('profile.addAccount.radioButtons.vantorixSuper') });
   if (user.company_account_eligible === true) {
     options.push({ type: AccountOptionType.Company, label: tr('profile.addAccount.radioButtons.company') });
   }
-  if (user.minor_account_eligible === true) options.push({ type: AccountOptionType.Minor, label: tr('profile.addAccount.radioButtons.minor') });
+  if (user.minor_account_eligible === true)
+    options.push({ type: AccountOptionType.Minor, label: tr('profile.addAccount.radioButtons.minor') });
   return options;
 }

@@ -18,16 +18,23 @@ jest.mock('../../../api/taxResidencyApi', () => ({
   updateTaxResidency: jest.fn(),
 }));
 
-const serverError = () =>
-  throwError(() => new ApiRequestError(500, { title: 'Server error' }, { url: '', method: 'GET', headers: {} }));
+const serverError = () => throwError(() => new ApiRequestError(500, { title: 'Server error' }, { url: '', method: 'GET', headers: {} }));
 const answer = (data: unknown) => of({ status: 200, response: { data }, type: 'download_load', loaded: 0, total: 0 });
 
 describe('questionnaire gates that fail to load', () => {
   it.each([
-    ['due diligence', EcddQuestionnaire, getEcddQuestionnaire, { status: 'IN_PROGRESS', question: { id: 1, text: 'What is the main source?', answers: [] } }],
+    [
+      'due diligence',
+      EcddQuestionnaire,
+      getEcddQuestionnaire,
+      { status: 'IN_PROGRESS', question: { id: 1, text: 'What is the main source?', answers: [] } },
+    ],
     ['tax residency', TaxResidency, getTaxResidencyInfo, { status: 'IN_PROGRESS', question: { id: 1 } }],
   ])('%s shows an error with retry, and retry reads again', (_name, Screen, read, record) => {
-    jest.mocked(read).mockReturnValueOnce(serverError() as never).mockReturnValue(answer(record) as never);
+    jest
+      .mocked(read)
+      .mockReturnValueOnce(serverError() as never)
+      .mockReturnValue(answer(record) as never);
     renderScreens([{ name: 'GATE', component: Screen as React.ComponentType<never> }]);
     expect(screen.queryByTestId('questionnaire-loading')).toBeNull();
     expect(screen.getByTestId('questionnaire-retry')).toBeTruthy();

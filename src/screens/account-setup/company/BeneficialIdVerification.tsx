@@ -59,18 +59,21 @@ export function BeneficialIdVerification({ navigation, route }: Props) {
   const partyName = [party?.first_name, party?.last_name].filter(Boolean).join(' ');
 
   const reloadAndMoveOn = () => {
-    holdRequest(holder, getCompanySetup().subscribe({
-      next: ({ response }) => {
-        const record = response?.data;
-        if (!record) return;
-        const next = routeForStatus(record.status);
-        if (next) navigation.replace(next);
-        dispatch(updateCompanyOnboarding(record));
-        if (!next) setBusy(false);
-      },
-      error: () => setBusy(false),
-      complete: () => setBusy(false),
-    }));
+    holdRequest(
+      holder,
+      getCompanySetup().subscribe({
+        next: ({ response }) => {
+          const record = response?.data;
+          if (!record) return;
+          const next = routeForStatus(record.status);
+          if (next) navigation.replace(next);
+          dispatch(updateCompanyOnboarding(record));
+          if (!next) setBusy(false);
+        },
+        error: () => setBusy(false),
+        complete: () => setBusy(false),
+      }),
+    );
   };
 
   const handleVerifyId = (request: IdentityDocumentRequest) => {
@@ -79,24 +82,27 @@ export function BeneficialIdVerification({ navigation, route }: Props) {
     dispatch(hideAlertMessage());
     setBusy(true);
     let needsReload = false;
-    holdRequest(holder, verifyRelatedPartyID(partyId, request as RelatedPartyDocument).subscribe({
-      next: ({ response }) => {
-        const data = response?.data;
-        if (!data) return;
-        if (data.status === IdentityVerificationStatus.RequiresAdditionalVerification) {
-          dispatch(updateRelatedParty(data));
+    holdRequest(
+      holder,
+      verifyRelatedPartyID(partyId, request as RelatedPartyDocument).subscribe({
+        next: ({ response }) => {
+          const data = response?.data;
+          if (!data) return;
+          if (data.status === IdentityVerificationStatus.RequiresAdditionalVerification) {
+            dispatch(updateRelatedParty(data));
+            setBusy(false);
+            return;
+          }
+          needsReload = true;
+        },
+        error: (failure: unknown) => {
+          if (failure instanceof ApiRequestError) setErrors(failure.response?.errors);
           setBusy(false);
-          return;
-        }
-        needsReload = true;
-      },
-      error: (failure: unknown) => {
-        if (failure instanceof ApiRequestError) setErrors(failure.response?.errors);
-        setBusy(false);
-      },
-      // The company is read again only once the document request has answered.
-      complete: () => (needsReload ? reloadAndMoveOn() : setBusy(false)),
-    }));
+        },
+        // The company is read again only once the document request has answered.
+        complete: () => (needsReload ? reloadAndMoveOn() : setBusy(false)),
+      }),
+    );
   };
 
   return (
@@ -125,7 +131,13 @@ export function BeneficialIdVerification({ navigation, route }: Props) {
                 const option = getOptionButtonProps(type);
                 const mark = documentMark(documents[DOCUMENT_KEY_OF_TYPE[type] ?? type], party?.status);
                 return (
-                  <BeneficialRadioButton key={type} value={option.value} checkSuccess={mark} disabled={mark === true} accessibilityLabel={option.label ?? type}>
+                  <BeneficialRadioButton
+                    key={type}
+                    value={option.value}
+                    checkSuccess={mark}
+                    disabled={mark === true}
+                    accessibilityLabel={option.label ?? type}
+                  >
                     <Paragraph2 bold color={activeDocumentType === type ? DeepBlue.DB500 : Basics.WHITE}>
                       {option.label ?? type}
                     </Paragraph2>

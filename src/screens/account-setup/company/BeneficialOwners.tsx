@@ -31,8 +31,7 @@ import { IdentityVerificationStatus, routeForStatus, SetupStatus } from './setup
 
 type Props = StackScreenProps<AccountSetupStackParamList, typeof Routes.BENEFICIAL_PARTY_VERIFICATION>;
 
-const identityStatusOf = (party: RelatedParty | undefined) =>
-  (party?.identity_verification as { status?: string } | undefined)?.status;
+const identityStatusOf = (party: RelatedParty | undefined) => (party?.identity_verification as { status?: string } | undefined)?.status;
 
 /** The parties still waiting for their documents, in list order. */
 export const getRemainingVerifications = (parties: RelatedParty[] | undefined) =>
@@ -71,28 +70,31 @@ export function BeneficialOwners({ navigation }: Props) {
   };
 
   const reload = useCallback(() => {
-    holdRequest(holder, getCompanySetup().subscribe({
-      next: ({ response }) => {
-        const record = response?.data;
-        if (!record) return;
-        const remaining = getRemainingVerifications(record.related_parties);
-        dispatch(updateCompanyOnboarding(record));
-        if (remaining.length > 0) {
-          setSelectedId(String(remaining[0].id));
-          return;
-        }
-        if (record.status === SetupStatus.MissingRelatedPartyVerification) {
-          navigation.replace(Routes.COMPANY_VERIFICATION_UNSUCCESSFUL, {
-            overrideErrorStatus: SetupStatus.FailedRelatedPartyVerification,
-          });
-          return;
-        }
-        const route = routeForStatus(record.status);
-        if (route) navigation.replace(route);
-      },
-      error: () => setBusy(false),
-      complete: () => setBusy(false),
-    }));
+    holdRequest(
+      holder,
+      getCompanySetup().subscribe({
+        next: ({ response }) => {
+          const record = response?.data;
+          if (!record) return;
+          const remaining = getRemainingVerifications(record.related_parties);
+          dispatch(updateCompanyOnboarding(record));
+          if (remaining.length > 0) {
+            setSelectedId(String(remaining[0].id));
+            return;
+          }
+          if (record.status === SetupStatus.MissingRelatedPartyVerification) {
+            navigation.replace(Routes.COMPANY_VERIFICATION_UNSUCCESSFUL, {
+              overrideErrorStatus: SetupStatus.FailedRelatedPartyVerification,
+            });
+            return;
+          }
+          const route = routeForStatus(record.status);
+          if (route) navigation.replace(route);
+        },
+        error: () => setBusy(false),
+        complete: () => setBusy(false),
+      }),
+    );
   }, [dispatch, holder, navigation]);
 
   useFocusEffect(reload);
@@ -101,26 +103,29 @@ export function BeneficialOwners({ navigation }: Props) {
     if (!selected) return;
     setBusy(true);
     const dob = dayOf(dateOfBirth);
-    holdRequest(holder, verifyRelatedParty(selected.id, {
-      dob,
-      residentialUnitNumber: address.unitNumber,
-      residentialStreetNumber: address.streetNumber,
-      residentialStreetName: address.streetName,
-      residentialSuburb: address.suburb,
-      residentialState: address.state,
-      residentialPostcode: address.postCode,
-      residentialCountry: address.country,
-    }).subscribe({
-      next: ({ response }) => {
-        const party = response?.data;
-        if (!party) return;
-        dispatch(updateRelatedParty(party));
-        if (party.status === IdentityVerificationStatus.RequiresAdditionalVerification) navigateToIdVerification(party.id, dob);
-        else reload();
-      },
-      error: () => setBusy(false),
-      complete: () => setBusy(false),
-    }));
+    holdRequest(
+      holder,
+      verifyRelatedParty(selected.id, {
+        dob,
+        residentialUnitNumber: address.unitNumber,
+        residentialStreetNumber: address.streetNumber,
+        residentialStreetName: address.streetName,
+        residentialSuburb: address.suburb,
+        residentialState: address.state,
+        residentialPostcode: address.postCode,
+        residentialCountry: address.country,
+      }).subscribe({
+        next: ({ response }) => {
+          const party = response?.data;
+          if (!party) return;
+          dispatch(updateRelatedParty(party));
+          if (party.status === IdentityVerificationStatus.RequiresAdditionalVerification) navigateToIdVerification(party.id, dob);
+          else reload();
+        },
+        error: () => setBusy(false),
+        complete: () => setBusy(false),
+      }),
+    );
   };
 
   return (
@@ -152,7 +157,9 @@ export function BeneficialOwners({ navigation }: Props) {
                 disabled={mark === true}
                 accessibilityLabel={partyName(party)}
               >
-                <Paragraph2 bold color={isSelected ? DeepBlue.DB500 : Basics.WHITE}>{partyName(party)}</Paragraph2>
+                <Paragraph2 bold color={isSelected ? DeepBlue.DB500 : Basics.WHITE}>
+                  {partyName(party)}
+                </Paragraph2>
               </BeneficialRadioButton>
             );
           })}

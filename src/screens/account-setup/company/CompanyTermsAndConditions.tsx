@@ -58,20 +58,23 @@ export function CompanyTermsAndConditions({ navigation }: Props) {
 
   const onAcceptTerms = () => {
     setBusy(true);
-    holdRequest(holder, acceptTermsAndConditions().subscribe({
-      next: ({ response }) => {
-        const status = response?.data?.status;
-        if (status === SetupStatus.COMPLETED) {
-          dispatch(refreshAccounts());
-          reset(homePage);
-          return;
-        }
-        const route = routeForStatus(status);
-        if (route) navigation.replace(route);
-      },
-      error: () => setBusy(false),
-      complete: () => setBusy(false),
-    }));
+    holdRequest(
+      holder,
+      acceptTermsAndConditions().subscribe({
+        next: ({ response }) => {
+          const status = response?.data?.status;
+          if (status === SetupStatus.COMPLETED) {
+            dispatch(refreshAccounts());
+            reset(homePage);
+            return;
+          }
+          const route = routeForStatus(status);
+          if (route) navigation.replace(route);
+        },
+        error: () => setBusy(false),
+        complete: () => setBusy(false),
+      }),
+    );
   };
 
   return (

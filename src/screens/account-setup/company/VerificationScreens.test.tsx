@@ -83,7 +83,10 @@ describe('VerificationInProgress', () => {
 describe('VerificationUnsuccessful', () => {
   function openFailure(status: string, overrideErrorStatus?: string) {
     const store = createTestStore({ tmp: { accountOnboarding: { company: { ...held, status } } } });
-    renderScreens([{ name: 'COMPANY_VERIFICATION_UNSUCCESSFUL', component: VerificationUnsuccessful, initialParams: { overrideErrorStatus } }], { store });
+    renderScreens(
+      [{ name: 'COMPANY_VERIFICATION_UNSUCCESSFUL', component: VerificationUnsuccessful, initialParams: { overrideErrorStatus } }],
+      { store },
+    );
     act(() => undefined);
     return navigationRef;
   }
@@ -92,7 +95,11 @@ describe('VerificationUnsuccessful', () => {
     ['FAILED_DUPLICATE', undefined, 'It looks like there already is an account setup in the name of Harbour Bridge Holdings.'],
     ['FAILED_LOOKUP', 'FAILED_RELATED_PARTY_VERIFICATION', /unable to verify all beneficial owners of Harbour Bridge Holdings/],
     ['FAILED_LOOKUP', 'ERROR', 'There was an issue verifying your details. Please try again or chat with us to continue.'],
-    ['ADDITIONAL_VERIFICATION_FAILED', undefined, 'There was an issue verifying your details. Please try again or chat with us to continue.'],
+    [
+      'ADDITIONAL_VERIFICATION_FAILED',
+      undefined,
+      'There was an issue verifying your details. Please try again or chat with us to continue.',
+    ],
   ])('held %s with override %s explains the failure', (status, override, text) => {
     openFailure(status, override);
     expect(screen.getByText(text)).toBeTruthy();

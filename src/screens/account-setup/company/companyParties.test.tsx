@@ -26,7 +26,13 @@ const needsDocuments = (id: number, first_name: string, documents: Record<string
   status: 'REQUIRES_ADDITIONAL_VERIFICATION',
   identity_verification: { status: 'IN_PROGRESS', documents },
 });
-const verified: RelatedParty = { id: 3, first_name: 'Val', last_name: 'Done', status: 'VERIFIED', identity_verification: { status: 'VERIFIED' } };
+const verified: RelatedParty = {
+  id: 3,
+  first_name: 'Val',
+  last_name: 'Done',
+  status: 'VERIFIED',
+  identity_verification: { status: 'VERIFIED' },
+};
 const company = (related_parties: RelatedParty[], status = 'MISSING_RELATED_PARTY_VERIFICATION'): CompanySetup => ({
   name: 'Harbour Pty Ltd',
   status,
@@ -38,13 +44,21 @@ function Blank() {
   return null;
 }
 
-const others = ['COMPANY_VERIFICATION_UNSUCCESSFUL', 'TERMS_AND_CONDITIONS', 'BENEFICIAL_PARTY_VERIFICATION', 'BENEFICIAL_PARTY_ID_VERIFICATION'];
+const others = [
+  'COMPANY_VERIFICATION_UNSUCCESSFUL',
+  'TERMS_AND_CONDITIONS',
+  'BENEFICIAL_PARTY_VERIFICATION',
+  'BENEFICIAL_PARTY_ID_VERIFICATION',
+];
 
 function open(name: string, component: React.ComponentType<never>, held: CompanySetup, initialParams?: object) {
   const store = createTestStore({ tmp: { accountOnboarding: { company: held } } });
-  renderScreens([{ name, component, initialParams }, ...others.filter((other) => other !== name).map((other) => ({ name: other, component: Blank }))], {
-    store,
-  });
+  renderScreens(
+    [{ name, component, initialParams }, ...others.filter((other) => other !== name).map((other) => ({ name: other, component: Blank }))],
+    {
+      store,
+    },
+  );
   return store;
 }
 
@@ -56,7 +70,12 @@ beforeEach(() => {
 
 describe('BeneficialOwners', () => {
   it.each([
-    ['no party left while the status still asks for them', company([verified]), 'COMPANY_VERIFICATION_UNSUCCESSFUL', { overrideErrorStatus: 'FAILED_RELATED_PARTY_VERIFICATION' }],
+    [
+      'no party left while the status still asks for them',
+      company([verified]),
+      'COMPANY_VERIFICATION_UNSUCCESSFUL',
+      { overrideErrorStatus: 'FAILED_RELATED_PARTY_VERIFICATION' },
+    ],
     ['no party left and the status moved on', company([verified], 'MISSING_TERMS_AND_CONDITIONS'), 'TERMS_AND_CONDITIONS', undefined],
   ])('with %s leaves at once', (_case, record, route, params) => {
     jest.mocked(getCompanySetup).mockReturnValue(answer(record) as never);
@@ -83,7 +102,14 @@ describe('BeneficialIdVerification', () => {
     open('BENEFICIAL_PARTY_ID_VERIFICATION', BeneficialIdVerification, company([party]), { partyId: 7 });
     const options = screen.getAllByRole('radio');
     // After the three documents come the Medicare form's own colour choices.
-    expect(options.map((option) => option.props.accessibilityLabel)).toEqual(["Driver's Licence", 'Medicare Card', 'Passport', 'Green', 'Blue', 'Yellow']);
+    expect(options.map((option) => option.props.accessibilityLabel)).toEqual([
+      "Driver's Licence",
+      'Medicare Card',
+      'Passport',
+      'Green',
+      'Blue',
+      'Yellow',
+    ]);
     expect(options[0]).toBeDisabled();
     expect(screen.getByLabelText('Verified')).toBeTruthy();
     expect(screen.getByText(/please enter one or more IDs to verify Jordan Lee/)).toBeTruthy();

@@ -70,10 +70,13 @@ export function EcddQuestionnaire() {
 
   const start = () => {
     setLoading(true);
-    holdRequest(holder, streamAnswer<EcddQuestionnaireState>(startEcddQuestionnaire(), {
-      ended: () => setLoading(false),
-      data: apply,
-    }));
+    holdRequest(
+      holder,
+      streamAnswer<EcddQuestionnaireState>(startEcddQuestionnaire(), {
+        ended: () => setLoading(false),
+        data: apply,
+      }),
+    );
   };
 
   const answer = () => {
@@ -99,9 +102,7 @@ export function EcddQuestionnaire() {
   return (
     <NavyPageView
       topBarComponent={
-        page === EcddPage.QUESTION_PAGE ? (
-          <ProgressBar step={question?.question_number} totalSteps={record?.total_questions} />
-        ) : undefined
+        page === EcddPage.QUESTION_PAGE ? <ProgressBar step={question?.question_number} totalSteps={record?.total_questions} /> : undefined
       }
     >
       {page === EcddPage.LOADING ? (
@@ -110,10 +111,7 @@ export function EcddQuestionnaire() {
         <QuestionnaireLayout
           title={t('ecddQuestionnaire.title')}
           description={
-            <TranslatedDescription
-              textKey="ecddQuestionnaire.description"
-              links={[documents.member_terms_and_conditions, support]}
-            />
+            <TranslatedDescription textKey="ecddQuestionnaire.description" links={[documents.member_terms_and_conditions, support]} />
           }
           buttonText={t('ecddQuestionnaire.next')}
           onNext={start}

@@ -39,7 +39,10 @@ describe('BaseVerifyId', () => {
     act(() => fireEvent.press(screen.getAllByLabelText('Afghanistan').at(-1)!));
     act(() => fireEvent.press(screen.getByTestId('identity-verify')));
     expect(onVerifyId).toHaveBeenCalledWith(
-      expect.objectContaining({ source: 'visadvs', passport: expect.objectContaining({ visadvs_country_of_issue: 'Afghanistan', visadvs_passport_number: 'N123' }) }),
+      expect.objectContaining({
+        source: 'visadvs',
+        passport: expect.objectContaining({ visadvs_country_of_issue: 'Afghanistan', visadvs_passport_number: 'N123' }),
+      }),
     );
     view.rerender(draw({ visadvs_passport_number: ['Not a valid passport number.'] }));
     expect(screen.getByText('Not a valid passport number.')).toBeTruthy();

@@ -110,7 +110,13 @@ export function BaseVerifyId({ documents, personInfo, onVerifyId, isLoading, err
         onOptionChange,
         renderFormComponent: (extra = {}) =>
           Form ? (
-            <Form key={formKey} {...extra} isLoading={isLoading} handleFormSubmit={handleFormSubmit} getInputPropsForName={getInputPropsForName} />
+            <Form
+              key={formKey}
+              {...extra}
+              isLoading={isLoading}
+              handleFormSubmit={handleFormSubmit}
+              getInputPropsForName={getInputPropsForName}
+            />
           ) : null,
       })}
     </>

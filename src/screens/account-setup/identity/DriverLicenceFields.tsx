@@ -37,10 +37,7 @@ export function DriverLicenceFields({ handleFormSubmit, getInputPropsForName, is
   const gap = { marginTop: Spacing.s16 };
 
   const submit = () =>
-    form.submit(
-      (values) => ({ ...values, [F.dob]: formatBirthDate(values[F.dob]), [F.state]: stateCode }),
-      handleFormSubmit,
-    );
+    form.submit((values) => ({ ...values, [F.dob]: formatBirthDate(values[F.dob]), [F.state]: stateCode }), handleFormSubmit);
 
   return (
     <View testID="driver-licence-form">
@@ -86,11 +83,17 @@ export function DriverLicenceFields({ handleFormSubmit, getInputPropsForName, is
           </Paragraph1>
           {pictures ? (
             <>
-              {pictures.old && pictures.current.title ? <Paragraph2 bold style={gap}>{pictures.current.title}</Paragraph2> : null}
+              {pictures.old && pictures.current.title ? (
+                <Paragraph2 bold style={gap}>
+                  {pictures.current.title}
+                </Paragraph2>
+              ) : null}
               <LicencePicture uri={pictures.current.image} border={Colors.lightGreys.LG4} />
               {pictures.old ? (
                 <>
-                  <Paragraph2 bold style={gap}>{pictures.old.title}</Paragraph2>
+                  <Paragraph2 bold style={gap}>
+                    {pictures.old.title}
+                  </Paragraph2>
                   <LicencePicture uri={pictures.old.image} border={Colors.lightGreys.LG4} />
                 </>
               ) : null}

@@ -58,7 +58,10 @@ export function MedicareColorPicker({ value, onChange }: { value: unknown; onCha
   return (
     <View>
       <Label2 color={Colors.darkGreys.DG3}>{t('identityDocuments.medicare.cardSelector.title')}</Label2>
-      <View {...radioGroupA11y(t('identityDocuments.medicare.cardSelector.title'))} style={[styles.PickerSquare__Bar, { marginTop: Spacing.s8 }]}>
+      <View
+        {...radioGroupA11y(t('identityDocuments.medicare.cardSelector.title'))}
+        style={[styles.PickerSquare__Bar, { marginTop: Spacing.s8 }]}
+      >
         {COLOURS.map((colour, index) => (
           <PickerSquare
             key={colour.code}

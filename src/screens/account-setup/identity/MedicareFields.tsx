@@ -4,14 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { MaterialTextField } from '../../../components/TextField/MaterialTextField';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { t } from '../../../i18n/translator';
-import {
-  DocumentFormProps,
-  formatBirthDate,
-  maxLength,
-  pattern,
-  required,
-  type Rule,
-} from './documentForm';
+import { DocumentFormProps, formatBirthDate, maxLength, pattern, required, type Rule } from './documentForm';
 import { medicareFields as F } from '../../../utils/identityDocumentModel';
 import { MedicareColorPicker } from './MedicareColorPicker';
 import { BirthDateField, DocumentTextField, useIdentityForm } from './NameAndBirthDate';

@@ -12,7 +12,11 @@ type DocumentForm = ReturnType<typeof useDocumentForm>;
  * A document form whose date of birth starts at, and may not pass, the latest
  * date a form accepts (fixed once, when the form is first drawn).
  */
-export function useIdentityForm(rules: Record<string, Rule[]>, getInputPropsForName: DocumentFormProps['getInputPropsForName'], dob: string) {
+export function useIdentityForm(
+  rules: Record<string, Rule[]>,
+  getInputPropsForName: DocumentFormProps['getInputPropsForName'],
+  dob: string,
+) {
   const maximumDate = useMemo(() => latestBirthDate(), []);
   const form = useDocumentForm(rules, getInputPropsForName, { [dob]: maximumDate });
   return { form, maximumDate };
@@ -78,9 +82,24 @@ interface NameAndBirthDateProps {
 export function NameAndBirthDate({ form, fields, dobHint, maximumDate }: NameAndBirthDateProps) {
   return (
     <>
-      <DocumentTextField form={form} name={fields.firstName} label={t('identityDocuments.driverLicence.firstName')} autoComplete="given-name" />
-      <DocumentTextField form={form} name={fields.middleName} label={t('identityDocuments.driverLicence.middleName')} autoComplete="additional-name" />
-      <DocumentTextField form={form} name={fields.lastName} label={t('identityDocuments.driverLicence.lastName')} autoComplete="family-name" />
+      <DocumentTextField
+        form={form}
+        name={fields.firstName}
+        label={t('identityDocuments.driverLicence.firstName')}
+        autoComplete="given-name"
+      />
+      <DocumentTextField
+        form={form}
+        name={fields.middleName}
+        label={t('identityDocuments.driverLicence.middleName')}
+        autoComplete="additional-name"
+      />
+      <DocumentTextField
+        form={form}
+        name={fields.lastName}
+        label={t('identityDocuments.driverLicence.lastName')}
+        autoComplete="family-name"
+      />
       <BirthDateField form={form} name={fields.dob} hint={dobHint} maximumDate={maximumDate} />
     </>
   );

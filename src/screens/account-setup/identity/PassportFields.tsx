@@ -27,7 +27,6 @@ export function PassportFields({ handleFormSubmit, getInputPropsForName, isLoadi
   const rows = useMemo(() => countries.map((row) => ({ label: row.country, value: row.value })), []);
   const gap = { marginTop: Spacing.s16 };
 
-
   const submit = () =>
     form.submit(
       (values) => ({

@@ -10,9 +10,15 @@ const documents = { passportdvs: 'FAILED', driver_licence: 'PASSED', medicaredvs
 
 function renderList(status: string) {
   const test = createTestStore({ currentUser: { info: { ...userInfo, account_identity_verification: { status, documents } } } });
-  renderScreens([{ name: 'VERIFY_ID', component: VerifyId }, { name: 'VERIFY_ID_DETAILS', component: Blank }], {
-    store: test as never,
-  });
+  renderScreens(
+    [
+      { name: 'VERIFY_ID', component: VerifyId },
+      { name: 'VERIFY_ID_DETAILS', component: Blank },
+    ],
+    {
+      store: test as never,
+    },
+  );
 }
 
 const row = (label: string) => screen.getByRole('button', { name: label });

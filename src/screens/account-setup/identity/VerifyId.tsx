@@ -76,9 +76,10 @@ export function VerifyId({ navigation, route }: Props) {
           {keys.map((key) => {
             const status = String(documents[key]);
             const enabled = status === 'NOT_STARTED' && !pending;
-            const badge = status === 'NOT_STARTED' ? null : (
-              <CapsuleBadge kind={CapsuleBadgeKind.INFO}>{BADGES[status] ? t(BADGES[status]) : ''}</CapsuleBadge>
-            );
+            const badge =
+              status === 'NOT_STARTED' ? null : (
+                <CapsuleBadge kind={CapsuleBadgeKind.INFO}>{BADGES[status] ? t(BADGES[status]) : ''}</CapsuleBadge>
+              );
             return (
               <MenuItem
                 key={key}
@@ -147,7 +148,13 @@ export function VerifyId({ navigation, route }: Props) {
           <Paragraph1 color={Colors.darkGreys.DG3} style={{ marginTop: Spacing.s8 }}>
             {t('identityDocuments.failedModal.description')}
           </Paragraph1>
-          <Button kind="primary" expand title={t('identityDocuments.failedModal.chatWithUs')} onPress={chat} style={{ marginTop: Spacing.s20 }} />
+          <Button
+            kind="primary"
+            expand
+            title={t('identityDocuments.failedModal.chatWithUs')}
+            onPress={chat}
+            style={{ marginTop: Spacing.s20 }}
+          />
           <Button
             kind="primaryOutlined"
             expand

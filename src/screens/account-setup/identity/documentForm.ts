@@ -17,8 +17,7 @@ export type Rule = (value: unknown) => true | false | string;
 
 export const REQUIRED_MESSAGE = 'Required';
 
-const isEmpty = (value: unknown) =>
-  value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
+const isEmpty = (value: unknown) => value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
 
 export const required: Rule = (value) => (isEmpty(value) ? REQUIRED_MESSAGE : true);
 
@@ -35,8 +34,7 @@ export const maxLength =
 /** The latest date of birth a form accepts: the person must be 18 at the time the form is drawn. */
 export const latestBirthDate = (now = new Date()) => dayjs(now).subtract(18, 'year').toDate();
 
-export const formatBirthDate = (value: unknown) =>
-  value instanceof Date ? dayOf(value) : (value as string | undefined);
+export const formatBirthDate = (value: unknown) => (value instanceof Date ? dayOf(value) : (value as string | undefined));
 
 function firstFailure(rules: Rule[] | undefined, value: unknown): { failed: boolean; message?: string } {
   for (const rule of rules ?? []) {
@@ -72,8 +70,7 @@ export function useDocumentForm(
   const validateField = (name: string) => setChecked((current) => ({ ...current, [name]: true }));
   const valid = Object.entries(rules).every(([name, fieldRules]) => !firstFailure(fieldRules, values[name]).failed);
 
-  const ownMessage = (name: string) =>
-    submitted || checked[name] ? firstFailure(rules[name], values[name]).message : undefined;
+  const ownMessage = (name: string) => (submitted || checked[name] ? firstFailure(rules[name], values[name]).message : undefined);
   const messageFor = (name: string) => ownMessage(name) ?? getInputPropsForName(name).error;
 
   /** Checks every rule; hands the values on only when all hold. */

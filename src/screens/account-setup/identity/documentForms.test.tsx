@@ -103,7 +103,12 @@ describe('the holder’s names', () => {
       'licence',
       DriverLicenceFields,
       { first: 'driver_licence_givenname', middle: 'driver_licence_middlename', last: 'driver_licence_surname' },
-      { driver_licence_dob: dob, driver_licence_state: 'Queensland', driver_licence_number: '12345678', driver_licence_cardnumber: 'AB123456' },
+      {
+        driver_licence_dob: dob,
+        driver_licence_state: 'Queensland',
+        driver_licence_number: '12345678',
+        driver_licence_cardnumber: 'AB123456',
+      },
     ],
     [
       'passport',

@@ -83,12 +83,15 @@ describe('identity document request builders', () => {
 });
 
 describe('the user’s own check', () => {
-  it.each(['passport', 'passportdvs'])('a New Zealand passport opened from %s goes as visadvs without a null middle name', (destination) => {
-    const body = buildVerificationBody(destination, passport);
-    expect(body.source).toBe('visadvs');
-    expect(body).not.toHaveProperty('visadvs_middlename');
-    expect(body.visadvs_country_of_issue).toBe('New Zealand');
-  });
+  it.each(['passport', 'passportdvs'])(
+    'a New Zealand passport opened from %s goes as visadvs without a null middle name',
+    (destination) => {
+      const body = buildVerificationBody(destination, passport);
+      expect(body.source).toBe('visadvs');
+      expect(body).not.toHaveProperty('visadvs_middlename');
+      expect(body.visadvs_country_of_issue).toBe('New Zealand');
+    },
+  );
 
   it('a null middle name of a licence is still sent', () => {
     expect(buildVerificationBody('driver_licence', { ...licence, driver_licence_middlename: null })).toHaveProperty(

@@ -22,7 +22,6 @@ export interface PageWrapperProps {
   showAlertOnClose?: boolean;
 }
 
-
 /** The bottom padding of the page: the device's inset where it has one, else the theme's s10. */
 export const pageBottomPadding = (inset: number, fallback: number) => (inset > 0 ? inset : fallback);
 
@@ -87,7 +86,6 @@ export function PageWrapper({ children, hideClose = false, showBack = false, scr
     </BlueGradient>
   );
 }
-
 
 const styles = StyleSheet.create({
   PageWrapper__Fill: { flex: 1 },

@@ -23,7 +23,13 @@ function renderPage(props: React.ComponentProps<typeof PageWrapper>) {
       </PageWrapper>
     );
   }
-  renderScreens([{ name: 'START', component: Start }, { name: 'PAGE', component: Page }], { initialRouteName: 'START' });
+  renderScreens(
+    [
+      { name: 'START', component: Start },
+      { name: 'PAGE', component: Page },
+    ],
+    { initialRouteName: 'START' },
+  );
   act(() => navigationRef.navigate('PAGE' as never));
 }
 

@@ -53,11 +53,18 @@ describe('Minor', () => {
   });
 
   it('without a chosen date sends no made-up date, and shows the server’s field messages', () => {
-    jest.mocked(createMinorAccount).mockReturnValue(
-      throwError(
-        () => new ApiRequestError(422, { errors: { designation: ['Too long.'], dob: ['Please enter the minor’s date of birth.'] } }, { url: 'x', method: 'POST', headers: {} }),
-      ) as never,
-    );
+    jest
+      .mocked(createMinorAccount)
+      .mockReturnValue(
+        throwError(
+          () =>
+            new ApiRequestError(
+              422,
+              { errors: { designation: ['Too long.'], dob: ['Please enter the minor’s date of birth.'] } },
+              { url: 'x', method: 'POST', headers: {} },
+            ),
+        ) as never,
+      );
     open();
     fill('Sam');
     fireEvent.press(screen.getByTestId('minor-create'));

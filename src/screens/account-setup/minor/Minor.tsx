@@ -67,28 +67,31 @@ export function Minor() {
     setLoading(true);
     // Without a chosen date nothing is made up: the server names the missing date under its field.
     const body = { designation, dob: dob ? dayOf(dob) : '', tncAccepted };
-    holdRequest(holder, createMinorAccount(body).subscribe({
-      next: ({ response }) => {
-        const accounts = response?.data ?? [];
-        const account = accounts[accounts.length - 1];
-        if (!account) {
-          // Created, but the answer does not say which account is new: reload the list instead of guessing.
-          dispatch(refreshAccounts());
-          navigation.replace(Routes.GENERIC_CONFIRMATION, { translationKey: 'minorAccount', hideDescription: true });
-          return;
-        }
-        navigation.replace(Routes.GENERIC_CONFIRMATION, {
-          translationKey: 'minorAccount',
-          descriptionValues: { payId: account.deposit?.pay_id ?? '' },
-          exit: { kind: 'switchAccount', account },
-        });
-      },
-      error: (error: unknown) => {
-        if (error instanceof ApiRequestError) setErrorBody(error.response);
-        setLoading(false);
-      },
-      complete: () => setLoading(false),
-    }));
+    holdRequest(
+      holder,
+      createMinorAccount(body).subscribe({
+        next: ({ response }) => {
+          const accounts = response?.data ?? [];
+          const account = accounts[accounts.length - 1];
+          if (!account) {
+            // Created, but the answer does not say which account is new: reload the list instead of guessing.
+            dispatch(refreshAccounts());
+            navigation.replace(Routes.GENERIC_CONFIRMATION, { translationKey: 'minorAccount', hideDescription: true });
+            return;
+          }
+          navigation.replace(Routes.GENERIC_CONFIRMATION, {
+            translationKey: 'minorAccount',
+            descriptionValues: { payId: account.deposit?.pay_id ?? '' },
+            exit: { kind: 'switchAccount', account },
+          });
+        },
+        error: (error: unknown) => {
+          if (error instanceof ApiRequestError) setErrorBody(error.response);
+          setLoading(false);
+        },
+        complete: () => setLoading(false),
+      }),
+    );
   };
 
   return (

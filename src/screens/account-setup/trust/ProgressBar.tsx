@@ -31,7 +31,13 @@ export function ProgressBar({ progress, style, onAnimation }: ProgressBarProps) 
       return undefined;
     }
     const target = Math.min((progress / 100) * trackWidth, trackWidth);
-    const animation = Animated.timing(width, { toValue: target, duration: FILL_DURATION_MS, easing: Easing.linear, useNativeDriver: false, isInteraction: false });
+    const animation = Animated.timing(width, {
+      toValue: target,
+      duration: FILL_DURATION_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+      isInteraction: false,
+    });
     animation.start(({ finished }) => {
       if (finished) report.current?.(true);
     });

@@ -112,7 +112,12 @@ describe('TrustOrSMSFDetails', () => {
     await waitFor(() => expect(screen.getByText('deed.pdf')).toBeTruthy());
     fireEvent.press(screen.getByTestId('trust-details-continue'));
     expect(submitTrustInformation).toHaveBeenCalledWith(
-      expect.objectContaining({ documentName: 'deed.pdf', documentType: 'application/pdf', trustType: 'FAMILY_TRUST', trustName: 'Morgan Family Trust' }),
+      expect.objectContaining({
+        documentName: 'deed.pdf',
+        documentType: 'application/pdf',
+        trustType: 'FAMILY_TRUST',
+        trustName: 'Morgan Family Trust',
+      }),
     );
     expect(jest.mocked(submitTrustInformation).mock.calls[0][0]).not.toHaveProperty('trustAbn');
     expect(screen.getByTestId('upload-progress').props.accessibilityValue.now).toBe(2);

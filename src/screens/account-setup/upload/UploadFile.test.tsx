@@ -15,8 +15,20 @@ import { currentRouteName, renderScreens } from '../../../test/renderNavigator';
 import { createTestStore } from '../../../test/store';
 import { UploadFile } from './UploadFile';
 
-const answer = (): ApiResponse<unknown> => ({ status: 200, response: { data: { uploaded: true } }, type: 'download_load', loaded: 0, total: 0 });
-const progress = (loaded: number, total: number): ApiResponse<unknown> => ({ status: 0, response: undefined, type: 'upload_progress', loaded, total });
+const answer = (): ApiResponse<unknown> => ({
+  status: 200,
+  response: { data: { uploaded: true } },
+  type: 'download_load',
+  loaded: 0,
+  total: 0,
+});
+const progress = (loaded: number, total: number): ApiResponse<unknown> => ({
+  status: 0,
+  response: undefined,
+  type: 'upload_progress',
+  loaded,
+  total,
+});
 
 function Blank() {
   return null;
@@ -55,7 +67,13 @@ function open(route: 'UPLOAD_TRUST_DEED' | 'UPLOAD_SUPPORTED_FILE', upload: (fil
   jest.mocked(uploadDocument).mockReset();
   jest.mocked(route === 'UPLOAD_TRUST_DEED' ? uploadTrustDeed : uploadDocument).mockImplementation(upload as never);
   const store = createTestStore();
-  const view = renderScreens([{ name: 'MAIN_TABS', component: Blank }, { name: route, component: UploadFile }], { store });
+  const view = renderScreens(
+    [
+      { name: 'MAIN_TABS', component: Blank },
+      { name: route, component: UploadFile },
+    ],
+    { store },
+  );
   act(() => (navigationRef.navigate as (name: string, params: object) => void)(route, {}));
   return view;
 }
@@ -131,7 +149,9 @@ describe('UploadFile', () => {
 
   it('shows every field message of a refused upload with the error icon until the file is removed', async () => {
     const upload = jest.fn(() =>
-      throwError(() => new ApiRequestError(422, { errors: { trust_deed: ['The deed is unreadable.'] } }, { url: 'x', method: 'POST', headers: {} })),
+      throwError(
+        () => new ApiRequestError(422, { errors: { trust_deed: ['The deed is unreadable.'] } }, { url: 'x', method: 'POST', headers: {} }),
+      ),
     );
     open('UPLOAD_TRUST_DEED', upload);
     await choose('deed.pdf');

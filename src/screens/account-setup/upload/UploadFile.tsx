@@ -67,7 +67,13 @@ export function splitFileName(name: string): [string, string] {
 export const allFieldMessages = (errors: Record<string, string[] | undefined> | undefined) =>
   Object.values(errors ?? {}).flatMap((messages) => (Array.isArray(messages) ? messages.map(String) : []));
 
-const fromPick = (file: PickedFile): ChosenFile => ({ path: file.uri, filename: file.name, type: file.type, size: file.size, blob: file.blob });
+const fromPick = (file: PickedFile): ChosenFile => ({
+  path: file.uri,
+  filename: file.name,
+  type: file.type,
+  size: file.size,
+  blob: file.blob,
+});
 
 function BrowseIcon() {
   return (
@@ -243,12 +249,23 @@ export function UploadFile({ navigation, route }: Props) {
                       <Paragraph2>{extension}</Paragraph2>
                     </Pressable>
                     {uploading && !error ? (
-                      <View style={styles.UploadFile__Track} accessibilityRole="progressbar" accessibilityLabel={t('common.uploaded')} accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}>
+                      <View
+                        style={styles.UploadFile__Track}
+                        accessibilityRole="progressbar"
+                        accessibilityLabel={t('common.uploaded')}
+                        accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+                      >
                         <View style={[styles.UploadFile__Bar, { width: `${progress * 100}%` }]} testID="upload-file-progress" />
                       </View>
                     ) : null}
                   </View>
-                  <Pressable onPress={removeFile} accessibilityRole="button" accessibilityLabel="Remove file" testID="upload-file-remove" hitSlop={8}>
+                  <Pressable
+                    onPress={removeFile}
+                    accessibilityRole="button"
+                    accessibilityLabel="Remove file"
+                    testID="upload-file-remove"
+                    hitSlop={8}
+                  >
                     <CrossIcon width={16} height={16} />
                   </Pressable>
                 </View>
@@ -272,7 +289,14 @@ export function UploadFile({ navigation, route }: Props) {
             </View>
           ) : null}
           <Expanded />
-          <Button kind="primary" title={text('upload')} disabled={!uploadEnabled} onPress={onUpload} testID="upload-file-submit" style={{ marginTop: Spacing.s20 }} />
+          <Button
+            kind="primary"
+            title={text('upload')}
+            disabled={!uploadEnabled}
+            onPress={onUpload}
+            testID="upload-file-submit"
+            style={{ marginTop: Spacing.s20 }}
+          />
         </View>
       </ProfileDetailsContainer>
       <BottomSheetModal visible={exitShown} onClose={() => setExitShown(false)} title={{ title: text('exit') }}>

@@ -37,7 +37,9 @@ export function W8Instructions({ navigation, route }: Props) {
             onPress={() => void LinkUtils.openURL(getBuildKey('W8BENE_FORM'))}
           />
           <MenuItem label={t('profile.accountDetails.W8.FAQ')} onPress={() => void LinkUtils.openURL(getBuildKey('VANTORIX_FAQ_URL'))} />
-          <Heading4 style={{ marginTop: Spacing.s44, marginBottom: Spacing.s4 }}>{t('profile.accountDetails.W8.description.title')}</Heading4>
+          <Heading4 style={{ marginTop: Spacing.s44, marginBottom: Spacing.s4 }}>
+            {t('profile.accountDetails.W8.description.title')}
+          </Heading4>
           <RichText
             i18nKey="profile.accountDetails.W8.description.details"
             values={{ url: irsUrl }}

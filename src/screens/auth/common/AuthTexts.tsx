@@ -17,7 +17,11 @@ interface TextPieceProps {
 export function HeaderText({ children, style }: TextPieceProps) {
   const { Colors } = useTheme();
   return (
-    <Paragraph1 accessibilityRole="header" color={Colors.basic.WHITE} style={[globalStyles.defaultFontSemibold, styles.HeaderText__Text, style]}>
+    <Paragraph1
+      accessibilityRole="header"
+      color={Colors.basic.WHITE}
+      style={[globalStyles.defaultFontSemibold, styles.HeaderText__Text, style]}
+    >
       {children}
     </Paragraph1>
   );

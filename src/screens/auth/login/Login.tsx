@@ -116,11 +116,7 @@ export function Login({ route }: Props) {
   return (
     <AuthPage
       headerRight={
-        <TextButton
-          text={t('login.register')}
-          textStyle={{ color: AuthColors.paleBlue }}
-          onPress={() => goTo(Routes.REGISTRATION)}
-        />
+        <TextButton text={t('login.register')} textStyle={{ color: AuthColors.paleBlue }} onPress={() => goTo(Routes.REGISTRATION)} />
       }
     >
       <ConditionalAlert />
@@ -187,9 +183,7 @@ export function Login({ route }: Props) {
                 kind="secondary"
                 disabled={login.isLoading}
                 onPress={() => void attempt()}
-                TitleComponent={
-                  <BiometricsIcon width={37 * fontScale} height={23 * fontScale} fill={Colors.basic.WHITE} />
-                }
+                TitleComponent={<BiometricsIcon width={37 * fontScale} height={23 * fontScale} fill={Colors.basic.WHITE} />}
               />
             </View>
           ) : null}

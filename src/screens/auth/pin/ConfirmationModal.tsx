@@ -35,7 +35,14 @@ export function DeleteBankAccountModal({
         <View style={styles.ConfirmationModal__Space} />
         <View style={[styles.ConfirmationModal__Buttons, { gap: Spacing.s8 }]}>
           <Button testID="confirmation-back" kind="primary" expand title={t('confirmation.generic.back')} onPress={onClose} />
-          <Button testID="confirmation-confirm" kind="primaryOutlined" expand title={confirmButtonLabel} loading={loading} onPress={onConfirm} />
+          <Button
+            testID="confirmation-confirm"
+            kind="primaryOutlined"
+            expand
+            title={confirmButtonLabel}
+            loading={loading}
+            onPress={onConfirm}
+          />
         </View>
       </View>
     </BottomSheetModal>

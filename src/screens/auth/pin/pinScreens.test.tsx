@@ -156,7 +156,10 @@ describe('ManagePin', () => {
   });
 
   it('stays with the sheet open when the removal fails, and lets the user try again', () => {
-    jest.mocked(deletePin).mockClear().mockReturnValue(throwError(() => new Error('500')) as never);
+    jest
+      .mocked(deletePin)
+      .mockClear()
+      .mockReturnValue(throwError(() => new Error('500')) as never);
     const { store, toasts } = renderManage();
     fireEvent.press(screen.getByText('Remove Trading PIN'));
     fireEvent.press(screen.getByTestId('confirmation-confirm'));

@@ -27,10 +27,7 @@ export function PasswordRecovery({ navigation }: Props) {
   const [email, setEmail] = useState('');
 
   return (
-    <AuthPage
-      scrollEnabled={false}
-      headerRight={<TextButton text={t('passwordRecovery.login')} onPress={() => navigation.goBack()} />}
-    >
+    <AuthPage scrollEnabled={false} headerRight={<TextButton text={t('passwordRecovery.login')} onPress={() => navigation.goBack()} />}>
       <ConditionalAlert />
       <HeaderText>{t('passwordRecovery.resetYourPassword')}</HeaderText>
       <DescriptionText style={{ marginTop: Spacing.s10 }}>{t('passwordRecovery.screenDescription')}</DescriptionText>

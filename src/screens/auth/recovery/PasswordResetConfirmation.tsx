@@ -25,10 +25,7 @@ export function PasswordResetConfirmation({ route }: Props) {
   return (
     <AuthPage
       headerRight={
-        <TextButton
-          text={t('passwordRecovery.login')}
-          onPress={() => navigate(Routes.LOGIN, { shouldShowAuthentication: false })}
-        />
+        <TextButton text={t('passwordRecovery.login')} onPress={() => navigate(Routes.LOGIN, { shouldShowAuthentication: false })} />
       }
     >
       <View style={styles.PasswordResetConfirmation__Centre}>
@@ -39,12 +36,7 @@ export function PasswordResetConfirmation({ route }: Props) {
           {t('passwordRecovery.passwordRestEmailSent')}
         </HeaderText>
         {/* The typed address is a value, escaped by the rich text: it cannot add tags. */}
-        <RichText
-          i18nKey="passwordRecovery.emailHasBeenSentDescription"
-          values={{ email }}
-          TextComponent={Paragraph2}
-          style={textStyle}
-        >
+        <RichText i18nKey="passwordRecovery.emailHasBeenSentDescription" values={{ email }} TextComponent={Paragraph2} style={textStyle}>
           <Paragraph2 style={textStyle}>
             {'An email has been sent to '}
             <Paragraph2 testID="sent-email" style={[textStyle, styles.PasswordResetConfirmation__Bold]} />

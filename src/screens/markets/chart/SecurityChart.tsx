@@ -37,7 +37,15 @@ export const CHART_BODY_HEIGHT = CHART_HEIGHT + CHART_X_AXIS_ROOM;
 /** The period buttons' row, one capsule high. */
 export const PERIOD_BUTTONS_HEIGHT = CAPSULE_TAB_HEIGHT;
 
-export function PeriodButtons({ currentPeriod, onPress, ids }: { currentPeriod: ChartPeriod; onPress: (period: ChartPeriod) => void; ids?: TabIds }) {
+export function PeriodButtons({
+  currentPeriod,
+  onPress,
+  ids,
+}: {
+  currentPeriod: ChartPeriod;
+  onPress: (period: ChartPeriod) => void;
+  ids?: TabIds;
+}) {
   return (
     // A row of its own that scrolls when the six do not fit (a narrow or zoomed screen): a period
     // reached by Tab is brought into view within the row, and the page never shifts sideways.
@@ -94,15 +102,27 @@ export const SecurityChart = forwardRef<SecurityChartHandle, SecurityChartProps>
 
   const model = useMemo(() => {
     if (!series || series.length === 0) return undefined;
-    const data: ChartPoint[] = series.map((p) => ({ value: p.close_price, timestamp: p.time_series_date, percentMovement: p.percent_movement }));
+    const data: ChartPoint[] = series.map((p) => ({
+      value: p.close_price,
+      timestamp: p.time_series_date,
+      percentMovement: p.percent_movement,
+    }));
     const xDomain = period === ChartPeriod.D1 ? get1DDomain(series, isUS) : undefined;
     const xTickValues = period === ChartPeriod.D1 ? get1DTickValues(xDomain, isUS) : getPerformanceDomain(series.length);
     const dots = series.flatMap((p, index) =>
-      p.order && p.order.length > 0
-        ? [{ index, color: p.order[0].type === 'sell' ? Colors.sellRed.SR400 : Colors.buyGreen.BG600 }]
-        : [],
+      p.order && p.order.length > 0 ? [{ index, color: p.order[0].type === 'sell' ? Colors.sellRed.SR400 : Colors.buyGreen.BG600 }] : [],
     );
-    return { data, xDomain, xTickValues, dots, tickValues: getYTicks(series.map((p) => p.close_price), isUS), colorId: chartColorId(series) };
+    return {
+      data,
+      xDomain,
+      xTickValues,
+      dots,
+      tickValues: getYTicks(
+        series.map((p) => p.close_price),
+        isUS,
+      ),
+      colorId: chartColorId(series),
+    };
   }, [series, period, isUS, Colors]);
 
   const formatXTick = useCallback(

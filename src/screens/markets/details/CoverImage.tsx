@@ -28,13 +28,16 @@ export function CoverImage({ imageUrl, y, height }: CoverImageProps) {
   const uri = securityImageUri(imageUrl, { resolutionFolder: '1844' });
   const frame = useAnimatedStyle(() => ({ height: coverHeight(height, y.value) }));
   return (
-    <Animated.View
-      testID="cover-image"
-      style={[styles.CoverImage__Frame, { width, backgroundColor: Colors.lightGreys.LG4 }, frame]}
-    >
+    <Animated.View testID="cover-image" style={[styles.CoverImage__Frame, { width, backgroundColor: Colors.lightGreys.LG4 }, frame]}>
       {uri ? (
         <Animated.View entering={FadeIn} style={StyleSheet.absoluteFill}>
-          <UniversalImage uri={uri} style={StyleSheet.absoluteFill} resizeMode="cover" testID="cover-picture" accessibilityIgnoresInvertColors />
+          <UniversalImage
+            uri={uri}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+            testID="cover-picture"
+            accessibilityIgnoresInvertColors
+          />
         </Animated.View>
       ) : (
         <View />

@@ -68,7 +68,13 @@ export function FavouriteButton({ enabled, onPress, opacity }: { enabled: boolea
 export function ShareButton({ onPress, enabled = true }: { onPress: () => void; enabled?: boolean }) {
   const { Colors } = useTheme();
   return (
-    <PressableOpacity hitSlop={10} disabled={!enabled} onPress={onPress} accessibilityLabel={t('marketsActions.share')} testID="share-button">
+    <PressableOpacity
+      hitSlop={10}
+      disabled={!enabled}
+      onPress={onPress}
+      accessibilityLabel={t('marketsActions.share')}
+      testID="share-button"
+    >
       <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
         <Path d="M10 2v11M6 6l4-4 4 4M4 10v7h12v-7" stroke={Colors.deepBlue.DB500} strokeWidth={1.8} strokeLinecap="round" />
       </Svg>
@@ -126,18 +132,28 @@ export function SecurityHoldings({ security }: { security: Security }) {
       <View style={[styles.Holdings__Row, { marginTop: 20 }]}>
         {column(
           t('securityDetails.holdings.totalReturn'),
-          <ConditionalColorText value={gainPercent} textFormatting={() => `${toCurrencyChange(gain)} (${toAbsPercChange(gainPercent)})`} fontSize={14} />,
+          <ConditionalColorText
+            value={gainPercent}
+            textFormatting={() => `${toCurrencyChange(gain)} (${toAbsPercChange(gainPercent)})`}
+            fontSize={14}
+          />,
         )}
         {column(
           t('securityDetails.holdings.averageCost'),
-          <NumberExtraSmall>{security.portfolio?.average_cost_price != null ? formatCurrency(security.portfolio.average_cost_price, { displayExtendedDecimals: true }) : '-'}</NumberExtraSmall>,
+          <NumberExtraSmall>
+            {security.portfolio?.average_cost_price != null
+              ? formatCurrency(security.portfolio.average_cost_price, { displayExtendedDecimals: true })
+              : '-'}
+          </NumberExtraSmall>,
         )}
       </View>
       <View style={[styles.Holdings__Row, { marginTop: 12 }]}>
         {column(t('securityDetails.holdings.units'), <NumberExtraSmall>{unitsToLocalString(units)}</NumberExtraSmall>)}
         {column(
           t('securityDetails.holdings.portfolioWeighting'),
-          <NumberExtraSmall>{security.portfolio?.portfolio_weighting != null ? toAbsPercChange(security.portfolio.portfolio_weighting) : '-'}</NumberExtraSmall>,
+          <NumberExtraSmall>
+            {security.portfolio?.portfolio_weighting != null ? toAbsPercChange(security.portfolio.portfolio_weighting) : '-'}
+          </NumberExtraSmall>,
         )}
       </View>
       <Label3 color={Colors.darkGreys.DG5} style={{ marginTop: 12 }}>
@@ -152,7 +168,15 @@ export function SecurityUnavailable({ onHome }: { onHome: () => void }) {
   const navigation = useNavigation();
   return (
     <View style={[styles.Unavailable__Page, { backgroundColor: Colors.basic.WHITE }]} testID="security-unavailable">
-      {navigation.canGoBack() ? <Button kind="tertiary" size="xsmall" title={t('marketsActions.back')} onPress={() => navigation.goBack()} style={{ alignSelf: 'flex-start', margin: 16 }} /> : null}
+      {navigation.canGoBack() ? (
+        <Button
+          kind="tertiary"
+          size="xsmall"
+          title={t('marketsActions.back')}
+          onPress={() => navigation.goBack()}
+          style={{ alignSelf: 'flex-start', margin: 16 }}
+        />
+      ) : null}
       <View style={styles.Unavailable__Body}>
         <View style={styles.Unavailable__Grow} />
         <Heading3 color={Colors.darkGreys.DG3} style={{ textAlign: 'center' }}>

@@ -32,7 +32,15 @@ import { BottomTabs } from '../tabs/BottomTabs';
 import { CoverImage, MAX_HEADER_HEIGHT } from './CoverImage';
 import { HeaderRightAccessories, SecurityHoldings, SecurityUnavailable } from './DetailParts';
 import { TradeButtons, type OrderOperation } from './TradeButtons';
-import { AlertBanner, DayPricingDetails, Description, getBannerForTradingStatus, IndexPricingDetails, pricingRoom, type PopupText } from '../../../components/security/PricingDetails';
+import {
+  AlertBanner,
+  DayPricingDetails,
+  Description,
+  getBannerForTradingStatus,
+  IndexPricingDetails,
+  pricingRoom,
+  type PopupText,
+} from '../../../components/security/PricingDetails';
 import { FadeHeader } from './FadeHeader';
 import type { PriceUpdate } from '../../../components/security/priceHeader';
 import { SecurityHeaderInfo } from '../../../components/security/SecurityHeaderInfo';
@@ -75,7 +83,12 @@ export function SecurityDetailPlaceholder() {
       </View>
       <View style={[bone('100%', 222, { marginTop: 16, borderRadius: 0 }), { height: 222, backgroundColor: Colors.lightGreys.LG5 }]}>
         <Svg width="100%" height={222} preserveAspectRatio="xMinYMin slice" viewBox="0 0 375 222">
-          <Path d="M0 170 L40 150 L80 160 L120 120 L160 130 L200 90 L240 110 L280 70 L320 85 L375 50" stroke={Colors.lightGreys.LG4} strokeWidth={3} fill="none" />
+          <Path
+            d="M0 170 L40 150 L80 160 L120 120 L160 130 L200 90 L240 110 L280 70 L320 85 L375 50"
+            stroke={Colors.lightGreys.LG4}
+            strokeWidth={3}
+            fill="none"
+          />
         </Svg>
       </View>
       <View style={styles.Placeholder__Periods} testID="security-placeholder-periods">
@@ -105,7 +118,10 @@ interface TabsLayout {
 }
 
 /** The detail tabs at the height the page was laid out at, scrolling once the page is scrolled to its end. */
-function LaidOutBottomTabs({ layout, ...props }: Omit<React.ComponentProps<typeof BottomTabs>, 'height' | 'scrollEnabled'> & { layout: ValueStore<TabsLayout> }) {
+function LaidOutBottomTabs({
+  layout,
+  ...props
+}: Omit<React.ComponentProps<typeof BottomTabs>, 'height' | 'scrollEnabled'> & { layout: ValueStore<TabsLayout> }) {
   const { height, atEnd } = useStoredValue(layout);
   return <BottomTabs {...props} height={height} scrollEnabled={atEnd} />;
 }
@@ -235,8 +251,7 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
   const notBlocked = Boolean(security) && security!.trading_status !== 'Blocked';
   // The page is opened afresh: a new screen makes its first load again, as on the first visit.
   const retryFirstLoad = () => (navigation.replace ? navigation.replace(Routes.SECURITY_DETAILS, { id, type, initialFocus }) : retry());
-  const openOrder = (operationType: OrderOperation) =>
-    security && navigation.navigate(Routes.NEW_ORDER_MODAL, { operationType, security });
+  const openOrder = (operationType: OrderOperation) => security && navigation.navigate(Routes.NEW_ORDER_MODAL, { operationType, security });
 
   return (
     <SafeAreaView
@@ -381,6 +396,11 @@ const styles = StyleSheet.create({
   Placeholder__Pricing: { flexDirection: 'row', paddingHorizontal: 20, paddingVertical: 24 },
   Placeholder__Column: { flex: 1, paddingHorizontal: 8 },
   Placeholder__Divider: { width: 1, marginHorizontal: 8 },
-  SecurityDetails__PriceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingHorizontal: 20, paddingTop: 12 },
+  SecurityDetails__PriceRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    paddingHorizontal: 20,
+    paddingTop: 12,
+  },
 });
-

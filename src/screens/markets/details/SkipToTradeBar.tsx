@@ -29,7 +29,9 @@ export function SkipToTradeBar() {
       onPress={() => focusFirstControlOf(self.current, 'trade-buttons')}
       style={[
         styles.Skip,
-        focused ? { backgroundColor: Colors.basic.WHITE, borderColor: Colors.royalBlue.RB500, padding: Spacing.s8, marginHorizontal: Spacing.s20 } : styles.Skip__Hidden,
+        focused
+          ? { backgroundColor: Colors.basic.WHITE, borderColor: Colors.royalBlue.RB500, padding: Spacing.s8, marginHorizontal: Spacing.s20 }
+          : styles.Skip__Hidden,
       ]}
     >
       <Paragraph3 bold color={Colors.royalBlue.RB500}>

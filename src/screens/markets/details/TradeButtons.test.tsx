@@ -38,7 +38,10 @@ describe('the trade bar', () => {
 
   it('reads Buy and Sell, flags each with its brokerage, and hands back the operation', () => {
     const onPress = jest.fn();
-    renderWithProviders(<TradeButtons canBuy canSell buyFee={5} sellFee={0} onPress={onPress} />, { store: signedIn(), withNavigation: true });
+    renderWithProviders(<TradeButtons canBuy canSell buyFee={5} sellFee={0} onPress={onPress} />, {
+      store: signedIn(),
+      withNavigation: true,
+    });
     expect(screen.getByRole('button', { name: 'Buy' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Sell' })).toBeTruthy();
     expect(screen.getByTestId('buy-brokerage-flag')).toHaveTextContent('$5\nBro');
@@ -49,7 +52,10 @@ describe('the trade bar', () => {
   });
 
   it('draws no flag for a fee that is not a number, and no bar when no button shows', () => {
-    const { rerender } = renderWithProviders(<TradeButtons canBuy canSell={false} onPress={jest.fn()} />, { store: signedIn(), withNavigation: true });
+    const { rerender } = renderWithProviders(<TradeButtons canBuy canSell={false} onPress={jest.fn()} />, {
+      store: signedIn(),
+      withNavigation: true,
+    });
     expect(screen.getByTestId('buy-button')).toBeTruthy();
     expect(screen.queryByTestId('buy-brokerage-flag')).toBeNull();
     rerender(<TradeButtons canBuy={false} canSell={false} tradingStatus="Sell Only" onPress={jest.fn()} />);
@@ -57,7 +63,10 @@ describe('the trade bar', () => {
   });
 
   it('offers a trader without funds the short Add Funds beside Sell and the long one alone', () => {
-    const { rerender } = renderWithProviders(<TradeButtons canBuy={false} canSell sellFee={5} onPress={jest.fn()} />, { store: signedIn(), withNavigation: true });
+    const { rerender } = renderWithProviders(<TradeButtons canBuy={false} canSell sellFee={5} onPress={jest.fn()} />, {
+      store: signedIn(),
+      withNavigation: true,
+    });
     expect(screen.getByTestId('add-funds-button')).toHaveTextContent('Add Funds');
     rerender(<TradeButtons canBuy={false} canSell={false} onPress={jest.fn()} />);
     expect(screen.getByTestId('add-funds-button')).toHaveTextContent('Add Funds to Buy');

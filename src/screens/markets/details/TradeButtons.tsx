@@ -50,16 +50,19 @@ export function Bookmark({ text, style, textStyle, imageSrc: Image, testID }: Bo
   );
 }
 
-export function BrokerageFlag({ fee, multiline = false, ...bookmark }: { fee?: number | null; multiline?: boolean } & Omit<BookmarkProps, 'text'>) {
+export function BrokerageFlag({
+  fee,
+  multiline = false,
+  ...bookmark
+}: { fee?: number | null; multiline?: boolean } & Omit<BookmarkProps, 'text'>) {
   const text = brokerageFlagText(fee, multiline);
   if (text === null) return null;
   return <Bookmark text={text} {...bookmark} />;
 }
 
-const flagShadow: ViewStyle =
-  isWeb()
-    ? ({ filter: 'drop-shadow(21px 14px 10px rgba(0,0,0,0.15))' } as ViewStyle)
-    : { shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 8, shadowOffset: { width: 21, height: 14 }, elevation: 10 };
+const flagShadow: ViewStyle = isWeb()
+  ? ({ filter: 'drop-shadow(21px 14px 10px rgba(0,0,0,0.15))' } as ViewStyle)
+  : { shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 8, shadowOffset: { width: 21, height: 14 }, elevation: 10 };
 
 function TradeFlag({ fee, testID, atEdge }: { fee?: number | null; testID: string; atEdge: boolean }) {
   return (
@@ -81,12 +84,33 @@ function TradeFlag({ fee, testID, atEdge }: { fee?: number | null; testID: strin
 export const FLAGGED_SLOT_MIN_WIDTH = 170;
 
 /** A trade button with its brokerage flag, placed so that the flag never covers the button's title. */
-function FlaggedTrade({ kind, title, fee, onPress, testID, flagTestID }: { kind: 'buy' | 'sell'; title: string; fee?: number | null; onPress: () => void; testID: string; flagTestID: string }) {
+function FlaggedTrade({
+  kind,
+  title,
+  fee,
+  onPress,
+  testID,
+  flagTestID,
+}: {
+  kind: 'buy' | 'sell';
+  title: string;
+  fee?: number | null;
+  onPress: () => void;
+  testID: string;
+  flagTestID: string;
+}) {
   const [narrow, setNarrow] = useState(false);
   const flagged = brokerageFlagText(fee) !== null;
   return (
     <View style={styles.Trade__Slot} onLayout={(event) => setNarrow(event.nativeEvent.layout.width < FLAGGED_SLOT_MIN_WIDTH)}>
-      <Button expand kind={kind} title={title} onPress={onPress} testID={testID} contentStyle={flagged && narrow ? styles.Trade__TitleBesideFlag : undefined} />
+      <Button
+        expand
+        kind={kind}
+        title={title}
+        onPress={onPress}
+        testID={testID}
+        contentStyle={flagged && narrow ? styles.Trade__TitleBesideFlag : undefined}
+      />
       <TradeFlag fee={fee} testID={flagTestID} atEdge={narrow} />
     </View>
   );
@@ -104,7 +128,17 @@ export interface TradeButtonsProps {
 }
 
 /** Which buttons the bar holds, decided anew on every draw. */
-export function tradeButtonsShown({ canBuy, canSell, tradingStatus, productType }: { canBuy: boolean; canSell: boolean; tradingStatus?: string; productType?: string }) {
+export function tradeButtonsShown({
+  canBuy,
+  canSell,
+  tradingStatus,
+  productType,
+}: {
+  canBuy: boolean;
+  canSell: boolean;
+  tradingStatus?: string;
+  productType?: string;
+}) {
   const sellOnly = tradingStatus === 'Sell Only';
   return {
     buy: canBuy && !sellOnly,
@@ -114,14 +148,26 @@ export function tradeButtonsShown({ canBuy, canSell, tradingStatus, productType 
 }
 
 /** The bar of trade buttons under a security's page, each trade button flagged with its minimum brokerage. */
-export function TradeButtons({ buyFee, sellFee, canBuy, canSell, tradingStatus, securityMarket, onPress, onLayout = () => undefined }: TradeButtonsProps) {
+export function TradeButtons({
+  buyFee,
+  sellFee,
+  canBuy,
+  canSell,
+  tradingStatus,
+  securityMarket,
+  onPress,
+  onLayout = () => undefined,
+}: TradeButtonsProps) {
   const { Colors } = useTheme();
   const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
   const productType = useAppSelector((state) => state.currentUser.info?.account_type?.product_type);
   const shown = tradeButtonsShown({ canBuy, canSell, tradingStatus, productType });
   if (!shown.buy && !shown.addFunds && !shown.sell) return null;
   const addFunds = () =>
-    navigation.navigate(Routes.WALLET_STACK, { screen: Routes.WALLET, params: { initialWalletTab: securityMarket === 'AU' ? 'Deposit' : 'Transfer' } });
+    navigation.navigate(Routes.WALLET_STACK, {
+      screen: Routes.WALLET,
+      params: { initialWalletTab: securityMarket === 'AU' ? 'Deposit' : 'Transfer' },
+    });
   return (
     <View
       style={[styles.Trade__Bar, { borderTopColor: Colors.lightGreys.LG2, backgroundColor: Colors.basic.WHITE }]}
@@ -129,15 +175,35 @@ export function TradeButtons({ buyFee, sellFee, canBuy, canSell, tradingStatus, 
       onLayout={(event) => onLayout(event.nativeEvent.layout.height)}
     >
       {shown.buy ? (
-        <FlaggedTrade kind="buy" title={t('newOrderModal.buy')} fee={buyFee} onPress={() => onPress(OrderType.BUY)} testID="buy-button" flagTestID="buy-brokerage-flag" />
+        <FlaggedTrade
+          kind="buy"
+          title={t('newOrderModal.buy')}
+          fee={buyFee}
+          onPress={() => onPress(OrderType.BUY)}
+          testID="buy-button"
+          flagTestID="buy-brokerage-flag"
+        />
       ) : null}
       {shown.addFunds ? (
         <View style={styles.Trade__Slot}>
-          <Button expand kind="primary" title={shown.sell ? t('invest.actions.addFundsShort') : t('invest.actions.addFundsLong')} onPress={addFunds} testID="add-funds-button" />
+          <Button
+            expand
+            kind="primary"
+            title={shown.sell ? t('invest.actions.addFundsShort') : t('invest.actions.addFundsLong')}
+            onPress={addFunds}
+            testID="add-funds-button"
+          />
         </View>
       ) : null}
       {shown.sell ? (
-        <FlaggedTrade kind="sell" title={t('newOrderModal.sell')} fee={sellFee} onPress={() => onPress(OrderType.SELL)} testID="sell-button" flagTestID="sell-brokerage-flag" />
+        <FlaggedTrade
+          kind="sell"
+          title={t('newOrderModal.sell')}
+          fee={sellFee}
+          onPress={() => onPress(OrderType.SELL)}
+          testID="sell-button"
+          flagTestID="sell-brokerage-flag"
+        />
       ) : null}
     </View>
   );

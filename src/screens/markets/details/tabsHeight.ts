@@ -10,7 +10,13 @@ import { LevelTwoHeaderHeight } from '../../../components/LevelTwo/levelTwoHeade
  * measures a screen covered by another as 0): the tabs keep their height, so
  * covering the page and showing it again redraws neither it nor its lists.
  */
-export function nextTabsHeight(stored: number, measured: number, topInset: number, isTheme: boolean, headerHeight = LevelTwoHeaderHeight): number {
+export function nextTabsHeight(
+  stored: number,
+  measured: number,
+  topInset: number,
+  isTheme: boolean,
+  headerHeight = LevelTwoHeaderHeight,
+): number {
   if (measured <= 0) return stored;
   if (stored !== 0 && measured >= stored + topInset) return stored;
   return isTheme ? measured - topInset - headerHeight : measured;

@@ -20,7 +20,10 @@ const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
 const warningsOpened = () => navigationRef.getRootState()?.routes.filter((route) => route.name === Routes.INVESTMENT_WARNING_MODAL).length;
 
 function renderInvest(approved: string[] = []) {
-  const store = createTestStore({ currentUser: { info: { ...makeUser(), member_number: 'M7' } as never }, storage: { listOfApprovedUsers: approved } as never });
+  const store = createTestStore({
+    currentUser: { info: { ...makeUser(), member_number: 'M7' } as never },
+    storage: { listOfApprovedUsers: approved } as never,
+  });
   renderScreens(
     [
       { name: Routes.DISCOVER, component: Invest },

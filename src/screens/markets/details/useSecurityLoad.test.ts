@@ -26,8 +26,9 @@ const failure = (status: number) => new ApiRequestError(status, undefined, { url
 const answer = (data: unknown) => ({ status: 200, type: 'download_load', loaded: 0, total: 0, response: { data } });
 
 // The app's own cache: the one a press fills and the screen reads.
-const wrapper = ({ children }: { children: React.ReactNode }) => React.createElement(QueryClientProvider, { client: queryClient }, children);
-const renderLoad = <T,>(hook: () => T) => renderHook(hook, { wrapper });
+const wrapper = ({ children }: { children: React.ReactNode }) =>
+  React.createElement(QueryClientProvider, { client: queryClient }, children);
+const renderLoad = <T>(hook: () => T) => renderHook(hook, { wrapper });
 
 /** The details requests asked for, each a stream the test answers. */
 const details: Subject<unknown>[] = [];

@@ -31,37 +31,40 @@ export function useSecurityLoad(id: number | string, onFollowFailed: () => void,
   const held = useRef(early !== undefined);
   const recordCame = useLatestCallback((record: Security) => onRecord?.(record));
 
-  const load = useCallback((first = false) => {
-    const mine = ++current.current;
-    const heard = () => current.current === mine;
-    const endRefresh = () =>
-      setLoadState((state) => (state === 'unavailable' ? state : !held.current ? 'failed' : state === 'refreshing' ? 'loaded' : state));
-    // The first load takes the answer the press that opened the screen asked for, if any.
-    loadSecurityDetails(client, id, { first }).then(
-      (record) => {
-        if (!heard()) return;
-        setLoadedOnce(true);
-        // Applied at once, in the turn the answer comes: the screen draws its heavy parts a frame later.
-        if (record) {
-          held.current = true;
-          // Told before the record is drawn: what is written from it is in the record's first draw.
-          recordCame(record);
-          setSecurity(record);
-        }
-        setLoadState((state) => (state === 'unavailable' ? state : record ? 'loaded' : state === 'refreshing' ? 'loaded' : state));
-      },
-      (error: unknown) => {
-        if (!heard()) return;
-        if (error instanceof ApiRequestError && error.status === 404) setLoadState('unavailable');
-        // Any other failure, and one the error policy kept for itself (the request ended with no answer).
-        else endRefresh();
-      },
-    );
-    // The view is counted beside the load, once the press's own work is over:
-    // sent in the press, its sending and its answer came before the record's.
-    // Leaving the page before then still counts it, as a newer load does.
-    runAfterInteractions(() => trackSecurityView(id).subscribe({ error: () => undefined }));
-  }, [client, id, recordCame]);
+  const load = useCallback(
+    (first = false) => {
+      const mine = ++current.current;
+      const heard = () => current.current === mine;
+      const endRefresh = () =>
+        setLoadState((state) => (state === 'unavailable' ? state : !held.current ? 'failed' : state === 'refreshing' ? 'loaded' : state));
+      // The first load takes the answer the press that opened the screen asked for, if any.
+      loadSecurityDetails(client, id, { first }).then(
+        (record) => {
+          if (!heard()) return;
+          setLoadedOnce(true);
+          // Applied at once, in the turn the answer comes: the screen draws its heavy parts a frame later.
+          if (record) {
+            held.current = true;
+            // Told before the record is drawn: what is written from it is in the record's first draw.
+            recordCame(record);
+            setSecurity(record);
+          }
+          setLoadState((state) => (state === 'unavailable' ? state : record ? 'loaded' : state === 'refreshing' ? 'loaded' : state));
+        },
+        (error: unknown) => {
+          if (!heard()) return;
+          if (error instanceof ApiRequestError && error.status === 404) setLoadState('unavailable');
+          // Any other failure, and one the error policy kept for itself (the request ended with no answer).
+          else endRefresh();
+        },
+      );
+      // The view is counted beside the load, once the press's own work is over:
+      // sent in the press, its sending and its answer came before the record's.
+      // Leaving the page before then still counts it, as a newer load does.
+      runAfterInteractions(() => trackSecurityView(id).subscribe({ error: () => undefined }));
+    },
+    [client, id, recordCame],
+  );
 
   useEffect(() => {
     load(true);

@@ -22,9 +22,9 @@ const row = (code: string, market: string, id: number) => ({
 const categories = [{ id: 12, name: 'Miners', emoji: '⛏', description: '', featured_display: 'list', sort_order: 1 }];
 
 function setup({ params, store }: { params: Record<string, unknown>; store?: ReturnType<typeof createTestStore> }) {
-  const securities = jest.spyOn(marketApi, 'getSecurities').mockImplementation((params?: { market?: string }) =>
-    answer(params?.market === 'US' ? [] : [row('KBL', 'AU', 1)]),
-  );
+  const securities = jest
+    .spyOn(marketApi, 'getSecurities')
+    .mockImplementation((params?: { market?: string }) => answer(params?.market === 'US' ? [] : [row('KBL', 'AU', 1)]));
   jest.spyOn(marketApi, 'getCategoriesList').mockImplementation(() => answer(categories));
   const navigation = { navigate: jest.fn(), setParams: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
   const route = { key: 'k', name: 'SECURITY_LIST', params };

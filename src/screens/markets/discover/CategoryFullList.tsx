@@ -34,7 +34,10 @@ export const marketFilters = () => tree('invest.marketFilters') as unknown as Ma
 /** The tab a list opens on: the one of the asked market, "ALL" when none (or none matches). */
 export function initialMarketTab(filters: MarketFilter[], market: string | undefined): number {
   if (!market) return 0;
-  return Math.max(0, filters.findIndex((filter) => filter.code === market));
+  return Math.max(
+    0,
+    filters.findIndex((filter) => filter.code === market),
+  );
 }
 
 /** The header parameters of a category, or none when the screen already has a title or the category is unknown. */
@@ -119,7 +122,11 @@ export function CategoryFullList({ route, navigation }: Props) {
   );
   const tabs = isSuper ? null : (
     <View style={{ marginTop: Spacing.s8, marginBottom: Spacing.s44, marginHorizontal: Spacing.s16 }}>
-      <CapsuleTabList tabs={filters.map((filter, i) => ({ id: filter.code ?? i, label: filter.label }))} activeIndex={tab} onTabPress={setTab} />
+      <CapsuleTabList
+        tabs={filters.map((filter, i) => ({ id: filter.code ?? i, label: filter.label }))}
+        activeIndex={tab}
+        onTabPress={setTab}
+      />
     </View>
   );
   let empty: React.ReactElement;

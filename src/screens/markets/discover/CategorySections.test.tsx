@@ -53,7 +53,13 @@ describe('a grid section', () => {
     // The title and its chevron are one control.
     expect(screen.getAllByRole('button', { name: 'Dividend payers' })).toHaveLength(1);
     fireEvent.press(screen.getByTestId('category-2-more'));
-    expect(mockNavigate).toHaveBeenLastCalledWith('SECURITY_LIST', { categoryId: 2, market: 'AU', emoji: '💰', title: 'Dividend payers', titleShort: 'Dividend payers 💰' });
+    expect(mockNavigate).toHaveBeenLastCalledWith('SECURITY_LIST', {
+      categoryId: 2,
+      market: 'AU',
+      emoji: '💰',
+      title: 'Dividend payers',
+      titleShort: 'Dividend payers 💰',
+    });
   });
 
   it.each([

@@ -70,7 +70,10 @@ export function Invest() {
   if (pulled && !fetchingCategories) setPulled(false);
 
   const resetMarketData = () => void client.resetQueries({ queryKey: securitiesQueryKeys.all });
-  const reportSeen = useCallback((securityId: number) => dispatch(trackSecuritiesBulk(SecurityViewSource.INVEST, [securityId])), [dispatch]);
+  const reportSeen = useCallback(
+    (securityId: number) => dispatch(trackSecuritiesBulk(SecurityViewSource.INVEST, [securityId])),
+    [dispatch],
+  );
   const trendingBlock = (
     <View style={{ marginTop: Spacing.s24, marginBottom: Spacing.s32 }}>
       <Categories />
@@ -99,7 +102,10 @@ export function Invest() {
         <Divider />
         {/* A super account invests in the Australian market only. */}
         {!isSuper ? (
-          <View style={{ backgroundColor: Colors.basic.WHITE, paddingTop: Spacing.s24, paddingBottom: Spacing.s20 }} testID="invest-market-tabs">
+          <View
+            style={{ backgroundColor: Colors.basic.WHITE, paddingTop: Spacing.s24, paddingBottom: Spacing.s20 }}
+            testID="invest-market-tabs"
+          >
             <CapsuleTabList
               tabs={marketFilters().map((f, i) => ({ id: i, label: f.label }))}
               activeIndex={filter}
@@ -114,19 +120,25 @@ export function Invest() {
         ) : null}
       </View>
       <View {...(!isSuper ? sharedPanelA11y(marketIds, filter) : null)}>
-      {!featured.data?.length ? featured.isError && !featured.isFetching ? <LoadError onRetry={() => void featured.refetch()} /> : <FeaturedPlaceholder /> : null}
-      {(featured.data ?? []).map((category, index) => (
-        <View key={`${category.id}-${market ?? 'all'}`}>
-          {index > 0 ? <GapDivider /> : null}
-          <View style={{ paddingBottom: Spacing.s24 }}>{featuredSection(category, market, reportSeen)}</View>
-          {index === 1 ? (
-            <>
-              <GapDivider />
-              {trendingBlock}
-            </>
-          ) : null}
-        </View>
-      ))}
+        {!featured.data?.length ? (
+          featured.isError && !featured.isFetching ? (
+            <LoadError onRetry={() => void featured.refetch()} />
+          ) : (
+            <FeaturedPlaceholder />
+          )
+        ) : null}
+        {(featured.data ?? []).map((category, index) => (
+          <View key={`${category.id}-${market ?? 'all'}`}>
+            {index > 0 ? <GapDivider /> : null}
+            <View style={{ paddingBottom: Spacing.s24 }}>{featuredSection(category, market, reportSeen)}</View>
+            {index === 1 ? (
+              <>
+                <GapDivider />
+                {trendingBlock}
+              </>
+            ) : null}
+          </View>
+        ))}
       </View>
     </ScrollView>
   );

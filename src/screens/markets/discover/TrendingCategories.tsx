@@ -29,7 +29,11 @@ const PLACEHOLDER_LETTERS = [
  * rows, `columnsPerGroup` at a time, so that reading order runs down the rows
  * before it moves right.
  */
-export function sortCategoriesIntoGroupedArrays<T>(items: T[], key: keyof T, { rows, columnsPerGroup }: { rows: number; columnsPerGroup: number }): T[][] {
+export function sortCategoriesIntoGroupedArrays<T>(
+  items: T[],
+  key: keyof T,
+  { rows, columnsPerGroup }: { rows: number; columnsPerGroup: number },
+): T[][] {
   items.sort((a, b) => Number(a[key]) - Number(b[key]));
   const grouped: T[][] = Array.from({ length: rows }, () => []);
   const groupSize = rows * columnsPerGroup;
@@ -44,7 +48,12 @@ export function sortCategoriesIntoGroupedArrays<T>(items: T[], key: keyof T, { r
 function PillRows({ rows }: { rows: React.ReactNode[][] }) {
   const { Spacing } = useTheme();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginTop: Spacing.s20 }} contentContainerStyle={{ paddingHorizontal: Spacing.s16 }}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={{ marginTop: Spacing.s20 }}
+      contentContainerStyle={{ paddingHorizontal: Spacing.s16 }}
+    >
       <View>
         {rows.map((pills, r) => (
           <View key={r} style={[styles.Trending__Row, { paddingTop: r > 0 ? 3 : 0, paddingBottom: r < rows.length - 1 ? 3 : 0 }]}>
@@ -70,7 +79,13 @@ export function CategoriesPlaceholder() {
       <PillRows
         rows={PLACEHOLDER_LETTERS.map((row) =>
           row.map((n, i) => (
-            <View key={i} style={[styles.Trending__Pill, { paddingHorizontal: 14, width: 60 + 13 * n, backgroundColor: Colors.lightGreys.LG6, borderColor: Colors.lightGreys.LG2 }]}>
+            <View
+              key={i}
+              style={[
+                styles.Trending__Pill,
+                { paddingHorizontal: 14, width: 60 + 13 * n, backgroundColor: Colors.lightGreys.LG6, borderColor: Colors.lightGreys.LG2 },
+              ]}
+            >
               <Heading4> </Heading4>
             </View>
           )),
@@ -88,7 +103,10 @@ export function Categories() {
   let body: React.ReactNode = null;
   if (data && data.length === 0) body = <CategoriesPlaceholder />;
   else if (data) {
-    const rows = sortCategoriesIntoGroupedArrays<SecurityCategory>([...data], 'sort_order', { rows: ROWS, columnsPerGroup: COLUMNS_PER_GROUP });
+    const rows = sortCategoriesIntoGroupedArrays<SecurityCategory>([...data], 'sort_order', {
+      rows: ROWS,
+      columnsPerGroup: COLUMNS_PER_GROUP,
+    });
     body = (
       <PillRows
         rows={rows.map((row) =>
@@ -97,7 +115,14 @@ export function Categories() {
               key={category.id}
               accessibilityRole="button"
               onPress={() => navigation.navigate(Routes.SECURITY_LIST, categoryLinkParams(category, undefined))}
-              style={({ pressed }) => [styles.Trending__Pill, { paddingHorizontal: Spacing.s12, backgroundColor: pressed ? Colors.lightGreys.LG3 : Colors.lightGreys.LG6, borderColor: Colors.lightGreys.LG2 }]}
+              style={({ pressed }) => [
+                styles.Trending__Pill,
+                {
+                  paddingHorizontal: Spacing.s12,
+                  backgroundColor: pressed ? Colors.lightGreys.LG3 : Colors.lightGreys.LG6,
+                  borderColor: Colors.lightGreys.LG2,
+                },
+              ]}
               testID={`trending-${category.id}`}
             >
               <Heading4>

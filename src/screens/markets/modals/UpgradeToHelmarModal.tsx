@@ -21,7 +21,12 @@ export function UpgradeToHelmarModal() {
         <Text style={[globalStyles.defaultFont, styles.UpgradeToHelmarModal__Description, { color: Colors.darkGreys.DG5 }]}>
           {t('invest.upgradeModal.description')}
         </Text>
-        <Button kind="secondary" title={t('invest.upgradeModal.upgrade')} style={styles.UpgradeToHelmarModal__Button} testID="upgrade-helmar-button" />
+        <Button
+          kind="secondary"
+          title={t('invest.upgradeModal.upgrade')}
+          style={styles.UpgradeToHelmarModal__Button}
+          testID="upgrade-helmar-button"
+        />
       </View>
     </TransparentModalCard>
   );

@@ -48,9 +48,7 @@ function Header() {
       <View style={styles.UpgradeToQuavaModal__PriceRow}>
         <Text style={[globalStyles.defaultFont, styles.UpgradeToQuavaModal__Dollar, grey]}>$</Text>
         <Text style={[styles.UpgradeToQuavaModal__Amount, { color: Colors.royalBlue.RB500 }]}>9</Text>
-        <Text style={[globalStyles.defaultFont, styles.UpgradeToQuavaModal__Month, grey]}>
-          {`/ ${t('upgradeToQuavaModal.month')}`}
-        </Text>
+        <Text style={[globalStyles.defaultFont, styles.UpgradeToQuavaModal__Month, grey]}>{`/ ${t('upgradeToQuavaModal.month')}`}</Text>
       </View>
       <Text style={[globalStyles.defaultFont, styles.UpgradeToQuavaModal__Billed, grey]}>{t('upgradeToQuavaModal.billedAnnually')}</Text>
     </GreyGradient>

@@ -59,7 +59,11 @@ describe('the investment warning', () => {
     const { store, actions } = signedIn();
     renderWithProviders(<InvestmentWarningModal />, { store });
     fireEvent.press(screen.getByLabelText('Close'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('MAIN_TABS', { screen: 'DASHBOARD_STACK', params: { screen: 'DASHBOARD' } }, { pop: true });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'MAIN_TABS',
+      { screen: 'DASHBOARD_STACK', params: { screen: 'DASHBOARD' } },
+      { pop: true },
+    );
     expect(actions.some((action) => action.type === approveInvestmentWarning('M7').type)).toBe(false);
   });
 

@@ -67,7 +67,10 @@ export function FollowingSearchCard({ data }: { data: SecurityListItem }) {
 
   const shownFollowed = following || disabled;
   return (
-    <View style={[styles.FollowingSearchCard__Row, { backgroundColor: Colors.lightGreys.LG5 }]} testID={`following-card-${data.security_code}`}>
+    <View
+      style={[styles.FollowingSearchCard__Row, { backgroundColor: Colors.lightGreys.LG5 }]}
+      testID={`following-card-${data.security_code}`}
+    >
       <View style={[styles.FollowingSearchCard__Logo, globalStyles.shadow, { backgroundColor: Colors.basic.WHITE }]}>
         <UniversalImage uri={data.logo_url} style={styles.FollowingSearchCard__LogoImage} />
       </View>

@@ -11,8 +11,7 @@ import { useDebounce } from './useDebounce';
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => void | (() => void)) =>
-    jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
+  useFocusEffect: (effect: () => void | (() => void)) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
 }));
 jest.mock('../../../api/marketApi', () => ({ ...jest.requireActual('../../../api/marketApi'), getSecurities: jest.fn() }));
@@ -33,13 +32,20 @@ const row = (extra: Partial<SecurityListItem> = {}): SecurityListItem => ({
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(getSecurities).mockReset();
-  jest.mocked(getSecurities).mockImplementation(() => Promise.resolve({ response: { data: { code: [row({ is_invested: true, is_following: true })], other: [] } } }) as never);
+  jest
+    .mocked(getSecurities)
+    .mockImplementation(
+      () => Promise.resolve({ response: { data: { code: [row({ is_invested: true, is_following: true })], other: [] } } }) as never,
+    );
 });
 afterEach(() => jest.useRealTimers());
 
 function renderSearch() {
   const queryClient = createTestQueryClient();
-  renderWithProviders(<Search route={{ key: 'search', name: 'SEARCH', params: { type: SearchType.GLOBAL } } as never} navigation={{} as never} />, { queryClient });
+  renderWithProviders(
+    <Search route={{ key: 'search', name: 'SEARCH', params: { type: SearchType.GLOBAL } } as never} navigation={{} as never} />,
+    { queryClient },
+  );
   return queryClient;
 }
 const input = () => screen.getByTestId('search-input');

@@ -53,9 +53,12 @@ export function Search({ route }: SharedTabScreenProps<typeof Routes.SEARCH>) {
     refetch.current = query.refetch;
   });
   const submitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (submitTimer.current) clearTimeout(submitTimer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (submitTimer.current) clearTimeout(submitTimer.current);
+    },
+    [],
+  );
   const submit = (submitted: string) => {
     setText(submitted);
     if (submitted.length < MIN_SUBMIT_LENGTH) return;
@@ -96,11 +99,7 @@ export function Search({ route }: SharedTabScreenProps<typeof Routes.SEARCH>) {
           testID="search-input"
         />
         {usEligible ? (
-          <MarketRadioButtonGroup
-            values={markets}
-            onValueChange={setMarkets}
-            radioGroupStyle={styles.Search__Markets}
-          />
+          <MarketRadioButtonGroup values={markets} onValueChange={setMarkets} radioGroupStyle={styles.Search__Markets} />
         ) : null}
       </View>
       {query.isError && empty ? <LoadError onRetry={() => void query.refetch()} /> : null}

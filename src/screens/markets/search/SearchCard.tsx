@@ -42,7 +42,13 @@ function StarIcon({ colour }: { colour: string }) {
 }
 
 /** One search result: logo and flag, name over code, and the announcement, invested and followed marks. */
-export const SearchCard = React.memo(function SearchCard({ data, onPress }: { data: SecurityListItem; onPress: (data: SecurityListItem) => void }) {
+export const SearchCard = React.memo(function SearchCard({
+  data,
+  onPress,
+}: {
+  data: SecurityListItem;
+  onPress: (data: SecurityListItem) => void;
+}) {
   const { Colors } = useTheme();
   return (
     <Pressable
@@ -65,7 +71,12 @@ export const SearchCard = React.memo(function SearchCard({ data, onPress }: { da
       <View style={styles.SearchCard__Marks}>
         <AnnouncementMark announcementType={data.has_announcement} width={24} height={22} />
         {data.is_invested ? (
-          <View style={styles.SearchCard__Mark} testID="search-invested" accessibilityRole="image" accessibilityLabel={t('dashboard.search.invested')}>
+          <View
+            style={styles.SearchCard__Mark}
+            testID="search-invested"
+            accessibilityRole="image"
+            accessibilityLabel={t('dashboard.search.invested')}
+          >
             <InvestedIcon colour={Colors.royalBlue.RB500} />
           </View>
         ) : null}

@@ -39,7 +39,9 @@ export const GridCard = React.memo(function GridCard({ item, onPress, onInView }
         testID={`grid-card-${item.security_code}`}
       >
         <View style={[styles.GridCard__Picture, { backgroundColor: Colors.lightGreys.LG4 }]}>
-          {picture ? <UniversalImage uri={picture} style={styles.GridCard__Image} accessibilityIgnoresInvertColors testID="grid-card-image" /> : null}
+          {picture ? (
+            <UniversalImage uri={picture} style={styles.GridCard__Image} accessibilityIgnoresInvertColors testID="grid-card-image" />
+          ) : null}
         </View>
         <View style={[styles.GridCard__Text, { paddingHorizontal: Spacing.s10, borderColor: Colors.lightGreys.LG2 }]}>
           <View style={styles.GridCard__Line}>
@@ -54,7 +56,12 @@ export const GridCard = React.memo(function GridCard({ item, onPress, onInView }
             </Paragraph3>
             <View style={styles.GridCard__Change}>
               <ConditionalColorText value={sign} textFormatting={(v) => `${toCurrencyChange(v)} `} bold height={14} fontSize={10} />
-              <ConditionalColorText value={sign} textFormatting={() => `(${toAbsPercChange(item.percent_movement_day)})`} height={14} fontSize={10} />
+              <ConditionalColorText
+                value={sign}
+                textFormatting={() => `(${toAbsPercChange(item.percent_movement_day)})`}
+                height={14}
+                fontSize={10}
+              />
             </View>
           </View>
         </View>
@@ -68,9 +75,16 @@ export function GridCardPlaceholder() {
   const entering = useAnimationIfShown(FadeIn);
   const exiting = useAnimationIfShown(FadeOut);
   const { Colors, Spacing } = useTheme();
-  const bar = (width: number) => <View style={[styles.Placeholder__Bar, { width, backgroundColor: Colors.lightGreys.LG4, marginVertical: Spacing.s4 }]} />;
+  const bar = (width: number) => (
+    <View style={[styles.Placeholder__Bar, { width, backgroundColor: Colors.lightGreys.LG4, marginVertical: Spacing.s4 }]} />
+  );
   return (
-    <Animated.View entering={entering} exiting={exiting} style={[styles.Placeholder__Row, { borderColor: Colors.lightGreys.LG2 }]} testID="grid-placeholder">
+    <Animated.View
+      entering={entering}
+      exiting={exiting}
+      style={[styles.Placeholder__Row, { borderColor: Colors.lightGreys.LG2 }]}
+      testID="grid-placeholder"
+    >
       {Array.from({ length: 5 }, (_, index) => (
         <View key={index} style={[styles.GridCard__Tile, { backgroundColor: Colors.basic.WHITE, marginRight: Spacing.s10 }]}>
           <View style={[styles.GridCard__Picture, { backgroundColor: Colors.lightGreys.LG4 }]} />

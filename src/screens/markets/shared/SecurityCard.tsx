@@ -38,11 +38,19 @@ export const SecurityCard = React.memo(function SecurityCard({ item, onPress, on
         // The record is asked for as the press begins, so it has mostly come by the time the press ends.
         onPressIn={() => securityPressStarts(item.security_id)}
         onPress={() => onPress(item)}
-        style={({ pressed }) => [StyleSheet.absoluteFill, styles.SecurityCard__Press, { backgroundColor: pressed ? Colors.lightGreys.LG3 : 'transparent' }]}
+        style={({ pressed }) => [
+          StyleSheet.absoluteFill,
+          styles.SecurityCard__Press,
+          { backgroundColor: pressed ? Colors.lightGreys.LG3 : 'transparent' },
+        ]}
       />
       {item.logo_url ? (
         <View pointerEvents="none">
-          <UniversalImage uri={item.logo_url} style={[styles.SecurityCard__Logo, { borderColor: Colors.lightGreys.LG2 }]} accessibilityIgnoresInvertColors />
+          <UniversalImage
+            uri={item.logo_url}
+            style={[styles.SecurityCard__Logo, { borderColor: Colors.lightGreys.LG2 }]}
+            accessibilityIgnoresInvertColors
+          />
         </View>
       ) : null}
       <View style={[styles.SecurityCard__Middle, { marginLeft: item.logo_url ? Spacing.s24 : 0 }]} pointerEvents="box-none">
@@ -71,8 +79,19 @@ export const SecurityCard = React.memo(function SecurityCard({ item, onPress, on
           price
         )}
         <View style={styles.SecurityCard__ChangeRow}>
-          <ConditionalColorText value={item.price_movement_day} textFormatting={(v) => `${toCurrencyChange(v)} `} bold height={14} fontSize={12} />
-          <ConditionalColorText value={item.percent_movement_day} textFormatting={(v) => `(${toAbsPercChange(v)})`} height={14} fontSize={12} />
+          <ConditionalColorText
+            value={item.price_movement_day}
+            textFormatting={(v) => `${toCurrencyChange(v)} `}
+            bold
+            height={14}
+            fontSize={12}
+          />
+          <ConditionalColorText
+            value={item.percent_movement_day}
+            textFormatting={(v) => `(${toAbsPercChange(v)})`}
+            height={14}
+            fontSize={12}
+          />
         </View>
       </View>
     </View>
@@ -107,7 +126,14 @@ export function SecurityPlaceHolder({ numberOfPlaceholders = 1 }: { numberOfPlac
 }
 
 const styles = StyleSheet.create({
-  SecurityCard__Row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 4, borderRadius: 4 },
+  SecurityCard__Row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 4,
+    borderRadius: 4,
+  },
   SecurityCard__Press: { borderRadius: 4 },
   SecurityCard__Logo: { width: 28, height: 28, borderRadius: 14, borderWidth: 0.35 },
   SecurityCard__Middle: { flex: 1 },

@@ -8,7 +8,15 @@ import { ConditionalColorText } from '../../../components/widgets/ConditionalCol
 import { formatPriceCurrency, toPercChange } from '../../../utils/formatCurrency';
 
 /** One security of a list: code and name, last price and the day's move. */
-export const SecurityRow = React.memo(function SecurityRow({ item, onPress, right }: { item: SecurityListItem; onPress?: (item: SecurityListItem) => void; right?: React.ReactNode }) {
+export const SecurityRow = React.memo(function SecurityRow({
+  item,
+  onPress,
+  right,
+}: {
+  item: SecurityListItem;
+  onPress?: (item: SecurityListItem) => void;
+  right?: React.ReactNode;
+}) {
   const { Colors } = useTheme();
   return (
     <Pressable

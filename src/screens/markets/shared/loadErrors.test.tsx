@@ -19,7 +19,15 @@ const refused = () => throwError(() => Object.assign(new Error('503'), { status:
 
 const level = { bid: { count: 1, volume: 100, price: 1 }, ask: { count: 2, volume: 200, price: 1.01 } };
 const point = (i: number) => ({ close_price: 10 + i, time_series_date: 1_700_000_000 + i * 300, percent_movement: 0, price_movement: 0 });
-const row = { security_id: 1, security_type: 'share', name: 'Kestrel Bank Limited', security_code: 'KBL', last_price: 1, price_movement_day: 0, percent_movement_day: 0 };
+const row = {
+  security_id: 1,
+  security_type: 'share',
+  name: 'Kestrel Bank Limited',
+  security_code: 'KBL',
+  last_price: 1,
+  price_movement_day: 0,
+  percent_movement_day: 0,
+};
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -49,7 +57,12 @@ describe.each([
     spy: () => jest.spyOn(marketApi, 'getSecurities'),
     data: [row],
     promise: true,
-    ui: () => <CategoryFullList route={{ key: 'k', name: 'SECURITY_LIST', params: { categoryId: '1' } } as never} navigation={{ setParams: jest.fn(), goBack: jest.fn(), canGoBack: () => true } as never} />,
+    ui: () => (
+      <CategoryFullList
+        route={{ key: 'k', name: 'SECURITY_LIST', params: { categoryId: '1' } } as never}
+        navigation={{ setParams: jest.fn(), goBack: jest.fn(), canGoBack: () => true } as never}
+      />
+    ),
     errorId: 'list-error',
     contentId: 'security-row-KBL',
   },
@@ -59,7 +72,9 @@ describe.each([
     const failure = promise ? Promise.reject(Object.assign(new Error('503'), { status: 503 })) : refused();
     const success = promise ? Promise.resolve(answer(data)) : of(answer(data));
     if (promise) (failure as Promise<unknown>).catch(() => undefined);
-    const call = spy().mockReturnValueOnce(failure as never).mockReturnValue(success as never);
+    const call = spy()
+      .mockReturnValueOnce(failure as never)
+      .mockReturnValue(success as never);
     renderWithProviders(ui());
     fireEvent.press(await screen.findByTestId(`${errorId}-retry`));
     expect(await screen.findByTestId(contentId)).toBeTruthy();
@@ -74,7 +89,12 @@ describe('pulling the full category list', () => {
       .spyOn(marketApi, 'getSecurities')
       .mockReturnValueOnce(Promise.resolve(answer([row])) as never)
       .mockImplementation(() => Promise.reject(new Error('503')) as never);
-    renderWithProviders(<CategoryFullList route={{ key: 'k', name: 'SECURITY_LIST', params: { categoryId: '1' } } as never} navigation={{ setParams: jest.fn(), goBack: jest.fn(), canGoBack: () => true } as never} />);
+    renderWithProviders(
+      <CategoryFullList
+        route={{ key: 'k', name: 'SECURITY_LIST', params: { categoryId: '1' } } as never}
+        navigation={{ setParams: jest.fn(), goBack: jest.fn(), canGoBack: () => true } as never}
+      />,
+    );
     await screen.findByTestId('security-row-KBL');
     const spinner = () => screen.UNSAFE_getByType(RefreshControl).props;
     await act(async () => spinner().onRefresh());

@@ -10,7 +10,16 @@ import { createTestStore } from '../../../test/store';
 import { AccountTypes } from '../../../utils/enums';
 import { BottomTabs } from './BottomTabs';
 
-const security = { security_id: 7, code: 'KBL', display_name: 'Kestrel', security_type: 'share', currency: { code: 'AUD' }, market: { code: 'AU' }, quote: {}, trade_history: {} } as Security;
+const security = {
+  security_id: 7,
+  code: 'KBL',
+  display_name: 'Kestrel',
+  security_type: 'share',
+  currency: { code: 'AUD' },
+  market: { code: 'AU' },
+  quote: {},
+  trade_history: {},
+} as Security;
 const level = { bid: { count: 1, volume: 100, price: 1 }, ask: { count: 2, volume: 200, price: 1.01 } };
 
 function renderTabs(planId: number) {
@@ -18,7 +27,9 @@ function renderTabs(planId: number) {
   jest.spyOn(marketApi, 'getSecurityNews').mockReturnValue(of({ status: 200, response: { data: [], meta: {} } }) as never);
   const onUpgradePress = jest.fn();
   const store = createTestStore({ currentUser: { info: makeUser({ account_type: { id: planId, product_type: 'TRADING' } }) } });
-  renderWithProviders(<BottomTabs data={security} securityId={7} scrollEnabled height={500} onUpgradePress={onUpgradePress} />, { store: store.store });
+  renderWithProviders(<BottomTabs data={security} securityId={7} scrollEnabled height={500} onUpgradePress={onUpgradePress} />, {
+    store: store.store,
+  });
   return { depth, onUpgradePress };
 }
 

@@ -25,7 +25,15 @@ export interface BottomTabsProps {
 }
 
 /** Info, depth, news and holdings of one security; the tab set is fixed when the tabs first draw. */
-export function BottomTabs({ data, securityId, scrollEnabled, height, initialFocus, depthAndNewsTabsEnabled = true, onUpgradePress }: BottomTabsProps) {
+export function BottomTabs({
+  data,
+  securityId,
+  scrollEnabled,
+  height,
+  initialFocus,
+  depthAndNewsTabsEnabled = true,
+  onUpgradePress,
+}: BottomTabsProps) {
   const { Colors } = useTheme();
   const onNuvoPlan = useAppSelector(selectActiveAccountTypeId) === AccountTypes.Nuvo;
   const [routes] = useState(() => buildTabRoutes(data, depthAndNewsTabsEnabled));
@@ -44,7 +52,12 @@ export function BottomTabs({ data, securityId, scrollEnabled, height, initialFoc
       case DetailRouteKey.NEWS:
         return <NewsTab id={securityId} scrollEnabled={scrollEnabled} isActive={index === 2} onUpgradePress={onUpgradePress} />;
       case DetailRouteKey.HOLDINGS:
-        return <Holdings data={(data?.top_holdings ?? []).map(({ id, name, allocation_percentage }) => ({ id, name, allocation_percentage }))} scrollEnabled={scrollEnabled} />;
+        return (
+          <Holdings
+            data={(data?.top_holdings ?? []).map(({ id, name, allocation_percentage }) => ({ id, name, allocation_percentage }))}
+            scrollEnabled={scrollEnabled}
+          />
+        );
       default:
         return <Info data={data ? toInfoRecord(data) : undefined} />;
     }
@@ -59,7 +72,14 @@ export function BottomTabs({ data, securityId, scrollEnabled, height, initialFoc
   }
   return (
     <View style={{ backgroundColor: Colors.basic.WHITE }} testID="detail-tabs">
-      <Tab routes={tabRoutes} index={index} height={height} renderScene={renderScene} onTabPress={({ index: i }) => select(i)} onPageChange={({ index: i }) => select(i)} />
+      <Tab
+        routes={tabRoutes}
+        index={index}
+        height={height}
+        renderScene={renderScene}
+        onTabPress={({ index: i }) => select(i)}
+        onPageChange={({ index: i }) => select(i)}
+      />
     </View>
   );
 }

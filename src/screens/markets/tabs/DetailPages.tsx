@@ -20,7 +20,12 @@ export function Info({ data }: { data?: InfoRecord }) {
   const { Colors } = useTheme();
   const [shownHeight, setShownHeight] = useState(0);
   const [rowsHeight, setRowsHeight] = useState(0);
-  if (!data) return <View style={styles.Page__Placeholder}><Spinner size="large" accessibilityLabel={t('marketsActions.loading')} /></View>;
+  if (!data)
+    return (
+      <View style={styles.Page__Placeholder}>
+        <Spinner size="large" accessibilityLabel={t('marketsActions.loading')} />
+      </View>
+    );
   return (
     // Its rows hold no control: where they outgrow their room (on a zoomed screen), the list itself
     // takes the focus, so that the keyboard can scroll it.
@@ -50,9 +55,18 @@ export function Info({ data }: { data?: InfoRecord }) {
 export function Holdings({ data, scrollEnabled }: { data: TopHolding[]; scrollEnabled: boolean }) {
   const { Colors } = useTheme();
   return (
-    <ScrollView scrollEnabled={scrollEnabled} nestedScrollEnabled bounces={false} contentContainerStyle={{ paddingHorizontal: 15, paddingBottom: 44 }} testID="holdings-tab">
+    <ScrollView
+      scrollEnabled={scrollEnabled}
+      nestedScrollEnabled
+      bounces={false}
+      contentContainerStyle={{ paddingHorizontal: 15, paddingBottom: 44 }}
+      testID="holdings-tab"
+    >
       {data.map((row, index) => (
-        <View key={`${index}-${row.id}`} style={[styles.Holding__Row, index > 0 && { borderTopWidth: 1, borderTopColor: Colors.lightGreys.LG2 }]}>
+        <View
+          key={`${index}-${row.id}`}
+          style={[styles.Holding__Row, index > 0 && { borderTopWidth: 1, borderTopColor: Colors.lightGreys.LG2 }]}
+        >
           <Heading4 style={styles.Holding__Name}>{row.name}</Heading4>
           <NumberSmall>{`${row.allocation_percentage}%`}</NumberSmall>
         </View>
@@ -66,7 +80,9 @@ function Tag({ kind, value }: { kind: VolumeKind; value: string }) {
   const shade = { '100': 'RB50', '1000': 'RB100', '10k': 'RB200', '100k': 'RB300', '1m': 'RB400' } as const;
   return (
     <View style={[styles.Depth__Tag, { backgroundColor: Colors.royalBlue[shade[kind]] }]}>
-      <NumberXXSmall numberOfLines={1} adjustsFontSizeToFit>{value}</NumberXXSmall>
+      <NumberXXSmall numberOfLines={1} adjustsFontSizeToFit>
+        {value}
+      </NumberXXSmall>
     </View>
   );
 }
@@ -107,7 +123,14 @@ function DepthTable({ rows, side }: { rows: DepthSide[]; side: 'left' | 'right' 
 export function NuvoUserDepth({ onUpgradePress }: { onUpgradePress: () => void }) {
   return (
     <View style={styles.Nuvo__Box} testID="nuvo-depth">
-      <Button size="xsmall" kind="tertiary" title={t('dashboard.news.upgrade')} onPress={onUpgradePress} style={styles.Nuvo__Button} testID="nuvo-depth-upgrade" />
+      <Button
+        size="xsmall"
+        kind="tertiary"
+        title={t('dashboard.news.upgrade')}
+        onPress={onUpgradePress}
+        style={styles.Nuvo__Button}
+        testID="nuvo-depth-upgrade"
+      />
     </View>
   );
 }
@@ -142,11 +165,22 @@ export function Depth({ securityId, isActive }: { securityId: number | string; i
     return () => request.current?.unsubscribe();
   }, [isActive, load]);
 
-  if (state.status === 'loading') return <View style={styles.Page__Placeholder} testID="depth-loading"><Spinner accessibilityLabel={t('marketsActions.loading')} /></View>;
+  if (state.status === 'loading')
+    return (
+      <View style={styles.Page__Placeholder} testID="depth-loading">
+        <Spinner accessibilityLabel={t('marketsActions.loading')} />
+      </View>
+    );
   if (state.status === 'failed') return <LoadError onRetry={load} height={200} testID="depth-error" />;
   return (
     <View style={{ marginHorizontal: 16, marginTop: 8, paddingBottom: 44 }} testID="depth-tab">
-      <Button size="xsmall" kind="tertiary" title={t('securityDetails.depthTab.refresh')} onPress={load} style={{ marginVertical: 15, alignSelf: 'center' }} />
+      <Button
+        size="xsmall"
+        kind="tertiary"
+        title={t('securityDetails.depthTab.refresh')}
+        onPress={load}
+        style={{ marginVertical: 15, alignSelf: 'center' }}
+      />
       {state.bids.length > 0 && state.asks.length > 0 ? (
         <View style={styles.Depth__Tables}>
           <DepthTable rows={state.bids} side="left" />

@@ -59,7 +59,9 @@ describe('reading the full announcement', () => {
 
   it('holds the button busy while the document downloads, then closes the sheet when it is shown', async () => {
     let finish!: () => void;
-    jest.mocked(downloadPDF).mockImplementation((_url, _title, done) => new Promise<void>((resolve) => (finish = () => (done?.(), resolve()))));
+    jest
+      .mocked(downloadPDF)
+      .mockImplementation((_url, _title, done) => new Promise<void>((resolve) => (finish = () => (done?.(), resolve()))));
     const setShowModalStatus = open();
     await screen.findByText('Summary currently unavailable.');
     fireEvent.press(readButton());

@@ -4,7 +4,6 @@ import type { TranslationKey } from '../../../i18n/keys';
 export const DetailRouteKey = { INFO: 'info', DEPTH: 'depth', NEWS: 'news', HOLDINGS: 'holdings' } as const;
 export type RouteKey = (typeof DetailRouteKey)[keyof typeof DetailRouteKey];
 
-
 const KEY_ORDER: RouteKey[] = [DetailRouteKey.INFO, DetailRouteKey.DEPTH, DetailRouteKey.NEWS, DetailRouteKey.HOLDINGS];
 
 export interface DetailTabRoute {
@@ -36,5 +35,8 @@ export function buildTabRoutes(security: Security | undefined, depthAndNewsTabsE
  */
 export function initialTabIndex(routes: DetailTabRoute[], initialFocus: string | undefined): number {
   const wanted = KEY_ORDER.find((key) => key === initialFocus) ?? DetailRouteKey.INFO;
-  return Math.max(0, routes.findIndex((route) => route.key === wanted));
+  return Math.max(
+    0,
+    routes.findIndex((route) => route.key === wanted),
+  );
 }

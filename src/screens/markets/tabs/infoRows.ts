@@ -47,20 +47,38 @@ export function infoRows(r: InfoRecord): InfoRowCells[] {
   if (r.isIndex) {
     return [
       [
-        cell('securityDetails.infoTab.marketCap', has(r.market_capitalisation) ? formatCurrency(r.market_capitalisation, { displayDecimals: false, style: 'decimal' }) : '-'),
+        cell(
+          'securityDetails.infoTab.marketCap',
+          has(r.market_capitalisation) ? formatCurrency(r.market_capitalisation, { displayDecimals: false, style: 'decimal' }) : '-',
+        ),
         cell('securityDetails.infoTab.previousClose', plainOf(r.previous_close_price)),
       ],
-      [cell('securityDetails.infoTab.yearHigh', plainOf(r.high_year_price)), cell('securityDetails.infoTab.yearLow', plainOf(r.low_year_price))],
+      [
+        cell('securityDetails.infoTab.yearHigh', plainOf(r.high_year_price)),
+        cell('securityDetails.infoTab.yearLow', plainOf(r.low_year_price)),
+      ],
       // An index always writes the ratio with its "X", so a "-" from the server reads "-X".
-      [cell('securityDetails.infoTab.dividendYield', percent(r.dividend_yield)), cell('securityDetails.infoTab.ratio', `${r.pe_ratio ?? '-'}X`)],
+      [
+        cell('securityDetails.infoTab.dividendYield', percent(r.dividend_yield)),
+        cell('securityDetails.infoTab.ratio', `${r.pe_ratio ?? '-'}X`),
+      ],
     ];
   }
   return [
-    [cell('securityDetails.infoTab.open', priceOrDash(r.open_price)), cell('securityDetails.infoTab.volume', has(r.volume) ? unitsToLocalString(r.volume) : '-')],
-    [cell('securityDetails.infoTab.bid', priceOrDash(r.bid)), cell('securityDetails.infoTab.ask', priceOrDash(r.ask))],
-    [cell('securityDetails.infoTab.average', priceOrDash(r.market_vwap)), cell('securityDetails.infoTab.previousClose', priceOf(r.previous_close_price))],
     [
-      cell('securityDetails.infoTab.marketCap', has(r.market_capitalisation) ? formatCurrency(r.market_capitalisation, { displayDecimals: false }) : '-'),
+      cell('securityDetails.infoTab.open', priceOrDash(r.open_price)),
+      cell('securityDetails.infoTab.volume', has(r.volume) ? unitsToLocalString(r.volume) : '-'),
+    ],
+    [cell('securityDetails.infoTab.bid', priceOrDash(r.bid)), cell('securityDetails.infoTab.ask', priceOrDash(r.ask))],
+    [
+      cell('securityDetails.infoTab.average', priceOrDash(r.market_vwap)),
+      cell('securityDetails.infoTab.previousClose', priceOf(r.previous_close_price)),
+    ],
+    [
+      cell(
+        'securityDetails.infoTab.marketCap',
+        has(r.market_capitalisation) ? formatCurrency(r.market_capitalisation, { displayDecimals: false }) : '-',
+      ),
       cell('securityDetails.infoTab.52WeekRange', `${priceOf(r.low_year_price)} - ${priceOf(r.high_year_price)}`),
     ],
     [

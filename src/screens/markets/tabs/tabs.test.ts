@@ -4,7 +4,17 @@ import { getConditionalVolumeStyle, splitBook } from './depthBook';
 import { infoRows, toInfoRecord } from './infoRows';
 
 const security = (patch: Partial<Security>): Security =>
-  ({ security_id: 1, code: 'X', display_name: 'X', security_type: 'share', currency: { code: 'AUD' }, market: { code: 'AU' }, quote: {}, trade_history: {}, ...patch }) as Security;
+  ({
+    security_id: 1,
+    code: 'X',
+    display_name: 'X',
+    security_type: 'share',
+    currency: { code: 'AUD' },
+    market: { code: 'AU' },
+    quote: {},
+    trade_history: {},
+    ...patch,
+  }) as Security;
 
 describe('detail tabs', () => {
   it.each([
@@ -16,7 +26,13 @@ describe('detail tabs', () => {
   ])('gives %s its tabs', (_case, s, enabled, keys, infoTitle) => {
     const routes = buildTabRoutes(s, enabled);
     expect(routes.map((r) => r.key)).toEqual(keys);
-    expect(routes[0].titleKey).toBe({ Info: 'securityDetails.tabs.info', 'Market Info': 'securityDetails.tabs.marketInfo', 'Index Info': 'securityDetails.tabs.indexInfo' }[infoTitle]);
+    expect(routes[0].titleKey).toBe(
+      {
+        Info: 'securityDetails.tabs.info',
+        'Market Info': 'securityDetails.tabs.marketInfo',
+        'Index Info': 'securityDetails.tabs.indexInfo',
+      }[infoTitle],
+    );
   });
 
   it('keeps the first selection within the tabs shown', () => {
@@ -52,12 +68,36 @@ describe('info rows', () => {
   const values = (rows: ReturnType<typeof infoRows>) => rows.flat().map((c) => `${c.label}=${c.value}`);
 
   it('shows "-" for missing share prices and keeps the ratio "-" as it is', () => {
-    const rows = values(infoRows(toInfoRecord(security({ quote: { open_price: 0, dividend_yield: 3.1 }, security_information: { pe_ratio: '-', market_capitalisation: 1234567890.5 }, trade_history: { low_year_price: 1.2, high_year_price: 3.456 } }))));
-    expect(rows).toEqual(expect.arrayContaining(['Open=-', 'Bid=-', 'Average (VWAP)=-', 'P/E Ratio=-', 'Dividend Yield=3.1%', 'Market Cap=$1,234,567,890.5', '52 Week Range=$1.20 - $3.456']));
+    const rows = values(
+      infoRows(
+        toInfoRecord(
+          security({
+            quote: { open_price: 0, dividend_yield: 3.1 },
+            security_information: { pe_ratio: '-', market_capitalisation: 1234567890.5 },
+            trade_history: { low_year_price: 1.2, high_year_price: 3.456 },
+          }),
+        ),
+      ),
+    );
+    expect(rows).toEqual(
+      expect.arrayContaining([
+        'Open=-',
+        'Bid=-',
+        'Average (VWAP)=-',
+        'P/E Ratio=-',
+        'Dividend Yield=3.1%',
+        'Market Cap=$1,234,567,890.5',
+        '52 Week Range=$1.20 - $3.456',
+      ]),
+    );
   });
 
   it('writes an index ratio of "-" as -X and its figures without "$"', () => {
-    const rows = values(infoRows(toInfoRecord(security({ security_type: 'index', security_information: { pe_ratio: '-', market_capitalisation: 1234567890.5 } }))));
+    const rows = values(
+      infoRows(
+        toInfoRecord(security({ security_type: 'index', security_information: { pe_ratio: '-', market_capitalisation: 1234567890.5 } })),
+      ),
+    );
     expect(rows).toEqual(expect.arrayContaining(['P/E Ratio=-X', 'Market Cap=1,234,567,890.5']));
   });
 });

@@ -27,7 +27,10 @@ const titles = () => screen.getAllByRole('header').map((node) => node.props.chil
 
 describe('EducationalModal', () => {
   it('a sell form gets a page and a bar for each kind it offers, in order; an unknown kind explains market orders', () => {
-    const sellKinds = kindsFor({ market_to_limit: { buy: 'whole', sell: 'whole' }, limit: { buy: 'whole', sell: 'whole' }, stop_loss: { sell: 'whole' } }, 'Sell');
+    const sellKinds = kindsFor(
+      { market_to_limit: { buy: 'whole', sell: 'whole' }, limit: { buy: 'whole', sell: 'whole' }, stop_loss: { sell: 'whole' } },
+      'Sell',
+    );
     renderWithProviders(<Harness pages={[...sellKinds.map((row) => row.kind), 'SOMETHING']} onVisibility={jest.fn()} />);
     fireEvent.press(screen.getByTestId('open'));
     expect(titles()).toEqual(['Market Orders', 'Limit Orders', 'Stop Loss Order', 'Market Orders']);

@@ -1,6 +1,14 @@
 import { BottomSheetBackdropProps, BottomSheetModal as SheetModal } from '@gorhom/bottom-sheet';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { AccessibilityRole, NativeScrollEvent, NativeSyntheticEvent, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  AccessibilityRole,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { educations } from '../../../components/animations/animations';
 import { CancelButton } from '../../../components/BottomSheetModal/IconButtons';
@@ -113,11 +121,7 @@ function EducationModal({ pages, isOpen, onClose }: { pages: readonly string[]; 
     if (index !== current && index >= 0 && index < pages.length) setCurrent(index);
   };
   return (
-    <LinearGradientView
-      testID="education-modal"
-      colors={[Colors.deepBlue.DB500, Colors.basic.BLACK]}
-      style={styles.EducationModal__Sheet}
-    >
+    <LinearGradientView testID="education-modal" colors={[Colors.deepBlue.DB500, Colors.basic.BLACK]} style={styles.EducationModal__Sheet}>
       <ScrollView
         horizontal
         pagingEnabled
@@ -159,7 +163,13 @@ function EducationPage({ kind, isOpen, width }: { kind: string; isOpen: boolean;
       <View style={{ height: areaHeight, marginTop: Spacing.s16, marginBottom: Spacing.s20, marginRight: Spacing.s16 }}>
         {/* Absent while the sheet is closed, so every opening plays it from its start. */}
         {isOpen ? (
-          <AnimationPlayer testID={`education-animation-${key}`} source={educations[key]} width={width - Spacing.s16} height={areaHeight} loop={false} />
+          <AnimationPlayer
+            testID={`education-animation-${key}`}
+            source={educations[key]}
+            width={width - Spacing.s16}
+            height={areaHeight}
+            loop={false}
+          />
         ) : null}
       </View>
       <View style={{ padding: Spacing.s20, gap: Spacing.s20 }}>

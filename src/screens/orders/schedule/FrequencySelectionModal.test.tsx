@@ -116,7 +116,14 @@ describe('FrequencySelectionModal', () => {
       return (
         <>
           <Pressable testID="reopen" accessibilityRole="button" onPress={() => setShown(true)} />
-          <FrequencySelectionModal isShowing={shown} setVisibility={setShown} date={date} setDate={setDate} setFrequency={jest.fn()} initialPage={0} />
+          <FrequencySelectionModal
+            isShowing={shown}
+            setVisibility={setShown}
+            date={date}
+            setDate={setDate}
+            setFrequency={jest.fn()}
+            initialPage={0}
+          />
         </>
       );
     }

@@ -133,9 +133,12 @@ function DateSelectionPage({ date, titleKey, onDayChosen }: { date: Date; titleK
   const [ready, setReady] = useState(false);
   const calendar = useRef<CalendarListHandle>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (timer.current) clearTimeout(timer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
 
   // Fixed for this opening: earlier months are out of reach until the sheet opens again.
   const [firstMonth] = useState(() => dayKey(date));

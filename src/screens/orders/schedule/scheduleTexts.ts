@@ -39,5 +39,4 @@ export function frequencyBody(value: Frequency, start: Date): FrequencyBody {
 }
 
 /** "Monday, 5 February 2024": the start date named on the way back to the calendar. */
-export const longDay = (date: Date) =>
-  `${WEEKDAY[date.getDay()]}, ${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+export const longDay = (date: Date) => `${WEEKDAY[date.getDay()]}, ${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;

@@ -85,11 +85,7 @@ export function ChangeAddress({ navigation, route }: Props) {
       updateUser(body)
         .pipe(finalize(() => setBusy(false)))
         .subscribe({
-          next: () =>
-            navigation.replace(
-              Routes.VERIFY_2FA_MODAL,
-              userUpdateVerification('address'),
-            ),
+          next: () => navigation.replace(Routes.VERIFY_2FA_MODAL, userUpdateVerification('address')),
           error: (failure: unknown) => {
             if (!(failure instanceof ApiRequestError)) return;
             const answer = failure.response as ApiErrorBody | undefined;

@@ -25,7 +25,13 @@ export function StateFilterModal({ isShowing, setVisibility, selectedFilter, set
   const names = (tree('states.australia') as readonly { label: string }[]).map((entry) => entry.label);
   if (!user) return null;
   return (
-    <BottomSheetModal visible={isShowing} onClose={() => setVisibility(false)} title={{ title: t('changeAddress.state') }} headerType="standard" showClose>
+    <BottomSheetModal
+      visible={isShowing}
+      onClose={() => setVisibility(false)}
+      title={{ title: t('changeAddress.state') }}
+      headerType="standard"
+      showClose
+    >
       <View style={{ paddingHorizontal: Spacing.s20, paddingBottom: Spacing.s24 }}>
         <View {...radioGroupA11y(t('changeAddress.state'))}>
           {names.map((name) => (

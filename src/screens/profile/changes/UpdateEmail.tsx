@@ -37,11 +37,7 @@ export function UpdateEmail({ navigation, route }: Props) {
       updateUser({ email })
         .pipe(finalize(() => setLoading(false)))
         .subscribe({
-          next: () =>
-            navigation.replace(
-              Routes.VERIFY_2FA_MODAL,
-              userUpdateVerification('email'),
-            ),
+          next: () => navigation.replace(Routes.VERIFY_2FA_MODAL, userUpdateVerification('email')),
           error: (failure: unknown) => {
             if (failure instanceof ApiRequestError) setError(getErrorMessage(failure.response as ApiErrorBody | undefined, 'email'));
           },

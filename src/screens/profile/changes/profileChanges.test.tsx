@@ -15,20 +15,37 @@ import { ChangePassword } from './ChangePassword';
 import { isEmailAddress } from './emailPattern';
 import { UpdateEmail } from './UpdateEmail';
 
-jest.mock('../../../api/userApi', () => ({ ...jest.requireActual('../../../api/userApi'), changePassword: jest.fn(), updateUser: jest.fn() }));
+jest.mock('../../../api/userApi', () => ({
+  ...jest.requireActual('../../../api/userApi'),
+  changePassword: jest.fn(),
+  updateUser: jest.fn(),
+}));
 jest.mock('../../../api/qffApi', () => ({ ...jest.requireActual('../../../api/qffApi'), validateQffNumber: jest.fn() }));
 
 const ok = (data: unknown = null) => of({ status: 200, response: { data, meta: {} }, type: 'download_load', loaded: 0, total: 0 });
 const refused = (errors: Record<string, string[]>) =>
-  throwError(() => new ApiRequestError(422, { message: 'The given data was invalid.', errors }, { url: 'x', method: 'PATCH', headers: {} }));
+  throwError(
+    () => new ApiRequestError(422, { message: 'The given data was invalid.', errors }, { url: 'x', method: 'PATCH', headers: {} }),
+  );
 
 function Blank() {
   return null;
 }
 
-function open(route: 'CHANGE_PASSWORD' | 'QANTAS_FREQUENT_FLYER_ADD' | 'UPDATE_EMAIL', component: React.ComponentType<never>, remembered?: boolean) {
+function open(
+  route: 'CHANGE_PASSWORD' | 'QANTAS_FREQUENT_FLYER_ADD' | 'UPDATE_EMAIL',
+  component: React.ComponentType<never>,
+  remembered?: boolean,
+) {
   const store = createTestStore({ currentUser: { info: { ...userInfo, email: 'alex@vantorix.test' }, shouldRememberLogin: remembered } });
-  const view = renderScreens([{ name: 'MAIN_TABS', component: Blank }, { name: route, component }, { name: 'VERIFY_2FA_MODAL', component: Blank }], { store });
+  const view = renderScreens(
+    [
+      { name: 'MAIN_TABS', component: Blank },
+      { name: route, component },
+      { name: 'VERIFY_2FA_MODAL', component: Blank },
+    ],
+    { store },
+  );
   act(() => navigationRef.navigate(route as never));
   return view;
 }
@@ -42,7 +59,10 @@ function fillPassword(current: string, password: string, repeat: string) {
 
 beforeEach(() => {
   secureStore.reset();
-  jest.mocked(changePassword).mockReset().mockReturnValue(ok() as never);
+  jest
+    .mocked(changePassword)
+    .mockReset()
+    .mockReturnValue(ok() as never);
   jest.mocked(validateQffNumber).mockReset();
 });
 
@@ -67,7 +87,10 @@ describe('ChangePassword', () => {
 
   it('shows the server’s messages, the confirmation one under the repetition', () => {
     jest.mocked(changePassword).mockReturnValue(
-      refused({ current_password: ['Your current password is not correct.'], password_confirmation: ['The password confirmation does not match.'] }) as never,
+      refused({
+        current_password: ['Your current password is not correct.'],
+        password_confirmation: ['The password confirmation does not match.'],
+      }) as never,
     );
     open('CHANGE_PASSWORD', ChangePassword);
     fillPassword('wrong', 'Another1!', 'Another1!');

@@ -1,4 +1,3 @@
-
 import { isTrustedDocumentUrl } from '../../../api/reportsApi';
 import { Routes } from '../../../navigation/routes';
 import { LinkUtils } from '../../../utils/links';

@@ -27,11 +27,21 @@ function Blank() {
   return null;
 }
 
-function open({ referral = offer, link = 'https://vantorix.com/invite/alex', country = 'AU' }: { referral?: ReferralDetails | undefined; link?: string | null; country?: string } = {}) {
+function open({
+  referral = offer,
+  link = 'https://vantorix.com/invite/alex',
+  country = 'AU',
+}: { referral?: ReferralDetails | undefined; link?: string | null; country?: string } = {}) {
   const store = createTestStore({
     currentUser: { info: { ...userInfo, referral_link: link, home_country: country as 'AU' }, referralDetails: referral },
   });
-  const view = renderScreens([{ name: 'MAIN_TABS', component: Blank }, { name: Routes.REFER_FRIENDS, component: ReferFriends as React.ComponentType<never> }], { store });
+  const view = renderScreens(
+    [
+      { name: 'MAIN_TABS', component: Blank },
+      { name: Routes.REFER_FRIENDS, component: ReferFriends as React.ComponentType<never> },
+    ],
+    { store },
+  );
   act(() => (navigationRef.navigate as unknown as (name: string) => void)(Routes.REFER_FRIENDS));
   return view;
 }
@@ -53,8 +63,16 @@ describe('referral terms', () => {
 
   it('reads paragraphs, bold text and links', () => {
     expect(parseTerms(offer.profile!.description)).toEqual([
-      [{ kind: 'text', text: 'You both get ' }, { kind: 'text', text: '$20', bold: true }, { kind: 'text', text: '.' }],
-      [{ kind: 'text', text: 'Read the ' }, { kind: 'link', text: 'terms', href: 'https://www.vantorix.com.au/terms' }, { kind: 'text', text: ' first.' }],
+      [
+        { kind: 'text', text: 'You both get ' },
+        { kind: 'text', text: '$20', bold: true },
+        { kind: 'text', text: '.' },
+      ],
+      [
+        { kind: 'text', text: 'Read the ' },
+        { kind: 'link', text: 'terms', href: 'https://www.vantorix.com.au/terms' },
+        { kind: 'text', text: ' first.' },
+      ],
     ]);
     expect(parseTerms(undefined)).toEqual([]);
   });

@@ -45,12 +45,7 @@ function Terms({ markdown, homeCountry }: { markdown: string | undefined; homeCo
   const { Colors, Spacing } = useTheme();
   const piece = (part: TermsPiece, index: number) =>
     part.kind === 'link' ? (
-      <Heading4
-        key={index}
-        accessibilityRole="link"
-        color={Colors.royalBlue.RB500}
-        onPress={() => openTermsLink(part.href, homeCountry)}
-      >
+      <Heading4 key={index} accessibilityRole="link" color={Colors.royalBlue.RB500} onPress={() => openTermsLink(part.href, homeCountry)}>
         {part.text}
       </Heading4>
     ) : (

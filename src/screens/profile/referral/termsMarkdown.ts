@@ -14,9 +14,7 @@ export function isWebLink(href: string): boolean {
   return /^https?:\/\/[^\s/?#]+/i.test(href.trim());
 }
 
-export type TermsPiece =
-  | { kind: 'text'; text: string; bold?: boolean }
-  | { kind: 'link'; text: string; href: string };
+export type TermsPiece = { kind: 'text'; text: string; bold?: boolean } | { kind: 'link'; text: string; href: string };
 
 const INLINE = /\[([^\]]*)\]\(([^)\s]*)(?:\s+"[^"]*")?\)|\*\*([^*]+)\*\*/g;
 

@@ -43,17 +43,35 @@ export function GenerateReportProgressModal({ isVisible, toggle, onDownloadPress
   const block = (() => {
     switch (status) {
       case ReportJobStatus.INPROGRESS:
-        return { picture: <TobbleSpinner />, title: 'reports.progressModal.inProgress.title', text: 'reports.progressModal.inProgress.subtitle' } as const;
+        return {
+          picture: <TobbleSpinner />,
+          title: 'reports.progressModal.inProgress.title',
+          text: 'reports.progressModal.inProgress.subtitle',
+        } as const;
       case ReportJobStatus.COMPLETE:
-        return { picture: <StatusPicture ok />, title: 'reports.progressModal.ready.title', text: 'reports.progressModal.ready.subtitle' } as const;
+        return {
+          picture: <StatusPicture ok />,
+          title: 'reports.progressModal.ready.title',
+          text: 'reports.progressModal.ready.subtitle',
+        } as const;
       case ReportJobStatus.FAILED:
-        return { picture: <StatusPicture ok={false} />, title: 'reports.progressModal.error.title', text: 'reports.progressModal.error.subtitle' } as const;
+        return {
+          picture: <StatusPicture ok={false} />,
+          title: 'reports.progressModal.error.title',
+          text: 'reports.progressModal.error.subtitle',
+        } as const;
       default:
         return null;
     }
   })();
   const close = (
-    <Button testID="report-modal-close" kind="linkTertiary" title={t('reports.progressModal.close')} onPress={toggle} style={{ marginTop: Spacing.s12 }} />
+    <Button
+      testID="report-modal-close"
+      kind="linkTertiary"
+      title={t('reports.progressModal.close')}
+      onPress={toggle}
+      style={{ marginTop: Spacing.s12 }}
+    />
   );
   return (
     <BottomPopupBase

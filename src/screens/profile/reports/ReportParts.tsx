@@ -13,7 +13,10 @@ export function FullReportCard({ onDownloadPress }: { onDownloadPress: () => voi
   return (
     <View
       testID="full-report-card"
-      style={[styles.Card, { borderColor: Colors.lightGreys.LG3, backgroundColor: Colors.basic.WHITE, padding: Spacing.s20, marginTop: Spacing.s24 }]}
+      style={[
+        styles.Card,
+        { borderColor: Colors.lightGreys.LG3, backgroundColor: Colors.basic.WHITE, padding: Spacing.s20, marginTop: Spacing.s24 },
+      ]}
     >
       <Heading3 color={Colors.deepBlue.DB500}>{t('reports.fullReport.title')}</Heading3>
       <Paragraph2 color={Colors.darkGreys.DG3} style={{ marginVertical: Spacing.s8 }}>
@@ -32,9 +35,7 @@ function FormatButton({ format, title, onPress }: { format: 'PDF' | 'CSV'; title
       onPress={onPress}
       style={[styles.Format, { borderColor: Colors.royalBlue.RB500 }]}
     >
-      <Label2 color={Colors.royalBlue.RB500}>
-        {format}
-      </Label2>
+      <Label2 color={Colors.royalBlue.RB500}>{format}</Label2>
     </PressableOpacity>
   );
 }

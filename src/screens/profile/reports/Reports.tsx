@@ -147,11 +147,20 @@ export function Reports({ navigation, route }: Props) {
         />
       </View>
       {loading ? <ReportsPlaceHolder /> : null}
-      {!loading && fullReport ? <FullReportCard onDownloadPress={() => download(fullReport.pdf_url, fullReport.background, 'pdf', t('reports.fullReport.title'))} /> : null}
+      {!loading && fullReport ? (
+        <FullReportCard onDownloadPress={() => download(fullReport.pdf_url, fullReport.background, 'pdf', t('reports.fullReport.title'))} />
+      ) : null}
       {!loading && failed ? (
         <View style={{ marginTop: Spacing.s24 }}>
           <Paragraph2 color={Colors.darkGreys.DG3}>{t('reports.loadFailed')}</Paragraph2>
-          <Button testID="reports-retry" kind="primaryOutlined" size="small" title={t('reports.retry')} onPress={() => load(selectedRef.current)} style={{ marginTop: Spacing.s12 }} />
+          <Button
+            testID="reports-retry"
+            kind="primaryOutlined"
+            size="small"
+            title={t('reports.retry')}
+            onPress={() => load(selectedRef.current)}
+            style={{ marginTop: Spacing.s12 }}
+          />
         </View>
       ) : null}
     </View>

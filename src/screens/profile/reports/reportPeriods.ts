@@ -33,7 +33,11 @@ export function getPickerFilters(homeCountry: string | undefined): PeriodFilter[
   const nz = homeCountry === HomeCountry.NZ;
   const today = nz ? todayInNewZeland() : todayInAustralia();
   return [
-    { id: ReportPeriod.CURRENT_YEAR, text: 'Current Financial Year', interval: nz ? getCurrentFinancialYearNZ(today) : getCurrentFinancialYear(today) },
+    {
+      id: ReportPeriod.CURRENT_YEAR,
+      text: 'Current Financial Year',
+      interval: nz ? getCurrentFinancialYearNZ(today) : getCurrentFinancialYear(today),
+    },
     { id: ReportPeriod.LAST_MONTH, text: 'Last Month', interval: getLastMonthPeriod(today) },
     { id: ReportPeriod.LAST_YEAR, text: 'Last Financial Year', interval: nz ? getLastFinancialYearNZ(today) : getLastFinancialYear(today) },
     { id: ReportPeriod.CUSTOM_PERIOD, text: 'Custom Period' },

@@ -6,7 +6,13 @@ import { followReportJob, REPORT_POLL_INTERVAL_MS } from './useReportJob';
 
 jest.mock('../../../api/envConfig', () => ({ envConfig: { get: () => 'http://127.0.0.1:4999' } }));
 
-const job = (status: string, url?: string) => ({ status: 200, type: 'download_load', loaded: 0, total: 0, response: { data: [{ job_id: 7, status, url }] } });
+const job = (status: string, url?: string) => ({
+  status: 200,
+  type: 'download_load',
+  loaded: 0,
+  total: 0,
+  response: { data: [{ job_id: 7, status, url }] },
+});
 
 describe('report periods', () => {
   afterEach(() => jest.useRealTimers());
@@ -38,7 +44,10 @@ describe('report jobs', () => {
 
   it('polls every ten seconds until the job leaves "IN_PROGRESS"', () => {
     jest.useFakeTimers();
-    const poll = jest.fn().mockReturnValueOnce(of(job('IN_PROGRESS'))).mockReturnValue(of(job('COMPLETE', 'http://127.0.0.1:4999/f.pdf')));
+    const poll = jest
+      .fn()
+      .mockReturnValueOnce(of(job('IN_PROGRESS')))
+      .mockReturnValue(of(job('COMPLETE', 'http://127.0.0.1:4999/f.pdf')));
     const seen = run('http://127.0.0.1:4999/reports/0/generate', () => of(job('IN_PROGRESS')), poll);
     expect(poll).not.toHaveBeenCalled();
     jest.advanceTimersByTime(REPORT_POLL_INTERVAL_MS);
@@ -60,7 +69,11 @@ describe('report jobs', () => {
 
   it('ends a job whose poll the error policy kept to itself as failed', () => {
     jest.useFakeTimers();
-    const seen = run('http://127.0.0.1:4999/reports/0/generate', () => of(job('IN_PROGRESS')), () => EMPTY);
+    const seen = run(
+      'http://127.0.0.1:4999/reports/0/generate',
+      () => of(job('IN_PROGRESS')),
+      () => EMPTY,
+    );
     jest.advanceTimersByTime(REPORT_POLL_INTERVAL_MS);
     expect(seen).toEqual([expect.objectContaining({ status: 'IN_PROGRESS' }), null]);
     jest.useRealTimers();

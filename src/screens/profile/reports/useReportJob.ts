@@ -46,7 +46,10 @@ export function followReportJob(
       }),
     );
     // A request the error policy kept to itself completes without an answer: the job has failed.
-    return concat(job$, defer(() => (ended ? EMPTY : of(null))));
+    return concat(
+      job$,
+      defer(() => (ended ? EMPTY : of(null))),
+    );
   });
 }
 

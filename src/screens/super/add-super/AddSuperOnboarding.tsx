@@ -62,7 +62,11 @@ export function AddSuperOnboarding({ navigation, route }: Props) {
 
   const pages = introPages(record.status);
   const link = (url: string | undefined) => (
-    <Text accessibilityRole="link" style={{ fontWeight: '700', textDecorationLine: 'underline', color: Colors.royalBlue.RB500 }} onPress={() => void LinkUtils.openURL(url)} />
+    <Text
+      accessibilityRole="link"
+      style={{ fontWeight: '700', textDecorationLine: 'underline', color: Colors.royalBlue.RB500 }}
+      onPress={() => void LinkUtils.openURL(url)}
+    />
   );
   const termsTicked = terms || given;
   const tmdTicked = !tmdWarning || tmd || given;
@@ -84,17 +88,38 @@ export function AddSuperOnboarding({ navigation, route }: Props) {
     const texts = PAGE_TEXTS[current];
     const last = page === pages.length - 1;
     return (
-      <LevelTwo navigation={navigation} route={NO_HEADER} showBack onBack={() => setStep(0)} showClose onClosePress={() => navigation.goBack()}>
+      <LevelTwo
+        navigation={navigation}
+        route={NO_HEADER}
+        showBack
+        onBack={() => setStep(0)}
+        showClose
+        onClosePress={() => navigation.goBack()}
+      >
         <View style={{ padding: Spacing.s20, gap: Spacing.s12 }} testID="super-intro-page">
           <Paragraph1 style={{ fontSize: 48, lineHeight: 56 }} accessibilityElementsHidden>
             {texts.emoji}
           </Paragraph1>
           <LabelCap2>{`${t('addAccount.superannuation.intro.step')}${page + 1}`}</LabelCap2>
           <Heading3>{t(`addAccount.superannuation.intro.${texts.key}.title` as TranslationKey)}</Heading3>
-          <Paragraph1 color={Colors.darkGreys.DG2}>{t(`addAccount.superannuation.intro.${texts.key}.description` as TranslationKey)}</Paragraph1>
-          <View style={{ flexDirection: 'row', gap: 4, marginTop: Spacing.s12 }} accessibilityRole="image" accessibilityLabel={`${page + 1} / ${pages.length}`}>
+          <Paragraph1 color={Colors.darkGreys.DG2}>
+            {t(`addAccount.superannuation.intro.${texts.key}.description` as TranslationKey)}
+          </Paragraph1>
+          <View
+            style={{ flexDirection: 'row', gap: 4, marginTop: Spacing.s12 }}
+            accessibilityRole="image"
+            accessibilityLabel={`${page + 1} / ${pages.length}`}
+          >
             {pages.map((name, position) => (
-              <View key={name} style={{ width: 8, height: 8, borderRadius: 4, backgroundColor: position === page ? Colors.darkGreys.DG2 : Colors.lightGreys.LG2 }} />
+              <View
+                key={name}
+                style={{
+                  width: 8,
+                  height: 8,
+                  borderRadius: 4,
+                  backgroundColor: position === page ? Colors.darkGreys.DG2 : Colors.lightGreys.LG2,
+                }}
+              />
             ))}
           </View>
           <Button
@@ -114,11 +139,22 @@ export function AddSuperOnboarding({ navigation, route }: Props) {
       <View style={{ padding: Spacing.s20, gap: Spacing.s16 }} testID="super-welcome">
         <Heading2>{t('addAccount.superannuation.intro.title')}</Heading2>
         {tmdWarning ? (
-          <Checkbox checked={tmdTicked} onPress={() => (given ? undefined : setTmd((value) => !value))} accessibilityLabel={t('addAccount.superannuation.intro.outsideTMDTerms')}>
-            <RichText i18nKey="addAccount.superannuation.intro.outsideTMDTerms" components={[link(documents.target_market_determination)]} />
+          <Checkbox
+            checked={tmdTicked}
+            onPress={() => (given ? undefined : setTmd((value) => !value))}
+            accessibilityLabel={t('addAccount.superannuation.intro.outsideTMDTerms')}
+          >
+            <RichText
+              i18nKey="addAccount.superannuation.intro.outsideTMDTerms"
+              components={[link(documents.target_market_determination)]}
+            />
           </Checkbox>
         ) : null}
-        <Checkbox checked={termsTicked} onPress={() => (given ? undefined : setTerms((value) => !value))} accessibilityLabel={t('addAccount.superannuation.intro.title')}>
+        <Checkbox
+          checked={termsTicked}
+          onPress={() => (given ? undefined : setTerms((value) => !value))}
+          accessibilityLabel={t('addAccount.superannuation.intro.title')}
+        >
           <RichText
             i18nKey="addAccount.superannuation.intro.terms"
             components={[
@@ -130,7 +166,14 @@ export function AddSuperOnboarding({ navigation, route }: Props) {
             ]}
           />
         </Checkbox>
-        <Button kind="primary" title={t('common.continue')} disabled={!termsTicked || !tmdTicked} loading={busy} onPress={onContinue} testID="super-welcome-continue" />
+        <Button
+          kind="primary"
+          title={t('common.continue')}
+          disabled={!termsTicked || !tmdTicked}
+          loading={busy}
+          onPress={onContinue}
+          testID="super-welcome-continue"
+        />
       </View>
     </LevelTwo>
   );

@@ -27,7 +27,10 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('add-super page messages', () => {
   it('a new super account adopts the token, keeps the statements, and shows the dashboard once all reads are in', () => {
-    const accounts = [{ id: 1, active: false }, { id: 2, active: true }];
+    const accounts = [
+      { id: 1, active: false },
+      { id: 2, active: true },
+    ];
     const statements = [{ id: 9, name: 'FY25', pdf_url: 'x' }];
     (getMe as jest.Mock).mockReturnValue(answer({ email: 'a@b' }));
     (getAccounts as jest.Mock).mockReturnValue(answer(accounts));

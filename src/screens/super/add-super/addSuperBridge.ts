@@ -29,7 +29,11 @@ const tokenOf = (token: unknown): string | undefined => {
  * messages count; a new super account adopts the page's token, reloads the
  * member, the accounts and the super statements, and shows the dashboard.
  */
-export function handleAddSuperMessage(received: WebViewMessage, trustedOrigin: string | undefined, dispatch: Dispatch): Subscription | undefined {
+export function handleAddSuperMessage(
+  received: WebViewMessage,
+  trustedOrigin: string | undefined,
+  dispatch: Dispatch,
+): Subscription | undefined {
   const bridge = readBridgeMessage(received, trustedOrigin);
   if (!bridge) return undefined;
   const { path } = bridge.data;

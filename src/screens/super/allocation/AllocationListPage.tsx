@@ -6,7 +6,13 @@ import type { LevelTwoNavigation, LevelTwoRoute } from '../../../components/Leve
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
 import { useAddSuperContext } from '../selection/AddSuperProvider';
 import { portfolioAllocationGroupAdapter, type OptionGroupLike } from '../selection/portfolioAdapters';
-import { AllocationItemSeparator, AllocationRowView, PlaceholderPortfolioAllocation, type AllocationOption, type AllocationRow } from './AllocationRows';
+import {
+  AllocationItemSeparator,
+  AllocationRowView,
+  PlaceholderPortfolioAllocation,
+  type AllocationOption,
+  type AllocationRow,
+} from './AllocationRows';
 import type { PlacedErrors } from './processErrors';
 import { ProgressButton } from './ProgressButton';
 
@@ -29,7 +35,21 @@ export interface AllocationListPageProps {
 }
 
 /** A split as a list: groups, notices and option cards, with the total on the button under it. */
-export function AllocationListPage({ route, navigation, groups, errors, onContinue, loading, disabled, canRemove, showNew, showClose, onClosePress, FooterComponent, showButton }: AllocationListPageProps) {
+export function AllocationListPage({
+  route,
+  navigation,
+  groups,
+  errors,
+  onContinue,
+  loading,
+  disabled,
+  canRemove,
+  showNew,
+  showClose,
+  onClosePress,
+  FooterComponent,
+  showButton,
+}: AllocationListPageProps) {
   const { t } = useAppTranslation();
   const { state } = useAddSuperContext();
   const { items } = useMemo(() => portfolioAllocationGroupAdapter(groups), [groups]);
@@ -47,7 +67,14 @@ export function AllocationListPage({ route, navigation, groups, errors, onContin
       extraData={{ chosen: state.chosenPortfolios, errors }}
       getItemType={(item) => item.itemType}
       renderItem={({ item, index }) => (
-        <AllocationRowView item={item} index={index} chosenPortfolios={state.chosenPortfolios} errors={errors} canRemove={canRemove} showNew={showNew} />
+        <AllocationRowView
+          item={item}
+          index={index}
+          chosenPortfolios={state.chosenPortfolios}
+          errors={errors}
+          canRemove={canRemove}
+          showNew={showNew}
+        />
       )}
       ItemSeparatorComponent={AllocationItemSeparator}
       ListEmptyComponent={PlaceholderPortfolioAllocation}

@@ -16,7 +16,10 @@ export type BannerKind = 'general' | 'warning';
 /** A group's limits notice; in the warning colours once the server has objected to the group. */
 export function Banner({ kind = 'general', text }: { kind?: BannerKind; text: string }) {
   const { Colors, Spacing } = useTheme();
-  const look = kind === 'warning' ? { text: Colors.sellRed.SR400, background: Colors.sellRed.SR50 } : { text: Colors.deepBlue.DB500, background: Colors.deepBlue.DB50 };
+  const look =
+    kind === 'warning'
+      ? { text: Colors.sellRed.SR400, background: Colors.sellRed.SR50 }
+      : { text: Colors.deepBlue.DB500, background: Colors.deepBlue.DB50 };
   return (
     <View style={{ padding: Spacing.s12, borderRadius: 4, backgroundColor: look.background }} testID={`banner-${kind}`}>
       <Paragraph3 bold color={look.text}>
@@ -45,7 +48,10 @@ export function RequiredGroupCard({ name }: { name: string }) {
           onPress={() =>
             navigate(Routes.MAIN_STACK, {
               screen: Routes.ACCOUNT_SETUP_STACK,
-              params: { screen: Routes.ADD_SUPER_ACCOUNT_STACK_NAVIGATOR, params: { screen: Routes.SUPER_PORTFOLIO_SELECTION, params: {} } },
+              params: {
+                screen: Routes.ADD_SUPER_ACCOUNT_STACK_NAVIGATOR,
+                params: { screen: Routes.SUPER_PORTFOLIO_SELECTION, params: {} },
+              },
             } as never)
           }
         />

@@ -34,7 +34,9 @@ const held = [
     name: 'Single Sector',
     min_contribution_percentage: 0,
     max_contribution_percentage: 50,
-    portfolio_types: [{ id: 13, portfolio_type_id: 7, name: 'Shares', contribution_percentage: 0, current_percentage: 0, current_value: 0 }],
+    portfolio_types: [
+      { id: 13, portfolio_type_id: 7, name: 'Shares', contribution_percentage: 0, current_percentage: 0, current_value: 0 },
+    ],
   },
 ];
 
@@ -128,7 +130,9 @@ describe('future contributions over the held options', () => {
 
   it('marks the options and groups the server refuses, until the member types', async () => {
     (updatePortfolioAllocations as jest.Mock).mockRejectedValue(
-      Object.assign(new Error('422'), { errors: { 'portfolio_allocations.2.allocation_percentage': ['Too much'], 'portfolio_groups.2': ['Limit'] } }),
+      Object.assign(new Error('422'), {
+        errors: { 'portfolio_allocations.2.allocation_percentage': ['Too much'], 'portfolio_groups.2': ['Limit'] },
+      }),
     );
     renderFuture();
     await screen.findByLabelText('Allocation Growth');

@@ -11,7 +11,10 @@ import { extractAllPortfoliosFromGroupings } from '../selection/portfolioAdapter
 import { AddMoreCard } from './AddMoreCard';
 import { ManageAllocation } from './ManageAllocation';
 
-type Props = StackScreenProps<ManageSuperInvestmentsStackParamList, typeof Routes.FUTURE_CONTRIBUTIONS | typeof Routes.MANAGE_PORTFOLIO_ALLOCATION>;
+type Props = StackScreenProps<
+  ManageSuperInvestmentsStackParamList,
+  typeof Routes.FUTURE_CONTRIBUTIONS | typeof Routes.MANAGE_PORTFOLIO_ALLOCATION
+>;
 
 /** Held groups as allocation groups: each option under its type id, held, at its current share. */
 export function toAllocationGroups(groups: AccountPortfolioGroup[] | undefined, keep?: (typeId: number) => boolean) {
@@ -19,7 +22,12 @@ export function toAllocationGroups(groups: AccountPortfolioGroup[] | undefined, 
     ...group,
     portfolio_types: group.portfolio_types
       .filter((type) => (keep ? keep(type.portfolio_type_id) : true))
-      .map((type) => ({ ...type, id: type.portfolio_type_id, held: !type.is_new, allocation: type.is_new ? null : type.contribution_percentage })),
+      .map((type) => ({
+        ...type,
+        id: type.portfolio_type_id,
+        held: !type.is_new,
+        allocation: type.is_new ? null : type.contribution_percentage,
+      })),
   }));
 }
 
@@ -38,9 +46,7 @@ function HeldSplit({ navigation, route }: Props) {
       route={route}
       portfolios={held}
       translationKey2FA="futureContributions"
-      FooterComponent={
-        <AddMoreCard onBrowsePress={() => navigation.navigate(Routes.MANAGE_PORTFOLIO_SELECTIONS)} />
-      }
+      FooterComponent={<AddMoreCard onBrowsePress={() => navigation.navigate(Routes.MANAGE_PORTFOLIO_SELECTIONS)} />}
     />
   );
 }

@@ -59,13 +59,24 @@ const styles = StyleSheet.create({
 });
 
 /** The pill-shaped number input: it parses nothing, and shows the owner's value once editing ends. */
-export function GreyCapsule({ value, initialValue, error = false, onChangeText, textSuffix = '', onFocus, replacesTyping = false, refusedCharacters, ...rest }: GreyCapsuleProps) {
+export function GreyCapsule({
+  value,
+  initialValue,
+  error = false,
+  onChangeText,
+  textSuffix = '',
+  onFocus,
+  replacesTyping = false,
+  refusedCharacters,
+  ...rest
+}: GreyCapsuleProps) {
   const { Colors, Spacing } = useTheme();
   const [state, dispatch] = useReducer(inputReducer, { internalValue: '', editing: false, focus: false, error: false });
   const ownerValue = value === undefined || value === null ? undefined : String(value);
 
   useEffect(() => {
-    if ((!state.editing || replacesTyping) && ownerValue !== undefined && ownerValue !== state.internalValue) dispatch({ type: 'sync', value: ownerValue });
+    if ((!state.editing || replacesTyping) && ownerValue !== undefined && ownerValue !== state.internalValue)
+      dispatch({ type: 'sync', value: ownerValue });
   }, [ownerValue, state.editing, state.internalValue, replacesTyping]);
 
   useEffect(() => {
@@ -75,7 +86,12 @@ export function GreyCapsule({ value, initialValue, error = false, onChangeText, 
   const shown = state.editing ? state.internalValue : ownerValue === undefined ? '' : `${ownerValue}${textSuffix}`;
   const changed = initialValue !== undefined && initialValue !== null && ownerValue !== initialValue;
   const color = state.error ? Colors.sellRed.SR400 : changed ? Colors.royalBlue.RB500 : Colors.deepBlue.DB500;
-  const selection = state.focus && !state.editing ? { start: 0, end: shown.length } : state.editing ? { start: shown.length, end: shown.length } : undefined;
+  const selection =
+    state.focus && !state.editing
+      ? { start: 0, end: shown.length }
+      : state.editing
+        ? { start: shown.length, end: shown.length }
+        : undefined;
 
   return (
     <TextInput

@@ -36,8 +36,7 @@ export function ManageAllocation({ navigation, route, portfolios, translationKey
     if (!complete) return;
     setErrors(NO_ERRORS);
     save.mutate(portfolioList, {
-      onSuccess: () =>
-        openAllocationCode(root, translationKey2FA, true),
+      onSuccess: () => openAllocationCode(root, translationKey2FA, true),
       onError: (failure) => setErrors(processErrors((failure as { errors?: Record<string, string[]> }).errors, portfolioList)),
     });
   };

@@ -28,7 +28,16 @@ export function parseAllocation(text: string): number {
 }
 
 /** One option of a split, with its share input. */
-export function PortfolioAllocationCard({ id, name, allocation, minAllocation = 0, maxAllocation = 100, inputError, canRemove = false, showNew }: PortfolioAllocationCardProps) {
+export function PortfolioAllocationCard({
+  id,
+  name,
+  allocation,
+  minAllocation = 0,
+  maxAllocation = 100,
+  inputError,
+  canRemove = false,
+  showNew,
+}: PortfolioAllocationCardProps) {
   const { t } = useAppTranslation();
   const { Colors } = useTheme();
   const { addModal, clearModal } = usePopupModal();
@@ -69,7 +78,9 @@ export function PortfolioAllocationCard({ id, name, allocation, minAllocation = 
       <InvestmentCardSummary.Divider />
       <InvestmentCardSummary.Footer>
         <Row mainAxis="space-between" crossAxis="center" expand>
-          <Paragraph2 color={Colors.darkGreys.DG2}>{`${t('superannuation.portfolioAllocation.allocation')}${hint ? ` ${hint}` : ''}`}</Paragraph2>
+          <Paragraph2
+            color={Colors.darkGreys.DG2}
+          >{`${t('superannuation.portfolioAllocation.allocation')}${hint ? ` ${hint}` : ''}`}</Paragraph2>
           <View>
             <GreyCapsule
               accessibilityLabel={`${t('superannuation.portfolioAllocation.allocation')} ${name}`}

@@ -29,7 +29,10 @@ export function PortfolioReview({ navigation, route }: Props) {
   const onConfirm = () => save.mutate(portfolioList, { onSuccess: () => onNext() });
 
   const onClosePress = useExitEditingPrompt(() =>
-    navigation.getParent()?.getParent()?.navigate(Routes.MAIN_TABS, { screen: Routes.PROFILE_STACK, params: { screen: Routes.PROFILE } }, { pop: true }),
+    navigation
+      .getParent()
+      ?.getParent()
+      ?.navigate(Routes.MAIN_TABS, { screen: Routes.PROFILE_STACK, params: { screen: Routes.PROFILE } }, { pop: true }),
   );
 
   return (

@@ -16,7 +16,17 @@ describe('ProgressButton', () => {
     [100, true, false, 'Continue', false, Colors.darkGreys.DG7],
   ])('at %p (disabled %p, loading %p) reads %p, pressable %p', (progress, disabled, loading, label, pressable, color) => {
     const onPress = jest.fn();
-    renderWithProviders(<ProgressButton progress={progress} limitMin={100} limitMax={100} filledText="Continue" disabled={disabled} loading={loading} onPress={onPress} />);
+    renderWithProviders(
+      <ProgressButton
+        progress={progress}
+        limitMin={100}
+        limitMax={100}
+        filledText="Continue"
+        disabled={disabled}
+        loading={loading}
+        onPress={onPress}
+      />,
+    );
     const text = screen.getByText(label);
     expect(text).toHaveStyle({ color });
     fireEvent.press(screen.getByTestId('progress-button'));

@@ -26,7 +26,15 @@ const styles = StyleSheet.create({
 });
 
 /** The continue button of a split: its fill shows the total, and it presses only inside the limits. */
-export function ProgressButton({ progress, limitMin, limitMax, filledText, onPress, loading = false, disabled = false }: ProgressButtonProps) {
+export function ProgressButton({
+  progress,
+  limitMin,
+  limitMax,
+  filledText,
+  onPress,
+  loading = false,
+  disabled = false,
+}: ProgressButtonProps) {
   const { Colors } = useTheme();
   const [trackWidth, setTrackWidth] = useState(0);
   const animated = useSharedValue(disabled ? 100 : clamp(progress));

@@ -19,8 +19,25 @@ const offered = [
   { id: 2, name: 'Single Sector', shortname: 'Single', portfolio_types: [option(7, 'Shares')] },
 ];
 const limits = [
-  { id: 1, name: 'Diversified', min_contribution_percentage: 0, max_contribution_percentage: 100, portfolio_types: [3, 4].map((id) => ({ id, name: id === 3 ? 'Growth' : 'Balanced', min_contribution_percentage: 0, max_contribution_percentage: 100 })) },
-  { id: 2, name: 'Single Sector', min_contribution_percentage: 20, max_contribution_percentage: 50, portfolio_types: [{ id: 7, name: 'Shares', min_contribution_percentage: 10, max_contribution_percentage: 50 }] },
+  {
+    id: 1,
+    name: 'Diversified',
+    min_contribution_percentage: 0,
+    max_contribution_percentage: 100,
+    portfolio_types: [3, 4].map((id) => ({
+      id,
+      name: id === 3 ? 'Growth' : 'Balanced',
+      min_contribution_percentage: 0,
+      max_contribution_percentage: 100,
+    })),
+  },
+  {
+    id: 2,
+    name: 'Single Sector',
+    min_contribution_percentage: 20,
+    max_contribution_percentage: 50,
+    portfolio_types: [{ id: 7, name: 'Shares', min_contribution_percentage: 10, max_contribution_percentage: 50 }],
+  },
 ];
 
 async function renderAllocation(choose: string[]) {
@@ -58,9 +75,14 @@ describe('account-setup allocation', () => {
     share('Growth', '40');
     share('Shares', '60');
     act(() => jest.advanceTimersByTime(300));
-    (validateAccountSetupPortfolioGroupsLimits as jest.Mock).mockRejectedValueOnce(Object.assign(new Error('422'), { errors: { 'portfolio_groups.2': ['Too much'] } }));
+    (validateAccountSetupPortfolioGroupsLimits as jest.Mock).mockRejectedValueOnce(
+      Object.assign(new Error('422'), { errors: { 'portfolio_groups.2': ['Too much'] } }),
+    );
     await act(async () => fireEvent.press(screen.getByTestId('progress-button')));
-    expect(validateAccountSetupPortfolioGroupsLimits).toHaveBeenCalledWith([expect.objectContaining({ id: 3, allocation: 40 }), expect.objectContaining({ id: 7, allocation: 60 })]);
+    expect(validateAccountSetupPortfolioGroupsLimits).toHaveBeenCalledWith([
+      expect.objectContaining({ id: 3, allocation: 40 }),
+      expect.objectContaining({ id: 7, allocation: 60 }),
+    ]);
     expect(screen.getByTestId('banner-warning')).toBeTruthy();
     expect(currentRouteName()).toBe(Routes.SUPER_PORTFOLIO_ALLOCATION);
 

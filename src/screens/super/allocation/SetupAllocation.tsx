@@ -50,7 +50,10 @@ export function SetupAllocation({ navigation, route }: Props) {
         title: t('superannuation.exitSetup.exit'),
         onPress: () => {
           clearModal();
-          navigation.getParent()?.getParent()?.navigate(Routes.MAIN_TABS, { screen: Routes.PROFILE_STACK, params: { screen: Routes.PROFILE } }, { pop: true });
+          navigation
+            .getParent()
+            ?.getParent()
+            ?.navigate(Routes.MAIN_TABS, { screen: Routes.PROFILE_STACK, params: { screen: Routes.PROFILE } }, { pop: true });
         },
       },
     });

@@ -12,7 +12,10 @@ export interface PlacedErrors {
  * "portfolio_allocations" names an option by its position in the list that
  * was sent; any other key names a group by its id, after the first dot.
  */
-export function processErrors(errors: Record<string, string[]> | undefined | null, list: PortfolioListEntry[] | { id: number }[]): PlacedErrors {
+export function processErrors(
+  errors: Record<string, string[]> | undefined | null,
+  list: PortfolioListEntry[] | { id: number }[],
+): PlacedErrors {
   const placed: PlacedErrors = { groupErrors: {}, portfolioErrors: {} };
   for (const [key, messages] of Object.entries(errors ?? {})) {
     const second = key.split('.')[1];

@@ -30,7 +30,11 @@ const fund = (id: string, name: string, balance: number, extra: Record<string, u
 });
 
 const data = {
-  super_accounts: [fund('a', 'Alpha Fund', 800), fund('b', 'Beta Fund', 900), fund('c', 'Gamma Fund', 700, { insurance: false, abn: null })],
+  super_accounts: [
+    fund('a', 'Alpha Fund', 800),
+    fund('b', 'Beta Fund', 900),
+    fund('c', 'Gamma Fund', 700, { insurance: false, abn: null }),
+  ],
   minimum_rollover_amount: 1000,
   minimum_partial_amount: 500,
 };
@@ -85,7 +89,9 @@ describe('find super', () => {
   });
 
   it('puts each failed item message under the account it came from during onboarding', async () => {
-    mocked.setUpAccountCreateRollover.mockRejectedValueOnce({ errors: { 'rollovers.0.amount': ['Too small for B'], 'rollovers.1.amount': ['Too big for C'] } });
+    mocked.setUpAccountCreateRollover.mockRejectedValueOnce({
+      errors: { 'rollovers.0.amount': ['Too small for B'], 'rollovers.1.amount': ['Too big for C'] },
+    });
     renderFindSuper({ data, isOnboarding: true });
     choosePartial('b', '600');
     choosePartial('c', '650');
@@ -132,7 +138,10 @@ describe('find super', () => {
 
   it('during onboarding without enough funds there are no cards and Continue skips', async () => {
     mocked.setUpAccountCreateRolloverSkip.mockResolvedValueOnce({ status: 200 });
-    const poor = { ...data, super_accounts: [fund('a', 'Alpha Fund', 300), fund('b', 'Beta Fund', 5000, { rollover_availability: 'UNAVAILABLE' })] };
+    const poor = {
+      ...data,
+      super_accounts: [fund('a', 'Alpha Fund', 300), fund('b', 'Beta Fund', 5000, { rollover_availability: 'UNAVAILABLE' })],
+    };
     renderFindSuper({ data: poor, isOnboarding: true });
     expect(screen.queryByTestId('super-account-a')).toBeNull();
     expect(screen.getByTestId('rollover-transfer')).toBeDisabled();

@@ -28,7 +28,16 @@ import { holdRequest } from '../../../utils/holdRequest';
 import { ProfileDetailsContainer } from '../../../components/ProfileDetailsContainer/ProfileDetailsContainer';
 import { streamAnswer } from '../../../api/streamAnswer';
 import { useOnBoarding } from '../onboarding/useOnBoarding';
-import { accountsOf, anyPartialRefused, buildRollovers, chosenTotal, hasEnoughFunds, manualCount, recordChoice, type ChosenAmounts } from './rolloverRules';
+import {
+  accountsOf,
+  anyPartialRefused,
+  buildRollovers,
+  chosenTotal,
+  hasEnoughFunds,
+  manualCount,
+  recordChoice,
+  type ChosenAmounts,
+} from './rolloverRules';
 import { SuperAccount } from './SuperAccount';
 import { TermsModal } from './TermsModal';
 
@@ -177,7 +186,9 @@ export function FindSuper({ navigation, route }: Props) {
           </View>
         ) : null}
         <View style={{ flexGrow: 1, minHeight: Spacing.s24 }} />
-        {!isOnboarding && manual === 0 ? <Button kind="primary" title={t('findSuper.backButton')} onPress={() => navigation.goBack()} /> : null}
+        {!isOnboarding && manual === 0 ? (
+          <Button kind="primary" title={t('findSuper.backButton')} onPress={() => navigation.goBack()} />
+        ) : null}
         {manual > 0 ? (
           <Button
             kind="primary"

@@ -23,7 +23,15 @@ export interface SuperAccountProps {
 
 type Choice = 'none' | 'whole' | 'partial';
 
-const FACTS = ['member_number', 'abn', 'usi', 'insurance', 'accepts_government_contributions', 'accepts_inward_rollover', 'activity_status'] as const;
+const FACTS = [
+  'member_number',
+  'abn',
+  'usi',
+  'insurance',
+  'accepts_government_contributions',
+  'accepts_inward_rollover',
+  'activity_status',
+] as const;
 
 function factValue(account: FoundSuperAccount, fact: (typeof FACTS)[number]): string | null {
   const raw = fact === 'member_number' ? account.member_number || account.member_account : account[fact];
@@ -38,10 +46,19 @@ function factValue(account: FoundSuperAccount, fact: (typeof FACTS)[number]): st
 function ChoiceRow({ filter, selected, onPress }: { filter: string; selected: boolean; onPress: () => void }) {
   const { Colors, Spacing } = useTheme();
   return (
-    <PressableOpacity accessibilityRole="radio" accessibilityState={{ checked: selected }} aria-checked={selected} accessibilityLabel={filter} onPress={onPress}>
+    <PressableOpacity
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
+      accessibilityLabel={filter}
+      onPress={onPress}
+    >
       <View style={[styles.SuperAccount__Fact, { paddingVertical: Spacing.s8, alignItems: 'center' }]}>
         <Paragraph1>{filter}</Paragraph1>
-        <SelectedIcon color={selected ? Colors.royalBlue.RB500 : Colors.basic.WHITE} stroke={selected ? Colors.royalBlue.RB500 : Colors.lightGreys.LG1} />
+        <SelectedIcon
+          color={selected ? Colors.royalBlue.RB500 : Colors.basic.WHITE}
+          stroke={selected ? Colors.royalBlue.RB500 : Colors.lightGreys.LG1}
+        />
       </View>
     </PressableOpacity>
   );

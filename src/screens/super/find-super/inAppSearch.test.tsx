@@ -39,7 +39,10 @@ function VerifiedForm() {
 
 const store = (eligible: unknown) =>
   createTestStore({
-    currentUser: { info: userInfo, activeAccount: { info: makeAccount({ id: 2, product: ProductType.SUPER, supermatch_eligible: eligible as boolean }) } } as never,
+    currentUser: {
+      info: userInfo,
+      activeAccount: { info: makeAccount({ id: 2, product: ProductType.SUPER, supermatch_eligible: eligible as boolean }) },
+    } as never,
   });
 
 beforeEach(() => jest.clearAllMocks());

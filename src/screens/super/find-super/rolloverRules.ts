@@ -68,7 +68,10 @@ export function recordChoice(chosen: ChosenAmounts, rolloverId: string, value: n
 }
 
 /** The request items, in the order of the found accounts, with the account each came from. */
-export function buildRollovers(accounts: readonly FoundSuperAccount[], chosen: ChosenAmounts): { rollovers: Rollover[]; sources: string[] } {
+export function buildRollovers(
+  accounts: readonly FoundSuperAccount[],
+  chosen: ChosenAmounts,
+): { rollovers: Rollover[]; sources: string[] } {
   const rollovers: Rollover[] = [];
   const sources: string[] = [];
   for (const account of accounts) {
@@ -80,7 +83,7 @@ export function buildRollovers(accounts: readonly FoundSuperAccount[], chosen: C
       member_account: account.member_account ?? null,
       usi: account.usi ?? '',
     };
-        // As typed, spaces and commas aside: the field takes no figure finer than a cent.
+    // As typed, spaces and commas aside: the field takes no figure finer than a cent.
     if (typeof value === 'string') item.amount = readAmountText(value).text;
     rollovers.push(item);
     sources.push(id);

@@ -90,7 +90,14 @@ export function CancelInsuranceModal({ insuranceState, modalVisible, setModalVis
             onPress={onCancelInsurancePress}
             testID="cancel-insurance-confirm"
           />
-          <Button kind="primary" expand title={t('insurance.cancelModal.keepInsurance')} disabled={!enabled} loading={busy} onPress={onClose} />
+          <Button
+            kind="primary"
+            expand
+            title={t('insurance.cancelModal.keepInsurance')}
+            disabled={!enabled}
+            loading={busy}
+            onPress={onClose}
+          />
         </View>
       </View>
     </BottomSheetModal>

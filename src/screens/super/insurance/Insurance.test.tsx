@@ -85,7 +85,9 @@ describe('managing an active policy', () => {
     const view = renderInsurance({ policy: activePolicy, can_restart: true });
     await screen.findByText('Death Cover');
     fireEvent.press(screen.getByTestId('insurance-cancel'));
-    fireEvent.press(screen.getByLabelText('I confirm I have read the above and understand the consequences of cancelling insurance cover.'));
+    fireEvent.press(
+      screen.getByLabelText('I confirm I have read the above and understand the consequences of cancelling insurance cover.'),
+    );
     await act(async () => {
       fireEvent.press(screen.getByTestId('cancel-insurance-confirm'));
     });
@@ -104,7 +106,12 @@ describe('setting up', () => {
 
   it('confirming a quote without ticking the election sends 0, then goes on through the onboarding', async () => {
     mocked.confirmInsurance.mockReturnValueOnce(answer(null));
-    const quote = { status: 'PENDING_USER_CONFIRM', occupation: 'Manual', products: [{ name: 'Death', cover_amount: 150000 }], total_premium_per_month: 24 };
+    const quote = {
+      status: 'PENDING_USER_CONFIRM',
+      occupation: 'Manual',
+      products: [{ name: 'Death', cover_amount: 150000 }],
+      total_premium_per_month: 24,
+    };
     renderInsurance({ policy: null, quote, can_restart: true }, { isOnboarding: true });
     expect(screen.getByText('$150,000')).toBeTruthy();
     expect(screen.getByText('$24.00/month')).toBeTruthy();

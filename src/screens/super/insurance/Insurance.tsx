@@ -86,7 +86,10 @@ export function Insurance({ navigation, route }: Props) {
   const managed = useMemo<ManagedData | undefined>(() => {
     const data = managedQuery.data;
     if (!data) return undefined;
-    return { total_premium_per_month: data.policy?.total_premium_per_month, products: mergeProducts(data.policy?.products, data.catalogue) };
+    return {
+      total_premium_per_month: data.policy?.total_premium_per_month,
+      products: mergeProducts(data.policy?.products, data.catalogue),
+    };
   }, [managedQuery.data]);
   const loading = state === InsuranceState.MANAGE && managedQuery.isFetching;
   const loadFailed = managedQuery.isError;
@@ -156,7 +159,12 @@ export function Insurance({ navigation, route }: Props) {
   return (
     <LevelTwo navigation={navigation} route={route} showBack onBack={handleGoBack}>
       {content()}
-      <CancelInsuranceModal insuranceState={state} modalVisible={cancelVisible} setModalVisible={setCancelVisible} isOnboarding={isOnboarding} />
+      <CancelInsuranceModal
+        insuranceState={state}
+        modalVisible={cancelVisible}
+        setModalVisible={setCancelVisible}
+        isOnboarding={isOnboarding}
+      />
       <UpdateOccupationModal
         modalVisible={occupationSheet.modalVisible}
         setModalVisible={(visible) => sendOccupation(visible ? 'showModal' : 'hide')}

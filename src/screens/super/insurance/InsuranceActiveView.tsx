@@ -88,7 +88,11 @@ export function InsuranceActiveView({
       <Heading3 accessibilityRole="header" style={{ marginTop: Spacing.s32 }}>
         {t('insurance.manageView.occupationDetails')}
       </Heading3>
-      <MenuItem label={t('insurance.manageView.occupationCategory')} additionalabel={occupationCategory} onPress={onOccupationCategoryPress} />
+      <MenuItem
+        label={t('insurance.manageView.occupationCategory')}
+        additionalabel={occupationCategory}
+        onPress={onOccupationCategoryPress}
+      />
       <MenuItem
         label={t('insurance.manageView.annualSalary')}
         additionalabel={annualSalary ? `${annualSalary} · ${t('insurance.manageView.update')}` : t('insurance.manageView.update')}
@@ -111,7 +115,15 @@ export function InsurancePlaceholder({ status }: { status: InsuranceStateValue }
   const line = { height: 18, marginTop: 16, borderRadius: 4 };
   const structure =
     status === InsuranceState.MANAGE
-      ? [{ ...line, width: '60%' }, { ...line, height: 14 }, { ...line, height: 44 }, { ...line, height: 44 }, { ...line, height: 44 }, { ...line, height: 40 }, line]
+      ? [
+          { ...line, width: '60%' },
+          { ...line, height: 14 },
+          { ...line, height: 44 },
+          { ...line, height: 44 },
+          { ...line, height: 44 },
+          { ...line, height: 40 },
+          line,
+        ]
       : [{ ...line, width: '60%' }, line, line, line];
   return (
     <View style={{ paddingHorizontal: 20 }} testID="insurance-placeholder" accessibilityLabel="Loading">

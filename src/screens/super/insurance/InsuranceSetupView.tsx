@@ -3,7 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { confirmInsurance, InsuranceQuoteStatus, InsuranceStatus, setupInsurance, type InsuranceDetails } from '../../../api/superServicesApi';
+import {
+  confirmInsurance,
+  InsuranceQuoteStatus,
+  InsuranceStatus,
+  setupInsurance,
+  type InsuranceDetails,
+} from '../../../api/superServicesApi';
 import { Button } from '../../../components/Button/Button';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { Heading3, Paragraph1 } from '../../../components/typography/Typography';

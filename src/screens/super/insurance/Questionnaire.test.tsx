@@ -52,12 +52,16 @@ beforeEach(() => {
 
 describe('insurance questionnaire', () => {
   it('posts exactly "Yes" and "No" for the question shown, then shows the next one', async () => {
-    updateInsurance.mockResolvedValueOnce(answer({ insurance: { quote: { status: 'IN_PROGRESS', question: { id: 2, label: 'Second?' } } } }));
+    updateInsurance.mockResolvedValueOnce(
+      answer({ insurance: { quote: { status: 'IN_PROGRESS', question: { id: 2, label: 'Second?' } } } }),
+    );
     renderQuestionnaire({ question: { id: 1, label: 'First?' } });
     expect(screen.getByTestId('insurance-question')).toHaveTextContent('First?');
     fireEvent.press(screen.getByText('Yes'));
     await waitFor(() => expect(screen.getByTestId('insurance-question')).toHaveTextContent('Second?'));
-    updateInsurance.mockResolvedValueOnce(answer({ insurance: { quote: { status: 'IN_PROGRESS', question: { id: 3, label: 'Third?' } } } }));
+    updateInsurance.mockResolvedValueOnce(
+      answer({ insurance: { quote: { status: 'IN_PROGRESS', question: { id: 3, label: 'Third?' } } } }),
+    );
     fireEvent.press(screen.getByText('No'));
     await waitFor(() => expect(screen.getByTestId('insurance-question')).toHaveTextContent('Third?'));
     expect(updateInsurance.mock.calls.map(([body]) => body)).toEqual([
@@ -86,7 +90,9 @@ describe('insurance questionnaire', () => {
   });
 
   it('opened without a question, "Start" starts the setup and shows its first question', async () => {
-    setupInsurance.mockReturnValueOnce(of(answer({ insurance: { quote: { status: 'IN_PROGRESS', question: { id: 7, label: 'Working?' } } } })));
+    setupInsurance.mockReturnValueOnce(
+      of(answer({ insurance: { quote: { status: 'IN_PROGRESS', question: { id: 7, label: 'Working?' } } } })),
+    );
     renderQuestionnaire({});
     fireEvent.press(screen.getByText('Start'));
     await waitFor(() => expect(screen.getByTestId('insurance-question')).toHaveTextContent('Working?'));
@@ -101,7 +107,9 @@ describe('insurance questionnaire', () => {
     await screen.findByText('Continue Without Insurance');
     expect(screen.getAllByText('Insurance Cover Unavailable').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByText('Continue Without Insurance'));
-    fireEvent.press(screen.getByLabelText('I confirm I have read the above and understand the consequences of cancelling insurance cover.'));
+    fireEvent.press(
+      screen.getByLabelText('I confirm I have read the above and understand the consequences of cancelling insurance cover.'),
+    );
     await act(async () => {
       fireEvent.press(screen.getByTestId('cancel-insurance-confirm'));
     });

@@ -48,12 +48,26 @@ export function YesNoQuestionCard({
   );
 }
 
-export function InsuranceUnavailable({ onPressRestart, isLoading, isOnboarding }: { onPressRestart: () => void; isLoading?: boolean; isOnboarding?: boolean }) {
+export function InsuranceUnavailable({
+  onPressRestart,
+  isLoading,
+  isOnboarding,
+}: {
+  onPressRestart: () => void;
+  isLoading?: boolean;
+  isOnboarding?: boolean;
+}) {
   const { Spacing } = useTheme();
   const [cancelVisible, setCancelVisible] = useState(false);
   return (
     <View style={[styles.Questionnaire__Page, styles.Questionnaire__Foot, { padding: Spacing.s20 }]}>
-      <Button kind="primary" title={t('insurance.unavailableView.continue')} disabled={isLoading} loading={isLoading} onPress={() => setCancelVisible(true)} />
+      <Button
+        kind="primary"
+        title={t('insurance.unavailableView.continue')}
+        disabled={isLoading}
+        loading={isLoading}
+        onPress={() => setCancelVisible(true)}
+      />
       <Button
         kind="primaryOutlined"
         style={{ marginTop: Spacing.s12 }}
@@ -63,7 +77,12 @@ export function InsuranceUnavailable({ onPressRestart, isLoading, isOnboarding }
         onPress={onPressRestart}
       />
       {/* Inside onboarding the decline carries on through the setup's next step, not back to a screen. */}
-      <CancelInsuranceModal insuranceState={InsuranceState.SETUP} modalVisible={cancelVisible} setModalVisible={setCancelVisible} isOnboarding={isOnboarding} />
+      <CancelInsuranceModal
+        insuranceState={InsuranceState.SETUP}
+        modalVisible={cancelVisible}
+        setModalVisible={setCancelVisible}
+        isOnboarding={isOnboarding}
+      />
     </View>
   );
 }
@@ -95,9 +114,16 @@ export function Questionnaire({ navigation, route }: Props) {
       navigation.navigate(Routes.INSURANCE, { isOnboarding }, { pop: true, merge: true });
       return;
     }
-    if (quote?.status === InsuranceQuoteStatus.PENDING_FULL_STATEMENT_CONFIRM || quote?.status === InsuranceQuoteStatus.PENDING_DECLINED_CONFIRM) {
+    if (
+      quote?.status === InsuranceQuoteStatus.PENDING_FULL_STATEMENT_CONFIRM ||
+      quote?.status === InsuranceQuoteStatus.PENDING_DECLINED_CONFIRM
+    ) {
       const title = t('insurance.unavailableView.title');
-      navigation.setParams({ title, titleShort: title, subtitle: { key: 'insurance.unavailableView.description', links: { l: 'targetMarketDetermination', b: 'supportEmail' } } });
+      navigation.setParams({
+        title,
+        titleShort: title,
+        subtitle: { key: 'insurance.unavailableView.description', links: { l: 'targetMarketDetermination', b: 'supportEmail' } },
+      });
       setUnavailable(true);
       return;
     }
@@ -143,12 +169,23 @@ export function Questionnaire({ navigation, route }: Props) {
     if (unavailable) return <InsuranceUnavailable onPressRestart={onRestart} isLoading={restartBusy} isOnboarding={isOnboarding} />;
     if (questionId !== undefined) {
       return (
-        <YesNoQuestionCard question={questionText} onPressYes={() => onAnswer('Yes')} onPressNo={() => onAnswer('No')} isLoading={answers.isPending} />
+        <YesNoQuestionCard
+          question={questionText}
+          onPressYes={() => onAnswer('Yes')}
+          onPressNo={() => onAnswer('No')}
+          isLoading={answers.isPending}
+        />
       );
     }
     return (
       <View style={[styles.Questionnaire__Page, styles.Questionnaire__Foot, { padding: Spacing.s20 }]}>
-        <Button kind="primary" title={t('insurance.updateOccupation.start')} disabled={restartBusy} loading={restartBusy} onPress={onRestart} />
+        <Button
+          kind="primary"
+          title={t('insurance.updateOccupation.start')}
+          disabled={restartBusy}
+          loading={restartBusy}
+          onPress={onRestart}
+        />
       </View>
     );
   };

@@ -66,39 +66,42 @@ function SalaryForm({ setModalVisible, loadInsuranceMangeView }: UpdateAnnualSal
   // Said as it is typed: a text that is no amount, or one not in whole dollars or dollars and cents.
   const reading = readAmountText(salary, 2);
   const typedError =
-    salary === '' ? '' : amountMessage(reading, t('insurance.updateSalary.salaryValidationError')) || (isValidSalaryInput(salary) ? '' : t('insurance.updateSalary.salaryValidationError'));
+    salary === ''
+      ? ''
+      : amountMessage(reading, t('insurance.updateSalary.salaryValidationError')) ||
+        (isValidSalaryInput(salary) ? '' : t('insurance.updateSalary.salaryValidationError'));
   const shown = !focused && salary !== '' && isValidSalaryInput(salary) ? formatCurrency(Number(salary)).replace('$', '') : salary;
   return (
     <View style={{ padding: Spacing.s20 }}>
-        <Heading3 textAlign="center">{t('insurance.updateSalary.title')}</Heading3>
-        <Paragraph1 center style={{ marginTop: Spacing.s12 }}>
-          {t('insurance.updateSalary.subtitle')}
-        </Paragraph1>
-        <MaterialTextField
-          label={t('insurance.updateSalary.inputText')}
-          prefix={<Paragraph1>$</Paragraph1>}
-          keyboardType="decimal-pad"
-          value={shown}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          formatText={cleanNumberText}
-          onChangeText={(text) => {
-            setError('');
-            setSalary(text);
-          }}
-          error={typedError || error}
-          accessibilityLabel={t('insurance.updateSalary.inputText')}
-          containerStyle={{ marginTop: Spacing.s20 }}
-        />
-        <Button
-          kind="secondary"
-          style={{ marginTop: Spacing.s24 }}
-          title={t('insurance.updateSalary.confirm')}
-          disabled={!isValidSalaryInput(salary) || reading.value === null || busy}
-          loading={busy}
-          onPress={onPressConfirm}
-          testID="salary-confirm"
-        />
+      <Heading3 textAlign="center">{t('insurance.updateSalary.title')}</Heading3>
+      <Paragraph1 center style={{ marginTop: Spacing.s12 }}>
+        {t('insurance.updateSalary.subtitle')}
+      </Paragraph1>
+      <MaterialTextField
+        label={t('insurance.updateSalary.inputText')}
+        prefix={<Paragraph1>$</Paragraph1>}
+        keyboardType="decimal-pad"
+        value={shown}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        formatText={cleanNumberText}
+        onChangeText={(text) => {
+          setError('');
+          setSalary(text);
+        }}
+        error={typedError || error}
+        accessibilityLabel={t('insurance.updateSalary.inputText')}
+        containerStyle={{ marginTop: Spacing.s20 }}
+      />
+      <Button
+        kind="secondary"
+        style={{ marginTop: Spacing.s24 }}
+        title={t('insurance.updateSalary.confirm')}
+        disabled={!isValidSalaryInput(salary) || reading.value === null || busy}
+        loading={busy}
+        onPress={onPressConfirm}
+        testID="salary-confirm"
+      />
     </View>
   );
 }

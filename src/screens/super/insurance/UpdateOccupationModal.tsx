@@ -54,7 +54,11 @@ export function UpdateOccupationModal({ modalVisible, setModalVisible, canRestar
   };
 
   return (
-    <BottomSheetModal visible={modalVisible} onClose={() => setModalVisible(false)} title={{ title: t('insurance.updateOccupation.title') }}>
+    <BottomSheetModal
+      visible={modalVisible}
+      onClose={() => setModalVisible(false)}
+      title={{ title: t('insurance.updateOccupation.title') }}
+    >
       <View style={{ padding: Spacing.s20 }} testID="occupation-sheet">
         {canRestart ? (
           <Paragraph1>{t('insurance.updateOccupation.restartSubtitle')}</Paragraph1>

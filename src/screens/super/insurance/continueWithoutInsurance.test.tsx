@@ -84,7 +84,9 @@ describe('continuing the setup without insurance', () => {
     ['an unavailable quote', declineFromUnavailableQuote],
   ])('from %s, the step is declined and the router opens the summary the server names', async (_, decline) => {
     await decline();
-    fireEvent.press(screen.getByLabelText('I confirm I have read the above and understand the consequences of cancelling insurance cover.'));
+    fireEvent.press(
+      screen.getByLabelText('I confirm I have read the above and understand the consequences of cancelling insurance cover.'),
+    );
     await act(async () => {
       fireEvent.press(screen.getAllByTestId('cancel-insurance-confirm').at(-1)!);
     });
@@ -98,7 +100,9 @@ describe('continuing the setup without insurance', () => {
   it('a failed status read after the decline stays on the screen', async () => {
     setupStatus.mockRejectedValueOnce(new Error('offline'));
     await declineFromSetupView();
-    fireEvent.press(screen.getByLabelText('I confirm I have read the above and understand the consequences of cancelling insurance cover.'));
+    fireEvent.press(
+      screen.getByLabelText('I confirm I have read the above and understand the consequences of cancelling insurance cover.'),
+    );
     await act(async () => {
       fireEvent.press(screen.getByTestId('cancel-insurance-confirm'));
     });

@@ -11,7 +11,11 @@ import {
 
 describe('insurance states', () => {
   it.each([
-    ['an active policy over a pending quote', { policy: { status: 'ACTIVE' }, quote: { status: 'PENDING_USER_CONFIRM' } }, InsuranceState.MANAGE],
+    [
+      'an active policy over a pending quote',
+      { policy: { status: 'ACTIVE' }, quote: { status: 'PENDING_USER_CONFIRM' } },
+      InsuranceState.MANAGE,
+    ],
     ['an opted-out policy', { policy: { status: 'OPTED_OUT' }, quote: { status: 'PENDING_USER_CONFIRM' } }, InsuranceState.OPTED_OUT_SETUP],
     ['a pending quote without a policy', { policy: null, quote: { status: 'PENDING_USER_CONFIRM' } }, InsuranceState.CONFIRM],
     ['a quote still in progress', { quote: { status: 'IN_PROGRESS' } }, InsuranceState.SETUP],

@@ -1,9 +1,4 @@
-import {
-  InsuranceQuoteStatus,
-  InsuranceStatus,
-  type InsuranceDetails,
-  type InsuranceProduct,
-} from '../../../api/superServicesApi';
+import { InsuranceQuoteStatus, InsuranceStatus, type InsuranceDetails, type InsuranceProduct } from '../../../api/superServicesApi';
 import { CapsuleBadgeKind, type CapsuleBadgeKindValue } from '../../../components/CapsuleBadge/capsuleBadgeStyles';
 
 /** The Insurance screen's states; the numbers stay inside the app. */
@@ -69,7 +64,9 @@ export function insuranceToBadgeMap(status: string | null | undefined): CapsuleB
  * member holds.
  */
 export function mergeProducts(policyProducts: readonly InsuranceProduct[] | undefined, catalogue: readonly InsuranceProduct[] | undefined) {
-  const byId = new Map((catalogue ?? []).filter((entry) => entry.id !== undefined && entry.id !== null).map((entry) => [String(entry.id), entry]));
+  const byId = new Map(
+    (catalogue ?? []).filter((entry) => entry.id !== undefined && entry.id !== null).map((entry) => [String(entry.id), entry]),
+  );
   return (policyProducts ?? []).map((product) => {
     const entry = product.id === undefined || product.id === null ? undefined : byId.get(String(product.id));
     const merged = { ...product, ...(entry ?? {}) };

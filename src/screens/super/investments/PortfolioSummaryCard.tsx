@@ -73,7 +73,12 @@ PortfolioSummaryCard.Skeleton = function PortfolioSummaryCardSkeleton() {
       <View style={[styles.Summary__Fields, { gap: Spacing.s12 }]} testID="summary-skeleton">
         {[0, 1, 2].map((key) => (
           <View key={key} style={[styles.Summary__Field, { gap: Spacing.s8 }]}>
-            <Skeleton structure={[{ width: 80, height: 10 }, { width: 50, height: 12 }]} />
+            <Skeleton
+              structure={[
+                { width: 80, height: 10 },
+                { width: 50, height: 12 },
+              ]}
+            />
           </View>
         ))}
       </View>

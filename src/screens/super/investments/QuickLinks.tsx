@@ -21,7 +21,11 @@ const styles = StyleSheet.create({
 function QuickLink({ text, Icon, onPress }: { text: string; Icon: React.ComponentType<{ fill?: string }>; onPress: () => void }) {
   const { Colors, Spacing } = useTheme();
   return (
-    <PressableOpacity accessibilityLabel={text} onPress={onPress} style={[styles.QuickLink__Tile, { backgroundColor: Colors.royalBlue.RB50, padding: Spacing.s12 }]}>
+    <PressableOpacity
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={[styles.QuickLink__Tile, { backgroundColor: Colors.royalBlue.RB50, padding: Spacing.s12 }]}
+    >
       <View style={[styles.QuickLink__Content, { gap: Spacing.s8 }]}>
         <View style={[styles.QuickLink__Backing, { backgroundColor: Colors.basic.WHITE }]}>
           <Icon fill={Colors.royalBlue.RB500} />
@@ -37,8 +41,7 @@ export function QuickLinkList({ children }: { children: React.ReactNode }) {
 }
 QuickLinkList.Link = QuickLink;
 
-const openInManageStack = (screen: string) =>
-  navigate(Routes.MANAGE_SUPER_INVESTMENTS_STACK, { screen } as never);
+const openInManageStack = (screen: string) => navigate(Routes.MANAGE_SUPER_INVESTMENTS_STACK, { screen } as never);
 
 /** Shortcuts into the manage-investments stack; no future contributions for a pension. */
 export function QuickLinks() {

@@ -47,7 +47,8 @@ export function WalletSuper() {
   };
 
   const onAddInvestments = () => {
-    if (planId === ACCOUNT_TYPE_COREVA) addModal({ title: t('investments.disclaimerModal.title'), Component: AddInvestmentDisclaimerModal });
+    if (planId === ACCOUNT_TYPE_COREVA)
+      addModal({ title: t('investments.disclaimerModal.title'), Component: AddInvestmentDisclaimerModal });
     else navigate(Routes.MANAGE_SUPER_INVESTMENTS_STACK, { screen: Routes.MANAGE_PORTFOLIO_SELECTIONS });
   };
 

@@ -36,7 +36,11 @@ function Screen({ children }: { children: React.ReactNode }) {
   return <>{children}</>;
 }
 
-function renderOne(component: React.ComponentType<never>, state: Parameters<typeof createTestStore>[0], queryClient = createTestQueryClient({ staleTime: Infinity })) {
+function renderOne(
+  component: React.ComponentType<never>,
+  state: Parameters<typeof createTestStore>[0],
+  queryClient = createTestQueryClient({ staleTime: Infinity }),
+) {
   if (!queryClient.getQueryData(userQueryKeys.balances())) queryClient.setQueryData(userQueryKeys.balances(), []);
   return renderScreens(
     [
@@ -80,7 +84,9 @@ describe('member statements', () => {
   });
 
   it('opens a statement under a safe file name', async () => {
-    (getReportGenerationStarted as jest.Mock).mockReturnValueOnce(answer({ name: '../../etc/FY24', url: 'https://api.vantorix.test/documents/s.pdf' }));
+    (getReportGenerationStarted as jest.Mock).mockReturnValueOnce(
+      answer({ name: '../../etc/FY24', url: 'https://api.vantorix.test/documents/s.pdf' }),
+    );
     renderOne(MemberStatements as never, { currentUser: { info: { ...userInfo, statements } } });
     await act(async () => fireEvent.press(screen.getByLabelText('FY24')));
     expect(downloadPDF).toHaveBeenCalledWith('https://api.vantorix.test/documents/s.pdf', '_.._etc_FY24');
@@ -98,7 +104,10 @@ describe('the employer form', () => {
   it('is asked for once while a press waits, shows that it is busy, and a new try takes the last alert away', async () => {
     const pending = new Subject<unknown>();
     jest.mocked(getNotifyEmployerPDFLink).mockReturnValue(pending as never);
-    const view = renderOne(NotifyEmployer as never, { ui: { alertMessage: { title: 'Member service unavailable', origin: 'GET users/notify-employer' } } } as never);
+    const view = renderOne(
+      NotifyEmployer as never,
+      { ui: { alertMessage: { title: 'Member service unavailable', origin: 'GET users/notify-employer' } } } as never,
+    );
     const button = () => screen.getByTestId('notify-employer-download');
     fireEvent.press(button());
     expect(view.store.state().ui.alertMessage).toBeNull();
@@ -108,7 +117,11 @@ describe('the employer form', () => {
     expect(getNotifyEmployerPDFLink).toHaveBeenCalledTimes(1);
 
     await act(async () => {
-      pending.next({ status: 200, response: { data: { link: 'https://api.vantorix.test/users/documents/files/member-form-1.pdf?signature=x' } }, type: 'download_load' });
+      pending.next({
+        status: 200,
+        response: { data: { link: 'https://api.vantorix.test/users/documents/files/member-form-1.pdf?signature=x' } },
+        type: 'download_load',
+      });
       pending.complete();
     });
     expect(downloadPDF).toHaveBeenCalledTimes(1);

@@ -77,7 +77,11 @@ function renderRouter(initialState: object, store = createTestStore()) {
       <NavigationContainer ref={navigationRef} initialState={initialState as never}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           {mainScreens.map((name) => (
-            <Stack.Screen key={name} name={name} component={name === Routes.MAIN_TABS ? Blank : name === Routes.VERIFY_2FA_MODAL ? CodeScreenStandIn : Caller} />
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={name === Routes.MAIN_TABS ? Blank : name === Routes.VERIFY_2FA_MODAL ? CodeScreenStandIn : Caller}
+            />
           ))}
           <Stack.Screen name={Routes.ACCOUNT_SETUP_STACK} component={AccountSetupStack} />
         </Stack.Navigator>
@@ -121,7 +125,10 @@ beforeEach(() => {
 
 describe('routing by status', () => {
   it.each([
-    ['MISSING_PORTFOLIO_ALLOCATIONS', [Routes.ACCOUNT_SETUP_STACK, Routes.ADD_SUPER_ACCOUNT_STACK_NAVIGATOR, Routes.SUPER_PORTFOLIO_SELECTION]],
+    [
+      'MISSING_PORTFOLIO_ALLOCATIONS',
+      [Routes.ACCOUNT_SETUP_STACK, Routes.ADD_SUPER_ACCOUNT_STACK_NAVIGATOR, Routes.SUPER_PORTFOLIO_SELECTION],
+    ],
     ['MISSING_TFN', [Routes.ONBOARDING_TFN]],
     ['PENDING_2FA', [Routes.VERIFY_2FA_MODAL]],
   ])('%s from the native onboarding opens %j', async (status, chain) => {
@@ -168,7 +175,13 @@ describe('routing by status', () => {
 
   it('keys the found funds by USI, member number and position', async () => {
     renderRouter(mainWith(Routes.MAIN_TABS, Routes.ADD_SUPER));
-    statusAnswer({ status: 'MISSING_ROLLOVER', super_accounts: [{ usi: 'U1', member_number: 'M1' }, { usi: 'U1', member_number: 'M1' }] });
+    statusAnswer({
+      status: 'MISSING_ROLLOVER',
+      super_accounts: [
+        { usi: 'U1', member_number: 'M1' },
+        { usi: 'U1', member_number: 'M1' },
+      ],
+    });
     await pressNext();
     const { data } = currentRouteParams() as { data: { super_accounts: { rollover_id: string }[] } };
     expect(data.super_accounts.map((account) => account.rollover_id)).toEqual(['U1-M1-0', 'U1-M1-1']);
@@ -239,7 +252,11 @@ describe('completion', () => {
     await pressNext();
     expect(mainRoutes()).toEqual([Routes.MAIN_TABS, Routes.GENERIC_CONFIRMATION]);
     (getAccounts as jest.Mock).mockReturnValue(of({ status: 200, response: { data: listed } }));
-    const { exit, translationKey, hideDescription } = currentRouteParams() as { exit: ConfirmationExit; translationKey: string; hideDescription: boolean };
+    const { exit, translationKey, hideDescription } = currentRouteParams() as {
+      exit: ConfirmationExit;
+      translationKey: string;
+      hideDescription: boolean;
+    };
     expect({ translationKey, hideDescription }).toEqual({ translationKey: 'onOnboardingSuccess', hideDescription: true });
     // The exit travels as data the route's state can be written down with.
     expect(JSON.parse(JSON.stringify(exit))).toEqual(exit);
@@ -251,7 +268,11 @@ describe('completion', () => {
 
   it('switches to the super account the setup opened, not to one held before', async () => {
     const store = await complete([superAccount(7)], [superAccount(7), { id: 8, product: 'TRADING' }, superAccount(12)]);
-    expect(store.ofType(switchAccount(superAccount(0) as never).type).map((action) => (action as unknown as { account: { id: number } }).account.id)).toEqual([12]);
+    expect(
+      store
+        .ofType(switchAccount(superAccount(0) as never).type)
+        .map((action) => (action as unknown as { account: { id: number } }).account.id),
+    ).toEqual([12]);
   });
 
   it('goes home when the member has no super account', async () => {

@@ -29,7 +29,6 @@ export function useOnBoarding({ onFinally, onNotStarted }: UseOnBoardingOptions 
   // The accounts the member held before this setup, so the finished one can be told apart.
   const knownAccounts = useAppSelector((state) => state.currentUser.info?.accounts);
 
-
   const route = useCallback(
     (record: AccountSetup) => {
       switch (record.status) {

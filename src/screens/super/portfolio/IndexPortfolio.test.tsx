@@ -16,7 +16,10 @@ jest.mock('../../../api/superPortfolioApi', () => ({
 function renderDetails({ flag, managed }: { flag: boolean; managed?: number }) {
   useAppConfigStore.setState({ featureFlags: { [FeatureFlags.SuperPortfolioSwitch]: flag } });
   const store = createTestStore({ currentUser: { info: makeUser({ managed_portfolio_selection: managed } as never) } });
-  return renderScreens([{ name: Routes.INDEX_PORTFOLIO, component: IndexPortfolio, initialParams: { id: 3, title: 'Growth', titleShort: 'Growth' } }], { store });
+  return renderScreens(
+    [{ name: Routes.INDEX_PORTFOLIO, component: IndexPortfolio, initialParams: { id: 3, title: 'Growth', titleShort: 'Growth' } }],
+    { store },
+  );
 }
 
 beforeEach(() =>

@@ -38,7 +38,9 @@ describe('option details', () => {
   });
 
   it('a young option has no 1-year figure and says why; no fees or holdings when there are none', () => {
-    renderWithProviders(<IndexPortfolioItems portfolioData={record({ percent_movement_year: null, last_updated: 1774915200, icr: 0, top_holdings: [] })} />);
+    renderWithProviders(
+      <IndexPortfolioItems portfolioData={record({ percent_movement_year: null, last_updated: 1774915200, icr: 0, top_holdings: [] })} />,
+    );
     expect(screen.getByText('-%')).toBeTruthy();
     expect(screen.getByText(/created less than 12 months ago/)).toBeTruthy();
     expect(screen.queryByText(/Returns are for the period ended/)).toBeNull();

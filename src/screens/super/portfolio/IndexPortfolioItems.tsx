@@ -24,7 +24,8 @@ const styles = StyleSheet.create({
 });
 
 /** A performance figure with two decimals, a minus when negative and no plus; nothing known shows "-%". */
-export const performanceText = (value: number | null | undefined) => (value === null || value === undefined ? '-%' : toPercChange(value, 2, false));
+export const performanceText = (value: number | null | undefined) =>
+  value === null || value === undefined ? '-%' : toPercChange(value, 2, false);
 
 /** A day of unix seconds in the device's own time zone: day, English month name, year. */
 export function dayMonthYear(seconds: number) {
@@ -69,10 +70,22 @@ function SectionColumn({ label, value }: { label: string; value: string }) {
 
 function Placeholder() {
   const { Spacing } = useTheme();
-  const lines = (n: number) => [...Array.from({ length: n }, () => ({ width: '100%' as const, height: 16, marginTop: 8 })), { width: '30%' as const, height: 16, marginTop: 8 }];
+  const lines = (n: number) => [
+    ...Array.from({ length: n }, () => ({ width: '100%' as const, height: 16, marginTop: 8 })),
+    { width: '30%' as const, height: 16, marginTop: 8 },
+  ];
   return (
     <View style={{ paddingHorizontal: Spacing.s20, paddingTop: Spacing.s24 }} accessibilityLabel="Loading">
-      <Skeleton structure={[{ width: '80%', height: 24 }, ...lines(5), { width: '80%', height: 24, marginTop: 24 }, ...lines(9), { width: '80%', height: 24, marginTop: 24 }, ...lines(4)]} />
+      <Skeleton
+        structure={[
+          { width: '80%', height: 24 },
+          ...lines(5),
+          { width: '80%', height: 24, marginTop: 24 },
+          ...lines(9),
+          { width: '80%', height: 24, marginTop: 24 },
+          ...lines(4),
+        ]}
+      />
     </View>
   );
 }
@@ -127,7 +140,12 @@ function Items({ portfolioData }: { portfolioData?: PortfolioInfo | null }) {
               <NumberSmall>{`${entry.percentage}%`}</NumberSmall>
             </Row>
             <View style={[styles.Items__Track, { backgroundColor: Colors.lightGreys.LG3 }]}>
-              <View style={[styles.Items__Bar, { width: `${Math.max(0, Math.min(100, entry.percentage))}%`, minWidth: 10, backgroundColor: Colors.royalBlue.RB500 }]} />
+              <View
+                style={[
+                  styles.Items__Bar,
+                  { width: `${Math.max(0, Math.min(100, entry.percentage))}%`, minWidth: 10, backgroundColor: Colors.royalBlue.RB500 },
+                ]}
+              />
             </View>
           </View>
         ))}

@@ -30,7 +30,9 @@ interface Props {
 /** The option the selection screen below put in the cache, read without fetching; the last one of id 9 wins. */
 function useDirectOption(isOnboarding: boolean) {
   const queryClient = useQueryClient();
-  const groups = queryClient.getQueryData<ParsedPortfolioGroup[]>(isOnboarding ? accountSetupPortfolioTypesQueryKeys : portfolioTypesQueryKeys);
+  const groups = queryClient.getQueryData<ParsedPortfolioGroup[]>(
+    isOnboarding ? accountSetupPortfolioTypesQueryKeys : portfolioTypesQueryKeys,
+  );
   const found = (groups ?? []).flatMap((group) => group.portfolio_types).filter((option) => option.id === DIRECT_INVESTMENT_ID);
   return found[found.length - 1];
 }
@@ -53,8 +55,7 @@ export function AddSuperDirect({ navigation, route }: Props) {
     if (!isOnboarding && isPensionOrTTR) {
       const { portfolioList } = flushAllocations();
       allocations.mutate(portfolioList, {
-        onSuccess: () =>
-          openAllocationCode(root, 'addSuperInvestments'),
+        onSuccess: () => openAllocationCode(root, 'addSuperInvestments'),
       });
       return;
     }

@@ -107,7 +107,17 @@ export function AddSuperProvider({ children }: { children: React.ReactNode }) {
       cancelPendingAllocation,
       flushAllocations,
     }),
-    [state, portfolioList, addPortfolio, removePortfolio, allocatePercentage, setInitialState, allocatePercentageLater, cancelPendingAllocation, flushAllocations],
+    [
+      state,
+      portfolioList,
+      addPortfolio,
+      removePortfolio,
+      allocatePercentage,
+      setInitialState,
+      allocatePercentageLater,
+      cancelPendingAllocation,
+      flushAllocations,
+    ],
   );
   return <SuperPortfolioSelectionContext.Provider value={value}>{children}</SuperPortfolioSelectionContext.Provider>;
 }

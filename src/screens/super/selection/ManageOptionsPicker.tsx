@@ -29,7 +29,8 @@ type Props = StackScreenProps<ManageSuperInvestmentsStackParamList, typeof Route
 /** The offered groups with every held option marked held, at its current share of contributions. */
 export function markHeld(groups: ParsedPortfolioGroup[] | undefined, held: AccountPortfolioGroup[] | undefined) {
   const shares = new Map<number, number>();
-  for (const group of held ?? []) for (const type of group.portfolio_types) shares.set(type.portfolio_type_id, type.contribution_percentage);
+  for (const group of held ?? [])
+    for (const type of group.portfolio_types) shares.set(type.portfolio_type_id, type.contribution_percentage);
   return (groups ?? []).map((group) => ({
     ...group,
     portfolio_types: group.portfolio_types.map((option) =>
@@ -78,8 +79,7 @@ export function ManageOptionsPicker({ navigation, route }: Props) {
     if (isPensionOrTTR) {
       const { portfolioList } = flushAllocations();
       allocations.mutate(portfolioList, {
-        onSuccess: () =>
-          openAllocationCode(root, 'addSuperInvestments'),
+        onSuccess: () => openAllocationCode(root, 'addSuperInvestments'),
       });
       return;
     }
@@ -94,7 +94,13 @@ export function ManageOptionsPicker({ navigation, route }: Props) {
       showBack
       HeaderChildren={
         <View style={{ backgroundColor: Colors.basic.WHITE, marginBottom: Spacing.s24 }}>
-          <CapsuleTabList tabs={tabs} activeIndex={activeIndex} onTabPress={onTabPress} bounces contentContainerStyle={{ paddingHorizontal: Spacing.s20 }} />
+          <CapsuleTabList
+            tabs={tabs}
+            activeIndex={activeIndex}
+            onTabPress={onTabPress}
+            bounces
+            contentContainerStyle={{ paddingHorizontal: Spacing.s20 }}
+          />
         </View>
       }
       stickyHeaderIndices={[0]}
@@ -102,7 +108,9 @@ export function ManageOptionsPicker({ navigation, route }: Props) {
       estimatedItemSize={80}
       extraData={{ chosen: state.chosenPortfolios, activeGroup }}
       getItemType={optionRowKind}
-      renderItem={({ item, index }) => <OptionRowView item={item} index={index} chosenPortfolios={state.chosenPortfolios} onToggle={onToggle} />}
+      renderItem={({ item, index }) => (
+        <OptionRowView item={item} index={index} chosenPortfolios={state.chosenPortfolios} onToggle={onToggle} />
+      )}
       ItemSeparatorComponent={() => <View style={{ height: Spacing.s8 }} />}
       ListEmptyComponent={PlaceholderPortfolioSelection}
       ListFooterComponent={<View style={{ height: Spacing.s24 }} />}

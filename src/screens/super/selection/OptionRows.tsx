@@ -108,13 +108,20 @@ export function PlaceholderPortfolioSelection() {
   const card = (withFigure: boolean, key: number) => (
     <View key={key}>
       <NewCard style={{ padding: Spacing.s20, gap: Spacing.s12 }}>
-        <Skeleton structure={[{ width: 102 }, { width: '100%', height: 14 }, { width: '100%', height: 14 }, { width: '80%', height: 14 }]} />
+        <Skeleton
+          structure={[{ width: 102 }, { width: '100%', height: 14 }, { width: '100%', height: 14 }, { width: '80%', height: 14 }]}
+        />
       </NewCard>
       <Row mainAxis="space-between" crossAxis="center" style={{ padding: Spacing.s20 }}>
         <Skeleton structure={[{ width: 76, height: 40, borderRadius: 40, backgroundColor: Colors.lightGreys.LG2 }]} />
         {withFigure ? (
           <View style={{ alignItems: 'flex-end', gap: 4 }}>
-            <Skeleton structure={[{ width: 64, height: 28, backgroundColor: Colors.lightGreys.LG2 }, { width: 80, height: 16, backgroundColor: Colors.lightGreys.LG2 }]} />
+            <Skeleton
+              structure={[
+                { width: 64, height: 28, backgroundColor: Colors.lightGreys.LG2 },
+                { width: 80, height: 16, backgroundColor: Colors.lightGreys.LG2 },
+              ]}
+            />
           </View>
         ) : null}
       </Row>
@@ -123,7 +130,9 @@ export function PlaceholderPortfolioSelection() {
   return (
     <View style={{ paddingHorizontal: Spacing.s20, gap: Spacing.s16 }} accessibilityLabel="Loading investment options">
       <View style={{ gap: Spacing.s8 }}>
-        <Skeleton structure={[{ width: 102 }, { width: '100%', height: 14 }, { width: '100%', height: 14 }, { width: '80%', height: 14 }]} />
+        <Skeleton
+          structure={[{ width: 102 }, { width: '100%', height: 14 }, { width: '100%', height: 14 }, { width: '80%', height: 14 }]}
+        />
       </View>
       {card(true, 0)}
       {card(false, 1)}

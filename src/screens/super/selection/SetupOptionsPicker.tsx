@@ -89,7 +89,13 @@ export function SetupOptionsPicker({ navigation, route }: Props) {
 
   const tabStrip = expanded ? (
     <Animated.View entering={FadeIn} style={{ backgroundColor: Colors.basic.WHITE, marginBottom: Spacing.s24 }}>
-      <CapsuleTabList tabs={tabs} activeIndex={activeIndex} onTabPress={onTabPress} bounces contentContainerStyle={{ paddingHorizontal: Spacing.s20 }} />
+      <CapsuleTabList
+        tabs={tabs}
+        activeIndex={activeIndex}
+        onTabPress={onTabPress}
+        bounces
+        contentContainerStyle={{ paddingHorizontal: Spacing.s20 }}
+      />
     </Animated.View>
   ) : (
     <View style={{ height: Spacing.s24 }} />
@@ -108,7 +114,9 @@ export function SetupOptionsPicker({ navigation, route }: Props) {
       estimatedItemSize={147}
       extraData={{ chosen: state.chosenPortfolios, activeGroup }}
       getItemType={optionRowKind}
-      renderItem={({ item, index }) => <OptionRowView item={item} index={index} chosenPortfolios={state.chosenPortfolios} onToggle={onToggle} />}
+      renderItem={({ item, index }) => (
+        <OptionRowView item={item} index={index} chosenPortfolios={state.chosenPortfolios} onToggle={onToggle} />
+      )}
       ItemSeparatorComponent={() => <View style={{ height: Spacing.s8 }} />}
       ListEmptyComponent={PlaceholderPortfolioSelection}
       ListFooterComponent={
@@ -130,7 +138,11 @@ export function SetupOptionsPicker({ navigation, route }: Props) {
       {...handlers}
     >
       <FixedBottomContainer>
-        <Button title={t('common.continue')} titleBadge={portfolioList.length > 0 ? portfolioList.length : undefined} onPress={onContinue} />
+        <Button
+          title={t('common.continue')}
+          titleBadge={portfolioList.length > 0 ? portfolioList.length : undefined}
+          onPress={onContinue}
+        />
       </FixedBottomContainer>
     </LevelTwoList>
   );

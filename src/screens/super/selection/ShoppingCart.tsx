@@ -23,7 +23,17 @@ export const SWIPE_THRESHOLD = -150;
 
 const styles = StyleSheet.create({
   Cart__Badge: { position: 'absolute', top: -12, left: -16 },
-  CartRow__Layer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, borderRadius: 8, alignItems: 'flex-end', justifyContent: 'center', paddingRight: 24 },
+  CartRow__Layer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    borderRadius: 8,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingRight: 24,
+  },
   CartRow__Card: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });
 
@@ -108,7 +118,9 @@ export function ShoppingCart() {
       <PressableOpacity
         // Named by what it shows: the count on its badge first.
         accessibilityLabel={
-          state.totalSelected > 0 ? `${state.totalSelected} ${t('addAccount.superannuation.cart.title')}` : t('addAccount.superannuation.cart.title')
+          state.totalSelected > 0
+            ? `${state.totalSelected} ${t('addAccount.superannuation.cart.title')}`
+            : t('addAccount.superannuation.cart.title')
         }
         hitSlop={10}
         disabled={!anySelected}
@@ -126,7 +138,13 @@ export function ShoppingCart() {
           </Animated.View>
         ) : null}
       </PressableOpacity>
-      <BottomSheetModal visible={isShowing} onClose={() => setVisibility(false)} showClose headerType="standard" title={{ title: t('addAccount.superannuation.cart.title') }}>
+      <BottomSheetModal
+        visible={isShowing}
+        onClose={() => setVisibility(false)}
+        showClose
+        headerType="standard"
+        title={{ title: t('addAccount.superannuation.cart.title') }}
+      >
         <View style={{ paddingHorizontal: Spacing.s20, paddingTop: Spacing.s24, gap: Spacing.s16 }}>
           {rows.map(([id, entry]) => (
             <CartRow key={id} id={id} label={entry.name} onDeletePress={() => removePortfolio(id)} />

@@ -1,4 +1,11 @@
-import { addSuperReducer, buildChosenPortfolios, initialAddSuperState, isCompleteSplit, portfolioListOf, type AddSuperAction } from './addSuperState';
+import {
+  addSuperReducer,
+  buildChosenPortfolios,
+  initialAddSuperState,
+  isCompleteSplit,
+  portfolioListOf,
+  type AddSuperAction,
+} from './addSuperState';
 
 const offered = [
   { id: 3, name: 'Growth', held: true, allocation: 40, portfolioGroupId: 1 },
@@ -7,7 +14,10 @@ const offered = [
   { id: 8, name: 'Bonds', portfolioGroupId: 2 },
 ];
 const run = (...actions: AddSuperAction[]) =>
-  actions.reduce(addSuperReducer, addSuperReducer(initialAddSuperState, { type: 'RESET_TO_STATE', payload: { chosenPortfolios: buildChosenPortfolios(offered) } }));
+  actions.reduce(
+    addSuperReducer,
+    addSuperReducer(initialAddSuperState, { type: 'RESET_TO_STATE', payload: { chosenPortfolios: buildChosenPortfolios(offered) } }),
+  );
 const add = (id: number): AddSuperAction => ({ type: 'ADD_PORTFOLIO', payload: { id } });
 const remove = (id: number): AddSuperAction => ({ type: 'REMOVE_PORTFOLIO', payload: { id } });
 const allocate = (id: number, allocation: number): AddSuperAction => ({ type: 'ALLOCATE_PERCENTAGE', payload: { id, allocation } });
@@ -45,7 +55,10 @@ describe('chosen-portfolio state', () => {
   });
 
   it('a new initial state forgets every choice', () => {
-    const state = addSuperReducer(run(add(4), allocate(4, 10)), { type: 'RESET_TO_STATE', payload: { chosenPortfolios: buildChosenPortfolios(offered) } });
+    const state = addSuperReducer(run(add(4), allocate(4, 10)), {
+      type: 'RESET_TO_STATE',
+      payload: { chosenPortfolios: buildChosenPortfolios(offered) },
+    });
     expect(state).toMatchObject({ totalSelected: 0, allocationsChanged: false, totalAllocatedPercentage: 40 });
   });
 
@@ -62,7 +75,11 @@ describe('chosen-portfolio state', () => {
   });
 
   it('keeps the first place and the last values of an id given twice', () => {
-    const map = buildChosenPortfolios([{ id: 1, name: 'A' }, { id: 2, name: 'B' }, { id: 1, name: 'A2', allocation: 5 }]);
+    const map = buildChosenPortfolios([
+      { id: 1, name: 'A' },
+      { id: 2, name: 'B' },
+      { id: 1, name: 'A2', allocation: 5 },
+    ]);
     expect([...map.entries()].map(([id, entry]) => [id, entry.name, entry.allocation])).toEqual([
       [1, 'A2', 5],
       [2, 'B', null],

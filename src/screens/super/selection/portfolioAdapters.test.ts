@@ -1,8 +1,19 @@
 import { t } from '../../../i18n/translator';
-import { extractAllPortfoliosFromGroupings, getBannerMessageForPortfolioGroup, portfolioAllocationGroupAdapter, portfolioGroupAdapter } from './portfolioAdapters';
+import {
+  extractAllPortfoliosFromGroupings,
+  getBannerMessageForPortfolioGroup,
+  portfolioAllocationGroupAdapter,
+  portfolioGroupAdapter,
+} from './portfolioAdapters';
 
 const options = (...ids: number[]) => ids.map((id) => ({ id, name: `Option ${id}`, performance_as_at: 1774915200 }));
-const group = (id: number, ids: number[], extra: object = {}) => ({ id, name: `Group ${id}`, description: `About ${id}`, portfolio_types: options(...ids), ...extra });
+const group = (id: number, ids: number[], extra: object = {}) => ({
+  id,
+  name: `Group ${id}`,
+  description: `About ${id}`,
+  portfolio_types: options(...ids),
+  ...extra,
+});
 
 describe('portfolioGroupAdapter', () => {
   it('gives nothing for no groups', () => {
@@ -29,7 +40,11 @@ describe('portfolioGroupAdapter', () => {
 
   it('makes the direct option a row of its own kind in the pickers only', () => {
     expect(portfolioGroupAdapter([group(3, [9])]).items[2].itemType).toBe('direct');
-    expect(portfolioAllocationGroupAdapter([group(3, [9])]).items.map((item) => item.itemType)).toEqual(['header', 'description', 'portfolio']);
+    expect(portfolioAllocationGroupAdapter([group(3, [9])]).items.map((item) => item.itemType)).toEqual([
+      'header',
+      'description',
+      'portfolio',
+    ]);
   });
 });
 
@@ -56,9 +71,11 @@ describe('banner text and flattening', () => {
   });
 
   it('tags every option with its group', () => {
-    expect(extractAllPortfoliosFromGroupings([group(1, [3]), group(2, [7])]).map((option) => [option.id, option.portfolioGroupId])).toEqual([
-      [3, 1],
-      [7, 2],
-    ]);
+    expect(extractAllPortfoliosFromGroupings([group(1, [3]), group(2, [7])]).map((option) => [option.id, option.portfolioGroupId])).toEqual(
+      [
+        [3, 1],
+        [7, 2],
+      ],
+    );
   });
 });

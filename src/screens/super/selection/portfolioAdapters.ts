@@ -43,9 +43,7 @@ export interface AdaptedRows<Option> {
 export function extractAllPortfoliosFromGroupings<Option extends object>(
   groups: OptionGroupLike<Option>[] | undefined,
 ): (Option & { portfolioGroupId: number })[] {
-  return (groups ?? []).flatMap((group) =>
-    (group.portfolio_types ?? []).map((option) => ({ ...option, portfolioGroupId: group.id ?? 0 })),
-  );
+  return (groups ?? []).flatMap((group) => (group.portfolio_types ?? []).map((option) => ({ ...option, portfolioGroupId: group.id ?? 0 })));
 }
 
 // Each group starts where its header row really stands, so tab targets and the
@@ -73,9 +71,7 @@ export function portfolioGroupAdapter<Option extends { id: number; performance_a
 }
 
 /** Rows of the allocation lists: header, description, a limits notice or a required card, and the options. */
-export function portfolioAllocationGroupAdapter<Option extends object>(
-  groups: OptionGroupLike<Option>[] | undefined,
-): AdaptedRows<Option> {
+export function portfolioAllocationGroupAdapter<Option extends object>(groups: OptionGroupLike<Option>[] | undefined): AdaptedRows<Option> {
   const headerIndexes: number[] = [];
   const items: PortfolioListItem<Option>[] = [];
   for (const group of groups ?? []) {

@@ -1,7 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { updatePortfolioAllocations } from '../../../api/accountApi';
-import { accountPortfolioQueryKeys, accountSetupPortfolioTypesQueryKeys, portfolioTypesQueryKeys, userQueryKeys } from '../../../api/queryKeys';
+import {
+  accountPortfolioQueryKeys,
+  accountSetupPortfolioTypesQueryKeys,
+  portfolioTypesQueryKeys,
+  userQueryKeys,
+} from '../../../api/queryKeys';
 import { AddSuperStackNavigator } from '../../../app/navigators/AddSuperStackNavigator';
 import { ManageSuperInvestmentsStackNavigator } from '../../../app/navigators/ManageSuperInvestmentsStackNavigator';
 import { navigate } from '../../../navigation/navigationHelpers';
@@ -16,12 +21,30 @@ jest.mock('../../../api/accountApi', () => ({
   updatePortfolioAllocations: jest.fn(),
 }));
 
-const option = (id: number, name: string, extra: object = {}) => ({ id, name, short_description: `${name} text`, percent_movement_5_years: 5, ...extra });
+const option = (id: number, name: string, extra: object = {}) => ({
+  id,
+  name,
+  short_description: `${name} text`,
+  percent_movement_5_years: 5,
+  ...extra,
+});
 // The first group has neither a description nor a performance date: its rows end one row earlier than two per group would say.
 const offered = [
   { id: 1, name: 'Diversified', shortname: 'Diversified', description: '', portfolio_types: [option(3, 'Growth'), option(4, 'Balanced')] },
-  { id: 2, name: 'Single Sector', shortname: 'Single', description: 'One kind each', portfolio_types: [option(7, 'Shares', { performance_as_at: 1774915200 })] },
-  { id: 3, name: 'Direct Investment', shortname: 'Direct', description: '', portfolio_types: [option(9, 'Vantorix Direct', { cost_message: { value: '5', period: 'per month' } })] },
+  {
+    id: 2,
+    name: 'Single Sector',
+    shortname: 'Single',
+    description: 'One kind each',
+    portfolio_types: [option(7, 'Shares', { performance_as_at: 1774915200 })],
+  },
+  {
+    id: 3,
+    name: 'Direct Investment',
+    shortname: 'Direct',
+    description: '',
+    portfolio_types: [option(9, 'Vantorix Direct', { cost_message: { value: '5', period: 'per month' } })],
+  },
 ];
 const Blank = () => null;
 
@@ -31,7 +54,11 @@ function renderStack(stack: 'setup' | 'manage', subProduct = 'PENSION') {
   queryClient.setQueryData(accountSetupPortfolioTypesQueryKeys, offered);
   queryClient.setQueryData(portfolioTypesQueryKeys, offered);
   queryClient.setQueryData(accountPortfolioQueryKeys, [
-    { id: 1, name: 'Diversified', portfolio_types: [{ portfolio_type_id: 3, name: 'Growth', contribution_percentage: 100, current_percentage: 100, current_value: 10 }] },
+    {
+      id: 1,
+      name: 'Diversified',
+      portfolio_types: [{ portfolio_type_id: 3, name: 'Growth', contribution_percentage: 100, current_percentage: 100, current_value: 10 }],
+    },
   ]);
   const account = makeAccount({ id: 5, product: 'SUPER', account_type: { id: 2, sub_product: subProduct } as never });
   const store = createTestStore({ currentUser: { info: makeUser({ accounts: [account] }), activeAccount: { info: account } } });

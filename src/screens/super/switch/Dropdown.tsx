@@ -29,7 +29,10 @@ export function RadioRow({ selected, onPress, children }: { selected: boolean; o
       style={[styles.Dropdown__Row, { paddingVertical: Spacing.s16 }]}
     >
       <View style={{ flex: 1 }}>{children}</View>
-      <SelectedIcon color={selected ? Colors.royalBlue.RB500 : Colors.basic.WHITE} stroke={selected ? Colors.royalBlue.RB500 : Colors.lightGreys.LG1} />
+      <SelectedIcon
+        color={selected ? Colors.royalBlue.RB500 : Colors.basic.WHITE}
+        stroke={selected ? Colors.royalBlue.RB500 : Colors.lightGreys.LG1}
+      />
     </Pressable>
   );
 }

@@ -14,13 +14,25 @@ import { renderScreens } from '../../../test/renderNavigator';
 import { createTestStore } from '../../../test/store';
 import { PortfolioSelection } from './PortfolioSelection';
 
-jest.mock('../../../api/superPortfolioApi', () => ({ ...jest.requireActual('../../../api/superPortfolioApi'), getPortfoliosTypes: jest.fn() }));
-jest.mock('../../../api/superServicesApi', () => ({ ...jest.requireActual('../../../api/superServicesApi'), switchManagePortfolio: jest.fn() }));
+jest.mock('../../../api/superPortfolioApi', () => ({
+  ...jest.requireActual('../../../api/superPortfolioApi'),
+  getPortfoliosTypes: jest.fn(),
+}));
+jest.mock('../../../api/superServicesApi', () => ({
+  ...jest.requireActual('../../../api/superServicesApi'),
+  switchManagePortfolio: jest.fn(),
+}));
 const types = getPortfoliosTypes as jest.Mock;
 const switchCall = switchManagePortfolio as jest.Mock;
 const ok = (data: unknown) => of({ status: 200, response: { data }, type: 'download_load', loaded: 0, total: 0 });
 
-const managedType = (id: number, shortname: string) => ({ id, name: `${shortname} Portfolio`, shortname, percent_movement_year: 1, percent_movement_5_years: 2 });
+const managedType = (id: number, shortname: string) => ({
+  id,
+  name: `${shortname} Portfolio`,
+  shortname,
+  percent_movement_year: 1,
+  percent_movement_5_years: 2,
+});
 
 function Code() {
   return null;
@@ -28,13 +40,19 @@ function Code() {
 
 function renderSelection() {
   const queryClient = createTestQueryClient({ staleTime: Infinity });
-  queryClient.setQueryData(userQueryKeys.balances(), [{ currency: 'AUD', balance: 1, managed_investments: { shortname: 'Growth', portfolio_type_id: 3 } }]);
+  queryClient.setQueryData(userQueryKeys.balances(), [
+    { currency: 'AUD', balance: 1, managed_investments: { shortname: 'Growth', portfolio_type_id: 3 } },
+  ]);
   return renderScreens(
     [
       { name: Routes.PORTFOLIO_SELECTION, component: PortfolioSelection },
       { name: Routes.VERIFY_2FA_MODAL, component: Code },
     ],
-    { initialRouteName: Routes.PORTFOLIO_SELECTION, queryClient, store: createTestStore({ currentUser: { info: { ...userInfo, managed_portfolio_selection: 3 } } }) },
+    {
+      initialRouteName: Routes.PORTFOLIO_SELECTION,
+      queryClient,
+      store: createTestStore({ currentUser: { info: { ...userInfo, managed_portfolio_selection: 3 } } }),
+    },
   );
 }
 
@@ -66,7 +84,10 @@ describe('managed portfolio switch', () => {
   });
 
   it.each([
-    ['a failure passed on', () => throwError(() => new ApiRequestError(500, { title: 'Server Error' }, { url: 'portfolios/type', method: 'GET', headers: {} }))],
+    [
+      'a failure passed on',
+      () => throwError(() => new ApiRequestError(500, { title: 'Server Error' }, { url: 'portfolios/type', method: 'GET', headers: {} })),
+    ],
     ['a failure the policy kept', () => throwError(() => new Error('offline'))],
   ])('%s ends the placeholder with a message, and the retry loads the types', async (_, fail) => {
     types.mockImplementationOnce(fail).mockImplementation(() => ok([managedType(3, 'Growth'), managedType(4, 'Balanced')]));

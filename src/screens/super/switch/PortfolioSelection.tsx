@@ -58,7 +58,11 @@ export function PortfolioSelection({ navigation, route }: Props) {
   const requested = useRef<number | undefined>(undefined);
 
   const managed = balances?.[0]?.managed_investments as { portfolio_type_id?: number } | undefined;
-  const currentId = balances ? (typeof managed === 'object' ? managed?.portfolio_type_id : undefined) : (user?.managed_portfolio_selection as number | undefined);
+  const currentId = balances
+    ? typeof managed === 'object'
+      ? managed?.portfolio_type_id
+      : undefined
+    : (user?.managed_portfolio_selection as number | undefined);
 
   useEffect(() => {
     if (!switchEnabled) navigation.goBack();
@@ -100,7 +104,13 @@ export function PortfolioSelection({ navigation, route }: Props) {
       return (
         <View style={{ padding: Spacing.s20 }} testID="managed-types-error">
           <Paragraph1 center>{t('portfolioSelection.loadError')}</Paragraph1>
-          <Button kind="primaryOutlined" style={{ marginTop: Spacing.s16 }} title={t('portfolioSelection.retry')} onPress={retry} testID="managed-types-retry" />
+          <Button
+            kind="primaryOutlined"
+            style={{ marginTop: Spacing.s16 }}
+            title={t('portfolioSelection.retry')}
+            onPress={retry}
+            testID="managed-types-retry"
+          />
         </View>
       );
     }

@@ -29,8 +29,17 @@ import { clampAmount, initialSwitchState, switchReducer, toCents, type SwitchOpt
 
 type Props = NativeStackScreenProps<ManageSuperInvestmentsStackParamList, typeof Routes.SWITCH_INVESTMENTS>;
 
-
-export function SimpleRadioToggle({ children, selected, onPress, disabled }: { children: React.ReactNode; selected: boolean; onPress: () => void; disabled?: boolean }) {
+export function SimpleRadioToggle({
+  children,
+  selected,
+  onPress,
+  disabled,
+}: {
+  children: React.ReactNode;
+  selected: boolean;
+  onPress: () => void;
+  disabled?: boolean;
+}) {
   const { Colors, Spacing } = useTheme();
   return (
     <Pressable
@@ -58,7 +67,15 @@ export function SwitchAmountModal() {
     <RichText
       i18nKey="investments.switchInvestments.availableSwitchModal"
       components={{
-        PDSLink: <Paragraph1 bold accessibilityRole="link" color={Colors.royalBlue.RB500} style={styles.Switch__Underline} onPress={() => void LinkUtils.openURL(pds)} />,
+        PDSLink: (
+          <Paragraph1
+            bold
+            accessibilityRole="link"
+            color={Colors.royalBlue.RB500}
+            style={styles.Switch__Underline}
+            onPress={() => void LinkUtils.openURL(pds)}
+          />
+        ),
       }}
     />
   );
@@ -76,7 +93,11 @@ export function AddMoreFooter({ clearModal }: { clearModal: () => void }) {
     getNavigation()?.dispatch((state) => {
       const routes = state.routes.map((entry) =>
         entry.name === Routes.MANAGE_SUPER_INVESTMENTS_STACK
-          ? { key: `${Routes.MANAGE_SUPER_INVESTMENTS_STACK}-${Date.now()}`, name: Routes.MANAGE_SUPER_INVESTMENTS_STACK, params: { screen: Routes.MANAGE_PORTFOLIO_SELECTIONS } }
+          ? {
+              key: `${Routes.MANAGE_SUPER_INVESTMENTS_STACK}-${Date.now()}`,
+              name: Routes.MANAGE_SUPER_INVESTMENTS_STACK,
+              params: { screen: Routes.MANAGE_PORTFOLIO_SELECTIONS },
+            }
           : entry,
       );
       return CommonActions.reset({ ...state, routes } as never);
@@ -141,7 +162,10 @@ export function SwitchInvestments({ navigation, route }: Props) {
 
   const togglesEnabled = Boolean(origin && destination && known && maximum !== 0);
   const canConfirm =
-    Boolean(origin && destination) && (wholeTransfer === true || (transferAmount !== undefined && transferAmount !== 0)) && known && !create.isPending;
+    Boolean(origin && destination) &&
+    (wholeTransfer === true || (transferAmount !== undefined && transferAmount !== 0)) &&
+    known &&
+    !create.isPending;
 
   const confirm = () => {
     if (!canConfirm || !origin || !destination || !known) return;
@@ -206,14 +230,24 @@ export function SwitchInvestments({ navigation, route }: Props) {
               label={t('investments.switchInvestments.switchOrigin.availableToSwitch')}
               value={known ? formatCurrency(maximum) : '$-'}
               greyed={!origin}
-              onLabelPress={() => addModal({ title: t('investments.switchInvestments.switchOrigin.availableToSwitch'), Component: <SwitchAmountModal /> })}
+              onLabelPress={() =>
+                addModal({ title: t('investments.switchInvestments.switchOrigin.availableToSwitch'), Component: <SwitchAmountModal /> })
+              }
             />
           </View>
           <View style={{ marginTop: Spacing.s12 }}>
-            <SimpleRadioToggle selected={wholeTransfer === true} disabled={!togglesEnabled} onPress={() => dispatch({ type: 'toggleWholeTransfer', payload: { whole: true } })}>
+            <SimpleRadioToggle
+              selected={wholeTransfer === true}
+              disabled={!togglesEnabled}
+              onPress={() => dispatch({ type: 'toggleWholeTransfer', payload: { whole: true } })}
+            >
               {t('investments.switchInvestments.switchWhole')}
             </SimpleRadioToggle>
-            <SimpleRadioToggle selected={wholeTransfer === false} disabled={!togglesEnabled} onPress={() => dispatch({ type: 'toggleWholeTransfer', payload: { whole: false } })}>
+            <SimpleRadioToggle
+              selected={wholeTransfer === false}
+              disabled={!togglesEnabled}
+              onPress={() => dispatch({ type: 'toggleWholeTransfer', payload: { whole: false } })}
+            >
               {t('investments.switchInvestments.switchPartial')}
             </SimpleRadioToggle>
             {wholeTransfer === false ? (
@@ -236,12 +270,22 @@ export function SwitchInvestments({ navigation, route }: Props) {
               </View>
             ) : null}
             {wholeTransfer === false && amountProblem !== '' ? (
-              <Label2 color={Colors.sellRed.SR400} style={{ marginTop: Spacing.s8, textAlign: 'right' }} accessibilityLiveRegion="polite" testID="switch-amount-error">
+              <Label2
+                color={Colors.sellRed.SR400}
+                style={{ marginTop: Spacing.s8, textAlign: 'right' }}
+                accessibilityLiveRegion="polite"
+                testID="switch-amount-error"
+              >
                 {amountProblem}
               </Label2>
             ) : null}
             {wholeTransfer === false && overMaximum && known ? (
-              <Label2 color={Colors.sellRed.SR400} style={{ marginTop: Spacing.s8, textAlign: 'right' }} accessibilityLiveRegion="polite" testID="switch-amount-over">
+              <Label2
+                color={Colors.sellRed.SR400}
+                style={{ marginTop: Spacing.s8, textAlign: 'right' }}
+                accessibilityLiveRegion="polite"
+                testID="switch-amount-over"
+              >
                 {t('investments.switchInvestments.overMaximum', { amount: formatCurrency(maximum) })}
               </Label2>
             ) : null}
@@ -260,7 +304,11 @@ export function SwitchInvestments({ navigation, route }: Props) {
             {rows(state.destinationPortfolios, 'destination', destination)}
           </Dropdown>
           <View style={[styles.Switch__Row, { marginTop: Spacing.s12 }]}>
-            <Detail label={t('investments.switchInvestments.currentValue')} value={formatCurrency(destination?.value ?? 0)} greyed={!destination} />
+            <Detail
+              label={t('investments.switchInvestments.currentValue')}
+              value={formatCurrency(destination?.value ?? 0)}
+              greyed={!destination}
+            />
             <Detail
               label={t('investments.switchInvestments.switchDestination.currentWeight')}
               value={`${destination?.portfolioWeight ?? 0}%`}
@@ -268,7 +316,14 @@ export function SwitchInvestments({ navigation, route }: Props) {
             />
           </View>
         </NewCard>
-        <Button kind="primary" title="Confirm" disabled={!canConfirm} loading={create.isPending} onPress={confirm} testID="switch-confirm" />
+        <Button
+          kind="primary"
+          title="Confirm"
+          disabled={!canConfirm}
+          loading={create.isPending}
+          onPress={confirm}
+          testID="switch-confirm"
+        />
       </View>
     </LevelTwo>
   );

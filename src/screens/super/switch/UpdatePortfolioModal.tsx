@@ -63,7 +63,11 @@ export function UpdatePortfolioModal({ visible, setVisibility, tabType, selected
   };
 
   const link = (url: string | undefined) => (
-    <Text accessibilityRole="link" style={{ fontWeight: '700', color: Colors.royalBlue.RB500 }} onPress={() => void LinkUtils.openURL(url)} />
+    <Text
+      accessibilityRole="link"
+      style={{ fontWeight: '700', color: Colors.royalBlue.RB500 }}
+      onPress={() => void LinkUtils.openURL(url)}
+    />
   );
   return (
     <BottomSheetModal visible={visible} onClose={() => setShown(false)}>

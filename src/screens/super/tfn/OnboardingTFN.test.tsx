@@ -61,7 +61,11 @@ describe('TFN step', () => {
   });
 
   it('a refused number shows the platform message and keeps the button off until the field is focused', () => {
-    const refused = new ApiRequestError(422, { errors: { tfn: ['Please enter a valid tax file number.'] } }, { url: '', method: 'POST', headers: {} });
+    const refused = new ApiRequestError(
+      422,
+      { errors: { tfn: ['Please enter a valid tax file number.'] } },
+      { url: '', method: 'POST', headers: {} },
+    );
     check.mockReturnValueOnce(throwError(() => refused));
     renderTfn();
     fireEvent.changeText(field(), '123456789');

@@ -31,11 +31,7 @@ export interface DisclaimerProps extends DeclarationStepProps {
 const buttonTitles = () => tree('taxResidency.disclaimer.button') as unknown as readonly string[];
 
 /** Sends the "confirm" answer once, then hands over to the code screen. */
-export function useDeclarationConfirm(
-  questionId: number | undefined,
-  onNext: DeclarationStepProps['onNext'],
-  mode: 'push' | 'replace',
-) {
+export function useDeclarationConfirm(questionId: number | undefined, onNext: DeclarationStepProps['onNext'], mode: 'push' | 'replace') {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const holder = useAPISubscription();
   const [sending, setSending] = useState(false);
@@ -46,21 +42,24 @@ export function useDeclarationConfirm(
     if (inFlight.current) return;
     inFlight.current = true;
     setSending(true);
-    holdRequest(holder, streamAnswer(updateTaxResidency({ question_id: questionId ?? 0, answer: 'confirm' }), {
-      ended: () => {
-        inFlight.current = false;
-        setSending(false);
-      },
-      data: () => {
-        const params: VerificationParams = {
-          translationKey: 'taxResidency',
-          autoSubmit: true,
-          target: { family: 'taxResidency', isUS: mode === 'replace' },
-        };
-        if (mode === 'push') navigation.navigate(Routes.VERIFY_2FA_MODAL, params);
-        else navigation.replace(Routes.VERIFY_2FA_MODAL, params);
-      },
-    }));
+    holdRequest(
+      holder,
+      streamAnswer(updateTaxResidency({ question_id: questionId ?? 0, answer: 'confirm' }), {
+        ended: () => {
+          inFlight.current = false;
+          setSending(false);
+        },
+        data: () => {
+          const params: VerificationParams = {
+            translationKey: 'taxResidency',
+            autoSubmit: true,
+            target: { family: 'taxResidency', isUS: mode === 'replace' },
+          };
+          if (mode === 'push') navigation.navigate(Routes.VERIFY_2FA_MODAL, params);
+          else navigation.replace(Routes.VERIFY_2FA_MODAL, params);
+        },
+      }),
+    );
   };
   return { confirm, sending };
 }

@@ -170,7 +170,11 @@ export function DetailsScreen({ data, onRestart, type, onAddAddress, onDeleteAdd
         <RowItem source="profile" caption={label('firstName')} value={info.first_name} isTop />
         <RowItem source="profile" caption={label('lastName')} value={info.last_name} />
         <RowItem source="calender" caption={label('dateOfBirth')} value={info.date_of_birth} />
-        <RowItem source="location" caption={label('streetAddress')} value={`${residence.street_number ?? ''} ${residence.street_name ?? ''}`} />
+        <RowItem
+          source="location"
+          caption={label('streetAddress')}
+          value={`${residence.street_number ?? ''} ${residence.street_name ?? ''}`}
+        />
         <View style={styles.Declaration__Pair}>
           <View style={styles.Declaration__Half}>
             <RowItem source="location" caption={label('suburb')} value={residence.suburb} />
@@ -191,7 +195,9 @@ export function DetailsScreen({ data, onRestart, type, onAddAddress, onDeleteAdd
             <RowItem source="location" caption={label('country')} value={residence.country} showIcon={false} isBottom />
           </View>
         </View>
-        {onAddAddress && !hasMailing ? <Link text={t('taxResidency.disclaimer.addMail')} onPress={onAddAddress} testID="declaration-add-mail" /> : null}
+        {onAddAddress && !hasMailing ? (
+          <Link text={t('taxResidency.disclaimer.addMail')} onPress={onAddAddress} testID="declaration-add-mail" />
+        ) : null}
       </View>
       {onAddAddress && hasMailing ? (
         <View style={styles.Declaration__Card}>
@@ -201,7 +207,13 @@ export function DetailsScreen({ data, onRestart, type, onAddAddress, onDeleteAdd
       ) : null}
       <View style={styles.Declaration__Card}>
         {citizenships.map((country, index) => (
-          <RowItem key={`${country}-${index}`} source="profile" caption={label('countryOfCitizenship')} value={country} isTop={index === 0} />
+          <RowItem
+            key={`${country}-${index}`}
+            source="profile"
+            caption={label('countryOfCitizenship')}
+            value={country}
+            isTop={index === 0}
+          />
         ))}
         <RowItem
           source="id"
@@ -211,7 +223,13 @@ export function DetailsScreen({ data, onRestart, type, onAddAddress, onDeleteAdd
           isBottom={numbers.length === 0}
         />
         {numbers.map((row, index) => (
-          <RowItem key={row.caption} source="id" caption={row.caption} value={maskTaxNumber(row.value)} isBottom={index === numbers.length - 1} />
+          <RowItem
+            key={row.caption}
+            source="id"
+            caption={row.caption}
+            value={maskTaxNumber(row.value)}
+            isBottom={index === numbers.length - 1}
+          />
         ))}
         <Link text={t('taxResidency.disclaimer.edit')} onPress={onRestart} testID="declaration-edit" />
       </View>

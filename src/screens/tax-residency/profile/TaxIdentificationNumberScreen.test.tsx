@@ -18,7 +18,9 @@ jest.mock('../../../api/taxResidencyApi', () => ({
 const Blank = () => null;
 const passed = () => of({ status: 200, response: { data: null }, type: 'download_load', loaded: 0, total: 0 });
 const refused = (field: string) =>
-  throwError(() => new ApiRequestError(422, { errors: { [field]: ['Please enter a valid number.'] } }, { url: '', method: 'POST', headers: {} }));
+  throwError(
+    () => new ApiRequestError(422, { errors: { [field]: ['Please enter a valid number.'] } }, { url: '', method: 'POST', headers: {} }),
+  );
 
 const TFN = { type: 'TFN', status: 'NOT_HELD', name: 'Tax File Number', short_name: 'TFN' };
 const IRD = { type: 'IRD', status: 'NOT_HELD', name: 'IRD Number', short_name: 'IRD' };
@@ -27,10 +29,16 @@ function renderPage(country: string, tin: (typeof TFN)[]) {
   const { store, actions } = createTestStore({
     currentUser: { info: { ...userInfo, tax_information: { country_of_tax_residency: country, tin } } },
   });
-  const view = renderScreens([{ name: 'HOME', component: Blank }, { name: 'TIN', component: TaxIdentificationNumberScreen }], {
-    store: { store, actions } as never,
-    initialRouteName: 'TIN',
-  });
+  const view = renderScreens(
+    [
+      { name: 'HOME', component: Blank },
+      { name: 'TIN', component: TaxIdentificationNumberScreen },
+    ],
+    {
+      store: { store, actions } as never,
+      initialRouteName: 'TIN',
+    },
+  );
   return { ...view, actions };
 }
 

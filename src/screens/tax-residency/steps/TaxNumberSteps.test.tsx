@@ -10,11 +10,16 @@ jest.mock('../../../api/taxResidencyApi', () => ({ ...jest.requireActual('../../
 
 const passed = () => of({ status: 200, response: { data: null }, type: 'download_load', loaded: 0, total: 0 });
 const refused = () =>
-  throwError(() => new ApiRequestError(422, { errors: { tfn: ['Please enter a valid Tax File Number.'] } }, { url: '', method: 'POST', headers: {} }));
+  throwError(
+    () =>
+      new ApiRequestError(422, { errors: { tfn: ['Please enter a valid Tax File Number.'] } }, { url: '', method: 'POST', headers: {} }),
+  );
 
 function renderStep() {
   const onNext = jest.fn();
-  const Step = () => <TaxIdentificationNumber onNext={onNext} data={{ question: { id: 5, fields: { required: false } } }} isLoading={false} />;
+  const Step = () => (
+    <TaxIdentificationNumber onNext={onNext} data={{ question: { id: 5, fields: { required: false } } }} isLoading={false} />
+  );
   renderScreens([{ name: 'STEP', component: Step }]);
   return onNext;
 }

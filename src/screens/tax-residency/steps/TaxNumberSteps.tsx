@@ -93,13 +93,16 @@ export function TaxIdentificationNumber({ onNext, data, isLoading }: StepProps) 
     setChecking(true);
     setError(undefined);
     // The digits go as typed: a tax file number may begin with 0.
-    holdRequest(holder, streamAnswer(validateTfn(digits), {
-      ended: () => setChecking(false),
-      failed: (body) => setError(body),
-      data: () => {
-        if (proceed) onNext(digits);
-      },
-    }));
+    holdRequest(
+      holder,
+      streamAnswer(validateTfn(digits), {
+        ended: () => setChecking(false),
+        failed: (body) => setError(body),
+        data: () => {
+          if (proceed) onNext(digits);
+        },
+      }),
+    );
   };
 
   const change = (digits: string) => {

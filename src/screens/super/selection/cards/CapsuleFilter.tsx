@@ -31,7 +31,14 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
   },
   // The measured copy carries the pill's border too, so the width it gives holds the whole text.
-  CapsuleFilter__Copy: { position: 'absolute', opacity: 0, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: 'transparent' },
+  CapsuleFilter__Copy: {
+    position: 'absolute',
+    opacity: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
 });
 
 export function capsuleText(label: CapsuleLabel, selected: boolean, disabled: boolean): string {
@@ -50,10 +57,20 @@ export function CapsuleFilter({ selected, label, disabled = false, onPress, opti
   const look = disabled
     ? { background: Colors.lightGreys.LG2, border: Colors.lightGreys.LG2, text: Colors.darkGreys.DG7 }
     : selected
-      ? { background: pressed ? Colors.royalBlue.RB600 : Colors.royalBlue.RB500, border: pressed ? Colors.royalBlue.RB600 : Colors.royalBlue.RB500, text: Colors.basic.WHITE }
-      : { background: Colors.basic.WHITE, border: pressed ? Colors.royalBlue.RB600 : Colors.lightGreys.LG1, text: pressed ? Colors.royalBlue.RB700 : Colors.royalBlue.RB500 };
+      ? {
+          background: pressed ? Colors.royalBlue.RB600 : Colors.royalBlue.RB500,
+          border: pressed ? Colors.royalBlue.RB600 : Colors.royalBlue.RB500,
+          text: Colors.basic.WHITE,
+        }
+      : {
+          background: Colors.basic.WHITE,
+          border: pressed ? Colors.royalBlue.RB600 : Colors.lightGreys.LG1,
+          text: pressed ? Colors.royalBlue.RB700 : Colors.royalBlue.RB500,
+        };
 
-  const animated = useAnimatedStyle(() => (width.value === 0 ? {} : { width: withTiming(width.value, { duration: WIDTH_MS, easing: EASING }) }));
+  const animated = useAnimatedStyle(() =>
+    width.value === 0 ? {} : { width: withTiming(width.value, { duration: WIDTH_MS, easing: EASING }) },
+  );
   const padding = { paddingVertical: Spacing.s10, paddingHorizontal: Spacing.s12 };
   const onCopyLayout = (event: LayoutChangeEvent) => {
     width.value = event.nativeEvent.layout.width;
@@ -61,7 +78,14 @@ export function CapsuleFilter({ selected, label, disabled = false, onPress, opti
 
   return (
     <View>
-      <View style={[styles.CapsuleFilter__Copy, padding]} onLayout={onCopyLayout} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+      <View
+        style={[styles.CapsuleFilter__Copy, padding]}
+        onLayout={onCopyLayout}
+        pointerEvents="none"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
         <Heading5>{text}</Heading5>
         {disabled ? null : <View style={{ width: 12, height: 12, marginLeft: Spacing.s10 }} />}
       </View>
@@ -74,11 +98,17 @@ export function CapsuleFilter({ selected, label, disabled = false, onPress, opti
         onPressOut={() => setPressed(false)}
         onPress={() => onPress?.(!selected)}
       >
-        <Animated.View style={[styles.CapsuleFilter__Pill, padding, { backgroundColor: look.background, borderColor: look.border }, animated]}>
+        <Animated.View
+          style={[styles.CapsuleFilter__Pill, padding, { backgroundColor: look.background, borderColor: look.border }, animated]}
+        >
           <Heading5 color={look.text} numberOfLines={1}>
             {text}
           </Heading5>
-          {disabled ? null : selected ? <AddedIcon fill={Colors.basic.WHITE} /> : <AddIcon fill={pressed ? Colors.royalBlue.RB700 : Colors.royalBlue.RB500} />}
+          {disabled ? null : selected ? (
+            <AddedIcon fill={Colors.basic.WHITE} />
+          ) : (
+            <AddIcon fill={pressed ? Colors.royalBlue.RB700 : Colors.royalBlue.RB500} />
+          )}
         </Animated.View>
       </Pressable>
     </View>

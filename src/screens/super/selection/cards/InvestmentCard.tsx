@@ -11,7 +11,15 @@ import { Heading3, Paragraph2 } from '../../../../components/typography/Typograp
 /** Colour pairs of the card's header band, top to bottom. */
 export const GradientKinds = { blue: ['#B7F3EC', '#0C6DFF'] } as const;
 
-export function Gradient({ kind, children, style }: { kind: keyof typeof GradientKinds; children?: React.ReactNode; style?: StyleProp<ViewStyle> }) {
+export function Gradient({
+  kind,
+  children,
+  style,
+}: {
+  kind: keyof typeof GradientKinds;
+  children?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <LinearGradientView colors={GradientKinds[kind]} style={style}>
       {children}
@@ -85,7 +93,13 @@ function Footer({ children }: { children?: React.ReactNode }) {
     <View
       style={[
         styles.InvestmentCard__Footer,
-        { marginTop: -Spacing.s8, backgroundColor: Colors.deepBlue.DB50, borderColor: Colors.lightGreys.LG2, paddingHorizontal: Spacing.s20, paddingBottom: Spacing.s4 },
+        {
+          marginTop: -Spacing.s8,
+          backgroundColor: Colors.deepBlue.DB50,
+          borderColor: Colors.lightGreys.LG2,
+          paddingHorizontal: Spacing.s20,
+          paddingBottom: Spacing.s4,
+        },
       ]}
     >
       {children}
