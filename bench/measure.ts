@@ -8,8 +8,10 @@ import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { installProbe, type PageProbe } from './probe';
 
 export interface Load {
-  /** ms from navigation start to the frame in which the watched text showed. */
+  /** ms from navigation start to the paint of the frame in which the watched text showed. */
   firstText: number;
+  /** ms from navigation start to the browser's own first-contentful-paint entry. */
+  firstContentfulPaint: number;
   /** JS (.js files) fetched before that frame: bytes on the wire and decoded. */
   jsTransferred: number;
   jsDecoded: number;
@@ -67,20 +69,35 @@ export async function readProbe(page: Page): Promise<PageProbe> {
   return (await page.evaluate('window.__benchProbe')) as PageProbe;
 }
 
-/** The texts each page's probe has reported seeing, and who waits for which. */
-const seenTexts = new WeakMap<Page, { seen: Set<string>; waiting: Map<string, (() => void)[]> }>();
+/** The texts each page's probe has reported seeing (and painted), and who waits for which. */
+const seenTexts = new WeakMap<Page, { heard: Set<string>; waiting: Map<string, (() => void)[]> }>();
+const TAGS = { seen: '__benchSeen', painted: '__benchPainted' } as const;
 
 function watchSeen(page: Page): void {
-  const state = { seen: new Set<string>(), waiting: new Map<string, (() => void)[]>() };
+  const state = { heard: new Set<string>(), waiting: new Map<string, (() => void)[]>() };
   seenTexts.set(page, state);
   page.on('console', (message) => {
     const [tag, ...rest] = message.text().split(' ');
-    if (message.type() !== 'debug' || tag !== '__benchSeen') return;
-    const text = rest.join(' ');
-    state.seen.add(text);
-    for (const wake of state.waiting.get(text) ?? []) wake();
-    state.waiting.delete(text);
+    if (message.type() !== 'debug' || !Object.values(TAGS).includes(tag as never)) return;
+    const key = `${tag} ${rest.join(' ')}`;
+    state.heard.add(key);
+    for (const wake of state.waiting.get(key) ?? []) wake();
+    state.waiting.delete(key);
   });
+}
+
+/** Waits until the probe has told of `text` under `tag`. */
+async function waitHeard(page: Page, tag: string, text: string, timeoutMs: number): Promise<PageProbe> {
+  const state = seenTexts.get(page);
+  if (!state) throw new Error('waitSeen needs a page from withColdPage');
+  const key = `${tag} ${text}`;
+  if (!state.heard.has(key)) {
+    await new Promise<void>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`"${text}" did not show within ${timeoutMs} ms`)), timeoutMs);
+      state.waiting.set(key, [...(state.waiting.get(key) ?? []), () => (clearTimeout(timer), resolve())]);
+    });
+  }
+  return readProbe(page);
 }
 
 /**
@@ -91,20 +108,23 @@ function watchSeen(page: Page): void {
  * browser never does.
  */
 export async function waitSeen(page: Page, text: string, timeoutMs = 60_000): Promise<number> {
-  const state = seenTexts.get(page);
-  if (!state) throw new Error('waitSeen needs a page from withColdPage');
-  if (!state.seen.has(text)) {
-    await new Promise<void>((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error(`"${text}" did not show within ${timeoutMs} ms`)), timeoutMs);
-      state.waiting.set(text, [...(state.waiting.get(text) ?? []), () => (clearTimeout(timer), resolve())]);
-    });
-  }
-  return (await readProbe(page)).seen[text];
+  return (await waitHeard(page, TAGS.seen, text, timeoutMs)).seen[text];
+}
+
+/** Waits until the probe knows when the frame that first showed `text` was painted; returns that time and the browser's first contentful paint. */
+export async function waitPainted(
+  page: Page,
+  text: string,
+  timeoutMs = 60_000,
+): Promise<{ painted: number; firstContentfulPaint?: number }> {
+  const probe = await waitHeard(page, TAGS.painted, text, timeoutMs);
+  return { painted: probe.painted[text], firstContentfulPaint: probe.firstContentfulPaint };
 }
 
 /** Reads the figures of the load that has just shown `text`. */
 export async function readLoad(page: Page, text: string): Promise<Load> {
-  const firstText = await waitSeen(page, text);
+  await waitSeen(page, text);
+  const { painted: firstText, firstContentfulPaint } = await waitPainted(page, text);
   const probe = await readProbe(page);
   const scripts = (await page.evaluate(`performance.getEntriesByType('resource')
     .filter((entry) => /\\.js(\\?|$)/.test(entry.name) && entry.responseEnd <= ${firstText})
@@ -112,6 +132,7 @@ export async function readLoad(page: Page, text: string): Promise<Load> {
   const before = probe.longTasks.filter((task) => task.start < firstText);
   return {
     firstText,
+    firstContentfulPaint: firstContentfulPaint ?? Number.NaN,
     jsTransferred: scripts.reduce((sum, s) => sum + s.transferred, 0),
     jsDecoded: scripts.reduce((sum, s) => sum + s.decoded, 0),
     longestTask: before.reduce((max, task) => Math.max(max, task.duration), 0),

@@ -9,11 +9,22 @@ export interface PageProbe {
   longTasks: { start: number; duration: number }[];
   /** performance.now() of the last press, recorded in the capture phase. */
   pressedAt?: number;
+  /**
+   * When the browser painted the frame in which each watched text first
+   * showed: the render time the browser itself gives that text's element
+   * (Element Timing, the clock of its first-contentful-paint entry), or, for
+   * a text first painted hidden (under a cover), the first moment after the
+   * frame in which it showed.
+   */
+  painted: Record<string, number>;
+  /** The browser's own first-contentful-paint entry. */
+  firstContentfulPaint?: number;
 }
 
 export function installProbe(texts: string[]): void {
   const SEEN_MESSAGE = '__benchSeen';
-  const probe: PageProbe = { seen: {}, longTasks: [] };
+  const PAINTED_MESSAGE = '__benchPainted';
+  const probe: PageProbe = { seen: {}, longTasks: [], painted: {} };
   (window as unknown as { __benchProbe: PageProbe }).__benchProbe = probe;
   try {
     new PerformanceObserver((list) => {
@@ -22,6 +33,39 @@ export function installProbe(texts: string[]): void {
   } catch {
     // no long-task timing in this browser
   }
+  // Each watched text's element is marked for Element Timing as soon as it is
+  // in the document, before the frame that first paints it; the browser then
+  // reports when it painted it, on the same clock as its paint entries.
+  const TIMING_PREFIX = '__bench-text-';
+  const renderTimes: Record<string, number> = {};
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { identifier: string; renderTime: number })[]) {
+        if (entry.identifier.startsWith(TIMING_PREFIX)) renderTimes[entry.identifier.slice(TIMING_PREFIX.length)] ??= entry.renderTime;
+      }
+    }).observe({ type: 'element', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') probe.firstContentfulPaint = entry.startTime;
+    }).observe({ type: 'paint', buffered: true });
+  } catch {
+    // no element or paint timing in this browser: the frame's own time stands
+  }
+  const markTexts = (root: Node) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node: Node | null = root.nodeType === Node.TEXT_NODE ? root : walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (!element || element.hasAttribute('elementtiming')) continue;
+      const index = texts.findIndex((text) => (node?.nodeValue ?? '').includes(text));
+      if (index >= 0) element.setAttribute('elementtiming', `${TIMING_PREFIX}${index}`);
+    }
+  };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'characterData') markTexts(record.target);
+      else record.addedNodes.forEach(markTexts);
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+
   document.addEventListener('pointerdown', () => (probe.pressedAt = performance.now()), true);
 
   const isShown = (node: Text): boolean => {
@@ -46,6 +90,27 @@ export function installProbe(texts: string[]): void {
     return true;
   };
 
+  // The paint of the frame in which the text showed comes after this frame's
+  // callbacks: its render time once the browser reports it, else (painted
+  // earlier, hidden) the first task after that frame.
+  const notePainted = (text: string, seenAt: number) => {
+    const index = String(texts.indexOf(text));
+    const channel = new MessageChannel();
+    let afterFrame: number | undefined;
+    const settle = (tries: number) => {
+      const rendered = renderTimes[index];
+      if (rendered !== undefined && rendered >= seenAt) probe.painted[text] = rendered;
+      else if (tries <= 0 || rendered !== undefined) probe.painted[text] = afterFrame ?? seenAt;
+      else return void setTimeout(() => settle(tries - 1), 16);
+      console.debug(PAINTED_MESSAGE, text);
+    };
+    channel.port1.onmessage = () => {
+      afterFrame = performance.now();
+      settle(10);
+    };
+    channel.port2.postMessage(null);
+  };
+
   const check = () => {
     const pending = texts.filter((text) => probe.seen[text] === undefined);
     // Once every text has shown there is nothing left to watch. Asking for
@@ -59,7 +124,9 @@ export function installProbe(texts: string[]): void {
         const value = node.nodeValue ?? '';
         for (const text of pending) {
           if (probe.seen[text] === undefined && value.includes(text) && isShown(node as Text)) {
-            probe.seen[text] = performance.now();
+            const seenAt = performance.now();
+            probe.seen[text] = seenAt;
+            notePainted(text, seenAt);
             // Told over the console, which the harness hears without running
             // anything in the page while it starts (see waitSeen).
             console.debug(SEEN_MESSAGE, text);

@@ -2,6 +2,8 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { SHARED_CHUNK_SCRIPT } from '../src/libraries/metroWebOutput';
+import { SHARED_CHUNK_META } from './deferSharedChunk';
 import { COMPILE_HINT, EAGER_CHUNKS, ENTRY_PARTS, SCRIPTS_DIR } from './pageScripts';
 import { exportWeb } from './stack';
 
@@ -59,6 +61,20 @@ describeExports('web exports', () => {
         const eager = readdirSync(path.join(dir, SCRIPTS_DIR)).filter((name) => EAGER_CHUNKS.test(name));
         expect(eager.map((name) => name.replace(/-[0-9a-f]+\.js$/, '')).sort()).toEqual(['marketsScreens', 'ordersScreens']);
         for (const name of eager) expect(readFileSync(path.join(dir, SCRIPTS_DIR, name), 'utf8').startsWith(COMPILE_HINT)).toBe(true);
+      }
+      // What the page rewrite and the chunk loader rely on holds on the real
+      // export (src/libraries/metroWebOutput.ts): the shared chunk is named in
+      // the page rather than loaded with it, and the runtime sets the chunk
+      // loader on the global the app wraps, and reads it at each load.
+      for (const dir of dirs) {
+        const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+        const chunk = new RegExp(`<meta name="${SHARED_CHUNK_META}" content="([^"]+)" />`).exec(html)?.[1];
+        expect(chunk).toMatch(/\/__common-[0-9a-f]+\.js$/);
+        expect(readdirSync(path.join(dir, SCRIPTS_DIR))).toContain(path.basename(chunk ?? ''));
+        expect(html).not.toMatch(SHARED_CHUNK_SCRIPT);
+        const entry = bundleText(dir);
+        expect(entry).toContain("globalThis[`${globalThis.__METRO_GLOBAL_PREFIX__??''}__loadBundleAsync`]=");
+        expect(entry).toMatch(/function \w+\(\w+,\w+\)\{const \w+=globalThis\[`\$\{__METRO_GLOBAL_PREFIX__\?\?''\}__loadBundleAsync`\]/);
       }
       // Asked for its output, an export reports the bundler's progress.
       for (const output of outputs) expect(output).toMatch(/\[bundler\] \d+ modules/);

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { COMPILE_HINT, pageScripts, partStarts, preparePageScripts } from './pageScripts';
 import { decodeMappings, encodeMappings } from './sourceMapLines';
+import { prepareExport } from './stack';
 
 const JS = '/_expo/static/js/web';
 
@@ -105,6 +106,20 @@ describe('the page scripts', () => {
     }
     expect(line).toBe(MODULES.length);
     expect(readdirSync(path.join(dir, JS))).not.toContain('index-ab12.js.map');
+  });
+
+  it.each([
+    ['its page loads no entry bundle', /no entry bundle/, (html: string) => html.replace(/index-ab12\.js/, 'main.js')],
+    [
+      'it has a shared chunk its page does not load as a deferred script',
+      /shared chunk \(__common-0f\.js\) that its page does not load/,
+      (html: string) => html.replace('</body>', `<script type="module" src="${JS}/__common-0f.js"></script></body>`),
+    ],
+  ])('stops the build when the export is not shaped as expected: %s', (what, message, change) => {
+    const dir = fakeExport(false);
+    writeFileSync(path.join(dir, 'index.html'), change(read(dir, 'index.html')));
+    if (what.includes('shared chunk')) writeFileSync(path.join(dir, JS, '__common-0f.js'), '__d(function(){},97,[]);');
+    expect(() => prepareExport(dir)).toThrow(message);
   });
 
   it('reads the page’s own scripts only', () => {

@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { ENTRY_SCRIPT, MODULE_END, MODULE_START, PAGE_SCRIPT, scriptTag, WEB_OUTPUT_CHECKED } from '../src/libraries/metroWebOutput';
 import { decodeMappings, encodeMappings } from './sourceMapLines';
 
 // The page's own scripts, made quick to start:
@@ -27,13 +28,6 @@ export const ENTRY_PARTS = 8;
 export const EAGER_CHUNKS = /^(marketsScreens|ordersScreens)-[0-9a-f]+\.js$/;
 export const SCRIPTS_DIR = path.join('_expo', 'static', 'js', 'web');
 
-const PAGE_SCRIPT = /<script src="(\/[^"]+\.js)" defer><\/script>/g;
-const ENTRY = /\/index-[0-9a-f]+\.js$/;
-// A module definition: `__d(function(...){...},<id>,[<dependencies>]);` (a
-// name may follow the dependencies). A line that starts one after a line that
-// ended one is a place to cut.
-const MODULE_START = '__d(';
-const MODULE_END = /\},\d+,\[[\d,]*\](?:,"[^"]*")?\);$/;
 const SOURCE_MAP_COMMENT = /^\/\/# sourceMappingURL=/;
 
 /** The scripts the page loads itself, in order. */
@@ -81,6 +75,13 @@ export function partStarts(lines: string[], parts: number): number[] {
   return pack(low);
 }
 
+/** The export is not shaped as the build expects: the bundler has changed, and a page left as it is would start slowly unnoticed. */
+function unexpectedOutput(what: string): Error {
+  return new Error(
+    `The web export is not what the build expects: ${what} (checked against ${JSON.stringify(WEB_OUTPUT_CHECKED)}; see src/libraries/metroWebOutput.ts).`,
+  );
+}
+
 interface SourceMap {
   mappings: string;
   [field: string]: unknown;
@@ -106,6 +107,7 @@ function splitEntry(outputDir: string, script: string, parts: number): string[] 
   const map = existsSync(mapFile) ? (JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap) : null;
   const mapped = map ? decodeMappings(map.mappings) : null;
   const starts = partStarts(lines, parts);
+  if (parts > 1 && starts.length < 2) throw unexpectedOutput(`no module definition starts a line of ${script}`);
   const names = starts.map((start, index) => {
     const end = starts[index + 1] ?? lines.length;
     const name = script.replace(/\.js$/, `.part${index + 1}.js`);
@@ -128,16 +130,20 @@ export function preparePageScripts(outputDir: string, parts = ENTRY_PARTS): stri
   const page = path.join(outputDir, 'index.html');
   let html = readFileSync(page, 'utf8');
   const base = path.resolve(outputDir) + path.sep;
-  for (const script of pageScripts(html)) {
+  const scripts = pageScripts(html);
+  let split = scripts.some((script) => /\.part\d+\.js$/.test(script));
+  for (const script of scripts) {
     const file = path.join(outputDir, script);
     if (!path.resolve(file).startsWith(base) || !existsSync(file)) continue;
-    if (!ENTRY.test(script)) {
+    if (!ENTRY_SCRIPT.test(script)) {
       hintScript(file);
       continue;
     }
-    const tags = splitEntry(outputDir, script, parts).map((name) => `<script src="${name}" defer></script>`);
-    html = html.replace(`<script src="${script}" defer></script>`, tags.join(''));
+    const tags = splitEntry(outputDir, script, parts).map(scriptTag);
+    html = html.replace(scriptTag(script), tags.join(''));
+    split = true;
   }
+  if (!split) throw unexpectedOutput('its page loads no entry bundle the build can split');
   writeFileSync(page, html);
   const chunks = path.join(outputDir, SCRIPTS_DIR);
   if (existsSync(chunks)) for (const name of readdirSync(chunks)) if (EAGER_CHUNKS.test(name)) hintScript(path.join(chunks, name));

@@ -17,7 +17,10 @@ async function alternate(context: BenchContext, cpuSlowdown: number, browser = c
     // Alternating keeps both series exposed to the same load on a shared machine.
     bare.push(await coldLoad(browser, { url: context.bareOrigin, text: BARE_TEXT, cpuSlowdown }));
     app.push(await coldLoad(browser, { url: context.appOrigin, text: INTRO_TEXT, cpuSlowdown }));
-    context.log(`  cpu ×${cpuSlowdown} load ${i + 1}/${context.runs}: bare ${ms(bare[i].firstText)}, app ${ms(app[i].firstText)}`);
+    context.log(
+      `  cpu ×${cpuSlowdown} load ${i + 1}/${context.runs}: bare ${ms(bare[i].firstText)} (paint entry ${ms(bare[i].firstContentfulPaint)}),` +
+        ` app ${ms(app[i].firstText)} (paint entry ${ms(app[i].firstContentfulPaint)})`,
+    );
   }
   return { bare, app };
 }
@@ -99,10 +102,28 @@ export const startupScenario: Scenario = {
   name: 'start-up',
   async run(context) {
     const rows: BenchRow[] = [];
+    // Each reading beside the browser's own first-contentful-paint entry, and
+    // how far apart the two are at most in any one load: for the first
+    // screens here the first contentful paint is that very text.
     const figures = (label: string, series: { bare: Load[]; app: Load[] }) => {
       const bare = spread(series.bare.map((l) => l.firstText));
       const app = spread(series.app.map((l) => l.firstText));
       rows.push({ figure: label, bare: spreadMs(bare), app: spreadMs(app), ratio: ratio(app.median, bare.median) });
+      const bareFcp = spread(series.bare.map((l) => l.firstContentfulPaint));
+      const appFcp = spread(series.app.map((l) => l.firstContentfulPaint));
+      rows.push({
+        figure: "the same by the browser's first-contentful-paint entry",
+        bare: spreadMs(bareFcp),
+        app: spreadMs(appFcp),
+        ratio: ratio(appFcp.median, bareFcp.median),
+      });
+      // A load whose first contentful paint is something else (a cover drawn
+      // before the first screen) reads apart, and is counted.
+      const apart = (loads: Load[]) => {
+        const gaps = loads.map((l) => Math.abs(l.firstText - l.firstContentfulPaint));
+        return `${ms(spread(gaps).median)} (${gaps.filter((gap) => !(gap <= 10)).length} of ${gaps.length} loads over 10 ms)`;
+      };
+      rows.push({ figure: 'the two readings apart, median', bare: apart(series.bare), app: apart(series.app), ratio: '–' });
     };
 
     context.log('normal CPU');

@@ -4,6 +4,8 @@
  * tag. This wraps the bundle loader so that the shared chunk is in, once,
  * before the first lazy chunk runs. A page without the tag loads as before.
  */
+import { bundleLoaderKey } from '../libraries/metroWebOutput';
+
 type BundleLoader = (path: string) => Promise<void>;
 
 const META_NAME = 'vx-shared-chunk';
@@ -34,11 +36,20 @@ export function withSharedChunkFirst(load: BundleLoader, chunk: string, fetchScr
   return (path) => ensureShared().then(() => load(path));
 }
 
-export function deferSharedChunk(): void {
+export function deferSharedChunk(fetchScript = loadScript): void {
   const chunk = document.querySelector(`meta[name="${META_NAME}"]`)?.getAttribute('content');
   if (!chunk) return;
   const scope = globalThis as unknown as Record<string, unknown>;
-  const key = `${(scope.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
-  const load = scope[key] as BundleLoader | undefined;
-  if (typeof load === 'function') scope[key] = withSharedChunkFirst(load, chunk);
+  const key = bundleLoaderKey(scope);
+  const load = scope[key];
+  if (typeof load === 'function') {
+    scope[key] = withSharedChunkFirst(load as BundleLoader, chunk, fetchScript);
+    return;
+  }
+  // The bundler's runtime no longer keeps its loader where the build expects
+  // (src/libraries/metroWebOutput.ts): the shared chunk comes in at once, as
+  // the page loaded it before the build took it out, so the lazy chunks find
+  // their modules.
+  console.error(`No chunk loader at ${key}: the shared chunk is loaded with the page.`);
+  void fetchScript(chunk).catch(() => undefined);
 }
