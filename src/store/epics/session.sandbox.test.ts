@@ -18,7 +18,7 @@ import { reportsApi } from '../../api/reportsApi';
 import { ecddQuestionnaire, loginScreen, taxResidency } from '../../navigation/routes';
 import * as T from '../actionTypes';
 import { logIn, logOut, refreshAccounts, requestPasswordReset, switchAccount, updateToken } from '../actions/currentUserActions';
-import type { Account } from '../types';
+import type { Account } from '../../api/recordTypes';
 import { launchWebViewEpic } from './logOutEpics';
 import { getQffStatusEpic } from './qffStatusEpic';
 import { createRootEpic, sessionEpics } from './rootEpic';
