@@ -43,7 +43,8 @@ const layers = [
   ['./src/screens'],
   ['./src/navigation'],
   ['./src/components'],
-  ['./src/api', './src/store'],
+  ['./src/store'],
+  ['./src/api'],
   ['./src/platform', './src/utils', './src/config', './src/i18n', './src/libraries'],
 ];
 const layerZones = layers.slice(1).map((targets, index) => ({
@@ -100,7 +101,10 @@ module.exports = defineConfig([
     //   > screens
     //   > navigation (routes, param types, navigation helpers, navigation-aware page parts)
     //   > components
-    //   > api and store (each may use the other)
+    //   > store (the central store and the small stores; its epics call the API)
+    //   > api (the HTTP client, its error policy, the API modules and their records,
+    //     the cached queries; what the policy does to the app it hands to a sink the
+    //     store installs, see src/api/errorPolicy.ts)
     //   > platform, utils, config, i18n and libraries (the base; each may use the others).
     // What a lower layer needs of a higher one moves down, or is handed in from above
     // (as the navigators hand the feature chunks to src/navigation/featureChunks.ts).
@@ -116,7 +120,7 @@ module.exports = defineConfig([
               target: `./src/screens/${feature}`,
               from: './src/screens',
               except: [`./${feature}`, ...(sharedFeatureParts[feature] ?? [])],
-              message: 'Share it through src/components, src/hooks or a lower layer, or open the screen through src/navigation.',
+              message: 'Share it through src/components or a lower layer, or open the screen through src/navigation.',
             })),
           ],
         },

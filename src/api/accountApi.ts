@@ -1,16 +1,19 @@
-import type { Account, Allocation, HoldingGroup, WalletBalance } from '../store/types';
 import type { ExchangeType, Frequency } from '../utils/enums';
 import { dayOf } from '../utils/calendarDay';
 import type { ApiEnvelope, QueryParams } from './apiTypes';
 import { API_ENDPOINTS, makeRequest, makeRequestPromise, withAuth, withVersion } from './httpClient';
 import type {
+  Account,
   AccountPerformanceRow,
   AccountPortfolioGroup,
   AccountSummary,
   ActivityTransaction,
+  Allocation,
   ExchangeQuote,
+  HoldingGroup,
   PendingCount,
   Report,
+  WalletBalance,
 } from './recordTypes';
 
 type Envelope<T> = ApiEnvelope<T>;

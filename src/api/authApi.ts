@@ -1,8 +1,7 @@
 import { getBuildKey } from '../config/buildKeys.runtime';
-import type { ReferralDetails, UserInfo } from '../store/types';
 import type { ApiEnvelope } from './apiTypes';
 import { makeRequest, withAuth } from './httpClient';
-import type { LoginAnswer } from './recordTypes';
+import type { LoginAnswer, ReferralDetails, UserInfo } from './recordTypes';
 
 /**
  * The value sent in place of a captcha answer on sign-in and password reset.

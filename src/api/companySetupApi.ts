@@ -1,4 +1,4 @@
-import type { CompanySetup, RelatedParty } from '../store/types';
+import type { CompanySetup, RelatedParty } from './recordTypes';
 import type { ApiEnvelope } from './apiTypes';
 import { encodePathValue, makeRequest, withAuth } from './httpClient';
 import { appendFile, type FileToSend } from './multipart';

@@ -1,4 +1,4 @@
-import type { AppConfig } from '../store/appConfigStore';
+import type { AppConfig } from './recordTypes';
 import { API_ENDPOINTS, makeRequestPromise } from './httpClient';
 
 type ConfigAnswer = ReturnType<typeof makeRequestPromise<AppConfig>>;

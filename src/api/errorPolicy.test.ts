@@ -1,38 +1,40 @@
 import { ApiRequestError, UnreadableAnswerError } from './apiRequestError';
 import type { ApiErrorBody } from './apiTypes';
-import type { AlertMessage } from '../store/types';
-import { createAlertRecovery, createErrorPolicy, requestOrigin } from './errorPolicy';
+import { createAlertRecovery, createErrorPolicy, requestOrigin, type ErrorPolicySink, type PolicyAlert } from './errorPolicy';
+import type { crashReporter as CrashReporter } from '../platform/crashReporter';
 
 const HOST = 'https://api.vantorix.test';
-const CONNECTION = { title: 'Error. Can’t connect to the platform.', description: 'Please try again in few moments' };
+
+type Effect = { alert: PolicyAlert } | { connectionLost: string | undefined } | 'hideAlert' | 'signOut';
+
+/** A sink that records what the policy does to the app; `shown` is the alert the app shows. */
+function recordingSink(shown: PolicyAlert | null = null) {
+  const effects: Effect[] = [];
+  const sink: ErrorPolicySink = {
+    showAlert: (alert) => effects.push({ alert }),
+    showConnectionError: (origin) => effects.push({ connectionLost: origin }),
+    shownAlertOrigin: () => shown?.origin,
+    hideAlert: () => effects.push('hideAlert'),
+    signOut: () => effects.push('signOut'),
+  };
+  return { sink, effects };
+}
 
 function run(status: number, body: ApiErrorBody | undefined, url = `${HOST}/accounts`) {
-  const dispatched: { type: string; error?: unknown }[] = [];
-  const policy = createErrorPolicy((action) => {
-    dispatched.push(action as (typeof dispatched)[number]);
-    return action;
-  });
-  const passedOn = policy(new ApiRequestError(status, body, { url, method: 'GET', headers: {} }));
-  return { passedOn, dispatched };
+  const { sink, effects } = recordingSink();
+  const passedOn = createErrorPolicy(sink)(new ApiRequestError(status, body, { url, method: 'GET', headers: {} }));
+  return { passedOn, dispatched: effects };
 }
 
 const SERVER = { title: 'Error. The platform could not complete the request.', description: 'Please try again in few moments' };
 
 // Every alert names the request that raised it; its own cases check which.
 const alertOf = (title: string, description?: string) => [
-  { type: 'ui/SET_ALERT_MESSAGE', error: { title, ...(description === undefined ? {} : { description }), origin: expect.any(String) } },
+  { alert: { title, ...(description === undefined ? {} : { description }), origin: expect.any(String) } },
 ];
 const server = alertOf(SERVER.title, SERVER.description);
-const connection = [{ type: 'ui/SET_ALERT_MESSAGE', error: expect.objectContaining(CONNECTION) }];
-const signOut = [{ type: 'currentUser/UNAUTHORIZED_USER' }];
-
-let dispatched: { type: string; error?: unknown }[] = [];
-const recordInto =
-  (into: typeof dispatched) =>
-  <A extends { type: string }>(action: A): A => {
-    into.push(action);
-    return action;
-  };
+const connection = [{ connectionLost: `GET ${HOST}/accounts` }];
+const signOut = ['signOut'];
 
 describe('error policy', () => {
   it.each([
@@ -94,14 +96,15 @@ describe('error policy', () => {
     expect(result.passedOn).toBe(passedOn);
   });
 
+  const origin = `POST ${HOST}/accounts/7`;
   it.each([
-    ['a refusal', 403, { title: 'Forbidden' }],
-    ['a server error', 500, { message: 'Down' }],
-    ['no answer', 0, undefined],
-  ])('names the request behind %s by its method and address, without the query', (_name, status, body) => {
-    const policy = createErrorPolicy(recordInto((dispatched = [])));
-    policy(new ApiRequestError(status, body, { url: `${HOST}/accounts/7?page=2#top`, method: 'post', headers: {} }));
-    expect(dispatched).toEqual([{ type: 'ui/SET_ALERT_MESSAGE', error: expect.objectContaining({ origin: `POST ${HOST}/accounts/7` }) }]);
+    ['a refusal', 403, { title: 'Forbidden' }, { alert: expect.objectContaining({ origin }) }],
+    ['a server error', 500, { message: 'Down' }, { alert: expect.objectContaining({ origin }) }],
+    ['no answer', 0, undefined, { connectionLost: origin }],
+  ])('names the request behind %s by its method and address, without the query', (_name, status, body, effect) => {
+    const { sink, effects } = recordingSink();
+    createErrorPolicy(sink)(new ApiRequestError(status, body, { url: `${HOST}/accounts/7?page=2#top`, method: 'post', headers: {} }));
+    expect(effects).toEqual([effect]);
   });
 
   const unreadable = alertOf('Error. The platform’s answer could not be read.', 'Please try again in a few moments.');
@@ -115,17 +118,17 @@ describe('error policy', () => {
     ['a server error of broken JSON is told as the platform failure', 502, '/accounts', server, false],
     ['a 401 of broken JSON elsewhere still signs out', 401, '/me', signOut, false],
   ])('%s, never as a lost connection', (_name, status, path, expected, passedOn) => {
-    const policy = createErrorPolicy(recordInto((dispatched = [])));
-    const passed = policy(new UnreadableAnswerError(status, { url: `${HOST}${path}`, method: 'POST', headers: {} }));
-    expect(dispatched).toEqual(expected);
+    const { sink, effects } = recordingSink();
+    const passed = createErrorPolicy(sink)(new UnreadableAnswerError(status, { url: `${HOST}${path}`, method: 'POST', headers: {} }));
+    expect(effects).toEqual(expected);
     expect(passed).toBe(passedOn);
   });
 });
 
 describe('alert recovery', () => {
-  const raised: AlertMessage = { title: 'Down', origin: `GET ${HOST}/accounts` };
+  const raised: PolicyAlert = { title: 'Down', origin: `GET ${HOST}/accounts` };
 
-  it.each<[string, AlertMessage | null, { url: string; method: string }, boolean]>([
+  it.each<[string, PolicyAlert | null, { url: string; method: string }, boolean]>([
     ['the same request succeeding takes its alert away', raised, { url: `${HOST}/accounts?page=1`, method: 'GET' }, true],
     ['the same request in another letter case of method', raised, { url: `${HOST}/accounts`, method: 'get' }, true],
     ['another request leaves it', raised, { url: `${HOST}/me`, method: 'GET' }, false],
@@ -133,14 +136,88 @@ describe('alert recovery', () => {
     ['an alert no request raised stays', { title: 'Saved?' }, { url: `${HOST}/accounts`, method: 'GET' }, false],
     ['no alert, nothing to do', null, { url: `${HOST}/accounts`, method: 'GET' }, false],
   ])('%s', (_name, shown, request, hidden) => {
-    dispatched = [];
-    createAlertRecovery(recordInto(dispatched), () => shown)(request);
-    expect(dispatched).toEqual(hidden ? [{ type: 'ui/HIDE_ALERT_MESSAGE' }] : []);
+    const { sink, effects } = recordingSink(shown);
+    createAlertRecovery(sink)(request);
+    expect(effects).toEqual(hidden ? ['hideAlert'] : []);
   });
 
   it('knows a retry as the request that failed', () => {
     const failed = { url: `${HOST}/account-setup/terms?x=1`, method: 'PUT' };
     expect(requestOrigin(failed)).toBe(requestOrigin({ url: `${HOST}/account-setup/terms`, method: 'PUT' }));
     expect(requestOrigin(undefined)).toBeUndefined();
+  });
+});
+
+describe('the app’s error policy and the sink the app hands in', () => {
+  // The policy keeps its sink for the app's life: each test takes a fresh module.
+  function freshPolicy() {
+    let policy!: typeof import('./errorPolicy');
+    let reporter!: typeof CrashReporter;
+    jest.isolateModules(() => {
+      policy = jest.requireActual<typeof import('./errorPolicy')>('./errorPolicy');
+      reporter = jest.requireActual<typeof import('../platform/crashReporter')>('../platform/crashReporter').crashReporter;
+    });
+    const { onRequestError, onRequestSucceeded } = policy.appErrorPolicy;
+    return { policy, reporter, onRequestError, onRequestSucceeded };
+  }
+  const failure = (status: number, path: string, body?: ApiErrorBody) =>
+    new ApiRequestError(status, body, { url: `${HOST}${path}`, method: 'GET', headers: {} });
+
+  it('tells the installed sink what to show, when to sign out and when to take an alert away', () => {
+    const { policy, onRequestError, onRequestSucceeded } = freshPolicy();
+    let shown: PolicyAlert | null = null;
+    const { sink, effects } = recordingSink();
+    policy.setErrorPolicySink({ ...sink, shownAlertOrigin: () => shown?.origin });
+
+    expect(onRequestError(failure(404, '/orders/7', { title: 'No such order' }))).toBe(true);
+    shown = { title: 'No such order', origin: `GET ${HOST}/orders/7` };
+    onRequestSucceeded({ url: `${HOST}/orders/7`, method: 'GET' });
+    expect(onRequestError(failure(0, '/accounts'))).toBe(false);
+    expect(onRequestError(failure(401, '/me'))).toBe(false);
+
+    expect(effects).toEqual([
+      { alert: { title: 'No such order', origin: `GET ${HOST}/orders/7` } },
+      'hideAlert',
+      { connectionLost: `GET ${HOST}/accounts` },
+      'signOut',
+    ]);
+  });
+
+  it('before any sink is installed, answers the caller as ever and shows the latest alert once one comes', () => {
+    const { policy, onRequestError } = freshPolicy();
+    expect(onRequestError(failure(503, '/config'))).toBe(false);
+    expect(onRequestError(failure(404, '/orders/7', { message: 'Missing' }))).toBe(true);
+
+    const { sink, effects } = recordingSink();
+    policy.setErrorPolicySink(sink);
+    expect(effects).toEqual([{ alert: { title: 'Missing', origin: `GET ${HOST}/orders/7` } }]);
+
+    // Shown once: a later sink (a store made anew) is not told it again.
+    const later = recordingSink();
+    policy.setErrorPolicySink(later.sink);
+    expect(later.effects).toEqual([]);
+  });
+
+  it.each([
+    ['a connection error', 0],
+    ['an alert', 500],
+  ])('before any sink is installed, %s its retry has already taken away is not shown later', (_name, status) => {
+    const { policy, onRequestError, onRequestSucceeded } = freshPolicy();
+    onRequestError(failure(status, '/config'));
+    onRequestSucceeded({ url: `${HOST}/config?retry=1`, method: 'GET' });
+    const { sink, effects } = recordingSink();
+    policy.setErrorPolicySink(sink);
+    expect(effects).toEqual([]);
+  });
+
+  it('a refused token before any sink is installed ends no later session, and is reported', () => {
+    const { policy, reporter, onRequestError } = freshPolicy();
+    const report = jest.spyOn(reporter, 'captureMessage').mockImplementation(() => {});
+    expect(onRequestError(failure(401, '/me'))).toBe(false);
+    expect(report).toHaveBeenCalledWith(expect.stringContaining('unauthorised'), 'warning');
+
+    const { sink, effects } = recordingSink();
+    policy.setErrorPolicySink(sink);
+    expect(effects).toEqual([]);
   });
 });

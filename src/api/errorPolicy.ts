@@ -1,18 +1,37 @@
-import type { Dispatch, UnknownAction } from 'redux';
-
 import { t } from '../i18n/translator';
-import { unauthorizedUser } from '../store/actions/currentUserActions';
-import { hideAlertMessage, setAlertMessage, showConnectionError } from '../store/actions/uiActions';
-import type { AlertMessage } from '../store/types';
+import { crashReporter } from '../platform/crashReporter';
 import type { ApiErrorBody, SentRequest } from './apiTypes';
 import { UnreadableAnswerError, type ApiRequestError } from './apiRequestError';
 import { pathOf } from './urls';
 
-type PolicyDispatch = Dispatch<UnknownAction>;
+/** An alert the policy raises over the app. */
+export interface PolicyAlert {
+  title: string;
+  description?: string;
+  /** The failed request that raised it (see `requestOrigin`): the same request's later success takes it away. */
+  origin?: string;
+}
+
+/**
+ * What the policy does to the app. The API knows nothing of the layers above
+ * it, so the app hands one in as it starts (`setErrorPolicySink`); the store
+ * makes it of its own actions.
+ */
+export interface ErrorPolicySink {
+  /** Shows an alert over the app; a newer one replaces it. */
+  showAlert(alert: PolicyAlert): void;
+  /** Tells that the request `origin` names got no answer at all. */
+  showConnectionError(origin: string | undefined): void;
+  /** The request that raised the alert shown now, if one did. */
+  shownAlertOrigin(): string | undefined;
+  hideAlert(): void;
+  /** Ends the session: the member is signed out to the login. */
+  signOut(): void;
+}
 
 interface ErrorRule {
   condition: (error: ApiRequestError) => boolean;
-  handler: (dispatch: PolicyDispatch, error: ApiRequestError) => void;
+  handler: (sink: ErrorPolicySink, error: ApiRequestError) => void;
   canContinue: (error: ApiRequestError) => boolean;
 }
 
@@ -54,26 +73,26 @@ export function requestOrigin(request: Pick<SentRequest, 'url' | 'method'> | und
   return `${(request.method || 'GET').toUpperCase()} ${request.url.split(/[?#]/)[0]}`;
 }
 
-const alert = (dispatch: PolicyDispatch, error: ApiRequestError, title: string, description?: string) => {
+const alert = (sink: ErrorPolicySink, error: ApiRequestError, title: string, description?: string) => {
   const origin = requestOrigin(error.request);
-  dispatch(setAlertMessage({ title, ...(description === undefined ? {} : { description }), ...(origin === undefined ? {} : { origin }) }));
+  sink.showAlert({ title, ...(description === undefined ? {} : { description }), ...(origin === undefined ? {} : { origin }) });
 };
 
-const connectionError = (dispatch: PolicyDispatch, error: ApiRequestError) => dispatch(showConnectionError(requestOrigin(error.request)));
+const connectionError = (sink: ErrorPolicySink, error: ApiRequestError) => sink.showConnectionError(requestOrigin(error.request));
 
 // An answer came, so the connection is not what failed: a server error without
 // a text of its own is told as the platform's failure.
-const serverError = (dispatch: PolicyDispatch, error: ApiRequestError) =>
-  alert(dispatch, error, t('error.server.title'), t('error.server.description'));
+const serverError = (sink: ErrorPolicySink, error: ApiRequestError) =>
+  alert(sink, error, t('error.server.title'), t('error.server.description'));
 
 const rules: readonly ErrorRule[] = [
   {
     // A refused sign-in: no session is held yet, so there is nothing to end.
     // The sign-in itself must hear of it, or its screen would wait forever.
     condition: (error) => error.status === 401 && isLoginRequest(error),
-    handler: (dispatch, error) => {
+    handler: (sink, error) => {
       const { title } = bodyOf(error);
-      if (present(title)) alert(dispatch, error, title);
+      if (present(title)) alert(sink, error, title);
     },
     canContinue: () => true,
   },
@@ -82,21 +101,21 @@ const rules: readonly ErrorRule[] = [
     // current passwords, say): the member is signed out and told why, on the
     // login the sign-out leads to.
     condition: (error) => error.status === 401 && namesWhySessionEnded(error),
-    handler: (dispatch, error) => {
-      alert(dispatch, error, bodyOf(error).title!.trim());
-      dispatch(unauthorizedUser());
+    handler: (sink, error) => {
+      alert(sink, error, bodyOf(error).title!.trim());
+      sink.signOut();
     },
     canContinue: () => false,
   },
   {
     condition: (error) => error.status === 401,
-    handler: (dispatch) => dispatch(unauthorizedUser()),
+    handler: (sink) => sink.signOut(),
     canContinue: () => false,
   },
   {
     condition: (error) => error.status === 403,
     // A body with neither text still gets a readable title.
-    handler: (dispatch, error) => alert(dispatch, error, bodyOf(error).title || bodyOf(error).message || unknownError()),
+    handler: (sink, error) => alert(sink, error, bodyOf(error).title || bodyOf(error).message || unknownError()),
     canContinue: canContinue403,
   },
   {
@@ -107,28 +126,28 @@ const rules: readonly ErrorRule[] = [
   },
   {
     condition: (error) => error.status === 422,
-    handler: (dispatch, error) => {
+    handler: (sink, error) => {
       const { title } = bodyOf(error);
-      if (present(title)) alert(dispatch, error, title);
+      if (present(title)) alert(sink, error, title);
     },
     canContinue: (error) => requestPath(error).includes('login') || Boolean(bodyOf(error).errors),
   },
   {
     condition: (error) => error.status >= 500,
-    handler: (dispatch, error) => {
+    handler: (sink, error) => {
       const { title, detail, message } = bodyOf(error);
-      if (present(title)) alert(dispatch, error, title, detail);
-      else if (present(message)) alert(dispatch, error, message);
-      else serverError(dispatch, error);
+      if (present(title)) alert(sink, error, title, detail);
+      else if (present(message)) alert(sink, error, message);
+      else serverError(sink, error);
     },
     canContinue: canContinue500,
   },
   {
     condition: (error) => error.status === 404,
-    handler: (dispatch, error) => {
+    handler: (sink, error) => {
       const { title, detail, message } = bodyOf(error);
-      if (present(title) && title.toLowerCase() !== 'not found') alert(dispatch, error, title, detail);
-      else if (present(message)) alert(dispatch, error, message);
+      if (present(title) && title.toLowerCase() !== 'not found') alert(sink, error, title, detail);
+      else if (present(message)) alert(sink, error, message);
     },
     canContinue: () => true,
   },
@@ -152,22 +171,22 @@ export const unreadableAnswerAlert = () => ({
  * Decides what the app does about a failed request (alert, connection error
  * or sign-out) and whether the caller may go on to handle it itself.
  */
-export function createErrorPolicy(dispatch: PolicyDispatch) {
+export function createErrorPolicy(sink: ErrorPolicySink) {
   return function onRequestError(error: ApiRequestError): boolean {
     // Failures of the sign-out request are never shown nor passed on.
     if (requestPath(error).includes('logout')) return false;
     const rule = rules.find((candidate) => candidate.condition(error));
     if (unreadableAnswer(error)) {
       const { title, description } = unreadableAnswerAlert();
-      alert(dispatch, error, title, description);
+      alert(sink, error, title, description);
       return isLoginRequest(error) || (rule?.canContinue(error) ?? false);
     }
     if (rule) {
-      rule.handler(dispatch, error);
+      rule.handler(sink, error);
       return rule.canContinue(error);
     }
     const { title, message } = bodyOf(error);
-    alert(dispatch, error, present(title) ? title : present(message) ? message : unknownError());
+    alert(sink, error, present(title) ? title : present(message) ? message : unknownError());
     return false;
   };
 }
@@ -176,9 +195,56 @@ export function createErrorPolicy(dispatch: PolicyDispatch) {
  * Takes the global alert away once the request that raised it succeeds, as a
  * retry does: what it told is no longer so.
  */
-export function createAlertRecovery(dispatch: PolicyDispatch, shownAlert: () => AlertMessage | null) {
+export function createAlertRecovery(sink: ErrorPolicySink) {
   return function onRequestSucceeded(request: Pick<SentRequest, 'url' | 'method'>): void {
-    const origin = shownAlert()?.origin;
-    if (origin !== undefined && origin === requestOrigin(request)) dispatch(hideAlertMessage());
+    const origin = sink.shownAlertOrigin();
+    if (origin !== undefined && origin === requestOrigin(request)) sink.hideAlert();
   };
 }
+
+// The sink the app installed. Until then (a request sent while the app's code
+// is still loading) the policy keeps what it would show and shows it once a
+// sink comes: the latest alert, as the app shows one at a time.
+let installedSink: ErrorPolicySink | null = null;
+let heldAlert: { origin: string | undefined; show: (sink: ErrorPolicySink) => void } | null = null;
+
+const beforeInstall: ErrorPolicySink = {
+  showAlert: (shown) => {
+    heldAlert = { origin: shown.origin, show: (sink) => sink.showAlert(shown) };
+  },
+  showConnectionError: (origin) => {
+    heldAlert = { origin, show: (sink) => sink.showConnectionError(origin) };
+  },
+  shownAlertOrigin: () => heldAlert?.origin,
+  hideAlert: () => {
+    heldAlert = null;
+  },
+  // The session and its token come with the sink, so a request sent before it
+  // carried none and there is no session to end; ending one restored later
+  // would be wrong. The refusal is still recorded.
+  signOut: () =>
+    crashReporter.captureMessage('A request was refused as unauthorised before the app installed its error handling.', 'warning'),
+};
+
+const currentSink = () => installedSink ?? beforeInstall;
+const appSink: ErrorPolicySink = {
+  showAlert: (shown) => currentSink().showAlert(shown),
+  showConnectionError: (origin) => currentSink().showConnectionError(origin),
+  shownAlertOrigin: () => currentSink().shownAlertOrigin(),
+  hideAlert: () => currentSink().hideAlert(),
+  signOut: () => currentSink().signOut(),
+};
+
+/** Hands the policy the app's sink; an alert raised before it is shown through it now. */
+export function setErrorPolicySink(sink: ErrorPolicySink): void {
+  installedSink = sink;
+  const held = heldAlert;
+  heldAlert = null;
+  held?.show(sink);
+}
+
+/** The app's error policy over the sink the app installs: the HTTP client's, unless a test hands it another. */
+export const appErrorPolicy = {
+  onRequestError: createErrorPolicy(appSink),
+  onRequestSucceeded: createAlertRecovery(appSink),
+};

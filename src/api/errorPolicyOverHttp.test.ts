@@ -6,28 +6,36 @@ import type { ServerResponse } from 'node:http';
 
 import { ApiRequestError } from './apiRequestError';
 import type { HttpMethod } from './apiTypes';
-import type { AlertMessage } from '../store/types';
-import { createAlertRecovery, createErrorPolicy } from './errorPolicy';
-import { makeRequest, makeRequestPromise } from './httpClient';
+import { createAlertRecovery, createErrorPolicy, setErrorPolicySink, type ErrorPolicySink, type PolicyAlert } from './errorPolicy';
+import { makeRequest, makeRequestPromise, setApiConfig } from './httpClient';
 import { listenForApiTests } from '../test/apiTestServer';
 import { json } from '../test/testHttpServer';
 
 jest.mock('./envConfig', () => jest.requireActual('../test/apiTestHost').apiTestEnvConfig);
 jest.mock('../platform/livePricing', () => ({ setLivePricingToken: () => {} }));
 
-const dispatched: { type: string; error?: unknown }[] = [];
-// The alert as the store would hold it.
-let shown: AlertMessage | null = null;
-const dispatch = <A extends { type: string; error?: unknown }>(action: A): A => {
-  dispatched.push(action);
-  if (action.type === 'ui/SET_ALERT_MESSAGE') shown = action.error as AlertMessage;
-  if (action.type === 'ui/HIDE_ALERT_MESSAGE') shown = null;
-  return action;
+// What the policy told the app, and the alert the app shows as a result.
+const dispatched: unknown[] = [];
+let shown: PolicyAlert | null = null;
+const sink: ErrorPolicySink = {
+  showAlert: (alert) => {
+    dispatched.push({ alert });
+    shown = alert;
+  },
+  showConnectionError: (origin) => {
+    dispatched.push({ connectionLost: origin });
+    shown = { title: 'No connection', origin };
+  },
+  shownAlertOrigin: () => shown?.origin,
+  hideAlert: () => {
+    shown = null;
+  },
+  signOut: () => dispatched.push('signOut'),
 };
 
 const http = listenForApiTests({
   timeoutMs: 2000,
-  api: { onRequestError: createErrorPolicy(dispatch), onRequestSucceeded: createAlertRecovery(dispatch, () => shown) },
+  api: { onRequestError: createErrorPolicy(sink), onRequestSucceeded: createAlertRecovery(sink) },
 });
 beforeEach(() => {
   dispatched.length = 0;
@@ -46,10 +54,10 @@ const html502: Answer = (res) => {
 // The connection closes without any answer.
 const dropped: Answer = (res) => res.socket?.destroy();
 
-const alertTitled = (title: string) => [{ type: 'ui/SET_ALERT_MESSAGE', error: expect.objectContaining({ title }) }];
-const CONNECTION = alertTitled('Error. Can’t connect to the platform.');
+const alertTitled = (title: string) => [{ alert: expect.objectContaining({ title }) }];
+const CONNECTION = [{ connectionLost: expect.stringMatching(/^(GET|POST) http/) }];
 const SERVER = alertTitled('Error. The platform could not complete the request.');
-const SIGN_OUT = [{ type: 'currentUser/UNAUTHORIZED_USER' }];
+const SIGN_OUT = ['signOut'];
 
 describe('error policy over HTTP', () => {
   it.each<[string, string, Answer, unknown[], boolean]>([
@@ -132,5 +140,22 @@ describe('error policy over HTTP', () => {
     failing = false;
     await send('account-setup/terms', 'PUT');
     expect(shown).toBeNull();
+  });
+});
+
+describe('the HTTP client before the app has installed its error handling', () => {
+  afterAll(() => setApiConfig({ onRequestError: createErrorPolicy(sink), onRequestSucceeded: createAlertRecovery(sink) }));
+
+  it('goes through the app’s own policy: the caller hears as ever, and the alert is shown once a sink comes', async () => {
+    // A client no one has handed a policy of its own, as at the very start.
+    setApiConfig({ onRequestError: undefined, onRequestSucceeded: undefined });
+    http.server.handle((_req, res) => answer(503, { title: 'Config unavailable' })(res));
+
+    const promised = await makeRequestPromise({ TYPE: 'GET', URI: 'config', AUTH: false }).catch((failure: unknown) => failure);
+    expect(promised).toBeInstanceOf(ApiRequestError);
+    expect(dispatched).toEqual([]);
+
+    setErrorPolicySink(sink);
+    expect(dispatched).toEqual(alertTitled('Config unavailable'));
   });
 });

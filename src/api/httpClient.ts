@@ -15,6 +15,7 @@ import type {
   SentRequest,
 } from './apiTypes';
 import { ENDPOINTS } from './endpoints';
+import { appErrorPolicy } from './errorPolicy';
 import { envConfig } from './envConfig';
 import { ApiRequestError, UnreadableAnswerError } from './apiRequestError';
 import { buildQuery, replacePlaceholdersInPath } from './urls';
@@ -28,9 +29,9 @@ export type { ApiEnvelope, ApiErrorBody, ApiResponse, EndpointEntry, RequestDesc
 export interface ApiClientConfig {
   getToken: () => string | undefined | null;
   onTokenUpdated: (token: string) => void;
-  /** The error policy: true when the caller may handle the failure itself. */
+  /** Replaces the app's error policy (tests): true when the caller may handle the failure itself. */
   onRequestError?: (error: ApiRequestError) => boolean;
-  /** Told of each request that got a successful answer (a retry's success takes its alert away). */
+  /** Replaces the app's alert recovery, told of each request that got a successful answer. */
   onRequestSucceeded?: (request: Pick<SentRequest, 'url' | 'method'>) => void;
 }
 
@@ -233,10 +234,7 @@ function rotateToken(body: unknown): void {
 
 function passToPolicy(error: ApiRequestError): boolean {
   rotateToken(error.response);
-  if (!apiConfig.onRequestError) {
-    throw new Error('The HTTP client has no error policy; setApiConfig must run before the first request.');
-  }
-  return apiConfig.onRequestError(error);
+  return (apiConfig.onRequestError ?? appErrorPolicy.onRequestError)(error);
 }
 
 export interface StreamOptions {
@@ -258,7 +256,7 @@ export interface StreamOptions {
 const succeeded = (status: number) => status >= 200 && status <= 299;
 
 function reportSuccess(descriptor: RequestDescriptor): void {
-  apiConfig.onRequestSucceeded?.({ url: buildUrl(descriptor), method: descriptor.method ?? 'GET' });
+  (apiConfig.onRequestSucceeded ?? appErrorPolicy.onRequestSucceeded)({ url: buildUrl(descriptor), method: descriptor.method ?? 'GET' });
 }
 
 /** The stream form: user agent, token rotation and the error policy over `fetchJson`. */

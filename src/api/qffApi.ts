@@ -1,4 +1,4 @@
-import type { QffStatus } from '../store/types';
+import type { QffStatus } from './recordTypes';
 import type { ApiEnvelope } from './apiTypes';
 import { makeRequest, withAuth } from './httpClient';
 

@@ -1,10 +1,8 @@
-import type { SuperStatement } from '../store/types';
-import { isServiceUrl } from '../store/appConfigStore';
 import { dayOf } from '../utils/calendarDay';
 import type { ApiEnvelope, RequestDescriptor } from './apiTypes';
 import { envConfig, makeRequest, withAuth } from './httpClient';
-import type { Report, ReportJob } from './recordTypes';
-import { encodePathValue, originOf } from './urls';
+import type { Report, ReportJob, SuperStatement } from './recordTypes';
+import { encodePathValue, isServiceUrl, originOf } from './urls';
 
 export const getReports = ({ start, end }: { start: Date; end: Date }) =>
   makeRequest<ApiEnvelope<Report[]>>(

@@ -47,3 +47,21 @@ export function originOf(url: string): { scheme: string; host: string; port: str
   if (!match) return undefined;
   return { scheme: match[1].toLowerCase(), host: match[2].toLowerCase(), port: match[3] ?? '' };
 }
+
+/** The service's own web domains; the document links and report addresses the app opens must point to one of them or a sub-domain. */
+export const SERVICE_DOMAINS = ['vantorix.com', 'vantorix.com.au', 'vantorix.co.nz'] as const;
+
+const SUBDOMAIN_LABEL = /^[a-z0-9_-]+$/;
+
+/** True for an http(s) URL on one of the service's own domains or their sub-domains. */
+export function isServiceUrl(value: unknown): value is string {
+  if (typeof value !== 'string' || value === '') return false;
+  const origin = originOf(value);
+  if (!origin) return false;
+  return SERVICE_DOMAINS.some((domain) => {
+    if (origin.host === domain) return true;
+    if (!origin.host.endsWith(`.${domain}`)) return false;
+    const labels = origin.host.slice(0, -(domain.length + 1)).split('.');
+    return labels.every((label) => SUBDOMAIN_LABEL.test(label));
+  });
+}

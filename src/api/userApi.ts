@@ -1,4 +1,4 @@
-import type { UserInfo } from '../store/types';
+import type { UserInfo } from './recordTypes';
 import type { ApiEnvelope } from './apiTypes';
 import { API_ENDPOINTS, makeRequest, makeRequestPromise, withAuth } from './httpClient';
 import { appendFile, type FileToSend } from './multipart';

@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import type { UserInfo } from '../store/types';
+import type { UserInfo } from '../api/recordTypes';
 import { Routes, type RouteName } from './routes';
 
 /** Routes a user with an unverified address may still be on. */

@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { ConfirmationTarget } from '../api/confirmationFamilies';
-import type { Account } from '../store/types';
+import type { Account } from '../api/recordTypes';
 import type { ScreenHeaderParams } from '../components/LevelTwo/levelTwoTypes';
 import type { CancelOrderParams, NewOrderParams, OrderCancelledParams, OrderReceivedParams, ReviewOrderParams } from './orderRouteTypes';
 import { Routes } from './routes';

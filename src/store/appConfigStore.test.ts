@@ -1,4 +1,5 @@
-import { AppStore, EXTERNAL_URLS, FeatureFlags, isServiceUrl, sanitizeLinks, useAppConfigStore } from './appConfigStore';
+import { isServiceUrl } from '../api/urls';
+import { AppStore, EXTERNAL_URLS, FeatureFlags, sanitizeLinks, useAppConfigStore } from './appConfigStore';
 import { create, resetAllStores } from './resettableStore';
 
 const state = () => useAppConfigStore.getState();

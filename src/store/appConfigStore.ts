@@ -1,4 +1,5 @@
-import { originOf } from '../api/urls';
+import type { AppConfig } from '../api/recordTypes';
+import { isServiceUrl } from '../api/urls';
 import { getBuildKey } from '../config/buildKeys.runtime';
 import type { BuildKey } from '../config/buildKeys';
 import { HomeCountry } from '../utils/enums';
@@ -26,37 +27,11 @@ export const DOCUMENT_NAMES = [
 export type DocumentName = (typeof DOCUMENT_NAMES)[number];
 export type DocumentLinks = Partial<Record<DocumentName | string, string>>;
 
-export interface AppConfig {
-  minAppVersion?: string;
-  featureFlags?: Partial<Record<FeatureFlag, boolean>>;
-  /** Per lower-case country ("au", "nz"), document name to URL. */
-  documentLinks?: Record<string, Record<string, unknown>>;
-  [field: string]: unknown;
-}
-
 export interface ExternalUrls {
   platform: string;
   support: string;
   faq: string;
   web: string;
-}
-
-/** The service's own web domains; document links must point to one of them or a sub-domain. */
-export const SERVICE_DOMAINS = ['vantorix.com', 'vantorix.com.au', 'vantorix.co.nz'] as const;
-
-const SUBDOMAIN_LABEL = /^[a-z0-9_-]+$/;
-
-/** True for an http(s) URL on one of the service's own domains or their sub-domains. */
-export function isServiceUrl(value: unknown): value is string {
-  if (typeof value !== 'string' || value === '') return false;
-  const origin = originOf(value);
-  if (!origin) return false;
-  return SERVICE_DOMAINS.some((domain) => {
-    if (origin.host === domain) return true;
-    if (!origin.host.endsWith(`.${domain}`)) return false;
-    const labels = origin.host.slice(0, -(domain.length + 1)).split('.');
-    return labels.every((label) => SUBDOMAIN_LABEL.test(label));
-  });
 }
 
 /** Keeps each link that passes the allow rule; the others are left out. */

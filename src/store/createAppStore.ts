@@ -1,22 +1,21 @@
-import { applyMiddleware, createStore, type Dispatch, type UnknownAction } from 'redux';
+import { applyMiddleware, createStore, type UnknownAction } from 'redux';
 import { createEpicMiddleware, type Epic } from 'redux-observable';
 import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
 
-import type { ApiRequestError } from '../api/apiRequestError';
+import type { ErrorPolicySink } from '../api/errorPolicy';
 import type { Breadcrumb } from '../platform/crashReporter';
 import type { SecureStore } from '../platform/secureStore.types';
 import { updateToken } from './actions/currentUserActions';
+import { storeErrorPolicySink } from './errorPolicySink';
 import type { MigrationEnvironment } from './migrations';
 import { createPersistConfig, syncTokenToSecureStore, type PersistedRootReducer } from './persistence';
 import { createRootReducer } from './rootReducer';
-import type { AlertMessage, RootState } from './types';
+import type { RootState } from './types';
 
 /** The HTTP client's hooks, as `setApiConfig` takes them. */
 export interface ApiHooks {
   getToken: () => string | undefined;
   onTokenUpdated: (token: string) => void;
-  onRequestError: (error: ApiRequestError) => boolean;
-  onRequestSucceeded: (request: { url: string; method: string }) => void;
 }
 
 export interface CreateAppStoreOptions<D extends Record<string, unknown>> {
@@ -28,14 +27,10 @@ export interface CreateAppStoreOptions<D extends Record<string, unknown>> {
   secureStore: SecureStore;
   migrationEnvironment: MigrationEnvironment;
   addBreadcrumb(breadcrumb: Breadcrumb): void;
-  /** Hands the HTTP client its hooks; the error policy is built from the store's dispatch. */
+  /** Hands the HTTP client its hooks. */
   setApiConfig?(hooks: ApiHooks): void;
-  createErrorPolicy?(dispatch: Dispatch<UnknownAction>): (error: ApiRequestError) => boolean;
-  /** What a successful request does to the alert a failure of it raised. */
-  createAlertRecovery?(
-    dispatch: Dispatch<UnknownAction>,
-    shownAlert: () => AlertMessage | null,
-  ): (request: { url: string; method: string }) => void;
+  /** Hands the error policy the store's sink: its alerts and sign-outs become the store's actions. */
+  setErrorPolicySink?(sink: ErrorPolicySink): void;
   /** How long restoration may take before it gives up (0: no limit). */
   persistTimeout?: number;
   /** False where the storage is a browser's, which keeps no personal data. */
@@ -59,18 +54,15 @@ export function createAppStore<D extends Record<string, unknown>>(options: Creat
 
   const store = createStore(reducer, options.initialState as never, applyMiddleware(epicMiddleware));
 
-  if (options.setApiConfig) {
-    const onRequestError = options.createErrorPolicy?.(store.dispatch) ?? (() => false);
-    const onRequestSucceeded = options.createAlertRecovery?.(store.dispatch, () => store.getState().ui.alertMessage) ?? (() => {});
-    options.setApiConfig({
-      getToken: () => store.getState().currentUser.token?.value ?? undefined,
-      onTokenUpdated: (token) => {
-        store.dispatch(updateToken(token));
-      },
-      onRequestError,
-      onRequestSucceeded,
-    });
-  }
+  // The token and the sink come together: before them, no request carried a
+  // session the policy could end.
+  options.setApiConfig?.({
+    getToken: () => store.getState().currentUser.token?.value ?? undefined,
+    onTokenUpdated: (token) => {
+      store.dispatch(updateToken(token));
+    },
+  });
+  options.setErrorPolicySink?.(storeErrorPolicySink(store));
 
   syncTokenToSecureStore(store, options.secureStore);
   const persistor: Persistor = persistStore(store);

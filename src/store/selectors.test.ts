@@ -2,7 +2,8 @@ import { logInOk, switchAccount } from './actions/currentUserActions';
 import { createRootReducer } from './rootReducer';
 import * as S from './selectors';
 import { superAccount, userInfo } from '../test/fixtures';
-import type { Account, RootState } from './types';
+import type { RootState } from './types';
+import type { Account } from '../api/recordTypes';
 
 const reducer = createRootReducer();
 const stateAfter = (...actions: { type: string }[]): RootState => actions.reduce(reducer, reducer(undefined, { type: '@@init' }));

@@ -1,3 +1,5 @@
+import { ApiRequestError } from '../api/apiRequestError';
+import { appErrorPolicy } from '../api/errorPolicy';
 import { getAccessToken, setApiConfig } from '../api/httpClient';
 import { logInOk, logOutOk, updateToken } from './actions/currentUserActions';
 import type { KeyValueStore } from '../platform/keyValueStore';
@@ -28,6 +30,14 @@ describe('the app store', () => {
 
     store.dispatch(logOutOk());
     expect(getAccessToken()).toBeFalsy();
+  });
+
+  it('hands the error policy its sink as it is made: what the policy shows lands in the store, and a retry takes it away', () => {
+    const request = { url: 'https://api.vantorix.test/accounts', method: 'GET' };
+    appErrorPolicy.onRequestError(new ApiRequestError(403, { title: 'Forbidden' }, { ...request, headers: {} }));
+    expect(store.getState().ui.alertMessage).toEqual({ title: 'Forbidden', origin: `GET ${request.url}` });
+    appErrorPolicy.onRequestSucceeded(request);
+    expect(store.getState().ui.alertMessage).toBeNull();
   });
 });
 

@@ -2,7 +2,7 @@
 
 import { accountApi } from '../api/accountApi';
 import { authApi } from '../api/authApi';
-import { createAlertRecovery, createErrorPolicy } from '../api/errorPolicy';
+import { setErrorPolicySink } from '../api/errorPolicy';
 import { setApiConfig } from '../api/httpClient';
 import { marketApi } from '../api/marketApi';
 import { qffApi } from '../api/qffApi';
@@ -35,8 +35,7 @@ export function configureStore(initialState?: Partial<RootState>, dependencies: 
     },
     addBreadcrumb: (breadcrumb) => crashReporter.addBreadcrumb(breadcrumb),
     setApiConfig,
-    createErrorPolicy,
-    createAlertRecovery,
+    setErrorPolicySink,
   });
 }
 

@@ -1,5 +1,6 @@
 // Records shared by tests: tokens, accounts, a user record and a security.
-import type { Account, TokenInfo, UserInfo } from '../store/types';
+import type { TokenInfo } from '../store/types';
+import type { Account, UserInfo } from '../api/recordTypes';
 import type { Security } from '../api/marketTypes';
 
 /** An unsigned token with the given time claims, as the server would send. */

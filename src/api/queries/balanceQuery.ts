@@ -1,6 +1,6 @@
 import { useQuery, type NotifyOnChangeProps } from '@tanstack/react-query';
 
-import type { WalletBalance } from '../../store/types';
+import type { WalletBalance } from '../recordTypes';
 import { getAccountBalance } from '../accountApi';
 import { standardStaleTime } from '../queryClient';
 import { userQueryKeys } from '../queryKeys';

@@ -1,6 +1,6 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 
-import type { HoldingGroup } from '../../store/types';
+import type { HoldingGroup } from '../recordTypes';
 import { getAccountHoldings } from '../accountApi';
 import { standardStaleTime } from '../queryClient';
 import { accountQueryKeys } from '../queryKeys';

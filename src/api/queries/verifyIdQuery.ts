@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import type { UserInfo } from '../../store/types';
+import type { UserInfo } from '../recordTypes';
 import { ApiRequestError } from '../apiRequestError';
 import { userQueryKeys } from '../queryKeys';
 import { verifyDocument } from '../userApi';

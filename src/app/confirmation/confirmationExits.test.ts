@@ -2,7 +2,7 @@ import { of, throwError } from 'rxjs';
 
 import { getAccounts } from '../../api/accountApi';
 import { switchAccount } from '../../store/actions/currentUserActions';
-import type { Account } from '../../store/types';
+import type { Account } from '../../api/recordTypes';
 import { leaveConfirmation, type ConfirmationExit } from './confirmationExits';
 import { reset } from '../../navigation/navigationHelpers';
 import { homePage } from '../../navigation/routes';

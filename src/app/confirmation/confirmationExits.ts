@@ -6,7 +6,7 @@ import type { ApiEnvelope } from '../../api/apiTypes';
 import { pickNewSuperAccount } from '../../screens/super/onboarding/pickNewSuperAccount';
 import { switchAccount } from '../../store/actions/currentUserActions';
 import { useAppDispatch } from '../../store/hooks';
-import type { Account } from '../../store/types';
+import type { Account } from '../../api/recordTypes';
 import { reset } from '../../navigation/navigationHelpers';
 import { homePage } from '../../navigation/routes';
 import type { ConfirmationExit } from '../../navigation/types';

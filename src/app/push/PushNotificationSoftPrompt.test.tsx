@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { PushNotificationSoftPrompt } from './PushNotificationSoftPrompt';
 import * as T from '../../store/actionTypes';
-import type { UserInfo } from '../../store/types';
+import type { UserInfo } from '../../api/recordTypes';
 import { userInfo } from '../../test/fixtures';
 import { refreshDashboardFigures } from '../../api/queries/dashboardFigures';
 import { createTestQueryClient } from '../../test/render';

@@ -6,7 +6,8 @@ import { Routes } from '../../navigation/routes';
 import { crashReporter } from '../../platform/crashReporter';
 import { deviceInfo } from '../../platform/device';
 import { updates } from '../../platform/updates';
-import { useAppConfigStore, type AppConfig } from '../../store/appConfigStore';
+import type { AppConfig } from '../../api/recordTypes';
+import { useAppConfigStore } from '../../store/appConfigStore';
 
 export { updateEventNames } from './appStartup';
 export type { StartupResult } from './appStartup';

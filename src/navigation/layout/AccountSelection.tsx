@@ -5,7 +5,7 @@ import { useTheme } from '../../components/theme/ThemeProvider';
 import { Heading4, Paragraph2, Paragraph3 } from '../../components/typography/Typography';
 import { useAppSelector } from '../../store/hooks';
 import { selectActiveAccount } from '../../store/selectors';
-import type { Account } from '../../store/types';
+import type { Account } from '../../api/recordTypes';
 import { formatCurrency } from '../../utils/formatCurrency';
 
 /** One account of the account popup; the active one cannot be chosen again. */

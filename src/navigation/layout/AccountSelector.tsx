@@ -13,7 +13,7 @@ import { t, tree } from '../../i18n/translator';
 import { switchAccount } from '../../store/actions/currentUserActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectActiveAccount, selectCurrentUserInfo } from '../../store/selectors';
-import type { Account, UserInfo } from '../../store/types';
+import type { Account, UserInfo } from '../../api/recordTypes';
 import { ProductType } from '../../utils/enums';
 import { Routes } from '../routes';
 import type { MainStackParamList } from '../types';

@@ -1,5 +1,5 @@
 import { t } from '../../i18n/translator';
-import type { Account } from '../../store/types';
+import type { Account } from '../../api/recordTypes';
 import { Routes } from '../routes';
 
 export type TimeLabel = 'morning' | 'afternoon' | 'evening';

@@ -1,5 +1,5 @@
 import * as T from '../actionTypes';
-import type { Allocation } from '../types';
+import type { Allocation } from '../../api/recordTypes';
 
 export const getDiversification = () => ({ type: T.GET_DIVERSIFICATION });
 export const getDiversificationOk = (data: Allocation[]) => ({ type: T.GET_DIVERSIFICATION_OK, data });

@@ -1,5 +1,6 @@
 import * as T from '../actionTypes';
-import type { PermissionStatus, QffStatus } from '../types';
+import type { PermissionStatus } from '../types';
+import type { QffStatus } from '../../api/recordTypes';
 
 // Device settings: brokerage in holdings, haptics, frequent-flyer status.
 export const toggleIncludeBrokerage = (includeBrokerage: boolean) => ({

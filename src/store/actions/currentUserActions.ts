@@ -1,6 +1,6 @@
 import * as T from '../actionTypes';
 import type { ApiErrorBody } from '../../api/apiTypes';
-import type { Account, InsuranceDetails, ReferralDetails, SuperStatement, UserInfo } from '../types';
+import type { Account, InsuranceDetails, ReferralDetails, SuperStatement, UserInfo } from '../../api/recordTypes';
 
 /** What the login screen sends with `logIn`. */
 export interface LogInBody {

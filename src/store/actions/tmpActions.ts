@@ -1,5 +1,6 @@
 import * as T from '../actionTypes';
-import type { CompanySetup, ModalKey, RelatedParty } from '../types';
+import type { ModalKey } from '../types';
+import type { CompanySetup, RelatedParty } from '../../api/recordTypes';
 
 /** Sets the pending deep link; the empty text clears it. */
 export const setLink = (url: string) => ({ type: T.SET_DEEP_LINK, payload: { url } });

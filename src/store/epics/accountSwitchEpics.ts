@@ -10,7 +10,7 @@ import { setActiveAccount, switchAccountError, switchAccountOk, userInfoUpdated 
 import { setLink } from '../actions/tmpActions';
 import { storeNavigator } from '../navigator';
 import { failureAlert } from './failureAlert';
-import type { Account, SuperStatement, UserInfo } from '../types';
+import type { Account, SuperStatement, UserInfo } from '../../api/recordTypes';
 import type { AppEpic } from './epicTypes';
 import { dataOf, emit, errorBodyOf } from './requests';
 

@@ -3,7 +3,8 @@ import type { Epic } from 'redux-observable';
 import type { Observable } from 'rxjs';
 
 import type { ApiEnvelope, ApiResponse } from '../../api/apiTypes';
-import type { Account, Allocation, QffStatus, ReferralDetails, RootState, SecurityId, SuperStatement, UserInfo } from '../types';
+import type { RootState, SecurityId } from '../types';
+import type { Account, Allocation, QffStatus, ReferralDetails, SuperStatement, UserInfo } from '../../api/recordTypes';
 
 /** One answer of a stream-form request whose body is the usual envelope. */
 export type ApiCall<T> = Observable<ApiResponse<ApiEnvelope<T>>>;

@@ -11,7 +11,7 @@ import { LOG_IN } from '../actionTypes';
 import { checkForRequiredActions, logInFail, logInOk, logOut, setSuperStatements, type LogInBody } from '../actions/currentUserActions';
 import { setAlertMessage, showConnectionError } from '../actions/uiActions';
 import { useAppConfigStore } from '../appConfigStore';
-import type { Account, UserInfo } from '../types';
+import type { Account, UserInfo } from '../../api/recordTypes';
 import { ProductType } from '../../utils/enums';
 import { removeStoredCredentials, storeCredentials } from './credentials';
 import type { ApiErrorBody } from '../../api/apiTypes';

@@ -4,7 +4,7 @@ import { catchError, map, switchMap, take } from 'rxjs/operators';
 
 import { CHECK_QFF_STATUS, LOG_IN_OK } from '../actionTypes';
 import { getQantasFrequentFlyerStatusFail, getQantasFrequentFlyerStatusOK } from '../actions/appSettingsActions';
-import type { QffStatus } from '../types';
+import type { QffStatus } from '../../api/recordTypes';
 import type { AppEpic } from './epicTypes';
 
 /**

@@ -12,7 +12,7 @@ import {
   refreshAppOk,
   userInfoUpdatedPartial,
 } from '../actions/currentUserActions';
-import type { UserInfo } from '../types';
+import type { UserInfo } from '../../api/recordTypes';
 import type { AppEpic } from './epicTypes';
 import { dataOf } from './requests';
 

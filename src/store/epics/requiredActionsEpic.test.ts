@@ -4,7 +4,7 @@ import { ecddQuestionnaire, taxResidency } from '../../navigation/routes';
 import * as T from '../actionTypes';
 import { checkForRequiredActions } from '../actions/currentUserActions';
 import { setLink } from '../actions/tmpActions';
-import type { UserInfo } from '../types';
+import type { UserInfo } from '../../api/recordTypes';
 import { LOGIN_APP_EVENT } from './requiredActionsEpic';
 import { navigationCalls, resetNavigationMock } from '../../test/fakes/navigationHelpers';
 import { me, tradingAccount } from '../../test/fixtures';

@@ -18,7 +18,8 @@ import { reportsApi } from '../../api/reportsApi';
 import { ecddQuestionnaire, loginScreen, taxResidency } from '../../navigation/routes';
 import * as T from '../actionTypes';
 import { logIn, logOut, refreshAccounts, requestPasswordReset, switchAccount, updateToken } from '../actions/currentUserActions';
-import type { Account } from '../types';
+import { storeErrorPolicySink } from '../errorPolicySink';
+import type { Account } from '../../api/recordTypes';
 import { launchWebViewEpic } from './logOutEpics';
 import { getQffStatusEpic } from './qffStatusEpic';
 import { createRootEpic, sessionEpics } from './rootEpic';
@@ -76,7 +77,7 @@ function createSession() {
   setApiConfig({
     getToken: () => store.getState().currentUser.token?.value,
     onTokenUpdated: (token) => void store.dispatch(updateToken(token)),
-    onRequestError: createErrorPolicy(store.dispatch),
+    onRequestError: createErrorPolicy(storeErrorPolicySink(store)),
   });
   /** Resolves once an action of `type` has passed (counting from now). */
   const next = (type: string, timeoutMs = 4000) => {

@@ -15,7 +15,8 @@ import type {
 } from '../actions/currentUserActions';
 import { makeReducer, type HandlerTable } from '../makeReducer';
 import { buildTokenInfo } from '../tokenInfo';
-import type { Account, ActiveAccount, CurrentUserState } from '../types';
+import type { ActiveAccount, CurrentUserState } from '../types';
+import type { Account } from '../../api/recordTypes';
 
 export const currentUserDefaultState: CurrentUserState = {
   info: null,
