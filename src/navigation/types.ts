@@ -45,6 +45,8 @@ export interface VerificationParams extends ScreenHeaderParams {
   autoSubmit?: boolean;
   /** What the received screen shows once a placed order is confirmed. */
   receipt?: OrderReceivedParams;
+  /** Set by the code screen once the confirmation went through; a screen opened with it steps back out. */
+  finished?: boolean;
 }
 
 /**

@@ -7,6 +7,12 @@ export const FOCUSABLE =
 
 const HEADING = 'h1,h2,h3,h4,h5,h6,[role="heading"]';
 
+/**
+ * A screen's main content: the stack marks the screen in front with the role,
+ * and a view given the role is drawn as a `main` element (the tabs' content).
+ */
+export const MAIN_CONTENT = 'main,[role="main"]';
+
 /** Laid out, drawn, and outside anything hidden from the keyboard or a screen reader. */
 export function reachable(element: Element): element is HTMLElement {
   if (!(element instanceof HTMLElement) || !element.isConnected) return false;
@@ -29,6 +35,14 @@ export function reachableControls(container: ParentNode): HTMLElement[] {
 export function landingPlace(container: ParentNode): HTMLElement | undefined {
   const heading = Array.from(container.querySelectorAll(HEADING)).filter(reachable).sort(before)[0];
   return heading ?? reachableControls(container)[0];
+}
+
+/** The landing place of the screen in front (the last main content shown): its first heading, else its first control. */
+export function frontScreenLanding(): HTMLElement | undefined {
+  if (typeof document === 'undefined') return undefined;
+  const screens = Array.from(document.querySelectorAll(MAIN_CONTENT)).filter(reachable);
+  const front = screens[screens.length - 1];
+  return front ? landingPlace(front) : undefined;
 }
 
 // Whether the last thing the person did was a key press (rather than a
@@ -57,7 +71,7 @@ export function focusOn(element: HTMLElement): void {
  */
 export function focusFirstControlOf(from: unknown, testId: string): boolean {
   if (typeof document === 'undefined') return false;
-  const screen = from instanceof HTMLElement ? (from.closest('[role="main"]') ?? document) : document;
+  const screen = from instanceof HTMLElement ? (from.closest(MAIN_CONTENT) ?? document) : document;
   const target = Array.from(screen.querySelectorAll(`[data-testid="${testId}"]`))
     .flatMap((container) => reachableControls(container))
     .find(Boolean);
@@ -85,9 +99,7 @@ export function returnPlace(opener: HTMLElement | null): HTMLElement | undefined
       candidate.getAttribute('data-testid') === testId &&
       (candidate.getAttribute('aria-label') ?? candidate.textContent?.trim() ?? '') === name,
   );
-  if (same) return same;
-  const screens = Array.from(document.querySelectorAll('[role="main"]')).filter(reachable);
-  return screens.length > 0 ? landingPlace(screens[screens.length - 1]) : undefined;
+  return same ?? frontScreenLanding();
 }
 
 /** The innermost element that holds every one of `parts`. */

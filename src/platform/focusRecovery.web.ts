@@ -1,4 +1,4 @@
-import { focusOn, FOCUSABLE, landingPlace, reachable } from './domFocus';
+import { focusOn, FOCUSABLE, frontScreenLanding, MAIN_CONTENT, reachable } from './domFocus';
 
 // Time for the page's own focus moves (a screen coming to the front, a dialog
 // giving the focus back) to happen first: only focus left on the page's body
@@ -48,7 +48,7 @@ export function keepFocusOnThePage(): () => void {
     surroundings = [];
     for (let region = target.parentElement; region && region !== document.body; region = region.parentElement) {
       surroundings.push({ region, place: Array.from(region.querySelectorAll(FOCUSABLE)).indexOf(target) });
-      if (surroundings.length >= 12 || region.matches('main,[role="main"],[role="dialog"]')) break;
+      if (surroundings.length >= 12 || region.matches(`${MAIN_CONTENT},[role="dialog"]`)) break;
     }
   };
   const onFocusOut = (event: FocusEvent) => {
@@ -86,9 +86,7 @@ export function keepFocusOnThePage(): () => void {
           return;
         }
       }
-      const screens = Array.from(document.querySelectorAll('main,[role="main"]')).filter(reachable);
-      const screen = screens[screens.length - 1];
-      const heading = screen ? landingPlace(screen) : undefined;
+      const heading = frontScreenLanding();
       if (heading) focusOn(heading);
     };
     timer = setTimeout(place, SETTLE_MS);

@@ -1,13 +1,7 @@
-import { FOCUSABLE, landingPlace, reachable, reachableControls } from './domFocus';
+import { FOCUSABLE, frontScreenLanding, reachable, reachableControls } from './domFocus';
 
 const asElement = (value: unknown): HTMLElement | null =>
   typeof HTMLElement !== 'undefined' && value instanceof HTMLElement ? value : null;
-
-/** The screen in front: the last main content shown. */
-function frontScreen(): HTMLElement | undefined {
-  const screens = Array.from(document.querySelectorAll('main,[role="main"]')).filter(reachable);
-  return screens[screens.length - 1];
-}
 
 /**
  * The notice is drawn after every screen, so in the page's order its Close
@@ -104,8 +98,7 @@ export function keepNoticeInKeyboardReach(notice: unknown, close: unknown): () =
     // The notice closes: wait a frame for what it covered to be given back.
     requestAnimationFrame(() => {
       if (document.activeElement && document.activeElement !== document.body && !inBanner(document.activeElement)) return;
-      const screen = frontScreen();
-      const target = resume && reachable(resume) ? resume : screen ? landingPlace(screen) : undefined;
+      const target = resume && reachable(resume) ? resume : frontScreenLanding();
       if (!target) return;
       if (!target.matches(FOCUSABLE) && !target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
       target.focus({ preventScroll: true });

@@ -1,12 +1,12 @@
 import React from 'react';
 
-import { t } from '../../i18n/translator';
 import { PortfolioReview } from '../../screens/super/allocation/PortfolioReview';
 import { SetupAllocation } from '../../screens/super/allocation/SetupAllocation';
 import { AddSuperDirect } from '../../screens/super/selection/AddSuperDirect';
 import { AddSuperProvider } from '../../screens/super/selection/AddSuperProvider';
 import { SetupOptionsPicker } from '../../screens/super/selection/SetupOptionsPicker';
 import { createPlatformStack, slideFromRight } from '../../navigation/platformStack';
+import { headerTexts } from '../../navigation/headerTexts';
 import { Routes } from '../../navigation/routes';
 import type { AddSuperStackParamList } from '../../navigation/types';
 import { isIOS } from '../../platform/detection';
@@ -23,20 +23,22 @@ export function AddSuperStackNavigator() {
           name={Routes.SUPER_PORTFOLIO_SELECTION}
           component={SetupOptionsPicker}
           initialParams={{
-            title: t('addAccount.superannuation.portfolioSelection.title'),
-            titleShort: t('addAccount.superannuation.portfolioSelection.title'),
-            subtitle: t('addAccount.superannuation.portfolioSelection.subtitle'),
+            ...headerTexts(
+              'addAccount.superannuation.portfolioSelection.title',
+              'addAccount.superannuation.portfolioSelection.title',
+              'addAccount.superannuation.portfolioSelection.subtitle',
+            ),
             showShoppingCart: true,
           }}
         />
         <Stack.Screen
           name={Routes.SUPER_PORTFOLIO_ALLOCATION}
           component={SetupAllocation}
-          initialParams={{
-            title: t('addAccount.superannuation.portfolioAllocation.title'),
-            titleShort: t('addAccount.superannuation.portfolioAllocation.title'),
-            subtitle: t('addAccount.superannuation.portfolioAllocation.subtitle'),
-          }}
+          initialParams={headerTexts(
+            'addAccount.superannuation.portfolioAllocation.title',
+            'addAccount.superannuation.portfolioAllocation.title',
+            'addAccount.superannuation.portfolioAllocation.subtitle',
+          )}
         />
         <Stack.Screen
           name={Routes.ADD_VANTORIX_DIRECT}
@@ -46,11 +48,11 @@ export function AddSuperStackNavigator() {
         <Stack.Screen
           name={Routes.SUPER_PORTFOLIO_REVIEW}
           component={PortfolioReview}
-          initialParams={{
-            title: t('addAccount.superannuation.portfolioReview.title'),
-            titleShort: t('addAccount.superannuation.portfolioReview.title'),
-            subtitle: t('addAccount.superannuation.portfolioReview.subtitle'),
-          }}
+          initialParams={headerTexts(
+            'addAccount.superannuation.portfolioReview.title',
+            'addAccount.superannuation.portfolioReview.title',
+            'addAccount.superannuation.portfolioReview.subtitle',
+          )}
         />
       </Stack.Navigator>
     </AddSuperProvider>

@@ -17,6 +17,7 @@ import { lazyScreen } from '../../navigation/lazyScreen';
 import { LogOutButton } from '../../navigation/LogOutButton';
 import { loadWalletScreens } from './screenLoaders';
 import { createAppStackNavigator } from '../../navigation/webStack/createAppStackNavigator';
+import { headerTexts } from '../../navigation/headerTexts';
 import { Routes } from '../../navigation/routes';
 import type { ProfileStackParamList } from '../../navigation/types';
 
@@ -30,11 +31,6 @@ function HeaderLogOut() {
 /** The profile tab: the hub and the pages it opens, each with its own page header. */
 export function ProfileStackNavigator() {
   const directInvestmentsEnabled = useAppSelector(selectDirectInvestmentsEnabled);
-  const header = (title: Parameters<typeof t>[0], titleShort = title, subtitle?: Parameters<typeof t>[0]) => ({
-    title: t(title),
-    titleShort: t(titleShort),
-    ...(subtitle ? { subtitle: t(subtitle) } : {}),
-  });
 
   return (
     <Stack.Navigator
@@ -53,47 +49,55 @@ export function ProfileStackNavigator() {
       <Stack.Screen
         name={Routes.ACCOUNT_DETAILS}
         component={AccountDetails}
-        initialParams={header('profile.sections.account', 'profile.sections.account', 'profile.accountDetails.description')}
+        initialParams={headerTexts('profile.sections.account', 'profile.sections.account', 'profile.accountDetails.description')}
       />
       <Stack.Screen
         name={Routes.BANK_ACCOUNTS}
         component={BankAccounts}
-        initialParams={header('manageBankAccounts.title', 'manageBankAccounts.titleShort')}
+        initialParams={headerTexts('manageBankAccounts.title', 'manageBankAccounts.titleShort')}
       />
       <Stack.Screen
         name={Routes.REPORTS}
         component={Reports}
-        initialParams={header('reports.title', 'reports.title', 'reports.description')}
+        initialParams={headerTexts('reports.title', 'reports.title', 'reports.description')}
       />
       <Stack.Screen
         name={Routes.PROFILE_DETAILS}
         component={ProfileDetails}
-        initialParams={header('profile.sections.profileDetails', 'profile.sections.profileDetails', 'profile.profileDetails.description')}
+        initialParams={headerTexts(
+          'profile.sections.profileDetails',
+          'profile.sections.profileDetails',
+          'profile.profileDetails.description',
+        )}
       />
       <Stack.Screen
         name={Routes.SETTING_AND_SECURITY}
         component={SettingsAndSecurity}
-        initialParams={header('profile.sections.settings', 'profile.sections.settings', 'profile.settings.description')}
+        initialParams={headerTexts('profile.sections.settings', 'profile.sections.settings', 'profile.settings.description')}
       />
       <Stack.Screen
         name={Routes.REFERRALS_AND_PROMOTIONS}
         component={ReferralsAndPromotions}
-        initialParams={header('profile.referralsAndPromotions.title')}
+        initialParams={headerTexts('profile.referralsAndPromotions.title')}
       />
       <Stack.Screen
         name={Routes.ANNUAL_MEMBER_STATEMENTS}
         component={MemberStatements}
-        initialParams={header('profile.memberStatements.title', 'profile.memberStatements.title', 'profile.memberStatements.description')}
+        initialParams={headerTexts(
+          'profile.memberStatements.title',
+          'profile.memberStatements.title',
+          'profile.memberStatements.description',
+        )}
       />
       <Stack.Screen
         name={Routes.NOTIFY_EMPLOYER}
         component={NotifyEmployer}
-        initialParams={header('profile.notifyEmployer.header', 'profile.notifyEmployer.header', 'profile.notifyEmployer.description')}
+        initialParams={headerTexts('profile.notifyEmployer.header', 'profile.notifyEmployer.header', 'profile.notifyEmployer.description')}
       />
       <Stack.Screen
         name={Routes.ADDITIONAL_CONTRIBUTIONS}
         component={AdditionalContributions}
-        initialParams={header(
+        initialParams={headerTexts(
           'profile.additionalContributions.title',
           'profile.additionalContributions.title',
           'profile.additionalContributions.description',

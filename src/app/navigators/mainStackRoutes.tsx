@@ -2,7 +2,6 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { PushNotificationSoftPrompt } from '../push/PushNotificationSoftPrompt';
 import { GenericConfirmation } from '../confirmation/GenericConfirmation';
-import type { TranslationKey } from '../../i18n/keys';
 import { t } from '../../i18n/translator';
 import { ManagePin } from '../../screens/auth/pin/ManagePin';
 import { NewPin } from '../../screens/auth/pin/NewPin';
@@ -24,6 +23,7 @@ import {
 } from './screenLoaders';
 import { loadAccountSetupStack, loadManageSuperInvestmentsStack } from './mainStackLoaders';
 import type { TableEntry } from '../../navigation/routeTable';
+import { headerTexts } from '../../navigation/headerTexts';
 import { Routes } from '../../navigation/routes';
 import { LOADING_MODAL_ROUTE, type MainStackParamList } from '../../navigation/types';
 
@@ -60,12 +60,6 @@ export type MainStackRoute<R extends MainStackTableRoute = MainStackTableRoute> 
 
 /** PDF kinds the upload screen offers, in the order offered. */
 export const PickTypes = { PDF: 'application/pdf', IMAGES: 'image/*' } as const;
-
-const header = (title: TranslationKey, titleShort: TranslationKey = title, subtitle?: TranslationKey) => ({
-  title: t(title),
-  titleShort: t(titleShort),
-  ...(subtitle ? { subtitle: t(subtitle) } : {}),
-});
 
 const AccountSetupStack = lazyScreen(loadAccountSetupStack);
 const VerifyIdScreen = lazyScreen(() => loadAccountSetupScreens().then((m) => ({ default: m.VerifyId })));
@@ -153,20 +147,21 @@ export const mainStackRoutes: MainStackRoute[] = [
     name: Routes.UPDATE_EMAIL,
     component: UpdateEmailPage,
     presentation: 'slide',
-    initialParams: () => header('updateEmail.title', 'updateEmail.title', 'updateEmail.description'),
+    initialParams: () => headerTexts('updateEmail.title', 'updateEmail.title', 'updateEmail.description'),
   },
   {
     name: Routes.CHANGE_PASSWORD,
     component: ChangePasswordPage,
     presentation: 'slide',
-    initialParams: () => header('profile.changePassword.header', 'profile.changePassword.header', 'profile.changePassword.description'),
+    initialParams: () =>
+      headerTexts('profile.changePassword.header', 'profile.changePassword.header', 'profile.changePassword.description'),
   },
   { name: Routes.TAX_IDENTIFICATION_NUMBER, component: TaxIdentificationNumberScreen, presentation: 'slide' },
   {
     name: Routes.CHANGE_ADDRESS,
     component: ChangeAddressPage,
     presentation: 'slide',
-    initialParams: () => header('changeAddress.title', 'changeAddress.title', 'changeAddress.description'),
+    initialParams: () => headerTexts('changeAddress.title', 'changeAddress.title', 'changeAddress.description'),
   },
   { name: Routes.ADD_NEW_ACCOUNT, component: AddNewAccountScreen, presentation: 'fade' },
   { name: Routes.ADD_SUPER_ACCOUNT, component: AddSuperAccountScreen, presentation: 'fade' },
@@ -176,14 +171,14 @@ export const mainStackRoutes: MainStackRoute[] = [
     name: Routes.MANAGE_PIN,
     component: ManagePin,
     presentation: 'slide',
-    initialParams: () => header('profile.managePin.manage', 'profile.managePin.manage', 'profile.managePin.description'),
+    initialParams: () => headerTexts('profile.managePin.manage', 'profile.managePin.manage', 'profile.managePin.description'),
   },
   { name: Routes.GENERIC_CONFIRMATION, component: GenericConfirmation, presentation: 'fade' },
   {
     name: Routes.FIND_SUPER,
     component: FindSuperScreen,
     presentation: 'slide',
-    initialParams: () => header('findSuper.header'),
+    initialParams: () => headerTexts('findSuper.header'),
   },
   { name: Routes.TAX_RESIDENCY, component: TaxResidencyScreen, presentation: 'fade' },
   { name: Routes.ECDD_QUESTIONNAIRE, component: EcddQuestionnaireScreen, presentation: 'fade' },
@@ -198,7 +193,11 @@ export const mainStackRoutes: MainStackRoute[] = [
     component: InsuranceQuestionnaireScreen,
     presentation: 'slide',
     initialParams: () => ({
-      ...header('insurance.setupView.questionaireTitle', 'insurance.setupView.questionaireTitle', 'insurance.questionnaireDescription'),
+      ...headerTexts(
+        'insurance.setupView.questionaireTitle',
+        'insurance.setupView.questionaireTitle',
+        'insurance.questionnaireDescription',
+      ),
       isOnboarding: false,
     }),
   },
@@ -213,7 +212,7 @@ export const mainStackRoutes: MainStackRoute[] = [
     name: Routes.REPORTS,
     component: ReportsPage,
     presentation: 'slide',
-    initialParams: () => header('reports.title', 'reports.title', 'reports.description'),
+    initialParams: () => headerTexts('reports.title', 'reports.title', 'reports.description'),
   },
   { name: Routes.ACCOUNT_SETUP_STACK, component: AccountSetupStack, presentation: 'slide' },
   { name: Routes.TAX_RESIDENCY_CONFIRMATION, component: TaxResidencyConfirmationScreen, presentation: 'fade' },
@@ -221,7 +220,7 @@ export const mainStackRoutes: MainStackRoute[] = [
     name: Routes.ADD_BANK_ACCOUNT,
     component: AddBankAccount,
     presentation: 'slide',
-    initialParams: () => header('manageBankAccounts.addAccountModal.title'),
+    initialParams: () => headerTexts('manageBankAccounts.addAccountModal.title'),
   },
   { name: Routes.INDEX_PORTFOLIO, component: IndexPortfolioScreen, presentation: 'slide' },
   { name: Routes.MANAGE_SUPER_INVESTMENTS_STACK, component: ManageSuperInvestmentsStack, presentation: 'default' },
@@ -246,7 +245,7 @@ export const mainStackRoutes: MainStackRoute[] = [
     component: EditNicknamePage,
     presentation: 'slide',
     initialParams: () =>
-      header(
+      headerTexts(
         'profile.accountDetails.nickname.title',
         'profile.accountDetails.nickname.title',
         'profile.accountDetails.nickname.description',
@@ -267,7 +266,7 @@ export const mainStackRoutes: MainStackRoute[] = [
     component: UploadFileScreen,
     presentation: 'slide',
     initialParams: () => ({
-      ...header(
+      ...headerTexts(
         'profile.accountDetails.trustDeed.uploadTitle',
         'profile.accountDetails.trustDeed.uploadTitle',
         'profile.accountDetails.trustDeed.description',
@@ -281,7 +280,7 @@ export const mainStackRoutes: MainStackRoute[] = [
     component: UploadFileScreen,
     presentation: 'slide',
     initialParams: () => ({
-      ...header('profile.uploadDocument.title', 'profile.uploadDocument.titleShort', 'profile.uploadDocument.description'),
+      ...headerTexts('profile.uploadDocument.title', 'profile.uploadDocument.titleShort', 'profile.uploadDocument.description'),
       key: 'uploadDocument',
       pickType: [PickTypes.PDF, PickTypes.IMAGES],
     }),
@@ -290,14 +289,14 @@ export const mainStackRoutes: MainStackRoute[] = [
     name: Routes.VERIFY_ID,
     component: VerifyIdScreen,
     presentation: 'default',
-    initialParams: () => header('verifyId.title', 'verifyId.title', 'verifyId.subtitle'),
+    initialParams: () => headerTexts('verifyId.title', 'verifyId.title', 'verifyId.subtitle'),
   },
   {
     name: Routes.VERIFY_ID_DETAILS,
     component: VerifyIdDetailsScreen,
     presentation: 'slide',
     initialParams: () =>
-      header('identityDocuments.driverLicence.title', 'identityDocuments.driverLicence.title', 'identityDocuments.description'),
+      headerTexts('identityDocuments.driverLicence.title', 'identityDocuments.driverLicence.title', 'identityDocuments.description'),
   },
   {
     name: Routes.ONBOARDING_TFN,

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { createTestStore } from '../../test/store';
@@ -9,8 +10,8 @@ import type { ConfirmationOutcome } from '../../api/confirmationOutcome';
 import * as movedFigures from '../../api/queries/movedFigures';
 import { setAlertMessage } from '../../store/actions/uiActions';
 import { userInfo } from '../../test/fixtures';
-import { navigate } from '../../navigation/navigationHelpers';
-import { currentRouteName, renderScreens } from '../../test/renderNavigator';
+import { navigate, navigationRef } from '../../navigation/navigationHelpers';
+import { currentRouteName, currentRouteParams, renderScreens } from '../../test/renderNavigator';
 import { Verify2FA } from './Verify2FA';
 import type { VerificationParams } from '../../navigation/types';
 
@@ -123,6 +124,7 @@ describe('submitting the code', () => {
     type('123456');
     endEditing();
     expect(verificationFunction).toHaveBeenCalledWith('123456');
+    tick(0);
     expect(params.onSuccess).toHaveBeenCalledWith({ id: 7 });
   });
 
@@ -302,6 +304,7 @@ describe('a confirmation whose answer is lost', () => {
     type('123456');
     fireEvent.press(screen.getByTestId('verify-submit'));
     expect(findOutcome).toHaveBeenCalledTimes(1);
+    tick(0);
     expect(params.onSuccess).toHaveBeenCalledTimes(successes);
     if (message) expect(screen.getByTestId('code-error')).toHaveTextContent(message);
     if (unknown) {
@@ -358,6 +361,49 @@ describe('a confirmation whose answer is lost', () => {
   });
 });
 
+describe('a finished confirmation', () => {
+  it('is marked in its route before the success step runs, and a screen restored from that state confirms nothing', () => {
+    const seen: unknown[] = [];
+    const { params, type } = renderVerify({ autoSubmit: false, onSuccess: jest.fn(() => seen.push(currentRouteParams()?.finished)) });
+    type('123456');
+    fireEvent.press(screen.getByTestId('verify-submit'));
+    tick(0);
+    // The browser's history keeps the state the success step leaves from; Forward brings it back as it was.
+    expect(seen).toEqual([true]);
+    const { key, name, params: restored } = navigationRef.getRootState()!.routes[0];
+
+    act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'BEFORE' }] }));
+    // Forward: the screen before, the finished code screen on it, route key and parameters as they were.
+    act(() => navigationRef.resetRoot({ index: 1, routes: [{ name: 'BEFORE' }, { key, name, params: restored }] }));
+    tick(0);
+
+    expect(screen.queryByTestId('code-input')).toBeNull();
+    expect(currentRouteName()).toBe('BEFORE');
+    expect(params.verificationFunction).toHaveBeenCalledTimes(1);
+    expect(params.onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('opened anew for the same confirmation, takes a code again', () => {
+    const { params, type } = renderVerify({ autoSubmit: false });
+    type('123456');
+    fireEvent.press(screen.getByTestId('verify-submit'));
+    tick(0);
+
+    act(() => navigate('BEFORE' as never));
+    act(() =>
+      navigationRef.dispatch(
+        StackActions.push('VERIFY_2FA_MODAL', { translationKey: 'newPin', target: { family: 'newPin', hadPin: false } }),
+      ),
+    );
+    type('654321');
+    fireEvent.press(screen.getByTestId('verify-submit'));
+    tick(0);
+
+    expect(params.verificationFunction.mock.calls).toEqual([['123456'], ['654321']]);
+    expect(params.onSuccess).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('a code screen with nothing to confirm', () => {
   it('opened from an address that names no known confirmation, steps back out at once', () => {
     const store = createTestStore({ currentUser: { info: userInfo } });
@@ -405,6 +451,7 @@ describe('a confirmation refused as nothing waiting', () => {
     // The refusal is the server's answer already: only the record is read, nothing is sent again.
     expect(findOutcome).toHaveBeenCalledTimes(1);
     expect(findOutcome).toHaveBeenCalledWith(undefined);
+    tick(0);
     expect(params.onSuccess).toHaveBeenCalledTimes(successes);
     if (message) expect(screen.getByTestId('code-error')).toHaveTextContent(message);
   });

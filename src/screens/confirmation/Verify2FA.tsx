@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { from } from 'rxjs';
@@ -31,7 +31,7 @@ import { showsBackControl } from '../../navigation/backControl';
 import { holdRequest } from '../../utils/holdRequest';
 import { ProfileDetailsContainer } from '../../components/ProfileDetailsContainer/ProfileDetailsContainer';
 import { CodeInput } from './CodeInput';
-import { useComponentDidMount, useComponentWillMount } from './useComponentLifecycle';
+import { useComponentDidMount } from './useComponentLifecycle';
 import { refusalMessage, refusesTheMovement } from '../../api/refusalMessage';
 import { CODE_LENGTH, unknownOutcomeKey } from './verificationTypes';
 
@@ -40,12 +40,6 @@ type Props = NativeStackScreenProps<MainStackParamList, typeof Routes.VERIFY_2FA
 function dataOfAnswer(answer: unknown): unknown {
   return (answer as { response?: { data?: unknown } } | undefined)?.response?.data;
 }
-
-// Code screens whose confirmation went through, by route key. The browser's
-// history can bring back a screen it has left (Forward restores the stored
-// navigation state, route key and parameters alike); a finished one must not
-// take a code again, so it steps straight back out.
-const finishedVerifications = new Set<string>();
 
 /**
  * The step-up screen: the user types the six-digit code sent to them, the
@@ -75,11 +69,16 @@ export function Verify2FA({ navigation, route }: Props) {
   const queryClient = useQueryClient();
   const moved = known ? movementOfConfirmation(target) : undefined;
 
-  useComponentWillMount(() => Keyboard.dismiss());
+  // The keyboard of the screen before goes; a layout effect, so that it runs before the code
+  // field takes the focus in its own (passive) effect.
+  useLayoutEffect(() => Keyboard.dismiss(), []);
 
-  // Opened again through the history after it finished, or from an address that names no
-  // known confirmation: there is nothing to confirm here.
-  const [stale] = useState(() => finishedVerifications.has(route.key) || !known);
+  // Opened again after it finished, or from an address that names no known confirmation:
+  // there is nothing to confirm here. The browser's history can bring back a screen it has
+  // left (Forward restores the stored navigation state, route key and parameters alike), so
+  // the mark of a finished confirmation lives in the route's own parameters and comes back
+  // with it. Read once, as the screen opens: the screen that sets it leaves by its success step.
+  const [stale] = useState(() => params.finished === true || !known);
   useFocusEffect(
     useCallback(() => {
       if (!stale) return;
@@ -87,10 +86,23 @@ export function Verify2FA({ navigation, route }: Props) {
       else navigation.reset({ index: 0, routes: [{ name: Routes.MAIN_TABS }] });
     }, [stale, navigation]),
   );
+  // The data of the accepted answer, until the family's success step has taken it.
+  const [accepted, setAccepted] = useState<{ data: unknown }>();
   const succeed = (data: unknown) => {
-    finishedVerifications.add(route.key);
-    if (known) succeedWith(target, data);
+    navigation.setParams({ finished: true });
+    setAccepted({ data });
   };
+  const runSuccessStep = useEffectEvent((data: unknown) => {
+    if (known) succeedWith(target, data);
+  });
+  useEffect(() => {
+    if (!accepted) return;
+    // The success step leaves the screen. The browser's history writes the marked state down
+    // only after this commit (the container's effects run after the screen's): leaving in the
+    // same tick would leave the unmarked state in the entry Forward brings back.
+    const timer = setTimeout(() => runSuccessStep(accepted.data), 0);
+    return () => clearTimeout(timer);
+  }, [accepted]);
 
   useComponentDidMount(() => {
     const boldText = (user?.verify_channel === VerifyChannel.SMS ? user?.mobile_number : user?.email) ?? '';
@@ -153,7 +165,7 @@ export function Verify2FA({ navigation, route }: Props) {
   };
 
   const submit = (code: string = value) => {
-    if (outcomeUnknown || !calls) return;
+    if (outcomeUnknown || accepted || !calls) return;
     setLoading(true);
     let lost = false;
     let gone: string | undefined;

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { of } from 'rxjs';
 
 import { confirmationFamilies } from '../../api/confirmationFamilies';
@@ -61,7 +61,7 @@ describe('a confirmation road', () => {
     expect([...families].sort()).toEqual(Object.keys(confirmationFamilies).sort());
   });
 
-  it.each(roads)('of %s keeps a navigation state that survives being written out, to its end', (_road, params, end) => {
+  it.each(roads)('of %s keeps a navigation state that survives being written out, to its end', async (_road, params, end) => {
     const family = params.target.family;
     const confirm = jest.spyOn(confirmationFamilies[family], 'confirm').mockReturnValue(answer({ super_accounts: [] }) as never);
     const store = createTestStore({ currentUser: { info: userInfo } });
@@ -88,7 +88,7 @@ describe('a confirmation road', () => {
     fireEvent.press(screen.getByTestId('verify-submit'));
 
     expect(confirm.mock.calls).toEqual([[params.target, '123456']]);
-    expect(currentRouteName()).toBe(end);
+    await waitFor(() => expect(currentRouteName()).toBe(end));
     const ended = navigationRef.getRootState();
     expect(roundTrip(ended)).toEqual(ended);
   });

@@ -90,9 +90,10 @@ describe('Login with e-mail and password', () => {
     expect(logIns(store)).toHaveLength(2);
   });
 
-  it('hints the browser with valid autocomplete values', async () => {
+  it('hints the browser with valid autocomplete values, the address as the saved login’s username', async () => {
     await renderLogin({ shouldShowAuthentication: false });
     expect(screen.getByTestId('login-email').props.autoComplete).toBe('email');
+    expect(screen.getByTestId('login-email').props.textContentType).toBe('username');
     expect(screen.getByTestId('login-password').props.autoComplete).toBe('current-password');
   });
 

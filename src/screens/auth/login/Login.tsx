@@ -22,8 +22,9 @@ import { logIn } from '../../../store/actions/currentUserActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/types';
 import { AuthColors } from '../common/authColors';
-import { BiometricsIcon, EnvelopeIcon, EyeIcon, LockIcon } from '../../../components/icons/authIcons';
+import { BiometricsIcon, EyeIcon, LockIcon } from '../../../components/icons/authIcons';
 import { AuthPage } from '../common/AuthPage';
+import { EmailField } from '../common/EmailField';
 import { DescriptionText, HeaderText, TextButton } from '../common/AuthTexts';
 import { LoginFooter } from './LoginFooter';
 import { BiometricResult, useBiometricSignIn } from './useBiometricSignIn';
@@ -123,18 +124,7 @@ export function Login({ route }: Props) {
       <HeaderText>{t('login.welcomeBack')}</HeaderText>
       <DescriptionText style={{ marginTop: Spacing.s10 }}>{t('login.description')}</DescriptionText>
       <Card style={[styles.Login__Card, { padding: Spacing.s20, marginTop: Spacing.s24 }]}>
-        <MaterialTextField
-          testID="login-email"
-          label={t('profile.email.email')}
-          value={email}
-          onChangeText={setEmail}
-          prefix={<EnvelopeIcon fill={Colors.deepBlue.DB500} />}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          textContentType="username"
-        />
+        <EmailField testID="login-email" value={email} onChangeText={setEmail} purpose="signIn" iconColor={Colors.deepBlue.DB500} />
         <MaterialTextField
           testID="login-password"
           label={t('profile.password.password')}

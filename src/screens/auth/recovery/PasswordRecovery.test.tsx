@@ -26,6 +26,12 @@ describe('PasswordRecovery', () => {
     expect(screen.getByText('Please enter a valid e-mail address.')).toBeTruthy();
   });
 
+  it('hints the field as an e-mail address, not a saved login', () => {
+    renderScreens([{ name: 'PASSWORD_RECOVERY', component: PasswordRecovery }]);
+    const field = screen.getByTestId('recovery-email');
+    expect([field.props.autoComplete, field.props.textContentType]).toEqual(['email', 'emailAddress']);
+  });
+
   it('takes no press while the request runs, but still goes back to the login', () => {
     const store = createTestStore({ ui: { passwordRecovery: { isLoading: true, error: null } } });
     renderScreens(

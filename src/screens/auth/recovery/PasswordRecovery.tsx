@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native';
 import { Button } from '../../../components/Button/Button';
 import { ConditionalAlert } from '../../../components/LevelTwo/ConditionalAlert';
 import { Card } from '../../../components/modals/Card';
-import { MaterialTextField } from '../../../components/TextField/MaterialTextField';
 import { useTheme } from '../../../components/theme/ThemeProvider';
 import { t } from '../../../i18n/translator';
 import { Routes } from '../../../navigation/routes';
@@ -13,8 +12,8 @@ import type { LoginStackParamList } from '../../../navigation/types';
 import { requestPasswordReset } from '../../../store/actions/currentUserActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getErrorMessage } from '../../../utils/errors';
-import { EnvelopeIcon } from '../../../components/icons/authIcons';
 import { AuthPage } from '../common/AuthPage';
+import { EmailField } from '../common/EmailField';
 import { DescriptionText, HeaderText, TextButton } from '../common/AuthTexts';
 
 type Props = StackScreenProps<LoginStackParamList, typeof Routes.PASSWORD_RECOVERY>;
@@ -32,17 +31,12 @@ export function PasswordRecovery({ navigation }: Props) {
       <HeaderText>{t('passwordRecovery.resetYourPassword')}</HeaderText>
       <DescriptionText style={{ marginTop: Spacing.s10 }}>{t('passwordRecovery.screenDescription')}</DescriptionText>
       <Card style={[styles.PasswordRecovery__Card, { padding: Spacing.s20, marginTop: Spacing.s24 }]}>
-        <MaterialTextField
+        <EmailField
           testID="recovery-email"
-          label={t('profile.email.email')}
           value={email}
           onChangeText={setEmail}
-          prefix={<EnvelopeIcon fill={Colors.basic.BLACK} />}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          textContentType="emailAddress"
+          purpose="address"
+          iconColor={Colors.basic.BLACK}
           error={getErrorMessage(error, 'email')}
         />
         <Button
