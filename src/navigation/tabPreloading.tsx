@@ -1,7 +1,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import React, { startTransition, useEffect, useState } from 'react';
 
-import { quietMoments } from './quietMoments';
+import { idleMoments } from './idleMoments';
 
 /** A tab drawn ahead of its first visit: its route name and the loader of its code. */
 export interface PreloadedTab {
@@ -33,7 +33,7 @@ export function preloadTabsWhenIdle(
   navigation: TabsNavigation,
   wasShown: (routeKey: string) => boolean,
 ): () => void {
-  const moments = quietMoments(() => navigation.isFocused());
+  const moments = idleMoments(() => navigation.isFocused());
   const run = async () => {
     await start;
     for (const tab of tabs) {

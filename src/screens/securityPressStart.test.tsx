@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { FollowingItem, SecurityListItem } from '../api/marketTypes';
-import { securityPressStarts } from '../navigation/openSecurity';
 import type { HoldingItem } from '../store/types';
 import { renderScreens } from '../test/renderNavigator';
 import { FollowingCard } from './dashboard/Following';
@@ -12,9 +11,11 @@ import type { PendingItem } from './dashboard/pendingRows';
 import { GridCard } from './markets/shared/GridCard';
 import { SecurityCard } from './markets/shared/SecurityCard';
 
-jest.mock('../navigation/openSecurity', () => ({ securityPressStarts: jest.fn(), openSecurity: jest.fn() }));
+const mockPressStarts = jest.fn();
+const mockOpen = jest.fn();
+jest.mock('../navigation/openSecurity', () => ({ useOpenSecurity: () => ({ pressStarts: mockPressStarts, open: mockOpen }) }));
 
-const asked = jest.mocked(securityPressStarts);
+const asked = mockPressStarts;
 const none = () => undefined;
 
 const listItem: SecurityListItem = {

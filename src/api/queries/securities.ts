@@ -6,7 +6,15 @@ import { t } from '../../i18n/translator';
 import type { ChartPeriod } from '../../utils/enums';
 import { Frequency } from '../../utils/enums';
 import type { ApiEnvelope } from '../apiTypes';
-import { getCategoriesList, getMarketIndices, getSecurities, getSecurityDetails, getSecurityPerformance } from '../marketApi';
+import { runAfterInteractions } from '../../utils/afterInteractions';
+import {
+  getCategoriesList,
+  getMarketIndices,
+  getSecurities,
+  getSecurityDetails,
+  getSecurityPerformance,
+  trackSecurityView,
+} from '../marketApi';
 import type { MarketIndex, Security, SecurityCategory, SecurityListItem, SecuritySearchAnswer } from '../marketTypes';
 import { searchQueryKeys, securitiesQueryKeys, securityQueryKeys } from '../queryKeys';
 import type { SecurityPerformancePoint } from '../recordTypes';
@@ -238,6 +246,15 @@ export function loadSecurityDetails(client: QueryClient, id: number | string, { 
     });
     throw error;
   });
+}
+
+/**
+ * Counts a view of a security's page, once the tap's own work is over and the
+ * page is idle: sent in the tap, its sending and its answer came before the
+ * record's. A failure is not the member's concern.
+ */
+export function countSecurityView(id: number | string): void {
+  runAfterInteractions(() => trackSecurityView(id).subscribe({ error: () => undefined }));
 }
 
 /**

@@ -6,12 +6,11 @@ import { ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEve
 import { refreshDashboardFigures } from '../../api/queries/dashboardFigures';
 import { Divider, GapDivider } from '../../components/blocks/Dividers';
 import { PressableOpacity } from '../../components/blocks/PressableOpacity';
-import { AfterFirstPaint } from '../../components/layout/AfterFirstPaint';
+import { Deferred } from '../../components/layout/Deferred';
 import { useTheme } from '../../components/theme/ThemeProvider';
 import { Label2 } from '../../components/typography/Typography';
 import { t } from '../../i18n/translator';
 import { LevelOne } from '../../navigation/layout/LevelOne';
-import { usePrefetchWhenIdle } from '../../navigation/featureChunks';
 import type { Routes } from '../../navigation/routes';
 import type { DashboardStackParamList } from '../../navigation/types';
 import { getDiversification } from '../../store/actions/accountActions';
@@ -46,8 +45,6 @@ export function Dashboard({ route, navigation }: Props) {
   const [tabsReady, setTabsReady] = useState(false);
   const [pageHeight, onLayout] = useLaidOutHeight(window.height);
   const [innerScroll, setInnerScroll] = useState(false);
-  // The other tabs are one tap away from here: their code comes once the page is idle.
-  usePrefetchWhenIdle('nearHome');
 
   useEffect(() => {
     dispatch(getDiversification());
@@ -113,7 +110,7 @@ export function Dashboard({ route, navigation }: Props) {
         <DashboardTop onRefresh={onRefresh} showsCompanySetup={user?.email_verified !== null && user?.email_verified !== undefined} />
         {/* The charts and the tabs below them are the heavy part of the page: they
             follow the first frame, so that signing in shows the dashboard at once. */}
-        <AfterFirstPaint minHeight={CHARTS_ROOM}>
+        <Deferred minHeight={CHARTS_ROOM}>
           <DashboardCharts />
           <BottomTabs
             ref={tabs}
@@ -123,7 +120,7 @@ export function Dashboard({ route, navigation }: Props) {
             scrollEnabled={innerScroll}
             onPlaceholderRemoved={onPlaceholderRemoved}
           />
-        </AfterFirstPaint>
+        </Deferred>
       </View>
       <SuccessModal visible={successVisible} title={params?.modalDetails?.title} onClose={closeSuccess} />
     </LevelOne>

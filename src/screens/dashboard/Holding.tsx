@@ -4,6 +4,7 @@ import React, { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef,
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useHoldingsQuery } from '../../api/queries/holdings';
+import { useSettledAnswer } from '../../api/queries/settledAnswer';
 import { BottomListPlaceholder } from '../../components/BottomListPlaceholder/BottomListPlaceholder';
 import { CapsuleTabList } from '../../components/CapsuleTabs/CapsuleTabList';
 import { LoadError } from '../../components/LoadError/LoadError';
@@ -23,8 +24,7 @@ import { HoldingCard } from './HoldingCard';
 import { ListFooter } from './HoldingsFooter';
 import { marketView } from './holdingGroups';
 import { ListEmpty } from './ListEmpty';
-import { openSecurity } from '../../navigation/openSecurity';
-import { runAfterAnimations } from '../../utils/afterInteractions';
+import { useOpenSecurity } from '../../navigation/openSecurity';
 
 /** A holding as the security it opens; its type comes untyped with the holding's other fields. */
 const securityOf = (item: HoldingItem) => ({ security_id: item.security_id, security_type: item.security_type as string | undefined });
@@ -70,6 +70,7 @@ export const Holding = memo(function Holding({ scrollEnabled, onLoaded }: Omit<S
   const { Spacing } = useTheme();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<DashboardStackParamList>>();
+  const { open: openSecurity } = useOpenSecurity();
   const includeBrokerage = useAppSelector(selectIncludeBrokerage);
   const user = useAppSelector(selectCurrentUserInfo);
   const account = useAppSelector(selectActiveAccount);
@@ -81,12 +82,11 @@ export const Holding = memo(function Holding({ scrollEnabled, onLoaded }: Omit<S
   const source = `${account?.id ?? ''}:${includeBrokerage}`;
 
   // A new answer is put in only once running interactions and animations have finished.
-  const [settled, setSettled] = useState<Settled | undefined>();
-  if (settled && (!answered || settled.source !== source)) setSettled(undefined);
-  useEffect(() => {
-    if (!answered) return undefined;
-    return runAfterAnimations(() => setSettled({ groups: answered, source }));
-  }, [answered, source]);
+  const settledGroups = useSettledAnswer(answered, source);
+  const settled = useMemo<Settled | undefined>(
+    () => (settledGroups ? { groups: settledGroups, source } : undefined),
+    [settledGroups, source],
+  );
 
   // Each load ends the tabs' placeholder, whatever its outcome, and so does a
   // fresh answer already cached when the tab is drawn again (no load is made).
@@ -101,12 +101,12 @@ export const Holding = memo(function Holding({ scrollEnabled, onLoaded }: Omit<S
     dispatch(trackingReset(SecurityViewSource.HOLDINGS));
   }, [dispatch, includeBrokerage]);
 
-  const openDetails = useCallback((item: HoldingItem) => openSecurity(navigation, securityOf(item)), [navigation]);
+  const openDetails = useCallback((item: HoldingItem) => openSecurity(navigation, securityOf(item)), [navigation, openSecurity]);
   const openNews = useCallback(
     (item: HoldingItem) => {
       openSecurity(navigation, securityOf(item), { initialFocus: 'news' });
     },
-    [navigation],
+    [navigation, openSecurity],
   );
   const openPortfolio = useCallback(
     (item: HoldingItem) =>

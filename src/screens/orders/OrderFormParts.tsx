@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Security } from '../../api/marketTypes';
 import { GapDivider } from '../../components/blocks/Dividers';
 import { Button } from '../../components/Button/Button';
-import { AfterFirstPaint } from '../../components/layout/AfterFirstPaint';
+import { Deferred } from '../../components/layout/Deferred';
 import { ChevronDownIcon } from '../../components/icons/Icons';
 import { MaterialTextField, type MaterialTextFieldProps } from '../../components/TextField/MaterialTextField';
 import { useTheme } from '../../components/theme/ThemeProvider';
@@ -103,9 +103,9 @@ export const OrderHeading = memo(function OrderHeading({
         changedLabel={t('securityDetails.topSection.day')}
       />
       {/* The bid and ask follow a frame later, so the fields show in the press's own frame. */}
-      <AfterFirstPaint minHeight={PRICE_ROW_HEIGHT * 2}>
+      <Deferred minHeight={PRICE_ROW_HEIGHT * 2}>
         <PricingDetails security={security} />
-      </AfterFirstPaint>
+      </Deferred>
       <FormGap />
       {operation === OperationType.BUY ? (
         <AvailableFunds isSuperUser={isSuper} maxBuyValue={Number(security.maximum_buy_value ?? 0)} />

@@ -9,7 +9,7 @@ import Svg, { Path } from 'react-native-svg';
 import type { Security } from '../../../api/marketTypes';
 import type { SecurityPerformancePoint } from '../../../api/recordTypes';
 import { GapDivider } from '../../../components/blocks/Dividers';
-import { AfterFirstPaint } from '../../../components/layout/AfterFirstPaint';
+import { Deferred } from '../../../components/layout/Deferred';
 import { ConditionalAlert } from '../../../components/LevelTwo/ConditionalAlert';
 import { StaticHeader } from '../../../components/LevelTwo/StaticHeader';
 import { SecurityQffBanner } from '../../../navigation/qff/SecurityQffBanner';
@@ -18,7 +18,6 @@ import { AnnouncementIcon } from '../../../components/widgets/AnnouncementIcon';
 import { t, tree } from '../../../i18n/translator';
 import { reset } from '../../../navigation/navigationHelpers';
 import { homePage, Routes } from '../../../navigation/routes';
-import { useOrderFormAhead } from '../../../navigation/orderFormAhead';
 import type { SharedTabScreenProps } from '../../../navigation/types';
 import { setAlertMessage } from '../../../store/actions/uiActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -127,7 +126,13 @@ function LaidOutBottomTabs({
 }
 
 /** The page of one security: price header, chart, figures, the member's holding, tabs and the trade bar. */
-export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SECURITY_DETAILS>) {
+export function SecurityDetails({
+  route,
+  onSecurityShown,
+}: SharedTabScreenProps<typeof Routes.SECURITY_DETAILS> & {
+  /** Told each record the page shows, by the registration that preloads its order form. */
+  onSecurityShown?: (security: Security | undefined) => void;
+}) {
   const { id, type, initialFocus } = route.params ?? {};
   const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
   const { Colors } = useTheme();
@@ -161,7 +166,7 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
   const onRecord = useCallback((record: Security) => writeRecordPrice.current?.(record), []);
   const { security, loadState, loadedOnce, refresh, retry, toggleFollow } = useSecurityLoad(id ?? '', onFollowFailed, onRecord);
   const { priceData, updatePriceData } = useUpdatePrice({ security }, recordPrice);
-  useOrderFormAhead(security, navigation);
+  useEffect(() => onSecurityShown?.(security), [onSecurityShown, security]);
   useLayoutEffect(() => {
     writeRecordPrice.current = (record) => updatePriceData(recordPrice(record), record);
   }, [recordPrice, updatePriceData]);
@@ -266,7 +271,7 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
         <StaticHeader
           title={security?.code}
           alwaysShowTitle
-          AccessoryRight={accessories ? <AfterFirstPaint>{() => accessories({})}</AfterFirstPaint> : undefined}
+          AccessoryRight={accessories ? <Deferred>{() => accessories({})}</Deferred> : undefined}
         />
       )}
       {banner && !isTheme ? statusBanner : null}
@@ -310,7 +315,7 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
               {/* The price comes in the answer's own frame; the chart, the figures, what
                   lies below them and the trade bar follow a frame later, so no one task
                   draws the whole page. They are made only then, so their code runs then too. */}
-              <AfterFirstPaint minHeight={CHART_ROOM}>
+              <Deferred minHeight={CHART_ROOM}>
                 {() => (
                   <SecurityChart
                     ref={chart}
@@ -322,12 +327,12 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
                     onDataLoad={onDataLoad}
                   />
                 )}
-              </AfterFirstPaint>
-              <AfterFirstPaint minHeight={pricingRoom(isIndex ? 1 : 2)}>
+              </Deferred>
+              <Deferred minHeight={pricingRoom(isIndex ? 1 : 2)}>
                 {() => (isIndex ? <IndexPricingDetails security={security} /> : <DayPricingDetails security={security} />)}
-              </AfterFirstPaint>
+              </Deferred>
               <GapDivider />
-              <AfterFirstPaint>
+              <Deferred>
                 {() => (
                   <>
                     <SecurityQffBanner placement="link" code={security.code} earnsPoints={security.earn_qff_points} />
@@ -342,19 +347,19 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
                     <SecurityQffBanner placement="earn" code={security.code} earnsPoints={security.earn_qff_points} />
                   </>
                 )}
-              </AfterFirstPaint>
+              </Deferred>
             </>
           ) : loadState === 'failed' ? (
             <LoadError onRetry={retryFirstLoad} height={320} testID="security-load-error" />
           ) : (
             // A frame after the page: a record that comes by then is drawn without it.
-            <AfterFirstPaint>
+            <Deferred>
               <SecurityDetailPlaceholder />
-            </AfterFirstPaint>
+            </Deferred>
           )}
         </View>
         {security && user !== undefined ? (
-          <AfterFirstPaint>
+          <Deferred>
             {() => (
               <LaidOutBottomTabs
                 layout={tabsLayout}
@@ -365,7 +370,7 @@ export function SecurityDetails({ route }: SharedTabScreenProps<typeof Routes.SE
                 onUpgradePress={() => navigation.navigate(Routes.UPGRADE_TO_QUAVA_MODAL)}
               />
             )}
-          </AfterFirstPaint>
+          </Deferred>
         ) : null}
       </ScrollView>
       {isTheme ? <FadeHeader scrollY={scrollY} title={security?.code} AccessoryRight={accessories} /> : null}

@@ -7,8 +7,7 @@ import { ApiRequestError } from '../../../api/apiRequestError';
 import * as marketApi from '../../../api/marketApi';
 import { SECURITY_DETAILS_STALE_TIME } from '../../../api/queries/securities';
 import { queryClient } from '../../../api/queryClient';
-import * as chunks from '../../../navigation/featureChunks';
-import { openSecurity, securityPressStarts } from '../../../navigation/openSecurity';
+import { useOpenSecurity } from '../../../navigation/openSecurity';
 import { useSecurityLoad } from './useSecurityLoad';
 
 jest.mock('../../../api/marketApi', () => ({
@@ -18,7 +17,8 @@ jest.mock('../../../api/marketApi', () => ({
   deleteFollowing: jest.fn(),
 }));
 
-jest.mock('../../../navigation/featureChunks', () => ({ loadMarketsChunk: jest.fn(() => Promise.resolve({})) }));
+const mockLoadMarkets = jest.fn(() => Promise.resolve({}));
+jest.mock('../../../navigation/featureChunks', () => ({ loadMarketsChunk: () => mockLoadMarkets() }));
 
 const api = marketApi as jest.Mocked<typeof marketApi>;
 const record = { security_id: 7, code: 'KBL', is_following: false, quote: {}, trade_history: {} };
@@ -29,6 +29,9 @@ const answer = (data: unknown) => ({ status: 200, type: 'download_load', loaded:
 const wrapper = ({ children }: { children: React.ReactNode }) =>
   React.createElement(QueryClientProvider, { client: queryClient }, children);
 const renderLoad = <T>(hook: () => T) => renderHook(hook, { wrapper });
+// Opening a security through the same client, as a tapped row does.
+const openSecurity: ReturnType<typeof useOpenSecurity>['open'] = (...args) => renderLoad(useOpenSecurity).result.current.open(...args);
+const securityPressStarts = (id: number) => renderLoad(useOpenSecurity).result.current.pressStarts(id);
 
 /** The details requests asked for, each a stream the test answers. */
 const details: Subject<unknown>[] = [];
@@ -193,7 +196,7 @@ describe('useSecurityLoad', () => {
         securityPressStarts(7);
         openSecurity(nav, { security_id: 7, security_type: 'equity' });
       });
-      expect(chunks.loadMarketsChunk).toHaveBeenCalled();
+      expect(mockLoadMarkets).toHaveBeenCalled();
       expect(nav.navigate).toHaveBeenCalledWith('SECURITY_DETAILS', { id: 7, type: 'equity' });
       await t.respond(0);
       expect(t.hook.result.current.loadState).toBe('loaded');

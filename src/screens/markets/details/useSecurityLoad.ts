@@ -2,11 +2,10 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiRequestError } from '../../../api/apiRequestError';
-import { deleteFollowing, postFollowing, trackSecurityView } from '../../../api/marketApi';
-import { freshSecurityDetails, loadSecurityDetails, setCachedFollowing } from '../../../api/queries/securities';
+import { deleteFollowing, postFollowing } from '../../../api/marketApi';
+import { countSecurityView, freshSecurityDetails, loadSecurityDetails, setCachedFollowing } from '../../../api/queries/securities';
 import { streamAnswer } from '../../../api/streamAnswer';
 import type { Security } from '../../../api/marketTypes';
-import { runAfterInteractions } from '../../../utils/afterInteractions';
 import { useLatestCallback } from '../../../utils/useLatestCallback';
 
 export type LoadState = 'none' | 'loaded' | 'refreshing' | 'unavailable' | 'failed';
@@ -58,10 +57,9 @@ export function useSecurityLoad(id: number | string, onFollowFailed: () => void,
           else endRefresh();
         },
       );
-      // The view is counted beside the load, once the press's own work is over:
-      // sent in the press, its sending and its answer came before the record's.
-      // Leaving the page before then still counts it, as a newer load does.
-      runAfterInteractions(() => trackSecurityView(id).subscribe({ error: () => undefined }));
+      // The view is counted beside the load (once the page is idle); leaving
+      // the page before then still counts it, as a newer load does.
+      countSecurityView(id);
     },
     [client, id, recordCame],
   );

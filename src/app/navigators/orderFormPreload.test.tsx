@@ -10,7 +10,7 @@ import { orderSecurity } from '../../test/fixtures';
 import { AllProviders, createTestQueryClient } from '../../test/render';
 import { keptHolder } from '../../test/keptScenes';
 import { userQueryKeys } from '../../api/queryKeys';
-import { PlaceOrderModal } from './PlaceOrderModal';
+import { PlaceOrderModal } from './ordersScreens';
 
 jest.mock('../../platform/detection', () => ({ ...jest.requireActual('../../platform/detection'), isWeb: () => true }));
 
