@@ -62,13 +62,13 @@ const pendingOrder: PendingItem = {
   status: 'Open',
 };
 
-function draw(card: React.ReactElement) {
+function render(card: React.ReactElement) {
   renderScreens([{ name: 'DASHBOARD', component: () => card }]);
 }
 
-// The record is asked for as the press begins, so that it has mostly come by
-// the time the press ends and the details screen draws it in its first frame.
-describe('a press on a security that opens its details', () => {
+// The record is asked for as the tap begins, so that it has mostly come by
+// the time the tap ends and the details screen renders it in its first frame.
+describe('a tap on a security that opens its details', () => {
   beforeEach(() => asked.mockClear());
 
   it.each<[string, () => React.ReactElement, () => ReturnType<typeof screen.getByTestId>]>([
@@ -93,14 +93,14 @@ describe('a press on a security that opens its details', () => {
       () => <PendingCard item={pendingOrder} onOpenSecurity={none} />,
       () => screen.getByRole('button', { name: /^Kebble Ltd/ }),
     ],
-  ])('%s asks for the record as the press begins', (_case, card, control) => {
-    draw(card());
+  ])('%s asks for the record as the tap begins', (_case, card, control) => {
+    render(card());
     fireEvent(control(), 'pressIn');
     expect(asked).toHaveBeenCalledWith(7);
   });
 
   it('a portfolio holding, which opens its portfolio instead, asks for no security', () => {
-    draw(
+    render(
       <HoldingCard
         data={{ ...holding, holding_type: 'portfolio', portfolio_type_id: 2 } as HoldingItem}
         onPress={none}

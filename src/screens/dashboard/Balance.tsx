@@ -182,11 +182,11 @@ export function BalanceError({ onRetry }: { onRetry: () => void }) {
  * The balance cards: one per currency, from the cached balances and holdings
  * (the total return is the holdings' own) the dashboard's pull marks stale.
  * The holdings are the tab's answer: asking for them here as well would put
- * their request and the list's drawing into the first moments after sign-in,
+ * their request and the list's rendering into the first moments after sign-in,
  * just when a person's first press comes.
  */
 export function Balance() {
-  // A refetch made elsewhere (the wallet's on every visit) redraws the cards
+  // A refetch made elsewhere (the wallet's on every visit) renders the cards again
   // when the dashboard is next in view, not while it is out of sight.
   const balances = useBalanceQuery({ notifyOnChangeProps: useNotifyWhileFocused() });
   const user = useAppSelector(selectCurrentUserInfo);

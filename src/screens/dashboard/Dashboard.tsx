@@ -68,7 +68,7 @@ export function Dashboard({ route, navigation }: Props) {
     if (params?.modalDetails) setSuccessVisible(true);
   }, [params, tabsReady]);
   // The page scrolls once it is shown again: screens closing over it may still cover it when the parameters arrive.
-  // Heard as an event, not held as state, so that leaving the dashboard or coming back does not redraw it.
+  // Heard as an event, not held as state, so that leaving the dashboard or coming back does not render it again.
   useEffect(() => {
     if (params?.initialFocus !== 'pending' || !tabsReady) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -85,7 +85,7 @@ export function Dashboard({ route, navigation }: Props) {
   }, [params, tabsReady, navigation]);
   const closeSuccess = useCallback(() => setSuccessVisible(false), []);
 
-  // Only a change of the flag reaches state, so scrolling does not redraw the page on every event.
+  // Only a change of the flag reaches state, so scrolling does not render the page again on every event.
   const reachedEnd = useRef(false);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const reached = didReachTheEnd(event.nativeEvent);
@@ -127,13 +127,13 @@ export function Dashboard({ route, navigation }: Props) {
   );
 }
 
-// About the chart card's height, kept free for the one frame before it is drawn.
+// About the chart card's height, kept free for the one frame before it is rendered.
 const CHARTS_ROOM = 400;
 
 /**
- * Everything above the charts. It is drawn apart from the page, so that the
+ * Everything above the charts. It is rendered apart from the page, so that the
  * page's own state (the scroll hand-over, its height, the refresh cycle) does not
- * draw the balances and indices again.
+ * render the balances and indices again.
  */
 const DashboardTop = memo(function DashboardTop({ onRefresh, showsCompanySetup }: { onRefresh: () => void; showsCompanySetup: boolean }) {
   const { Colors, Spacing } = useTheme();
@@ -164,7 +164,7 @@ const DashboardTop = memo(function DashboardTop({ onRefresh, showsCompanySetup }
   );
 });
 
-/** The charts under the top, drawn apart from the page for the same reason. */
+/** The charts under the top, rendered apart from the page for the same reason. */
 const DashboardCharts = memo(function DashboardCharts() {
   return (
     <>

@@ -176,7 +176,7 @@ export const Following = memo(function Following({ scrollEnabled, isActive, onLo
   const scrolled = useRef(false);
   const listRef = useRef<FlatList<FollowingItem>>(null);
 
-  // A new answer is drawn only once running interactions and animations have finished.
+  // A new answer is rendered only once running interactions and animations have finished.
   const answered = query.data ? query.rows : undefined;
   // A list dropped to load again from its first page shows none of its old rows meanwhile.
   const settled = useSettledAnswer(answered);

@@ -55,7 +55,7 @@ export function ToggleBrokerage({ value }: { value: boolean }) {
   );
 }
 
-/** One answer as the list draws it, with the setting and account it was asked for. */
+/** One answer as the list renders it, with the setting and account it was asked for. */
 interface Settled {
   groups: HoldingGroup[];
   source: string;
@@ -78,7 +78,7 @@ export const Holding = memo(function Holding({ scrollEnabled, onLoaded }: Omit<S
   const query = useHoldingsQuery({ includeFees: includeBrokerage, enabled: Boolean(user) });
   const { refetch, isFetching, isError, status } = query;
   const answered = query.data;
-  // Rows of another setting or account are never drawn, not even while the new ones are.
+  // Rows of another setting or account are never rendered, not even while the new ones are.
   const source = `${account?.id ?? ''}:${includeBrokerage}`;
 
   // A new answer is put in only once running interactions and animations have finished.
@@ -89,7 +89,7 @@ export const Holding = memo(function Holding({ scrollEnabled, onLoaded }: Omit<S
   );
 
   // Each load ends the tabs' placeholder, whatever its outcome, and so does a
-  // fresh answer already cached when the tab is drawn again (no load is made).
+  // fresh answer already cached when the tab is rendered again (no load is made).
   const wasFetching = useRef(false);
   useEffect(() => {
     if (!isFetching && (wasFetching.current || status !== 'pending')) onLoaded?.();
@@ -120,12 +120,12 @@ export const Holding = memo(function Holding({ scrollEnabled, onLoaded }: Omit<S
 
   const isTrading = user?.account_type?.product_type === 'TRADING';
   const isSuper = account?.product === 'SUPER';
-  // A new list is drawn in the background, in slices that leave the page free to
+  // A new list is rendered in the background, in slices that leave the page free to
   // answer; until it is ready the rows already there stay.
   const shown = useDeferredValue(settled);
   const shownGroups = shown?.source === source ? shown.groups : noGroups;
   const view = useMemo(() => marketView(shownGroups, selected), [shownGroups, selected]);
-  // One flat list of cards and group totals, so that only the rows near the viewport are drawn.
+  // One flat list of cards and group totals, so that only the rows near the viewport are rendered.
   const rows = useMemo<HoldingRow[]>(() => {
     const groupsShown = isTrading ? view.shown : shownGroups.slice(0, 1);
     return groupsShown.flatMap((group) => [
@@ -136,8 +136,8 @@ export const Holding = memo(function Holding({ scrollEnabled, onLoaded }: Omit<S
   const hasCards = rows.some((row) => row.kind === 'card');
   // A failed first load or reload: the rows held stay, with a retry above them.
   const failed = isError && !isFetching;
-  // Until the first answer is in and drawn the placeholder stays rather than the
-  // empty text; a list of the same setting stays while its successor comes and is drawn.
+  // Until the first answer is in and rendered the placeholder stays rather than the
+  // empty text; a list of the same setting stays while its successor comes and is rendered.
   const drawing = shown !== settled && (!hasCards || shown?.source !== source);
   const waiting = !failed && (!settled || drawing);
 

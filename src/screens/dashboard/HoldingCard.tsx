@@ -17,7 +17,7 @@ import { useOpenSecurity } from '../../navigation/openSecurity';
 
 export const EXPANDED_HEIGHT = 44;
 
-/** The figures a card shows, formatted once per answer: a card drawn again as it scrolls back into view reuses them. */
+/** The figures a card shows, formatted once per answer: a card rendered again as it scrolls back into view reuses them. */
 export interface CardTexts {
   units: string;
   averageCost: string;
@@ -113,7 +113,7 @@ export interface HoldingCardProps {
   onExpanded?: (delta: number) => void;
 }
 
-/** One position: name and code, then units and prices; a press on the prices shows value and return. */
+/** One position: name and code, then units and prices; a tap on the prices shows value and return. */
 export const HoldingCard = React.memo(function HoldingCard({ data, onPress, onNewsPress, onPortfolioPress, onExpanded }: HoldingCardProps) {
   const { pressStarts } = useOpenSecurity();
   const themed = useThemedStyles();

@@ -40,7 +40,7 @@ export const Pending = memo(function Pending({ scrollEnabled, isActive, onLoaded
   // Every load starts from an empty list; a failed or released one ends on the empty state.
   const loading = !active || query.isPending || query.isFetching;
   const answer = !loading && query.isSuccess ? query.data : undefined;
-  // A fresh answer is drawn only once running interactions and animations have finished.
+  // A fresh answer is rendered only once running interactions and animations have finished.
   const settled = useSettledAnswer(answer);
   const sections = useMemo<PendingSection[]>(() => (answer && settled === answer ? buildSections(answer) : []), [answer, settled]);
   // An answer waiting for the animations is still loading: it is not an empty list.

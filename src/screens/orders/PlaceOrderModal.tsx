@@ -51,9 +51,9 @@ interface PreloadedForm {
 export function PlaceOrderModal({ navigation, route, built = true, madeFromKey = 0 }: Props & PreloadedForm) {
   const { operationType, security } = route.params;
   // The title, always shown, is rendered from the parameters, not written back
-  // into them: a change of route parameters would redraw every navigator as
+  // into them: a change of route parameters would render every navigator again as
   // the form opens.
-  // The form's state lives below the page frame, so a keystroke redraws the form alone.
+  // The form's state lives below the page frame, so a keystroke renders the form alone again.
   return (
     <LevelTwo navigation={navigation} route={route} titleShort={`${operationType} ${security.code}`} alwaysShowTitle showBack avoidKeyboard>
       {built ? <OrderForm key={madeFromKey} navigation={navigation} route={route} /> : null}
@@ -109,7 +109,7 @@ function OrderForm({ navigation, route }: Props) {
   const showUnits = showsUnits(kind, operation);
   const fieldError = (...keys: string[]) => keys.map((key) => getErrorMessage(errors, key)).find(Boolean) ?? '';
 
-  // The same functions on every draw: the fields they go to are not drawn again
+  // The same functions on every render: the fields they go to are not rendered again
   // unless their own text changes.
   const onPriceChange = useCallback((text: string) => send({ type: 'priceTyped', text, focused: focused.current === 'price' }), [send]);
   const onUnitsChange = useCallback((text: string) => send({ type: 'unitsTyped', text, focused: focused.current === 'units' }), [send]);
@@ -213,7 +213,7 @@ function OrderForm({ navigation, route }: Props) {
     }),
     [orderInfo, kind, buying],
   );
-  // Kept the same between keystrokes, so the closed sheets do not redraw with the fields.
+  // Kept the same between keystrokes, so the closed sheets do not render again with the fields.
   const educationPages = useMemo(() => pickerRows(availability, operation).map((row) => row.kind), [availability, operation]);
   const currencyCode = security.currency?.code ?? '';
   const formStyle = useMemo(() => ({ padding: Spacing.s20, gap: Spacing.s16 }), [Spacing]);

@@ -15,12 +15,12 @@ export type LoadState = 'none' | 'loaded' | 'refreshing' | 'unavailable' | 'fail
  * every failure ends the refresh, a 404 makes the security unavailable, a
  * first load that ends without a record fails (so the screen can offer a
  * retry instead of a skeleton for ever), and a follow toggle that fails is
- * rolled back. `onRecord` hears of each record that comes, before it is drawn.
+ * rolled back. `onRecord` hears of each record that comes, before it is rendered.
  */
 export function useSecurityLoad(id: number | string, onFollowFailed: () => void, onRecord?: (record: Security) => void) {
   const client = useQueryClient();
-  // A record the opening press asked for and that has already come is drawn
-  // in the first frame, not a draw later; the first load still takes it.
+  // A record the opening press asked for and that has already come is rendered
+  // in the first frame, not a render later; the first load still takes it.
   const [early] = useState(() => freshSecurityDetails(client, id));
   const [security, setSecurity] = useState<Security | undefined>(early);
   const [loadState, setLoadState] = useState<LoadState>(early ? 'loaded' : 'none');
@@ -36,15 +36,15 @@ export function useSecurityLoad(id: number | string, onFollowFailed: () => void,
       const heard = () => current.current === mine;
       const endRefresh = () =>
         setLoadState((state) => (state === 'unavailable' ? state : !held.current ? 'failed' : state === 'refreshing' ? 'loaded' : state));
-      // The first load takes the answer the press that opened the screen asked for, if any.
+      // The first load takes the answer the tap that opened the screen asked for, if any.
       loadSecurityDetails(client, id, { first }).then(
         (record) => {
           if (!heard()) return;
           setLoadedOnce(true);
-          // Applied at once, in the turn the answer comes: the screen draws its heavy parts a frame later.
+          // Applied at once, in the turn the answer comes: the screen renders its heavy parts a frame later.
           if (record) {
             held.current = true;
-            // Told before the record is drawn: what is written from it is in the record's first draw.
+            // Told before the record is rendered: what is written from it is in the record's first render.
             recordCame(record);
             setSecurity(record);
           }
@@ -66,7 +66,7 @@ export function useSecurityLoad(id: number | string, onFollowFailed: () => void,
 
   useEffect(() => {
     load(true);
-    // An answer that comes after the screen has gone stays in the cache and is drawn nowhere.
+    // An answer that comes after the screen has gone stays in the cache and is rendered nowhere.
     return () => void (current.current += 1);
     // One screen instance loads its id once on its own; later loads come from a pull.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -36,7 +36,7 @@ export const SecurityCard = React.memo(function SecurityCard({ item, onPress, on
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${item.name}, ${item.security_code}`}
-        // The record is asked for as the press begins, so it has mostly come by the time the press ends.
+        // The record is asked for as the tap begins, so it has mostly come by the time the tap ends.
         onPressIn={() => pressStarts(item.security_id)}
         onPress={() => onPress(item)}
         style={({ pressed }) => [
