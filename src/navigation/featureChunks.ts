@@ -3,10 +3,11 @@ import React, { useEffect } from 'react';
 import { runAfterInteractions } from '../utils/afterInteractions';
 import { startPrefetchingScreens } from './lazyScreen';
 
-// The chunks a screen may fetch ahead of opening one of their screens. The
+// The chunks fetched ahead of a tap that opens one of their screens. The
 // feature chunks' loaders belong to the navigators, which sit above the
-// screens and hand them in here when they load; a screen reaches a chunk only
-// through here.
+// screens and hand them in here when they load; a screen's registration names
+// the chunks fetched once it is idle (`prefetchWhenIdle`), and the screen
+// itself reaches none.
 /**
  * `markets`: security details and search; `orders`: the order form and its
  * review; `nearHome`: the screens made with `prefetch: 'nearHome'`, one tap
