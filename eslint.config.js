@@ -95,6 +95,29 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', noPlatformName, noNeverCast, noUnboundedAfterInteractions] },
   },
   {
+    // The web build's speed work (work put off until after the first paint or
+    // until the page is idle, chunks prefetched, screens preloaded) is the
+    // navigation layer's: a screen takes part through its registration in its
+    // navigator and through its queries, and marks its heavy parts with
+    // Deferred; no screen or design-system part imports the work itself.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex:
+                '(^|/)(navigation/(AfterFirstPaint|featureChunks|orderFormPreload|preloadedScreen|idleMoments|tabPreloading)|utils/afterInteractions)$',
+              message:
+                "Screens and components take no part of the speed work themselves: declare it in the screen's registration in src/app/navigators/ (prefetchWhenIdle, preloadable, preloadingOrderForm), defer a heavy part with Deferred (src/components/layout/Deferred.tsx), show a query's answer after the animations with useSettledAnswer, or wait for a transition with afterTransitions (src/navigation/afterTransitions.ts).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The layers, top to bottom; a layer imports only from the layers below it
     // (and from its own), never from one above:
     //   app (the root component, start-up, the navigators that draw the screens)

@@ -46,6 +46,7 @@ import { logOut } from '../store/actions/currentUserActions';
 import { persistor, store } from '../store/store';
 import { registerStoreNavigator } from '../store/navigator';
 import { appStoreNavigator } from '../navigation/storeNavigator';
+import { DeferredRenderer } from '../navigation/AfterFirstPaint';
 import { isIOS } from '../platform/detection';
 
 // Process-wide services, once, before anything is drawn.
@@ -142,9 +143,11 @@ function AppContent() {
                 <ToastProvider>
                   <LivePricingProvider host={liveDataHost}>
                     <ActionSheetProvider>
-                      <LinkedNavigation onReady={onReady}>
-                        <RootStackNavigator />
-                      </LinkedNavigation>
+                      <DeferredRenderer>
+                        <LinkedNavigation onReady={onReady}>
+                          <RootStackNavigator />
+                        </LinkedNavigation>
+                      </DeferredRenderer>
                     </ActionSheetProvider>
                   </LivePricingProvider>
                   <RootCover navigationReady={navigationReady} />

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 
 import { navigationRef } from './navigationHelpers';
 import { barView, renderQuietTabBar, sameTabBar, type BarView } from './QuietTabBar';
-import { drawnAheadInSlices } from './tabPreloading';
+import { preloadedInSlices } from './tabPreloading';
 
 const icon = () => null;
 const navigation = {} as BottomTabBarProps['navigation'];
@@ -26,7 +26,7 @@ function props({
   const options = { home: { tabBarLabel: label, tabBarIcon: icon }, other: { tabBarLabel: 'Other', tabBarIcon: icon } };
   return {
     state: { index, routes },
-    // Descriptors are built anew on every draw of the tab navigator; their options are new objects of the same values.
+    // Descriptors are built anew on every render of the tab navigator; their options are new objects of the same values.
     descriptors: Object.fromEntries(Object.entries(options).map(([key, value]) => [key, { options: { ...value } }])),
     insets: { top: 0, bottom, left: 0, right: 0 },
     navigation,
@@ -35,7 +35,7 @@ function props({
 
 const sameParams = { screen: 'X' };
 
-describe('the tab bar is drawn again', () => {
+describe('the tab bar is rendered again', () => {
   it.each([
     ['a push or pop inside a tab', true, props({ nested: 1, params: sameParams })],
     ['another tab in front', false, props({ index: 1, params: sameParams })],
@@ -47,7 +47,7 @@ describe('the tab bar is drawn again', () => {
   });
 });
 
-describe('what the tab bar draws its items from', () => {
+describe('what the tab bar renders its items from', () => {
   type TabNavigation = BottomTabBarProps['descriptors'][string]['navigation'];
   const tabNavigation = {} as TabNavigation;
   const last = {
@@ -61,7 +61,7 @@ describe('what the tab bar draws its items from', () => {
     ['only its nested state changed', true, { key: 'a', name: 'A', params: sameParams, state: { index: 1 } }],
     ['its params changed', false, { key: 'a', name: 'A', params: { screen: 'Y' } }],
     ['its path changed', false, { key: 'a', name: 'A', params: sameParams, path: '/a' }],
-  ])("a route whose %s: the last draw's object %p, without the nested state", (_, kept, route) => {
+  ])("a route whose %s: the last render's object %p, without the nested state", (_, kept, route) => {
     const next = barView([route] as unknown as BottomTabBarProps['state']['routes'], descriptor({ tabBarLabel: 'A' }), last);
     expect(next.routes[0] === last.routes[0]).toBe(kept);
     expect(next.routes[0]).not.toHaveProperty('state');
@@ -71,7 +71,7 @@ describe('what the tab bar draws its items from', () => {
     ['new options of the same values', true, descriptor({ tabBarLabel: 'A' })],
     ['a changed option', false, descriptor({ tabBarLabel: 'B' })],
     ['another navigation', false, descriptor({ tabBarLabel: 'A' }, {} as TabNavigation)],
-  ])("a descriptor with %s: the last draw's object %p", (_, kept, descriptors) => {
+  ])("a descriptor with %s: the last render's object %p", (_, kept, descriptors) => {
     const next = barView(last.routes, descriptors, last);
     expect(next.descriptors.a === last.descriptors.a).toBe(kept);
   });
@@ -81,14 +81,14 @@ const Tabs = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();
 const Page = () => <Text>page</Text>;
 const Root = () => <Text>third root</Text>;
-// As the app's tabs drawn ahead: the tab's navigator mounts after the tab's screen, and so writes its state into the tabs'.
-const ThirdTab = drawnAheadInSlices(() => (
+// As the app's tabs preloaded: the tab's navigator mounts after the tab's screen, and so writes its state into the tabs'.
+const ThirdTab = preloadedInSlices(() => (
   <Stack.Navigator>
     <Stack.Screen name="ThirdRoot" component={Root} />
   </Stack.Navigator>
 ));
 
-it('a change of tab after a tab was drawn ahead draws again the items of the two tabs that swap, not the others', () => {
+it('a change of tab after a tab was preloaded renders the items of the two tabs that swap again, not the others', () => {
   const icons = { Home: jest.fn(icon), Other: jest.fn(icon), Third: jest.fn(icon) };
   render(
     <NavigationContainer ref={navigationRef}>
@@ -99,10 +99,10 @@ it('a change of tab after a tab was drawn ahead draws again the items of the two
       </Tabs.Navigator>
     </NavigationContainer>,
   );
-  // Drawn ahead: its stack has made its state, which the tabs' state takes with their next change.
+  // Preloaded: its stack has made its state, which the tabs' state takes with their next change.
   act(() => navigationRef.dispatch(CommonActions.preload('Third')));
   expect(screen.getByText('third root', { includeHiddenElements: true })).toBeTruthy();
-  Object.values(icons).forEach((draw) => draw.mockClear());
+  Object.values(icons).forEach((render) => render.mockClear());
 
   act(() => navigationRef.dispatch(CommonActions.navigate('Other')));
   expect(navigationRef.getRootState()?.routes[2]?.state).toBeDefined();

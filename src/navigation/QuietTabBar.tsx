@@ -6,7 +6,7 @@ import { shallowEqual } from '../utils/shallowEqual';
 type TabRoute = BottomTabBarProps['state']['routes'][number];
 
 /**
- * What the tab bar draws from: which tab is in front, the tabs with their
+ * What the tab bar renders from: which tab is in front, the tabs with their
  * params and options, and the insets. A push or a pop inside a tab changes
  * the tab navigator's state (it holds each tab's nested state) but none of this.
  */
@@ -30,22 +30,22 @@ export function sameTabBar(previous: BottomTabBarProps, next: BottomTabBarProps)
 
 type Descriptors = BottomTabBarProps['descriptors'];
 
-/** What the bar drew its items from last time, to be kept where it still holds. */
+/** What the bar rendered its items from last time, to be kept where it still holds. */
 export interface BarView {
   routes: TabRoute[];
   descriptors: Descriptors;
 }
 
 /**
- * The tabs as the bar draws them. A tab's route is given without its own
- * navigation state, which the bar does not draw, and a route or descriptor
+ * The tabs as the bar renders them. A tab's route is given without its own
+ * navigation state, which the bar does not render, and a route or descriptor
  * that still holds what the bar reads of it (a route's key, name, params and
- * path; a descriptor's options and navigation) is the last draw's object, so
+ * path; a descriptor's options and navigation) is the last render's object, so
  * the items of the tabs that did not change are left as they are.
  *
- * Without this, the first change of tab would draw all five items again: a
- * tab drawn ahead writes its state into its route and gets a new descriptor
- * while the bar is not drawn, and the bar's next draw hands them to every item.
+ * Without this, the first change of tab would render all five items again: a
+ * tab preloaded writes its state into its route and gets a new descriptor
+ * while the bar is not rendered, and the bar's next render hands them to every item.
  */
 export function barView(routes: readonly TabRoute[], descriptors: Descriptors, last: BarView): BarView {
   const next: BarView = { routes: [], descriptors: {} };
@@ -67,7 +67,7 @@ export function barView(routes: readonly TabRoute[], descriptors: Descriptors, l
   return next;
 }
 
-/** The standard tab bar, not drawn again for a navigation inside a tab, and only its changed items for a change of tab. */
+/** The standard tab bar, not rendered again for a navigation inside a tab, and only its changed items for a change of tab. */
 export const QuietTabBar = memo(function QuietTabBar(props: BottomTabBarProps) {
   const drawn = useRef<BarView>({ routes: [], descriptors: {} });
   const { state, descriptors } = props;

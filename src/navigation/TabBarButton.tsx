@@ -2,7 +2,7 @@ import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { Pressable, StyleSheet, type GestureResponderEvent, type PressableProps } from 'react-native';
 
-// The browser's pressable is drawn as a link when it has an `href`.
+// The browser's pressable is rendered as a link when it has an `href`.
 const LinkPressable = Pressable as React.ComponentType<PressableProps & { href?: string }>;
 
 type Click = Partial<Pick<MouseEvent, 'metaKey' | 'altKey' | 'ctrlKey' | 'shiftKey' | 'button'>> & {
@@ -11,7 +11,7 @@ type Click = Partial<Pick<MouseEvent, 'metaKey' | 'altKey' | 'ctrlKey' | 'shiftK
 };
 
 /**
- * Whether a press on a tab's link is the app's to handle: a plain left click
+ * Whether a tap on a tab's link is the app's to handle: a plain left click
  * on a link that opens in place. With a modifier key, another button or a
  * target of its own, the browser opens the link itself (in a new tab, say).
  */
@@ -28,9 +28,9 @@ export function pressStaysInApp(event: Click): boolean {
 /**
  * A tab of the browser's tab bar: the tab's link, pressed as the standard
  * tab button is, without its press animation. That one fades the tab's
- * opacity from 1 to 1 over 200 ms after each press, and in the browser an
- * animated value draws its component again on every frame of it, just when
- * the page is drawing the tab that was pressed.
+ * opacity from 1 to 1 over 200 ms after each tap, and in the browser an
+ * animated value renders its component again on every frame of it, just when
+ * the page is rendering the tab that was pressed.
  */
 export function TabBarButton({
   href,

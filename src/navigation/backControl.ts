@@ -1,7 +1,7 @@
 import { isWeb } from '../platform/detection';
 
 /**
- * Whether a headerless pushed screen draws the back control in its own header.
+ * Whether a headerless pushed screen renders the back control in its own header.
  * A phone leaves these screens by a swipe or the hardware back key; a browser
  * has neither, so the web build needs a visible way back.
  */

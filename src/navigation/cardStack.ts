@@ -2,7 +2,7 @@ import { CardStyleInterpolators, TransitionPresets, createStackNavigator } from 
 
 import type { CardStack } from './cardStack.types';
 
-/** The card stack, for the stacks a phone draws as cards. */
+/** The card stack, for the stacks a phone renders as cards. */
 export const cardStack: CardStack | null = {
   create: createStackNavigator,
   slideFromRight: TransitionPresets.SlideFromRightIOS,

@@ -3,13 +3,13 @@ import React, { Suspense, useState } from 'react';
 import { ScreenLoading } from './ScreenLoading';
 
 /**
- * A screen whose module is fetched the first time it is drawn, with the app's
+ * A screen whose module is fetched the first time it is rendered, with the app's
  * loading view until it arrives. The web export puts each such module in a
  * chunk of its own, so the bundle before sign-in stays small.
  *
  * A screen made with `prefetch` is fetched ahead, once `startPrefetchingScreens`
  * has been called (at once if it already has). When a screen's module is in
- * by the time it is first drawn, prefetched or not, it is drawn directly: no
+ * by the time it is first rendered, prefetched or not, it is rendered directly: no
  * boundary, no fallback, and so no wait for React's hold-back on revealing
  * content after a fallback.
  */
@@ -20,7 +20,7 @@ type PropsOf<Screen extends AnyScreen> = unknown extends React.ComponentProps<Sc
 /**
  * When a screen made with `prefetch` is fetched: `main` with the screens the
  * first screen after sign-in needs; `nearHome` once the home screen has been
- * drawn and the page is idle (the screens one tap away from it).
+ * rendered and the page is idle (the screens one tap away from it).
  */
 export type PrefetchGroup = 'main' | 'nearHome';
 
@@ -46,7 +46,7 @@ export function lazyScreen<Screen extends AnyScreen>(
   options: { prefetch?: boolean | PrefetchGroup } = {},
 ): (props: PropsOf<Screen>) => React.JSX.Element {
   let loaded: AnyScreen | null = null;
-  // One load at a time, shared by the prefetch, the first draw and the lazy
+  // One load at a time, shared by the prefetch, the first render and the lazy
   // component; a failed one is forgotten, so the next asks again.
   let pending: Promise<{ default: Screen }> | null = null;
   const fetchModule = () =>
@@ -60,7 +60,7 @@ export function lazyScreen<Screen extends AnyScreen>(
         throw error;
       },
     ));
-  // A failed prefetch is left to the first draw, which loads again.
+  // A failed prefetch is left to the first render, which loads again.
   const preload = () =>
     fetchModule().then(
       () => undefined,
@@ -68,17 +68,17 @@ export function lazyScreen<Screen extends AnyScreen>(
     );
   const Lazy: AnyScreen = React.lazy(fetchModule);
 
-  // A module already in, by whichever path it came (a press, another screen
+  // A module already in, by whichever path it came (a tap, another screen
   // of the same chunk), answers in the same turn (see rememberLoaded): asked
-  // here, it is drawn directly. A boundary costs more than its fallback: the
+  // here, it is rendered directly. A boundary costs more than its fallback: the
   // first one React commits in a session drops every commit phase out of its
-  // optimised code, at every level of the tree, inside the press that opened it.
+  // optimised code, at every level of the tree, inside the tap that opened it.
   const loadedNow = () => {
     if (!loaded) void preload();
     return loaded;
   };
 
-  // Typed as the loaded screen, so its registration is checked against the route it is drawn at.
+  // Typed as the loaded screen, so its registration is checked against the route it is rendered at.
   function LazyScreen(props: PropsOf<Screen>) {
     // Decided once per mount, so a screen never swaps its subtree.
     const [Ready] = useState<AnyScreen | null>(loadedNow);

@@ -234,7 +234,7 @@ function addressParams(name: string, params: object | undefined, screens: Screen
   const nested = entry !== undefined && typeof entry !== 'string' ? entry.screens : undefined;
   const source = params as Record<string, unknown>;
   const kept: [string, unknown][] = Object.entries(source).filter(([key]) => named.has(key));
-  // A navigator opened with `{ screen, params }` before it has drawn: the
+  // A navigator opened with `{ screen, params }` before it has rendered: the
   // address follows the screen named, with that screen's own filter.
   if (nested && typeof source.screen === 'string' && source.screen in nested) {
     kept.push(['screen', source.screen]);

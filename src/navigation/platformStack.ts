@@ -33,7 +33,7 @@ export function fadeIn(native: boolean): ScreenOptions {
   return native ? { animation: 'fade' } : { ...phoneCardStack().fadeIn };
 }
 
-/** The card stack, which only a phone draws: a stack that is not native there is a card stack. */
+/** The card stack, which only a phone renders: a stack that is not native there is a card stack. */
 function phoneCardStack() {
   if (!cardStack) throw new Error('The card stack is drawn on a phone only');
   return cardStack;

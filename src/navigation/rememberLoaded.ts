@@ -2,12 +2,12 @@
  * A chunk loader that remembers its module once it is in. From then on it
  * answers with a promise whose `then` calls back at once: React's lazy
  * components read such an answer in the same render, so a screen whose chunk
- * came ahead (fetched by a press or while the page was idle) is drawn
+ * came ahead (fetched by a tap or while the page was idle) is rendered
  * directly, with no fallback and so no wait for React's hold-back on
  * revealing content after one. A failed load is not remembered.
  *
  * Relied on, as of React 19.2.3: a lazy component calls its thenable's `then`
- * and, when the callback comes back within that call, draws the module in the
+ * and, when the callback comes back within that call, renders the module in the
  * same render. rememberLoaded.test.tsx checks it on the installed version.
  */
 export function rememberLoaded<M>(load: () => Promise<M>): () => Promise<M> {

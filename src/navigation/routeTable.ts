@@ -2,18 +2,18 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type React from 'react';
 
-/** What a stack hands the screen it draws at route `R` of param list `P`. */
+/** What a stack hands the screen it renders at route `R` of param list `P`. */
 export type ScreenProps<P extends ParamListBase, R extends keyof P> = {
   route: RouteProp<P, R>;
   navigation: NativeStackNavigationProp<P, R>;
 };
 
-/** A screen that can be drawn at route `R`: its props must accept what the stack hands it there. */
+/** A screen that can be rendered at route `R`: its props must accept what the stack hands it there. */
 export type ScreenFor<P extends ParamListBase, R extends keyof P> = React.ComponentType<ScreenProps<P, R>>;
 
 /**
- * One registration: a route's name, the screen drawn there and the params it
- * starts with (made when the navigator draws, from its `Context`), plus what
+ * One registration: a route's name, the screen rendered there and the params it
+ * starts with (made when the navigator renders, from its `Context`), plus what
  * the navigator adds (`Extra`).
  */
 export type RouteEntry<P extends ParamListBase, R extends keyof P, Extra = object, Context = void> = {

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { drawnAheadInSlices, preloadTabsWhenIdle, type TabsNavigation } from './tabPreloading';
+import { preloadedInSlices, preloadTabsWhenIdle, type TabsNavigation } from './tabPreloading';
 
 type State = ReturnType<TabsNavigation['getState']>;
 
@@ -31,7 +31,7 @@ const tabsState = (...names: string[]): State => ({
 const loaded = () => Promise.resolve();
 
 describe('preloadTabsWhenIdle', () => {
-  it('waits for the start, then draws ahead each tab in order, skipping one not there, one shown and one whose code fails', async () => {
+  it('waits for the start, then preloads each tab in order, skipping one not there, one shown and one whose code fails', async () => {
     let begin: () => void = () => undefined;
     const start = new Promise<void>((resolve) => (begin = resolve));
     const { navigation, dispatched } = fakeTabs(tabsState('Home', 'Wallet', 'Discover', 'Activity', 'Profile'));
@@ -75,7 +75,7 @@ describe('preloadTabsWhenIdle', () => {
     }
   });
 
-  it('draws nothing more once stopped, and a tab already drawn ahead is not asked again', async () => {
+  it('renders nothing more once stopped, and a tab already preloaded is not asked again', async () => {
     const state = { ...tabsState('Home', 'Wallet', 'Profile'), preloadedRouteKeys: ['Wallet-key'] };
     const { navigation, dispatched } = fakeTabs(state);
     let releaseProfile: () => void = () => undefined;
@@ -96,7 +96,7 @@ describe('preloadTabsWhenIdle', () => {
   });
 });
 
-describe('a tab drawn ahead in a real tab navigator', () => {
+describe('a tab preloaded in a real tab navigator', () => {
   const Tab = createBottomTabNavigator();
   const mounted = jest.fn();
 
@@ -104,7 +104,7 @@ describe('a tab drawn ahead in a real tab navigator', () => {
     useEffect(() => mounted(), []);
     return <Text>Three open orders</Text>;
   }
-  const OrdersTab = drawnAheadInSlices(Orders);
+  const OrdersTab = preloadedInSlices(Orders);
 
   function Home() {
     return <Text>Home screen</Text>;
@@ -118,7 +118,7 @@ describe('a tab drawn ahead in a real tab navigator', () => {
             <>
               {children}
               <Text onPress={() => preloadTabsWhenIdle(Promise.resolve(), [{ name: 'Orders', load: loaded }], navigation, () => false)}>
-                Draw ahead
+                Preload
               </Text>
             </>
           )}
@@ -136,7 +136,7 @@ describe('a tab drawn ahead in a real tab navigator', () => {
     render(<App />);
     expect(screen.queryByText('Three open orders', { includeHiddenElements: true })).toBeNull();
 
-    fireEvent.press(screen.getByText('Draw ahead'));
+    fireEvent.press(screen.getByText('Preload'));
     await waitFor(() => expect(screen.getByText('Three open orders', { includeHiddenElements: true })).toBeTruthy());
     expect(screen.queryByText('Three open orders')).toBeNull();
     expect(mounted).toHaveBeenCalledTimes(1);
@@ -148,7 +148,7 @@ describe('a tab drawn ahead in a real tab navigator', () => {
     expect(mounted).toHaveBeenCalledTimes(1);
   });
 
-  it('is drawn at once when its first visit comes before it was drawn ahead', async () => {
+  it('is rendered at once when its first visit comes before it was preloaded', async () => {
     render(<App />);
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: /Orders/ }));

@@ -1,9 +1,9 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import React, { startTransition, useEffect, useState } from 'react';
 
-import { quietMoments } from './quietMoments';
+import { idleMoments } from './idleMoments';
 
-/** A tab drawn ahead of its first visit: its route name and the loader of its code. */
+/** A tab preloaded before its first visit: its route name and the loader of its code. */
 export interface PreloadedTab {
   name: string;
   load: () => Promise<unknown>;
@@ -18,13 +18,13 @@ export interface TabsNavigation {
 }
 
 /**
- * Draws the tabs the user has not opened yet, one at a time while the page is
- * idle, once `start` has settled (the home screen has been drawn and gone
+ * Renders the tabs the user has not opened yet, one at a time while the page is
+ * idle, once `start` has settled (the home screen has been rendered and gone
  * idle), so that a tab's first visit only shows what is already there, its
  * data included. While another screen covers the tabs (a flow opened from
  * them, or a link opened before them), it waits for them to be shown again:
  * that screen has the page to itself. It waits as well while the user is
- * pressing, scrolling or typing, so no gesture is cut by a tab's drawing. A tab already shown, or whose code
+ * pressing, scrolling or typing, so no gesture is cut by a tab's rendering. A tab already shown, or whose code
  * fails to load, is left to its first visit. Returns a function that stops.
  */
 export function preloadTabsWhenIdle(
@@ -33,7 +33,7 @@ export function preloadTabsWhenIdle(
   navigation: TabsNavigation,
   wasShown: (routeKey: string) => boolean,
 ): () => void {
-  const moments = quietMoments(() => navigation.isFocused());
+  const moments = idleMoments(() => navigation.isFocused());
   const run = async () => {
     await start;
     for (const tab of tabs) {
@@ -53,28 +53,28 @@ export function preloadTabsWhenIdle(
 }
 
 /**
- * A tab's screen that, drawn ahead while another tab is shown, builds its
+ * A tab's screen that, preloaded while another tab is shown, builds its
  * content in a transition: React builds it in slices between frames, so a
- * press elsewhere is not held up by it. Shown, it is drawn at once.
+ * press elsewhere is not held up by it. Shown, it is rendered at once.
  */
-export function drawnAheadInSlices<Props extends object>(Screen: React.ComponentType<Props>) {
-  // The tab's own navigator draws again only when its route or navigation
+export function preloadedInSlices<Props extends object>(Screen: React.ComponentType<Props>) {
+  // The tab's own navigator renders again only when its route or navigation
   // does, not each time the tab is shown or hidden.
   const Content = React.memo(Screen);
-  function DrawnAhead(props: Props) {
+  function PreloadedInSlices(props: Props) {
     const navigation = useNavigation();
     const [built, setBuilt] = useState(() => navigation.isFocused());
     // Focus is listened to only until the content is built: once built, the
-    // tab is not drawn again each time it, or the tabs, gain or lose focus.
+    // tab is not rendered again each time it, or the tabs, gain or lose focus.
     useEffect(() => {
       if (built) return undefined;
       startTransition(() => setBuilt(true));
-      // Shown before its slices are done: drawn at once.
+      // Shown before its slices are done: rendered at once.
       return navigation.addListener('focus', () => setBuilt(true));
     }, [built, navigation]);
     if (!built) return null;
     return <Content {...props} />;
   }
-  DrawnAhead.displayName = `DrawnAhead(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
-  return DrawnAhead;
+  PreloadedInSlices.displayName = `PreloadedInSlices(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return PreloadedInSlices;
 }

@@ -6,11 +6,11 @@ type NotifyWhen = Exclude<NotifyOnChangeProps, (...args: never[]) => unknown>;
 
 /**
  * `notifyOnChangeProps` for a query read by a screen that stays mounted out
- * of sight (a tab drawn ahead, a screen under another). While the screen is
- * out of focus the query's changes do not redraw it: that work would land in
+ * of sight (a tab preloaded, a screen under another). While the screen is
+ * out of focus the query's changes do not render it again: that work would land in
  * whatever the member is doing on the screen in front. When the screen comes
- * back into focus it draws once with the latest result, if anything changed
- * meanwhile. Outside a navigator it redraws as usual.
+ * back into focus it renders once with the latest result, if anything changed
+ * meanwhile. Outside a navigator it renders again as usual.
  */
 export function useNotifyWhileFocused(): () => NotifyWhen {
   const navigation = useContext(NavigationContext);

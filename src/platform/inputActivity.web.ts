@@ -1,7 +1,7 @@
 /**
  * Whether a pointer is held down on the page, or the user has pointed,
  * scrolled or typed within `withinMs`. Background work that would hold up the
- * page (drawing screens ahead) waits while this holds, so a press held on a
+ * page (preloading screens) waits while this holds, so a tap held on a
  * chart or a drag in a list is not cut by it.
  */
 const held = new Map<number, number>();

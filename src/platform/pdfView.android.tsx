@@ -18,7 +18,7 @@ type Stage = 'opening' | 'opened' | 'failed';
  */
 export function PdfView({ uri, title, onError, style, testID = 'pdf-view' }: PdfViewProps) {
   const [stage, setStage] = useState<Stage>('opening');
-  // Each press of "open again" or "try again" is one more attempt.
+  // Each tap of "open again" or "try again" is one more attempt.
   const [attempt, setAttempt] = useState(0);
   const reportError = useRef(onError);
   useEffect(() => {

@@ -3,16 +3,16 @@
  * puts one at the point of every click, where it shows nothing and does
  * nothing. Once the screen it was in is covered or hidden, the browser looks
  * for the nearest place it could stand instead, walking the page from it,
- * after every change to the page, in the press itself (20 ms on a security's
+ * after every change to the page, in the tap itself (20 ms on a security's
  * page at CPU ×4 when Buy opened the order form). A text the user has
  * selected, and the caret of a field being typed in, are left as they are.
  *
  * Whether the selection is such a caret is noted as the selection changes,
  * and at each click before the app hears of it, not asked at the navigation:
- * reading the selection then, after the press has changed the page, has the
- * browser lay the page out first, in the press (up to 15 ms in the wallet
+ * reading the selection then, after the tap has changed the page, has the
+ * browser lay the page out first, in the tap (up to 15 ms in the wallet
  * tab's press at CPU ×4, caret or not). The click is needed as well: the
- * browser tells of the caret a press put down in a task of its own, which can
+ * browser tells of the caret a tap put down in a task of its own, which can
  * come after the click.
  */
 let strayCaret = false;

@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { FollowingItem, SecurityListItem } from '../api/marketTypes';
-import { securityPressStarts } from '../navigation/openSecurity';
 import type { HoldingItem } from '../store/types';
 import { renderScreens } from '../test/renderNavigator';
 import { FollowingCard } from './dashboard/Following';
@@ -12,9 +11,11 @@ import type { PendingItem } from './dashboard/pendingRows';
 import { GridCard } from './markets/shared/GridCard';
 import { SecurityCard } from './markets/shared/SecurityCard';
 
-jest.mock('../navigation/openSecurity', () => ({ securityPressStarts: jest.fn(), openSecurity: jest.fn() }));
+const mockPressStarts = jest.fn();
+const mockOpen = jest.fn();
+jest.mock('../navigation/openSecurity', () => ({ useOpenSecurity: () => ({ pressStarts: mockPressStarts, open: mockOpen }) }));
 
-const asked = jest.mocked(securityPressStarts);
+const asked = mockPressStarts;
 const none = () => undefined;
 
 const listItem: SecurityListItem = {
@@ -61,13 +62,13 @@ const pendingOrder: PendingItem = {
   status: 'Open',
 };
 
-function draw(card: React.ReactElement) {
+function render(card: React.ReactElement) {
   renderScreens([{ name: 'DASHBOARD', component: () => card }]);
 }
 
-// The record is asked for as the press begins, so that it has mostly come by
-// the time the press ends and the details screen draws it in its first frame.
-describe('a press on a security that opens its details', () => {
+// The record is asked for as the tap begins, so that it has mostly come by
+// the time the tap ends and the details screen renders it in its first frame.
+describe('a tap on a security that opens its details', () => {
   beforeEach(() => asked.mockClear());
 
   it.each<[string, () => React.ReactElement, () => ReturnType<typeof screen.getByTestId>]>([
@@ -92,14 +93,14 @@ describe('a press on a security that opens its details', () => {
       () => <PendingCard item={pendingOrder} onOpenSecurity={none} />,
       () => screen.getByRole('button', { name: /^Kebble Ltd/ }),
     ],
-  ])('%s asks for the record as the press begins', (_case, card, control) => {
-    draw(card());
+  ])('%s asks for the record as the tap begins', (_case, card, control) => {
+    render(card());
     fireEvent(control(), 'pressIn');
     expect(asked).toHaveBeenCalledWith(7);
   });
 
   it('a portfolio holding, which opens its portfolio instead, asks for no security', () => {
-    draw(
+    render(
       <HoldingCard
         data={{ ...holding, holding_type: 'portfolio', portfolio_type_id: 2 } as HoldingItem}
         onPress={none}

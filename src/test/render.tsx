@@ -12,6 +12,7 @@ import { PortalProviders } from '../app/PortalProviders';
 import { LightTheme } from '../components/theme/theme';
 import { ThemeProvider } from '../components/theme/ThemeProvider';
 import { ToastProvider } from '../components/toast/ToastProvider';
+import { DeferredRenderer } from '../navigation/AfterFirstPaint';
 import type { RootState } from '../store/types';
 import { createTestStore } from './store';
 
@@ -45,7 +46,9 @@ export function AllProviders({ children, queryClient, store, withNavigation }: P
             <PortalProviders>
               <PermissionProvider>
                 <ToastProvider>
-                  <ActionSheetProvider>{content}</ActionSheetProvider>
+                  <ActionSheetProvider>
+                    <DeferredRenderer>{content}</DeferredRenderer>
+                  </ActionSheetProvider>
                 </ToastProvider>
               </PermissionProvider>
             </PortalProviders>

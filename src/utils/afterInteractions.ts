@@ -64,7 +64,7 @@ export function runAfterNextPaint(task: () => void): () => void {
 
 /**
  * Runs a task in a task of its own, queued now: after the work of the
- * current one (a press and what it draws), before the page's later work.
+ * current one (a tap and what it renders), before the page's later work.
  * Returns a function that cancels it.
  */
 export function runInNextTask(task: () => void): () => void {

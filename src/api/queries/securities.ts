@@ -6,7 +6,15 @@ import { t } from '../../i18n/translator';
 import type { ChartPeriod } from '../../utils/enums';
 import { Frequency } from '../../utils/enums';
 import type { ApiEnvelope } from '../apiTypes';
-import { getCategoriesList, getMarketIndices, getSecurities, getSecurityDetails, getSecurityPerformance } from '../marketApi';
+import { runAfterInteractions } from '../../utils/afterInteractions';
+import {
+  getCategoriesList,
+  getMarketIndices,
+  getSecurities,
+  getSecurityDetails,
+  getSecurityPerformance,
+  trackSecurityView,
+} from '../marketApi';
 import type { MarketIndex, Security, SecurityCategory, SecurityListItem, SecuritySearchAnswer } from '../marketTypes';
 import { searchQueryKeys, securitiesQueryKeys, securityQueryKeys } from '../queryKeys';
 import type { SecurityPerformancePoint } from '../recordTypes';
@@ -101,9 +109,9 @@ export const useCategoriesQuery = ({ featured = false }: { featured?: boolean } 
 
 /**
  * Asks for the featured categories and then for each featured section's list,
- * as Discover does when it first draws: called in the press that first opens
+ * as Discover does when it first renders: called in the tap that first opens
  * it, so both waves start at once rather than after the screen has mounted.
- * Does nothing once the categories are cached (Discover has been drawn).
+ * Does nothing once the categories are cached (Discover has been rendered).
  */
 export function prefetchFeaturedSections(client: QueryClient, market: string | undefined): void {
   const categories = categoriesQuery(true);
@@ -178,7 +186,7 @@ export const useSecurityPerformanceQuery = (securityId: number | string, period:
 /**
  * How long a security's details answer is taken from the cache instead of
  * asking again: long enough for the details screen's code to come on a slow
- * phone after the press that asked for it, short enough that a page opened
+ * phone after the tap that asked for it, short enough that a page opened
  * later shows a price of now. The cache is cleared at every sign-out and
  * account switch (see logOutEpics and accountSwitchEpics), so no answer is
  * served to another member or account either.
@@ -199,7 +207,7 @@ const securityDetailsQuery = (id: number | string, staleTime = SECURITY_DETAILS_
 const isRecent = (at: number) => Date.now() - at <= SECURITY_DETAILS_STALE_TIME;
 
 /**
- * Asks for a security's details ahead of its screen, as a press on it begins.
+ * Asks for a security's details ahead of its screen, as a tap on it begins.
  * Asked once: a request under way or an answer still fresh is not asked again.
  * A failure is the screen's to show when it takes the answer.
  */
@@ -207,7 +215,7 @@ export function prefetchSecurityDetails(client: QueryClient, id: number | string
   void client.prefetchQuery(securityDetailsQuery(id));
 }
 
-/** The record a press asked for that has already come and is still fresh, for the screen's first frame. */
+/** The record a tap asked for that has already come and is still fresh, for the screen's first frame. */
 export function freshSecurityDetails(client: QueryClient, id: number | string): Security | undefined {
   const key = securityQueryKeys.details(id);
   const record = client.getQueryData<Security | null>(key);
@@ -216,7 +224,7 @@ export function freshSecurityDetails(client: QueryClient, id: number | string): 
 }
 
 /**
- * The details screen's load. Its first load takes the answer a press asked
+ * The details screen's load. Its first load takes the answer a tap asked
  * for: the request under way, a fresh answer, or a recent failure (the
  * screen shows it rather than asking again). A later load (a pull, a retry)
  * always asks the server. A failure is shown once, by the screen that took
@@ -238,6 +246,15 @@ export function loadSecurityDetails(client: QueryClient, id: number | string, { 
     });
     throw error;
   });
+}
+
+/**
+ * Counts a view of a security's page, once the tap's own work is over and the
+ * page is idle: sent in the tap, its sending and its answer came before the
+ * record's. A failure is not the member's concern.
+ */
+export function countSecurityView(id: number | string): void {
+  runAfterInteractions(() => trackSecurityView(id).subscribe({ error: () => undefined }));
 }
 
 /**

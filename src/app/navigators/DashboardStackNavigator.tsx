@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 import React from 'react';
 
+import { warmUniversalImage } from '../../components/widgets/UniversalImage';
+import { prefetchWhenIdle } from '../../navigation/featureChunks';
 import { Dashboard } from '../../screens/dashboard/Dashboard';
 import { useAppSelector } from '../../store/hooks';
 import { selectDirectInvestmentsEnabled } from '../../store/selectors';
@@ -12,6 +14,11 @@ import type { DashboardStackParamList } from '../../navigation/types';
 
 const { Stack, native } = createPlatformStack<DashboardStackParamList>();
 
+// The other tabs are one tap away from the dashboard: their code comes once it
+// is idle, and so does the module that renders the balance cards' flags (on a
+// phone), so that rendering the cards once their figures come is no long task.
+const DashboardScreen = prefetchWhenIdle(Dashboard, 'nearHome', warmUniversalImage);
+
 // The header shows the brand; its name stands in for the logo.
 const brandName = () => Constants.expoConfig?.name ?? '';
 
@@ -22,7 +29,7 @@ export function DashboardStackNavigator() {
   const withoutHeader = commonNativeStackHeaderOptions({ headerShown: false, directInvestmentsEnabled });
   return (
     <Stack.Navigator initialRouteName={Routes.DASHBOARD}>
-      <Stack.Screen name={Routes.DASHBOARD} component={Dashboard} options={{ ...withHeader, title: brandName() }} />
+      <Stack.Screen name={Routes.DASHBOARD} component={DashboardScreen} options={{ ...withHeader, title: brandName() }} />
       {sharedTabScreens(Stack, { native, options: withoutHeader })}
     </Stack.Navigator>
   );

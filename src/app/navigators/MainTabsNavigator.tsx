@@ -17,7 +17,7 @@ import { lazyScreen, prefetchStarted } from '../../navigation/lazyScreen';
 import { loadActivityStack, loadDashboardStack, loadDiscoverStack, loadProfileStack, loadWalletStack } from './mainTabsLoaders';
 import { Routes } from '../../navigation/routes';
 import { TabBarContext, type TabBarContextValue } from '../../navigation/TabBarContext';
-import { drawnAheadInSlices, preloadTabsWhenIdle, type PreloadedTab, type TabsNavigation } from '../../navigation/tabPreloading';
+import { preloadedInSlices, preloadTabsWhenIdle, type PreloadedTab, type TabsNavigation } from '../../navigation/tabPreloading';
 import { computeTabBarHeight, tabNavigatorInsets } from '../../navigation/tabBarLayout';
 import {
   ActivityTabIcon,
@@ -38,15 +38,15 @@ import { renderTabBarButton } from '../../navigation/TabBarButton';
 const Tab = createAppTabNavigator<MainTabsParamList>();
 
 const DashboardStack = lazyScreen(loadDashboardStack, { prefetch: true });
-// Fetched once the dashboard has been drawn and the page is idle, not with sign-in.
-const DiscoverStack = drawnAheadInSlices(lazyScreen(loadDiscoverStack, { prefetch: 'nearHome' }));
-const ActivityStack = drawnAheadInSlices(lazyScreen(loadActivityStack, { prefetch: 'nearHome' }));
-const WalletStack = drawnAheadInSlices(lazyScreen(loadWalletStack, { prefetch: true }));
-const ProfileStack = drawnAheadInSlices(lazyScreen(loadProfileStack, { prefetch: true }));
+// Fetched once the dashboard has been rendered and the page is idle, not with sign-in.
+const DiscoverStack = preloadedInSlices(lazyScreen(loadDiscoverStack, { prefetch: 'nearHome' }));
+const ActivityStack = preloadedInSlices(lazyScreen(loadActivityStack, { prefetch: 'nearHome' }));
+const WalletStack = preloadedInSlices(lazyScreen(loadWalletStack, { prefetch: true }));
+const ProfileStack = preloadedInSlices(lazyScreen(loadProfileStack, { prefetch: true }));
 
-// The other tabs are drawn, with their data, while the dashboard is idle, so
+// The other tabs are rendered, with their data, while the dashboard is idle, so
 // that a tab's first visit only shows it; most often opened first.
-const TABS_DRAWN_AHEAD: PreloadedTab[] = [
+const PRELOADED_TABS: PreloadedTab[] = [
   { name: Routes.WALLET_STACK, load: loadWalletStack },
   { name: Routes.DISCOVER_STACK, load: loadDiscoverStack },
   { name: Routes.ACTIVITY_STACK, load: loadActivityStack },
@@ -59,7 +59,7 @@ type TabsLayoutProps = {
   children: React.ReactNode;
 };
 
-/** Around the tabs: draws the ones not yet shown ahead, once the home screen is idle. */
+/** Around the tabs: preloads the ones not yet shown, once the home screen is idle. */
 function TabsLayout({ state, navigation, children }: TabsLayoutProps) {
   const shown = useRef(new Set<string>());
   const focusedKey = state.routes[state.index]?.key;
@@ -67,7 +67,7 @@ function TabsLayout({ state, navigation, children }: TabsLayoutProps) {
     if (focusedKey) shown.current.add(focusedKey);
   }, [focusedKey]);
   useEffect(
-    () => preloadTabsWhenIdle(prefetchStarted('nearHome'), TABS_DRAWN_AHEAD, navigation, (key) => shown.current.has(key)),
+    () => preloadTabsWhenIdle(prefetchStarted('nearHome'), PRELOADED_TABS, navigation, (key) => shown.current.has(key)),
     [navigation],
   );
   return <>{children}</>;
@@ -97,7 +97,7 @@ export function MainTabsNavigator() {
     tabBarStyle: { display: tabBarVisible ? 'flex' : 'none', height },
     tabBarItemStyle: { marginTop: 6, height: 52 },
     tabBarLabelStyle: { fontFamily: ProximaNova.SEMI_BOLD, textTransform: 'capitalize', marginTop: 4 },
-    // The standard button animates in the browser on every frame after a press, for no change it shows.
+    // The standard button animates in the browser on every frame after a tap, for no change it shows.
     tabBarButton: isWeb() ? renderTabBarButton : undefined,
   };
 
@@ -125,7 +125,7 @@ export function MainTabsNavigator() {
             name={Routes.WALLET_STACK}
             component={WalletStack}
             // The cash wallet refetches its balances as it gains focus: the request
-            // starts in the press, and its placeholder cards are drawn in it, so
+            // starts in the tap, and its placeholder cards are rendered in it, so
             // the tab never shows the last balances as if they were the new ones.
             listeners={({ navigation, route }) => ({
               tabPress: () => {
@@ -143,7 +143,7 @@ export function MainTabsNavigator() {
               name={Routes.DISCOVER_STACK}
               component={DiscoverStack}
               options={{ tabBarLabel: 'Discover', tabBarIcon: ({ focused }) => <DiscoverTabIcon focused={focused} /> }}
-              // Its lists are asked for in the task after the press, before the tab is in front, not once the screen has mounted.
+              // Its lists are asked for in the task after the tap, before the tab is in front, not once the screen has mounted.
               listeners={{ tabPress: () => runInNextTask(() => prefetchDiscover(queryClient, isSuper)) }}
             />
           ) : null}

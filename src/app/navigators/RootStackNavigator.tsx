@@ -64,7 +64,7 @@ function firstRouteOf(store: DeepLinkStore): keyof RootStackParamList {
 }
 
 /**
- * Once the user's first screen (intro, sign-in) has been drawn, fetches what
+ * Once the user's first screen (intro, sign-in) has been rendered, fetches what
  * signing in and the brand motion will need, so that neither waits on the
  * network later and the first screen never waits on them, nor on the
  * overlays' code; and loads the number-formatting data the screens after
@@ -80,7 +80,7 @@ function prefetchOnceFirstScreenShows(): () => void {
     if (done || !current || !FIRST_SCREENS.includes(current)) return;
     done = true;
     stop();
-    // Once the root's cover is off it, after the frame that draws it, when the page is idle.
+    // Once the root's cover is off it, after the frame that renders it, when the page is idle.
     cancelWait = whenBootCoverGone(() =>
       requestAnimationFrame(() => {
         cancelIdle = runAfterInteractions(() => {
@@ -109,7 +109,7 @@ export function RootStackNavigator() {
   const store = useStore<RootState>() as unknown as DeepLinkStore;
   // The screen start-up opens: a plain first screen (the intro, the login) at
   // once, else the start-up screen, which chooses. The configuration has often
-  // come by the first render (start-up begins before it), and then it is drawn
+  // come by the first render (start-up begins before it), and then it is rendered
   // in it, with no boot cover first.
   const [opened, setOpened] = useState<keyof RootStackParamList | null>(() =>
     (settledEarlyAppStartup() ?? -1) > 0 ? firstRouteOf(store) : null,

@@ -1,12 +1,12 @@
 // The lazily loaded screens of the navigators: the web export splits each
-// import() into a chunk of its own, fetched when first drawn. The navigators
+// import() into a chunk of its own, fetched when first rendered. The navigators
 // that are chunks of their own are loaded from rootStackLoaders,
 // mainStackLoaders and mainTabsLoaders, each kept apart from the navigators it
 // loads, so that no navigator imports a file that imports it back.
 // Each loader also brings the feature screens' texts, which the first bundle
-// leaves out, so no feature screen is drawn before its texts are in.
+// leaves out, so no feature screen is rendered before its texts are in.
 // Once in, a chunk is handed over in the same turn (see rememberLoaded), so a
-// screen whose chunk came ahead is drawn without a fallback.
+// screen whose chunk came ahead is rendered without a fallback.
 import { withFeatureTexts } from '../../i18n/loadFeatureTexts';
 import { provideFeatureChunk } from '../../navigation/featureChunks';
 import { rememberLoaded } from '../../navigation/rememberLoaded';

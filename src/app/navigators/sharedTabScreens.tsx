@@ -3,13 +3,15 @@ import React from 'react';
 
 import { t } from '../../i18n/translator';
 import { lazyScreen } from '../../navigation/lazyScreen';
+import { preloadingOrderForm } from '../../navigation/orderFormPreload';
 import { fadeIn, slideFromRight, type PlatformStack } from '../../navigation/platformStack';
 import { Routes } from '../../navigation/routes';
 import { loadMarketsScreens } from './screenLoaders';
 import { SearchType, type SecurityDetailsParams, type SharedTabScreensParamList } from '../../navigation/types';
 
 // Both screens come in the markets chunk, fetched when one is first opened.
-const SecurityDetailsScreen = lazyScreen(() => loadMarketsScreens().then((m) => ({ default: m.SecurityDetails })));
+// The security's page preloads its order form from the record it shows.
+const SecurityDetailsScreen = preloadingOrderForm(lazyScreen(() => loadMarketsScreens().then((m) => ({ default: m.SecurityDetails }))));
 const SearchScreen = lazyScreen(() => loadMarketsScreens().then((m) => ({ default: m.Search })));
 
 /**

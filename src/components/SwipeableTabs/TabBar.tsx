@@ -66,7 +66,7 @@ function TabTitle({ route, position, tabIndicatorIndex }: TabTitleProps) {
 interface TabBarProps {
   routes: TabRoute[];
   tabIndicatorIndex: SharedValue<number>;
-  /** `event` is the press's own, to tell a key press from a tap. */
+  /** `event` is the tap's own, to tell a key press from a tap. */
   onTitlePress: (index: number, event?: unknown) => void;
   /** The page the caller has selected; marks its title as the selected tab. */
   selectedIndex?: number;

@@ -26,7 +26,7 @@ const springConfig = {
   overshootClamping: animationConfig.overshootClamping,
 };
 
-/** The space bar toggles a switch, as it does a checkbox; Enter is a press already. */
+/** The space bar toggles a switch, as it does a checkbox; Enter is a tap already. */
 const SPACE_BAR = [' ', 'Spacebar'];
 
 const styles = StyleSheet.create({
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
   Switch__Thumb: { width: 18, height: 18, borderRadius: 18 },
 });
 
-/** A two-state toggle whose value belongs to its owner: a press only asks for a change. */
+/** A two-state toggle whose value belongs to its owner: a tap only asks for a change. */
 export function Switch({
   value,
   onValueChange,

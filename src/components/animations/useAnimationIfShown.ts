@@ -5,7 +5,7 @@ import { isWeb } from '../../platform/detection';
 
 /**
  * An entering or exit animation for a view, or none when the view was first
- * drawn on a screen that is not shown (a tab drawn ahead): fading what nobody
+ * drawn on a screen that is not shown (a tab preloaded): fading what nobody
  * sees only costs work, and in a browser such an animation measures the
  * view's box, laying out the page there and then. Decided once, when the view
  * is first drawn, so the view is never updated for it. Outside any screen,
@@ -13,8 +13,8 @@ import { isWeb } from '../../platform/detection';
  *
  * `inBrowser: false` drops it in a browser as well. There an exit animation
  * copies the view and measures it at its removal, and a view that goes just
- * as a press brings another screen to the front (a list's placeholder, whose
- * answer is put in once the press is over) held that press up for hundreds
+ * as a tap brings another screen to the front (a list's placeholder, whose
+ * answer is put in once the tap is over) held that tap up for hundreds
  * of milliseconds.
  */
 export function useAnimationIfShown<Animation>(

@@ -12,7 +12,7 @@ const lookByVariant: Record<string, React.ComponentType<RadioLookProps>> = {
 
 /**
  * One option of a radio group. It holds no selection of its own: it reads the
- * group's `values` and reports what a press would make of them.
+ * group's `values` and reports what a tap would make of them.
  */
 export function RadioButton({
   values,

@@ -38,7 +38,7 @@ function useContainerSpacing() {
 }
 
 /**
- * A tappable line of a menu; no press feedback beyond the action itself. Its
+ * A tappable line of a menu; no tap feedback beyond the action itself. Its
  * name is what it shows (the label, then the badge and the value), so a voice
  * user who says what they see reaches it.
  */

@@ -42,7 +42,7 @@ export function AccountSelector({ route }: { route: string }) {
   const activeAccount = useAppSelector(selectActiveAccount);
   const userInfo = useAppSelector(selectCurrentUserInfo);
   const dispatch = useAppDispatch();
-  // Drawn in the tab headers, under the main stack, which holds the add-account screen.
+  // Rendered in the tab headers, under the main stack, which holds the add-account screen.
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const { Colors, Spacing } = useTheme();
   const [popupOpen, setPopupOpen] = useState(false);

@@ -47,7 +47,7 @@ function Page({ onLayout, children }: { onLayout?: LevelOneProps['onLayout']; ch
   );
 }
 
-/** The tab-root page without scrolling; the screen draws its own account header. */
+/** The tab-root page without scrolling; the screen renders its own account header. */
 export function LevelOneStatic({ onLayout, children }: LevelOneProps) {
   return <Page onLayout={onLayout}>{children}</Page>;
 }

@@ -10,7 +10,7 @@ import { useTheme } from '../../components/theme/ThemeProvider';
 import { Label3, NumberXXSmall, Paragraph2 } from '../../components/typography/Typography';
 import { signColor } from '../../components/widgets/ConditionalColorText';
 import { t } from '../../i18n/translator';
-import { openSecurity } from '../openSecurity';
+import { useOpenSecurity } from '../openSecurity';
 import type { DashboardStackParamList } from '../types';
 import { useAppSelector } from '../../store/hooks';
 import { selectDirectInvestmentStatus } from '../../store/selectors';
@@ -131,6 +131,7 @@ export function MarketIndicesList() {
   const status = useAppSelector(selectDirectInvestmentStatus);
   const enabled = status === 'ENABLED';
   const navigation = useNavigation<NativeStackNavigationProp<DashboardStackParamList>>();
+  const { open: openSecurity } = useOpenSecurity();
   const query = useMarketIndicesQuery({ enabled });
   if (!enabled) return null;
   if (query.isFetching) return <MarketIndicesPlaceholder />;

@@ -65,7 +65,7 @@ export function QantasFrequentFlyerBanner({ allowHide, onClose, securityName, st
     </>
   );
 
-  // The cross sits beside the press target, not inside it, so the two stay separate controls.
+  // The cross sits beside the tap target, not inside it, so the two stay separate controls.
   return (
     <View testID="qff-banner" style={style}>
       <View style={[styles.QffBanner__Row, { backgroundColor: Colors.lightGreys.LG5, padding: Spacing.s12 }, cardStyle]}>

@@ -10,7 +10,7 @@ import { QantasFrequentFlyerBanner } from './QantasFrequentFlyerBanner';
 /**
  * The frequent-flyer banner of a security's page at one of its two places:
  * the dismissible link invitation near the top, the earn note further down.
- * Each draws only when its kind is the one the page should show, followed by
+ * Each renders only when its kind is the one the page should show, followed by
  * its gap divider.
  */
 export function SecurityQffBanner({ placement, code, earnsPoints }: { placement: 'link' | 'earn'; code: string; earnsPoints?: boolean }) {

@@ -40,7 +40,7 @@ export interface SecurityBannerInput {
  * Which frequent-flyer banner a security's page places: the link invitation
  * for eligible users without a number, the earn note for linked users with
  * the programme open; neither for a security that earns no points, nor
- * within a month of a dismissal (the banner would draw nothing then).
+ * within a month of a dismissal (the banner would render nothing then).
  */
 export function securityQffBanner(input: SecurityBannerInput): 'link' | 'earn' | null {
   if (input.earnsPoints !== true || !shouldShowBanner(input.hiddenAt)) return null;

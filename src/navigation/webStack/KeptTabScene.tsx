@@ -11,7 +11,7 @@ const BrowserView = View as React.ComponentType<ViewProps & { inert?: boolean }>
 export type ShownTab = ValueStore<string | undefined>;
 
 /**
- * The key of the tab in front, as the tab view draws it: the focus events
+ * The key of the tab in front, as the tab view renders it: the focus events
  * come a commit later, and a tab must show in the same commit that brings it
  * to the front. The context hands down a store, which never changes: a
  * changed context value would have React search every tab's whole tree for
@@ -20,12 +20,12 @@ export type ShownTab = ValueStore<string | undefined>;
 export const ShownTabContext = createContext<ShownTab>(createValueStore<string | undefined>(undefined));
 
 /**
- * Whether the tab `routeKey` is out of sight; only a change of it draws the
+ * Whether the tab `routeKey` is out of sight; only a change of it renders the
  * scene again. The scene follows the store with its own state, set as the
  * store changes: the tab view sets its own state in the same task, so both
- * draw in one commit, and in the same lane as any other update of that task
- * (a store read through `useSyncExternalStore` would draw synchronously, and
- * interrupt the tab drawn ahead in slices).
+ * render in one commit, and in the same lane as any other update of that task
+ * (a store read through `useSyncExternalStore` would render synchronously, and
+ * interrupt the tab preloaded in slices).
  */
 function useHidden(routeKey: string): boolean {
   const shown = useContext(ShownTabContext);
@@ -46,7 +46,7 @@ const isHidden = (shownKey: string | undefined, routeKey: string) => shownKey !=
  * every change of tab, but out of sight, out of the pointer's reach, the tab
  * order and the accessibility tree (`inert`).
  *
- * A tab drawn ahead and never shown is hidden with `visibility`: contents
+ * A tab preloaded and never shown is hidden with `visibility`: contents
  * skipped (`content-visibility`) from the start are not laid out at all until
  * they show, which would leave its whole layout to its first visit. Nothing
  * inside a tab asks for `visibility: visible` for itself. A tab that has been
@@ -72,7 +72,7 @@ export function keptTabSceneLayout({ route, children }: { route: RouteProp<Param
 
 const styles = StyleSheet.create({
   scene: { flex: 1 },
-  // A browser style: this view is only drawn in the browser.
+  // A browser style: this view is only rendered in the browser.
   hidden: { visibility: 'hidden' } as ViewStyle,
   skipped: { contentVisibility: 'hidden' } as ViewStyle,
 });

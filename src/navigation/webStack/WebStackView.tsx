@@ -4,7 +4,7 @@ import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@r
 import React, { memo, useDeferredValue, useMemo } from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { drawnSoFar } from './drawnRoutes';
+import { renderedSoFar } from './renderedRoutes';
 import { MainContent, useMainLandmark } from './landmarks';
 import { useScreenFocus } from './screenFocus';
 
@@ -31,18 +31,18 @@ const isTransparent = (descriptor: NativeStackDescriptor | undefined) => {
  * The browser's view of a stack. A screen under an opaque one is hidden but
  * keeps its layout: taking it out of the layout would have every list and
  * every measured part in it measure itself at zero, and again at full size
- * when it shows, inside the press that opened or closed the screen above. It
+ * when it shows, inside the tap that opened or closed the screen above. It
  * is out of the accessibility tree, the tab order and the pointer's reach all
- * the same (`inert`), and its contents are not drawn (`content-visibility`),
+ * the same (`inert`), and its contents are not rendered (`content-visibility`),
  * which, unlike `visibility`, no part of it can undo for itself. Screens show
  * at once, without a slide.
  */
 export function WebStackView({ state: current, descriptors, describe }: Props) {
-  // A screen opened (or drawn ahead) is first drawn as a transition, which
-  // React draws in slices between the page's other tasks: the press that
-  // opened it draws only what already is on the page. Until then the screen
-  // under it stays in front. A screen closed or replaced is drawn at once.
-  const state = drawnSoFar(current, useDeferredValue(current));
+  // A screen opened (or preloaded) is first rendered as a transition, which
+  // React renders in slices between the page's other tasks: the tap that
+  // opened it renders only what already is on the page. Until then the screen
+  // under it stays in front. A screen closed or replaced is rendered at once.
+  const state = renderedSoFar(current, useDeferredValue(current));
   const preloaded = new Map(state.preloadedRoutes.map((route) => [route.key, descriptors[route.key] ?? describe(route, true)]));
   const active = state.routes.slice(0, state.index + 1);
   let lastOpaque = active.length - 1;
@@ -69,7 +69,7 @@ export function WebStackView({ state: current, descriptors, describe }: Props) {
 }
 
 /**
- * The screen's own header, as the stack draws it elsewhere: its title, the
+ * The screen's own header, as the stack renders it elsewhere: its title, the
  * parts the options name, and a back button when there is a screen to go back to.
  */
 function sceneHeader({ route, navigation, options }: NativeStackDescriptor, previous: NativeStackDescriptor | undefined) {
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   headerRight: { paddingRight: 16 },
   transparent: { backgroundColor: 'transparent' },
-  // A browser style (this view is only drawn in the browser): the contents
-  // keep their layout but are not drawn, whatever visibility a part of them asks for.
+  // A browser style (this view is only rendered in the browser): the contents
+  // keep their layout but are not rendered, whatever visibility a part of them asks for.
   covered: { contentVisibility: 'hidden' } as ViewStyle,
 });

@@ -22,7 +22,7 @@ import { WebStackView } from './WebStackView';
 
 type TabPress = EventArg<'tabPress', true, { behavior?: { popToTop?: boolean } } | undefined>;
 
-/** The stack router with the native stack's options and events, drawn by the browser's own view. */
+/** The stack router with the native stack's options and events, rendered by the browser's own view. */
 function WebStackNavigator({
   id,
   initialRouteName,
@@ -41,7 +41,7 @@ function WebStackNavigator({
     NativeStackNavigationEventMap
   >(StackRouter, { id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout, UNSTABLE_router });
 
-  // A press on the tab already shown goes back to the stack's first screen, as a phone's tab does.
+  // A tap on the tab already shown goes back to the stack's first screen, as a phone's tab does.
   useEffect(() => {
     let frame: number | undefined;
     // @ts-expect-error: the parent is a tab navigator only where there is one

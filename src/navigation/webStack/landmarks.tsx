@@ -13,9 +13,9 @@ const HOSTS_NAVIGATOR = /_(STACK|TABS|NAVIGATOR)$/;
 
 /**
  * Whether a screen of a stack is a main content of the page, and marks the
- * one in front as the page's main content: one still drawn under it (a page
+ * one in front as the page's main content: one still rendered under it (a page
  * the next one slides over) is no second main content. The mark is an
- * attribute set on the screen's element rather than a prop, which would draw
+ * attribute set on the screen's element rather than a prop, which would render
  * another element (a `main` for a `div`) and so build the whole screen anew,
  * losing what it holds, each time it came to the front or left it.
  */

@@ -19,7 +19,7 @@ const inDialog = (element: Element) => !!element.closest('[aria-modal="true"],[r
  * first control, so a keyboard user goes on from the screen in front rather
  * than from the top of the page. Focus already inside the screen, or in an
  * open dialog, stays where it is; a screen inside content kept out of sight
- * (a tab drawn ahead) takes nothing.
+ * (a tab preloaded) takes nothing.
  */
 export function useScreenFocus(inFront: boolean): React.RefObject<View | null> {
   const ref = useRef<View>(null);
@@ -54,7 +54,7 @@ export function useScreenFocus(inFront: boolean): React.RefObject<View | null> {
         else focusOn(target);
         return;
       }
-      // The screen's content may still be on its way (drawn a frame after the screen).
+      // The screen's content may still be on its way (rendered a frame after the screen).
       tries += 1;
       if (tries < LANDING_TRIES) timer = setTimeout(land, LANDING_RETRY_MS);
     };

@@ -39,7 +39,7 @@ const defaultHeader: NonNullable<BottomTabNavigationOptions['header']> = ({ layo
  * scene (`KeptTabScene`), not by a pointer-events style on the container.
  * The browser writes such a style as a class with a rule for the children,
  * and swapping that class at every change of tab restyled every element of
- * both tabs in the frame of the press.
+ * both tabs in the frame of the tap.
  */
 const WebTabScene = memo(function WebTabScene({ descriptor, focused }: { descriptor: Descriptor; focused: boolean }) {
   const { header = defaultHeader, headerShown, headerStatusBarHeight, headerTransparent, sceneStyle } = descriptor.options;
@@ -67,9 +67,9 @@ const WebTabScene = memo(function WebTabScene({ descriptor, focused }: { descrip
 });
 
 /**
- * The tab in front, a task after the navigator has moved to it. The press
- * that changes tab draws the navigators and the bar in its own task; the tab
- * coming to the front (its scene restyled from hidden to shown) is drawn in
+ * The tab in front, a task after the navigator has moved to it. The tap
+ * that changes tab renders the navigators and the bar in its own task; the tab
+ * coming to the front (its scene restyled from hidden to shown) is rendered in
  * the next one, so that neither task holds the page's thread for both.
  */
 function useShownTab(focusedKey: string): { shownKey: string; shownTab: ShownTab } {
@@ -80,7 +80,7 @@ function useShownTab(focusedKey: string): { shownKey: string; shownTab: ShownTab
       shownKey === focusedKey
         ? undefined
         : runInNextTask(() => {
-            // One task, so the view and the scenes that show or hide draw in one commit.
+            // One task, so the view and the scenes that show or hide render in one commit.
             setShownKey(focusedKey);
             shownTab.set(focusedKey);
           }),
@@ -90,14 +90,14 @@ function useShownTab(focusedKey: string): { shownKey: string; shownTab: ShownTab
 }
 
 /**
- * The tabs in the browser: every tab that has been shown or drawn ahead stays
+ * The tabs in the browser: every tab that has been shown or preloaded stays
  * mounted, stacked, with the one in front on top, and the tab bar below. The
  * tabs do not animate, and the bar is always at the bottom.
  */
 export function WebTabView({ state, navigation, descriptors, tabBar = defaultTabBar, safeAreaInsets }: WebTabViewProps) {
   const focusedKey = state.routes[state.index].key;
   const { shownKey, shownTab } = useShownTab(focusedKey);
-  // The tab moved to counts as drawn from the press on: a tab drawn ahead is
+  // The tab moved to counts as rendered from the tap on: a tab preloaded is
   // no longer among the preloaded ones then, and must stay mounted until it shows.
   const [loaded, setLoaded] = useState<string[]>([focusedKey]);
   if (!loaded.includes(focusedKey)) setLoaded([...loaded, focusedKey]);
@@ -119,7 +119,7 @@ export function WebTabView({ state, navigation, descriptors, tabBar = defaultTab
                 const descriptor = descriptors[route.key];
                 const focused = route.key === shownKey;
                 const { lazy = true } = descriptor.options;
-                // A lazy tab is drawn once it has been shown or drawn ahead, and kept from then on.
+                // A lazy tab is rendered once it has been shown or preloaded, and kept from then on.
                 if (lazy && !focused && !loaded.includes(route.key) && !state.preloadedRouteKeys.includes(route.key)) return null;
                 return <WebTabScene key={route.key} descriptor={descriptor} focused={focused} />;
               })}

@@ -18,7 +18,7 @@ import React from 'react';
 import { isWeb } from '../../platform/detection';
 import { WebTabView } from './WebTabView';
 
-/** The tab router with the bottom tabs' options and events, drawn by the browser's own view. */
+/** The tab router with the bottom tabs' options and events, rendered by the browser's own view. */
 function WebTabNavigator({
   id,
   initialRouteName,

@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { runAfterInteractions } from '../../utils/afterInteractions';
 import { useBalanceQuery } from '../../api/queries/balanceQuery';
 import { useHoldingsQuery } from '../../api/queries/holdings';
 import { useNotifyWhileFocused } from '../../navigation/useNotifyWhileFocused';
@@ -13,7 +12,7 @@ import { useTheme } from '../../components/theme/ThemeProvider';
 import { Button } from '../../components/Button/Button';
 import { LabelCap3, NumberExtraSmall, NumberMedium, Paragraph2 } from '../../components/typography/Typography';
 import { ConditionalColorText } from '../../components/widgets/ConditionalColorText';
-import { UniversalImage, warmUniversalImage } from '../../components/widgets/UniversalImage';
+import { UniversalImage } from '../../components/widgets/UniversalImage';
 import { t } from '../../i18n/translator';
 import { Routes } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
@@ -106,15 +105,10 @@ export function BalanceCard({ balanceData, holdingsData }: { balanceData: Wallet
   );
 }
 
-/** Runs the module that draws the flags (vector files with style rules) ahead of their first use. */
-const warmFlagImages = warmUniversalImage;
-
 export function BalanceLoading() {
   const { Colors, Spacing } = useTheme();
   const user = useAppSelector(selectCurrentUserInfo);
   const account = useAppSelector(selectActiveAccount);
-  // While the cards wait for their figures, so that drawing them is no long task.
-  useEffect(() => runAfterInteractions(warmFlagImages), []);
   return (
     // A named group: a plain box may not carry a name of its own.
     <View testID="dashboard-balance-loading" role="group" aria-busy accessibilityLabel={t('dashboard.balance.headers.accountBalance')}>
@@ -188,11 +182,11 @@ export function BalanceError({ onRetry }: { onRetry: () => void }) {
  * The balance cards: one per currency, from the cached balances and holdings
  * (the total return is the holdings' own) the dashboard's pull marks stale.
  * The holdings are the tab's answer: asking for them here as well would put
- * their request and the list's drawing into the first moments after sign-in,
+ * their request and the list's rendering into the first moments after sign-in,
  * just when a person's first press comes.
  */
 export function Balance() {
-  // A refetch made elsewhere (the wallet's on every visit) redraws the cards
+  // A refetch made elsewhere (the wallet's on every visit) renders the cards again
   // when the dashboard is next in view, not while it is out of sight.
   const balances = useBalanceQuery({ notifyOnChangeProps: useNotifyWhileFocused() });
   const user = useAppSelector(selectCurrentUserInfo);

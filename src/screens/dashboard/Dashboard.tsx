@@ -6,12 +6,11 @@ import { ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEve
 import { refreshDashboardFigures } from '../../api/queries/dashboardFigures';
 import { Divider, GapDivider } from '../../components/blocks/Dividers';
 import { PressableOpacity } from '../../components/blocks/PressableOpacity';
-import { AfterFirstPaint } from '../../components/layout/AfterFirstPaint';
+import { Deferred } from '../../components/layout/Deferred';
 import { useTheme } from '../../components/theme/ThemeProvider';
 import { Label2 } from '../../components/typography/Typography';
 import { t } from '../../i18n/translator';
 import { LevelOne } from '../../navigation/layout/LevelOne';
-import { usePrefetchWhenIdle } from '../../navigation/featureChunks';
 import type { Routes } from '../../navigation/routes';
 import type { DashboardStackParamList } from '../../navigation/types';
 import { getDiversification } from '../../store/actions/accountActions';
@@ -46,8 +45,6 @@ export function Dashboard({ route, navigation }: Props) {
   const [tabsReady, setTabsReady] = useState(false);
   const [pageHeight, onLayout] = useLaidOutHeight(window.height);
   const [innerScroll, setInnerScroll] = useState(false);
-  // The other tabs are one tap away from here: their code comes once the page is idle.
-  usePrefetchWhenIdle('nearHome');
 
   useEffect(() => {
     dispatch(getDiversification());
@@ -71,7 +68,7 @@ export function Dashboard({ route, navigation }: Props) {
     if (params?.modalDetails) setSuccessVisible(true);
   }, [params, tabsReady]);
   // The page scrolls once it is shown again: screens closing over it may still cover it when the parameters arrive.
-  // Heard as an event, not held as state, so that leaving the dashboard or coming back does not redraw it.
+  // Heard as an event, not held as state, so that leaving the dashboard or coming back does not render it again.
   useEffect(() => {
     if (params?.initialFocus !== 'pending' || !tabsReady) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -88,7 +85,7 @@ export function Dashboard({ route, navigation }: Props) {
   }, [params, tabsReady, navigation]);
   const closeSuccess = useCallback(() => setSuccessVisible(false), []);
 
-  // Only a change of the flag reaches state, so scrolling does not redraw the page on every event.
+  // Only a change of the flag reaches state, so scrolling does not render the page again on every event.
   const reachedEnd = useRef(false);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const reached = didReachTheEnd(event.nativeEvent);
@@ -113,7 +110,7 @@ export function Dashboard({ route, navigation }: Props) {
         <DashboardTop onRefresh={onRefresh} showsCompanySetup={user?.email_verified !== null && user?.email_verified !== undefined} />
         {/* The charts and the tabs below them are the heavy part of the page: they
             follow the first frame, so that signing in shows the dashboard at once. */}
-        <AfterFirstPaint minHeight={CHARTS_ROOM}>
+        <Deferred minHeight={CHARTS_ROOM}>
           <DashboardCharts />
           <BottomTabs
             ref={tabs}
@@ -123,20 +120,20 @@ export function Dashboard({ route, navigation }: Props) {
             scrollEnabled={innerScroll}
             onPlaceholderRemoved={onPlaceholderRemoved}
           />
-        </AfterFirstPaint>
+        </Deferred>
       </View>
       <SuccessModal visible={successVisible} title={params?.modalDetails?.title} onClose={closeSuccess} />
     </LevelOne>
   );
 }
 
-// About the chart card's height, kept free for the one frame before it is drawn.
+// About the chart card's height, kept free for the one frame before it is rendered.
 const CHARTS_ROOM = 400;
 
 /**
- * Everything above the charts. It is drawn apart from the page, so that the
+ * Everything above the charts. It is rendered apart from the page, so that the
  * page's own state (the scroll hand-over, its height, the refresh cycle) does not
- * draw the balances and indices again.
+ * render the balances and indices again.
  */
 const DashboardTop = memo(function DashboardTop({ onRefresh, showsCompanySetup }: { onRefresh: () => void; showsCompanySetup: boolean }) {
   const { Colors, Spacing } = useTheme();
@@ -167,7 +164,7 @@ const DashboardTop = memo(function DashboardTop({ onRefresh, showsCompanySetup }
   );
 });
 
-/** The charts under the top, drawn apart from the page for the same reason. */
+/** The charts under the top, rendered apart from the page for the same reason. */
 const DashboardCharts = memo(function DashboardCharts() {
   return (
     <>

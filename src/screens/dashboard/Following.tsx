@@ -7,6 +7,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type Vi
 import { deleteFollowing } from '../../api/marketApi';
 import { FOLLOWINGS_PER_PAGE } from '../../api/queries/followingPages';
 import { dropFollowed, reloadFollowings, useFollowingsQuery } from '../../api/queries/followings';
+import { useSettledAnswer } from '../../api/queries/settledAnswer';
 import { streamAnswer } from '../../api/streamAnswer';
 import type { FollowingItem } from '../../api/marketTypes';
 import { BottomListPlaceholder } from '../../components/BottomListPlaceholder/BottomListPlaceholder';
@@ -29,8 +30,7 @@ import { formatCurrency, toPercChange } from '../../utils/formatCurrency';
 import { InViewPort } from '../../components/InViewPort/InViewPort';
 import { LoadError } from '../../components/LoadError/LoadError';
 import type { SceneProps } from './Holding';
-import { openSecurity, securityPressStarts } from '../../navigation/openSecurity';
-import { runAfterAnimations } from '../../utils/afterInteractions';
+import { useOpenSecurity } from '../../navigation/openSecurity';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 80, minimumViewTime: 2000, waitForInteraction: true };
 
@@ -62,8 +62,9 @@ export const FollowingCard = memo(function FollowingCard({
       data: () => onUnfollow(data.security_id),
     });
   };
-  // The record is asked for as the press begins (see securityPressStarts).
-  const pressStarts = () => securityPressStarts(data.security_id);
+  // The record is asked for as the tap begins (see useOpenSecurity).
+  const { pressStarts: startPress } = useOpenSecurity();
+  const pressStarts = () => startPress(data.security_id);
   const column = (title: string, value: React.ReactNode) => (
     <View style={styles.Card__Column}>
       <Label3 color={Colors.darkGreys.DG5} style={styles.Card__ColumnTitle}>
@@ -166,6 +167,7 @@ export const Following = memo(function Following({ scrollEnabled, isActive, onLo
   const dispatch = useAppDispatch();
   const client = useQueryClient();
   const navigation = useNavigation<NativeStackNavigationProp<DashboardStackParamList>>();
+  const { open: openSecurity } = useOpenSecurity();
   // Once shown, the tab counts as active until the tab bar is rebuilt.
   const [active, setActive] = useState(isActive);
   if (isActive && !active) setActive(true);
@@ -174,15 +176,10 @@ export const Following = memo(function Following({ scrollEnabled, isActive, onLo
   const scrolled = useRef(false);
   const listRef = useRef<FlatList<FollowingItem>>(null);
 
-  // A new answer is drawn only once running interactions and animations have finished.
-  const [settled, setSettled] = useState<FollowingItem[] | undefined>();
+  // A new answer is rendered only once running interactions and animations have finished.
   const answered = query.data ? query.rows : undefined;
   // A list dropped to load again from its first page shows none of its old rows meanwhile.
-  if (!answered && settled) setSettled(undefined);
-  useEffect(() => {
-    if (!answered) return;
-    return runAfterAnimations(() => setSettled(answered));
-  }, [answered]);
+  const settled = useSettledAnswer(answered);
   const rows = settled ?? [];
   const loading = (active && !query.data && isFetching) || (answered !== undefined && settled !== answered);
   // A failed first load, reload or next page: the rows held stay, with a retry under them.
@@ -206,12 +203,12 @@ export const Following = memo(function Following({ scrollEnabled, isActive, onLo
   };
   const retry = () => void (isFetchNextPageError ? fetchNextPage() : refetch());
 
-  const openDetails = useCallback((item: FollowingItem) => openSecurity(navigation, item), [navigation]);
+  const openDetails = useCallback((item: FollowingItem) => openSecurity(navigation, item), [navigation, openSecurity]);
   const openNews = useCallback(
     (item: FollowingItem) => {
       openSecurity(navigation, item, { initialFocus: 'news' });
     },
-    [navigation],
+    [navigation, openSecurity],
   );
   const onUnfollow = useCallback(
     (id: number) => {

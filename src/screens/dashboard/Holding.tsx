@@ -4,6 +4,7 @@ import React, { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef,
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useHoldingsQuery } from '../../api/queries/holdings';
+import { useSettledAnswer } from '../../api/queries/settledAnswer';
 import { BottomListPlaceholder } from '../../components/BottomListPlaceholder/BottomListPlaceholder';
 import { CapsuleTabList } from '../../components/CapsuleTabs/CapsuleTabList';
 import { LoadError } from '../../components/LoadError/LoadError';
@@ -23,8 +24,7 @@ import { HoldingCard } from './HoldingCard';
 import { ListFooter } from './HoldingsFooter';
 import { marketView } from './holdingGroups';
 import { ListEmpty } from './ListEmpty';
-import { openSecurity } from '../../navigation/openSecurity';
-import { runAfterAnimations } from '../../utils/afterInteractions';
+import { useOpenSecurity } from '../../navigation/openSecurity';
 
 /** A holding as the security it opens; its type comes untyped with the holding's other fields. */
 const securityOf = (item: HoldingItem) => ({ security_id: item.security_id, security_type: item.security_type as string | undefined });
@@ -55,7 +55,7 @@ export function ToggleBrokerage({ value }: { value: boolean }) {
   );
 }
 
-/** One answer as the list draws it, with the setting and account it was asked for. */
+/** One answer as the list renders it, with the setting and account it was asked for. */
 interface Settled {
   groups: HoldingGroup[];
   source: string;
@@ -70,6 +70,7 @@ export const Holding = memo(function Holding({ scrollEnabled, onLoaded }: Omit<S
   const { Spacing } = useTheme();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<DashboardStackParamList>>();
+  const { open: openSecurity } = useOpenSecurity();
   const includeBrokerage = useAppSelector(selectIncludeBrokerage);
   const user = useAppSelector(selectCurrentUserInfo);
   const account = useAppSelector(selectActiveAccount);
@@ -77,19 +78,18 @@ export const Holding = memo(function Holding({ scrollEnabled, onLoaded }: Omit<S
   const query = useHoldingsQuery({ includeFees: includeBrokerage, enabled: Boolean(user) });
   const { refetch, isFetching, isError, status } = query;
   const answered = query.data;
-  // Rows of another setting or account are never drawn, not even while the new ones are.
+  // Rows of another setting or account are never rendered, not even while the new ones are.
   const source = `${account?.id ?? ''}:${includeBrokerage}`;
 
   // A new answer is put in only once running interactions and animations have finished.
-  const [settled, setSettled] = useState<Settled | undefined>();
-  if (settled && (!answered || settled.source !== source)) setSettled(undefined);
-  useEffect(() => {
-    if (!answered) return undefined;
-    return runAfterAnimations(() => setSettled({ groups: answered, source }));
-  }, [answered, source]);
+  const settledGroups = useSettledAnswer(answered, source);
+  const settled = useMemo<Settled | undefined>(
+    () => (settledGroups ? { groups: settledGroups, source } : undefined),
+    [settledGroups, source],
+  );
 
   // Each load ends the tabs' placeholder, whatever its outcome, and so does a
-  // fresh answer already cached when the tab is drawn again (no load is made).
+  // fresh answer already cached when the tab is rendered again (no load is made).
   const wasFetching = useRef(false);
   useEffect(() => {
     if (!isFetching && (wasFetching.current || status !== 'pending')) onLoaded?.();
@@ -101,12 +101,12 @@ export const Holding = memo(function Holding({ scrollEnabled, onLoaded }: Omit<S
     dispatch(trackingReset(SecurityViewSource.HOLDINGS));
   }, [dispatch, includeBrokerage]);
 
-  const openDetails = useCallback((item: HoldingItem) => openSecurity(navigation, securityOf(item)), [navigation]);
+  const openDetails = useCallback((item: HoldingItem) => openSecurity(navigation, securityOf(item)), [navigation, openSecurity]);
   const openNews = useCallback(
     (item: HoldingItem) => {
       openSecurity(navigation, securityOf(item), { initialFocus: 'news' });
     },
-    [navigation],
+    [navigation, openSecurity],
   );
   const openPortfolio = useCallback(
     (item: HoldingItem) =>
@@ -120,12 +120,12 @@ export const Holding = memo(function Holding({ scrollEnabled, onLoaded }: Omit<S
 
   const isTrading = user?.account_type?.product_type === 'TRADING';
   const isSuper = account?.product === 'SUPER';
-  // A new list is drawn in the background, in slices that leave the page free to
+  // A new list is rendered in the background, in slices that leave the page free to
   // answer; until it is ready the rows already there stay.
   const shown = useDeferredValue(settled);
   const shownGroups = shown?.source === source ? shown.groups : noGroups;
   const view = useMemo(() => marketView(shownGroups, selected), [shownGroups, selected]);
-  // One flat list of cards and group totals, so that only the rows near the viewport are drawn.
+  // One flat list of cards and group totals, so that only the rows near the viewport are rendered.
   const rows = useMemo<HoldingRow[]>(() => {
     const groupsShown = isTrading ? view.shown : shownGroups.slice(0, 1);
     return groupsShown.flatMap((group) => [
@@ -136,8 +136,8 @@ export const Holding = memo(function Holding({ scrollEnabled, onLoaded }: Omit<S
   const hasCards = rows.some((row) => row.kind === 'card');
   // A failed first load or reload: the rows held stay, with a retry above them.
   const failed = isError && !isFetching;
-  // Until the first answer is in and drawn the placeholder stays rather than the
-  // empty text; a list of the same setting stays while its successor comes and is drawn.
+  // Until the first answer is in and rendered the placeholder stays rather than the
+  // empty text; a list of the same setting stays while its successor comes and is rendered.
   const drawing = shown !== settled && (!hasCards || shown?.source !== source);
   const waiting = !failed && (!settled || drawing);
 

@@ -13,11 +13,11 @@ import type { HoldingItem } from '../../store/types';
 import { formatCurrency, toCurrencyChange, toPercChange } from '../../utils/formatCurrency';
 import { unitsToLocalString } from '../../utils/units';
 import { getInitialsFromName } from './initials';
-import { securityPressStarts } from '../../navigation/openSecurity';
+import { useOpenSecurity } from '../../navigation/openSecurity';
 
 export const EXPANDED_HEIGHT = 44;
 
-/** The figures a card shows, formatted once per answer: a card drawn again as it scrolls back into view reuses them. */
+/** The figures a card shows, formatted once per answer: a card rendered again as it scrolls back into view reuses them. */
 export interface CardTexts {
   units: string;
   averageCost: string;
@@ -113,8 +113,9 @@ export interface HoldingCardProps {
   onExpanded?: (delta: number) => void;
 }
 
-/** One position: name and code, then units and prices; a press on the prices shows value and return. */
+/** One position: name and code, then units and prices; a tap on the prices shows value and return. */
 export const HoldingCard = React.memo(function HoldingCard({ data, onPress, onNewsPress, onPortfolioPress, onExpanded }: HoldingCardProps) {
+  const { pressStarts } = useOpenSecurity();
   const themed = useThemedStyles();
   const [expanded, setExpanded] = useState(false);
   const isPortfolio = data.holding_type === 'portfolio';
@@ -124,8 +125,8 @@ export const HoldingCard = React.memo(function HoldingCard({ data, onPress, onNe
     if (!isPortfolio) onPress(data);
     else if (data.portfolio_type_id !== undefined && data.portfolio_type_id !== null) onPortfolioPress(data);
   };
-  // A security's record is asked for as the press begins (see securityPressStarts).
-  const onTopIn = isPortfolio ? undefined : () => securityPressStarts(data.security_id);
+  // A security's record is asked for as the tap begins (see useOpenSecurity).
+  const onTopIn = isPortfolio ? undefined : () => pressStarts(data.security_id);
   const toggle = () => {
     onExpanded?.(expanded ? -EXPANDED_HEIGHT : EXPANDED_HEIGHT);
     setExpanded(!expanded);

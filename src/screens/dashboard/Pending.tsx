@@ -1,10 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { releasePendingList, usePendingQuery, type PendingAnswer } from '../../api/queries/pendingQuery';
+import { releasePendingList, usePendingQuery } from '../../api/queries/pendingQuery';
+import { useSettledAnswer } from '../../api/queries/settledAnswer';
 import { BottomListPlaceholder } from '../../components/BottomListPlaceholder/BottomListPlaceholder';
 import { PressableOpacity } from '../../components/blocks/PressableOpacity';
 import { useTheme } from '../../components/theme/ThemeProvider';
@@ -20,8 +21,7 @@ import type { SceneProps } from './Holding';
 import { ListEmpty } from './ListEmpty';
 import { PendingCard } from './PendingCard';
 import { buildSections, type PendingItem, type PendingSection } from './pendingRows';
-import { openSecurity } from '../../navigation/openSecurity';
-import { runAfterAnimations } from '../../utils/afterInteractions';
+import { useOpenSecurity } from '../../navigation/openSecurity';
 
 export const selectPendingFilters = (state: RootState) => state.account.pendingFilters;
 
@@ -29,6 +29,7 @@ export const selectPendingFilters = (state: RootState) => state.account.pendingF
 export const Pending = memo(function Pending({ scrollEnabled, isActive, onLoaded }: SceneProps) {
   const { Colors, Spacing } = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<DashboardStackParamList>>();
+  const { open: openSecurity } = useOpenSecurity();
   const filters = useAppSelector(selectPendingFilters);
   // Once shown, the tab counts as active until the tab bar is rebuilt.
   const [active, setActive] = useState(isActive);
@@ -39,12 +40,8 @@ export const Pending = memo(function Pending({ scrollEnabled, isActive, onLoaded
   // Every load starts from an empty list; a failed or released one ends on the empty state.
   const loading = !active || query.isPending || query.isFetching;
   const answer = !loading && query.isSuccess ? query.data : undefined;
-  // A fresh answer is drawn only once running interactions and animations have finished.
-  const [settled, setSettled] = useState<PendingAnswer | undefined>();
-  useEffect(() => {
-    if (!answer) return;
-    return runAfterAnimations(() => setSettled(answer));
-  }, [answer]);
+  // A fresh answer is rendered only once running interactions and animations have finished.
+  const settled = useSettledAnswer(answer);
   const sections = useMemo<PendingSection[]>(() => (answer && settled === answer ? buildSections(answer) : []), [answer, settled]);
   // An answer waiting for the animations is still loading: it is not an empty list.
   const waiting = loading || (answer !== undefined && settled !== answer);
@@ -58,7 +55,7 @@ export const Pending = memo(function Pending({ scrollEnabled, isActive, onLoaded
     ),
   );
 
-  const openDetails = useCallback((item: PendingItem) => openSecurity(navigation, item), [navigation]);
+  const openDetails = useCallback((item: PendingItem) => openSecurity(navigation, item), [navigation, openSecurity]);
 
   const onlyAll = sections.length === 1 && sections[0].title === 'all';
   return (

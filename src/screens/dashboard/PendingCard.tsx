@@ -15,9 +15,10 @@ import { formatPendingDate } from '../../utils/dates';
 import { useAPISubscription } from '../../utils/useAPISubscription';
 import { Avatar } from './HoldingCard';
 import { isOrderRow, isRecurringRow, isStopLossRow, pendingColumns, type PendingItem } from './pendingRows';
-import { securityPressStarts } from '../../navigation/openSecurity';
+import { useOpenSecurity } from '../../navigation/openSecurity';
 
 export function PendingCard({ item, onOpenSecurity }: { item: PendingItem; onOpenSecurity: (item: PendingItem) => void }) {
+  const { pressStarts: startPress } = useOpenSecurity();
   const { Colors, Spacing } = useTheme();
   const [busy, setBusy] = useState(false);
   const slotRef = useAPISubscription();
@@ -44,9 +45,9 @@ export function PendingCard({ item, onOpenSecurity }: { item: PendingItem; onOpe
 
   const columns = pendingColumns(item);
   const openSecurity = () => onOpenSecurity(item);
-  // A security's record is asked for as the press begins (see securityPressStarts).
+  // A security's record is asked for as the tap begins (see useOpenSecurity).
   const securityId = item.security_id;
-  const pressStarts = order && securityId !== undefined ? () => securityPressStarts(securityId) : undefined;
+  const pressStarts = order && securityId !== undefined ? () => startPress(securityId) : undefined;
   return (
     // The whole card answers a tap; for the keyboard and the reader the name
     // opens the security, so the Review or Amend button is a control of its own.

@@ -1,5 +1,5 @@
-// The pieces of the order form. Each is drawn again only when its own inputs
-// change, so a keystroke in one text field redraws that field and the field it
+// The pieces of the order form. Each is rendered again only when its own inputs
+// change, so a keystroke in one text field renders that field again and the field it
 // moves, not the heading, the kind picker or the review button.
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Security } from '../../api/marketTypes';
 import { GapDivider } from '../../components/blocks/Dividers';
 import { Button } from '../../components/Button/Button';
-import { AfterFirstPaint } from '../../components/layout/AfterFirstPaint';
+import { Deferred } from '../../components/layout/Deferred';
 import { ChevronDownIcon } from '../../components/icons/Icons';
 import { MaterialTextField, type MaterialTextFieldProps } from '../../components/TextField/MaterialTextField';
 import { useTheme } from '../../components/theme/ThemeProvider';
@@ -24,7 +24,7 @@ import { PricingDetails } from './OrderPricingDetails';
 
 /**
  * A typed field of the form that reads its own text from the form's store:
- * drawn again only when that text or one of its other inputs changes.
+ * rendered again only when that text or one of its other inputs changes.
  */
 export const LinkedTextField = memo(function LinkedTextField({
   store,
@@ -102,10 +102,10 @@ export const OrderHeading = memo(function OrderHeading({
         percentChange={Number(security.trade_history?.percent_movement_day ?? 0)}
         changedLabel={t('securityDetails.topSection.day')}
       />
-      {/* The bid and ask follow a frame later, so the fields show in the press's own frame. */}
-      <AfterFirstPaint minHeight={PRICE_ROW_HEIGHT * 2}>
+      {/* The bid and ask follow a frame later, so the fields show in the tap's own frame. */}
+      <Deferred minHeight={PRICE_ROW_HEIGHT * 2}>
         <PricingDetails security={security} />
-      </AfterFirstPaint>
+      </Deferred>
       <FormGap />
       {operation === OperationType.BUY ? (
         <AvailableFunds isSuperUser={isSuper} maxBuyValue={Number(security.maximum_buy_value ?? 0)} />
@@ -116,7 +116,7 @@ export const OrderHeading = memo(function OrderHeading({
   );
 });
 
-/** A field that cannot be typed in: the whole of it is one press that opens a sheet. */
+/** A field that cannot be typed in: the whole of it is one tap that opens a sheet. */
 export const ReadOnlyField = memo(function ReadOnlyField({
   testID,
   label,

@@ -11,9 +11,9 @@ import { Paragraph1 } from '../../components/typography/Typography';
 import { orderReceivedUnitsMarkup } from '../../i18n/orderReceivedUnits';
 import { RichText } from '../../components/typography/RichText';
 import { t } from '../../i18n/translator';
+import { afterTransitions } from '../../navigation/afterTransitions';
 import { Routes } from '../../navigation/routes';
 import type { MainStackParamList, MainTabsParamList } from '../../navigation/types';
-import { runAfterAnimations } from '../../utils/afterInteractions';
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof Routes.ORDER_RECEIVED_MODAL>;
 type WayOn = 'pending' | 'security';
@@ -69,7 +69,7 @@ export function OrderReceived({ navigation, route }: Props) {
   };
 
   const onSheetClosed = () => {
-    runAfterAnimations(() => (wayOn.current === 'pending' ? toPending() : toSecurity()));
+    afterTransitions(() => (wayOn.current === 'pending' ? toPending() : toSecurity()));
   };
 
   const choose = (choice: WayOn) => {

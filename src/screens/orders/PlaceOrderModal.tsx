@@ -10,7 +10,6 @@ import { LevelTwo } from '../../components/LevelTwo/LevelTwo';
 import { useTheme } from '../../components/theme/ThemeProvider';
 import { Paragraph2 } from '../../components/typography/Typography';
 import { t } from '../../i18n/translator';
-import { useDrawnAhead } from '../../navigation/drawnAhead';
 import { Routes } from '../../navigation/routes';
 import type { MainStackParamList } from '../../navigation/types';
 import { setAlertMessage } from '../../store/actions/uiActions';
@@ -37,17 +36,24 @@ import { useLatestCallback } from '../../utils/useLatestCallback';
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof Routes.NEW_ORDER_MODAL>;
 
+/**
+ * What the form's registration tells it when its stack may preload it (from
+ * the security's page): whether to build the form yet, and the key of its
+ * starting values, which change when it is opened with other parameters
+ * than it was preloaded with. A form that is not preloaded builds at once.
+ */
+interface PreloadedForm {
+  built?: boolean;
+  madeFromKey?: number;
+}
+
 /** Composes an order, has the server validate it and opens the review with its preview. */
-export function PlaceOrderModal({ navigation, route }: Props) {
-  const { operationType, security, orderInfo } = route.params;
-  // The form may be drawn ahead from the security's page before it is opened
-  // (see useOrderFormAhead): its starting values are made again if it is
-  // opened with other parameters than it was drawn with.
-  const { built, madeFromKey } = useDrawnAhead([security, operationType, orderInfo]);
-  // The title, always shown, is drawn from the parameters, not written back
-  // into them: a change of route parameters would redraw every navigator as
+export function PlaceOrderModal({ navigation, route, built = true, madeFromKey = 0 }: Props & PreloadedForm) {
+  const { operationType, security } = route.params;
+  // The title, always shown, is rendered from the parameters, not written back
+  // into them: a change of route parameters would render every navigator again as
   // the form opens.
-  // The form's state lives below the page frame, so a keystroke redraws the form alone.
+  // The form's state lives below the page frame, so a keystroke renders the form alone again.
   return (
     <LevelTwo navigation={navigation} route={route} titleShort={`${operationType} ${security.code}`} alwaysShowTitle showBack avoidKeyboard>
       {built ? <OrderForm key={madeFromKey} navigation={navigation} route={route} /> : null}
@@ -103,7 +109,7 @@ function OrderForm({ navigation, route }: Props) {
   const showUnits = showsUnits(kind, operation);
   const fieldError = (...keys: string[]) => keys.map((key) => getErrorMessage(errors, key)).find(Boolean) ?? '';
 
-  // The same functions on every draw: the fields they go to are not drawn again
+  // The same functions on every render: the fields they go to are not rendered again
   // unless their own text changes.
   const onPriceChange = useCallback((text: string) => send({ type: 'priceTyped', text, focused: focused.current === 'price' }), [send]);
   const onUnitsChange = useCallback((text: string) => send({ type: 'unitsTyped', text, focused: focused.current === 'units' }), [send]);
@@ -207,7 +213,7 @@ function OrderForm({ navigation, route }: Props) {
     }),
     [orderInfo, kind, buying],
   );
-  // Kept the same between keystrokes, so the closed sheets do not redraw with the fields.
+  // Kept the same between keystrokes, so the closed sheets do not render again with the fields.
   const educationPages = useMemo(() => pickerRows(availability, operation).map((row) => row.kind), [availability, operation]);
   const currencyCode = security.currency?.code ?? '';
   const formStyle = useMemo(() => ({ padding: Spacing.s20, gap: Spacing.s16 }), [Spacing]);

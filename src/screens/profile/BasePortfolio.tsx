@@ -25,7 +25,7 @@ export function managedOptionOf(balances: WalletBalance[] | undefined): ManagedO
 
 /**
  * The super member's managed investment option: its short name at the right,
- * and a press that opens the switch (when offered) or the option's details.
+ * and a tap that opens the switch (when offered) or the option's details.
  * The row is inert until the balances name the option.
  */
 export function BasePortfolio() {

@@ -50,7 +50,7 @@ interface CurrencySheetProps {
   title: string;
   options: CurrencyOption[];
   chosen: string | undefined;
-  /** A press on a currency: the sheet closes after it. */
+  /** A tap on a currency: the sheet closes after it. */
   onChoose: (code: string) => void;
   onClose: () => void;
 }

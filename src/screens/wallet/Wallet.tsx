@@ -57,7 +57,7 @@ function useWalletEntries(homeCurrency: string | undefined) {
  * the row (and the exchange tab), not the whole wallet with its other tabs.
  * The cards and their placeholders stay drawn once drawn, and only one of
  * them shows: each refetch on focus (every visit of the tab) then hides the
- * cards and shows the placeholders in the press, and its answer writes the
+ * cards and shows the placeholders in the tap, and its answer writes the
  * new figures into the cards and shows them again, rather than taking the
  * cards down and building them again each time.
  */

@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'react';
 import { Subscription } from 'rxjs';
 
 import { getCompanySetup } from '../../../api/companySetupApi';
+import { afterTransitions } from '../../../navigation/afterTransitions';
 import type { CompanySetup } from '../../../store/types';
 import type { SubscriptionHolder } from '../../../utils/useAPISubscription';
-import { runAfterAnimations } from '../../../utils/afterInteractions';
 
 export const POLL_INTERVAL_MS = 5000;
 export const ANSWER_DELAY_MS = 500;
@@ -43,7 +43,7 @@ export function useCompanySetupPolling(active: boolean, onRecord: (record: Compa
       requests.add(request);
       if (holder) holder.current = request;
     };
-    const cancelStart = runAfterAnimations(() => {
+    const cancelStart = afterTransitions(() => {
       fire();
       timer = setInterval(fire, POLL_INTERVAL_MS);
     });

@@ -1,17 +1,17 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { afterTransitions, TRANSITIONS_WAIT_MS } from '../../../navigation/afterTransitions';
 import { Routes } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/types';
-import { INTERACTIONS_WAIT_MS, runAfterAnimations } from '../../../utils/afterInteractions';
 import { deviceUserKey } from '../../../utils/sha256';
 
 /**
  * The longest the warning waits for the interactions under way: a page kept
  * busy must not let the member reach the trade buttons without it.
  */
-export const WARNING_WAIT_MS = INTERACTIONS_WAIT_MS;
+export const WARNING_WAIT_MS = TRANSITIONS_WAIT_MS;
 
 const selectNeedsWarning = (state: RootState) => {
   const memberNumber = (state.currentUser.info as { member_number?: string } | null)?.member_number;
@@ -28,7 +28,7 @@ export function useInvestmentWarningModal() {
   useFocusEffect(
     useCallback(() => {
       if (!needsWarning) return undefined;
-      return runAfterAnimations(() => navigation.navigate(Routes.INVESTMENT_WARNING_MODAL as never), WARNING_WAIT_MS);
+      return afterTransitions(() => navigation.navigate(Routes.INVESTMENT_WARNING_MODAL as never), WARNING_WAIT_MS);
     }, [needsWarning, navigation]),
   );
 }

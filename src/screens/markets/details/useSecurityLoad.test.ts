@@ -7,8 +7,7 @@ import { ApiRequestError } from '../../../api/apiRequestError';
 import * as marketApi from '../../../api/marketApi';
 import { SECURITY_DETAILS_STALE_TIME } from '../../../api/queries/securities';
 import { queryClient } from '../../../api/queryClient';
-import * as chunks from '../../../navigation/featureChunks';
-import { openSecurity, securityPressStarts } from '../../../navigation/openSecurity';
+import { useOpenSecurity } from '../../../navigation/openSecurity';
 import { useSecurityLoad } from './useSecurityLoad';
 
 jest.mock('../../../api/marketApi', () => ({
@@ -18,17 +17,21 @@ jest.mock('../../../api/marketApi', () => ({
   deleteFollowing: jest.fn(),
 }));
 
-jest.mock('../../../navigation/featureChunks', () => ({ loadMarketsChunk: jest.fn(() => Promise.resolve({})) }));
+const mockLoadMarkets = jest.fn(() => Promise.resolve({}));
+jest.mock('../../../navigation/featureChunks', () => ({ loadMarketsChunk: () => mockLoadMarkets() }));
 
 const api = marketApi as jest.Mocked<typeof marketApi>;
 const record = { security_id: 7, code: 'KBL', is_following: false, quote: {}, trade_history: {} };
 const failure = (status: number) => new ApiRequestError(status, undefined, { url: 'x', method: 'GET', headers: {} });
 const answer = (data: unknown) => ({ status: 200, type: 'download_load', loaded: 0, total: 0, response: { data } });
 
-// The app's own cache: the one a press fills and the screen reads.
+// The app's own cache: the one a tap fills and the screen reads.
 const wrapper = ({ children }: { children: React.ReactNode }) =>
   React.createElement(QueryClientProvider, { client: queryClient }, children);
 const renderLoad = <T>(hook: () => T) => renderHook(hook, { wrapper });
+// Opening a security through the same client, as a tapped row does.
+const openSecurity: ReturnType<typeof useOpenSecurity>['open'] = (...args) => renderLoad(useOpenSecurity).result.current.open(...args);
+const securityPressStarts = (id: number) => renderLoad(useOpenSecurity).result.current.pressStarts(id);
 
 /** The details requests asked for, each a stream the test answers. */
 const details: Subject<unknown>[] = [];
@@ -55,7 +58,7 @@ const answerWith = (data: unknown) => (s: Subject<unknown>) => {
 
 function setup(beforeMount: () => void = () => undefined) {
   const onFollowFailed = jest.fn();
-  // What the page had drawn when each record came to it.
+  // What the page had rendered when each record came to it.
   const drawnWhenRecordCame: unknown[] = [];
   const onRecord = jest.fn((): void => {
     drawnWhenRecordCame.push(hook.result.current.security?.code);
@@ -73,7 +76,7 @@ describe('useSecurityLoad', () => {
   it('counts a view once per load, after the opening work, and still when the page has gone by then', async () => {
     api.trackSecurityView.mockClear();
     const t = setup();
-    // Not in the press that opens the page: its sending and its answer would come before the record's.
+    // Not in the tap that opens the page: its sending and its answer would come before the record's.
     expect(api.trackSecurityView).not.toHaveBeenCalled();
     await waitFor(() => expect(api.trackSecurityView).toHaveBeenCalledTimes(1));
     expect(api.trackSecurityView).toHaveBeenCalledWith(7);
@@ -83,7 +86,7 @@ describe('useSecurityLoad', () => {
     await waitFor(() => expect(api.trackSecurityView).toHaveBeenCalledTimes(2));
   });
 
-  it('tells of each record that comes before it is drawn, and of no answer without one', async () => {
+  it('tells of each record that comes before it is rendered, and of no answer without one', async () => {
     const t = setup();
     await t.respond(0);
     expect(t.onRecord).toHaveBeenCalledWith(record);
@@ -175,7 +178,7 @@ describe('useSecurityLoad', () => {
     await waitFor(() => expect(t.hook.result.current.loadState).toBe('loaded'));
   });
 
-  describe('opened from a press (openSecurity), with the answer in the query cache', () => {
+  describe('opened from a tap (openSecurity), with the answer in the query cache', () => {
     const navigation = () => ({ navigate: jest.fn() });
     // The clock, held still from the start of each case so that only `at` moves it.
     let start = 0;
@@ -187,29 +190,29 @@ describe('useSecurityLoad', () => {
     });
     afterEach(() => clock?.mockRestore());
 
-    it('asks once for a press that begins and then opens, with the screen code, and the screen asks nothing more', async () => {
+    it('asks once for a tap that begins and then opens, with the screen code, and the screen asks nothing more', async () => {
       const nav = navigation();
       const t = setup(() => {
         securityPressStarts(7);
         openSecurity(nav, { security_id: 7, security_type: 'equity' });
       });
-      expect(chunks.loadMarketsChunk).toHaveBeenCalled();
+      expect(mockLoadMarkets).toHaveBeenCalled();
       expect(nav.navigate).toHaveBeenCalledWith('SECURITY_DETAILS', { id: 7, type: 'equity' });
       await t.respond(0);
       expect(t.hook.result.current.loadState).toBe('loaded');
       expect(t.details).toHaveLength(1);
     });
 
-    it('draws an answer that came before the screen in its first render, without a skeleton or a second ask', async () => {
+    it('renders an answer that came before the screen in its first render, without a skeleton or a second ask', async () => {
       openSecurity(navigation(), { security_id: 7 });
       await settle(details[0], answerWith(record));
-      const drawn: string[] = [];
+      const rendered: string[] = [];
       const hook = renderLoad(() => {
         const load = useSecurityLoad(7, jest.fn());
-        drawn.push(`${load.loadState}:${load.security?.code ?? '-'}`);
+        rendered.push(`${load.loadState}:${load.security?.code ?? '-'}`);
         return load;
       });
-      expect(drawn[0]).toBe('loaded:KBL');
+      expect(rendered[0]).toBe('loaded:KBL');
       expect(hook.result.current.loadedOnce).toBe(true);
       await waitFor(() => expect(api.trackSecurityView).toHaveBeenCalled());
       expect(details).toHaveLength(1);
@@ -228,7 +231,7 @@ describe('useSecurityLoad', () => {
       at(SECURITY_DETAILS_STALE_TIME + 1);
       openSecurity(navigation(), { security_id: 7 });
       expect(details).toHaveLength(2);
-      // An old record is not drawn meanwhile: the screen waits for the new answer.
+      // An old record is not rendered meanwhile: the screen waits for the new answer.
       const late = renderLoad(() => useSecurityLoad(7, jest.fn()));
       expect(late.result.current.loadState).toBe('none');
       await settle(details[1], answerWith({ ...record, code: 'KBL2' }));

@@ -2,11 +2,10 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiRequestError } from '../../../api/apiRequestError';
-import { deleteFollowing, postFollowing, trackSecurityView } from '../../../api/marketApi';
-import { freshSecurityDetails, loadSecurityDetails, setCachedFollowing } from '../../../api/queries/securities';
+import { deleteFollowing, postFollowing } from '../../../api/marketApi';
+import { countSecurityView, freshSecurityDetails, loadSecurityDetails, setCachedFollowing } from '../../../api/queries/securities';
 import { streamAnswer } from '../../../api/streamAnswer';
 import type { Security } from '../../../api/marketTypes';
-import { runAfterInteractions } from '../../../utils/afterInteractions';
 import { useLatestCallback } from '../../../utils/useLatestCallback';
 
 export type LoadState = 'none' | 'loaded' | 'refreshing' | 'unavailable' | 'failed';
@@ -16,12 +15,12 @@ export type LoadState = 'none' | 'loaded' | 'refreshing' | 'unavailable' | 'fail
  * every failure ends the refresh, a 404 makes the security unavailable, a
  * first load that ends without a record fails (so the screen can offer a
  * retry instead of a skeleton for ever), and a follow toggle that fails is
- * rolled back. `onRecord` hears of each record that comes, before it is drawn.
+ * rolled back. `onRecord` hears of each record that comes, before it is rendered.
  */
 export function useSecurityLoad(id: number | string, onFollowFailed: () => void, onRecord?: (record: Security) => void) {
   const client = useQueryClient();
-  // A record the opening press asked for and that has already come is drawn
-  // in the first frame, not a draw later; the first load still takes it.
+  // A record the opening press asked for and that has already come is rendered
+  // in the first frame, not a render later; the first load still takes it.
   const [early] = useState(() => freshSecurityDetails(client, id));
   const [security, setSecurity] = useState<Security | undefined>(early);
   const [loadState, setLoadState] = useState<LoadState>(early ? 'loaded' : 'none');
@@ -37,15 +36,15 @@ export function useSecurityLoad(id: number | string, onFollowFailed: () => void,
       const heard = () => current.current === mine;
       const endRefresh = () =>
         setLoadState((state) => (state === 'unavailable' ? state : !held.current ? 'failed' : state === 'refreshing' ? 'loaded' : state));
-      // The first load takes the answer the press that opened the screen asked for, if any.
+      // The first load takes the answer the tap that opened the screen asked for, if any.
       loadSecurityDetails(client, id, { first }).then(
         (record) => {
           if (!heard()) return;
           setLoadedOnce(true);
-          // Applied at once, in the turn the answer comes: the screen draws its heavy parts a frame later.
+          // Applied at once, in the turn the answer comes: the screen renders its heavy parts a frame later.
           if (record) {
             held.current = true;
-            // Told before the record is drawn: what is written from it is in the record's first draw.
+            // Told before the record is rendered: what is written from it is in the record's first render.
             recordCame(record);
             setSecurity(record);
           }
@@ -58,17 +57,16 @@ export function useSecurityLoad(id: number | string, onFollowFailed: () => void,
           else endRefresh();
         },
       );
-      // The view is counted beside the load, once the press's own work is over:
-      // sent in the press, its sending and its answer came before the record's.
-      // Leaving the page before then still counts it, as a newer load does.
-      runAfterInteractions(() => trackSecurityView(id).subscribe({ error: () => undefined }));
+      // The view is counted beside the load (once the page is idle); leaving
+      // the page before then still counts it, as a newer load does.
+      countSecurityView(id);
     },
     [client, id, recordCame],
   );
 
   useEffect(() => {
     load(true);
-    // An answer that comes after the screen has gone stays in the cache and is drawn nowhere.
+    // An answer that comes after the screen has gone stays in the cache and is rendered nowhere.
     return () => void (current.current += 1);
     // One screen instance loads its id once on its own; later loads come from a pull.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -20,7 +20,7 @@ import { trackingReset, trackSecuritiesBulk } from '../../../store/actions/track
 import { MarketCode, SecurityViewSource } from '../../../utils/enums';
 import { LoadError } from '../../../components/LoadError/LoadError';
 import { SecurityCard, SecurityPlaceHolder } from '../shared/SecurityCard';
-import { openSecurity } from '../../../navigation/openSecurity';
+import { useOpenSecurity } from '../../../navigation/openSecurity';
 
 type Props = NativeStackScreenProps<DiscoverStackParamList, typeof Routes.SECURITY_LIST>;
 
@@ -55,6 +55,7 @@ export function CategoryFullList({ route, navigation }: Props) {
   const { categoryId, market: marketParam } = route.params ?? {};
   const dispatch = useDispatch();
   const { Colors, Spacing } = useTheme();
+  const { open: openSecurity } = useOpenSecurity();
   const isSuper = useAppSelector(selectIsProductTypeSuper);
   const filters = useMemo(() => marketFilters(), []);
   const [tab, setTab] = useState(() => initialMarketTab(filters, marketParam));
@@ -83,13 +84,13 @@ export function CategoryFullList({ route, navigation }: Props) {
     (item: SecurityListItem) => {
       openSecurity(navigation, item);
     },
-    [navigation],
+    [navigation, openSecurity],
   );
   const openNews = useCallback(
     (item: SecurityListItem) => {
       openSecurity(navigation, item, { initialFocus: 'news' });
     },
-    [navigation],
+    [navigation, openSecurity],
   );
   const reportSeen = useCallback(
     (securityId: number) => dispatch(trackSecuritiesBulk(SecurityViewSource.SECURITY_LIST, [securityId])),

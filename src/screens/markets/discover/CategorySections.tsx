@@ -16,7 +16,7 @@ import { Routes } from '../../../navigation/routes';
 import type { DiscoverStackParamList } from '../../../navigation/types';
 import { GRID_CARD_WIDTH, GridCard, GridCardPlaceholder } from '../shared/GridCard';
 import { SecurityCard, SecurityPlaceHolder } from '../shared/SecurityCard';
-import { openSecurity } from '../../../navigation/openSecurity';
+import { useOpenSecurity } from '../../../navigation/openSecurity';
 import { useAnimationIfShown } from '../../../components/animations/useAnimationIfShown';
 
 export interface SectionProps {
@@ -43,17 +43,18 @@ export function categoryLinkParams(category: SecurityCategory, market: string | 
 
 function useSecurityLinks() {
   const navigation = useNavigation<Nav>();
+  const { open: openSecurity } = useOpenSecurity();
   const open = useCallback(
     (item: SecurityListItem) => {
       openSecurity(navigation, item);
     },
-    [navigation],
+    [navigation, openSecurity],
   );
   const openNews = useCallback(
     (item: SecurityListItem) => {
       openSecurity(navigation, item, { initialFocus: 'news' });
     },
-    [navigation],
+    [navigation, openSecurity],
   );
   return { navigation, open, openNews };
 }

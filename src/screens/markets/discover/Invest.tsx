@@ -22,7 +22,6 @@ import { useInvestmentWarningModal } from '../details/useInvestmentWarningModal'
 import { LoadError } from '../../../components/LoadError/LoadError';
 import { Grid, List } from './CategorySections';
 import { Categories } from './TrendingCategories';
-import { usePrefetchWhenIdle } from '../../../navigation/featureChunks';
 import { discoverMarket, marketFilters } from './discoverPrefetch';
 
 function featuredSection(category: SecurityCategory, market: string | undefined, onCardInView: (securityId: number) => void) {
@@ -66,7 +65,6 @@ export function Invest() {
   const fetchingCategories = useIsFetching({ queryKey: securitiesQueryKeys.categoriesAll }) > 0;
   const [pulled, setPulled] = useState(false);
   useInvestmentWarningModal();
-  usePrefetchWhenIdle('markets');
   if (pulled && !fetchingCategories) setPulled(false);
 
   const resetMarketData = () => void client.resetQueries({ queryKey: securitiesQueryKeys.all });

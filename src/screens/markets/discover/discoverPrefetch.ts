@@ -9,7 +9,7 @@ export const marketFilters = () => tree('invest.marketFilters') as unknown as { 
 /** The market Discover's lists are asked for: a super account invests in the Australian market only. */
 export const discoverMarket = (isSuper: boolean, filter: number) => (isSuper ? 'AU' : marketFilters()[filter]?.code);
 
-/** As Discover opens (in the task after the press): asks for its featured sections as it will draw them. */
+/** As Discover opens (in the task after the tap): asks for its featured sections as it will render them. */
 export function prefetchDiscover(client: QueryClient, isSuper: boolean): void {
   prefetchFeaturedSections(client, discoverMarket(isSuper, 0));
 }

@@ -11,7 +11,7 @@ import { useTheme } from '../../../components/theme/ThemeProvider';
 import { MaterialTextField } from '../../../components/TextField/MaterialTextField';
 import { Heading5 } from '../../../components/typography/Typography';
 import { t } from '../../../i18n/translator';
-import { openSecurity } from '../../../navigation/openSecurity';
+import { useOpenSecurity } from '../../../navigation/openSecurity';
 import type { Routes } from '../../../navigation/routes';
 import { TabBarContext } from '../../../navigation/TabBarContext';
 import { SearchType, type SharedTabScreenProps } from '../../../navigation/types';
@@ -31,6 +31,7 @@ const MIN_SUBMIT_LENGTH = 2;
 /** Search by code or name; results open the security, or carry follow buttons in following mode. */
 export function Search({ route }: SharedTabScreenProps<typeof Routes.SEARCH>) {
   const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const { open: openSecurity } = useOpenSecurity();
   const { Colors, Spacing } = useTheme();
   const tabBar = useContext(TabBarContext);
   const [text, setText] = useState('');

@@ -11,7 +11,7 @@ import { formatCurrency, toAbsPercChange, toCurrencyChange } from '../../../util
 import { securityImageUri } from './imageUrl';
 import { InViewPort } from '../../../components/InViewPort/InViewPort';
 import { useAnimationIfShown } from '../../../components/animations/useAnimationIfShown';
-import { securityPressStarts } from '../../../navigation/openSecurity';
+import { useOpenSecurity } from '../../../navigation/openSecurity';
 
 export const GRID_CARD_WIDTH = 224;
 export const GRID_CARD_HEIGHT = 203;
@@ -25,6 +25,7 @@ export interface GridCardProps {
 
 /** A picture tile of a discover grid: the whole tile counts for the view report. */
 export const GridCard = React.memo(function GridCard({ item, onPress, onInView }: GridCardProps) {
+  const { pressStarts } = useOpenSecurity();
   const { Colors, Spacing } = useTheme();
   const picture = securityImageUri(item.image_url);
   // The change texts both follow the sign of the money move, as the tile shows one direction.
@@ -33,7 +34,7 @@ export const GridCard = React.memo(function GridCard({ item, onPress, onInView }
     <InViewPort key={item.security_id} onChange={() => onInView?.(item.security_id)}>
       <Pressable
         accessibilityRole="button"
-        onPressIn={() => securityPressStarts(item.security_id)}
+        onPressIn={() => pressStarts(item.security_id)}
         onPress={onPress}
         style={({ pressed }) => [styles.GridCard__Tile, { backgroundColor: pressed ? Colors.lightGreys.LG4 : Colors.basic.WHITE }]}
         testID={`grid-card-${item.security_code}`}

@@ -11,7 +11,7 @@ import { ConditionalColorText } from '../../../components/widgets/ConditionalCol
 import { UniversalImage } from '../../../components/widgets/UniversalImage';
 import { formatCurrency, toAbsPercChange, toCurrencyChange } from '../../../utils/formatCurrency';
 import { InViewPort } from '../../../components/InViewPort/InViewPort';
-import { securityPressStarts } from '../../../navigation/openSecurity';
+import { useOpenSecurity } from '../../../navigation/openSecurity';
 import { useAnimationIfShown } from '../../../components/animations/useAnimationIfShown';
 
 export interface SecurityCardProps {
@@ -25,6 +25,7 @@ export const formatCardPrice = (price: number) => formatCurrency(price, { displa
 
 /** One security of a list: logo, name and code, last price and the day's move. */
 export const SecurityCard = React.memo(function SecurityCard({ item, onPress, onNewsPress, onInView }: SecurityCardProps) {
+  const { pressStarts } = useOpenSecurity();
   const { Colors, Spacing } = useTheme();
   const price = <NumberExtraSmall testID="security-card-price">{formatCardPrice(item.last_price)}</NumberExtraSmall>;
   const announcement = item.has_announcement === 'MARKET_SENSITIVE' || item.has_announcement === 'ANNOUNCEMENT';
@@ -35,8 +36,8 @@ export const SecurityCard = React.memo(function SecurityCard({ item, onPress, on
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${item.name}, ${item.security_code}`}
-        // The record is asked for as the press begins, so it has mostly come by the time the press ends.
-        onPressIn={() => securityPressStarts(item.security_id)}
+        // The record is asked for as the tap begins, so it has mostly come by the time the tap ends.
+        onPressIn={() => pressStarts(item.security_id)}
         onPress={() => onPress(item)}
         style={({ pressed }) => [
           StyleSheet.absoluteFill,

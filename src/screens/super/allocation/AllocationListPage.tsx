@@ -23,7 +23,7 @@ export interface AllocationListPageProps {
   errors: PlacedErrors;
   onContinue: () => void;
   loading: boolean;
-  /** The button takes no press (besides the total's own rule). */
+  /** The button takes no tap (besides the total's own rule). */
   disabled?: boolean;
   canRemove?: boolean;
   showNew?: boolean;

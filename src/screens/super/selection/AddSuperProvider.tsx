@@ -32,7 +32,7 @@ export interface AddSuperContextValue {
   cancelPendingAllocation(id: number): void;
   /**
    * Applies every share still waiting at once and gives the split that
-   * results: a press inside the debounce sends what the inputs show.
+   * results: a tap inside the debounce sends what the inputs show.
    */
   flushAllocations(): FlushedSplit;
 }

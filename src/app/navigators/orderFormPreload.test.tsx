@@ -10,7 +10,7 @@ import { orderSecurity } from '../../test/fixtures';
 import { AllProviders, createTestQueryClient } from '../../test/render';
 import { keptHolder } from '../../test/keptScenes';
 import { userQueryKeys } from '../../api/queryKeys';
-import { PlaceOrderModal } from './PlaceOrderModal';
+import { PlaceOrderModal } from './ordersScreens';
 
 jest.mock('../../platform/detection', () => ({ ...jest.requireActual('../../platform/detection'), isWeb: () => true }));
 
@@ -40,7 +40,7 @@ function renderStack() {
 const hidden = { includeHiddenElements: true };
 const amountField = () => screen.getByTestId('order_total', hidden);
 
-async function drawAhead(params: object) {
+async function preloadForm(params: object) {
   await act(async () => navigationRef.dispatch(CommonActions.preload('NEW_ORDER_MODAL', params)));
 }
 
@@ -49,11 +49,11 @@ function chooseLimit() {
   fireEvent.press(screen.getByTestId('limit_selection'));
 }
 
-describe('the order form drawn ahead', () => {
-  it('is built hidden, and opened with the parameters it was drawn with, it is shown without being built again', async () => {
+describe('the order form preloaded', () => {
+  it('is built hidden, and opened with the parameters it was preloaded with, it is shown without being built again', async () => {
     renderStack();
     const record = security(1.235);
-    await drawAhead({ operationType: 'Buy', security: record });
+    await preloadForm({ operationType: 'Buy', security: record });
     const field = amountField();
     expect(keptHolder('new-order-screen').props.inert).toBe(true);
     expect(screen.getByText('security page')).toBeTruthy();
@@ -65,11 +65,11 @@ describe('the order form drawn ahead', () => {
   });
 
   it.each([
-    ['Sell on a form drawn for Buy', { operationType: 'Sell', security: security(1.235) }, 'Sell KBL', '1.235'],
+    ['Sell on a form preloaded for Buy', { operationType: 'Sell', security: security(1.235) }, 'Sell KBL', '1.235'],
     ['a newer record of the security', { operationType: 'Buy', security: security(2.5) }, 'Buy KBL', '2.50'],
   ])('opened with other parameters (%s), makes its values again from them', async (_case, params, title, price) => {
     renderStack();
-    await drawAhead({ operationType: 'Buy', security: security(1.235) });
+    await preloadForm({ operationType: 'Buy', security: security(1.235) });
     const field = amountField();
 
     act(() => navigationRef.dispatch(CommonActions.navigate('NEW_ORDER_MODAL', params)));
@@ -81,7 +81,7 @@ describe('the order form drawn ahead', () => {
 
   it('makes its values from an order being amended when it is opened for one', async () => {
     renderStack();
-    await drawAhead({ operationType: 'Buy', security: security(1.235) });
+    await preloadForm({ operationType: 'Buy', security: security(1.235) });
     const orderInfo = { id: 7, next_order_date: '2027-01-04', frequency: 'Weekly', amount_to_invest: 250 };
     act(() =>
       navigationRef.dispatch(CommonActions.navigate('NEW_ORDER_MODAL', { operationType: 'Amend', security: security(1.235), orderInfo })),
@@ -92,7 +92,7 @@ describe('the order form drawn ahead', () => {
   it('keeps what the member typed once it is open, whatever parameters come after', async () => {
     renderStack();
     const record = security(1.235);
-    await drawAhead({ operationType: 'Buy', security: record });
+    await preloadForm({ operationType: 'Buy', security: record });
     act(() => navigationRef.dispatch(CommonActions.navigate('NEW_ORDER_MODAL', { operationType: 'Buy', security: record })));
     fireEvent(amountField(), 'focus');
     fireEvent.changeText(amountField(), '100');

@@ -9,7 +9,7 @@ describe('AfterFirstPaint', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('keeps room in the first frame and draws its children after it', () => {
+  it('keeps room in the first frame and renders its children after it', () => {
     render(
       <>
         <Text>frame</Text>
@@ -26,7 +26,7 @@ describe('AfterFirstPaint', () => {
     expect(screen.queryByTestId('AfterFirstPaint__Room')).toBeNull();
   });
 
-  it('makes children given as a function only when it draws them', () => {
+  it('makes children given as a function only when it renders them', () => {
     const made = jest.fn(() => <Text>chart</Text>);
     render(<AfterFirstPaint>{made}</AfterFirstPaint>);
     expect(made).not.toHaveBeenCalled();
@@ -48,7 +48,7 @@ describe('AfterFirstPaint', () => {
     errors.mockRestore();
   });
 
-  describe('on a screen that is left before its parts are drawn', () => {
+  describe('on a screen that is left before its parts are rendered', () => {
     /** Just what the parts read of their screen: its focus and blur events. */
     function fakeScreen() {
       const listeners = new Map<string, Set<() => void>>();
@@ -72,7 +72,7 @@ describe('AfterFirstPaint', () => {
       </NavigationContext.Provider>
     );
 
-    it('holds the heavy parts until the screen is shown again, beside what the screen draws at once', () => {
+    it('holds the heavy parts until the screen is shown again, beside what the screen renders at once', () => {
       const { navigation, emit } = fakeScreen();
       render(page(navigation));
       emit('blur');
@@ -83,7 +83,7 @@ describe('AfterFirstPaint', () => {
       expect(screen.getByText('chart')).toBeTruthy();
     });
 
-    it('keeps what it has drawn when the screen is left afterwards', () => {
+    it('keeps what it has rendered when the screen is left afterwards', () => {
       const { navigation, emit } = fakeScreen();
       render(page(navigation));
       act(() => jest.runAllTimers());
@@ -92,7 +92,7 @@ describe('AfterFirstPaint', () => {
       expect(screen.getByText('Buy')).toBeTruthy();
     });
 
-    it('draws ahead on a screen that has never been shown (a tab drawn while hidden)', () => {
+    it('renders its parts on a screen that has never been shown (a tab preloaded)', () => {
       const { navigation } = fakeScreen();
       render(page(navigation));
       act(() => jest.runAllTimers());

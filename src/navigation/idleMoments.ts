@@ -3,11 +3,11 @@ import { runAfterInteractions } from '../utils/afterInteractions';
 
 /** How often a page that is covered, or in use, is looked at again. */
 const COVERED_RETRY_MS = 1000;
-/** How long after the user's last touch, scroll or key the page counts as quiet. */
-const INPUT_QUIET_MS = 1000;
+/** How long after the user's last touch, scroll or key the page counts as idle. */
+const INPUT_IDLE_MS = 1000;
 
-/** Waits for moments when background drawing may take the page; stopped, it waits no more. */
-export interface QuietMoments {
+/** Waits for moments when preloading may take the page; stopped, it waits no more. */
+export interface IdleMoments {
   /**
    * Resolves with true once the page is idle, `shown()` holds and the user
    * has not touched, scrolled or typed for a second; with nothing ever once
@@ -18,11 +18,11 @@ export interface QuietMoments {
 }
 
 /**
- * Moments for drawing ahead what the user has not opened yet. A screen that
- * another one covers waits to be shown again (that screen has the page to
- * itself), and no gesture is cut by a draw that starts in the middle of it.
+ * Moments for preloading what the user has not opened yet. A screen that
+ * another one covers waits to be focused again (that screen has the page to
+ * itself), and no gesture is cut by a render that starts in the middle of it.
  */
-export function quietMoments(shown: () => boolean): QuietMoments {
+export function idleMoments(shown: () => boolean): IdleMoments {
   let stopped = false;
   let cancel: () => void = () => undefined;
   const idle = () =>
@@ -37,7 +37,7 @@ export function quietMoments(shown: () => boolean): QuietMoments {
   return {
     async next() {
       await idle();
-      while (!stopped && (!shown() || userIsInteracting(INPUT_QUIET_MS))) {
+      while (!stopped && (!shown() || userIsInteracting(INPUT_IDLE_MS))) {
         await later();
         if (!stopped) await idle();
       }

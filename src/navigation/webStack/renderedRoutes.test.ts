@@ -1,6 +1,6 @@
 import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
 
-import { drawnSoFar } from './drawnRoutes';
+import { renderedSoFar } from './renderedRoutes';
 
 const route = (key: string) => ({ key, name: key.toUpperCase() });
 
@@ -22,7 +22,7 @@ const shape = (state: StackNavigationState<ParamListBase>) => ({
   preloaded: state.preloadedRoutes.map((item) => item.key),
 });
 
-describe('a stack drawn without mounting a screen', () => {
+describe('a stack rendered without mounting a screen', () => {
   it.each([
     [
       'a screen opened: the one under it stays in front',
@@ -31,17 +31,12 @@ describe('a stack drawn without mounting a screen', () => {
       { routes: ['home'], index: 0, preloaded: [] },
     ],
     [
-      'a screen drawn ahead and now opened: shown at once',
+      'a screen preloaded and now opened: shown at once',
       stack(['home', 'form'], 1),
       stack(['home'], 0, ['form']),
       { routes: ['home', 'form'], index: 1, preloaded: [] },
     ],
-    [
-      'a screen to draw ahead: left to later',
-      stack(['home'], 0, ['form']),
-      stack(['home'], 0),
-      { routes: ['home'], index: 0, preloaded: [] },
-    ],
+    ['a screen to preload: left to later', stack(['home'], 0, ['form']), stack(['home'], 0), { routes: ['home'], index: 0, preloaded: [] }],
     [
       'a screen opened over one not on top',
       stack(['home', 'list', 'new'], 1),
@@ -61,12 +56,12 @@ describe('a stack drawn without mounting a screen', () => {
       stack(['home'], 0),
       { routes: ['welcome'], index: 0, preloaded: [] },
     ],
-  ])('%s', (_case, state, drawn, expected) => {
-    expect(shape(drawnSoFar(state, drawn))).toEqual(expected);
+  ])('%s', (_case, state, rendered, expected) => {
+    expect(shape(renderedSoFar(state, rendered))).toEqual(expected);
   });
 
-  it('is the stack itself when every screen in it has been drawn', () => {
+  it('is the stack itself when every screen in it has been rendered', () => {
     const state = stack(['home', 'details'], 1, ['form']);
-    expect(drawnSoFar(state, stack(['home', 'details'], 1, ['form']))).toBe(state);
+    expect(renderedSoFar(state, stack(['home', 'details'], 1, ['form']))).toBe(state);
   });
 });
