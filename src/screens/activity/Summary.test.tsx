@@ -6,10 +6,9 @@ import { accountQueryKeys } from '../../api/queryKeys';
 import { createTestQueryClient, renderWithProviders } from '../../test/render';
 import { Summary } from './Summary';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: jest.fn(),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../test/navigationFake').navigationModuleFake({ hooks: false, focusEffect: 'never' }),
+);
 
 const summary = {
   summary: {

@@ -13,10 +13,7 @@ import { createTestStore } from '../../test/store';
 import { makeAccount, userInfo } from '../../test/fixtures';
 import { Balance } from './Balance';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('../../test/navigationFake').navigationModuleFake());
 jest.mock('../../api/accountApi', () => ({
   ...jest.requireActual('../../api/accountApi'),
   getAccountBalance: jest.fn(),

@@ -12,11 +12,7 @@ import { createTestQueryClient, renderWithProviders } from '../../test/render';
 import { makeAccount, userInfo } from '../../test/fixtures';
 import { BottomTabs, type BottomTabsHandle } from './BottomTabs';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => void | (() => void)) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
-  useNavigation: () => ({ navigate: jest.fn() }),
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('../../test/navigationFake').navigationModuleFake({ focusEffect: 'mount' }));
 jest.mock('../../api/accountApi', () => ({
   ...jest.requireActual('../../api/accountApi'),
   getAccountHoldings: jest.fn(),

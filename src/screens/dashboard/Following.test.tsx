@@ -10,11 +10,7 @@ import { createTestStore } from '../../test/store';
 import { tradingAccount, userInfo } from '../../test/fixtures';
 import { Following } from './Following';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => void | (() => void)) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
-  useNavigation: () => ({ navigate: jest.fn() }),
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('../../test/navigationFake').navigationModuleFake({ focusEffect: 'mount' }));
 jest.mock('../../api/marketApi', () => ({
   ...jest.requireActual('../../api/marketApi'),
   getFollowings: jest.fn(),

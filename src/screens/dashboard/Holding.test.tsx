@@ -14,11 +14,7 @@ import { Holding } from './Holding';
 import { cardTexts } from './HoldingCard';
 
 // Focus is mount and blur is unmount; the scene only reads navigation to open screens.
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => void | (() => void)) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
-  useNavigation: () => ({ navigate: jest.fn() }),
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('../../test/navigationFake').navigationModuleFake({ focusEffect: 'mount' }));
 jest.mock('../../api/accountApi', () => ({ ...jest.requireActual('../../api/accountApi'), getAccountHoldings: jest.fn() }));
 // Every card drawn, by name, so a test can tell whether a list ever reached the screen.
 const mockDrawn: string[] = [];

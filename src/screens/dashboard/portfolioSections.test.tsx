@@ -7,14 +7,11 @@ import { getDiversificationOk } from '../../store/actions/accountActions';
 import { createTestQueryClient, renderWithProviders } from '../../test/render';
 import { createTestStore } from '../../test/store';
 import { makeAccount, userInfo } from '../../test/fixtures';
+import { navigationFake } from '../../test/navigationFake';
 import { MarketIndicesList } from '../../navigation/layout/MarketIndicesList';
 import { PieChart } from './PieChart';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('../../test/navigationFake').navigationModuleFake());
 jest.mock('../../api/marketApi', () => ({ ...jest.requireActual('../../api/marketApi'), getMarketIndices: jest.fn() }));
 
 const signedIn = (direct_investments: string) =>
@@ -58,9 +55,9 @@ describe('MarketIndicesList', () => {
     expect(cards).toHaveLength(2);
     expect(cards[0]).toHaveTextContent(/7,891\.20.*-3\.00.*0\.42%/);
     fireEvent.press(cards[0]);
-    expect(mockNavigate).toHaveBeenCalledWith('SECURITY_DETAILS', { id: 3001, type: 'index' });
+    expect(navigationFake.navigation.navigate).toHaveBeenCalledWith('SECURITY_DETAILS', { id: 3001, type: 'index' });
     fireEvent.press(cards[1]);
-    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    expect(navigationFake.navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
   it('widens a card for a long level and keeps that width while the page is hidden (measured at no width)', async () => {

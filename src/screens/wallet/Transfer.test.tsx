@@ -14,10 +14,9 @@ import { scaleFontSize } from './AutoShrinkTextField';
 import { canEarnQffForConversion } from './qffRules';
 import { Transfer } from './Transfer';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: jest.fn(),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../test/navigationFake').navigationModuleFake({ hooks: false, focusEffect: 'never' }),
+);
 
 const quote = { identifier: 'fx-1', rate: 0.65, fee: 1.5, fee_currency: 'AUD', buy_amount: 64, expires_at: Date.now() / 1000 + 30 };
 const answer = <T,>(data: T) => ({ status: 200, response: { data }, type: 'download_load', loaded: 0, total: 0 });

@@ -8,10 +8,9 @@ import { renderWithProviders } from '../../test/render';
 import { createTestStore } from '../../test/store';
 import { Withdraw } from './Withdraw';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: jest.fn(),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../test/navigationFake').navigationModuleFake({ hooks: false, focusEffect: 'never' }),
+);
 
 const account = {
   id: 7,

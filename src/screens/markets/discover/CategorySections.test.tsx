@@ -3,14 +3,11 @@ import React from 'react';
 
 import * as marketApi from '../../../api/marketApi';
 import type { SecurityCategory } from '../../../api/marketTypes';
+import { navigationFake } from '../../../test/navigationFake';
 import { renderWithProviders } from '../../../test/render';
 import { categoryLinkParams, Grid } from './CategorySections';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('../../../test/navigationFake').navigationModuleFake());
 
 const answer = <T,>(data: T) => Promise.resolve({ status: 200, response: { data }, type: 'download_load', loaded: 0, total: 0 }) as never;
 const tile = {
@@ -33,10 +30,7 @@ const category = (patch: Partial<SecurityCategory> = {}): SecurityCategory => ({
   ...patch,
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  mockNavigate.mockReset();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('a grid section', () => {
   it('draws tiles that open the security, and a header that opens the full list on the market shown', async () => {
@@ -49,11 +43,11 @@ describe('a grid section', () => {
     expect(screen.getByTestId('grid-card-image').props.source).toEqual({ uri: 'https://img.test/logos/v2/vau.png' });
     expect(screen.getByText('Paid every quarter')).toBeTruthy();
     fireEvent.press(card);
-    expect(mockNavigate).toHaveBeenLastCalledWith('SECURITY_DETAILS', { id: 5, type: 'etf' });
+    expect(navigationFake.navigation.navigate).toHaveBeenLastCalledWith('SECURITY_DETAILS', { id: 5, type: 'etf' });
     // The title and its chevron are one control.
     expect(screen.getAllByRole('button', { name: 'Dividend payers' })).toHaveLength(1);
     fireEvent.press(screen.getByTestId('category-2-more'));
-    expect(mockNavigate).toHaveBeenLastCalledWith('SECURITY_LIST', {
+    expect(navigationFake.navigation.navigate).toHaveBeenLastCalledWith('SECURITY_LIST', {
       categoryId: 2,
       market: 'AU',
       emoji: '💰',

@@ -9,12 +9,9 @@ import { createTestStore } from '../../../test/store';
 import { prefetchDiscover } from './discoverPrefetch';
 import { Invest } from './Invest';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: jest.fn(),
-  useNavigation: () => ({ navigate: jest.fn(), addListener: () => () => undefined }),
-  useIsFocused: () => true,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../test/navigationFake').navigationModuleFake({ focusEffect: 'never' }),
+);
 
 // The account header has tests of its own; here it would only slow the screen down.
 jest.mock('../../../navigation/layout/AccountSelector', () => ({ AccountSelector: () => null }));

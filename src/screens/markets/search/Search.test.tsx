@@ -4,16 +4,14 @@ import React from 'react';
 import { getSecurities } from '../../../api/marketApi';
 import type { SecurityListItem } from '../../../api/marketTypes';
 import { SearchType } from '../../../navigation/types';
+import { navigationFake } from '../../../test/navigationFake';
 import { createTestQueryClient, renderWithProviders } from '../../../test/render';
 import { Search } from './Search';
 import { useDebounce } from './useDebounce';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => void | (() => void)) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../test/navigationFake').navigationModuleFake({ focusEffect: 'mount' }),
+);
 jest.mock('../../../api/marketApi', () => ({ ...jest.requireActual('../../../api/marketApi'), getSecurities: jest.fn() }));
 
 const row = (extra: Partial<SecurityListItem> = {}): SecurityListItem => ({
@@ -134,7 +132,7 @@ describe('the search screen', () => {
     await wait(0);
     fireEvent.press(await screen.findByTestId('security-row-KBL'));
     await wait(0);
-    expect(mockNavigate).toHaveBeenCalledWith('SECURITY_DETAILS', { id: 1001, type: 'share' });
+    expect(navigationFake.navigation.navigate).toHaveBeenCalledWith('SECURITY_DETAILS', { id: 1001, type: 'share' });
     client.clear();
   });
 });

@@ -9,10 +9,7 @@ import { SecurityChart } from '../chart/SecurityChart';
 import { CategoryFullList } from '../discover/CategoryFullList';
 import { Depth } from '../tabs/DetailPages';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('../../../test/navigationFake').navigationModuleFake());
 
 const answer = <T,>(data: T) => ({ status: 200, response: { data }, type: 'download_load', loaded: 0, total: 0 });
 const refused = () => throwError(() => Object.assign(new Error('503'), { status: 503 }));
