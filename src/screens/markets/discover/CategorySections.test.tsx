@@ -9,7 +9,7 @@ import { categoryLinkParams, Grid } from './CategorySections';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('../../../test/navigationFake').navigationModuleFake());
 
-const answer = <T,>(data: T) => Promise.resolve({ status: 200, response: { data }, type: 'download_load', loaded: 0, total: 0 }) as never;
+const answer = <T,>(data: T) => Promise.resolve({ status: 200, response: { data }, type: 'download_load', loaded: 0, total: 0 });
 const tile = {
   security_id: 5,
   security_type: 'etf',
@@ -58,7 +58,7 @@ describe('a grid section', () => {
 
   it.each([
     ['an empty answer', () => answer([])],
-    ['a failed request', () => Promise.reject(new Error('503')) as never],
+    ['a failed request', () => Promise.reject(new Error('503'))],
   ])('hides itself after %s', async (_case, reply) => {
     jest.spyOn(marketApi, 'getSecurities').mockImplementation(reply);
     renderWithProviders(<Grid category={category()} onCardInView={jest.fn()} />);
@@ -68,7 +68,7 @@ describe('a grid section', () => {
 
   it.each([[''], [undefined]])('draws no description line for a description of %p', async (description) => {
     jest.spyOn(marketApi, 'getSecurities').mockReturnValue(answer([tile]));
-    renderWithProviders(<Grid category={category({ description: description as never })} onCardInView={jest.fn()} />);
+    renderWithProviders(<Grid category={category({ description: description })} onCardInView={jest.fn()} />);
     await screen.findByTestId('grid-card-VAU');
     expect(screen.queryByTestId('category-2-description')).toBeNull();
   });

@@ -39,7 +39,7 @@ describe('the plan-upgrade modals', () => {
 });
 
 describe('the investment warning', () => {
-  const signedIn = () => createTestStore({ currentUser: { info: { member_number: 'M7' } as never } });
+  const signedIn = () => createTestStore({ currentUser: { info: { member_number: 'M7' } } });
 
   it('numbers the points from 1 and records the member on Accept', () => {
     const { store, actions } = signedIn();
