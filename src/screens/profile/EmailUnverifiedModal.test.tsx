@@ -8,7 +8,7 @@ import { PERFORM_REQUIRED_USER_ACTIONS, USER_INFO_UPDATED_PARTIAL } from '../../
 import { userInfo } from '../../test/fixtures';
 import { refreshDashboardFigures } from '../../api/queries/dashboardFigures';
 import { createTestStore } from '../../test/store';
-import { currentRouteName, renderScreens } from '../../test/renderNavigator';
+import { currentRouteName, navigateTo, renderScreens } from '../../test/renderNavigator';
 import { EmailUnverifiedModal } from './EmailUnverifiedModal';
 import { resendEmailVerificationLink } from '../../api/userApi';
 
@@ -33,7 +33,7 @@ function renderPrompt() {
     ],
     { store },
   );
-  act(() => navigationRef.navigate('EMAIL_UNVERIFIED' as never));
+  act(() => navigateTo('EMAIL_UNVERIFIED'));
   return view;
 }
 

@@ -5,13 +5,12 @@ import { of, Subject, throwError } from 'rxjs';
 
 import { ApiRequestError } from '../../api/apiRequestError';
 import * as walletApi from '../../api/walletApi';
-import { navigationRef } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import { acceptCode, CodeScreenStandIn } from '../../test/codeScreenStandIn';
 import { confirmationCalls } from '../../api/confirmationFamilies';
 import type { VerificationParams } from '../../navigation/types';
 import { makeUser } from '../../test/fixtures';
-import { currentRouteName, currentRouteParams, renderScreens } from '../../test/renderNavigator';
+import { currentRouteName, currentRouteParams, navigateTo, renderScreens } from '../../test/renderNavigator';
 import { createTestStore } from '../../test/store';
 import { AddBankAccount } from './AddBankAccount';
 
@@ -34,7 +33,7 @@ function renderAdd() {
 }
 
 async function openAdd() {
-  act(() => navigationRef.navigate(Routes.ADD_BANK_ACCOUNT as never));
+  act(() => navigateTo(Routes.ADD_BANK_ACCOUNT));
 }
 
 const field = () => screen.getByTestId('add-bank-account-number');

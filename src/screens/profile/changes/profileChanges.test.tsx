@@ -4,11 +4,10 @@ import { of, throwError } from 'rxjs';
 import { ApiRequestError } from '../../../api/apiRequestError';
 import { validateQffNumber } from '../../../api/qffApi';
 import { changePassword, updateUser } from '../../../api/userApi';
-import { navigationRef } from '../../../navigation/navigationHelpers';
 import { CREDENTIALS_ENTRY_KEY } from '../../../platform/credentials';
 import { userInfo } from '../../../test/fixtures';
 import { secureStore } from '../../../test/fakes/secureStore';
-import { currentRouteName, renderScreens } from '../../../test/renderNavigator';
+import { currentRouteName, navigateTo, renderScreens } from '../../../test/renderNavigator';
 import { createTestStore } from '../../../test/store';
 import { QantasFrequentFlyer } from '../qff/QantasFrequentFlyer';
 import { ChangePassword } from './ChangePassword';
@@ -46,7 +45,7 @@ function open(
     ],
     { store },
   );
-  act(() => navigationRef.navigate(route as never));
+  act(() => navigateTo(route));
   return view;
 }
 
