@@ -1,6 +1,7 @@
 // Typed builders of the records the tests make: each returns a whole, valid
 // record of the app's own type, with defaults that read as real data; a test
 // names only the fields its case is about.
+import type { ActivityTransaction } from '../api/recordTypes';
 import type { FollowingItem, MarketIndex, NewsItem, Security, SecurityListItem } from '../api/marketTypes';
 import type { Account, HoldingGroup, HoldingItem, UserInfo, WalletBalance } from '../store/types';
 import { makeAccount, makeUser, orderSecurity } from './fixtures';
@@ -98,3 +99,15 @@ export const anAccount = (overrides: Partial<Account> = {}): Account => makeAcco
 
 /** A signed-in user's record. */
 export const aUser = (overrides: Partial<UserInfo> = {}): UserInfo => makeUser(overrides);
+
+/** A row of the account's activity: an exchange of A$100 out. An exchange's row also names its quote's identifier. */
+export const anActivityRow = (
+  overrides: Partial<ActivityTransaction> & { identifier?: string } = {},
+): ActivityTransaction & { identifier?: string } => ({
+  transaction_id: 9100,
+  transaction_activity: 'EXCHANGE',
+  description: 'Exchange AUD to USD',
+  transaction_value: -100,
+  transaction_date: 1_735_689_600,
+  ...overrides,
+});
