@@ -34,3 +34,30 @@ export function heldPromise<T>(): { promise: Promise<Answer<T>>; resolve(data: T
 export function answerBody<T>(body: T): ApiResponse<T> {
   return { status: 200, type: 'download_load', loaded: 0, total: 0, response: body };
 }
+
+/** A request held in an `answerQueue`: the test answers it or fails it. */
+export interface HeldRequest {
+  next(value: Answer<unknown>): void;
+  error(error: unknown): void;
+  complete(): void;
+}
+
+/**
+ * Stream requests the test answers when it chooses, kept in the order they
+ * were made (`held[0]` the oldest), whichever calls made them.
+ */
+export function answerQueue() {
+  const held: HeldRequest[] = [];
+  return {
+    held,
+    /** A new request of answers of `T`, kept at the end of the queue. */
+    next<T>(): Subject<Answer<T>> {
+      const request = heldAnswer<T>();
+      held.push(request);
+      return request;
+    },
+    clear() {
+      held.length = 0;
+    },
+  };
+}
