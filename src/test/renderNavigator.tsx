@@ -94,13 +94,13 @@ export function focusedChain(): string[] {
 }
 
 /**
- * Opens the route `name` from the root, as `navigationRef.navigate` does. The
- * stacks a test draws name their own screens, which the app's param lists do
- * not hold; a screen of the app checks its params through `navigate` of the
- * navigation helpers instead.
+ * Opens the route `name` from the root, as `navigationRef.navigate` does (with
+ * `{ pop: true, merge: true }`, as the navigation helpers' `navigate` does).
+ * The stacks a test draws name their own screens, which the app's param lists
+ * do not hold; a screen of the app checks its params through the helpers.
  */
-export function navigateTo(name: string, params?: object): void {
-  navigationRef.dispatch(CommonActions.navigate(name, params));
+export function navigateTo(name: string, params?: object, options?: { pop?: boolean; merge?: boolean }): void {
+  navigationRef.dispatch(CommonActions.navigate(name, params, options));
 }
 
 /** The name of the focused route of the deepest navigator. */
