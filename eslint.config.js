@@ -85,8 +85,9 @@ module.exports = defineConfig([
   {
     // A later entry for the same rule replaces its options, so navigation's
     // code and the navigators keep the platform rule beside their own; their tests
-    // take only the cast rule.
-    files: ['src/navigation/**/*.{ts,tsx}', 'src/app/navigators/**/*.{ts,tsx}'],
+    // take only the cast rule, as every test and the test kit do: a test builds
+    // whole records and typed screen props through src/test.
+    files: ['src/navigation/**/*.{ts,tsx}', 'src/app/navigators/**/*.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'src/test/**/*.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', noNeverCast] },
   },
   {

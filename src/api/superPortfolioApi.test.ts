@@ -5,6 +5,7 @@ import { transformData } from './queries/superPortfolios';
 import * as superApi from './superPortfolioApi';
 import { listenForApiTests, sentOnce } from '../test/apiTestServer';
 import { json } from '../test/testHttpServer';
+import type { PortfolioGroup } from './superPortfolioApi';
 
 jest.mock('./envConfig', () => jest.requireActual('../test/apiTestHost').apiTestEnvConfig);
 jest.mock('../platform/livePricing', () => ({ setLivePricingToken: () => {} }));
@@ -117,7 +118,7 @@ describe('super portfolio requests', () => {
 });
 
 describe('transformData', () => {
-  const group = (cost_message: unknown) => ({
+  const group = (cost_message: string | null | undefined): PortfolioGroup<string | null> => ({
     id: 3,
     name: 'Direct',
     shortname: 'Direct',
@@ -128,18 +129,18 @@ describe('transformData', () => {
   });
 
   it.each([null, '', undefined])('leaves a cost message of %p as it is', (cost) => {
-    expect(transformData([group(cost) as never])[0].portfolio_types[0].cost_message).toBe(cost);
+    expect(transformData([group(cost)])[0].portfolio_types[0].cost_message).toBe(cost);
   });
 
   it('parses the price and period', () => {
-    expect(transformData([group('{"value":"5","period":"per month"}') as never])[0].portfolio_types[0].cost_message).toEqual({
+    expect(transformData([group('{"value":"5","period":"per month"}')])[0].portfolio_types[0].cost_message).toEqual({
       value: '5',
       period: 'per month',
     });
   });
 
   it('drops only the price that does not parse, keeping the other options and their prices', () => {
-    const [parsed] = transformData([group('{') as never]);
+    const [parsed] = transformData([group('{')]);
     expect(parsed.portfolio_types.map((type) => type.id)).toEqual([9, 10]);
     expect(parsed.portfolio_types[0].cost_message).toBeNull();
     expect(parsed.portfolio_types[1].cost_message).toEqual({ value: '2', period: 'per year' });

@@ -1,12 +1,14 @@
 import { buildAjaxConfig } from './httpClient';
 import * as api from './taxResidencyApi';
+import type { RequestDescriptor } from './apiTypes';
 
 jest.mock('./httpClient', () => {
   const actual = jest.requireActual('./httpClient');
   return { ...actual, makeRequest: jest.fn((descriptor) => descriptor) };
 });
 
-const sent = (request: unknown) => buildAjaxConfig(request as never);
+// The mocked client hands back the descriptor it was given in place of a request.
+const sent = (request: unknown) => buildAjaxConfig(request as RequestDescriptor);
 const bodyOf = (request: unknown) => JSON.parse(String(sent(request).body));
 
 describe('tax residency API', () => {

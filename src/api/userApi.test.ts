@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 import { listenForApiTests, sentOnce } from '../test/apiTestServer';
 import { json } from '../test/testHttpServer';
 import { documentPart, userApi } from './userApi';
+import type { AddressValue } from './userApi';
 
 jest.mock('./envConfig', () => jest.requireActual('../test/apiTestHost').apiTestEnvConfig);
 jest.mock('../platform/livePricing', () => ({ setLivePricingToken: () => {} }));
@@ -38,7 +39,8 @@ describe('user API', () => {
           streetName: 'Smith St',
           postCode: '2026',
           type: 'OTHER',
-        } as never),
+          // A field beyond the form's own, to show that the address's own fields win over the defaults.
+        } as AddressValue),
       'POST',
       '/users/address',
       {

@@ -2,7 +2,12 @@ import { render } from '@testing-library/react-native';
 import React, { useContext } from 'react';
 import { Text } from 'react-native';
 
-import { BOTTOM_SHEET_VERSION, BottomSheetModalContext, BottomSheetModalInternalContext } from './bottomSheetContexts';
+import {
+  BOTTOM_SHEET_VERSION,
+  BottomSheetModalContext,
+  BottomSheetModalInternalContext,
+  type BottomSheetModalInternalContextType,
+} from './bottomSheetContexts';
 import { Calendar, CALENDARS_VERSION, CalendarList, weekDayNames } from './calendarModules';
 import { GESTURE_HANDLER_VERSION, GestureHandlerRootViewContext } from './gestureRootContext';
 
@@ -38,16 +43,17 @@ describe('the library internals the app relies on', () => {
       seen.push(useContext(BottomSheetModalContext), useContext(BottomSheetModalInternalContext));
       return <Text>read</Text>;
     }
-    const internal = {
+    const internal: BottomSheetModalInternalContextType = {
       hostName: 'host',
-      containerLayoutState: {},
+      // Only passed through here, never read.
+      containerLayoutState: {} as BottomSheetModalInternalContextType['containerLayoutState'],
       mountSheet: jest.fn(),
       unmountSheet: jest.fn(),
       willUnmountSheet: jest.fn(),
     };
     render(
       <BottomSheetModalContext.Provider value={external}>
-        <BottomSheetModalInternalContext.Provider value={internal as never}>
+        <BottomSheetModalInternalContext.Provider value={internal}>
           <Reader />
         </BottomSheetModalInternalContext.Provider>
       </BottomSheetModalContext.Provider>,

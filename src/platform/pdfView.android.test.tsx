@@ -7,7 +7,10 @@ import { PdfView } from './pdfView.android';
 
 jest.mock('./documentFiles', () => ({ downloadToAppFiles: jest.fn(), openInSystemViewer: jest.fn() }));
 
-const cached = { uri: 'file:///cache/documents/Statement.pdf', contentUri: 'content://app/Statement.pdf' };
+// The viewer reads only the file's two addresses; a file of the file system
+// itself cannot be made without one on disk.
+type DownloadedFile = Awaited<ReturnType<typeof downloadToAppFiles>>;
+const cached = { uri: 'file:///cache/documents/Statement.pdf', contentUri: 'content://app/Statement.pdf' } as unknown as DownloadedFile;
 const document = 'https://api.vantorix.test/documents/statement.pdf';
 
 function show(onError = jest.fn()) {
@@ -16,10 +19,7 @@ function show(onError = jest.fn()) {
 }
 
 beforeEach(() => {
-  jest
-    .mocked(downloadToAppFiles)
-    .mockReset()
-    .mockResolvedValue(cached as never);
+  jest.mocked(downloadToAppFiles).mockReset().mockResolvedValue(cached);
   jest.mocked(openInSystemViewer).mockReset().mockResolvedValue(undefined);
 });
 

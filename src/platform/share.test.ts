@@ -57,7 +57,7 @@ describe('sharing on a phone', () => {
     ['shared', { action: Share.sharedAction }, 'shared', true],
     ['dismissed', { action: Share.dismissedAction }, 'dismissed', true],
   ])('reports a sheet that was %s', async (_case, result, outcome, delivered) => {
-    jest.spyOn(Share, 'share').mockResolvedValue(result as never);
+    jest.spyOn(Share, 'share').mockResolvedValue(result);
     await expect(share('look')).resolves.toBe(outcome);
     await expect(shareMessage('look')).resolves.toBe(delivered);
   });

@@ -23,10 +23,9 @@ import { Withdraw } from './wallet/Withdraw';
 // what is not a plain decimal, and what the field would round to nothing, is
 // refused with the field's message, the button stays off and nothing is sent.
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: jest.fn(),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../test/navigationFake').navigationModuleFake({ hooks: false, focusEffect: 'never' }),
+);
 jest.mock('../api/walletApi', () => ({
   ...jest.requireActual('../api/walletApi'),
   getMaxTransferableOut: jest.fn(),

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { FollowingItem, SecurityListItem } from '../api/marketTypes';
-import type { HoldingItem } from '../store/types';
+import type { HoldingItem } from '../api/recordTypes';
 import { renderScreens } from '../test/renderNavigator';
 import { FollowingCard } from './dashboard/Following';
 import { HoldingCard } from './dashboard/HoldingCard';

@@ -319,7 +319,7 @@ describe('what a browser keeps across a reload', () => {
   /** Signs a member in, accepts the investment warning and answers the saved record as text. */
   async function signedIn(savesPersonalData?: boolean) {
     const restored = await restore({ savesPersonalData, saved: savedRecord({ currentUser: { finishedIntro: true } }, 4) });
-    restored.store.dispatch(logInOk({ data: member, shouldRememberLogin: true, referralData: { code: 'R1' } as never }));
+    restored.store.dispatch(logInOk({ data: member, shouldRememberLogin: true, referralData: { code: 'R1' } }));
     restored.store.dispatch(setActiveAccount({ ...tradingAccount, name: 'Ada Trading' }));
     restored.store.dispatch(approveInvestmentWarning('M1'));
     restored.store.dispatch(toggleHaptics());

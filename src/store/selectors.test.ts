@@ -4,6 +4,7 @@ import * as S from './selectors';
 import { superAccount, userInfo } from '../test/fixtures';
 import type { RootState } from './types';
 import type { Account } from '../api/recordTypes';
+import type { AccountSubProduct } from '../utils/enums';
 
 const reducer = createRootReducer();
 const stateAfter = (...actions: { type: string }[]): RootState => actions.reduce(reducer, reducer(undefined, { type: '@@init' }));
@@ -37,12 +38,12 @@ describe('selectors', () => {
     expect(S.selectActiveAccountTypeId(state)).toBeUndefined();
   });
 
-  const withSubProduct = (sub_product: string | undefined, direct_investments?: string): Account => ({
+  const withSubProduct = (sub_product: AccountSubProduct | undefined, direct_investments?: string): Account => ({
     ...superAccount,
-    account_type: { ...superAccount.account_type, sub_product: sub_product as never, direct_investments },
+    account_type: { ...superAccount.account_type, sub_product: sub_product, direct_investments },
   });
 
-  it.each([
+  it.each<[AccountSubProduct | undefined, string | undefined, boolean, boolean]>([
     ['PENSION', 'ENABLED', true, true],
     ['TTR', 'DISABLED', true, false],
     ['ACCUMULATION', undefined, false, false],

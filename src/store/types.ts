@@ -5,24 +5,6 @@ import type { ApiErrorBody } from '../api/apiTypes';
 import type { Account, Allocation, CompanySetup, QffStatus, ReferralDetails, UserInfo } from '../api/recordTypes';
 import type { AlertType, NotificationBannerTypes, SecurityViewSource } from '../utils/enums';
 
-// Screens still read these records from here; new code imports them from src/api/recordTypes.ts.
-export type {
-  Account,
-  DepositDetails,
-  SuperStatement,
-  TaxInformation,
-  ResidentialAddress,
-  UserInfo,
-  WalletBalance,
-  HoldingItem,
-  HoldingGroup,
-  ReferralDetails,
-  RelatedParty,
-  CompanySetup,
-  Allocation,
-  QffStatus,
-} from '../api/recordTypes';
-
 /** The decoded access token; times in milliseconds. */
 export interface TokenInfo {
   value: string;

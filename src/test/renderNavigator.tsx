@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
@@ -91,6 +91,16 @@ export function focusedChain(): string[] {
     state = route.state;
   }
   return names;
+}
+
+/**
+ * Opens the route `name` from the root, as `navigationRef.navigate` does (with
+ * `{ pop: true, merge: true }`, as the navigation helpers' `navigate` does).
+ * The stacks a test draws name their own screens, which the app's param lists
+ * do not hold; a screen of the app checks its params through the helpers.
+ */
+export function navigateTo(name: string, params?: object, options?: { pop?: boolean; merge?: boolean }): void {
+  navigationRef.dispatch(CommonActions.navigate(name, params, options));
 }
 
 /** The name of the focused route of the deepest navigator. */

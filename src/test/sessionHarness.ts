@@ -10,7 +10,7 @@ import { createTestStore } from './store';
 export function createSessionHarness(preloadedState?: Partial<RootState>, options: Parameters<typeof createFakeApi>[0] = {}) {
   const api = createFakeApi(options);
   const { rootEpic } = createRootEpic([...sessionEpics, launchWebViewEpic]);
-  const harness = createTestStore((preloadedState ?? {}) as never, { epic: rootEpic as never, dependencies: api.dependencies });
+  const harness = createTestStore(preloadedState ?? {}, { epic: rootEpic, dependencies: api.dependencies });
   return {
     ...harness,
     api,

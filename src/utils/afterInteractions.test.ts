@@ -50,7 +50,7 @@ describe('work deferred until the animations are over', () => {
     cancel.mockClear();
     jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
       finish = () => (typeof task === 'function' ? task() : undefined);
-      return { cancel, then: jest.fn(), done: jest.fn() } as never;
+      return { cancel, then: jest.fn(), done: jest.fn() };
     });
   });
   afterEach(() => {
@@ -74,7 +74,7 @@ describe('work deferred until the animations are over', () => {
   it('runs once when the animations are already over as it is asked', () => {
     jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
       if (typeof task === 'function') task();
-      return { cancel, then: jest.fn(), done: jest.fn() } as never;
+      return { cancel, then: jest.fn(), done: jest.fn() };
     });
     const task = jest.fn();
     runAfterAnimations(task);

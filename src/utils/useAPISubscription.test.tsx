@@ -4,9 +4,9 @@ import { Subscription } from 'rxjs';
 import { useAPISubscription } from './useAPISubscription';
 
 // Focus is mount, blur is unmount: enough to see what the holder ends.
-jest.mock('@react-navigation/native', () => ({
-  useFocusEffect: (effect: () => void | (() => void)) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../test/navigationFake').navigationModuleFake({ hooks: false, focusEffect: 'mount' }),
+);
 
 describe('useAPISubscription', () => {
   it('starts the factory on focus and ends the held request on blur', () => {

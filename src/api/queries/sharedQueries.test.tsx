@@ -11,6 +11,8 @@ import { prefetchAccountPortfolios, useAccountPortfoliosQuery } from './accountP
 import { useAccountSummaryQuery } from './accountSummaryQuery';
 import { nextActivityPage, rewriteFeeRow, useActivityQuery } from './activityQuery';
 import { useBalanceQuery } from './balanceQuery';
+import { answer as enveloped } from '../../test/apiAnswers';
+import { aWalletBalance } from '../../test/builders';
 
 jest.mock('../accountApi', () => ({
   getAccountActivities: jest.fn(),
@@ -76,18 +78,19 @@ describe('activity rows and paging', () => {
 });
 
 describe('balances', () => {
+  const audBalance = aWalletBalance({ currency: 'AUD' });
   it('serves a second reader within the stale time from the cache, and fetches again after the cache is cleared', async () => {
     balances.mockResolvedValue({
       status: 200,
       type: 'download_load',
       loaded: 0,
       total: 0,
-      response: { data: [{ currency: 'AUD' }] },
-    } as never);
+      response: { data: [audBalance] },
+    });
     const first = renderHook(() => useBalanceQuery(), { wrapper });
-    await waitFor(() => expect(first.result.current.data).toEqual([{ currency: 'AUD' }]));
+    await waitFor(() => expect(first.result.current.data).toEqual([audBalance]));
     const second = renderHook(() => useBalanceQuery(), { wrapper });
-    expect(second.result.current.data).toEqual([{ currency: 'AUD' }]);
+    expect(second.result.current.data).toEqual([audBalance]);
     expect(balances).toHaveBeenCalledTimes(1);
     first.unmount();
     second.unmount();
@@ -100,7 +103,6 @@ describe('balances', () => {
 });
 
 describe('freshness', () => {
-  const enveloped = (data: unknown) => ({ status: 200, type: 'download_load', loaded: 0, total: 0, response: { data } }) as never;
   let now = 1_000_000;
   beforeEach(() => {
     now = 1_000_000;

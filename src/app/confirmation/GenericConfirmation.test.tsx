@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated } from 'react-native';
 
-import type { AnimationPlayerProps } from '../../platform/animationPlayer';
+import { animationPlayerFake } from '../../test/fakes/animationPlayer';
 
 import { GenericConfirmation, GenericConfirmationParams } from './GenericConfirmation';
 
@@ -17,23 +17,10 @@ jest.mock('./confirmationContents', () => ({
 const mockLeave = jest.fn();
 jest.mock('./confirmationExits', () => ({ useConfirmationExit: () => mockLeave }));
 
-jest.mock('../../components/BottomSheetModal/BottomSheetModal', () => ({
-  BottomSheetModal: jest.requireActual('../../test/fakes/bottomSheetModal').MockBottomSheetModal,
-}));
-// The player stands in as a view that keeps its latest properties, so a test
-// can read the driven progress and end a played animation as the player would.
-const mockPlayers: Record<string, AnimationPlayerProps> = {};
-jest.mock('../../platform/animationPlayer', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    AnimationPlayer: (props: AnimationPlayerProps) => {
-      if (props.testID) mockPlayers[props.testID] = props;
-      return <View testID={props.testID} />;
-    },
-  };
-});
-const finishTick = (isCancelled = false) => act(() => mockPlayers.brandTick.onAnimationFinish?.(isCancelled));
-const whiteLoopProgress = () => (mockPlayers.brandWhiteLoop.progress as unknown as { __getValue(): number }).__getValue();
+jest.mock('../../components/BottomSheetModal/BottomSheetModal', () => jest.requireActual('../../test/fakes/bottomSheetModal'));
+jest.mock('../../platform/animationPlayer', () => jest.requireActual('../../test/fakes/animationPlayer'));
+const finishTick = (isCancelled = false) => animationPlayerFake.finish('brandTick', isCancelled);
+const whiteLoopProgress = () => animationPlayerFake.progress('brandWhiteLoop');
 
 const HOME = { kind: 'home' } as const;
 
@@ -75,7 +62,7 @@ describe('GenericConfirmation', () => {
 
   it('drives the white loop from the progress value and hides it once the tick shows', () => {
     renderScreen();
-    expect(mockPlayers.brandWhiteLoop.progress).toBeInstanceOf(Animated.Value);
+    expect(animationPlayerFake.player('brandWhiteLoop').progress).toBeInstanceOf(Animated.Value);
     advance(250);
     const early = whiteLoopProgress();
     advance(250);

@@ -18,7 +18,7 @@ it.each<[AppStateStatus[], number]>([
   const remove = jest.fn();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
     listener = handler as typeof listener;
-    return { remove } as never;
+    return { remove };
   });
   Object.defineProperty(AppState, 'currentState', { value: states[0], configurable: true });
   const { store, ofType } = createTestStore();

@@ -9,13 +9,10 @@ import type { UserInfo } from '../../api/recordTypes';
 import { userInfo } from '../../test/fixtures';
 import { refreshDashboardFigures } from '../../api/queries/dashboardFigures';
 import { createTestQueryClient } from '../../test/render';
+import { navigationFake } from '../../test/navigationFake';
 import { createTestStore } from '../../test/store';
 
-const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack }),
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('../../test/navigationFake').navigationModuleFake());
 jest.mock('../../api/queries/dashboardFigures', () => ({ refreshDashboardFigures: jest.fn(() => Promise.resolve()) }));
 
 function setup(info: UserInfo | null) {
@@ -43,7 +40,7 @@ function setup(info: UserInfo | null) {
       step('refresh');
       return Promise.resolve();
     });
-  mockGoBack.mockImplementation(() => step('back'));
+  navigationFake.navigation.goBack.mockImplementation(() => step('back'));
   const view = render(
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
@@ -53,8 +50,6 @@ function setup(info: UserInfo | null) {
   );
   return { view, log, cleanup: () => undefined };
 }
-
-beforeEach(() => mockGoBack.mockReset());
 
 describe('PushNotificationSoftPrompt', () => {
   it('enable turns push on for the user, records the answer, refreshes and closes', () => {

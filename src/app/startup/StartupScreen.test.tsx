@@ -23,7 +23,7 @@ function renderStartup({ finishedIntro, linkToOpen, uri }: { finishedIntro: bool
   const initialState = uri ? { routes: [{ name: Routes.APP_STARTUP, params: { uri } }] } : undefined;
   return render(
     <Provider store={store}>
-      <NavigationContainer initialState={initialState as never}>
+      <NavigationContainer initialState={initialState}>
         <StartupStackNavigator />
       </NavigationContainer>
     </Provider>,

@@ -3,6 +3,7 @@ import { isReadyRef, navigate } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import { CONFIG_UNREACHABLE } from './appStartup';
 import { settledEarlyAppStartup, startAppStartupEarly, takeEarlyAppStartup } from './useAppStartup';
+import { answerBody } from '../../test/apiAnswers';
 
 jest.mock('../../api/configApi', () => ({ getAppConfig: jest.fn(), takeEarlyAppConfig: jest.fn(() => null) }));
 jest.mock('../../platform/updates', () => ({
@@ -24,7 +25,7 @@ describe('start-up begun before the first render', () => {
   });
 
   it('opens the required-update page only once navigation is ready', async () => {
-    jest.mocked(getAppConfig).mockResolvedValue({ status: 200, response: { minAppVersion: '999.0.0' } } as never);
+    jest.mocked(getAppConfig).mockResolvedValue(answerBody({ minAppVersion: '999.0.0' }));
     startAppStartupEarly();
     await expect(takeEarlyAppStartup()).resolves.toBe(-1);
     // Navigating now would be lost: nothing is mounted yet.
@@ -34,7 +35,7 @@ describe('start-up begun before the first render', () => {
   });
 
   it('is handed over once; a later caller starts its own', async () => {
-    jest.mocked(getAppConfig).mockResolvedValue({ status: 200, response: { minAppVersion: '1.0.0' } } as never);
+    jest.mocked(getAppConfig).mockResolvedValue(answerBody({ minAppVersion: '1.0.0' }));
     startAppStartupEarly();
     const first = takeEarlyAppStartup();
     expect(takeEarlyAppStartup()).toBeNull();
@@ -42,7 +43,7 @@ describe('start-up begun before the first render', () => {
   });
 
   it('tells what it came to once it has finished, until it is taken', async () => {
-    jest.mocked(getAppConfig).mockResolvedValue({ status: 200, response: { minAppVersion: '1.0.0' } } as never);
+    jest.mocked(getAppConfig).mockResolvedValue(answerBody({ minAppVersion: '1.0.0' }));
     startAppStartupEarly();
     expect(settledEarlyAppStartup()).toBeUndefined();
     await waitForSettled();
@@ -53,7 +54,7 @@ describe('start-up begun before the first render', () => {
 
   it('takes the configuration asked for as the app started instead of asking again', async () => {
     jest.mocked(getAppConfig).mockClear();
-    jest.mocked(takeEarlyAppConfig).mockReturnValueOnce(Promise.resolve({ status: 200, response: { minAppVersion: '1.0.0' } }) as never);
+    jest.mocked(takeEarlyAppConfig).mockReturnValueOnce(Promise.resolve(answerBody({ minAppVersion: '1.0.0' })));
     startAppStartupEarly();
     await expect(takeEarlyAppStartup()).resolves.toBe(2);
     expect(getAppConfig).not.toHaveBeenCalled();

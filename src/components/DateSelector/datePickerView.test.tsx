@@ -99,7 +99,7 @@ describe('the Android date picker', () => {
       expect.objectContaining({ value: picker.date, mode: 'date', minimumDate: picker.minimumDate, maximumDate: picker.maximumDate }),
     );
     const picked = new Date(2020, 2, 7);
-    options.onValueChange?.({ nativeEvent: { timestamp: picked.getTime(), utcOffset: 0 } } as never, picked);
+    options.onValueChange?.({ nativeEvent: { timestamp: picked.getTime(), utcOffset: 0 } }, picked);
     expect(picker.onConfirm).toHaveBeenCalledWith(picked);
     options.onDismiss?.();
     expect(picker.onCancel).toHaveBeenCalledTimes(1);

@@ -1,13 +1,15 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StatusBar, StyleSheet, Text } from 'react-native';
+import { StatusBar, StyleSheet, Text, type StatusBarStyle } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
 import { hideAlertMessage, setAlertMessage, showConnectionError } from '../../store/actions/uiActions';
 import { AlertType } from '../../utils/enums';
 import { LightTheme } from '../theme/theme';
 import { animatedParent } from '../../test/animated';
+import { createFakeNavigation } from '../../test/navigationFake';
 import { scrollHandlerTo } from '../../test/scroll';
 import { renderWithHosts } from '../../test/renderWithHosts';
 import { createTestStore, type StatePatch } from '../../test/store';
@@ -144,7 +146,7 @@ describe('StaticHeader', () => {
 
   it('keeps the text visible with alwaysShowTitle while the scroll has not revealed it', () => {
     function Header({ always }: { always: boolean }) {
-      const scrollY = { value: 0 } as never;
+      const scrollY = useSharedValue(0);
       return <StaticHeader title="Settings" scrollY={scrollY} alwaysShowTitle={always} />;
     }
     renderWithHosts(<Header always />);
@@ -178,26 +180,15 @@ describe('ConditionalAlert', () => {
   });
 
   it('shows only on the focused page and again when it comes back to the front', () => {
-    function fakeNavigation(focused: boolean) {
-      const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
-      return {
-        isFocused: () => focused,
-        addListener: (event: string, listener: () => void) => {
-          listeners[event].push(listener);
-          return () => undefined;
-        },
-        emit: (event: string) => listeners[event].forEach((listener) => listener()),
-      };
-    }
-    const front = fakeNavigation(true);
-    const behind = fakeNavigation(false);
+    const front = createFakeNavigation({ focused: true });
+    const behind = createFakeNavigation({ focused: false });
     const { store } = createTestStore({ ui: { alertMessage: { title: 'Failed' } } });
     render(
       <Provider store={store}>
-        <NavigationContext.Provider value={behind as never}>
+        <NavigationContext.Provider value={behind}>
           <ConditionalAlert />
         </NavigationContext.Provider>
-        <NavigationContext.Provider value={front as never}>
+        <NavigationContext.Provider value={front}>
           <ConditionalAlert />
         </NavigationContext.Provider>
       </Provider>,
@@ -215,17 +206,7 @@ describe('ConditionalAlert', () => {
 });
 
 describe('ConditionalAlert when its page is left', () => {
-  function pageNavigation() {
-    const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
-    return {
-      isFocused: () => true,
-      addListener: (event: string, listener: () => void) => {
-        listeners[event].push(listener);
-        return () => undefined;
-      },
-      emit: (event: string) => listeners[event].forEach((listener) => listener()),
-    };
-  }
+  const pageNavigation = () => createFakeNavigation({ focused: true });
 
   it.each([
     ['takes the connection banner with it', showConnectionError().error, null],
@@ -238,7 +219,7 @@ describe('ConditionalAlert when its page is left', () => {
     const { store } = createTestStore({ ui: { alertMessage: message } });
     render(
       <Provider store={store}>
-        <NavigationContext.Provider value={left as never}>
+        <NavigationContext.Provider value={left}>
           <ConditionalAlert />
         </NavigationContext.Provider>
       </Provider>,
@@ -247,7 +228,7 @@ describe('ConditionalAlert when its page is left', () => {
     expect(store.getState().ui.alertMessage).toEqual(after);
     render(
       <Provider store={store}>
-        <NavigationContext.Provider value={next as never}>
+        <NavigationContext.Provider value={next}>
           <ConditionalAlert />
         </NavigationContext.Provider>
       </Provider>,
@@ -261,7 +242,7 @@ describe('ConditionalAlert when its page is left', () => {
     const { store } = createTestStore({ ui: { alertMessage: raised } });
     const page = (
       <Provider store={store}>
-        <NavigationContext.Provider value={pageNavigation() as never}>
+        <NavigationContext.Provider value={pageNavigation()}>
           <ConditionalAlert />
         </NavigationContext.Provider>
       </Provider>
@@ -275,10 +256,10 @@ describe('ConditionalAlert when its page is left', () => {
     act(() => {
       store.dispatch(setAlertMessage(raised));
     });
-    const behind = { ...pageNavigation(), isFocused: () => false };
+    const behind = createFakeNavigation({ focused: false });
     render(
       <Provider store={store}>
-        <NavigationContext.Provider value={behind as never}>
+        <NavigationContext.Provider value={behind}>
           <ConditionalAlert />
         </NavigationContext.Provider>
       </Provider>,
@@ -288,7 +269,7 @@ describe('ConditionalAlert when its page is left', () => {
 });
 
 describe('TransparentStatusBar', () => {
-  it.each([
+  it.each<[boolean, StatusBarStyle | undefined, StatusBarStyle]>([
     [false, 'dark-content', 'dark-content'],
     [false, undefined, 'light-content'],
     [true, 'dark-content', 'light-content'],
@@ -296,7 +277,7 @@ describe('TransparentStatusBar', () => {
     const { store } = createTestStore({ ui: { systemNotificationVisible: noticeVisible } });
     render(
       <Provider store={store}>
-        <TransparentStatusBar barStyle={barStyle as never} />
+        <TransparentStatusBar barStyle={barStyle} />
       </Provider>,
     );
     const bar = screen.UNSAFE_getByType(StatusBar);

@@ -3,6 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
+import { createFakeNavigation } from '../../test/navigationFake';
 import { useAnimationIfShown } from './useAnimationIfShown';
 
 const FADE = { name: 'fade' };
@@ -12,7 +13,7 @@ afterEach(() => setOS(originalOS));
 
 const onScreen = (focused: boolean) =>
   function Screen({ children }: { children: React.ReactNode }) {
-    return <NavigationContext.Provider value={{ isFocused: () => focused } as never}>{children}</NavigationContext.Provider>;
+    return <NavigationContext.Provider value={createFakeNavigation({ focused })}>{children}</NavigationContext.Provider>;
   };
 
 describe('useAnimationIfShown', () => {
@@ -31,7 +32,7 @@ describe('useAnimationIfShown', () => {
   it('keeps its first answer when the screen is later left', () => {
     let focused = true;
     const wrapper = ({ children }: { children: React.ReactNode }) => (
-      <NavigationContext.Provider value={{ isFocused: () => focused } as never}>{children}</NavigationContext.Provider>
+      <NavigationContext.Provider value={createFakeNavigation({ focused })}>{children}</NavigationContext.Provider>
     );
     const { result, rerender } = renderHook(() => useAnimationIfShown(FADE), { wrapper });
     focused = false;

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, Text } from 'react-native';
 
+import { createFakeNavigation } from '../../test/navigationFake';
 import { LightTheme } from '../theme/theme';
 import { ReusableModal } from './ReusableModal';
 import { TopBar } from './TopBar';
@@ -70,10 +71,10 @@ describe('TopBar', () => {
   });
 
   it('goes back one screen from the arrow and keeps a disabled action button quiet', () => {
-    const navigation = { goBack: jest.fn() };
+    const navigation = createFakeNavigation();
     const onButtonPress = jest.fn();
     render(
-      <NavigationContext.Provider value={navigation as never}>
+      <NavigationContext.Provider value={navigation}>
         <TopBar text="Questions" showBack onButtonPress={onButtonPress} buttonDisabled buttonIcon={<Text>help</Text>} />
       </NavigationContext.Provider>,
     );

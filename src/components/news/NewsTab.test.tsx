@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
-import { of } from 'rxjs';
 
 import * as marketApi from '../../api/marketApi';
 import type { NewsItem } from '../../api/marketTypes';
 import * as summaryApi from '../../api/newsSummaryApi';
+import { answered } from '../../test/apiAnswers';
 import { renderWithProviders } from '../../test/render';
 import { NewsCard, NewsSelectionModal, NewsTab } from './NewsTab';
 
@@ -17,13 +17,16 @@ const story = (extra: Partial<NewsItem> = {}): NewsItem =>
     ...extra,
   }) as NewsItem;
 
+// The server leaves the time out of some stories, though the record has it always.
+const untimed = undefined as unknown as number;
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('a security news card', () => {
   it.each([
     ['a market-sensitive story', story({ market_sensitive: true }), '9:13am, 15 Nov 2023', true],
     ['an ordinary story', story({ market_sensitive: false }), '9:13am, 15 Nov 2023', false],
-    ['a story without a time', story({ news_timestamp: undefined as never }), null, false],
+    ['a story without a time', story({ news_timestamp: untimed }), null, false],
   ])('draws %s with its time and marks', (_case, data, time, sensitive) => {
     renderWithProviders(<NewsCard data={data} onPress={jest.fn()} onUpgradePress={jest.fn()} />);
     if (time) expect(screen.getByTestId('news-card-time')).toHaveTextContent(time);
@@ -49,9 +52,7 @@ describe('a security news card', () => {
 
 describe('the news list of a security', () => {
   it('says there is no news with the list text when the first page is empty', async () => {
-    jest
-      .spyOn(marketApi, 'getSecurityNews')
-      .mockReturnValue(of({ response: { data: [], meta: { pagination: { current_page: 1, total_pages: 1 } } } }) as never);
+    jest.spyOn(marketApi, 'getSecurityNews').mockReturnValue(answered([], { pagination: { current_page: 1, total_pages: 1 } }));
     renderWithProviders(<NewsTab id={1001} scrollEnabled isActive onUpgradePress={jest.fn()} />);
     expect(await screen.findByTestId('news-list-empty')).toHaveTextContent(/No news is good news\./);
   });

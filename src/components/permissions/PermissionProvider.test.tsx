@@ -102,7 +102,7 @@ describe('confirmPermission', () => {
 
   it('a failed request ends the call with neither the action nor the popup', async () => {
     permissionsFake.checks = ['denied'];
-    permissionsFake.requests = [new Error('prompt failed') as never];
+    permissionsFake.requests = [new Error('prompt failed')];
     const { onGranted, addModal, ask } = setup();
     await ask();
     await settle();

@@ -115,7 +115,7 @@ describe('popup provider', () => {
 
   it('treats Component set to nothing as the component form: title only', () => {
     mount();
-    act(() => holder.ops.addModal({ title: 'Only title', Component: undefined, description: 'ignored' } as never));
+    act(() => holder.ops.addModal({ title: 'Only title', Component: undefined, description: 'ignored' }));
     expect(screen.getByText('Only title')).toBeTruthy();
     expect(screen.queryByText('ignored')).toBeNull();
   });

@@ -12,12 +12,13 @@ const boldTexts = () => screen.queryAllByTestId('bold').map((node) => ([] as unk
 const whole = () => screen.getByTestId('rich');
 
 // The whole drawn text, spans included, as one string.
-function textOf(node: { children?: unknown[] } | string | null): string {
+function textOf(node: ReturnType<ReturnType<typeof render>['toJSON']> | string): string {
   if (node === null) return '';
   if (typeof node === 'string') return node;
-  return (node.children ?? []).map((child) => textOf(child as never)).join('');
+  if (Array.isArray(node)) return node.map(textOf).join('');
+  return (node.children ?? []).map(textOf).join('');
 }
-const shown = (tree: ReturnType<ReturnType<typeof render>['toJSON']>) => textOf(tree as never);
+const shown = textOf;
 
 describe('RichText', () => {
   it('draws each tagged span as the element of its tag, the rest as plain text', () => {

@@ -3,13 +3,13 @@ import React from 'react';
 
 import * as accountApi from '../../api/accountApi';
 import { accountQueryKeys } from '../../api/queryKeys';
+import { answer } from '../../test/apiAnswers';
 import { createTestQueryClient, renderWithProviders } from '../../test/render';
 import { Summary } from './Summary';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: jest.fn(),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../test/navigationFake').navigationModuleFake({ hooks: false, focusEffect: 'never' }),
+);
 
 const summary = {
   summary: {
@@ -74,7 +74,7 @@ describe('the super summary', () => {
 
   it('asks for the selected year’s report and shows the error view when no report comes back', async () => {
     jest.useFakeTimers({ now: new Date('2024-08-15T03:00:00Z'), doNotFake: ['nextTick', 'setImmediate'] });
-    const request = jest.spyOn(accountApi, 'getSuperSummaryReport').mockResolvedValue({ status: 200, response: { data: [] } } as never);
+    const request = jest.spyOn(accountApi, 'getSuperSummaryReport').mockResolvedValue(answer([]));
     renderSummary();
     fireEvent.press(screen.getByText('Last Financial Year'));
     fireEvent.press(screen.getByTestId('summary-download'));

@@ -11,7 +11,8 @@ import * as movedFigures from '../../api/queries/movedFigures';
 import { setAlertMessage } from '../../store/actions/uiActions';
 import { userInfo } from '../../test/fixtures';
 import { navigate, navigationRef } from '../../navigation/navigationHelpers';
-import { currentRouteName, currentRouteParams, renderScreens } from '../../test/renderNavigator';
+import type { UserInfo } from '../../api/recordTypes';
+import { currentRouteName, currentRouteParams, navigateTo, renderScreens } from '../../test/renderNavigator';
 import { Verify2FA } from './Verify2FA';
 import type { VerificationParams } from '../../navigation/types';
 
@@ -47,7 +48,10 @@ type Overrides = Partial<VerificationParams> &
     resendCode?: () => unknown;
   };
 
-function renderVerify(overrides: Overrides = {}, user = { ...userInfo, mobile_number: '+61400111222', verify_channel: 'email' as const }) {
+function renderVerify(
+  overrides: Overrides = {},
+  user: UserInfo | null = { ...userInfo, mobile_number: '+61400111222', verify_channel: 'email' },
+) {
   const { verificationFunction, resendCode, onSuccess, findOutcome, ...route } = overrides;
   mockFamily = {
     verificationFunction: jest.fn(verificationFunction ?? (() => ok())),
@@ -169,7 +173,7 @@ describe('submitting the code', () => {
     const { params, type } = renderVerify({ autoSubmit: false, verificationFunction: jest.fn(() => answer) });
     type('123456');
     fireEvent.press(screen.getByTestId('verify-submit'));
-    act(() => navigate('BEFORE' as never));
+    act(() => navigateTo('BEFORE', undefined, { pop: true, merge: true }));
     expect(answer.observed).toBe(false);
     expect(params.onSuccess).not.toHaveBeenCalled();
   });
@@ -204,17 +208,14 @@ describe('page texts', () => {
     ['sms', '+61400111222'],
     ['email', userInfo.email!],
   ] as const)('names where a code sent by %s went', (channel, shown) => {
-    renderVerify(
-      { verificationFunction: jest.fn(() => NEVER) },
-      { ...userInfo, mobile_number: '+61400111222', verify_channel: channel as never },
-    );
+    renderVerify({ verificationFunction: jest.fn(() => NEVER) }, { ...userInfo, mobile_number: '+61400111222', verify_channel: channel });
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.getByText('Enter Verification Code')).toBeTruthy();
     expect(screen.getByText('Activate Trading PIN')).toBeTruthy();
   });
 
   it('draws nothing without a user record', () => {
-    renderVerify({}, null as never);
+    renderVerify({}, null);
     expect(screen.queryByTestId('code-input')).toBeNull();
   });
 });
@@ -389,7 +390,7 @@ describe('a finished confirmation', () => {
     fireEvent.press(screen.getByTestId('verify-submit'));
     tick(0);
 
-    act(() => navigate('BEFORE' as never));
+    act(() => navigateTo('BEFORE'));
     act(() =>
       navigationRef.dispatch(
         StackActions.push('VERIFY_2FA_MODAL', { translationKey: 'newPin', target: { family: 'newPin', hadPin: false } }),
@@ -414,7 +415,7 @@ describe('a code screen with nothing to confirm', () => {
       ],
       { store, initialRouteName: 'BEFORE' },
     );
-    act(() => navigate('VERIFY_2FA_MODAL' as never));
+    act(() => navigate('VERIFY_2FA_MODAL'));
     expect(screen.queryByTestId('code-input')).toBeNull();
     expect(currentRouteName()).toBe('BEFORE');
   });

@@ -34,7 +34,7 @@ jest.mock('../../navigation/confirmationSuccess', () => ({
 }));
 jest.mock('../../api/authApi', () => ({ ...jest.requireActual('../../api/authApi'), deletePin: jest.fn(), getMe: jest.fn() }));
 
-const answer = (data: unknown = null) => of({ status: 200, type: 'download_load', response: { data } } as never);
+const answer = (data: unknown = null) => of({ status: 200, type: 'download_load', response: { data } });
 const failure = (status: number) => throwError(() => ({ status }));
 const mocked = (fn: unknown) => fn as jest.Mock;
 

@@ -22,7 +22,7 @@ import type { MainStackParamList } from '../../navigation/types';
 import { userInfoUpdated } from '../../store/actions/currentUserActions';
 import { hideAlertMessage, setAlertMessage } from '../../store/actions/uiActions';
 import { useAppDispatch } from '../../store/hooks';
-import type { UserInfo } from '../../store/types';
+import type { UserInfo } from '../../api/recordTypes';
 import { useAPISubscription } from '../../utils/useAPISubscription';
 import { holdRequest } from '../../utils/holdRequest';
 import { PinPadInput, type PinPadInputHandle } from '../../components/pin/PinPadInput';

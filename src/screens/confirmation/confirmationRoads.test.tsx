@@ -63,7 +63,7 @@ describe('a confirmation road', () => {
 
   it.each(roads)('of %s keeps a navigation state that survives being written out, to its end', async (_road, params, end) => {
     const family = params.target.family;
-    const confirm = jest.spyOn(confirmationFamilies[family], 'confirm').mockReturnValue(answer({ super_accounts: [] }) as never);
+    const confirm = jest.spyOn(confirmationFamilies[family], 'confirm').mockReturnValue(answer({ super_accounts: [] }));
     const store = createTestStore({ currentUser: { info: userInfo } });
     renderScreens(
       [

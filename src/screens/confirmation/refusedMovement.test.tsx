@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { throwError } from 'rxjs';
 
 import { ApiRequestError } from '../../api/apiRequestError';
-import type { ApiErrorBody } from '../../api/apiTypes';
+import type { ApiErrorBody, SentRequest } from '../../api/apiTypes';
 import type { SendAgain } from '../../api/confirmationOutcome';
 import { navigationRef } from '../../navigation/navigationHelpers';
 import type { VerificationParams } from '../../navigation/types';
@@ -29,7 +29,7 @@ function Form() {
   return null;
 }
 
-const sent = { method: 'PATCH', url: 'orders/7/confirm' } as never;
+const sent: SentRequest = { method: 'PATCH', url: 'orders/7/confirm', headers: {} };
 
 /** The code screen, opened from the form, whose confirmation the server refuses with this body (after a lost answer, when asked). */
 function renderCode(refusal: ApiErrorBody, { lostFirst = false } = {}) {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { of, throwError } from 'rxjs';
+import { throwError } from 'rxjs';
 
 import { getAccountBalance, getAccountHoldings } from '../../api/accountApi';
 import { refreshDashboardFigures } from '../../api/queries/dashboardFigures';
@@ -12,36 +12,38 @@ import { createTestQueryClient, renderWithProviders } from '../../test/render';
 import { createTestStore } from '../../test/store';
 import { makeAccount, userInfo } from '../../test/fixtures';
 import { Balance } from './Balance';
+import type { WalletBalance } from '../../api/recordTypes';
+import { answer as apiAnswer, answered, answeredLater } from '../../test/apiAnswers';
+import { aHoldingGroup, aWalletBalance } from '../../test/builders';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('../../test/navigationFake').navigationModuleFake());
 jest.mock('../../api/accountApi', () => ({
   ...jest.requireActual('../../api/accountApi'),
   getAccountBalance: jest.fn(),
   getAccountHoldings: jest.fn(),
 }));
 
-const balance = (currency: string, amount: number, extra: object = {}) => ({
-  currency,
-  balance: amount,
-  day_return: -1.5,
-  day_return_percentage: 0.8,
-  wallet: { available_funds: 12.5, unsettled: 0, restricted: 0, total_cash: 0, max_transferable_out: 0 },
-  ...extra,
-});
-const answer = (data: unknown) => Promise.resolve({ response: { data } }) as never;
+const balance = (currency: string, amount: number, extra: Partial<WalletBalance> = {}) =>
+  aWalletBalance({
+    currency,
+    balance: amount,
+    day_return: -1.5,
+    day_return_percentage: 0.8,
+    wallet: { available_funds: 12.5, unsettled: 0, restricted: 0, total_cash: 0, max_transferable_out: 0 },
+    ...extra,
+  });
+const answer = answeredLater;
 
-const holdingsAnswer = (data: unknown) => of({ response: { data } }) as never;
-const auGroup = (gain: number) => ({
-  currency: 'AUD',
-  name: 'ASX',
-  total_current_value: 1,
-  total_gain_loss_value: gain,
-  total_gain_loss_percentage: 2.5,
-  holdings: [],
-});
+const holdingsAnswer = answered;
+const auGroup = (gain: number) =>
+  aHoldingGroup({
+    currency: 'AUD',
+    name: 'ASX',
+    total_current_value: 1,
+    total_gain_loss_value: gain,
+    total_gain_loss_percentage: 2.5,
+    holdings: [],
+  });
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -65,7 +67,7 @@ const signedIn = () =>
     currentUser: {
       info: userInfo,
       activeAccount: { info: makeAccount({ id: 1, product: 'TRADING' }) },
-    } as never,
+    },
   }).store;
 
 describe('Balance', () => {
@@ -83,9 +85,7 @@ describe('Balance', () => {
     let release: () => void = () => undefined;
     jest
       .mocked(getAccountBalance)
-      .mockImplementation(
-        () => new Promise((resolve) => (release = () => resolve({ response: { data: [balance('AUD', 101)] } }))) as never,
-      );
+      .mockImplementation(() => new Promise((resolve) => (release = () => resolve(apiAnswer([balance('AUD', 101)])))));
     let pulled = false;
     act(() => {
       void refreshDashboardFigures(queryClient).then(() => (pulled = true));
@@ -100,7 +100,7 @@ describe('Balance', () => {
   });
 
   it('keeps the card area after a failed first load, says so, and a retry brings the cards', async () => {
-    jest.mocked(getAccountBalance).mockImplementation(() => Promise.reject(new Error('500')) as never);
+    jest.mocked(getAccountBalance).mockImplementation(() => Promise.reject(new Error('500')));
     const queryClient = createTestQueryClient();
     renderWithProviders(<BesideTheTab />, { store: signedIn(), queryClient });
     expect(await screen.findByTestId('dashboard-balance-error')).toHaveTextContent(/Your balances could not be loaded\./);
@@ -115,7 +115,7 @@ describe('Balance', () => {
     const queryClient = createTestQueryClient();
     renderWithProviders(<BesideTheTab />, { store: signedIn(), queryClient });
     await screen.findByTestId('dashboard-balance-AUD');
-    jest.mocked(getAccountBalance).mockImplementation(() => Promise.reject(new Error('500')) as never);
+    jest.mocked(getAccountBalance).mockImplementation(() => Promise.reject(new Error('500')));
     act(() => {
       void refreshDashboardFigures(queryClient);
     });
@@ -127,11 +127,11 @@ describe('Balance', () => {
 
   it('reads the total return from the holdings of the chosen brokerage setting; a failed holdings load says so and its retry brings the cards', async () => {
     jest.mocked(getAccountBalance).mockImplementation(() => answer([balance('AUD', 100)]));
-    jest.mocked(getAccountHoldings).mockImplementation(() => throwError(() => new Error('offline')) as never);
+    jest.mocked(getAccountHoldings).mockImplementation(() => throwError(() => new Error('offline')));
     const queryClient = createTestQueryClient();
     const store = createTestStore({
-      currentUser: { info: userInfo, activeAccount: { info: makeAccount({ id: 1, product: 'TRADING' }) } } as never,
-      appSettings: { account: { includeHoldingBrokerage: true } } as never,
+      currentUser: { info: userInfo, activeAccount: { info: makeAccount({ id: 1, product: 'TRADING' }) } },
+      appSettings: { account: { includeHoldingBrokerage: true } },
     }).store;
     renderWithProviders(<BesideTheTab />, { store, queryClient });
     expect(await screen.findByTestId('dashboard-balance-error')).toBeTruthy();

@@ -17,7 +17,7 @@ import { t } from '../../i18n/translator';
 import { Routes } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
 import { selectActiveAccount, selectCurrentUserInfo, selectIncludeBrokerage } from '../../store/selectors';
-import type { HoldingGroup, WalletBalance } from '../../store/types';
+import type { HoldingGroup, WalletBalance } from '../../api/recordTypes';
 import { CurrencySign, formatCurrency, toAbsPercChange, toCurrencyChange } from '../../utils/formatCurrency';
 import { cardRules, expectedCurrencies } from './balanceRules';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { of, Subject, throwError } from 'rxjs';
+import { throwError } from 'rxjs';
 
 import { getAccountHoldings, getAccountPendings, getAccountPendingsCount } from '../../api/accountApi';
 import { refreshDashboardFigures } from '../../api/queries/dashboardFigures';
@@ -11,12 +11,9 @@ import { createTestStore } from '../../test/store';
 import { createTestQueryClient, renderWithProviders } from '../../test/render';
 import { makeAccount, userInfo } from '../../test/fixtures';
 import { BottomTabs, type BottomTabsHandle } from './BottomTabs';
+import { answered, heldAnswer } from '../../test/apiAnswers';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => void | (() => void)) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
-  useNavigation: () => ({ navigate: jest.fn() }),
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('../../test/navigationFake').navigationModuleFake({ focusEffect: 'mount' }));
 jest.mock('../../api/accountApi', () => ({
   ...jest.requireActual('../../api/accountApi'),
   getAccountHoldings: jest.fn(),
@@ -32,10 +29,10 @@ const storeWith = (directInvestments: string | undefined, planId: number | null 
         info: makeAccount({
           id: 1,
           product: 'TRADING',
-          account_type: { id: planId ?? 0, product_type: 'TRADING', direct_investments: directInvestments } as never,
+          account_type: { id: planId ?? 0, product_type: 'TRADING', direct_investments: directInvestments },
         }),
       },
-    } as never,
+    },
   });
 
 // The scenes of the tabs not shown are hidden from assistive technology, but still drawn.
@@ -43,9 +40,9 @@ const HIDDEN_TOO = { includeHiddenElements: true };
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.mocked(getAccountHoldings).mockImplementation(() => of({ response: { data: [] } }) as never);
-  jest.mocked(getAccountPendings).mockImplementation(() => of({ response: { data: {} } }) as never);
-  jest.mocked(getAccountPendingsCount).mockImplementation(() => of({ response: { data: { pending_count: 2 } } }) as never);
+  jest.mocked(getAccountHoldings).mockImplementation(() => answered([]));
+  jest.mocked(getAccountPendings).mockImplementation(() => answered({}));
+  jest.mocked(getAccountPendingsCount).mockImplementation(() => answered({ pending_count: 2 }));
 });
 
 const tabNames = () => screen.queryAllByRole('tab').map((tab) => tab.props.accessibilityLabel ?? '');
@@ -77,7 +74,7 @@ describe('BottomTabs', () => {
   });
 
   it('a failed count leaves no badge; a pull asks again and the badge shows', async () => {
-    jest.mocked(getAccountPendingsCount).mockImplementation(() => throwError(() => new Error('offline')) as never);
+    jest.mocked(getAccountPendingsCount).mockImplementation(() => throwError(() => new Error('offline')));
     const queryClient = createTestQueryClient();
     const tabs = React.createRef<BottomTabsHandle>();
     const store = storeWith('ENABLED');
@@ -92,7 +89,7 @@ describe('BottomTabs', () => {
     expect(screen.queryByTestId('tabs-placeholder')).toBeNull();
     expect(screen.queryByTestId('tabBadge')).toBeNull();
     const holdingsBefore = jest.mocked(getAccountHoldings).mock.calls.length;
-    jest.mocked(getAccountPendingsCount).mockImplementation(() => of({ response: { data: { pending_count: 1 } } }) as never);
+    jest.mocked(getAccountPendingsCount).mockImplementation(() => answered({ pending_count: 1 }));
     // The tabs' handle reloads nothing itself: the views of the shown list count again.
     const resets = store.ofType(T.TRACKING_RESET).length;
     act(() => tabs.current?.pulled());
@@ -136,8 +133,8 @@ describe('BottomTabs', () => {
   });
 
   it('opens on Pending when asked, which loads the pending list', async () => {
-    const pending = new Subject();
-    jest.mocked(getAccountPendings).mockImplementation(() => pending as never);
+    const pending = heldAnswer<Record<string, unknown>>();
+    jest.mocked(getAccountPendings).mockImplementation(() => pending);
     renderWithProviders(<BottomTabs initialFocus="pending" height={600} scrollEnabled={false} onPlaceholderRemoved={jest.fn()} />, {
       store: storeWith('DISABLED').store,
     });
@@ -145,7 +142,7 @@ describe('BottomTabs', () => {
   });
 
   it('a press on the Pending tab it is on asks for the pending list again, through its query', async () => {
-    jest.mocked(getAccountPendings).mockImplementation(() => of({ response: { data: { others: [] } } }) as never);
+    jest.mocked(getAccountPendings).mockImplementation(() => answered({ others: [] }));
     const queryClient = createTestQueryClient();
     renderWithProviders(<BottomTabs initialFocus="pending" height={600} scrollEnabled={false} onPlaceholderRemoved={jest.fn()} />, {
       store: storeWith('DISABLED').store,

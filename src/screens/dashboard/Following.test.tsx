@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { InteractionManager } from 'react-native';
-import { EMPTY, of, Subject, throwError } from 'rxjs';
+import { EMPTY, Subject, throwError } from 'rxjs';
 
 import { deleteFollowing, getFollowings } from '../../api/marketApi';
 import { followingQueryKeys } from '../../api/queryKeys';
@@ -9,12 +9,10 @@ import { createTestQueryClient, renderWithProviders } from '../../test/render';
 import { createTestStore } from '../../test/store';
 import { tradingAccount, userInfo } from '../../test/fixtures';
 import { Following } from './Following';
+import type { FollowingItem } from '../../api/marketTypes';
+import { answered } from '../../test/apiAnswers';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => void | (() => void)) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
-  useNavigation: () => ({ navigate: jest.fn() }),
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('../../test/navigationFake').navigationModuleFake({ focusEffect: 'mount' }));
 jest.mock('../../api/marketApi', () => ({
   ...jest.requireActual('../../api/marketApi'),
   getFollowings: jest.fn(),
@@ -24,10 +22,11 @@ jest.mock('../../api/marketApi', () => ({
 // Rows land as soon as the answer does.
 jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task: () => void) => {
   task();
-  return { then: () => undefined, done: () => undefined, cancel: () => undefined };
-}) as never);
+  return { then: jest.fn(), done: jest.fn(), cancel: jest.fn() };
+  // Only the task is run here; the handle's promise side is never used.
+}) as typeof InteractionManager.runAfterInteractions);
 
-const item = (id: number) => ({
+const item = (id: number): FollowingItem => ({
   security_id: id,
   security_type: 'share',
   security_code: `S${id}`,
@@ -44,22 +43,18 @@ const item = (id: number) => ({
 /** A server that pages what is followed now, the way the platform does: by page number over the current list. */
 function followingServer(count: number) {
   let followed = Array.from({ length: count }, (_, i) => item(i + 1));
-  jest.mocked(getFollowings).mockImplementation(
-    ({ perPage = 50, page = 1 }) =>
-      of({
-        response: {
-          data: followed.slice((page - 1) * perPage, page * perPage),
-          meta: { pagination: { current_page: page, total_pages: Math.ceil(followed.length / perPage) } },
-        },
-      }) as never,
+  jest.mocked(getFollowings).mockImplementation(({ perPage = 50, page = 1 }) =>
+    answered(followed.slice((page - 1) * perPage, page * perPage), {
+      pagination: { current_page: page, total_pages: Math.ceil(followed.length / perPage) },
+    }),
   );
   jest.mocked(deleteFollowing).mockImplementation((id) => {
     followed = followed.filter((row) => row.security_id !== id);
-    return of({ response: { data: null } }) as never;
+    return answered(null);
   });
 }
 
-const store = () => createTestStore({ currentUser: { info: userInfo, activeAccount: { info: tradingAccount } } as never }).store;
+const store = () => createTestStore({ currentUser: { info: userInfo, activeAccount: { info: tradingAccount } } }).store;
 let queryClient = createTestQueryClient();
 const reports = jest.fn();
 const renderList = (isActive = true) =>
@@ -124,14 +119,14 @@ describe('Following', () => {
   ])('an unfollow %s keeps the row, its star ready for another press', async (_how, fail) => {
     followingServer(2);
     renderList();
-    jest.mocked(deleteFollowing).mockReturnValueOnce(fail() as never);
+    jest.mocked(deleteFollowing).mockReturnValueOnce(fail());
     fireEvent.press(await screen.findByTestId('unfollow-S1'));
     expect(shownIds()).toEqual([1, 2]);
     expect(screen.getByTestId('unfollow-S1')).toBeEnabled();
   });
 
   it('a failed load ends with a retry, and the retry brings the rows', async () => {
-    jest.mocked(getFollowings).mockReturnValueOnce(throwError(() => new Error('offline')) as never);
+    jest.mocked(getFollowings).mockReturnValueOnce(throwError(() => new Error('offline')));
     renderList();
     expect(await screen.findByTestId('following-error')).toBeTruthy();
     expect(reports).toHaveBeenCalledTimes(1);
@@ -147,7 +142,7 @@ describe('Following', () => {
     renderList();
     await waitFor(() => expect(shownIds()).toHaveLength(50));
     const pending = new Subject<never>();
-    jest.mocked(getFollowings).mockReturnValueOnce(pending as never);
+    jest.mocked(getFollowings).mockReturnValueOnce(pending);
     fireEvent.scroll(list(), {
       nativeEvent: { contentOffset: { y: 10 }, contentSize: { height: 100, width: 1 }, layoutMeasurement: { height: 50, width: 1 } },
     });

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { InteractionManager } from 'react-native';
-import { Subject } from 'rxjs';
 
 import { getAccountHoldings } from '../../api/accountApi';
 import { refreshDashboardFigures } from '../../api/queries/dashboardFigures';
@@ -12,13 +11,11 @@ import { createTestQueryClient, renderWithProviders } from '../../test/render';
 import { makeAccount, tradingAccount, userInfo } from '../../test/fixtures';
 import { Holding } from './Holding';
 import { cardTexts } from './HoldingCard';
+import { answer, answerQueue } from '../../test/apiAnswers';
+import type { HoldingItem } from '../../api/recordTypes';
 
 // Focus is mount and blur is unmount; the scene only reads navigation to open screens.
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => void | (() => void)) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
-  useNavigation: () => ({ navigate: jest.fn() }),
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('../../test/navigationFake').navigationModuleFake({ focusEffect: 'mount' }));
 jest.mock('../../api/accountApi', () => ({ ...jest.requireActual('../../api/accountApi'), getAccountHoldings: jest.fn() }));
 // Every card drawn, by name, so a test can tell whether a list ever reached the screen.
 const mockDrawn: string[] = [];
@@ -34,7 +31,7 @@ jest.mock('./HoldingCard', () => {
   };
 });
 
-const position = (id: number, name: string) => ({
+const position = (id: number, name: string): HoldingItem => ({
   security_id: id,
   holding_type: 'share',
   display_name: name,
@@ -51,23 +48,20 @@ const group = (holdings: ReturnType<typeof position>[]) => [
 ];
 
 /** Each request's answer, in the order they were asked for. */
-let answers: Subject<unknown>[];
+const queue = answerQueue();
+const answers = queue.held;
 const answerWith = (index: number, data: unknown) => {
-  answers[index].next({ response: { data } });
+  answers[index].next(answer(data));
   answers[index].complete();
 };
 beforeEach(() => {
-  answers = [];
+  queue.clear();
   mockDrawn.length = 0;
   jest.mocked(getAccountHoldings).mockClear();
-  jest.mocked(getAccountHoldings).mockImplementation(() => {
-    const answer = new Subject<unknown>();
-    answers.push(answer);
-    return answer as never;
-  });
+  jest.mocked(getAccountHoldings).mockImplementation(() => queue.next());
 });
 
-const signedInStore = () => createTestStore({ currentUser: { info: userInfo, activeAccount: { info: tradingAccount } } as never });
+const signedInStore = () => createTestStore({ currentUser: { info: userInfo, activeAccount: { info: tradingAccount } } });
 
 describe('holdings scene while its answer arrives', () => {
   let idle: (() => void)[];
@@ -77,7 +71,8 @@ describe('holdings scene while its answer arrives', () => {
     jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task: () => void) => {
       idle.push(task);
       return { then: jest.fn(), done: jest.fn(), cancel: jest.fn() };
-    }) as never);
+      // Only the task is run here; the handle's promise side is never used.
+    }) as typeof InteractionManager.runAfterInteractions);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -186,11 +181,11 @@ describe('holdings as a cached query', () => {
 
 describe('card texts', () => {
   it('formats a position once per answer and shows the same texts as the formatters', () => {
-    const item = position(1, 'A') as never;
+    const item = position(1, 'A');
     const texts = cardTexts(item);
     expect(texts).toEqual({ units: '1,234.5', averageCost: '$0.01234', lastPrice: '$2.00  ', currentValue: '$2,469.00  ' });
     expect(cardTexts(item)).toBe(texts);
     // A new answer brings new objects, so changed figures are never served from the cache.
-    expect(cardTexts({ ...(item as object), last_price: 3 } as never).lastPrice).toBe('$3.00  ');
+    expect(cardTexts({ ...item, last_price: 3 }).lastPrice).toBe('$3.00  ');
   });
 });

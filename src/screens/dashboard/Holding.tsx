@@ -18,7 +18,7 @@ import { toggleIncludeBrokerage } from '../../store/actions/appSettingsActions';
 import { trackingReset } from '../../store/actions/trackingActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectActiveAccount, selectCurrentUserInfo, selectIncludeBrokerage } from '../../store/selectors';
-import type { HoldingGroup, HoldingItem } from '../../store/types';
+import type { HoldingGroup, HoldingItem } from '../../api/recordTypes';
 import { SecurityViewSource } from '../../utils/enums';
 import { HoldingCard } from './HoldingCard';
 import { ListFooter } from './HoldingsFooter';

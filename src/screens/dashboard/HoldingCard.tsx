@@ -9,7 +9,7 @@ import { AnnouncementIcon } from '../../components/widgets/AnnouncementIcon';
 import { ConditionalColorText } from '../../components/widgets/ConditionalColorText';
 import { UniversalImage } from '../../components/widgets/UniversalImage';
 import { t } from '../../i18n/translator';
-import type { HoldingItem } from '../../store/types';
+import type { HoldingItem } from '../../api/recordTypes';
 import { formatCurrency, toCurrencyChange, toPercChange } from '../../utils/formatCurrency';
 import { unitsToLocalString } from '../../utils/units';
 import { getInitialsFromName } from './initials';

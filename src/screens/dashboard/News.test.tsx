@@ -7,6 +7,7 @@ import { refreshDashboardFigures } from '../../api/queries/dashboardFigures';
 import { createTestQueryClient, renderWithProviders } from '../../test/render';
 import { createTestStore } from '../../test/store';
 import { News } from './News';
+import { answer } from '../../test/apiAnswers';
 
 jest.mock('../../api/accountApi', () => ({ ...jest.requireActual('../../api/accountApi'), getAccountNews: jest.fn() }));
 
@@ -20,7 +21,7 @@ const story = (news_id: number, codes: string[], extra: object = {}) => ({
 
 describe('news rows', () => {
   it('one row per security of a story, each carrying every code; a story without securities gives none', () => {
-    const rows = toNewsRows([story(1, ['AAA', 'BB', 'C']), story(2, [])] as never);
+    const rows = toNewsRows([story(1, ['AAA', 'BB', 'C']), story(2, [])]);
     expect(rows.map((row) => [row.news_id, row.security_code, row.security_id, row.securities])).toEqual([
       [1, 'AAA', 3, ['AAA', 'BB', 'C']],
       [1, 'BB', 2, ['AAA', 'BB', 'C']],
@@ -41,9 +42,7 @@ describe('News tab', () => {
   const reports = jest.fn();
   beforeEach(() => {
     jest.clearAllMocks();
-    jest
-      .mocked(getAccountNews)
-      .mockResolvedValue({ response: { data: [story(7, ['KBL'])], meta: { pagination: { current_page: 1, total_pages: 1 } } } } as never);
+    jest.mocked(getAccountNews).mockResolvedValue(answer([story(7, ['KBL'])], { pagination: { current_page: 1, total_pages: 1 } }));
   });
 
   it('a pull before the tab is shown asks for nothing; showing it loads once and tells the tabs at once', async () => {
@@ -66,9 +65,7 @@ describe('News tab', () => {
     view.rerender(<News scrollEnabled isActive onLoaded={reports} />);
     expect(getAccountNews).toHaveBeenCalledTimes(1);
     view.rerender(<News scrollEnabled isActive={false} onLoaded={reports} />);
-    jest
-      .mocked(getAccountNews)
-      .mockResolvedValue({ response: { data: [story(9, ['KBL'])], meta: { pagination: { current_page: 1, total_pages: 1 } } } } as never);
+    jest.mocked(getAccountNews).mockResolvedValue(answer([story(9, ['KBL'])], { pagination: { current_page: 1, total_pages: 1 } }));
     pull();
     await waitFor(() => expect(getAccountNews).toHaveBeenCalledTimes(2));
     expect(await screen.findByText('Story 9', { includeHiddenElements: true })).toBeTruthy();
@@ -78,7 +75,7 @@ describe('News tab', () => {
     jest.useFakeTimers({ now: 1_000_000_000_000 });
     try {
       const opensAt = (1_000_000_000_000 + 65_500) / 1000;
-      jest.mocked(getAccountNews).mockResolvedValue({ response: { data: [story(8, ['KBL'], { available_datetime: opensAt })] } } as never);
+      jest.mocked(getAccountNews).mockResolvedValue(answer([story(8, ['KBL'], { available_datetime: opensAt })]));
       renderWithProviders(<News scrollEnabled isActive />, { store: createTestStore().store, queryClient: createTestQueryClient() });
       expect(await screen.findByTestId('news-countdown')).toHaveTextContent(/Available in 01:05/);
       act(() => jest.advanceTimersByTime(1000));

@@ -7,9 +7,10 @@ import { navigate } from '../../navigation/navigationHelpers';
 import { FeatureFlags, useAppConfigStore } from '../../store/appConfigStore';
 import { renderWithProviders } from '../../test/render';
 import { createTestStore } from '../../test/store';
-import { makeAccount, userInfo } from '../../test/fixtures';
+import { liveToken, makeAccount, userInfo } from '../../test/fixtures';
 import { CompanySetupStatusModal } from './CompanySetupStatusModal';
 import { NotificationBanner } from './NotificationBanner';
+import { answer } from '../../test/apiAnswers';
 
 jest.mock('../../navigation/navigationHelpers', () => ({ navigate: jest.fn() }));
 jest.mock('../../api/accountApi', () => ({
@@ -18,7 +19,7 @@ jest.mock('../../api/accountApi', () => ({
   startAccountSetup: jest.fn(),
 }));
 
-const notFound = () => new ApiRequestError(404, { title: 'Not Found', status_code: 404 } as never, { url: '', method: 'GET', headers: {} });
+const notFound = () => new ApiRequestError(404, { title: 'Not Found', status_code: 404 }, { url: '', method: 'GET', headers: {} });
 
 function renderBanner({
   product = 'SUPER',
@@ -26,11 +27,11 @@ function renderBanner({
 }: { product?: 'TRADING' | 'SUPER'; referral_link?: string | null } = {}) {
   const made = createTestStore({
     currentUser: {
-      token: 'token',
+      token: liveToken(),
       info: { ...userInfo, referral_link, super_eligible: true },
       activeAccount: { info: makeAccount({ id: 3, product }) },
       referralDetails: { notification: { heading: 'Invite a friend', description: 'Get an ETF' } },
-    } as never,
+    },
   });
   renderWithProviders(<NotificationBanner />, { store: made.store });
   return made;
@@ -54,8 +55,8 @@ describe('reminder banners', () => {
   it('add-super: without a setup yet it starts one and opens onboarding with that record; a press while it runs does nothing', async () => {
     const { store } = renderBanner();
     let fail: (error: unknown) => void = () => undefined;
-    jest.mocked(getAccountSetupStatus).mockReturnValue(new Promise((_, reject) => (fail = reject)) as never);
-    jest.mocked(startAccountSetup).mockResolvedValue({ response: { data: { status: 'MISSING_TFN' } } } as never);
+    jest.mocked(getAccountSetupStatus).mockReturnValue(new Promise((_, reject) => (fail = reject)));
+    jest.mocked(startAccountSetup).mockResolvedValue(answer({ status: 'MISSING_TFN' }));
     fireEvent.press(screen.getByTestId('add-super-banner'));
     fireEvent.press(screen.getByTestId('add-super-banner'));
     expect(getAccountSetupStatus).toHaveBeenCalledTimes(1);
@@ -71,7 +72,7 @@ describe('reminder banners', () => {
   ])('add-super with a setup record and %s', async (_name, flag, call) => {
     useAppConfigStore.setState({ featureFlags: { [FeatureFlags.WebSuperOnboarding]: flag } });
     renderBanner();
-    jest.mocked(getAccountSetupStatus).mockResolvedValue({ response: { data: { status: 'COMPLETED' } } } as never);
+    jest.mocked(getAccountSetupStatus).mockResolvedValue(answer({ status: 'COMPLETED' }));
     fireEvent.press(screen.getByTestId('add-super-banner'));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith(...call));
   });
@@ -99,7 +100,7 @@ describe('company-setup sheet', () => {
       currentUser: {
         info: userInfo,
         activeAccount: { info: makeAccount({ id: 4, product: 'TRADING', status: 'REQUIRES_DEED_UPLOAD' }) },
-      } as never,
+      },
     });
     renderWithProviders(<CompanySetupStatusModal />, { store });
     expect(screen.getByTestId('company-setup-uploadDeedModal')).toHaveTextContent(/To verify your account please upload your trust deed/);
@@ -112,7 +113,7 @@ describe('company-setup sheet', () => {
       currentUser: {
         info: userInfo,
         activeAccount: { info: makeAccount({ id: 4, product: 'TRADING', status: 'PENDING_TRUST_VERIFICATION' }) },
-      } as never,
+      },
     });
     renderWithProviders(<CompanySetupStatusModal />, { store });
     expect(screen.getByTestId('company-setup-accountVerificationInProgressModal')).toHaveTextContent(/This can take up to 24 hours\./);

@@ -1,7 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { InteractionManager } from 'react-native';
-import { Subject } from 'rxjs';
 
 import { getAccountPendings } from '../../api/accountApi';
 import { refreshDashboardFigures } from '../../api/queries/dashboardFigures';
@@ -9,16 +8,17 @@ import { createTestQueryClient } from '../../test/render';
 import { navigationRef } from '../../navigation/navigationHelpers';
 import { renderScreens } from '../../test/renderNavigator';
 import { Pending } from './Pending';
+import { answer, answerQueue, type HeldRequest } from '../../test/apiAnswers';
 
 jest.mock('../../api/accountApi', () => ({ ...jest.requireActual('../../api/accountApi'), getAccountPendings: jest.fn() }));
 
-type Answer = { response: { data: unknown } };
-const answers: Subject<Answer>[] = [];
+const queue = answerQueue();
+const answers = queue.held;
 
 const row = (name: string) => ({ pending_type: 'transfer', name, transfer_amount: 10, currency: { code: 'AUD' } });
-const answerWith = (subject: Subject<Answer>, name: string) =>
+const answerWith = (subject: HeldRequest, name: string) =>
   act(() => {
-    subject.next({ response: { data: { others: [row(name)] } } });
+    subject.next(answer({ others: [row(name)] }));
     subject.complete();
   });
 
@@ -37,13 +37,9 @@ let queryClient = createTestQueryClient();
 const pull = () => act(() => void refreshDashboardFigures(queryClient));
 
 beforeEach(() => {
-  answers.length = 0;
+  queue.clear();
   jest.clearAllMocks();
-  jest.mocked(getAccountPendings).mockImplementation(() => {
-    const subject = new Subject<Answer>();
-    answers.push(subject);
-    return subject as never;
-  });
+  jest.mocked(getAccountPendings).mockImplementation(() => queue.next());
   queryClient = createTestQueryClient();
 });
 
@@ -62,7 +58,7 @@ async function shownWithRows() {
 
 describe('Pending tab loads', () => {
   it.each([
-    ['a failed load', (subject: Subject<Answer>) => act(() => subject.error(new Error('offline')))],
+    ['a failed load', (subject: HeldRequest) => act(() => subject.error(new Error('offline')))],
     [
       'a load released when the dashboard is left',
       () =>
@@ -103,7 +99,7 @@ describe('Pending tab loads', () => {
     const finish = () => tasks.splice(0).forEach((task) => task());
     const spy = jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
       if (typeof task === 'function') tasks.push(task);
-      return { cancel: jest.fn(), then: jest.fn(), done: jest.fn() } as never;
+      return { cancel: jest.fn(), then: jest.fn(), done: jest.fn() };
     });
     try {
       renderScreens([{ name: 'MAIN_TABS', component: PendingTab }]);

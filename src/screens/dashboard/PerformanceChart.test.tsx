@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Subject } from 'rxjs';
 
 import { getAccountBalance, getAccountPerformance } from '../../api/accountApi';
 import { refreshDashboardFigures } from '../../api/queries/dashboardFigures';
@@ -9,6 +8,7 @@ import { createTestStore } from '../../test/store';
 import { tradingAccount, userInfo } from '../../test/fixtures';
 import { Chart } from '../../components/chart/LineChart';
 import { PerformanceChart } from './PerformanceChart';
+import { answer as apiAnswer, answerQueue } from '../../test/apiAnswers';
 
 jest.mock('../../api/accountApi', () => ({
   ...jest.requireActual('../../api/accountApi'),
@@ -16,31 +16,27 @@ jest.mock('../../api/accountApi', () => ({
   getAccountBalance: jest.fn(),
 }));
 
-type Answer = { response: { data: unknown } };
-const answers: Subject<Answer>[] = [];
+const queue = answerQueue();
+const answers = queue.held;
 const row = (date: number, aud: number) => ({ date: String(date), balance: { AUD: { amount: aud, percent_movement_day: 0 } } });
 
 beforeEach(() => {
   jest.clearAllMocks();
-  answers.length = 0;
-  jest.mocked(getAccountPerformance).mockImplementation(() => {
-    const subject = new Subject<Answer>();
-    answers.push(subject);
-    return subject as never;
-  });
-  jest.mocked(getAccountBalance).mockResolvedValue({ response: { data: [] } } as never);
+  queue.clear();
+  jest.mocked(getAccountPerformance).mockImplementation(() => queue.next());
+  jest.mocked(getAccountBalance).mockResolvedValue(apiAnswer([]));
 });
 
 const answer = (i: number, data: unknown) =>
   act(() => {
-    answers[i].next({ response: { data } });
+    answers[i].next(apiAnswer(data));
     answers[i].complete();
   });
 
 let queryClient = createTestQueryClient();
 function renderChart() {
   const { store } = createTestStore({
-    currentUser: { info: { ...userInfo, us_eligible: false }, activeAccount: { info: tradingAccount } } as never,
+    currentUser: { info: { ...userInfo, us_eligible: false }, activeAccount: { info: tradingAccount } },
   });
   queryClient = createTestQueryClient();
   return renderWithProviders(<PerformanceChart />, { store, queryClient });
@@ -75,7 +71,7 @@ describe('PerformanceChart', () => {
     expect(getAccountPerformance).toHaveBeenCalledTimes(2);
     answer(1, [row(1, 10), row(2, 20)]);
     // The older year answer comes last and changes nothing.
-    act(() => answers[0].next({ response: { data: [row(1, 99999), row(2, 99999)] } }));
+    act(() => answers[0].next(apiAnswer([row(1, 99999), row(2, 99999)])));
     await screen.findByTestId('portfolio-line-chart');
     expect(chartValues()).toEqual([10, 20]);
     // The year shown again is asked for again, not read from the cache.

@@ -16,7 +16,8 @@ import { useTheme } from '../../components/theme/ThemeProvider';
 import { NumberSmall, Paragraph1 } from '../../components/typography/Typography';
 import { t } from '../../i18n/translator';
 import { useAppSelector } from '../../store/hooks';
-import type { Allocation, RootState } from '../../store/types';
+import type { RootState } from '../../store/types';
+import type { Allocation } from '../../api/recordTypes';
 import { colorAt, RING_RADIUS, shownAllocations, sliceGeometry, nextIndex } from './diversificationRules';
 
 const selectAllocations = (state: RootState) => state.account.allocations;

@@ -1,4 +1,4 @@
-import type { Account, HoldingGroup, WalletBalance } from '../../store/types';
+import type { Account, HoldingGroup, WalletBalance } from '../../api/recordTypes';
 
 export interface CardRules {
   isSuper: boolean;

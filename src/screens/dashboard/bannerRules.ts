@@ -1,4 +1,4 @@
-import type { ReferralDetails } from '../../store/types';
+import type { ReferralDetails } from '../../api/recordTypes';
 
 export const ONE_DAY = 86400000;
 export const REFERRAL_INTERVAL = 28;

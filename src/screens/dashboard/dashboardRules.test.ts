@@ -1,4 +1,4 @@
-import type { Account, HoldingGroup, WalletBalance } from '../../store/types';
+import type { Account, HoldingGroup, WalletBalance } from '../../api/recordTypes';
 import { cardRules, expectedCurrencies } from './balanceRules';
 import { getTabsForDirectInvestmentStatus } from './dashboardTabs';
 import { marketView } from './holdingGroups';

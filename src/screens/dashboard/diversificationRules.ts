@@ -1,4 +1,4 @@
-import type { Allocation } from '../../store/types';
+import type { Allocation } from '../../api/recordTypes';
 
 /** Slice colours by position in the shown list. */
 export const COLORS = [

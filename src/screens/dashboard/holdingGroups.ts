@@ -1,5 +1,5 @@
 import type { CapsuleTabItem } from '../../components/CapsuleTabs/CapsuleTabList';
-import type { HoldingGroup } from '../../store/types';
+import type { HoldingGroup } from '../../api/recordTypes';
 
 export const marketFilters: CapsuleTabItem[] = [
   { id: 'AUD', label: 'AUS' },

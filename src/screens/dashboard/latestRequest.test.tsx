@@ -1,44 +1,35 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Subject } from 'rxjs';
 
 import { getAccountHoldings, getAccountPendings } from '../../api/accountApi';
 import { accountQueryKeys } from '../../api/queryKeys';
 import { addPendingsFilter } from '../../store/actions/accountActions';
-import type { HoldingGroup } from '../../store/types';
+import type { HoldingGroup } from '../../api/recordTypes';
 import { createTestStore } from '../../test/store';
 import { createTestQueryClient, renderWithProviders } from '../../test/render';
 import { tradingAccount, userInfo } from '../../test/fixtures';
 import { Holding } from './Holding';
 import { Pending } from './Pending';
+import { answer, answerQueue } from '../../test/apiAnswers';
 
 // Focus is mount and blur is unmount; the scenes only read navigation to open screens.
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => void | (() => void)) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
-  useNavigation: () => ({ navigate: jest.fn() }),
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('../../test/navigationFake').navigationModuleFake({ focusEffect: 'mount' }));
 jest.mock('../../api/accountApi', () => ({
   ...jest.requireActual('../../api/accountApi'),
   getAccountHoldings: jest.fn(),
   getAccountPendings: jest.fn(),
 }));
 
-type Answer = { response: { data: unknown } };
-const answers: Subject<Answer>[] = [];
-const nextAnswer = () => {
-  const subject = new Subject<Answer>();
-  answers.push(subject);
-  return subject;
-};
+const queue = answerQueue();
+const answers = queue.held;
 
 beforeEach(() => {
-  answers.length = 0;
-  jest.mocked(getAccountHoldings).mockImplementation(() => nextAnswer() as never);
-  jest.mocked(getAccountPendings).mockImplementation(() => nextAnswer() as never);
+  queue.clear();
+  jest.mocked(getAccountHoldings).mockImplementation(() => queue.next());
+  jest.mocked(getAccountPendings).mockImplementation(() => queue.next());
 });
 
-const signedIn = () => createTestStore({ currentUser: { info: userInfo, activeAccount: { info: tradingAccount } } as never });
+const signedIn = () => createTestStore({ currentUser: { info: userInfo, activeAccount: { info: tradingAccount } } });
 
 const pendingRow = (name: string) => ({ pending_type: 'transfer', name, transfer_amount: 10, currency: { code: 'AUD' } });
 const holdingGroup = (name: string) => [
@@ -76,9 +67,9 @@ describe('a newer request replaces the one in flight', () => {
     expect(getAccountPendings).toHaveBeenLastCalledWith({ status: 'CANCELLED' });
     const [older, newer] = answers;
     act(() => {
-      newer.next({ response: { data: { others: [pendingRow('With cancelled')] } } });
+      newer.next(answer({ others: [pendingRow('With cancelled')] }));
       newer.complete();
-      older.next({ response: { data: { others: [pendingRow('Without cancelled')] } } });
+      older.next(answer({ others: [pendingRow('Without cancelled')] }));
       older.complete();
     });
     expect(await screen.findByText('With cancelled')).toBeTruthy();
@@ -93,9 +84,9 @@ describe('a newer request replaces the one in flight', () => {
     expect(getAccountHoldings).toHaveBeenLastCalledWith({ includeFees: true });
     const [older, newer] = answers;
     act(() => {
-      newer.next({ response: { data: holdingGroup('With fees') } });
+      newer.next(answer(holdingGroup('With fees')));
       newer.complete();
-      older.next({ response: { data: holdingGroup('Without fees') } });
+      older.next(answer(holdingGroup('Without fees')));
       older.complete();
     });
     expect(await screen.findByText('With fees', { exact: false })).toBeTruthy();
@@ -109,7 +100,7 @@ describe('a newer request replaces the one in flight', () => {
     expect(screen.queryByText('With fees', { exact: false })).toBeNull();
     expect(getAccountHoldings).toHaveBeenLastCalledWith({ includeFees: false });
     act(() => {
-      answers[2].next({ response: { data: holdingGroup('Without fees, again') } });
+      answers[2].next(answer(holdingGroup('Without fees, again')));
       answers[2].complete();
     });
     expect(await screen.findByText('Without fees, again', { exact: false })).toBeTruthy();
@@ -128,36 +119,34 @@ describe('pending rows', () => {
   it('a recurring order shows the amount it invests under Amount, with Amend', async () => {
     renderWithProviders(<Pending scrollEnabled isActive />, { store: signedIn().store });
     act(() => {
-      answers[0].next({
-        response: {
-          data: {
-            recurring_orders: [
-              {
-                pending_type: 'recurring_order',
-                pricing_instruction: 'Recurring',
-                can_cancel: true,
-                recurring_order_id: 7,
-                name: 'Fund',
-                last_price: 98.76,
-                amount_to_invest: 200,
-                next_order_date: '2027-01-15',
-              },
-            ],
-            others: [
-              {
-                pending_type: 'order',
-                pricing_instruction: 'Limit',
-                can_cancel: false,
-                status: 'CANCELLED',
-                order_id: 9,
-                name: 'Gone',
-                last_price: 1,
-                order_price: 1,
-              },
-            ],
-          },
-        },
-      });
+      answers[0].next(
+        answer({
+          recurring_orders: [
+            {
+              pending_type: 'recurring_order',
+              pricing_instruction: 'Recurring',
+              can_cancel: true,
+              recurring_order_id: 7,
+              name: 'Fund',
+              last_price: 98.76,
+              amount_to_invest: 200,
+              next_order_date: '2027-01-15',
+            },
+          ],
+          others: [
+            {
+              pending_type: 'order',
+              pricing_instruction: 'Limit',
+              can_cancel: false,
+              status: 'CANCELLED',
+              order_id: 9,
+              name: 'Gone',
+              last_price: 1,
+              order_price: 1,
+            },
+          ],
+        }),
+      );
       answers[0].complete();
     });
     expect(await screen.findByText('$200.00')).toBeTruthy();

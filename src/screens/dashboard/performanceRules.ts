@@ -1,5 +1,4 @@
-import type { AccountPerformanceRow } from '../../api/recordTypes';
-import type { WalletBalance } from '../../store/types';
+import type { AccountPerformanceRow, WalletBalance } from '../../api/recordTypes';
 import { ChartPeriod } from '../../utils/enums';
 import { niceTicks } from '../../components/chart/chartMath';
 

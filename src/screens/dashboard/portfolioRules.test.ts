@@ -3,6 +3,7 @@ import { colorAt, COLORS, shownAllocations, sliceGeometry, nextIndex, CIRCUMFERE
 import { appendNew, nextPageFor } from '../../api/queries/followingPages';
 import { getChartYDomain, getXTicks, getYDataForTrading, getYTicks, isUsdFirst } from './performanceRules';
 import { formatIndexLevel, formatIndexMovement } from '../../navigation/layout/MarketIndicesList';
+import { aFollowingItem } from '../../test/builders';
 
 describe('portfolio chart scale', () => {
   it.each([
@@ -100,7 +101,7 @@ describe('following pages', () => {
     expect(nextPageFor(50)).toBe(2);
     expect(nextPageFor(48)).toBe(1);
     expect(nextPageFor(100)).toBe(3);
-    const row = (security_id: number) => ({ security_id }) as never;
+    const row = (security_id: number) => aFollowingItem({ security_id });
     expect(appendNew([row(1), row(2)], [row(2), row(3)]).map((r: { security_id: number }) => r.security_id)).toEqual([1, 2, 3]);
   });
 });
@@ -127,7 +128,7 @@ describe('banners', () => {
     ['13 days 11 hours ago', ago(13, 11), 14, false],
     ['a saved text date', new Date(ago(30)).toISOString(), 28, true],
   ])('%s: due is %s', (_name, lastShown, days, due) => {
-    expect(hasEnoughTimePassed(lastShown as never, days as number, now)).toBe(due);
+    expect(hasEnoughTimePassed(lastShown, days as number, now)).toBe(due);
   });
 
   const base = {
@@ -150,7 +151,7 @@ describe('banners', () => {
     ['no referral notification', { referral: {} }, null],
     ['signed out', { hasToken: false }, null],
   ])('%s gives %s', (_name, patch, choice) => {
-    expect(chooseBanner({ ...base, ...patch } as never)).toBe(choice);
+    expect(chooseBanner({ ...base, ...patch })).toBe(choice);
   });
 
   it.each([
@@ -159,6 +160,6 @@ describe('banners', () => {
     ['ACTIVE', {}, null],
     ['REQUIRES_DEED_UPLOAD', { uploadDeedModal: { shownAccounts: { 7: true } } }, null],
   ] as const)('status %s with marks %j gives %s', (status, marks, key) => {
-    expect(chooseSetupSheet(status, 7, marks as never)).toBe(key);
+    expect(chooseSetupSheet(status, 7, marks)).toBe(key);
   });
 });

@@ -17,7 +17,7 @@ jest.mock('../../api/ordersApi', () => ({
 jest.mock('../../api/accountApi', () => ({ ...jest.requireActual('../../api/accountApi'), getAccountPendings: jest.fn() }));
 jest.mock('../../api/marketApi', () => ({ ...jest.requireActual('../../api/marketApi'), getSecurityDetails: jest.fn() }));
 
-const answer = (data: unknown = null) => of({ status: 200, type: 'download_load', response: { data } } as never);
+const answer = (data: unknown = null) => of({ status: 200, type: 'download_load', response: { data } });
 const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.Mock;
 
 const base = { name: 'Kestrel <b>Bank</b>', security_id: 1001, security_code: 'KBL', currency: { code: 'AUD' } };

@@ -1,23 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AnimationPlayerProps } from '../../platform/animationPlayer';
+import { animationPlayerFake } from '../../test/fakes/animationPlayer';
 import { currentRouteName, currentRouteParams, renderScreens } from '../../test/renderNavigator';
 import { OrderCancelled } from './OrderCancelled';
 import { OrderReceived } from './OrderReceived';
 
-jest.mock('../../components/BottomSheetModal/BottomSheetModal', () => ({
-  BottomSheetModal: jest.requireActual('../../test/fakes/bottomSheetModal').MockBottomSheetModal,
-}));
-const mockPlayers: Record<string, AnimationPlayerProps> = {};
-jest.mock('../../platform/animationPlayer', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    AnimationPlayer: (props: AnimationPlayerProps) => {
-      if (props.testID) mockPlayers[props.testID] = props;
-      return <View testID={props.testID} />;
-    },
-  };
-});
+jest.mock('../../components/BottomSheetModal/BottomSheetModal', () => jest.requireActual('../../test/fakes/bottomSheetModal'));
+jest.mock('../../platform/animationPlayer', () => jest.requireActual('../../test/fakes/animationPlayer'));
 
 function Stub() {
   return null;
@@ -30,7 +19,7 @@ const advance = (ms: number) => {
 /** The waiting loop turns into the tick, the tick plays, and the sheet opens. */
 const playToSheet = () => {
   advance(2000);
-  act(() => mockPlayers.brandTick.onAnimationFinish?.(false));
+  animationPlayerFake.finish('brandTick');
 };
 
 // A name from the server that looks like markup must show as it is, and never
@@ -122,7 +111,7 @@ describe('the received screen', () => {
     advance(1550);
     expect(screen.getByTestId('brandTick')).toBeTruthy();
     expect(screen.queryByTestId('order-received-sheet')).toBeNull();
-    act(() => mockPlayers.brandTick.onAnimationFinish?.(false));
+    animationPlayerFake.finish('brandTick');
     expect(screen.getByText('Order Received')).toBeTruthy();
   });
 

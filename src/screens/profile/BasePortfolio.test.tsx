@@ -9,21 +9,23 @@ import { userInfo } from '../../test/fixtures';
 import { currentRouteName, currentRouteParams, renderScreens } from '../../test/renderNavigator';
 import { createTestStore } from '../../test/store';
 import { BasePortfolio } from './BasePortfolio';
+import type { WalletBalance } from '../../api/recordTypes';
 
 jest.mock('../../api/queries/balanceQuery', () => ({ useBalanceQuery: jest.fn() }));
 
-const balanced = [{ currency: 'AUD', balance: 100, managed_investments: { shortname: 'Balanced', portfolio_type_id: 4 } }];
+const balanced: WalletBalance[] = [{ currency: 'AUD', balance: 100, managed_investments: { shortname: 'Balanced', portfolio_type_id: 4 } }];
 
 function Blank() {
   return null;
 }
 
-function open(options: { selection?: unknown; balances?: unknown; switchOffered?: boolean } = {}) {
+function open(options: { selection?: unknown; balances?: WalletBalance[]; switchOffered?: boolean } = {}) {
   // An option given as undefined stays undefined.
   const selection = 'selection' in options ? options.selection : 4;
   const balances = 'balances' in options ? options.balances : balanced;
   const switchOffered = options.switchOffered ?? false;
-  jest.mocked(useBalanceQuery).mockReturnValue({ data: balances } as never);
+  // The page reads only the balances the query holds.
+  jest.mocked(useBalanceQuery).mockReturnValue({ data: balances } as ReturnType<typeof useBalanceQuery>);
   useAppConfigStore.getState().setConfig({ featureFlags: { [FeatureFlags.SuperPortfolioSwitch]: switchOffered } });
   const store = createTestStore({ currentUser: { info: { ...userInfo, managed_portfolio_selection: selection } } });
   renderScreens(

@@ -10,7 +10,7 @@ import type { MainStackParamList } from '../../navigation/types';
 import { FeatureFlags, useAppConfigStore } from '../../store/appConfigStore';
 import { useAppSelector } from '../../store/hooks';
 import { selectCurrentUserInfo } from '../../store/selectors';
-import type { WalletBalance } from '../../store/types';
+import type { WalletBalance } from '../../api/recordTypes';
 
 interface ManagedOption {
   shortname?: string;

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Subject, of, throwError } from 'rxjs';
+import { throwError } from 'rxjs';
 
 import { getMe } from '../../api/authApi';
 import { navigationRef } from '../../navigation/navigationHelpers';
@@ -8,15 +8,17 @@ import { PERFORM_REQUIRED_USER_ACTIONS, USER_INFO_UPDATED_PARTIAL } from '../../
 import { userInfo } from '../../test/fixtures';
 import { refreshDashboardFigures } from '../../api/queries/dashboardFigures';
 import { createTestStore } from '../../test/store';
-import { currentRouteName, renderScreens } from '../../test/renderNavigator';
+import { currentRouteName, navigateTo, renderScreens } from '../../test/renderNavigator';
 import { EmailUnverifiedModal } from './EmailUnverifiedModal';
 import { resendEmailVerificationLink } from '../../api/userApi';
+import type { UserInfo } from '../../api/recordTypes';
+import { answer as apiAnswer, answered, heldAnswer } from '../../test/apiAnswers';
 
 jest.mock('../../api/authApi', () => ({ ...jest.requireActual('../../api/authApi'), getMe: jest.fn() }));
 jest.mock('../../api/queries/dashboardFigures', () => ({ refreshDashboardFigures: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../api/userApi', () => ({ ...jest.requireActual('../../api/userApi'), resendEmailVerificationLink: jest.fn() }));
 
-const answer = (data: unknown) => of({ status: 200, response: { data, meta: {} }, type: 'download_load', loaded: 0, total: 0 });
+const answer = <T,>(data: T) => answered(data, {});
 const unverified = { ...userInfo, email: 'uma@example.com', email_verified: null };
 
 function Blank() {
@@ -33,7 +35,7 @@ function renderPrompt() {
     ],
     { store },
   );
-  act(() => navigationRef.navigate('EMAIL_UNVERIFIED' as never));
+  act(() => navigateTo('EMAIL_UNVERIFIED'));
   return view;
 }
 
@@ -41,10 +43,7 @@ const routeNames = () => navigationRef.getRootState()!.routes.map((route) => rou
 
 beforeEach(() => {
   jest.mocked(getMe).mockReset();
-  jest
-    .mocked(resendEmailVerificationLink)
-    .mockReset()
-    .mockReturnValue(answer(null) as never);
+  jest.mocked(resendEmailVerificationLink).mockReset().mockReturnValue(answer(null));
 });
 
 describe('EmailUnverifiedModal', () => {
@@ -60,7 +59,7 @@ describe('EmailUnverifiedModal', () => {
   });
 
   it('lets the user send again after a failed resend', () => {
-    jest.mocked(resendEmailVerificationLink).mockReturnValue(throwError(() => new Error('500')) as never);
+    jest.mocked(resendEmailVerificationLink).mockReturnValue(throwError(() => new Error('500')));
     renderPrompt();
     fireEvent.press(screen.getByTestId('email-unverified-resend'));
     expect(screen.getByTestId('email-unverified-resend')).toHaveTextContent('Send Email Again');
@@ -71,7 +70,7 @@ describe('EmailUnverifiedModal', () => {
     ['a verification date', { ...unverified, email_verified: '2024-05-01T00:00:00Z' }],
     ['no email_verified field at all', (({ email_verified: _gone, ...rest }) => rest)(unverified)],
   ])('closes on %s, with the record updated first, the dashboard told and the required steps checked', (_case, me) => {
-    jest.mocked(getMe).mockReturnValue(answer(me) as never);
+    jest.mocked(getMe).mockReturnValue(answer(me));
     jest.mocked(refreshDashboardFigures).mockClear();
     const { store } = renderPrompt();
     fireEvent.press(screen.getByText('I have verified my Email Address'));
@@ -83,8 +82,8 @@ describe('EmailUnverifiedModal', () => {
   });
 
   it('stays, with no message, while the address is still unverified; the icon checks too, and shows a spinner meanwhile', () => {
-    const pending = new Subject<unknown>();
-    jest.mocked(getMe).mockReturnValue(pending as never);
+    const pending = heldAnswer<UserInfo>();
+    jest.mocked(getMe).mockReturnValue(pending);
     const { store } = renderPrompt();
     fireEvent.press(screen.getByTestId('email-unverified-refresh'));
     expect(screen.getByTestId('email-unverified-checking')).toBeTruthy();
@@ -92,7 +91,7 @@ describe('EmailUnverifiedModal', () => {
     fireEvent.press(screen.getByTestId('email-unverified-check'));
     expect(getMe).toHaveBeenCalledTimes(1);
     act(() => {
-      pending.next({ status: 200, response: { data: unverified } });
+      pending.next(apiAnswer(unverified));
       pending.complete();
     });
     expect(currentRouteName()).toBe('EMAIL_UNVERIFIED');

@@ -21,7 +21,7 @@ import { Routes } from '../../navigation/routes';
 import { checkForRequiredActions, userInfoUpdatedPartial } from '../../store/actions/currentUserActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectCurrentUserInfo } from '../../store/selectors';
-import type { UserInfo } from '../../store/types';
+import type { UserInfo } from '../../api/recordTypes';
 import { useAPISubscription } from '../../utils/useAPISubscription';
 import { holdRequest } from '../../utils/holdRequest';
 import { emailStillUnverified, mayLeavePrompt, type RemovalAction } from './emailGuard';

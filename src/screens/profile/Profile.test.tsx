@@ -4,12 +4,13 @@ import { tradingAccount, userInfo } from '../../test/fixtures';
 import { focusedChain, renderScreens } from '../../test/renderNavigator';
 import { createTestStore } from '../../test/store';
 import { Profile } from './Profile';
+import type { AccountIdentityVerification } from '../../api/recordTypes';
 
 const Blank = () => null;
 
-function renderHub(verification: unknown) {
+function renderHub(verification: AccountIdentityVerification | undefined) {
   const store = createTestStore({
-    currentUser: { info: { ...userInfo, account_identity_verification: verification } as never, activeAccount: { info: tradingAccount } },
+    currentUser: { info: { ...userInfo, account_identity_verification: verification }, activeAccount: { info: tradingAccount } },
   });
   renderScreens(
     [

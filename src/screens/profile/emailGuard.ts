@@ -1,5 +1,5 @@
 import { Routes } from '../../navigation/routes';
-import type { UserInfo } from '../../store/types';
+import type { UserInfo } from '../../api/recordTypes';
 
 /** The navigation action that would remove a screen, as its before-remove event carries it. */
 export interface RemovalAction {

@@ -1,5 +1,5 @@
 import { isEmailVerified } from '../../navigation/emailGate';
-import type { UserInfo } from '../../store/types';
+import type { UserInfo } from '../../api/recordTypes';
 import { emailStillUnverified } from './emailGuard';
 import {
   accountNameLines,
@@ -72,8 +72,8 @@ describe('profile rules', () => {
       entity: { type: 'COMPANY' },
       status: 'REQUIRES_DEED_UPLOAD',
     } as const;
-    expect(accountWarnings(company as never, user)).toBe(2);
-    expect(accountWarnings({ ...company, entity: { type: 'INDIVIDUAL' } } as never, user)).toBe(0);
+    expect(accountWarnings(company, user)).toBe(2);
+    expect(accountWarnings({ ...company, entity: { type: 'INDIVIDUAL' } }, user)).toBe(0);
   });
 
   it('lists the addable kinds in their order', () => {

@@ -1,4 +1,4 @@
-import type { Account, ResidentialAddress, TaxInformation, UserInfo } from '../../store/types';
+import type { Account, ResidentialAddress, TaxInformation, UserInfo } from '../../api/recordTypes';
 import { CapsuleBadgeKind, type CapsuleBadgeKindValue } from '../../components/CapsuleBadge/capsuleBadgeStyles';
 import { EntityType } from '../../utils/enums';
 

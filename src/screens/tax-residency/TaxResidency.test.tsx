@@ -1,16 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { defer, EMPTY, of, throwError, type Observable } from 'rxjs';
+import { defer, EMPTY, throwError, type Observable } from 'rxjs';
 
 import { ApiRequestError } from '../../api/apiRequestError';
 import type { ApiErrorBody } from '../../api/apiTypes';
-import { getEcddQuestionnaire, updateEcddQuestionnaire } from '../../api/ecddApi';
-import { getTaxResidencyInfo, updateTaxResidency, type TaxResidencyState } from '../../api/taxResidencyApi';
+import { getEcddQuestionnaire, updateEcddQuestionnaire, type EcddQuestionnaireState } from '../../api/ecddApi';
+import { getTaxResidencyInfo, updateTaxResidency, type TaxResidencyDetails, type TaxResidencyState } from '../../api/taxResidencyApi';
 import { navigationRef } from '../../navigation/navigationHelpers';
 import { setAlertMessage } from '../../store/actions/uiActions';
 import { acceptCode, CodeScreenStandIn } from '../../test/codeScreenStandIn';
 import { currentRouteName, currentRouteParams, renderScreens } from '../../test/renderNavigator';
-import { createTestStore } from '../../test/store';
+import { answered, type Answer } from '../../test/apiAnswers';
+import { createTestStore, type StatePatch } from '../../test/store';
 import { EcddQuestionnaire } from '../account-setup/ecdd/EcddQuestionnaire';
 import { TaxResidency } from './TaxResidency';
 
@@ -25,7 +26,7 @@ jest.mock('../../api/taxResidencyApi', () => ({
   updateTaxResidency: jest.fn(),
 }));
 
-const answer = (data: unknown) => of({ status: 200, response: { data }, type: 'download_load', loaded: 0, total: 0 });
+const answer = answered;
 const refused = (status: number, body: ApiErrorBody) =>
   throwError(() => new ApiRequestError(status, body, { url: '', method: 'POST', headers: {} }));
 
@@ -33,7 +34,8 @@ function Blank() {
   return null;
 }
 
-const user = { user: { info: { email: 'ana@example.com', verify_channel: 'email' } } };
+// The signed-in user, whose code goes by e-mail.
+const user: StatePatch = { currentUser: { info: { email: 'ana@example.com', verify_channel: 'email' } } };
 
 function open(Screen: React.ComponentType<never>) {
   return renderScreens(
@@ -42,7 +44,7 @@ function open(Screen: React.ComponentType<never>) {
       { name: 'TAX_RESIDENCY_CONFIRMATION', component: Blank },
       { name: 'VERIFY_2FA_MODAL', component: CodeScreenStandIn },
     ],
-    { store: createTestStore(user as never) },
+    { store: createTestStore(user) },
   );
 }
 
@@ -50,7 +52,7 @@ const occupationRecord: TaxResidencyState = {
   status: 'IN_PROGRESS',
   question: { id: 8, label: 'Occupation', fields: { options: { retired: 'Retired', student: 'Student' } } },
 };
-const ecddRecord = {
+const ecddRecord: EcddQuestionnaireState = {
   status: 'IN_PROGRESS',
   total_questions: 3,
   question: {
@@ -64,16 +66,16 @@ const ecddRecord = {
 const questionnaires = {
   'tax residency': {
     Screen: TaxResidency,
-    read: () => jest.mocked(getTaxResidencyInfo).mockReturnValue(answer(occupationRecord) as never),
-    post: (request: Observable<unknown>) => jest.mocked(updateTaxResidency).mockReturnValue(request as never),
+    read: () => jest.mocked(getTaxResidencyInfo).mockReturnValue(answer(occupationRecord)),
+    post: (request: Observable<Answer<TaxResidencyState>>) => jest.mocked(updateTaxResidency).mockReturnValue(request),
     option: 'Retired',
     select: 'tax-select',
     next: 'tax-next',
   },
   'due diligence': {
     Screen: EcddQuestionnaire,
-    read: () => jest.mocked(getEcddQuestionnaire).mockReturnValue(answer(ecddRecord) as never),
-    post: (request: Observable<unknown>) => jest.mocked(updateEcddQuestionnaire).mockReturnValue(request as never),
+    read: () => jest.mocked(getEcddQuestionnaire).mockReturnValue(answer(ecddRecord)),
+    post: (request: Observable<Answer<EcddQuestionnaireState>>) => jest.mocked(updateEcddQuestionnaire).mockReturnValue(request),
     option: 'Savings',
     select: 'ecdd-answer',
     next: 'ecdd-next',
@@ -125,8 +127,8 @@ describe('an answer that is not saved', () => {
     questionnaires['tax residency'].read();
     jest
       .mocked(updateTaxResidency)
-      .mockReturnValueOnce(EMPTY as never)
-      .mockReturnValue(answer({ status: 'IN_PROGRESS', question: { id: 1 } }) as never);
+      .mockReturnValueOnce(EMPTY)
+      .mockReturnValue(answer({ status: 'IN_PROGRESS', question: { id: 1 } }));
     open(TaxResidency as React.ComponentType<never>);
     fireEvent.press(screen.getByTestId('tax-select'));
     fireEvent.press(screen.getByText('Retired'));
@@ -139,14 +141,17 @@ describe('an answer that is not saved', () => {
 });
 
 describe('a questionnaire already finished on entry', () => {
-  const finished = (details: object) => ({ status: 'COMPLETED', additional_information: { first_name: 'Ana', ...details } });
+  const finished = (details: TaxResidencyDetails): TaxResidencyState => ({
+    status: 'COMPLETED',
+    additional_information: { first_name: 'Ana', ...details },
+  });
 
   it.each([
     ['a US citizen', { country_of_citizenship: ['Australia', 'United States'], country_of_tax_residency: 'Australia' }, true],
     ['a US tax resident', { country_of_citizenship: ['Canada'], country_of_tax_residency: 'United States' }, true],
     ['an Australian', { country_of_citizenship: ['Australia'], country_of_tax_residency: 'Australia' }, false],
   ])('shows %s the declaration they signed', (_who, details, isUS) => {
-    jest.mocked(getTaxResidencyInfo).mockReturnValue(answer(finished(details)) as never);
+    jest.mocked(getTaxResidencyInfo).mockReturnValue(answer(finished(details)));
     open(TaxResidency as React.ComponentType<never>);
     expect(currentRouteName()).toBe('TAX_RESIDENCY_CONFIRMATION');
     expect(currentRouteParams()).toEqual({ isUS });
@@ -165,8 +170,8 @@ describe('the US declaration', () => {
         country_of_tax_residency: 'United States',
       },
     };
-    jest.mocked(getTaxResidencyInfo).mockReturnValue(answer(record) as never);
-    jest.mocked(updateTaxResidency).mockReturnValue(answer(record) as never);
+    jest.mocked(getTaxResidencyInfo).mockReturnValue(answer(record));
+    jest.mocked(updateTaxResidency).mockReturnValue(answer(record));
     open(TaxResidency as React.ComponentType<never>);
     act(() => fireEvent.press(screen.getByTestId('declaration-agree')));
     act(() => fireEvent.press(screen.getByTestId('declaration-agree')));
@@ -193,8 +198,8 @@ describe('the US declaration', () => {
         country_of_tax_residency: 'United States',
       },
     };
-    const harness = createTestStore(user as never);
-    jest.mocked(getTaxResidencyInfo).mockReturnValue(answer(record) as never);
+    const harness = createTestStore(user);
+    jest.mocked(getTaxResidencyInfo).mockReturnValue(answer(record));
     // The error policy puts the server's words up as the alert, as it does for a 503.
     jest.mocked(updateTaxResidency).mockReturnValue(
       defer(() => {
@@ -202,7 +207,7 @@ describe('the US declaration', () => {
           setAlertMessage({ title: 'Tax service unavailable', description: 'Please try later.', origin: 'POST tax-residency' }),
         );
         return failure();
-      }) as never,
+      }),
     );
     renderScreens(
       [

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { of, Subject, throwError } from 'rxjs';
+import { of, throwError } from 'rxjs';
 
 import { ApiRequestError } from '../../api/apiRequestError';
 import * as walletApi from '../../api/walletApi';
-import { navigationRef } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import { acceptCode, CodeScreenStandIn } from '../../test/codeScreenStandIn';
 import { confirmationCalls } from '../../api/confirmationFamilies';
 import type { VerificationParams } from '../../navigation/types';
 import { makeUser } from '../../test/fixtures';
-import { currentRouteName, currentRouteParams, renderScreens } from '../../test/renderNavigator';
+import { currentRouteName, currentRouteParams, navigateTo, renderScreens } from '../../test/renderNavigator';
 import { createTestStore } from '../../test/store';
 import { AddBankAccount } from './AddBankAccount';
+import { heldAnswer } from '../../test/apiAnswers';
 
 const answer = <T,>(data: T) => ({ status: 200, response: { data }, type: 'download_load', loaded: 0, total: 0 });
 
@@ -25,7 +25,7 @@ function renderAdd() {
   const view = renderScreens(
     [
       { name: Routes.BANK_ACCOUNTS, component: Under },
-      { name: Routes.ADD_BANK_ACCOUNT, component: AddBankAccount as never, initialParams: { announceAdded: true } },
+      { name: Routes.ADD_BANK_ACCOUNT, component: AddBankAccount, initialParams: { announceAdded: true } },
       { name: Routes.VERIFY_2FA_MODAL, component: CodeScreenStandIn },
     ],
     { store, initialRouteName: Routes.BANK_ACCOUNTS },
@@ -34,7 +34,7 @@ function renderAdd() {
 }
 
 async function openAdd() {
-  act(() => navigationRef.navigate(Routes.ADD_BANK_ACCOUNT as never));
+  act(() => navigateTo(Routes.ADD_BANK_ACCOUNT));
 }
 
 const field = () => screen.getByTestId('add-bank-account-number');
@@ -58,8 +58,8 @@ describe('Add Bank Account', () => {
   });
 
   it('sends the digits alone and, once the code confirms, leaves both screens and reports the new account', async () => {
-    const create = jest.spyOn(walletApi, 'createBankAccount').mockReturnValue(of(answer({ id: 41 })) as never);
-    const confirm = jest.spyOn(walletApi, 'confirmBank2FA').mockReturnValue(of(answer({})) as never);
+    const create = jest.spyOn(walletApi, 'createBankAccount').mockReturnValue(of(answer({ id: 41 })));
+    const confirm = jest.spyOn(walletApi, 'confirmBank2FA').mockReturnValue(of(answer({})));
     const { toasts } = renderAdd();
     await openAdd();
     fireEvent.changeText(field(), '12-3456-1234567-12');
@@ -79,7 +79,7 @@ describe('Add Bank Account', () => {
     ['a seventeenth digit typed', '12-3456-1234567-1234'],
     ['a longer number pasted', '123456123456712345678'],
   ])('holds at most sixteen digits: %s is dropped, not shown and not sent', async (_case, text) => {
-    const create = jest.spyOn(walletApi, 'createBankAccount').mockReturnValue(of(answer({ id: 42 })) as never);
+    const create = jest.spyOn(walletApi, 'createBankAccount').mockReturnValue(of(answer({ id: 42 })));
     renderAdd();
     await openAdd();
     fireEvent.changeText(field(), text);
@@ -91,10 +91,10 @@ describe('Add Bank Account', () => {
   it('shows the first account-number error of a refused create until the field is focused, and ends busy', async () => {
     const refusal = new ApiRequestError(
       422,
-      { message: 'invalid', errors: { account_number: ['Not a valid account', 'second'] } } as never,
-      { method: 'POST', url: 'bank-accounts/create' } as never,
+      { message: 'invalid', errors: { account_number: ['Not a valid account', 'second'] } },
+      { method: 'POST', url: 'bank-accounts/create', headers: {} },
     );
-    jest.spyOn(walletApi, 'createBankAccount').mockReturnValue(throwError(() => refusal) as never);
+    jest.spyOn(walletApi, 'createBankAccount').mockReturnValue(throwError(() => refusal));
     renderAdd();
     await openAdd();
     fireEvent.changeText(field(), '1234');
@@ -107,8 +107,8 @@ describe('Add Bank Account', () => {
   });
 
   it('stays on the screen, not loading, when the create answers without an id or is still running', async () => {
-    const pending = new Subject<unknown>();
-    jest.spyOn(walletApi, 'createBankAccount').mockReturnValue(pending as never);
+    const pending = heldAnswer<{ id?: string | number }>();
+    jest.spyOn(walletApi, 'createBankAccount').mockReturnValue(pending);
     renderAdd();
     await openAdd();
     fireEvent.changeText(field(), '1234');

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as walletApi from '../../api/walletApi';
+import type { BankAccountRecord } from '../../api/walletApi';
 import { Routes } from '../../navigation/routes';
 import { makeAccount, makeUser } from '../../test/fixtures';
 import { renderScreens } from '../../test/renderNavigator';
 import { createTestStore } from '../../test/store';
 import { BankAccounts } from './BankAccounts';
+import { heldPromise } from '../../test/apiAnswers';
 
 const record = (id: number, name: string) => ({
   id,
@@ -21,10 +23,9 @@ function renderManage(homeCurrency: string) {
   const store = createTestStore({
     currentUser: { info: makeUser(), activeAccount: { info: makeAccount({ id: 3, product: 'TRADING', home_currency: homeCurrency }) } },
   });
-  return renderScreens(
-    [{ name: Routes.BANK_ACCOUNTS, component: BankAccounts as never, initialParams: { title: 'Manage Bank Accounts' } }],
-    { store },
-  );
+  return renderScreens([{ name: Routes.BANK_ACCOUNTS, component: BankAccounts, initialParams: { title: 'Manage Bank Accounts' } }], {
+    store,
+  });
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -34,7 +35,7 @@ describe('Manage Bank Accounts', () => {
     ['AUD', true, false],
     ['NZD', false, true],
   ])('with no accounts, a %s account: empty text %s, add button %s', async (currency, emptyText, addButton) => {
-    jest.spyOn(walletApi, 'getBankAccounts').mockResolvedValue(answer([]) as never);
+    jest.spyOn(walletApi, 'getBankAccounts').mockResolvedValue(answer([]));
     renderManage(currency);
     await waitFor(() => expect(walletApi.getBankAccounts).toHaveBeenCalled());
     await waitFor(() => expect(Boolean(screen.queryByText('No bank accounts have been added.'))).toBe(emptyText));
@@ -42,9 +43,9 @@ describe('Manage Bank Accounts', () => {
   });
 
   it('sends one delete for a double press, keeps both buttons disabled until it answers, then shows the remaining accounts', async () => {
-    jest.spyOn(walletApi, 'getBankAccounts').mockResolvedValue(answer([record(1, 'Everyday')]) as never);
-    let finish: (value: unknown) => void = () => {};
-    const remove = jest.spyOn(walletApi, 'removeBankAccount').mockReturnValue(new Promise((resolve) => (finish = resolve)) as never);
+    jest.spyOn(walletApi, 'getBankAccounts').mockResolvedValue(answer([record(1, 'Everyday')]));
+    const removal = heldPromise<BankAccountRecord[]>();
+    const remove = jest.spyOn(walletApi, 'removeBankAccount').mockReturnValue(removal.promise);
     renderManage('AUD');
     fireEvent.press(await screen.findByTestId('delete-bank-account-1'));
     // Both presses of a double click land before the busy state is drawn.
@@ -57,14 +58,14 @@ describe('Manage Bank Accounts', () => {
     await waitFor(() => expect(screen.getByTestId('delete-bank-account-confirm')).toBeDisabled());
     expect(screen.getByRole('button', { name: 'Back' })).toBeDisabled();
     expect(remove).toHaveBeenCalledTimes(1);
-    await act(async () => finish(answer([])));
+    await act(async () => removal.resolve([]));
     await waitFor(() => expect(screen.queryByText('Everyday')).toBeNull());
     expect(screen.queryByTestId('delete-bank-account-confirm')).toBeNull();
     expect(screen.getByText('No bank accounts have been added.')).toBeTruthy();
   });
 
   it('keeps the list as it was when the delete fails', async () => {
-    jest.spyOn(walletApi, 'getBankAccounts').mockResolvedValue(answer([record(1, 'Everyday'), record(2, 'Savings')]) as never);
+    jest.spyOn(walletApi, 'getBankAccounts').mockResolvedValue(answer([record(1, 'Everyday'), record(2, 'Savings')]));
     jest.spyOn(walletApi, 'removeBankAccount').mockRejectedValue(new Error('refused'));
     renderManage('AUD');
     fireEvent.press(await screen.findByTestId('delete-bank-account-2'));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { clipboard } from '../../platform/clipboard';
-import type { Account, DepositDetails } from '../../store/types';
+import type { Account, DepositDetails } from '../../api/recordTypes';
 import { makeAccount } from '../../test/fixtures';
 import { renderWithProviders } from '../../test/render';
 import { Deposit } from './Deposit';
@@ -79,7 +79,9 @@ describe('the Deposit tab', () => {
     try {
       renderWithProviders(<Deposit activeAccount={account({ pay_id: 'x', bpay_deposit: bpay })} />);
       const fold = () => screen.getByTestId('deposit-fold', { includeHiddenElements: true });
-      fireEvent(fold().children[0] as never, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 180 } } });
+      const [content] = fold().children;
+      if (typeof content === 'string') throw new Error('the fold holds text, not the methods it unfolds');
+      fireEvent(content, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 180 } } });
       expect(fold()).toHaveProp('pointerEvents', 'none');
       expect(fold()).toHaveProp('accessibilityElementsHidden', true);
       expect(fold()).toHaveAnimatedStyle({ height: 1, opacity: 0 });

@@ -11,7 +11,7 @@ import { t } from '../../i18n/translator';
 import { clipboard } from '../../platform/clipboard';
 import { useAppSelector } from '../../store/hooks';
 import { selectIsProductTypeSuper } from '../../store/selectors';
-import type { Account, DepositDetails } from '../../store/types';
+import type { Account, DepositDetails } from '../../api/recordTypes';
 import { Currency } from '../../utils/enums';
 import { DepositFold, FoldChevron } from './DepositFold';
 import { BPayLogo, PayIdLogo } from './walletIcons';

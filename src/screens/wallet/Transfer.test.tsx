@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import React from 'react';
-import { of, Subject, throwError } from 'rxjs';
+import { of, throwError } from 'rxjs';
 
 import * as accountApi from '../../api/accountApi';
 import { ApiRequestError } from '../../api/apiRequestError';
@@ -13,14 +13,15 @@ import { makeUser } from '../../test/fixtures';
 import { scaleFontSize } from './AutoShrinkTextField';
 import { canEarnQffForConversion } from './qffRules';
 import { Transfer } from './Transfer';
+import { answer as apiAnswer, heldAnswer } from '../../test/apiAnswers';
+import { anActivityRow } from '../../test/builders';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: jest.fn(),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../test/navigationFake').navigationModuleFake({ hooks: false, focusEffect: 'never' }),
+);
 
 const quote = { identifier: 'fx-1', rate: 0.65, fee: 1.5, fee_currency: 'AUD', buy_amount: 64, expires_at: Date.now() / 1000 + 30 };
-const answer = <T,>(data: T) => ({ status: 200, response: { data }, type: 'download_load', loaded: 0, total: 0 });
+const answer = apiAnswer;
 
 function qffStore({ membership, fxTransfer, hiddenAt }: { membership: string | null; fxTransfer?: unknown; hiddenAt?: number }) {
   return createTestStore({
@@ -67,7 +68,7 @@ describe('the FX Transfer tab', () => {
   });
 
   it('reads a pasted amount with spaces and commas as its digits', () => {
-    const quoteSpy = jest.spyOn(accountApi, 'exchangeAmount').mockReturnValue(of(answer(quote)) as never);
+    const quoteSpy = jest.spyOn(accountApi, 'exchangeAmount').mockReturnValue(of(answer(quote)));
     renderTab();
     fireEvent.changeText(screen.getByTestId('exchange-amount'), ' 4 50.50 ');
     fireEvent.press(screen.getByTestId('exchange-calculate'));
@@ -80,13 +81,13 @@ describe('the FX Transfer tab', () => {
 
     it('the countdown goes on, and at the deadline the quote expires and offers Recalculate', () => {
       const held = { ...quote, expires_at: 1_900_000_000 + 5 };
-      jest.spyOn(accountApi, 'exchangeAmount').mockReturnValue(of(answer(held)) as never);
+      jest.spyOn(accountApi, 'exchangeAmount').mockReturnValue(of(answer(held)));
       const refused = new ApiRequestError(
         500,
         { title: 'Server Error' },
         { url: 'http://api/accounts/exchange/confirm', method: 'PATCH', headers: {} },
       );
-      jest.spyOn(accountApi, 'exchangeAmountConfirm').mockReturnValue(throwError(() => refused) as never);
+      jest.spyOn(accountApi, 'exchangeAmountConfirm').mockReturnValue(throwError(() => refused));
       renderTab();
       fireEvent.changeText(screen.getByTestId('exchange-amount'), '100');
       fireEvent.press(screen.getByTestId('exchange-calculate'));
@@ -102,7 +103,7 @@ describe('the FX Transfer tab', () => {
 
   const confirmPath = { url: 'http://api/accounts/exchange/confirm', method: 'PATCH', headers: {} };
   const activityWith = (...identifiers: string[]) =>
-    answer(identifiers.map((identifier, index) => ({ transaction_id: 9100 + index, identifier, transaction_value: -100 })));
+    answer(identifiers.map((identifier, index) => anActivityRow({ transaction_id: 9100 + index, identifier, transaction_value: -100 })));
 
   it.each([
     // The activity names this quote.
@@ -129,13 +130,13 @@ describe('the FX Transfer tab', () => {
   ] as const)(
     'finds out from the quote’s identifier what became of a confirmation whose answer was lost: %s',
     async (outcome, inActivity, again, success, message) => {
-      jest.spyOn(accountApi, 'exchangeAmount').mockReturnValue(of(answer(quote)) as never);
+      jest.spyOn(accountApi, 'exchangeAmount').mockReturnValue(of(answer(quote)));
       const lost = new ApiRequestError(0, undefined, confirmPath);
       const confirm = jest
         .spyOn(accountApi, 'exchangeAmountConfirm')
-        .mockReturnValueOnce(throwError(() => lost) as never)
-        .mockReturnValueOnce(again as never);
-      const activity = jest.spyOn(accountApi, 'getAccountActivities').mockResolvedValue(activityWith(...inActivity) as never);
+        .mockReturnValueOnce(throwError(() => lost))
+        .mockReturnValueOnce(again);
+      const activity = jest.spyOn(accountApi, 'getAccountActivities').mockResolvedValue(activityWith(...inActivity));
       const balances = jest.spyOn(accountApi, 'getAccountBalance');
       const marked = jest.spyOn(movedFigures, 'markMovedFiguresStale');
       renderTab();
@@ -146,7 +147,8 @@ describe('the FX Transfer tab', () => {
       expect(activity).toHaveBeenCalledTimes(1);
       // Balances are never asked: a balance that moved proves nothing.
       expect(balances).not.toHaveBeenCalled();
-      expect(confirm).toHaveBeenCalledTimes(inActivity.includes(quote.identifier as never) ? 1 : 2);
+      const namedInActivity: readonly string[] = inActivity;
+      expect(confirm).toHaveBeenCalledTimes(namedInActivity.includes(quote.identifier) ? 1 : 2);
       expect(confirm).toHaveBeenLastCalledWith({ identifier: quote.identifier });
       expect(screen.queryByTestId('exchange-success') !== null).toBe(success);
       if (message) expect(screen.getByText(message)).toBeTruthy();
@@ -162,10 +164,10 @@ describe('the FX Transfer tab', () => {
     ['was made from it', [quote.identifier], true],
     ['was not made from it (another exchange of the amount was)', ['fx-other'], false],
   ])('looks the quote up in the activity when it is refused as used; the exchange %s', async (_case, inActivity, success) => {
-    jest.spyOn(accountApi, 'exchangeAmount').mockReturnValue(of(answer(quote)) as never);
+    jest.spyOn(accountApi, 'exchangeAmount').mockReturnValue(of(answer(quote)));
     const used = new ApiRequestError(422, { errors: { amount: ['This quote is no longer available.'] } }, confirmPath);
-    const confirm = jest.spyOn(accountApi, 'exchangeAmountConfirm').mockReturnValue(throwError(() => used) as never);
-    jest.spyOn(accountApi, 'getAccountActivities').mockResolvedValue(activityWith(...inActivity) as never);
+    const confirm = jest.spyOn(accountApi, 'exchangeAmountConfirm').mockReturnValue(throwError(() => used));
+    jest.spyOn(accountApi, 'getAccountActivities').mockResolvedValue(activityWith(...inActivity));
     renderTab();
     fireEvent.changeText(screen.getByTestId('exchange-amount'), '100');
     fireEvent.press(screen.getByTestId('exchange-calculate'));
@@ -178,8 +180,8 @@ describe('the FX Transfer tab', () => {
   });
 
   it('an exchange made marks both balances, the bank accounts’ limits and the activity stale', async () => {
-    jest.spyOn(accountApi, 'exchangeAmount').mockReturnValue(of(answer(quote)) as never);
-    jest.spyOn(accountApi, 'exchangeAmountConfirm').mockReturnValue(of(answer({ status: 'COMPLETE' })) as never);
+    jest.spyOn(accountApi, 'exchangeAmount').mockReturnValue(of(answer(quote)));
+    jest.spyOn(accountApi, 'exchangeAmountConfirm').mockReturnValue(of(answer({ status: 'COMPLETE' })));
     const client = createTestQueryClient();
     const moved = [userQueryKeys.balances(), bankAccountQueryKeys.list(), [...userQueryKeys.activity(), { page: 1 }]];
     for (const key of moved) client.setQueryData(key, 'as it was');
@@ -203,7 +205,7 @@ describe('the FX Transfer tab', () => {
   });
 
   it('sends the amount rounded as it is shown', () => {
-    const quoteSpy = jest.spyOn(accountApi, 'exchangeAmount').mockReturnValue(of(answer(quote)) as never);
+    const quoteSpy = jest.spyOn(accountApi, 'exchangeAmount').mockReturnValue(of(answer(quote)));
     renderTab();
     fireEvent.changeText(screen.getByTestId('exchange-amount'), '1.005');
     fireEvent.press(screen.getByTestId('exchange-calculate'));
@@ -212,9 +214,9 @@ describe('the FX Transfer tab', () => {
   });
 
   it('ends the busy state with a message when the exchange does not complete', () => {
-    jest.spyOn(accountApi, 'exchangeAmount').mockReturnValue(of(answer(quote)) as never);
-    const confirmation = new Subject<unknown>();
-    jest.spyOn(accountApi, 'exchangeAmountConfirm').mockReturnValue(confirmation as never);
+    jest.spyOn(accountApi, 'exchangeAmount').mockReturnValue(of(answer(quote)));
+    const confirmation = heldAnswer<{ status: string }>();
+    jest.spyOn(accountApi, 'exchangeAmountConfirm').mockReturnValue(confirmation);
     renderTab();
     fireEvent.changeText(screen.getByTestId('exchange-amount'), '100');
     fireEvent.press(screen.getByTestId('exchange-calculate'));
@@ -230,7 +232,7 @@ describe('the FX Transfer tab', () => {
   });
 
   it('does not send a confirmation for a quote that came without an identifier, and says so', () => {
-    jest.spyOn(accountApi, 'exchangeAmount').mockReturnValue(of(answer({ ...quote, identifier: '' })) as never);
+    jest.spyOn(accountApi, 'exchangeAmount').mockReturnValue(of(answer({ ...quote, identifier: '' })));
     const confirmSpy = jest.spyOn(accountApi, 'exchangeAmountConfirm');
     renderTab();
     fireEvent.changeText(screen.getByTestId('exchange-amount'), '100');
@@ -242,7 +244,7 @@ describe('the FX Transfer tab', () => {
   });
 
   it('shows the points a quote earns for a linked member, grouped, only for a pair that earns', () => {
-    jest.spyOn(accountApi, 'exchangeAmount').mockReturnValue(of(answer({ ...quote, qff_points: 1250 })) as never);
+    jest.spyOn(accountApi, 'exchangeAmount').mockReturnValue(of(answer({ ...quote, qff_points: 1250 })));
     renderTab(true, qffStore({ membership: '1234', fxTransfer: { aud_usd: 3, usd_aud: 0 } }));
     expect(screen.getByTestId('exchange-points')).toHaveTextContent('0');
     expect(screen.queryByTestId('qantas-mark')).toBeNull();

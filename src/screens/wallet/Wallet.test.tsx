@@ -2,13 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as accountApi from '../../api/accountApi';
 import * as walletApi from '../../api/walletApi';
-import type { WalletBalance } from '../../store/types';
+import type { WalletBalance } from '../../api/recordTypes';
 import { userQueryKeys } from '../../api/queryKeys';
 import { makeAccount, makeUser } from '../../test/fixtures';
 import { createTestQueryClient } from '../../test/render';
 import { renderScreens } from '../../test/renderNavigator';
 import { createTestStore } from '../../test/store';
 import { Wallet } from './Wallet';
+import { answer, type Answer } from '../../test/apiAnswers';
 
 const balance = (currency: string, available: number): WalletBalance =>
   ({
@@ -17,7 +18,6 @@ const balance = (currency: string, available: number): WalletBalance =>
     icon_url: '',
     wallet: { available_funds: available, max_transferable_out: available, total_cash: available },
   }) as WalletBalance;
-const answer = <T,>(data: T) => ({ status: 200, response: { data } }) as never;
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -28,15 +28,15 @@ function deferred<T>() {
 function renderWallet(queryClient?: ReturnType<typeof createTestQueryClient>) {
   const account = makeAccount({ id: 1, product: 'TRADING', home_currency: 'AUD' });
   const store = createTestStore({ currentUser: { info: makeUser({ accounts: [account] }), activeAccount: { info: account } } });
-  return renderScreens([{ name: 'WALLET', component: Wallet as never }], { store, queryClient });
+  return renderScreens([{ name: 'WALLET', component: Wallet }], { store, queryClient });
 }
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('the wallet', () => {
   it('shows skeleton cards and no amount to exchange while the balances are asked for on focus, then the cards and the amount', async () => {
-    const pending = deferred<unknown>();
-    jest.spyOn(accountApi, 'getAccountBalance').mockReturnValue(pending.promise as never);
+    const pending = deferred<Answer<WalletBalance[]>>();
+    jest.spyOn(accountApi, 'getAccountBalance').mockReturnValue(pending.promise);
     jest.spyOn(walletApi, 'getBankAccounts').mockResolvedValue(answer([]));
     renderWallet();
 
@@ -54,11 +54,11 @@ describe('the wallet', () => {
 
   it('hides the cards behind their placeholders while the balances are asked for again, and shows the same cards with the new figures', async () => {
     const queryClient = createTestQueryClient({ staleTime: Infinity });
-    const again = deferred<unknown>();
+    const again = deferred<Answer<WalletBalance[]>>();
     jest
       .spyOn(accountApi, 'getAccountBalance')
       .mockResolvedValueOnce(answer([balance('AUD', 10)]))
-      .mockReturnValueOnce(again.promise as never);
+      .mockReturnValueOnce(again.promise);
     jest.spyOn(walletApi, 'getBankAccounts').mockResolvedValue(answer([]));
     renderWallet(queryClient);
     const card = await screen.findByTestId('balance-card-AUD');

@@ -1,17 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { of } from 'rxjs';
 
 import * as walletApi from '../../api/walletApi';
 import { makeUser } from '../../test/fixtures';
 import { renderWithProviders } from '../../test/render';
 import { createTestStore } from '../../test/store';
 import { Withdraw } from './Withdraw';
+import { answered } from '../../test/apiAnswers';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: jest.fn(),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../test/navigationFake').navigationModuleFake({ hooks: false, focusEffect: 'never' }),
+);
 
 const account = {
   id: 7,
@@ -49,9 +48,7 @@ describe('the withdrawal amount', () => {
   });
 
   it('reads pasted digits through their spaces and commas, and sends what it shows', () => {
-    const send = jest
-      .spyOn(walletApi, 'withdrawAmountFromWallet')
-      .mockReturnValue(of({ status: 200, response: { data: { id: 9 } } }) as never);
+    const send = jest.spyOn(walletApi, 'withdrawAmountFromWallet').mockReturnValue(answered({ id: 9 }));
     renderTab();
     typeAndLeave(' 1 250.5 ');
     expect(amount()).toHaveProp('value', '1,250.50');

@@ -1,4 +1,4 @@
-import type { QffStatus } from '../../store/types';
+import type { QffStatus } from '../../api/recordTypes';
 
 function fxTransferTable(status: QffStatus | undefined): Record<string, unknown> | undefined {
   const table = status?.earn?.fx_transfer;

@@ -1,4 +1,4 @@
-import type { WalletBalance } from '../../store/types';
+import type { WalletBalance } from '../../api/recordTypes';
 
 /** What one cash card draws. */
 export interface BalanceCardEntry {

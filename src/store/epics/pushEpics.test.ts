@@ -16,7 +16,7 @@ function setup(notifications: Partial<NotificationSettingsState> = {}) {
   const notificationsState = { enabled: false, hasPromptediOS: false, hasPermission: false, ...notifications };
   return createTestStore(
     { appSettings: { notifications: notificationsState } as Partial<RootState['appSettings']> },
-    { epic: combineEpics(...pushNotificationEpics) as never, dependencies: {} },
+    { epic: combineEpics(...pushNotificationEpics), dependencies: {} },
   );
 }
 

@@ -7,7 +7,7 @@ import { settle } from '../../test/sessionHarness';
 
 function setup() {
   const api = createFakeApi();
-  const harness = createTestStore({}, { epic: getQffStatusEpic as never, dependencies: api.dependencies });
+  const harness = createTestStore({}, { epic: getQffStatusEpic, dependencies: api.dependencies });
   return { ...harness, api, status: () => harness.store.getState().appSettings.qantasFrequentFlyerStatus };
 }
 

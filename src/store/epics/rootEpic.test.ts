@@ -5,6 +5,7 @@ import { map } from 'rxjs/operators';
 import { crashReporter } from '../../platform/crashReporter';
 import { createRootEpic } from './rootEpic';
 import { createTestStore } from '../../test/store';
+import { createFakeApi } from '../../test/fakes/api';
 
 const echo = (from: string, to: string) => (action$: import('rxjs').Observable<UnknownAction>) =>
   action$.pipe(
@@ -22,7 +23,8 @@ const exploding = (action$: import('rxjs').Observable<UnknownAction>) =>
 
 function setup() {
   const { rootEpic, registerEpic } = createRootEpic([exploding, echo('PING', 'PONG')]);
-  const harness = createTestStore({}, { epic: rootEpic as never, dependencies: {} });
+  // These epics use none of the API modules; the fake ones stand in for the type.
+  const harness = createTestStore({}, { epic: rootEpic, dependencies: createFakeApi().dependencies });
   return { ...harness, registerEpic };
 }
 

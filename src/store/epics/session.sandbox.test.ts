@@ -71,7 +71,7 @@ function createSession() {
   const { rootEpic } = createRootEpic([...sessionEpics, getQffStatusEpic, launchWebViewEpic]);
   const harness = createTestStore(
     {},
-    { epic: rootEpic as never, dependencies: { authApi, accountApi, marketApi, reportsApi, qffApi, queryClient } as never },
+    { epic: rootEpic, dependencies: { authApi, accountApi, marketApi, reportsApi, qffApi, queryClient } },
   );
   const { store } = harness;
   setApiConfig({
@@ -154,7 +154,7 @@ describe('session against the sandbox', () => {
     const fail =
       (status: number, body: Record<string, unknown>): Fault =>
       () => {
-        throw new ApiError(status, body as never);
+        throw new ApiError(status, body);
       };
     it.each<[string, string, Fault, string]>([
       ['a 401 to the login itself', 'auth/login', fail(401, { message: 'Unauthenticated.' }), 'Unauthenticated.'],

@@ -16,7 +16,7 @@ function setup() {
       return answer.asObservable();
     },
   };
-  const harness = createTestStore({}, { epic: trackSecuritiesBulkEpic as never, dependencies: { marketApi } });
+  const harness = createTestStore({}, { epic: trackSecuritiesBulkEpic, dependencies: { marketApi } });
   const track = (source: string, ids: SecurityViewId[]) => harness.dispatch({ type: TRACK_SECURITIES_BULK, source, ids });
   const answer = (index: number) => {
     calls[index].answer.next({ status: 200, type: 'download_load' });

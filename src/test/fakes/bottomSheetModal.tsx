@@ -39,3 +39,6 @@ export function MockBottomSheetModal({ visible, onClose, title, children }: Mock
     </View>
   );
 }
+
+/** The stand-in under the sheet module's own export name, so a test file can take this module whole in its place. */
+export const BottomSheetModal = MockBottomSheetModal;

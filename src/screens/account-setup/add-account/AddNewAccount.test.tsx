@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { of } from 'rxjs';
 
 import { getCompanySetup, startCompanySetup } from '../../../api/companySetupApi';
-import type { CompanySetup } from '../../../store/types';
+import type { CompanySetup } from '../../../api/recordTypes';
 import { makeUser } from '../../../test/fixtures';
 import { focusedChain, renderScreens } from '../../../test/renderNavigator';
 import { createTestStore } from '../../../test/store';
@@ -22,7 +22,7 @@ function Stack() {
 }
 
 function open(eligible: { super_eligible?: boolean; company_account_eligible?: boolean; minor_account_eligible?: boolean }, setup = none) {
-  jest.mocked(getCompanySetup).mockReturnValue(answer(setup) as never);
+  jest.mocked(getCompanySetup).mockReturnValue(answer(setup));
   const store = createTestStore({
     currentUser: { info: makeUser({ super_eligible: false, company_account_eligible: false, minor_account_eligible: false, ...eligible }) },
   });
@@ -80,7 +80,7 @@ describe('AddNewAccount', () => {
   });
 
   it('“Get Started” without a setup under way starts one at once', async () => {
-    jest.mocked(startCompanySetup).mockReturnValue(answer({ ...none, status: 'MISSING_COMPANY_DETAILS', can_continue: true }) as never);
+    jest.mocked(startCompanySetup).mockReturnValue(answer({ ...none, status: 'MISSING_COMPANY_DETAILS', can_continue: true }));
     const store = open({ company_account_eligible: true });
     fireEvent.press(await screen.findByTestId('company-get-started'));
     await act(async () => undefined);

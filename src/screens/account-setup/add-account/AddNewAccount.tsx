@@ -16,7 +16,7 @@ import type { MainStackParamList } from '../../../navigation/types';
 import { updateCompanyOnboarding } from '../../../store/actions/tmpActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectCurrentUserInfo } from '../../../store/selectors';
-import type { CompanySetup } from '../../../store/types';
+import type { CompanySetup } from '../../../api/recordTypes';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
 import { holdRequest } from '../../../utils/holdRequest';
 import { isLookupRunning } from '../company/setupStatus';

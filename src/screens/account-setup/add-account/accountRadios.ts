@@ -1,4 +1,4 @@
-import type { UserInfo } from '../../../store/types';
+import type { UserInfo } from '../../../api/recordTypes';
 
 export const AccountOptionType = {
   Super: 'super',

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { of, Subject, throwError } from 'rxjs';
+import { Subject, throwError } from 'rxjs';
 
 import { ApiRequestError } from '../../../api/apiRequestError';
 import { getEcddQuestionnaire } from '../../../api/ecddApi';
 import { getTaxResidencyInfo, updateTaxResidency } from '../../../api/taxResidencyApi';
 import { Button } from '../../../components/Button/Button';
+import { answered } from '../../../test/apiAnswers';
 import { renderScreens } from '../../../test/renderNavigator';
 import { useDeclarationConfirm } from '../../tax-residency/declaration/Disclaimer';
 import { TaxResidency } from '../../tax-residency/TaxResidency';
@@ -19,7 +20,6 @@ jest.mock('../../../api/taxResidencyApi', () => ({
 }));
 
 const serverError = () => throwError(() => new ApiRequestError(500, { title: 'Server error' }, { url: '', method: 'GET', headers: {} }));
-const answer = (data: unknown) => of({ status: 200, response: { data }, type: 'download_load', loaded: 0, total: 0 });
 
 describe('questionnaire gates that fail to load', () => {
   it.each([
@@ -27,14 +27,24 @@ describe('questionnaire gates that fail to load', () => {
       'due diligence',
       EcddQuestionnaire,
       getEcddQuestionnaire,
-      { status: 'IN_PROGRESS', question: { id: 1, text: 'What is the main source?', answers: [] } },
+      () =>
+        jest
+          .mocked(getEcddQuestionnaire)
+          .mockReturnValueOnce(serverError())
+          .mockReturnValue(answered({ status: 'IN_PROGRESS', question: { id: 1, question: 'What is the main source?' } })),
     ],
-    ['tax residency', TaxResidency, getTaxResidencyInfo, { status: 'IN_PROGRESS', question: { id: 1 } }],
-  ])('%s shows an error with retry, and retry reads again', (_name, Screen, read, record) => {
-    jest
-      .mocked(read)
-      .mockReturnValueOnce(serverError() as never)
-      .mockReturnValue(answer(record) as never);
+    [
+      'tax residency',
+      TaxResidency,
+      getTaxResidencyInfo,
+      () =>
+        jest
+          .mocked(getTaxResidencyInfo)
+          .mockReturnValueOnce(serverError())
+          .mockReturnValue(answered({ status: 'IN_PROGRESS', question: { id: 1 } })),
+    ],
+  ])('%s shows an error with retry, and retry reads again', (_name, Screen, read, failThenAnswer) => {
+    failThenAnswer();
     renderScreens([{ name: 'GATE', component: Screen as React.ComponentType<never> }]);
     expect(screen.queryByTestId('questionnaire-loading')).toBeNull();
     expect(screen.getByTestId('questionnaire-retry')).toBeTruthy();
@@ -47,7 +57,7 @@ describe('questionnaire gates that fail to load', () => {
 describe('the declaration confirm', () => {
   it('sends one answer however often it is pressed while on its way, and can be sent again after it failed', () => {
     const pending = new Subject<never>();
-    jest.mocked(updateTaxResidency).mockReturnValue(pending as never);
+    jest.mocked(updateTaxResidency).mockReturnValue(pending);
     function Confirm() {
       const { confirm, sending } = useDeclarationConfirm(12, jest.fn(), 'push');
       return <Button testID="confirm" title="Confirm" onPress={confirm} loading={sending} />;
@@ -61,7 +71,7 @@ describe('the declaration confirm', () => {
     expect(updateTaxResidency).toHaveBeenCalledTimes(1);
     expect(updateTaxResidency).toHaveBeenCalledWith({ question_id: 12, answer: 'confirm' });
     act(() => pending.error(new ApiRequestError(422, { errors: {} }, { url: '', method: 'POST', headers: {} })));
-    jest.mocked(updateTaxResidency).mockReturnValue(new Subject<never>() as never);
+    jest.mocked(updateTaxResidency).mockReturnValue(new Subject<never>());
     act(() => fireEvent.press(screen.getByTestId('confirm')));
     expect(updateTaxResidency).toHaveBeenCalledTimes(2);
   });

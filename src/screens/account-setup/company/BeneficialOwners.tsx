@@ -19,7 +19,7 @@ import { updateCompanyOnboarding, updateRelatedParty } from '../../../store/acti
 import { useAppConfigStore } from '../../../store/appConfigStore';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectCompanyOnboarding } from '../../../store/selectors';
-import type { RelatedParty } from '../../../store/types';
+import type { RelatedParty } from '../../../api/recordTypes';
 import { dayOf } from '../../../utils/calendarDay';
 import { LinkUtils } from '../../../utils/links';
 import { useAPISubscription } from '../../../utils/useAPISubscription';

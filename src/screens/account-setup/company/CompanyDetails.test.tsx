@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { of, Subject } from 'rxjs';
 
-import { companyAcnLookup, lookupCompanyDetails } from '../../../api/companySetupApi';
+import { companyAcnLookup, lookupCompanyDetails, type AbrLookup } from '../../../api/companySetupApi';
 import { UPDATE_COMPANY_ONBOARDING } from '../../../store/actionTypes';
+import { answer, type Answer as ApiAnswer } from '../../../test/apiAnswers';
 import { currentRouteName, currentRouteParams, renderScreens } from '../../../test/renderNavigator';
 import { createTestStore } from '../../../test/store';
 import { CompanyDetails } from './CompanyDetails';
@@ -13,8 +14,8 @@ jest.mock('../../../api/companySetupApi', () => ({
   lookupCompanyDetails: jest.fn(),
 }));
 
-type Answer = { status: number; response: { data: unknown }; type: string; loaded: number; total: number };
-const event = (data: unknown): Answer => ({ status: 200, response: { data }, type: 'download_load', loaded: 0, total: 0 });
+type Answer = ApiAnswer<AbrLookup>;
+const event = answer;
 
 function Blank() {
   return null;
@@ -48,7 +49,7 @@ describe('CompanyDetails', () => {
     jest.mocked(companyAcnLookup).mockImplementation(() => {
       const answer = new Subject<Answer>();
       answers.push(answer);
-      return answer as never;
+      return answer;
     });
     open();
     typeAcn('12345678');
@@ -74,7 +75,7 @@ describe('CompanyDetails', () => {
     ['letters among the digits', '12ab3456789', '123456789', 1],
     ['a pasted number with spaces', '123 456 789', '123456789', 1],
   ])('keeps digits only (%s): the field shows them and a lookup sends them', (_case, typed, kept, lookups) => {
-    jest.mocked(companyAcnLookup).mockReturnValue(of(event({ name: 'Acme Pty Ltd' })) as never);
+    jest.mocked(companyAcnLookup).mockReturnValue(of(event({ name: 'Acme Pty Ltd' })));
     open();
     typeAcn(typed);
     expect(screen.getByTestId('company-acn').props.value).toBe(kept);
@@ -91,7 +92,7 @@ describe('CompanyDetails', () => {
     jest.mocked(companyAcnLookup).mockImplementation(() => {
       const answer = new Subject<Answer>();
       answers.push(answer);
-      return answer as never;
+      return answer;
     });
     open();
     typeAcn('123456789');
@@ -109,7 +110,7 @@ describe('CompanyDetails', () => {
   });
 
   function answerQuestions(trustee: 'Yes' | 'No', director: 'Yes' | 'No') {
-    jest.mocked(companyAcnLookup).mockReturnValue(of(event({ name: 'Harbour Pty Ltd' })) as never);
+    jest.mocked(companyAcnLookup).mockReturnValue(of(event({ name: 'Harbour Pty Ltd' })));
     const view = open();
     typeAcn('123456789');
     fireEvent.press(screen.getByTestId(`company-trustee-${trustee}`));
@@ -129,7 +130,7 @@ describe('CompanyDetails', () => {
     ['FAILED_LOOKUP', 'COMPANY_VERIFICATION_UNSUCCESSFUL', 0, { overrideErrorStatus: 'ERROR' }],
   ])('a full lookup answered %s opens %s, storing the record %i times', (status, route, stored, params) => {
     const { store } = answerQuestions('No', 'Yes');
-    jest.mocked(lookupCompanyDetails).mockReturnValue(of(event({ name: 'Harbour Pty Ltd', status })) as never);
+    jest.mocked(lookupCompanyDetails).mockReturnValue(of(event({ name: 'Harbour Pty Ltd', status })));
     fireEvent.press(screen.getByTestId('company-details-continue'));
     expect(lookupCompanyDetails).toHaveBeenCalledWith('123456789', false);
     expect(currentRouteName()).toBe(route);

@@ -5,7 +5,7 @@ import { of } from 'rxjs';
 import { getCompanySetup } from '../../../api/companySetupApi';
 import { navigationRef } from '../../../navigation/navigationHelpers';
 import { UPDATE_COMPANY_ONBOARDING } from '../../../store/actionTypes';
-import type { CompanySetup } from '../../../store/types';
+import type { CompanySetup } from '../../../api/recordTypes';
 import { currentRouteName, renderScreens } from '../../../test/renderNavigator';
 import { createTestStore } from '../../../test/store';
 import { VerificationInProgress, VerificationUnsuccessful } from './VerificationScreens';
@@ -21,7 +21,7 @@ function Blank() {
 
 function openWait(answers: CompanySetup[]) {
   const queue = [...answers];
-  jest.mocked(getCompanySetup).mockImplementation(() => answer(queue.length > 1 ? queue.shift()! : queue[0]) as never);
+  jest.mocked(getCompanySetup).mockImplementation(() => answer(queue.length > 1 ? queue.shift()! : queue[0]));
   const store = createTestStore({ tmp: { accountOnboarding: { company: held } } });
   const view = renderScreens(
     [
@@ -40,7 +40,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
     const timer = setTimeout(() => (typeof task === 'function' ? task() : undefined), 0);
-    return { cancel: () => clearTimeout(timer), then: jest.fn(), done: jest.fn() } as never;
+    return { cancel: () => clearTimeout(timer), then: jest.fn(), done: jest.fn() };
   });
 });
 afterEach(() => {

@@ -17,7 +17,7 @@ import { updateCompanyOnboarding } from '../../../store/actions/tmpActions';
 import { useAppConfigStore } from '../../../store/appConfigStore';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectCompanyOnboarding } from '../../../store/selectors';
-import type { CompanySetup } from '../../../store/types';
+import type { CompanySetup } from '../../../api/recordTypes';
 import { LinkUtils } from '../../../utils/links';
 import { useAPISubscription } from '../../../utils/useAPISubscription';
 import { ContentContainer } from '../kit/pageKit';

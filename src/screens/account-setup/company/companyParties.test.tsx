@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { of } from 'rxjs';
 
 import { acceptTermsAndConditions, getCompanySetup, verifyRelatedPartyID } from '../../../api/companySetupApi';
 import { REFRESH_ACCOUNTS, UPDATE_RELATED_PARTY } from '../../../store/actionTypes';
-import type { CompanySetup, RelatedParty } from '../../../store/types';
+import type { CompanySetup, RelatedParty } from '../../../api/recordTypes';
+import { answered } from '../../../test/apiAnswers';
 import { currentRouteName, currentRouteParams, renderScreens } from '../../../test/renderNavigator';
 import { createTestStore } from '../../../test/store';
 import { BeneficialIdVerification } from './BeneficialIdVerification';
@@ -16,8 +16,6 @@ jest.mock('../../../api/companySetupApi', () => ({
   verifyRelatedPartyID: jest.fn(),
   acceptTermsAndConditions: jest.fn(),
 }));
-
-const answer = (data: unknown) => of({ status: 200, response: { data }, type: 'download_load', loaded: 0, total: 0 });
 
 const needsDocuments = (id: number, first_name: string, documents: Record<string, string>): RelatedParty => ({
   id,
@@ -78,7 +76,7 @@ describe('BeneficialOwners', () => {
     ],
     ['no party left and the status moved on', company([verified], 'MISSING_TERMS_AND_CONDITIONS'), 'TERMS_AND_CONDITIONS', undefined],
   ])('with %s leaves at once', (_case, record, route, params) => {
-    jest.mocked(getCompanySetup).mockReturnValue(answer(record) as never);
+    jest.mocked(getCompanySetup).mockReturnValue(answered(record));
     open('BENEFICIAL_PARTY_VERIFICATION', BeneficialOwners, record);
     expect(currentRouteName()).toBe(route);
     expect(currentRouteParams()).toEqual(params);
@@ -86,7 +84,7 @@ describe('BeneficialOwners', () => {
 
   it('marks verified parties, keeps them from being chosen, and Continue opens the documents without a date of birth', () => {
     const record = company([needsDocuments(7, 'Jordan', { driver_licence: 'NOT_STARTED' }), verified]);
-    jest.mocked(getCompanySetup).mockReturnValue(answer(record) as never);
+    jest.mocked(getCompanySetup).mockReturnValue(answered(record));
     open('BENEFICIAL_PARTY_VERIFICATION', BeneficialOwners, record);
     expect(screen.getByRole('radio', { name: 'Val Done' })).toBeDisabled();
     fireEvent.press(screen.getByTestId('beneficial-owners-continue'));
@@ -126,7 +124,7 @@ describe('CompanyTermsAndConditions', () => {
     ['MISSING_RELATED_PARTY_VERIFICATION', 'BENEFICIAL_PARTY_VERIFICATION'],
     ['ERROR', 'TERMS_AND_CONDITIONS'],
   ])('an answer %s opens %s', (status, route) => {
-    jest.mocked(acceptTermsAndConditions).mockReturnValue(answer(company([], status)) as never);
+    jest.mocked(acceptTermsAndConditions).mockReturnValue(answered(company([], status)));
     open('TERMS_AND_CONDITIONS', CompanyTermsAndConditions, company([]));
     expect(screen.getByTestId('company-terms-accept')).toBeDisabled();
     fireEvent.press(screen.getByTestId('company-terms-checkbox'));
@@ -135,7 +133,7 @@ describe('CompanyTermsAndConditions', () => {
   });
 
   it('a completed setup reloads the accounts', () => {
-    jest.mocked(acceptTermsAndConditions).mockReturnValue(answer(company([], 'COMPLETED')) as never);
+    jest.mocked(acceptTermsAndConditions).mockReturnValue(answered(company([], 'COMPLETED')));
     const store = open('TERMS_AND_CONDITIONS', CompanyTermsAndConditions, company([]));
     fireEvent.press(screen.getByTestId('company-terms-checkbox'));
     fireEvent.press(screen.getByTestId('company-terms-accept'));

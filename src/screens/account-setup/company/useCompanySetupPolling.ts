@@ -3,7 +3,7 @@ import { Subscription } from 'rxjs';
 
 import { getCompanySetup } from '../../../api/companySetupApi';
 import { afterTransitions } from '../../../navigation/afterTransitions';
-import type { CompanySetup } from '../../../store/types';
+import type { CompanySetup } from '../../../api/recordTypes';
 import type { SubscriptionHolder } from '../../../utils/useAPISubscription';
 
 export const POLL_INTERVAL_MS = 5000;

@@ -16,7 +16,7 @@ function renderList(status: string) {
       { name: 'VERIFY_ID_DETAILS', component: Blank },
     ],
     {
-      store: test as never,
+      store: test,
     },
   );
 }

@@ -10,7 +10,7 @@ import { getMe, userInfoUpdatedPartial } from '../../../store/actions/currentUse
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { hideAlertMessage } from '../../../store/actions/uiActions';
 import { selectCurrentUserInfo } from '../../../store/selectors';
-import type { UserInfo } from '../../../store/types';
+import type { UserInfo } from '../../../api/recordTypes';
 import { ProfileDetailsContainer } from '../../../components/ProfileDetailsContainer/ProfileDetailsContainer';
 import { useSearchAfterVerification } from '../../super/find-super/useSearchAfterVerification';
 import { DEFAULTS_GETTER_FOR_DOCUMENT_TYPE, FORM_FOR_DOCUMENT_TYPE, isPassportType } from './documentForms';

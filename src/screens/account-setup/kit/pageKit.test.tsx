@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../../../navigation/navigationHelpers';
-import { focusedChain, renderScreens } from '../../../test/renderNavigator';
+import { focusedChain, navigateTo, renderScreens } from '../../../test/renderNavigator';
 import { BeneficialRadioButton } from './pageKit';
 import { pageBottomPadding, PageWrapper } from './PageWrapper';
 
@@ -30,7 +29,7 @@ function renderPage(props: React.ComponentProps<typeof PageWrapper>) {
     ],
     { initialRouteName: 'START' },
   );
-  act(() => navigationRef.navigate('PAGE' as never));
+  act(() => navigateTo('PAGE'));
 }
 
 const close = () => act(() => fireEvent.press(screen.getByTestId('page-wrapper-close')));

@@ -5,7 +5,7 @@ import { createMinorAccount } from '../../../api/accountApi';
 import { ApiRequestError } from '../../../api/apiRequestError';
 import { leaveConfirmation, type ConfirmationExit } from '../../../app/confirmation/confirmationExits';
 import { REFRESH_ACCOUNTS } from '../../../store/actionTypes';
-import type { Account } from '../../../store/types';
+import type { Account } from '../../../api/recordTypes';
 import { makeUser } from '../../../test/fixtures';
 import { currentRouteName, currentRouteParams, renderScreens } from '../../../test/renderNavigator';
 import { createTestStore } from '../../../test/store';
@@ -63,7 +63,7 @@ describe('Minor', () => {
               { errors: { designation: ['Too long.'], dob: ['Please enter the minor’s date of birth.'] } },
               { url: 'x', method: 'POST', headers: {} },
             ),
-        ) as never,
+        ),
       );
     open();
     fill('Sam');
@@ -76,7 +76,7 @@ describe('Minor', () => {
 
   // A late-evening pick on the device is, in Sydney, already the next day: the day sent is the one shown.
   it('sends the date of birth the field shows, whatever the device’s hour', async () => {
-    jest.mocked(createMinorAccount).mockReturnValue(answer([own, created]) as never);
+    jest.mocked(createMinorAccount).mockReturnValue(answer([own, created]));
     open();
     fill('Sam');
     fireEvent(screen.getByTestId('minor-dob'), 'focus');
@@ -88,7 +88,7 @@ describe('Minor', () => {
   });
 
   it('confirms the new account with its PayID and switches to it on exit', async () => {
-    jest.mocked(createMinorAccount).mockReturnValue(answer([own, created]) as never);
+    jest.mocked(createMinorAccount).mockReturnValue(answer([own, created]));
     const store = open();
     fill('Sam');
     fireEvent.press(screen.getByTestId('minor-create'));
@@ -100,7 +100,7 @@ describe('Minor', () => {
   });
 
   it('an answer without accounts confirms without a PayID and reloads the accounts instead of failing', () => {
-    jest.mocked(createMinorAccount).mockReturnValue(answer([]) as never);
+    jest.mocked(createMinorAccount).mockReturnValue(answer([]));
     const store = open();
     fill('Sam');
     fireEvent.press(screen.getByTestId('minor-create'));

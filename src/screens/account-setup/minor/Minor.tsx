@@ -20,7 +20,7 @@ import type { MainStackParamList } from '../../../navigation/types';
 import { refreshAccounts } from '../../../store/actions/currentUserActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectCurrentUserInfo } from '../../../store/selectors';
-import type { Account, UserInfo } from '../../../store/types';
+import type { Account, UserInfo } from '../../../api/recordTypes';
 import { dayOf } from '../../../utils/calendarDay';
 import { getErrorMessage } from '../../../utils/errors';
 import { useAPISubscription } from '../../../utils/useAPISubscription';

@@ -40,7 +40,7 @@ function scripted(fn: jest.Mock | ((...args: never[]) => unknown)) {
   jest.mocked(fn).mockImplementation(() => {
     const request = new Subject<Event>();
     sent.push(request);
-    return request as never;
+    return request;
   });
   return sent;
 }

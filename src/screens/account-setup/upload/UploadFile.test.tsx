@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Observable, Subject, throwError } from 'rxjs';
 
 import { ApiRequestError } from '../../../api/apiRequestError';
-import type { ApiResponse } from '../../../api/apiTypes';
+import type { ApiEnvelope, ApiResponse } from '../../../api/apiTypes';
 import type { FileToSend } from '../../../api/multipart';
 import { uploadTrustDeed } from '../../../api/trustDeedApi';
 import { uploadDocument } from '../../../api/userApi';
@@ -15,14 +15,14 @@ import { currentRouteName, renderScreens } from '../../../test/renderNavigator';
 import { createTestStore } from '../../../test/store';
 import { UploadFile } from './UploadFile';
 
-const answer = (): ApiResponse<unknown> => ({
+const answer = (): ApiResponse<ApiEnvelope<unknown>> => ({
   status: 200,
   response: { data: { uploaded: true } },
   type: 'download_load',
   loaded: 0,
   total: 0,
 });
-const progress = (loaded: number, total: number): ApiResponse<unknown> => ({
+const progress = (loaded: number, total: number): ApiResponse<ApiEnvelope<unknown>> => ({
   status: 0,
   response: undefined,
   type: 'upload_progress',
@@ -36,12 +36,12 @@ function Blank() {
 
 /** An upload whose events the test sends, and which tells whether it was abandoned. */
 function controlledUpload() {
-  const events = new Subject<ApiResponse<unknown>>();
+  const events = new Subject<ApiResponse<ApiEnvelope<unknown>>>();
   const state = { abandoned: false, sent: [] as FileToSend[] };
   const upload = jest.fn((file: FileToSend) => {
     state.sent.push(file);
     let completed = false;
-    return new Observable<ApiResponse<unknown>>((subscriber) => {
+    return new Observable<ApiResponse<ApiEnvelope<unknown>>>((subscriber) => {
       const inner = events.subscribe({
         next: (event) => subscriber.next(event),
         complete: () => {
@@ -62,10 +62,13 @@ function controlledUpload() {
 jest.mock('../../../api/trustDeedApi', () => ({ uploadTrustDeed: jest.fn() }));
 jest.mock('../../../api/userApi', () => ({ uploadDocument: jest.fn() }));
 
-function open(route: 'UPLOAD_TRUST_DEED' | 'UPLOAD_SUPPORTED_FILE', upload: (file: FileToSend) => Observable<ApiResponse<unknown>>) {
+function open(
+  route: 'UPLOAD_TRUST_DEED' | 'UPLOAD_SUPPORTED_FILE',
+  upload: (file: FileToSend) => Observable<ApiResponse<ApiEnvelope<unknown>>>,
+) {
   jest.mocked(uploadTrustDeed).mockReset();
   jest.mocked(uploadDocument).mockReset();
-  jest.mocked(route === 'UPLOAD_TRUST_DEED' ? uploadTrustDeed : uploadDocument).mockImplementation(upload as never);
+  jest.mocked(route === 'UPLOAD_TRUST_DEED' ? uploadTrustDeed : uploadDocument).mockImplementation(upload);
   const store = createTestStore();
   const view = renderScreens(
     [

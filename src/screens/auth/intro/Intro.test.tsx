@@ -26,7 +26,7 @@ describe('Intro', () => {
     renderScreens(
       [
         { name: 'INTRO', component: Intro },
-        { name: 'AUTH_STACK', component: AuthStack as never },
+        { name: 'AUTH_STACK', component: AuthStack },
       ],
       { store },
     );

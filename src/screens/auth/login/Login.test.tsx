@@ -173,7 +173,7 @@ describe('biometric sign-in', () => {
     ['a user record is loaded', { currentUser: { shouldRememberLogin: true, info: userInfo } }],
     ['biometric sign-in was switched off', { currentUser: { shouldRememberLogin: true, bioAuthActive: false } }],
   ])('does not prompt while %s', async (_case, patch) => {
-    await renderLogin({ store: createTestStore(patch as never) });
+    await renderLogin({ store: createTestStore(patch) });
     expect(biometricsFake.prompts).toEqual([]);
   });
 
@@ -224,7 +224,7 @@ describe('return to the foreground', () => {
     listeners = [];
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
       listeners.push(listener as (state: string) => void);
-      return { remove: () => (listeners = listeners.filter((candidate) => candidate !== listener)) } as never;
+      return { remove: () => (listeners = listeners.filter((candidate) => candidate !== listener)) };
     });
   });
   afterEach(() => jest.restoreAllMocks());

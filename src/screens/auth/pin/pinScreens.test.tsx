@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createTestStore } from '../../../test/store';
-import { firstValueFrom, of, throwError } from 'rxjs';
+import { firstValueFrom, Observable, throwError } from 'rxjs';
 
 import { confirmPin, createPin, deletePin, getMe } from '../../../api/authApi';
 import { confirmationCalls } from '../../../api/confirmationFamilies';
 import { navigate } from '../../../navigation/navigationHelpers';
 import type { VerificationParams } from '../../../navigation/types';
 import { GET_ME } from '../../../store/actionTypes';
+import { answered } from '../../../test/apiAnswers';
 import { acceptCode, CodeScreenStandIn } from '../../../test/codeScreenStandIn';
 import { userInfo } from '../../../test/fixtures';
 import { currentRouteName, currentRouteParams, renderScreens } from '../../../test/renderNavigator';
@@ -23,7 +24,7 @@ jest.mock('../../../api/authApi', () => ({
   deletePin: jest.fn(),
 }));
 
-const ok = (data: unknown = null) => of({ status: 200, response: { data }, type: 'download_load', loaded: 0, total: 0 });
+const ok = (data: unknown = null) => answered(data);
 
 function Settings() {
   return null;
@@ -31,10 +32,10 @@ function Settings() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(createPin).mockReturnValue(ok() as never);
-  jest.mocked(confirmPin).mockReturnValue(ok({ confirmed: true }) as never);
-  jest.mocked(getMe).mockReturnValue(ok(userInfo) as never);
-  jest.mocked(deletePin).mockReturnValue(ok() as never);
+  jest.mocked(createPin).mockReturnValue(ok());
+  jest.mocked(confirmPin).mockReturnValue(ok({ confirmed: true }));
+  jest.mocked(getMe).mockReturnValue(answered(userInfo));
+  jest.mocked(deletePin).mockReturnValue(ok());
 });
 afterEach(() => jest.useRealTimers());
 
@@ -53,7 +54,7 @@ function renderNewPin(pinEnabled: boolean) {
     ],
     { store },
   );
-  act(() => navigate('NEW_PIN' as never));
+  act(() => navigate('NEW_PIN'));
   return view;
 }
 
@@ -76,7 +77,9 @@ describe('NewPin', () => {
     expect(params.translationKey).toBe('newPin');
     expect(params.autoSubmit).toBeUndefined();
 
-    const answer = await firstValueFrom(confirmationCalls(params.target).confirm('654321') as never);
+    const request = confirmationCalls(params.target).confirm('654321');
+    if (!(request instanceof Observable)) throw new Error('the PIN confirmation is a stream request');
+    const answer = await firstValueFrom(request);
     expect(confirmPin).toHaveBeenCalledWith({ token: '654321' });
     expect(getMe).toHaveBeenCalled();
     expect(answer).toMatchObject({ response: { data: { confirmed: true } } });
@@ -99,7 +102,7 @@ describe('NewPin', () => {
     ['a server error', () => throwError(() => Object.assign(new Error('500'), { status: 500 }))],
     ['no connection', () => throwError(() => Object.assign(new Error('offline'), { status: 0 }))],
   ])('starts the entry over and says so after %s, then takes a new PIN', (_case, failing) => {
-    jest.mocked(createPin).mockReturnValue(failing() as never);
+    jest.mocked(createPin).mockReturnValue(failing());
     renderNewPin(false);
     typePin('4321');
     typePin('4321');
@@ -107,7 +110,7 @@ describe('NewPin', () => {
     expect(screen.queryAllByTestId('pin-dot-filled')).toHaveLength(0);
     expect(screen.getByTestId('pin-title')).toHaveTextContent('Your Trading PIN could not be set. Please enter it again.');
 
-    jest.mocked(createPin).mockReturnValue(ok() as never);
+    jest.mocked(createPin).mockReturnValue(ok());
     typePin('8642');
     expect(screen.getByTestId('pin-title')).toHaveTextContent('Confirm new Trading PIN');
     typePin('8642');
@@ -123,7 +126,7 @@ describe('ManagePin', () => {
       { name: 'MANAGE_PIN', component: ManagePin },
       { name: 'NEW_PIN', component: Settings },
     ]);
-    act(() => navigate('MANAGE_PIN' as never));
+    act(() => navigate('MANAGE_PIN'));
     return view;
   }
 
@@ -141,7 +144,7 @@ describe('ManagePin', () => {
     expect(deletePin).not.toHaveBeenCalled();
 
     const answer = new (jest.requireActual('rxjs').Subject)();
-    jest.mocked(deletePin).mockReturnValue(answer as never);
+    jest.mocked(deletePin).mockReturnValue(answer);
     fireEvent.press(screen.getByText('Remove Trading PIN'));
     fireEvent.press(screen.getByTestId('confirmation-confirm'));
     fireEvent.press(screen.getByTestId('confirmation-confirm'));
@@ -159,7 +162,7 @@ describe('ManagePin', () => {
     jest
       .mocked(deletePin)
       .mockClear()
-      .mockReturnValue(throwError(() => new Error('500')) as never);
+      .mockReturnValue(throwError(() => new Error('500')));
     const { store, toasts } = renderManage();
     fireEvent.press(screen.getByText('Remove Trading PIN'));
     fireEvent.press(screen.getByTestId('confirmation-confirm'));
@@ -167,7 +170,7 @@ describe('ManagePin', () => {
     expect(store.ofType(GET_ME)).toEqual([]);
     expect(toasts).toEqual([]);
 
-    jest.mocked(deletePin).mockReturnValue(ok() as never);
+    jest.mocked(deletePin).mockReturnValue(ok());
     fireEvent.press(screen.getByTestId('confirmation-confirm'));
     expect(deletePin).toHaveBeenCalledTimes(2);
     expect(currentRouteName()).toBe('SETTINGS');

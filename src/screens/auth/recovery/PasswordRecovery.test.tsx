@@ -42,7 +42,7 @@ describe('PasswordRecovery', () => {
       { store },
     );
     act(() => {
-      navigate('PASSWORD_RECOVERY' as never);
+      navigate('PASSWORD_RECOVERY');
     });
     fireEvent.press(screen.getByTestId('recovery-submit'));
     expect(store.ofType(REQUEST_PASSWORD_RESET)).toEqual([]);

@@ -8,7 +8,8 @@ import { engagement } from '../../../platform/engagement';
 import { logInOk, logOut, updateToken } from '../../../store/actions/currentUserActions';
 import { setAlertMessage } from '../../../store/actions/uiActions';
 import { dataOf } from '../../../store/epics/requests';
-import type { RootState, UserInfo } from '../../../store/types';
+import type { RootState } from '../../../store/types';
+import type { UserInfo } from '../../../api/recordTypes';
 
 // Fixed in code like the other session alerts: shown on the login when a
 // page handed over a session whose user could not be loaded.

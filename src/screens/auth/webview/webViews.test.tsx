@@ -28,8 +28,8 @@ const others = ['AUTH_STACK', 'MAIN_STACK'].map((name) => ({ name, component: Pl
 beforeEach(() => {
   webViewFake.reset();
   linkingFake.reset();
-  jest.mocked(getMe).mockReturnValue(answer({ ...userInfo, accounts: undefined }) as never);
-  jest.mocked(getAccounts).mockReturnValue(answer([tradingAccount]) as never);
+  jest.mocked(getMe).mockReturnValue(answer({ ...userInfo, accounts: undefined }));
+  jest.mocked(getAccounts).mockReturnValue(answer([tradingAccount]));
 });
 
 function renderRegistration(store = createTestStore()) {
@@ -68,8 +68,8 @@ describe('Registration', () => {
   });
 
   it.each([
-    ['the user record fails', () => jest.mocked(getMe).mockReturnValue(throwError(() => new Error('422')) as never)],
-    ['the error policy keeps the failure', () => jest.mocked(getAccounts).mockReturnValue(EMPTY as never)],
+    ['the user record fails', () => jest.mocked(getMe).mockReturnValue(throwError(() => new Error('422')))],
+    ['the error policy keeps the failure', () => jest.mocked(getAccounts).mockReturnValue(EMPTY)],
   ])('signs out with a message when %s', async (_case, arrange) => {
     arrange();
     const { store, post } = renderRegistration();
@@ -102,7 +102,7 @@ describe('Registration', () => {
   });
 
   it('ignores every message from another origin', async () => {
-    jest.mocked(getMe).mockReturnValue(NEVER as never);
+    jest.mocked(getMe).mockReturnValue(NEVER);
     const { store, post } = renderRegistration();
     post({ message: 'REDIRECT', data: { path: 'LOGIN' } }, 'http://127.0.0.1:9999');
     post({ message: 'REDIRECT', data: { path: 'DASHBOARD', token: PAGE_TOKEN } }, 'https://evil.test');

@@ -21,8 +21,8 @@ const warningsOpened = () => navigationRef.getRootState()?.routes.filter((route)
 
 function renderInvest(approved: string[] = []) {
   const store = createTestStore({
-    currentUser: { info: { ...makeUser(), member_number: 'M7' } as never },
-    storage: { listOfApprovedUsers: approved } as never,
+    currentUser: { info: { ...makeUser(), member_number: 'M7' } },
+    storage: { listOfApprovedUsers: approved },
   });
   renderScreens(
     [
@@ -41,7 +41,7 @@ describe('the investment warning on a screen that gains focus', () => {
     // Interactions that end only when the test says so (a browser page that is never idle, until then).
     jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
       finish = () => (typeof task === 'function' ? task() : undefined);
-      return { cancel: jest.fn(), then: jest.fn(), done: jest.fn() } as never;
+      return { cancel: jest.fn(), then: jest.fn(), done: jest.fn() };
     });
   });
   afterEach(() => {

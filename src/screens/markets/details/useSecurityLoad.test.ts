@@ -1,13 +1,15 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { EMPTY, Subject } from 'rxjs';
+import { EMPTY } from 'rxjs';
 
 import { ApiRequestError } from '../../../api/apiRequestError';
 import * as marketApi from '../../../api/marketApi';
 import { SECURITY_DETAILS_STALE_TIME } from '../../../api/queries/securities';
 import { queryClient } from '../../../api/queryClient';
 import { useOpenSecurity } from '../../../navigation/openSecurity';
+import { answerQueue, heldAnswer, type HeldRequest } from '../../../test/apiAnswers';
+import { aSecurity } from '../../../test/builders';
 import { useSecurityLoad } from './useSecurityLoad';
 
 jest.mock('../../../api/marketApi', () => ({
@@ -21,7 +23,7 @@ const mockLoadMarkets = jest.fn(() => Promise.resolve({}));
 jest.mock('../../../navigation/featureChunks', () => ({ loadMarketsChunk: () => mockLoadMarkets() }));
 
 const api = marketApi as jest.Mocked<typeof marketApi>;
-const record = { security_id: 7, code: 'KBL', is_following: false, quote: {}, trade_history: {} };
+const record = aSecurity({ security_id: 7, code: 'KBL', is_following: false, quote: {}, trade_history: {} });
 const failure = (status: number) => new ApiRequestError(status, undefined, { url: 'x', method: 'GET', headers: {} });
 const answer = (data: unknown) => ({ status: 200, type: 'download_load', loaded: 0, total: 0, response: { data } });
 
@@ -34,24 +36,21 @@ const openSecurity: ReturnType<typeof useOpenSecurity>['open'] = (...args) => re
 const securityPressStarts = (id: number) => renderLoad(useOpenSecurity).result.current.pressStarts(id);
 
 /** The details requests asked for, each a stream the test answers. */
-const details: Subject<unknown>[] = [];
+const queue = answerQueue();
+const details = queue.held;
 
 beforeEach(() => {
-  details.length = 0;
-  api.getSecurityDetails.mockImplementation(() => {
-    const subject = new Subject<unknown>();
-    details.push(subject);
-    return subject as never;
-  });
-  api.trackSecurityView.mockReturnValue(EMPTY as never);
+  queue.clear();
+  api.getSecurityDetails.mockImplementation(() => queue.next());
+  api.trackSecurityView.mockReturnValue(EMPTY);
 });
 
 afterEach(() => queryClient.clear());
 
-async function settle(request: Subject<unknown>, how: (s: Subject<unknown>) => void) {
+async function settle(request: HeldRequest, how: (s: HeldRequest) => void) {
   await act(async () => how(request));
 }
-const answerWith = (data: unknown) => (s: Subject<unknown>) => {
+const answerWith = (data: unknown) => (s: HeldRequest) => {
   s.next(answer(data));
   s.complete();
 };
@@ -101,8 +100,8 @@ describe('useSecurityLoad', () => {
   });
 
   it.each([
-    ['a failure handed back', (s: Subject<unknown>) => s.error(failure(500))],
-    ['a failure the error policy kept', (s: Subject<unknown>) => s.complete()],
+    ['a failure handed back', (s: HeldRequest) => s.error(failure(500))],
+    ['a failure the error policy kept', (s: HeldRequest) => s.complete()],
   ])('ends the refresh on %s and keeps the shown record', async (_case, fail) => {
     const t = setup();
     await t.respond(0);
@@ -122,8 +121,8 @@ describe('useSecurityLoad', () => {
   it('flips the star at once and flips it back, saying so, when the request fails', async () => {
     const t = setup();
     await t.respond(0);
-    const follow = new Subject<unknown>();
-    api.postFollowing.mockReturnValue(follow as never);
+    const follow = heldAnswer<unknown>();
+    api.postFollowing.mockReturnValue(follow);
     act(() => t.hook.result.current.toggleFollow());
     expect(t.hook.result.current.security?.is_following).toBe(true);
     expect(api.postFollowing).toHaveBeenCalledWith(7);
@@ -133,16 +132,16 @@ describe('useSecurityLoad', () => {
   });
 
   it.each([
-    ['a follow', 'a failure handed back', false, 'postFollowing', (s: Subject<unknown>) => s.error(failure(0))],
-    ['an unfollow', 'a failure handed back', true, 'deleteFollowing', (s: Subject<unknown>) => s.error(failure(0))],
+    ['a follow', 'a failure handed back', false, 'postFollowing', (s: HeldRequest) => s.error(failure(0))],
+    ['an unfollow', 'a failure handed back', true, 'deleteFollowing', (s: HeldRequest) => s.error(failure(0))],
     // A 500 is reported by the error policy, which ends the request without an answer.
-    ['a follow', 'a failure the error policy kept', false, 'postFollowing', (s: Subject<unknown>) => s.complete()],
-    ['an unfollow', 'a failure the error policy kept', true, 'deleteFollowing', (s: Subject<unknown>) => s.complete()],
+    ['a follow', 'a failure the error policy kept', false, 'postFollowing', (s: HeldRequest) => s.complete()],
+    ['an unfollow', 'a failure the error policy kept', true, 'deleteFollowing', (s: HeldRequest) => s.complete()],
   ] as const)('rolls %s back on %s', async (_kind, _failure, followed, call, fail) => {
     const t = setup();
     await t.respond(0, { ...record, is_following: followed });
-    const request = new Subject<unknown>();
-    api[call].mockReturnValue(request as never);
+    const request = heldAnswer<unknown>();
+    api[call].mockReturnValue(request);
     act(() => t.hook.result.current.toggleFollow());
     expect(api[call]).toHaveBeenCalledWith(7);
     expect(t.hook.result.current.security?.is_following).toBe(!followed);
@@ -153,8 +152,8 @@ describe('useSecurityLoad', () => {
   it('keeps the flipped star once the server answers', async () => {
     const t = setup();
     await t.respond(0, { ...record, is_following: true });
-    const request = new Subject<unknown>();
-    api.deleteFollowing.mockReturnValue(request as never);
+    const request = heldAnswer<unknown>();
+    api.deleteFollowing.mockReturnValue(request);
     act(() => t.hook.result.current.toggleFollow());
     act(() => {
       request.next(answer(null));
@@ -165,8 +164,8 @@ describe('useSecurityLoad', () => {
   });
 
   it.each([
-    ['a failure handed back', (s: Subject<unknown>) => s.error(failure(500))],
-    ['a failure the error policy kept', (s: Subject<unknown>) => s.complete()],
+    ['a failure handed back', (s: HeldRequest) => s.error(failure(500))],
+    ['a failure the error policy kept', (s: HeldRequest) => s.complete()],
   ])('fails a first load on %s, and a retry loads the record', async (_case, fail) => {
     const t = setup();
     await settle(t.details[0], fail);
@@ -263,8 +262,8 @@ describe('useSecurityLoad', () => {
       await settle(details[1], answerWith({ ...record, code: 'KBL2' }));
       expect(t.hook.result.current.loadState).toBe('loaded');
 
-      const follow = new Subject<unknown>();
-      api.postFollowing.mockReturnValue(follow as never);
+      const follow = heldAnswer<unknown>();
+      api.postFollowing.mockReturnValue(follow);
       act(() => t.hook.result.current.toggleFollow());
       t.hook.unmount();
       // Opened again at once, the page shows the star the member chose.

@@ -2,13 +2,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import * as marketApi from '../../../api/marketApi';
+import { Routes } from '../../../navigation/routes';
+import type { DiscoverStackParamList } from '../../../navigation/types';
 import { superAccount } from '../../../test/fixtures';
+import { screenProps } from '../../../test/navigationFake';
 import { renderWithProviders } from '../../../test/render';
 import { createTestStore } from '../../../test/store';
 import { TRACKING_RESET } from '../../../store/actionTypes';
 import { CategoryFullList, initialMarketTab, marketFilters } from './CategoryFullList';
 
-const answer = <T,>(data: T) => Promise.resolve({ status: 200, response: { data }, type: 'download_load', loaded: 0, total: 0 }) as never;
+const answer = <T,>(data: T) => Promise.resolve({ status: 200, response: { data }, type: 'download_load', loaded: 0, total: 0 });
 const row = (code: string, market: string, id: number) => ({
   security_id: id,
   security_type: 'share',
@@ -21,14 +24,16 @@ const row = (code: string, market: string, id: number) => ({
 });
 const categories = [{ id: 12, name: 'Miners', emoji: '⛏', description: '', featured_display: 'list', sort_order: 1 }];
 
-function setup({ params, store }: { params: Record<string, unknown>; store?: ReturnType<typeof createTestStore> }) {
+type ListParams = DiscoverStackParamList[typeof Routes.SECURITY_LIST];
+
+function setup({ params, store }: { params: ListParams; store?: ReturnType<typeof createTestStore> }) {
   const securities = jest
     .spyOn(marketApi, 'getSecurities')
     .mockImplementation((params?: { market?: string }) => answer(params?.market === 'US' ? [] : [row('KBL', 'AU', 1)]));
   jest.spyOn(marketApi, 'getCategoriesList').mockImplementation(() => answer(categories));
-  const navigation = { navigate: jest.fn(), setParams: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
-  const route = { key: 'k', name: 'SECURITY_LIST', params };
-  const view = renderWithProviders(<CategoryFullList route={route as never} navigation={navigation as never} />, { store: store?.store });
+  const props = screenProps<DiscoverStackParamList, typeof Routes.SECURITY_LIST>(Routes.SECURITY_LIST, params);
+  const view = renderWithProviders(<CategoryFullList {...props} />, { store: store?.store });
+  const { navigation } = props;
   return { securities, navigation, view };
 }
 
@@ -71,7 +76,7 @@ describe('the full category list', () => {
   });
 
   it('shows a super account no tabs and always the Australian list', async () => {
-    const store = createTestStore({ currentUser: { activeAccount: { info: { ...superAccount, active: true } } as never } });
+    const store = createTestStore({ currentUser: { activeAccount: { info: { ...superAccount, active: true } } } });
     const { securities } = setup({ params: { categoryId: 12, market: 'US' }, store });
     expect(await screen.findByTestId('security-row-KBL')).toBeTruthy();
     expect(securities).toHaveBeenCalledWith({ category: 12, market: 'AU' });

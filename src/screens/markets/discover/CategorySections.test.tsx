@@ -3,16 +3,13 @@ import React from 'react';
 
 import * as marketApi from '../../../api/marketApi';
 import type { SecurityCategory } from '../../../api/marketTypes';
+import { navigationFake } from '../../../test/navigationFake';
 import { renderWithProviders } from '../../../test/render';
 import { categoryLinkParams, Grid } from './CategorySections';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('../../../test/navigationFake').navigationModuleFake());
 
-const answer = <T,>(data: T) => Promise.resolve({ status: 200, response: { data }, type: 'download_load', loaded: 0, total: 0 }) as never;
+const answer = <T,>(data: T) => Promise.resolve({ status: 200, response: { data }, type: 'download_load', loaded: 0, total: 0 });
 const tile = {
   security_id: 5,
   security_type: 'etf',
@@ -33,10 +30,7 @@ const category = (patch: Partial<SecurityCategory> = {}): SecurityCategory => ({
   ...patch,
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  mockNavigate.mockReset();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('a grid section', () => {
   it('draws tiles that open the security, and a header that opens the full list on the market shown', async () => {
@@ -49,11 +43,11 @@ describe('a grid section', () => {
     expect(screen.getByTestId('grid-card-image').props.source).toEqual({ uri: 'https://img.test/logos/v2/vau.png' });
     expect(screen.getByText('Paid every quarter')).toBeTruthy();
     fireEvent.press(card);
-    expect(mockNavigate).toHaveBeenLastCalledWith('SECURITY_DETAILS', { id: 5, type: 'etf' });
+    expect(navigationFake.navigation.navigate).toHaveBeenLastCalledWith('SECURITY_DETAILS', { id: 5, type: 'etf' });
     // The title and its chevron are one control.
     expect(screen.getAllByRole('button', { name: 'Dividend payers' })).toHaveLength(1);
     fireEvent.press(screen.getByTestId('category-2-more'));
-    expect(mockNavigate).toHaveBeenLastCalledWith('SECURITY_LIST', {
+    expect(navigationFake.navigation.navigate).toHaveBeenLastCalledWith('SECURITY_LIST', {
       categoryId: 2,
       market: 'AU',
       emoji: '💰',
@@ -64,7 +58,7 @@ describe('a grid section', () => {
 
   it.each([
     ['an empty answer', () => answer([])],
-    ['a failed request', () => Promise.reject(new Error('503')) as never],
+    ['a failed request', () => Promise.reject(new Error('503'))],
   ])('hides itself after %s', async (_case, reply) => {
     jest.spyOn(marketApi, 'getSecurities').mockImplementation(reply);
     renderWithProviders(<Grid category={category()} onCardInView={jest.fn()} />);
@@ -74,7 +68,7 @@ describe('a grid section', () => {
 
   it.each([[''], [undefined]])('draws no description line for a description of %p', async (description) => {
     jest.spyOn(marketApi, 'getSecurities').mockReturnValue(answer([tile]));
-    renderWithProviders(<Grid category={category({ description: description as never })} onCardInView={jest.fn()} />);
+    renderWithProviders(<Grid category={category({ description: description })} onCardInView={jest.fn()} />);
     await screen.findByTestId('grid-card-VAU');
     expect(screen.queryByTestId('category-2-description')).toBeNull();
   });

@@ -9,17 +9,14 @@ import { createTestStore } from '../../../test/store';
 import { prefetchDiscover } from './discoverPrefetch';
 import { Invest } from './Invest';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: jest.fn(),
-  useNavigation: () => ({ navigate: jest.fn(), addListener: () => () => undefined }),
-  useIsFocused: () => true,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../test/navigationFake').navigationModuleFake({ focusEffect: 'never' }),
+);
 
 // The account header has tests of its own; here it would only slow the screen down.
 jest.mock('../../../navigation/layout/AccountSelector', () => ({ AccountSelector: () => null }));
 
-const answer = <T,>(data: T) => Promise.resolve({ status: 200, response: { data }, type: 'download_load', loaded: 0, total: 0 }) as never;
+const answer = <T,>(data: T) => Promise.resolve({ status: 200, response: { data }, type: 'download_load', loaded: 0, total: 0 });
 const index = (code: string) => ({
   code,
   name: code,
@@ -39,10 +36,10 @@ function storeFor(product: 'TRADING' | 'SUPER', directInvestments: string) {
         info: makeAccount({
           id: 1,
           product,
-          account_type: { id: 2, product_type: product, direct_investments: directInvestments } as never,
+          account_type: { id: 2, product_type: product, direct_investments: directInvestments },
         }),
       },
-    } as never,
+    },
   }).store;
 }
 

@@ -15,7 +15,7 @@ function Tabs() {
 }
 
 it('closing the warning goes back to the tabs under it rather than opening a second copy of them', () => {
-  const store = createTestStore({ currentUser: { info: { ...makeUser(), member_number: 'M7' } as never } });
+  const store = createTestStore({ currentUser: { info: { ...makeUser(), member_number: 'M7' } } });
   renderScreens(
     [
       { name: Routes.MAIN_TABS, component: Tabs },

@@ -2,18 +2,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { approveInvestmentWarning } from '../../../store/actions/storageActions';
+import { navigationFake } from '../../../test/navigationFake';
 import { renderWithProviders } from '../../../test/render';
 import { createTestStore } from '../../../test/store';
 import { InvestmentWarningModal } from './InvestmentWarningModal';
 import { UpgradeToHelmarModal } from './UpgradeToHelmarModal';
 import { UpgradeToQuavaModal } from './UpgradeToQuavaModal';
 
-const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useFocusEffect: jest.fn(),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../test/navigationFake').navigationModuleFake({ focusEffect: 'never' }),
+);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -25,23 +23,23 @@ describe('the plan-upgrade modals', () => {
     expect(screen.getByText('$')).toBeTruthy();
     expect(screen.getByText('9')).toBeTruthy();
     fireEvent.press(screen.getByTestId('upgrade-quava-button'));
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(navigationFake.navigation.goBack).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('upgrade-quava-decline'));
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigationFake.navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('leaves the Helmar offer open on Upgrade and closes it with the cross', () => {
     renderWithProviders(<UpgradeToHelmarModal />);
     expect(screen.getByText('To access direct investments you need to upgrade your account.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('upgrade-helmar-button'));
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(navigationFake.navigation.goBack).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('Close'));
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigationFake.navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('the investment warning', () => {
-  const signedIn = () => createTestStore({ currentUser: { info: { member_number: 'M7' } as never } });
+  const signedIn = () => createTestStore({ currentUser: { info: { member_number: 'M7' } } });
 
   it('numbers the points from 1 and records the member on Accept', () => {
     const { store, actions } = signedIn();
@@ -52,14 +50,14 @@ describe('the investment warning', () => {
     fireEvent.press(screen.getByTestId('investment-warning-accept'));
     expect(actions).toContainEqual(approveInvestmentWarning('M7'));
     expect((store.getState().storage as { listOfApprovedUsers: string[] }).listOfApprovedUsers).toEqual(['M7']);
-    expect(mockNavigation.goBack).toHaveBeenCalled();
+    expect(navigationFake.navigation.goBack).toHaveBeenCalled();
   });
 
   it('leaves for the dashboard on the cross without recording anything', () => {
     const { store, actions } = signedIn();
     renderWithProviders(<InvestmentWarningModal />, { store });
     fireEvent.press(screen.getByLabelText('Close'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+    expect(navigationFake.navigation.navigate).toHaveBeenCalledWith(
       'MAIN_TABS',
       { screen: 'DASHBOARD_STACK', params: { screen: 'DASHBOARD' } },
       { pop: true },

@@ -2,18 +2,17 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import React from 'react';
 
 import { getSecurities } from '../../../api/marketApi';
-import type { SecurityListItem } from '../../../api/marketTypes';
-import { SearchType } from '../../../navigation/types';
+import type { SecurityListItem, SecuritySearchAnswer } from '../../../api/marketTypes';
+import { SearchType, type SharedTabScreensParamList } from '../../../navigation/types';
+import { answeredLater, heldPromise } from '../../../test/apiAnswers';
+import { navigationFake, screenProps } from '../../../test/navigationFake';
 import { createTestQueryClient, renderWithProviders } from '../../../test/render';
 import { Search } from './Search';
 import { useDebounce } from './useDebounce';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => void | (() => void)) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../test/navigationFake').navigationModuleFake({ focusEffect: 'mount' }),
+);
 jest.mock('../../../api/marketApi', () => ({ ...jest.requireActual('../../../api/marketApi'), getSecurities: jest.fn() }));
 
 const row = (extra: Partial<SecurityListItem> = {}): SecurityListItem => ({
@@ -32,20 +31,15 @@ const row = (extra: Partial<SecurityListItem> = {}): SecurityListItem => ({
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(getSecurities).mockReset();
-  jest
-    .mocked(getSecurities)
-    .mockImplementation(
-      () => Promise.resolve({ response: { data: { code: [row({ is_invested: true, is_following: true })], other: [] } } }) as never,
-    );
+  jest.mocked(getSecurities).mockImplementation(() => answeredLater({ code: [row({ is_invested: true, is_following: true })], other: [] }));
 });
 afterEach(() => jest.useRealTimers());
 
 function renderSearch() {
   const queryClient = createTestQueryClient();
-  renderWithProviders(
-    <Search route={{ key: 'search', name: 'SEARCH', params: { type: SearchType.GLOBAL } } as never} navigation={{} as never} />,
-    { queryClient },
-  );
+  renderWithProviders(<Search {...screenProps<SharedTabScreensParamList, 'SEARCH'>('SEARCH', { type: SearchType.GLOBAL })} />, {
+    queryClient,
+  });
   return queryClient;
 }
 const input = () => screen.getByTestId('search-input');
@@ -114,14 +108,14 @@ describe('the search screen', () => {
   });
 
   it('shows the loading area while a search runs, then says when nothing was found', async () => {
-    let answer: (value: unknown) => void = () => undefined;
-    jest.mocked(getSecurities).mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    const search = heldPromise<SecuritySearchAnswer>();
+    jest.mocked(getSecurities).mockImplementation(() => search.promise);
     const client = renderSearch();
     fireEvent.changeText(input(), 'zzz');
     fireEvent(input(), 'submitEditing', { nativeEvent: { text: 'zzz' } });
     await wait(0);
     expect(screen.getByTestId('search-loading')).toBeTruthy();
-    await act(async () => answer({ response: { data: { code: [], other: [] } } }));
+    await act(async () => search.resolve({ code: [], other: [] }));
     await wait(0);
     expect(screen.queryByTestId('search-loading')).toBeNull();
     expect(screen.getByTestId('search-no-results')).toHaveTextContent(/No investments were found for the search zzz\./);
@@ -134,7 +128,7 @@ describe('the search screen', () => {
     await wait(0);
     fireEvent.press(await screen.findByTestId('security-row-KBL'));
     await wait(0);
-    expect(mockNavigate).toHaveBeenCalledWith('SECURITY_DETAILS', { id: 1001, type: 'share' });
+    expect(navigationFake.navigation.navigate).toHaveBeenCalledWith('SECURITY_DETAILS', { id: 1001, type: 'share' });
     client.clear();
   });
 });

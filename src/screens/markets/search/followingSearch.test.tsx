@@ -4,6 +4,7 @@ import { Subject } from 'rxjs';
 
 import * as marketApi from '../../../api/marketApi';
 import type { SecurityListItem } from '../../../api/marketTypes';
+import { answer as apiAnswer, heldAnswer, type Answer } from '../../../test/apiAnswers';
 import { renderWithProviders } from '../../../test/render';
 import { FollowingSearchCard } from './FollowingSearchCard';
 import { marketFilterOf } from './MarketRadioButtonGroup';
@@ -22,13 +23,13 @@ const item = (is_following: boolean): SecurityListItem => ({
 afterEach(() => jest.restoreAllMocks());
 
 function pending(kind: 'postFollowing' | 'deleteFollowing') {
-  const answer = new Subject<unknown>();
-  const spy = jest.spyOn(marketApi, kind).mockReturnValue(answer as never);
+  const answer = heldAnswer<unknown>();
+  const spy = jest.spyOn(marketApi, kind).mockReturnValue(answer);
   return { answer, spy };
 }
 
-function succeed(answer: Subject<unknown>) {
-  answer.next({ status: 200, type: 'download_load', loaded: 0, total: 0, response: { data: null } });
+function succeed(answer: Subject<Answer<unknown>>) {
+  answer.next(apiAnswer(null));
   answer.complete();
 }
 
@@ -63,11 +64,11 @@ describe('the follow button of a search result', () => {
   });
 
   it.each([
-    ['follow', 'refused', false, 'postFollowing', (s: Subject<unknown>) => s.error(new Error('500'))],
-    ['unfollow', 'refused', true, 'deleteFollowing', (s: Subject<unknown>) => s.error(new Error('500'))],
+    ['follow', 'refused', false, 'postFollowing', (s: Subject<Answer<unknown>>) => s.error(new Error('500'))],
+    ['unfollow', 'refused', true, 'deleteFollowing', (s: Subject<Answer<unknown>>) => s.error(new Error('500'))],
     // The error policy keeps a 500 to itself: the request ends with no answer.
-    ['follow', 'left unanswered', false, 'postFollowing', (s: Subject<unknown>) => s.complete()],
-    ['unfollow', 'left unanswered', true, 'deleteFollowing', (s: Subject<unknown>) => s.complete()],
+    ['follow', 'left unanswered', false, 'postFollowing', (s: Subject<Answer<unknown>>) => s.complete()],
+    ['unfollow', 'left unanswered', true, 'deleteFollowing', (s: Subject<Answer<unknown>>) => s.complete()],
   ] as const)('undoes a %s %s, re-enables the button and says so', async (_, _how, followed, kind, fail) => {
     const { answer } = pending(kind);
     renderWithProviders(<FollowingSearchCard data={item(followed)} />);

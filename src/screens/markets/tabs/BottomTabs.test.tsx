@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { of } from 'rxjs';
 
 import * as marketApi from '../../../api/marketApi';
 import type { Security } from '../../../api/marketTypes';
+import type { DepthLevel } from '../../../api/recordTypes';
+import { answered } from '../../../test/apiAnswers';
 import { makeUser } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/render';
 import { createTestStore } from '../../../test/store';
@@ -20,11 +21,11 @@ const security = {
   quote: {},
   trade_history: {},
 } as Security;
-const level = { bid: { count: 1, volume: 100, price: 1 }, ask: { count: 2, volume: 200, price: 1.01 } };
+const level: DepthLevel = { bid: { count: 1, volume: 100, price: 1 }, ask: { count: 2, volume: 200, price: 1.01 } };
 
 function renderTabs(planId: number) {
-  const depth = jest.spyOn(marketApi, 'getSecurityDepthData').mockReturnValue(of({ status: 200, response: { data: [level] } }) as never);
-  jest.spyOn(marketApi, 'getSecurityNews').mockReturnValue(of({ status: 200, response: { data: [], meta: {} } }) as never);
+  const depth = jest.spyOn(marketApi, 'getSecurityDepthData').mockReturnValue(answered([level]));
+  jest.spyOn(marketApi, 'getSecurityNews').mockReturnValue(answered([], {}));
   const onUpgradePress = jest.fn();
   const store = createTestStore({ currentUser: { info: makeUser({ account_type: { id: planId, product_type: 'TRADING' } }) } });
   renderWithProviders(<BottomTabs data={security} securityId={7} scrollEnabled height={500} onUpgradePress={onUpgradePress} />, {

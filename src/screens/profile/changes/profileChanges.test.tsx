@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { of, throwError } from 'rxjs';
+import { throwError } from 'rxjs';
 
 import { ApiRequestError } from '../../../api/apiRequestError';
 import { validateQffNumber } from '../../../api/qffApi';
 import { changePassword, updateUser } from '../../../api/userApi';
-import { navigationRef } from '../../../navigation/navigationHelpers';
 import { CREDENTIALS_ENTRY_KEY } from '../../../platform/credentials';
 import { userInfo } from '../../../test/fixtures';
 import { secureStore } from '../../../test/fakes/secureStore';
-import { currentRouteName, renderScreens } from '../../../test/renderNavigator';
+import { currentRouteName, navigateTo, renderScreens } from '../../../test/renderNavigator';
 import { createTestStore } from '../../../test/store';
 import { QantasFrequentFlyer } from '../qff/QantasFrequentFlyer';
 import { ChangePassword } from './ChangePassword';
 import { isEmailAddress } from './emailPattern';
 import { UpdateEmail } from './UpdateEmail';
+import { answered } from '../../../test/apiAnswers';
 
 jest.mock('../../../api/userApi', () => ({
   ...jest.requireActual('../../../api/userApi'),
@@ -22,7 +22,7 @@ jest.mock('../../../api/userApi', () => ({
 }));
 jest.mock('../../../api/qffApi', () => ({ ...jest.requireActual('../../../api/qffApi'), validateQffNumber: jest.fn() }));
 
-const ok = (data: unknown = null) => of({ status: 200, response: { data, meta: {} }, type: 'download_load', loaded: 0, total: 0 });
+const ok = (data: unknown = null) => answered(data, {});
 const refused = (errors: Record<string, string[]>) =>
   throwError(
     () => new ApiRequestError(422, { message: 'The given data was invalid.', errors }, { url: 'x', method: 'PATCH', headers: {} }),
@@ -46,7 +46,7 @@ function open(
     ],
     { store },
   );
-  act(() => navigationRef.navigate(route as never));
+  act(() => navigateTo(route));
   return view;
 }
 
@@ -59,10 +59,7 @@ function fillPassword(current: string, password: string, repeat: string) {
 
 beforeEach(() => {
   secureStore.reset();
-  jest
-    .mocked(changePassword)
-    .mockReset()
-    .mockReturnValue(ok() as never);
+  jest.mocked(changePassword).mockReset().mockReturnValue(ok());
   jest.mocked(validateQffNumber).mockReset();
 });
 
@@ -90,7 +87,7 @@ describe('ChangePassword', () => {
       refused({
         current_password: ['Your current password is not correct.'],
         password_confirmation: ['The password confirmation does not match.'],
-      }) as never,
+      }),
     );
     open('CHANGE_PASSWORD', ChangePassword);
     fillPassword('wrong', 'Another1!', 'Another1!');
@@ -105,7 +102,7 @@ describe('UpdateEmail', () => {
     ['an address another user holds', { email: ['The email has already been taken.'] }, 'The email has already been taken.'],
     ['an address the server finds malformed', { email: ['Please enter a valid email address.'] }, 'Please enter a valid email address.'],
   ])('refused for %s shows the server’s message under the field and stays', (_case, errors, message) => {
-    jest.mocked(updateUser).mockReturnValue(refused(errors) as never);
+    jest.mocked(updateUser).mockReturnValue(refused(errors));
     open('UPDATE_EMAIL', UpdateEmail);
     fireEvent.changeText(screen.getByTestId('update-email-field'), 'nz@vantorix.test');
     fireEvent.press(screen.getByTestId('update-email-submit'));
@@ -115,7 +112,7 @@ describe('UpdateEmail', () => {
   });
 
   it('an accepted address hands over to the code screen in place of the form', () => {
-    jest.mocked(updateUser).mockReturnValue(ok({ verify_channel: 'email' }) as never);
+    jest.mocked(updateUser).mockReturnValue(ok({ verify_channel: 'email' }));
     open('UPDATE_EMAIL', UpdateEmail);
     fireEvent.changeText(screen.getByTestId('update-email-field'), 'alex.new@vantorix.test');
     fireEvent.press(screen.getByTestId('update-email-submit'));
@@ -141,7 +138,7 @@ describe('the e-mail pattern', () => {
 
 describe('QantasFrequentFlyer', () => {
   it('enables "Link" from seven characters, and on success stores the number and goes back', () => {
-    jest.mocked(validateQffNumber).mockReturnValue(ok({ qff_membership_number: '1234567' }) as never);
+    jest.mocked(validateQffNumber).mockReturnValue(answered({ qff_membership_number: '1234567' }, {}));
     const { store, toasts } = open('QANTAS_FREQUENT_FLYER_ADD', QantasFrequentFlyer);
     fireEvent.changeText(screen.getByTestId('qff-number'), '123456');
     expect(screen.getByTestId('qff-link')).toBeDisabled();
@@ -153,7 +150,7 @@ describe('QantasFrequentFlyer', () => {
   });
 
   it('shows the server’s message under the field and keeps the text', () => {
-    jest.mocked(validateQffNumber).mockReturnValue(refused({ membership_number: ['Please enter a valid number.'] }) as never);
+    jest.mocked(validateQffNumber).mockReturnValue(refused({ membership_number: ['Please enter a valid number.'] }));
     open('QANTAS_FREQUENT_FLYER_ADD', QantasFrequentFlyer);
     fireEvent.changeText(screen.getByTestId('qff-number'), '7654321');
     fireEvent.press(screen.getByTestId('qff-link'));

@@ -8,7 +8,7 @@ import { linkingFake } from '../../../test/fakes/linking';
 import { userInfo } from '../../../test/fixtures';
 import { renderScreens } from '../../../test/renderNavigator';
 import { createTestStore } from '../../../test/store';
-import type { ReferralDetails } from '../../../store/types';
+import type { ReferralDetails } from '../../../api/recordTypes';
 import { ReferFriends } from './ReferFriends';
 import { getTermsLinkForCountry, parseTerms } from './termsMarkdown';
 

@@ -1,18 +1,15 @@
-import { EMPTY, of, Subject, throwError } from 'rxjs';
+import { EMPTY, Observable, of, Subject, throwError } from 'rxjs';
 
 import { ApiRequestError } from '../../../api/apiRequestError';
 import { getPickerFilters, intervalText, ReportPeriod } from './reportPeriods';
 import { followReportJob, REPORT_POLL_INTERVAL_MS } from './useReportJob';
+import type { ReportJob } from '../../../api/recordTypes';
+import { answer, type Answer } from '../../../test/apiAnswers';
 
 jest.mock('../../../api/envConfig', () => ({ envConfig: { get: () => 'http://127.0.0.1:4999' } }));
 
-const job = (status: string, url?: string) => ({
-  status: 200,
-  type: 'download_load',
-  loaded: 0,
-  total: 0,
-  response: { data: [{ job_id: 7, status, url }] },
-});
+const job = (status: ReportJob['status'], url?: string): Answer<ReportJob[]> => answer([{ job_id: 7, status, url }]);
+type JobAnswer = Observable<Answer<ReportJob[]>>;
 
 describe('report periods', () => {
   afterEach(() => jest.useRealTimers());
@@ -36,9 +33,9 @@ describe('report periods', () => {
 
 describe('report jobs', () => {
   const failure = () => new ApiRequestError(404, { title: 'Not Found' }, { url: 'x', method: 'GET', headers: {} });
-  const run = (url: string, start: () => unknown, poll: () => unknown = () => of(job('COMPLETE', 'http://127.0.0.1:4999/f.pdf'))) => {
+  const run = (url: string, start: () => JobAnswer, poll: () => JobAnswer = () => of(job('COMPLETE', 'http://127.0.0.1:4999/f.pdf'))) => {
     const seen: unknown[] = [];
-    followReportJob(url, { start: start as never, poll: poll as never }).subscribe((value) => seen.push(value));
+    followReportJob(url, { start: start, poll: poll }).subscribe((value) => seen.push(value));
     return seen;
   };
 

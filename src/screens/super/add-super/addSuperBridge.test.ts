@@ -8,6 +8,7 @@ import { homePage } from '../../../navigation/routes';
 import { urlOpener } from '../../../platform/linking';
 import { setActiveAccount, switchAccountOk, updateToken } from '../../../store/actions/currentUserActions';
 import { handleAddSuperMessage } from './addSuperBridge';
+import { anAccount } from '../../../test/builders';
 
 jest.mock('../../../api/accountApi', () => ({ getAccounts: jest.fn() }));
 jest.mock('../../../api/authApi', () => ({ getMe: jest.fn() }));
@@ -27,10 +28,7 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('add-super page messages', () => {
   it('a new super account adopts the token, keeps the statements, and shows the dashboard once all reads are in', () => {
-    const accounts = [
-      { id: 1, active: false },
-      { id: 2, active: true },
-    ];
+    const accounts = [anAccount({ id: 1, product: 'SUPER', active: false }), anAccount({ id: 2, product: 'SUPER', active: true })];
     const statements = [{ id: 9, name: 'FY25', pdf_url: 'x' }];
     (getMe as jest.Mock).mockReturnValue(answer({ email: 'a@b' }));
     (getAccounts as jest.Mock).mockReturnValue(answer(accounts));
@@ -38,8 +36,8 @@ describe('add-super page messages', () => {
     const dispatch = post({ message: 'REDIRECT', data: { path: 'SUPER_ACCOUNT', token: { value: 'new-token' } } });
     expect(dispatch.mock.calls.map(([action]) => action)).toEqual([
       updateToken('new-token'),
-      setActiveAccount(accounts[1] as never),
-      switchAccountOk({ userInfo: { email: 'a@b' }, accounts: accounts as never, statements: statements as never }),
+      setActiveAccount(accounts[1]),
+      switchAccountOk({ userInfo: { email: 'a@b' }, accounts: accounts, statements: statements }),
     ]);
     expect(reset).toHaveBeenCalledWith(homePage);
   });

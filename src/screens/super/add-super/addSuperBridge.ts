@@ -9,7 +9,7 @@ import { homePage } from '../../../navigation/routes';
 import { urlOpener } from '../../../platform/linking';
 import type { WebViewMessage } from '../../../platform/webView';
 import { setActiveAccount, switchAccountOk, updateToken } from '../../../store/actions/currentUserActions';
-import type { Account, SuperStatement, UserInfo } from '../../../store/types';
+import type { Account, SuperStatement, UserInfo } from '../../../api/recordTypes';
 import { BridgeMessages, isWebUrl, readBridgeMessage, RedirectPaths } from '../../../utils/webViewBridge';
 
 /** What the add-super page may ask of the app; it never redirects an account setup. */

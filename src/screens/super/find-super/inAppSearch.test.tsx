@@ -42,7 +42,7 @@ const store = (eligible: unknown) =>
     currentUser: {
       info: userInfo,
       activeAccount: { info: makeAccount({ id: 2, product: ProductType.SUPER, supermatch_eligible: eligible as boolean }) },
-    } as never,
+    },
   });
 
 beforeEach(() => jest.clearAllMocks());

@@ -32,7 +32,7 @@ describe('rollover rules', () => {
     ['nothing typed yet leaves the account unchosen', { a: 500 }, undefined, {}],
     ['a typed amount is kept as typed', {}, '150.50', { a: '150.50' }],
   ])('%s', (_name, before, value, after) => {
-    expect(recordChoice(before, 'a', value as never)).toEqual(after);
+    expect(recordChoice(before, 'a', value)).toEqual(after);
   });
 
   it('builds the request in the order of the found accounts: whole without an amount, partial with the text, no device ids', () => {

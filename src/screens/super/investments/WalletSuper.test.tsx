@@ -7,6 +7,7 @@ import { currentRouteName, focusedChain, renderScreens } from '../../../test/ren
 import { makeAccount, makeUser } from '../../../test/fixtures';
 import { createTestStore } from '../../../test/store';
 import { WalletSuper } from './WalletSuper';
+import { AccountSubProduct } from '../../../utils/enums';
 
 const holding = (typeId: number, name: string, value: number) => ({
   id: typeId * 10,
@@ -18,13 +19,16 @@ const holding = (typeId: number, name: string, value: number) => ({
 });
 const Blank = () => null;
 
-function renderTab(groups: unknown, { subProduct = 'ACCUMULATION', plan = 2 } = {}) {
+function renderTab(
+  groups: unknown,
+  { subProduct = AccountSubProduct.ACCUMULATION, plan = 2 }: { subProduct?: AccountSubProduct; plan?: number } = {},
+) {
   const queryClient = createTestQueryClient({ staleTime: Infinity });
   queryClient.setQueryData(userQueryKeys.balances(), []);
   queryClient.setQueryData(accountPortfolioQueryKeys, groups);
-  const account = makeAccount({ id: 5, product: 'SUPER', account_type: { id: plan, sub_product: subProduct } as never });
+  const account = makeAccount({ id: 5, product: 'SUPER', account_type: { id: plan, sub_product: subProduct } });
   const store = createTestStore({
-    currentUser: { info: makeUser({ accounts: [account], account_type: { id: plan } } as never), activeAccount: { info: account } },
+    currentUser: { info: makeUser({ accounts: [account], account_type: { id: plan } }), activeAccount: { info: account } },
   });
   return renderScreens(
     [

@@ -11,7 +11,7 @@ import { t } from '../../../i18n/translator';
 import { Routes } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
 import { selectCurrentUserInfo } from '../../../store/selectors';
-import type { SuperStatement } from '../../../store/types';
+import type { SuperStatement } from '../../../api/recordTypes';
 import downloadPDF from '../../../utils/downloadPDF';
 import { ProfileDetailsContainer } from '../../../components/ProfileDetailsContainer/ProfileDetailsContainer';
 import { streamAnswer } from '../../../api/streamAnswer';

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { of, Subject } from 'rxjs';
 
 import { userQueryKeys } from '../../../api/queryKeys';
 import { getReportGenerationStarted } from '../../../api/reportsApi';
@@ -14,6 +13,7 @@ import { ProductType } from '../../../utils/enums';
 import { AdditionalContributions } from './AdditionalContributions';
 import { MemberStatements } from './MemberStatements';
 import { NotifyEmployer } from './NotifyEmployer';
+import { answer as apiAnswer, answered, heldAnswer } from '../../../test/apiAnswers';
 
 jest.mock('../../../utils/downloadPDF', () => ({
   __esModule: true,
@@ -30,7 +30,7 @@ jest.mock('../../../api/userApi', () => ({
 }));
 jest.mock('../../../api/envConfig', () => ({ envConfig: { get: () => 'https://api.vantorix.test' } }));
 
-const answer = (data: unknown) => of({ status: 200, response: { data }, type: 'download_load', loaded: 0, total: 0 });
+const answer = <T,>(data: T) => answered(data);
 
 function Screen({ children }: { children: React.ReactNode }) {
   return <>{children}</>;
@@ -45,8 +45,8 @@ function renderOne(
   return renderScreens(
     [
       { name: 'SCREEN', component },
-      { name: Routes.PORTFOLIO_SELECTION, component: Screen as never },
-      { name: Routes.INDEX_PORTFOLIO, component: Screen as never },
+      { name: Routes.PORTFOLIO_SELECTION, component: Screen },
+      { name: Routes.INDEX_PORTFOLIO, component: Screen },
     ],
     { store: createTestStore(state), queryClient },
   );
@@ -70,7 +70,7 @@ describe('additional contributions', () => {
     ],
   ])('%s', (_name, product, deposit, cards) => {
     const info = makeAccount({ id: 1, product, deposit });
-    renderOne(AdditionalContributions as never, { currentUser: { activeAccount: { info } } as never });
+    renderOne(AdditionalContributions, { currentUser: { activeAccount: { info } } });
     expect(['bpay-bpay_non_concessional', 'bpay-bpay_spousal'].filter((id) => screen.queryByTestId(id))).toEqual(cards);
   });
 });
@@ -79,7 +79,7 @@ describe('member statements', () => {
   const statements = [{ id: 1, name: 'FY24', pdf_url: 'https://api.vantorix.test/reports/superannuation-annual-statement/1-2024.pdf' }];
 
   it('an empty list says so', () => {
-    renderOne(MemberStatements as never, { currentUser: { info: { ...userInfo, statements: [] } } });
+    renderOne(MemberStatements, { currentUser: { info: { ...userInfo, statements: [] } } });
     expect(screen.getByText('No statements available.')).toBeTruthy();
   });
 
@@ -87,14 +87,14 @@ describe('member statements', () => {
     (getReportGenerationStarted as jest.Mock).mockReturnValueOnce(
       answer({ name: '../../etc/FY24', url: 'https://api.vantorix.test/documents/s.pdf' }),
     );
-    renderOne(MemberStatements as never, { currentUser: { info: { ...userInfo, statements } } });
+    renderOne(MemberStatements, { currentUser: { info: { ...userInfo, statements } } });
     await act(async () => fireEvent.press(screen.getByLabelText('FY24')));
     expect(downloadPDF).toHaveBeenCalledWith('https://api.vantorix.test/documents/s.pdf', '_.._etc_FY24');
   });
 
   it('does not open a file address outside the API host and the service domains', async () => {
     (getReportGenerationStarted as jest.Mock).mockReturnValueOnce(answer({ name: 'FY24', url: 'https://evil.example/s.pdf' }));
-    renderOne(MemberStatements as never, { currentUser: { info: { ...userInfo, statements } } });
+    renderOne(MemberStatements, { currentUser: { info: { ...userInfo, statements } } });
     await act(async () => fireEvent.press(screen.getByLabelText('FY24')));
     expect(downloadPDF).not.toHaveBeenCalled();
   });
@@ -102,12 +102,11 @@ describe('member statements', () => {
 
 describe('the employer form', () => {
   it('is asked for once while a press waits, shows that it is busy, and a new try takes the last alert away', async () => {
-    const pending = new Subject<unknown>();
-    jest.mocked(getNotifyEmployerPDFLink).mockReturnValue(pending as never);
-    const view = renderOne(
-      NotifyEmployer as never,
-      { ui: { alertMessage: { title: 'Member service unavailable', origin: 'GET users/notify-employer' } } } as never,
-    );
+    const pending = heldAnswer<{ link: string }>();
+    jest.mocked(getNotifyEmployerPDFLink).mockReturnValue(pending);
+    const view = renderOne(NotifyEmployer, {
+      ui: { alertMessage: { title: 'Member service unavailable', origin: 'GET users/notify-employer' } },
+    });
     const button = () => screen.getByTestId('notify-employer-download');
     fireEvent.press(button());
     expect(view.store.state().ui.alertMessage).toBeNull();
@@ -117,11 +116,7 @@ describe('the employer form', () => {
     expect(getNotifyEmployerPDFLink).toHaveBeenCalledTimes(1);
 
     await act(async () => {
-      pending.next({
-        status: 200,
-        response: { data: { link: 'https://api.vantorix.test/users/documents/files/member-form-1.pdf?signature=x' } },
-        type: 'download_load',
-      });
+      pending.next(apiAnswer({ link: 'https://api.vantorix.test/users/documents/files/member-form-1.pdf?signature=x' }));
       pending.complete();
     });
     expect(downloadPDF).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
 import { ProductType } from '../../../utils/enums';
-import type { Account } from '../../../store/types';
+import type { Account } from '../../../api/recordTypes';
 
 /**
  * The super account that the finished setup opened: the first super account

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -15,6 +15,8 @@ import { AllProviders } from '../../../test/render';
 import { currentRouteName, currentRouteParams, focusedChain } from '../../../test/renderNavigator';
 import { createTestStore } from '../../../test/store';
 import { useOnBoarding } from './useOnBoarding';
+import type { Account } from '../../../api/recordTypes';
+import { anAccount } from '../../../test/builders';
 
 jest.mock('../../../navigation/navigationHelpers', () => ({
   ...jest.requireActual('../../../navigation/navigationHelpers'),
@@ -71,10 +73,10 @@ const mainScreens = [
   Routes.VERIFY_ID_DETAILS,
 ];
 
-function renderRouter(initialState: object, store = createTestStore()) {
+function renderRouter(initialState: InitialState, store = createTestStore()) {
   render(
     <AllProviders store={store.store}>
-      <NavigationContainer ref={navigationRef} initialState={initialState as never}>
+      <NavigationContainer ref={navigationRef} initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           {mainScreens.map((name) => (
             <Stack.Screen
@@ -91,7 +93,7 @@ function renderRouter(initialState: object, store = createTestStore()) {
   return store;
 }
 
-const mainWith = (...names: string[]) => ({ index: names.length - 1, routes: names.map((name) => ({ name })) });
+const mainWith = (...names: string[]): InitialState => ({ index: names.length - 1, routes: names.map((name) => ({ name })) });
 const atReview = {
   index: 1,
   routes: [
@@ -243,10 +245,11 @@ describe('not started and failures', () => {
 });
 
 describe('completion', () => {
-  const superAccount = (id: number) => ({ id, product: 'SUPER', active: false, account_type: { id: 2 } });
+  const superAccount = (id: number) => anAccount({ id, product: 'SUPER', active: false, account_type: { id: 2 } });
+  const tradingAccount = anAccount({ id: 8, product: 'TRADING', active: false });
 
-  async function complete(known: object[], listed: object[]) {
-    const store = createTestStore({ currentUser: { info: { accounts: known } as never } });
+  async function complete(known: Account[], listed: Account[]) {
+    const store = createTestStore({ currentUser: { info: { accounts: known } } });
     renderRouter(mainWith(Routes.MAIN_TABS, Routes.ADD_SUPER), store);
     statusAnswer({ status: 'COMPLETED', portfolios: [] });
     await pressNext();
@@ -267,17 +270,15 @@ describe('completion', () => {
   }
 
   it('switches to the super account the setup opened, not to one held before', async () => {
-    const store = await complete([superAccount(7)], [superAccount(7), { id: 8, product: 'TRADING' }, superAccount(12)]);
+    const store = await complete([superAccount(7)], [superAccount(7), tradingAccount, superAccount(12)]);
     expect(
-      store
-        .ofType(switchAccount(superAccount(0) as never).type)
-        .map((action) => (action as unknown as { account: { id: number } }).account.id),
+      store.ofType(switchAccount(superAccount(0)).type).map((action) => (action as unknown as { account: { id: number } }).account.id),
     ).toEqual([12]);
   });
 
   it('goes home when the member has no super account', async () => {
-    const store = await complete([], [{ id: 8, product: 'TRADING' }]);
-    expect(store.ofType(switchAccount(superAccount(0) as never).type)).toHaveLength(0);
+    const store = await complete([], [tradingAccount]);
+    expect(store.ofType(switchAccount(superAccount(0)).type)).toHaveLength(0);
     expect(reset).toHaveBeenCalledWith(homePage);
   });
 });

@@ -15,7 +15,7 @@ jest.mock('../../../api/superPortfolioApi', () => ({
 
 function renderDetails({ flag, managed }: { flag: boolean; managed?: number }) {
   useAppConfigStore.setState({ featureFlags: { [FeatureFlags.SuperPortfolioSwitch]: flag } });
-  const store = createTestStore({ currentUser: { info: makeUser({ managed_portfolio_selection: managed } as never) } });
+  const store = createTestStore({ currentUser: { info: makeUser({ managed_portfolio_selection: managed }) } });
   return renderScreens(
     [{ name: Routes.INDEX_PORTFOLIO, component: IndexPortfolio, initialParams: { id: 3, title: 'Growth', titleShort: 'Growth' } }],
     { store },

@@ -15,6 +15,7 @@ import { createTestQueryClient } from '../../../test/render';
 import { currentRouteName, renderScreens } from '../../../test/renderNavigator';
 import { makeAccount, makeUser } from '../../../test/fixtures';
 import { createTestStore } from '../../../test/store';
+import type { AccountSubProduct } from '../../../utils/enums';
 
 jest.mock('../../../api/accountApi', () => ({
   ...jest.requireActual('../../../api/accountApi'),
@@ -48,7 +49,7 @@ const offered = [
 ];
 const Blank = () => null;
 
-function renderStack(stack: 'setup' | 'manage', subProduct = 'PENSION') {
+function renderStack(stack: 'setup' | 'manage', subProduct: AccountSubProduct = 'PENSION') {
   const queryClient = createTestQueryClient({ staleTime: Infinity });
   queryClient.setQueryData(userQueryKeys.balances(), []);
   queryClient.setQueryData(accountSetupPortfolioTypesQueryKeys, offered);
@@ -60,7 +61,7 @@ function renderStack(stack: 'setup' | 'manage', subProduct = 'PENSION') {
       portfolio_types: [{ portfolio_type_id: 3, name: 'Growth', contribution_percentage: 100, current_percentage: 100, current_value: 10 }],
     },
   ]);
-  const account = makeAccount({ id: 5, product: 'SUPER', account_type: { id: 2, sub_product: subProduct } as never });
+  const account = makeAccount({ id: 5, product: 'SUPER', account_type: { id: 2, sub_product: subProduct } });
   const store = createTestStore({ currentUser: { info: makeUser({ accounts: [account] }), activeAccount: { info: account } } });
   const view = renderScreens(
     [

@@ -26,7 +26,7 @@ const TFN = { type: 'TFN', status: 'NOT_HELD', name: 'Tax File Number', short_na
 const IRD = { type: 'IRD', status: 'NOT_HELD', name: 'IRD Number', short_name: 'IRD' };
 
 function renderPage(country: string, tin: (typeof TFN)[]) {
-  const { store, actions } = createTestStore({
+  const harness = createTestStore({
     currentUser: { info: { ...userInfo, tax_information: { country_of_tax_residency: country, tin } } },
   });
   const view = renderScreens(
@@ -35,11 +35,11 @@ function renderPage(country: string, tin: (typeof TFN)[]) {
       { name: 'TIN', component: TaxIdentificationNumberScreen },
     ],
     {
-      store: { store, actions } as never,
+      store: harness,
       initialRouteName: 'TIN',
     },
   );
-  return { ...view, actions };
+  return { ...view, actions: harness.actions };
 }
 
 const type = (digits: string) => act(() => fireEvent.changeText(screen.getByTestId('tin-input'), digits));
@@ -63,8 +63,8 @@ describe('TaxIdentificationNumberScreen', () => {
   });
 
   it('checks and saves the number as typed, leading zero kept, then re-reads the user and says so', () => {
-    jest.mocked(validateTfn).mockReturnValue(passed() as never);
-    jest.mocked(updateTaxIdentificationNumber).mockReturnValue(passed() as never);
+    jest.mocked(validateTfn).mockReturnValue(passed());
+    jest.mocked(updateTaxIdentificationNumber).mockReturnValue(passed());
     const { actions, toasts } = renderPage('Australia', [TFN]);
     type('01234567');
     act(() => fireEvent.press(screen.getByTestId('tin-confirm')));
@@ -75,7 +75,7 @@ describe('TaxIdentificationNumberScreen', () => {
   });
 
   it('a New Zealand user’s number is checked as an IRD number; a refusal blocks Confirm until the field is focused', () => {
-    jest.mocked(validateTfn).mockReturnValue(refused('ird') as never);
+    jest.mocked(validateTfn).mockReturnValue(refused('ird'));
     renderPage('New Zealand', [IRD]);
     type('123456789');
     act(() => fireEvent(screen.getByTestId('tin-input'), 'blur'));

@@ -17,7 +17,7 @@ import type { MainStackParamList } from '../../../navigation/types';
 import { getMe } from '../../../store/actions/currentUserActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectCurrentUserInfo } from '../../../store/selectors';
-import type { TaxInformation } from '../../../store/types';
+import type { TaxInformation } from '../../../api/recordTypes';
 import { ProfileDetailsContainer } from '../../../components/ProfileDetailsContainer/ProfileDetailsContainer';
 import { streamAnswer } from '../../../api/streamAnswer';
 import { DigitCells } from '../steps/DigitCells';

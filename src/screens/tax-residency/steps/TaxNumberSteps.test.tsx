@@ -30,7 +30,7 @@ describe('TaxIdentificationNumber step', () => {
   beforeEach(() => jest.mocked(validateTfn).mockReset());
 
   it('checks the digits as typed and passes them on with their leading zero', () => {
-    jest.mocked(validateTfn).mockReturnValue(passed() as never);
+    jest.mocked(validateTfn).mockReturnValue(passed());
     const onNext = renderStep();
     type('012345673');
     expect(validateTfn).toHaveBeenLastCalledWith('012345673');
@@ -39,12 +39,12 @@ describe('TaxIdentificationNumber step', () => {
   });
 
   it('after a refused nine-digit number, a corrected eight-digit number can be sent', () => {
-    jest.mocked(validateTfn).mockReturnValueOnce(refused() as never);
+    jest.mocked(validateTfn).mockReturnValueOnce(refused());
     const onNext = renderStep();
     type('123456789');
     expect(screen.getByText('Please enter a valid Tax File Number.')).toBeTruthy();
     expect(screen.getByTestId('tax-next')).toBeDisabled();
-    jest.mocked(validateTfn).mockReturnValue(passed() as never);
+    jest.mocked(validateTfn).mockReturnValue(passed());
     type('87654322');
     expect(screen.queryByText('Please enter a valid Tax File Number.')).toBeNull();
     act(() => fireEvent.press(screen.getByTestId('tax-next')));
@@ -53,7 +53,7 @@ describe('TaxIdentificationNumber step', () => {
   });
 
   it('offers no one-time-code autofill for the number', () => {
-    jest.mocked(validateTfn).mockReturnValue(passed() as never);
+    jest.mocked(validateTfn).mockReturnValue(passed());
     renderStep();
     const input = screen.getByTestId('tax-number-input');
     expect(input.props.autoComplete).toBe('off');
