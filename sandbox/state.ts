@@ -3,7 +3,7 @@ import { seedUsers, SandboxUser } from './fixtures/users';
 import { seedSuperSetups } from './routes/accountSetupState';
 import type { AttemptRecords } from './http/attemptLimits';
 import type { Faults } from './http/faults';
-import type { CodeTries } from './http/secondFactor';
+import type { CodeTries } from './http/codeTries';
 
 /** The sandbox's data, fresh from the fixtures for every server it starts. */
 export interface SandboxState {

@@ -1,4 +1,5 @@
 import { ApiError, type HandlerResult } from './respond';
+import type { CodeRecord } from './codeTries';
 import type { RequestContext, Route } from './router';
 
 // Second-factor codes. The sandbox sends no message: the code of the settings
@@ -58,23 +59,6 @@ function channelOf(ctx: RequestContext): string {
   const { info } = ctx.user!;
   return info.verify_channel === 'sms' ? `SMS to ${info.mobile_number}` : `e-mail to ${info.email}`;
 }
-
-/** What a waiting record's codes have been through. */
-interface CodeRecord {
-  /** Wrong tries of the code sent last. */
-  wrong: number;
-  /** Wrong tries of all the record's codes. */
-  wrongTotal: number;
-  /** New codes sent after the first. */
-  resends: number;
-  /** When the last code was sent, in seconds. */
-  lastSent: number;
-  /** Past its limits: only starting the movement again helps. */
-  void: boolean;
-}
-
-/** The codes of each waiting record: a record is counted by itself, one held as a plain value (a PIN waiting to be set) by its user and value. */
-export type CodeTries = WeakMap<object, Map<string, CodeRecord>>;
 
 const freshRecord = (lastSent: number): CodeRecord => ({ wrong: 0, wrongTotal: 0, resends: 0, lastSent, void: false });
 

@@ -30,16 +30,11 @@ import { HeaderRightAccessories, SecurityHoldings } from './DetailParts';
 import { FadeHeader } from './FadeHeader';
 import { SecurityDetailPlaceholder } from './SecurityPlaceholder';
 import { TradeButtons, type OrderOperation } from './TradeButtons';
-import type { ChartEvents } from './useSecurityPage';
+import type { ChartEvents, TabsLayout } from './useSecurityPage';
 import type { LoadState } from './useSecurityLoad';
 
 // The chart with its period buttons, kept free for the frame before it is rendered.
 const CHART_ROOM = 12 + CHART_BODY_HEIGHT + PERIOD_BUTTONS_HEIGHT;
-
-export interface TabsLayout {
-  height: number;
-  atEnd: boolean;
-}
 
 type Accessories = (props: { opacity?: Parameters<typeof HeaderRightAccessories>[0]['opacity'] }) => React.ReactElement;
 

@@ -18,13 +18,18 @@ import { ChartPeriod } from '../../../utils/enums';
 import { didReachTheEnd } from '../../../utils/scroll';
 import { createValueStore } from '../../../utils/valueStore';
 import type { SecurityChartHandle } from '../chart/SecurityChart';
-import type { TabsLayout } from './SecurityPageParts';
 import { nextTabsHeight } from './tabsHeight';
 import type { OrderOperation } from './TradeButtons';
 import { useInvestmentWarningModal } from './useInvestmentWarningModal';
 import { useSecurityLoad } from './useSecurityLoad';
 
 /** What the chart tells the page: its period, the point under the finger, the series it loaded. */
+/** The tabs' measured room, and whether the page is scrolled to its end. */
+export interface TabsLayout {
+  height: number;
+  atEnd: boolean;
+}
+
 export interface ChartEvents {
   onChartPointChange: (point: SecurityPerformancePoint | null) => void;
   onChartPeriodChange: (next: ChartPeriod) => void;
