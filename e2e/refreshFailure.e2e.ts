@@ -42,7 +42,8 @@ test('a failed dashboard refresh keeps the balances and the indices shown, says 
 test('a failed wallet refresh keeps the cards’ figures and says it could not refresh', async ({ app }) => {
   await signIn(app, 'wallet');
   const cards = app.getByTestId('wallet-cards').filter({ visible: true });
-  await expect(cards).toContainText('Available');
+  // The cards with their figures, not their labels waiting for the balances.
+  await expect(cards).toContainText(/Total Cash\s*A\$[\d,]+\.\d\d/);
   const figures = (await cards.textContent()) ?? '';
 
   const allow = await refuseEveryRequest(app);
