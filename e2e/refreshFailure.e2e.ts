@@ -43,7 +43,7 @@ test('a failed wallet refresh keeps the cards’ figures and says it could not r
   await signIn(app, 'wallet');
   const cards = app.getByTestId('wallet-cards').filter({ visible: true });
   // The cards with their figures, not their labels waiting for the balances.
-  await expect(cards).toContainText(/Total Cash\s*A\$[\d,]+\.\d\d/);
+  await expect(cards).toContainText(/Total Cash\s*\$[\d,]+\.\d\d/);
   const figures = (await cards.textContent()) ?? '';
 
   const allow = await refuseEveryRequest(app);
