@@ -59,12 +59,13 @@ export function installProbe(texts: string[]): void {
       if (index >= 0) element.setAttribute('elementtiming', `${TIMING_PREFIX}${index}`);
     }
   };
-  new MutationObserver((records) => {
+  const marker = new MutationObserver((records) => {
     for (const record of records) {
       if (record.type === 'characterData') markTexts(record.target);
       else record.addedNodes.forEach(markTexts);
     }
-  }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  marker.observe(document, { childList: true, subtree: true, characterData: true });
 
   document.addEventListener('pointerdown', () => (probe.pressedAt = performance.now()), true);
 
@@ -117,7 +118,11 @@ export function installProbe(texts: string[]): void {
     // frames after that would keep the page drawing at the display's rate,
     // which the app alone does not, and tie every later figure to where in
     // that cycle it happened to start.
-    if (pending.length === 0) return;
+    if (pending.length === 0) {
+      // Nor is there anything left to mark: later taps run without the walk over what they add.
+      marker.disconnect();
+      return;
+    }
     if (document.body) {
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
