@@ -40,7 +40,7 @@ describe.each([
     act(() => navigate(name));
   };
 
-  it('is drawn in the browser and leaves the screen', () => {
+  it('is rendered in the browser and leaves the screen', () => {
     setOS('web');
     renderPushed();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));

@@ -11,7 +11,7 @@ const Feature = () => <Text>feature</Text>;
 const hasBoundary = () => hasSuspenseBoundary(screen.UNSAFE_root);
 
 describe('lazyScreen', () => {
-  it('draws a screen prefetched before its first draw directly, without the loading view', async () => {
+  it('renders a screen prefetched before its first render directly, without the loading view', async () => {
     const load = jest.fn(() => Promise.resolve({ default: Feature }));
     const Prefetched = lazyScreen(load, { prefetch: true });
     expect(load).not.toHaveBeenCalled();
@@ -31,7 +31,7 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('feature')).toBeTruthy();
   });
 
-  it('draws a screen whose module came in by another path directly, with no boundary', () => {
+  it('renders a screen whose module came in by another path directly, with no boundary', () => {
     // A loader that has its module already answers in the same turn.
     const load = jest.fn(() => resolvedNow({ default: Feature }));
     const AlreadyIn = lazyScreen(load);
@@ -41,7 +41,7 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('asks once for a screen drawn before its module is in', async () => {
+  it('asks once for a screen rendered before its module is in', async () => {
     const load = jest.fn(() => Promise.resolve({ default: Feature }));
     const OnDemand = lazyScreen(load);
     render(<OnDemand />);
@@ -49,7 +49,7 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves a failed prefetch to the first draw, which loads again', async () => {
+  it('leaves a failed prefetch to the first render, which loads again', async () => {
     const load = jest
       .fn<Promise<{ default: typeof Feature }>, []>()
       .mockRejectedValueOnce(new Error('offline'))

@@ -7,7 +7,7 @@ import { rememberLoaded, resolvedNow } from './rememberLoaded';
 const Screen = () => <Text>the screen</Text>;
 
 describe('rememberLoaded', () => {
-  it('hands a module that is in over in the same turn, so a lazy screen draws without its fallback', async () => {
+  it('hands a module that is in over in the same turn, so a lazy screen renders without its fallback', async () => {
     const load = jest.fn(() => Promise.resolve({ Screen }));
     const loader = rememberLoaded(load);
     await loader();

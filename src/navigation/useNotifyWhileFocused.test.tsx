@@ -20,7 +20,7 @@ function ProbeText() {
   return <Text testID="probe">{String(query.data)}</Text>;
 }
 
-// Counts the probe's own redraws: a commit in which it drew.
+// Counts the probe's own renders: a commit in which it rendered.
 function Probe() {
   return (
     <Profiler id="probe" onRender={counted}>
@@ -41,7 +41,7 @@ function withValue(value: number): QueryClient {
 
 const settle = () => act(async () => void (await new Promise((resolve) => setTimeout(resolve, 0))));
 
-/** The probe's screen with another pushed over it; the probe's draws so far. */
+/** The probe's screen with another pushed over it; the probe's renders so far. */
 async function coverProbe(client: QueryClient): Promise<number> {
   renderScreens(
     [
@@ -60,7 +60,7 @@ beforeEach(() => {
 });
 
 describe('useNotifyWhileFocused', () => {
-  it('redraws a screen in focus for every change', async () => {
+  it('re-renders a screen in focus for every change', async () => {
     const client = withValue(1);
     renderScreens([{ name: 'HOME', component: Probe }], { queryClient: client });
     act(() => void client.setQueryData(KEY, 2));
@@ -68,7 +68,7 @@ describe('useNotifyWhileFocused', () => {
     expect(screen.getByTestId('probe')).toHaveTextContent('2');
   });
 
-  it('puts off the redraws of a covered screen and draws the latest once it is back in focus', async () => {
+  it('puts off the re-renders of a covered screen and renders the latest once it is back in focus', async () => {
     const client = withValue(1);
     const before = await coverProbe(client);
     act(() => void client.setQueryData(KEY, 2));
@@ -90,7 +90,7 @@ describe('useNotifyWhileFocused', () => {
     expect(draws).toBe(before);
   });
 
-  it('redraws as usual outside a navigator', async () => {
+  it('re-renders as usual outside a navigator', async () => {
     const client = withValue(1);
     render(
       <AllProviders queryClient={client}>

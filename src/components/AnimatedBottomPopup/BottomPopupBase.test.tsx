@@ -14,7 +14,7 @@ describe('popup height', () => {
     ['2000 points of content stops at 85 % of the window', measuredCardHeight(2000, 800, 0.2), {}, 680],
     ['a 60-point top hat, 300 of content and a 34-point inset', 300, { topHatHeight: 60, bottomInset: 34 }, 394],
     ['fullscreen opens to 85 % once anything is measured', 100, { fullscreen: true }, 680],
-    ['nothing measured yet draws nothing, fullscreen too', 0, { fullscreen: true }, 0],
+    ['nothing measured yet shows nothing, fullscreen too', 0, { fullscreen: true }, 0],
     ['half-way through the spring', 300, { progress: 0.5 }, 150.5],
   ])('%s', (_name, cardHeight, extra, expected) => {
     expect(open(cardHeight, extra)).toBeCloseTo(expected);

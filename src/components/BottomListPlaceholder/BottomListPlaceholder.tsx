@@ -53,7 +53,7 @@ export function FakeCard() {
 
 /**
  * Stands in for a list of security cards while it loads; on a phone, fades
- * out when removed. It reads no props, so no redraw of its list draws it
+ * out when removed. It reads no props, so no re-render of its list renders it
  * again, not even when a list hands it a new layout handler each time (as the
  * empty slot of a list does): in a browser every update of a view with an
  * exit animation measures its box, which lays out the whole page there and then.

@@ -24,9 +24,9 @@ function Owner({ onClose, ...props }: Partial<BottomSheetModalProps> & { onClose
 }
 
 describe('BottomSheetModal', () => {
-  // A screen's sheets are mostly never opened: drawn closed, they would cost
+  // A screen's sheets are mostly never opened: rendered closed, they would cost
   // the press that opens the screen their whole set-up.
-  it('draws nothing until first asked for, then opens, and stays drawn once closed', () => {
+  it('renders nothing until first asked for, then opens, and stays mounted once closed', () => {
     function Toggle() {
       const [visible, setVisible] = useState(false);
       return (
@@ -87,7 +87,7 @@ describe('BottomSheetModal', () => {
   ])('with enableBackdropPress %s a backdrop tap closes it %i times', (enableBackdropPress, closes) => {
     const onClose = jest.fn();
     renderWithHosts(<Owner onClose={onClose} enableBackdropPress={enableBackdropPress} />);
-    // A backdrop that closes nothing is hidden from the reader, but still drawn.
+    // A backdrop that closes nothing is hidden from the reader, but still rendered.
     fireEvent.press(screen.getByTestId('bottom_sheet_backdrop', { includeHiddenElements: true }));
     expect(onClose).toHaveBeenCalledTimes(closes);
   });
@@ -147,7 +147,7 @@ describe('BottomSheetModal', () => {
     expect(screen.getByText('choice')).toBeTruthy();
   });
 
-  it('draws the header row only when headerType is not "none"', () => {
+  it('renders the header row only when headerType is not "none"', () => {
     const { rerender } = renderWithHosts(<BottomSheetModal visible headerType="standard" title={{ titleShort: 'Row' }} />);
     expect(screen.getByText('Row')).toBeTruthy();
     rerender(<BottomSheetModal visible headerType="none" title={{ titleShort: 'Row' }} />);

@@ -141,7 +141,7 @@ function BottomSheetModalComponent({
       enableHandlePanningGesture={enableHandlePanningGesture}
       handleComponent={renderHeader}
       backdropComponent={renderBackdrop}
-      // The library's own background is announced as a slider; ours draws nothing there.
+      // The library's own background is announced as a slider; ours renders nothing there.
       backgroundComponent={null}
       // A sheet opened from inside a sheet rises over it; the one below stays as it was.
       stackBehavior="push"

@@ -13,7 +13,7 @@ const styles = StyleSheet.create({
 });
 
 /**
- * The close control of a sheet that draws none: a pointer closes such a sheet
+ * The close control of a sheet that renders none: a pointer closes such a sheet
  * on its backdrop or by pulling it down, a keyboard here. It shows itself
  * while it has the focus. Only the browser has a keyboard focus to give it.
  */

@@ -22,7 +22,7 @@ export interface SheetBodyProps {
   title?: string;
   TitleText: React.ComponentType<BaseTextProps>;
   titleTopMargin: number;
-  /** Drawn when the header has no close button of its own. */
+  /** Rendered when the header has no close button of its own. */
   onKeyboardClose?: () => void;
   children?: React.ReactNode | (() => React.ReactNode);
 }
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
   SheetBody__FixedHeightContainer: { flex: 1 },
 });
 
-/** The sheet's scrolling content: the big title and what its owner draws. */
+/** The sheet's scrolling content: the big title and what its owner renders. */
 export function SheetBody({
   contentRef,
   scrollAreaStyle,

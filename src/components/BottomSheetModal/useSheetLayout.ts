@@ -16,7 +16,7 @@ export interface SheetLayoutOptions {
 /**
  * The sheet's measured sizes and what follows from them on the UI thread:
  * its snap points, the scroll area's height and the header title's fade.
- * The sizes are shared values, so a measurement never redraws the sheet.
+ * The sizes are shared values, so a measurement never re-renders the sheet.
  */
 export function useSheetLayout({ fullscreen, snapPoints, hasTopHat }: SheetLayoutOptions) {
   const { Spacing } = useTheme();

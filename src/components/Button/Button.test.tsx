@@ -104,7 +104,7 @@ describe('Button', () => {
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
   });
 
-  it('draws neither the blank nor a badge without titleBadge', () => {
+  it('renders neither the blank nor a badge without titleBadge', () => {
     renderWithHosts(<Button title="Plain" />);
     expect(screen.queryByText(' ')).toBeNull();
     expect(screen.getAllByText(/./)).toHaveLength(1);

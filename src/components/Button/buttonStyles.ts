@@ -163,7 +163,7 @@ export function buttonStyles(theme: Theme): (kind: ButtonKind) => ButtonColours 
       textColorDisabled: dg.DG7,
     },
   };
-  // An unknown kind draws as primary.
+  // An unknown kind renders as primary.
   const lookup = (kind: ButtonKind) => table[kind] ?? table.primary;
   cache.set(theme, lookup);
   return lookup;

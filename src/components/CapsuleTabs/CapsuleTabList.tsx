@@ -18,7 +18,7 @@ export interface CapsuleTabListProps {
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   bounces?: boolean;
-  /** Ties the capsules to the one panel they change (drawn by the caller with `sharedPanelA11y`). */
+  /** Ties the capsules to the one panel they change (rendered by the caller with `sharedPanelA11y`). */
   ids?: TabIds;
 }
 

@@ -18,7 +18,7 @@ describe('clampPickedDate', () => {
 });
 
 describe('DateSelector', () => {
-  // jest draws the iOS picker: the inline calendar in a card with Cancel and Confirm.
+  // jest renders the iOS picker: the inline calendar in a card with Cancel and Confirm.
   const pick = (date: Date) => fireEvent(screen.getByTestId('datePicker'), 'change', { nativeEvent: { timestamp: date.getTime() } });
 
   it('shows the value as dd/MM/yyyy and reports a confirmed day clamped to the bounds', async () => {

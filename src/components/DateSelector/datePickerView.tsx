@@ -29,7 +29,7 @@ function AndroidDatePicker({ date, minimumDate, maximumDate, onConfirm, onCancel
   return null;
 }
 
-/** iOS draws its calendar inline; the modal card gives it Cancel and Confirm. */
+/** iOS shows its calendar inline; the modal card gives it Cancel and Confirm. */
 function IosDatePicker({ date, minimumDate, maximumDate, onConfirm, onCancel }: DatePickerProps) {
   const { Colors, Spacing } = useTheme();
   const [picked, setPicked] = useState(date);

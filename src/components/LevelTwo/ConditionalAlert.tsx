@@ -41,7 +41,7 @@ export function Alert({ message, onClose }: { message: AlertMessage; onClose: ()
   );
 }
 
-/** The global alert, drawn only on the page that has the focus. */
+/** The global alert, rendered only on the page that has the focus. */
 export function ConditionalAlert() {
   const message = useAppSelector((state) => state.ui.alertMessage);
   const focused = useScreenFocus();
@@ -49,7 +49,7 @@ export function ConditionalAlert() {
   const store = useStore<RootState>();
   const navigation = useContext(NavigationContext);
   const shownMessage = message && focused ? message : null;
-  // The alert this page has drawn, so that leaving the page knows it showed it.
+  // The alert this page has rendered, so that leaving the page knows it showed it.
   const drawn = useRef<AlertMessage | null>(null);
   useEffect(() => {
     if (shownMessage) drawn.current = shownMessage;

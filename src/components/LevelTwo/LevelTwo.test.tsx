@@ -68,7 +68,7 @@ describe('header reveal', () => {
 });
 
 describe('LevelTwo', () => {
-  it('draws the big title, subtitle and body from the route parameters', () => {
+  it('renders the big title, subtitle and body from the route parameters', () => {
     renderPage({ route: { params: { title: 'Big title', titleShort: 'Short', subtitle: 'Under it' } } });
     expect(screen.getByText('Big title')).toBeTruthy();
     expect(screen.getByText('Short')).toBeTruthy();
@@ -106,7 +106,7 @@ describe('LevelTwo', () => {
     expect(onClosePress).toHaveBeenCalledTimes(1);
   });
 
-  it('draws a close button that does nothing without onClosePress, and AccessoryRight without showClose', () => {
+  it('renders a close button that does nothing without onClosePress, and AccessoryRight without showClose', () => {
     renderPage({ route: { params: { showClose: true } } });
     expect(() => fireEvent.press(screen.getByTestId('level_two_close'))).not.toThrow();
     screen.unmount();
@@ -133,7 +133,7 @@ describe('StaticHeader', () => {
         StyleSheet.flatten(node.props.style)?.backgroundColor === LightTheme.Colors.lightGreys.LG2,
     );
 
-  it('draws no bottom rule with hideBorder', () => {
+  it('renders no bottom rule with hideBorder', () => {
     renderWithHosts(<StaticHeader title="Settings" hideBorder />);
     expect(bottomRules()).toHaveLength(0);
   });
@@ -237,7 +237,7 @@ describe('ConditionalAlert when its page is left', () => {
     else expect(screen.queryByTestId('alert_banner')).toBeNull();
   });
 
-  it('takes a failed request’s alert with it when the page goes, and only one it has drawn', () => {
+  it('takes a failed request’s alert with it when the page goes, and only one it has rendered', () => {
     const raised = { title: 'Upload failed', origin: 'POST https://api/documents' };
     const { store } = createTestStore({ ui: { alertMessage: raised } });
     const page = (
@@ -252,7 +252,7 @@ describe('ConditionalAlert when its page is left', () => {
     view.unmount();
     expect(store.getState().ui.alertMessage).toBeNull();
 
-    // A page behind, which never drew it, leaves the front page's alert alone when it goes.
+    // A page behind, which never rendered it, leaves the front page's alert alone when it goes.
     act(() => {
       store.dispatch(setAlertMessage(raised));
     });

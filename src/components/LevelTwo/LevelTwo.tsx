@@ -70,8 +70,8 @@ export function LevelTwo({
 
   // The browser page is titled by what the header shows, made here from the page's own data.
   const shownTitle = params.title ?? titleShort ?? params.titleShort;
-  // Set once per title: setting options draws the screen again, and a caller
-  // may hand a navigation object made afresh on each draw.
+  // Set once per title: setting options re-renders the screen, and a caller
+  // may hand a navigation object made afresh on each render.
   const titleSet = useRef<string | undefined>(undefined);
   useEffect(() => {
     const setOptions = navigation.setOptions;
@@ -86,7 +86,7 @@ export function LevelTwo({
       }
     };
     if (set()) return undefined;
-    // A page drawn before it is opened has no options of its own yet: they are set once it comes to the front.
+    // A page rendered before it is opened has no options of its own yet: they are set once it comes to the front.
     return navigation.addListener?.('focus', () => void set());
   }, [navigation, shownTitle]);
 

@@ -59,7 +59,7 @@ function pinnedCopy(label: string): ReactTestInstance {
 }
 
 describe('LevelTwoList', () => {
-  it('draws title, subtitle, HeaderChildren and rows, and an empty list keeps its header', async () => {
+  it('renders title, subtitle, HeaderChildren and rows, and an empty list keeps its header', async () => {
     await renderList({
       route: { params: { title: 'Reports', subtitle: 'All of them' } },
       HeaderChildren: <Text>filters</Text>,
@@ -126,7 +126,7 @@ describe('LevelTwoList', () => {
     expect(typeof ref.current?.scrollToOffset).toBe('function');
   });
 
-  it('hides the alert banner with the hideAlert parameter and draws children after the list', async () => {
+  it('hides the alert banner with the hideAlert parameter and renders children after the list', async () => {
     await renderList({ route: { params: { hideAlert: true } }, children: <Text>bottom bar</Text> });
     expect(screen.queryByTestId('alert_banner')).toBeNull();
     expect(screen.getByText('bottom bar')).toBeTruthy();
@@ -152,7 +152,7 @@ describe('LevelTwoList', () => {
     expect(softInput.isEnabled()).toBe(false);
   });
 
-  it('sizes its first draw from the estimated row height', async () => {
+  it('sizes its first render from the estimated row height', async () => {
     await renderList({ estimatedItemSize: 100 });
     expect(list().props.overrideProps).toEqual({ initialDrawBatchSize: firstDrawBatch(1334, 100) });
   });
@@ -178,7 +178,7 @@ describe('LevelTwoList pinned HeaderChildren', () => {
         StyleSheet.flatten(node.props.style)?.backgroundColor === ruleColour,
     );
 
-  it('without stickyHeaderIndices draws one copy and keeps the header bar rule', async () => {
+  it('without stickyHeaderIndices renders one copy and keeps the header bar rule', async () => {
     await renderList({ HeaderChildren: <Text>filters</Text> });
     expect(screen.getAllByText('filters')).toHaveLength(1);
     expect(headerRule()).toHaveLength(1);

@@ -41,7 +41,7 @@ type PassedListProps<T> = Pick<
 export interface LevelTwoListProps<T> extends PassedListProps<T> {
   route: LevelTwoRoute;
   navigation: LevelTwoNavigation;
-  /** The caller's estimate of a row's height: sizes the first draw so that it fills the screen. */
+  /** The caller's estimate of a row's height: sizes the first render so that it fills the screen. */
   estimatedItemSize?: number;
   showBack?: boolean;
   showClose?: boolean;
@@ -65,10 +65,10 @@ const styles = StyleSheet.create({
 });
 
 // The recycling list measures rows as they come and starts from a small batch;
-// with the caller's row estimate its first draw already covers the screen.
+// with the caller's row estimate its first render already covers the screen.
 const AnimatedFlashList = Animated.createAnimatedComponent(FlashList) as unknown as typeof FlashList;
 
-/** Rows in the list's first draw: enough of the estimated height to fill the window. */
+/** Rows in the list's first render: enough of the estimated height to fill the window. */
 export function firstDrawBatch(windowHeight: number, estimatedItemSize?: number): number | undefined {
   if (!estimatedItemSize || estimatedItemSize <= 0 || !Number.isFinite(estimatedItemSize)) return undefined;
   return Math.max(1, Math.ceil(windowHeight / estimatedItemSize));

@@ -21,7 +21,7 @@ import { TransparentStatusBar } from './TransparentStatusBar';
 
 export interface StaticHeaderProps {
   title?: string;
-  /** The title is the screen's own heading (not when the page draws a big title of its own below). */
+  /** The title is the screen's own heading (not when the page renders a big title of its own below). */
   titleIsHeading?: boolean;
   showBack?: boolean;
   onBack?: () => void;

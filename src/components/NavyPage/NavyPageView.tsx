@@ -9,7 +9,7 @@ import { NavyGradient } from './NavyGradient';
 export interface NavyPageViewProps {
   children?: React.ReactNode;
   topBarText?: string;
-  /** Drawn at the end of the top bar, normally the step progress bar. */
+  /** Rendered at the end of the top bar, normally the step progress bar. */
   topBarComponent?: React.ReactNode;
 }
 

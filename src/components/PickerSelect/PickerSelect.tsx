@@ -9,7 +9,7 @@ import { EMPTY_PICKER_ITEM, PickerItem } from './pickerTypes';
 import { isWeb } from '../../platform/detection';
 
 /**
- * The drawn field is the button's picture. A phone's reader meets the button
+ * The rendered field is the button's picture. A phone's reader meets the button
  * alone; a browser would find a field inside a button, so there the field is
  * switched off (out of the focus order) and hidden from the reader.
  */

@@ -55,7 +55,7 @@ describe('Tab', () => {
     expect(clearHandle.mock.calls.map(([h]) => h)).toEqual(expect.arrayContaining(createHandle.mock.results.map((r) => r.value)));
   });
 
-  it('draws the badge only on routes that ask for it', () => {
+  it('renders the badge only on routes that ask for it', () => {
     const { rerender } = renderTabs();
     expect(screen.getAllByTestId('tabBadge')).toHaveLength(1);
     rerender(<Tab routes={routes.map((r) => ({ ...r, showBadge: false }))} index={0} renderScene={() => null} onTabPress={jest.fn()} />);
@@ -109,7 +109,7 @@ describe('Tab', () => {
     expect(screen.getByText('scene depth')).toBeTruthy();
   });
 
-  it('names each tab once: the title drawn twice for its cross-fade is heard once', () => {
+  it('names each tab once: the title rendered twice for its cross-fade is heard once', () => {
     renderTabs();
     expect(screen.getAllByText('Info')).toHaveLength(1);
     expect(screen.getAllByText('Info', { includeHiddenElements: true })).toHaveLength(2);

@@ -12,7 +12,7 @@ describe('MaterialTextField', () => {
     expect(onChangeText).toHaveBeenCalledWith('1 Main St');
   });
 
-  it('drawn for display only, shows the value with no entry a keyboard or a reader could stop at', () => {
+  it('rendered for display only, shows the value with no entry a keyboard or a reader could stop at', () => {
     render(<MaterialTextField label="Address" value="5 / 12 Smith St, Bondi, NSW" displayOnly testID="field" />);
     expect(screen.UNSAFE_queryAllByType(TextInput)).toEqual([]);
     expect(screen.getByTestId('field')).toHaveTextContent('5 / 12 Smith St, Bondi, NSW');

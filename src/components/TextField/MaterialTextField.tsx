@@ -11,9 +11,9 @@ type FocusEventArg = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 export interface MaterialTextFieldProps extends Omit<TextInputProps, 'style' | 'value' | 'onChangeText'> {
   label?: string;
   error?: string | null;
-  /** Drawn before the text. */
+  /** Rendered before the text. */
   prefix?: React.ReactNode;
-  /** Drawn after the text. */
+  /** Rendered after the text. */
   suffix?: React.ReactNode;
   value: string;
   onChangeText?: (text: string) => void;
@@ -25,7 +25,7 @@ export interface MaterialTextFieldProps extends Omit<TextInputProps, 'style' | '
   /** Size of the typed text; the line grows with it. */
   fontSize?: number;
   /**
-   * Draws the value as text rather than as an entry: for a field that a
+   * Renders the value as text rather than as an entry: for a field that a
    * chooser fills, whose one control is the press area around it (an entry
    * there would be a second, nested control).
    */
@@ -113,7 +113,7 @@ export function MaterialTextField({
 }
 
 // The parts around the entry do not change as the text does: kept apart, a
-// keystroke redraws the entry alone.
+// keystroke re-renders the entry alone.
 const FloatingLabel = memo(function FloatingLabel({ label, floated, failed }: { label: string; floated: boolean; failed: boolean }) {
   const { Colors } = useTheme();
   return (
@@ -152,6 +152,6 @@ const styles = StyleSheet.create({
   MaterialTextField__InputHolder: { flex: 1 },
   MaterialTextField__LabelFloated: { position: 'absolute', top: -20, left: 0, right: 0 },
   MaterialTextField__LabelResting: { position: 'absolute', top: 4, left: 0, right: 0 },
-  // In a browser the focus ring is drawn at the field's edge: the text keeps clear of it.
+  // In a browser the focus ring is painted at the field's edge: the text keeps clear of it.
   MaterialTextField__Input: { fontSize: 16, lineHeight: 24, paddingVertical: 6, paddingHorizontal: isWeb() ? 4 : 0, minHeight: 36 },
 });

@@ -15,7 +15,7 @@ jest.mock('./actionSheetModule', () => ({
 }));
 
 // jest runs as iOS, where the system sheet is native; test the sheet that the
-// browser and Android draw.
+// browser and Android render.
 jest.mock('@expo/react-native-action-sheet/lib/commonjs/ActionSheet', () =>
   jest.requireActual('@expo/react-native-action-sheet/lib/commonjs/ActionSheet/CustomActionSheet'),
 );

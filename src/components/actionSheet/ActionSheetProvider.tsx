@@ -12,7 +12,7 @@ export interface ActionSheetOptions {
   options: string[];
   /** The index in `options` of the entry that dismisses the sheet. */
   cancelButtonIndex: number;
-  /** The index in `options` of an entry drawn as destructive. */
+  /** The index in `options` of an entry rendered as destructive. */
   destructiveButtonIndex?: number;
   title?: string;
   message?: string;
@@ -34,7 +34,7 @@ const ActionSheetContext = createContext<ActionSheetApi | null>(null);
 
 type LibrarySheet = ReturnType<NonNullable<ReturnType<typeof actionSheetModule.get>>['useLibraryActionSheet']>;
 
-/** Hands the library's sheet up to the provider once the library is drawn. */
+/** Hands the library's sheet up to the provider once the library is mounted. */
 function SheetBridge({ onSheet }: { onSheet: (sheet: LibrarySheet | null) => void }) {
   const { useLibraryActionSheet } = actionSheetModule.get()!;
   const sheet = useLibraryActionSheet();
@@ -48,7 +48,7 @@ function SheetBridge({ onSheet }: { onSheet: (sheet: LibrarySheet | null) => voi
 /**
  * The app's one action sheet, drawn over everything by the provider at the
  * root. The sheet's own code may arrive after the first screen: it is asked
- * for with the first request, which waits until it is in. The sheet is drawn
+ * for with the first request, which waits until it is in. The sheet is rendered
  * beside the app rather than around it, so that its arrival never remounts
  * what the provider holds.
  */
@@ -127,7 +127,7 @@ export function ActionSheetProvider({ children }: { children: React.ReactNode })
   );
 }
 
-/** The action sheet of the provider the caller is drawn inside. */
+/** The action sheet of the provider the caller is rendered inside. */
 export function useActionSheet(): ActionSheetApi {
   const api = useContext(ActionSheetContext);
   if (!api) throw new Error('useActionSheet must be used inside an ActionSheetProvider');

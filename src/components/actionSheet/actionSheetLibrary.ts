@@ -1,4 +1,4 @@
-// The action sheet's drawing code: nothing of it is needed before a sheet is asked for.
+// The action sheet's rendering code: nothing of it is needed before a sheet is asked for.
 export {
   ActionSheetProvider as LibraryActionSheetProvider,
   useActionSheet as useLibraryActionSheet,

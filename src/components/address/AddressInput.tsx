@@ -105,7 +105,7 @@ export function AddressInput({ value, onChange, showInputContainer = true, style
     <View style={style}>
       {showInputContainer ? (
         <Pressable onPress={() => setVisible((shown) => !shown)} accessibilityRole="button" testID="address-field">
-          {/* The field only draws the address: the button is the one control,
+          {/* The field only shows the address: the button is the one control,
               named by what it shows, the label and then the address. */}
           <View pointerEvents="none">
             <MaterialTextField label={t('addressModal.address')} value={value ? addressLine(value) : ''} displayOnly />

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 /**
  * How long a waiting picture stays still before its animation starts. A quick
- * start never pays for the animation player while it draws its first screen;
+ * start never pays for the animation player while it renders its first screen;
  * a slow or stuck one still shows the brand motion.
  */
 export const COVER_ANIMATION_DELAY_MS = 2000;

@@ -22,7 +22,7 @@ describe('useAnimationIfShown', () => {
     ['a phone, shown screen, browser opt-out', 'android', true, { inBrowser: false }, FADE],
     ['a browser, shown screen', 'web', true, {}, FADE],
     ['a browser, shown screen, browser opt-out', 'web', true, { inBrowser: false }, undefined],
-    ['a phone, screen drawn ahead', 'ios', false, {}, undefined],
+    ['a phone, screen preloaded', 'ios', false, {}, undefined],
   ] as const)('%s', (_, os, focused, options, expected) => {
     setOS(os);
     const { result } = renderHook(() => useAnimationIfShown(FADE, options), { wrapper: onScreen(focused) });

@@ -5,10 +5,10 @@ import { isWeb } from '../../platform/detection';
 
 /**
  * An entering or exit animation for a view, or none when the view was first
- * drawn on a screen that is not shown (a tab preloaded): fading what nobody
+ * rendered on a screen that is not shown (a tab preloaded): fading what nobody
  * sees only costs work, and in a browser such an animation measures the
  * view's box, laying out the page there and then. Decided once, when the view
- * is first drawn, so the view is never updated for it. Outside any screen,
+ * is first rendered, so the view is never updated for it. Outside any screen,
  * the animation is kept.
  *
  * `inBrowser: false` drops it in a browser as well. There an exit animation

@@ -15,14 +15,14 @@ function hostStyles() {
 }
 
 describe('Skeleton', () => {
-  it('draws a bare leaf as a grey block 20 high with corner radius 2, also when its height is 0', () => {
+  it('renders a bare leaf as a grey block 20 high with corner radius 2, also when its height is 0', () => {
     render(<Skeleton structure={[{ width: 120 }, { height: 0, width: '80%', borderRadius: 6 }]} />);
     const [first, second] = hostStyles();
     expect(first).toMatchObject({ width: 120, minHeight: 20, borderRadius: 2, backgroundColor: Colors.lightGreys.LG4 });
     expect(second).toMatchObject({ width: '80%', minHeight: 20, borderRadius: 6, backgroundColor: Colors.lightGreys.LG4 });
   });
 
-  it('draws a bone with nested bones as a transparent container holding them in order', () => {
+  it('renders a bone with nested bones as a transparent container holding them in order', () => {
     render(
       <Skeleton
         structure={[
@@ -49,7 +49,7 @@ describe('Divider', () => {
     ['absent', undefined, Colors.lightGreys.LG2],
     ['empty', '', Colors.lightGreys.LG2],
     ['given', '#123456', '#123456'],
-  ])('draws a divider whose colour is %s', (_name, color, expected) => {
+  ])('renders a divider whose colour is %s', (_name, color, expected) => {
     render(<Divider color={color} />);
     expect(hostStyles()[0]).toMatchObject({ height: 1, width: '100%', backgroundColor: expected });
   });

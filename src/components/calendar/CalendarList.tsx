@@ -45,7 +45,7 @@ export interface CalendarListProps {
 /**
  * Our day marks in the calendar's period form. The calendar paints the band
  * beside an end day in that day's `color`, so an end day gives its band colour
- * as `color` and draws its own fill through the container style.
+ * as `color` and paints its own fill through the container style.
  */
 export function toCalendarMarks(marks: MarkedDates): LibraryMarkedDates {
   const result: LibraryMarkedDates = {};
@@ -77,7 +77,7 @@ export function CalendarList({
 }: CalendarListProps) {
   const listRef = useRef<CalendarListImperativeMethods>(null);
   // Given explicitly, the opening month also counts as the one in view before
-  // the list has measured anything, so it and its neighbours draw at once.
+  // the list has measured anything, so it and its neighbours render at once.
   const [openingMonth] = useState(() => firstMonth ?? dayKey(new Date()));
 
   useImperativeHandle(

@@ -64,7 +64,7 @@ describe('IntervalCalendarPicker', () => {
   beforeEach(() => jest.useFakeTimers({ now: NOW }));
   afterEach(() => jest.useRealTimers());
 
-  it('draws the calendar 300 ms after the placeholder is laid out', async () => {
+  it('renders the calendar 300 ms after the placeholder is laid out', async () => {
     render(<Harness />);
     expect(screen.getByText('Select Range')).toBeTruthy();
     fireEvent(screen.getByTestId('calendarPlaceholder'), 'layout', { nativeEvent: { layout: { height: 500 } } });

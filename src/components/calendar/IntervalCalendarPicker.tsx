@@ -26,7 +26,7 @@ import {
   setInitialDateValue,
 } from './rangeSelection';
 
-// The calendar is drawn only once the sheet is open, so it is fetched then.
+// The calendar is rendered only once the sheet is open, so it is fetched then.
 const CalendarList = React.lazy(loadCalendarList);
 
 export interface IntervalCalendarPickerProps {
@@ -39,7 +39,7 @@ export interface IntervalCalendarPickerProps {
   theme: Theme;
 }
 
-/** Delay between laying out the placeholder and drawing the (heavy) calendar. */
+/** Delay between laying out the placeholder and rendering the (heavy) calendar. */
 export const CALENDAR_READY_DELAY_MS = 300;
 const START_SCROLL_SHIFT = -15;
 const END_SCROLL_SHIFT = -35;

@@ -27,7 +27,7 @@ export interface MonthHeaderOptions {
 
 const MonthHeaderContext = createContext<MonthHeaderOptions>({ renderTitle: () => null });
 
-/** What the month headers below draw; a header is one stable component and reads them from here. */
+/** What the month headers below render; a header is one stable component and reads them from here. */
 export const MonthHeaderProvider = MonthHeaderContext.Provider;
 
 type HeaderSheet = Record<string, ViewStyle | TextStyle>;
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
 });
 
 /**
- * The calendar's month header drawn by the app: the calendar's own header is
+ * The calendar's month header rendered by the app: the calendar's own header is
  * announced as an adjustable control with no value holding its arrows, which a
  * screen reader cannot use. Here the title is a heading (or the caller's own
  * control), each arrow a named button, and the weekday initials are left to

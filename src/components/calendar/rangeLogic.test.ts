@@ -72,13 +72,13 @@ describe('getMarkedDates', () => {
     expect(marks['2020-05-01']).toBeUndefined();
   });
 
-  it('draws a one-day range as a single filled day', () => {
+  it('marks a one-day range as a single filled day', () => {
     const marks = getMarkedDates(day(2020, 3, 10), day(2020, 3, 10, 15), LightTheme, now);
     expect(marks['2020-03-10']).toMatchObject({ startingDay: true, endingDay: true, color: RB500 });
     expect(marks['2020-03-10'].customTextStyle).toEqual({ color: '#FFFFFF', fontWeight: 'bold' });
   });
 
-  it('draws ends in RB500 and the days between in RB50, replacing blocked marks', () => {
+  it('marks ends in RB500 and the days between in RB50, replacing blocked marks', () => {
     const marks = getMarkedDates(day(2020, 3, 10), day(2020, 3, 22), LightTheme, now);
     expect(marks['2020-03-10']).toMatchObject({ startingDay: true, endingDay: false, color: RB500, fillerColor: RB50 });
     expect(marks['2020-03-11']).toMatchObject({ startingDay: false, endingDay: false, color: RB50 });

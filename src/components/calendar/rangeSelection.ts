@@ -55,7 +55,7 @@ export function onDateChange(
   return { startDate: start, endDate: end };
 }
 
-/** Whether a range is drawn (and so may be applied). */
+/** Whether a range is marked (and so may be applied). */
 export function isRangeMarked(start: Date | null | undefined, end: Date | null | undefined): boolean {
   return !!start && !!end && !dayjs(start).isAfter(end, 'day');
 }
@@ -67,7 +67,7 @@ export function getMarkedDates(
   now: Date = new Date(),
 ): MarkedDates {
   const marks: MarkedDates = {};
-  // Days after today are always drawn disabled up to the end of the month
+  // Days after today are always marked disabled up to the end of the month
   // after tomorrow's; the one caller of this look disables future days.
   const tomorrow = dayjs(now).startOf('day').add(1, 'day');
   const lastBlocked = tomorrow.add(1, 'month').endOf('month').startOf('day');

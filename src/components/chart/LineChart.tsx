@@ -131,7 +131,7 @@ const Plot = memo(function Plot({
 /**
  * The price line with its value and time axes. A press held for 150 ms shows
  * the crosshair, which snaps to the nearest point while the pointer moves;
- * only the crosshair line redraws as it moves.
+ * only the crosshair line re-renders as it moves.
  */
 export const Chart = memo(function Chart({
   data,

@@ -39,7 +39,7 @@ export function TopBar({
   showTitle = true,
 }: TopBarProps) {
   const { Colors } = useTheme();
-  // Read without throwing, so the bar also draws outside a navigator.
+  // Read without throwing, so the bar also renders outside a navigator.
   const navigation = useContext(NavigationContext);
   const foreground = variant === 'dark' ? Colors.basic.WHITE : Colors.deepBlue.DB500;
   return (

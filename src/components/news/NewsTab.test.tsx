@@ -27,7 +27,7 @@ describe('a security news card', () => {
     ['a market-sensitive story', story({ market_sensitive: true }), '9:13am, 15 Nov 2023', true],
     ['an ordinary story', story({ market_sensitive: false }), '9:13am, 15 Nov 2023', false],
     ['a story without a time', story({ news_timestamp: untimed }), null, false],
-  ])('draws %s with its time and marks', (_case, data, time, sensitive) => {
+  ])('renders %s with its time and marks', (_case, data, time, sensitive) => {
     renderWithProviders(<NewsCard data={data} onPress={jest.fn()} onUpgradePress={jest.fn()} />);
     if (time) expect(screen.getByTestId('news-card-time')).toHaveTextContent(time);
     else expect(screen.queryByTestId('news-card-time')).toBeNull();

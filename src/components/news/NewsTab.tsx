@@ -33,7 +33,7 @@ export function NewsCard<T extends NewsItem>({
   data: T;
   onPress: (item: T) => void;
   onUpgradePress: () => void;
-  /** Draws an available story in the caller's own form. */
+  /** Renders an available story in the caller's own form. */
   AvailableCard?: React.ComponentType<{ data: T; onPress: (item: T) => void }>;
   /** Lays the countdown out like the caller's own rows. */
   countdownStyle?: StyleProp<ViewStyle>;

@@ -13,9 +13,9 @@ export { OVERLAY_HOST_NAME } from './overlayHosts';
 const NO_SHEETS = { dismiss: () => false, dismissAll: () => undefined };
 
 /**
- * The host that arrives after the first screen: the children are drawn at
+ * The host that arrives after the first screen: the children are rendered at
  * once, inside the portal provider and the sheet contexts, and the sheet
- * library's host is drawn beside them once its code is in. The children's
+ * library's host is rendered beside them once its code is in. The children's
  * place in the tree never changes, so nothing below remounts when it arrives.
  */
 function LateSheetHost({ children }: { children: React.ReactNode }) {
@@ -48,10 +48,10 @@ function LateSheetHost({ children }: { children: React.ReactNode }) {
  * The sheet host with the overlay host inside it. The overlay host is a named
  * host of the sheet host's own portal provider: a second portal provider nested
  * inside the sheet host would capture the sheets' portals and they would never
- * be drawn.
+ * be rendered.
  */
 export function SheetAndOverlayHosts({ children }: { children: React.ReactNode }) {
-  // Decided once: a host that is in from the start is simply drawn around the tree.
+  // Decided once: a host that is in from the start is simply rendered around the tree.
   const [ready] = useState(() => overlayModule.get());
   if (!ready) return <LateSheetHost>{children}</LateSheetHost>;
   const { BottomSheetModalProvider } = ready;

@@ -8,12 +8,12 @@ export interface PopupButton {
 interface PopupBase {
   title?: string;
   onClose?: () => void;
-  /** Draws a close control in the popup's header. */
+  /** Renders a close control in the popup's header. */
   showClose?: boolean;
 }
 
 export interface PopupComponentForm extends PopupBase {
-  /** A component drawn with `closeModal`, or a ready element drawn as it is. */
+  /** A component rendered with `closeModal`, or a ready element rendered as it is. */
   Component: React.ComponentType<{ closeModal: () => void }> | React.ReactElement | null | undefined;
 }
 

@@ -24,7 +24,7 @@ function Reporter({ onReady }: { onReady: (values: SheetHostValues) => void }) {
 
 /**
  * The sheet library's own modal host (its sheet queue and its measured
- * container), drawn beside the app's tree rather than around it; it hands its
+ * container), rendered beside the app's tree rather than around it; it hands its
  * context values to the bridge in `SheetAndOverlayHosts`, which provides them
  * to the tree that was there all along.
  */

@@ -53,7 +53,7 @@ describe('popup provider', () => {
     expect(second).not.toHaveBeenCalled();
   });
 
-  it('draws a close control when asked, which closes the popup and tells its owner once', () => {
+  it('renders a close control when asked, which closes the popup and tells its owner once', () => {
     mount();
     const onClose = jest.fn();
     act(() => holder.ops.addModal({ title: 'Details', showClose: true, onClose, Component: <Paragraph1>facts</Paragraph1> }));
@@ -62,7 +62,7 @@ describe('popup provider', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('draws no close control unless asked', () => {
+  it('renders no close control unless asked', () => {
     mount();
     act(() => holder.ops.addModal({ title: 'Plain', Component: <Paragraph1>facts</Paragraph1> }));
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
@@ -71,7 +71,7 @@ describe('popup provider', () => {
   it.each([
     [false, ['Cancel', 'OK']],
     [true, ['Cancel', 'OK']],
-  ])('draws secondary then primary (reverseButtons %s reverses only the row direction)', (reverseButtons, order) => {
+  ])('renders secondary then primary (reverseButtons %s reverses only the row direction)', (reverseButtons, order) => {
     mount();
     const primary = jest.fn();
     act(() =>

@@ -6,7 +6,7 @@ import { useLateModule } from '../../platform/lateModule';
 import { OVERLAY_HOST_NAME } from './overlayHosts';
 import { PopupModalOptions, VXBottomSheetContext } from './PopupContext';
 
-// The popup's drawing code may still be on its way: the popup opens once it is in.
+// The popup's rendering code may still be on its way: the popup opens once it is in.
 function LatePopup(props: { options: PopupModalOptions; closeModal: () => void }) {
   const Popup = useLateModule(overlayModule)?.Popup;
   return Popup ? <Popup {...props} /> : null;

@@ -1,8 +1,8 @@
 import { createContext, useContext } from 'react';
 
-/** Name of the overlay host where popups and toasts are drawn. */
+/** Name of the overlay host where popups and toasts are rendered. */
 export const OVERLAY_HOST_NAME = 'vx-overlay';
-/** Name of the host where the bottom-sheet modals are drawn, above the overlays. */
+/** Name of the host where the bottom-sheet modals are rendered, above the overlays. */
 export const SHEET_HOST_NAME = 'vx-sheets';
 
 export const SheetHostReadyContext = createContext(true);

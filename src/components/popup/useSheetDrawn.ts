@@ -4,10 +4,10 @@ import { overlayModule } from '../../platform/overlayModule';
 import { useSheetHostReady } from './overlayHosts';
 
 /**
- * Whether a sheet is drawn: from the first time it is asked for (`visible`)
+ * Whether a sheet is rendered: from the first time it is asked for (`visible`)
  * on, and once the app's sheet host is in; a sheet asked for before the host
  * waits for it, then opens. Most of a screen's sheets are never opened, and
- * drawn closed they would cost the tap that opens the screen their set-up.
+ * rendered closed they would cost the tap that opens the screen their set-up.
  * The host's code is fetched as soon as a screen has a sheet, so that the
  * first opening does not wait for it.
  */

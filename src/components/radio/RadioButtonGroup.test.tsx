@@ -93,7 +93,7 @@ describe('RadioButtonGroup', () => {
 });
 
 describe('RadioButton', () => {
-  it('draws the label before its children', () => {
+  it('renders the label before its children', () => {
     render(
       <RadioButton values={[]} onValueChange={jest.fn()} value={1} label="Label">
         <Text>Child</Text>
@@ -106,7 +106,7 @@ describe('RadioButton', () => {
   it.each([
     ['outside a group without values', {}],
     ['with an unknown variant', { values: [], onValueChange: jest.fn(), variant: 'fancy' }],
-  ])('draws nothing %s', (_name, props) => {
+  ])('renders nothing %s', (_name, props) => {
     render(<RadioButton value="x" label="X" {...props} />);
     expect(screen.queryByLabelText('X')).toBeNull();
   });

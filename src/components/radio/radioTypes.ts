@@ -33,7 +33,7 @@ export interface RadioLookProps {
   textStyle?: StyleProp<TextStyle>;
   onLayout?: (event: LayoutChangeEvent) => void;
   animatedRef?: React.Ref<View>;
-  /** What assistive technology reads for an option drawn from `children`. */
+  /** What assistive technology reads for an option rendered from `children`. */
   accessibilityLabel?: string;
 }
 

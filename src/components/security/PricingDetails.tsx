@@ -38,7 +38,7 @@ export function PriceValueRow({ label, value }: { label: string; value: string }
 const COLUMNS_PADDING = 12;
 /** The height of a `PriceValueRow`: its figure's line (taller than its label's) between two paddings of 4. */
 export const PRICE_ROW_HEIGHT = 4 + 24 + 4;
-/** The height of the figures' columns with `rows` rows each: the room kept for them until they are drawn. */
+/** The height of the figures' columns with `rows` rows each: the room kept for them until they are rendered. */
 export const pricingRoom = (rows: number) => COLUMNS_PADDING + rows * PRICE_ROW_HEIGHT + COLUMNS_PADDING;
 
 function Columns({ left, right }: { left: React.ReactNode; right: React.ReactNode }) {

@@ -4,7 +4,7 @@ import type { ChartPeriod } from '../../utils/enums';
 import { formatDateWithFormat } from '../../utils/dates';
 import { formatPriceCurrency, formatValueWithoutCurrency, toAbsPercChange, toCurrencyChange } from '../../utils/formatCurrency';
 
-/** What the price header draws; replaced whole on every update. */
+/** What the price header renders; replaced whole on every update. */
 export interface PriceRecord {
   date: string | null;
   value: number | null;

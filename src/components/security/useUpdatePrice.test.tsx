@@ -19,14 +19,14 @@ function Page({ security, onStore }: { security?: PriceSecurity; onStore: (store
   return null;
 }
 
-describe('a price written in the commit that brings its security, after a first draw without it', () => {
+describe('a price written in the commit that brings its security, after a first render without it', () => {
   it.each([
     ['an index, without a currency', index, (text: string) => expect(text).not.toMatch(/\$/)],
     ['a share, with its currency', share, (text: string) => expect(text).toMatch(/\$/)],
   ])('is formatted for that security: %s', (_, security, check) => {
     let store: PriceStore | undefined;
     const onStore = (written: PriceStore) => (store = written);
-    // The page is drawn first without its record, which then comes.
+    // The page is rendered first without its record, which then comes.
     const page = render(<Page onStore={onStore} />);
     page.rerender(<Page security={security} onStore={onStore} />);
     const record = store!.get();
@@ -35,25 +35,25 @@ describe('a price written in the commit that brings its security, after a first 
   });
 });
 
-describe('a price written before its header is drawn', () => {
+describe('a price written before its header is rendered', () => {
   const day = () => ({ price: 7012.5, priceMovement: 12, percentMovement: 0.2, chartPeriod: ChartPeriod.D1 });
   type Write = (security: PriceSecurity) => void;
 
-  /** The header as the page draws it: it reads the store and notes each draw's price. */
+  /** The header as the page renders it: it reads the store and notes each render's price. */
   function Header({ store, draws }: { store: PriceStore; draws: string[] }) {
     const record = usePriceRecord(store);
     draws.push(record.formattedValue);
     return null;
   }
 
-  /** A page that draws its header once it has a security, and hands out how it writes a price. */
+  /** A page that renders its header once it has a security, and hands out how it writes a price. */
   function PricePage({ security, draws, onWrite }: { security?: PriceSecurity; draws: string[]; onWrite: (write: Write) => void }) {
     const { priceData, updatePriceData } = useUpdatePrice({ security }, day);
     useLayoutEffect(() => onWrite((of) => updatePriceData(day(), of)), [onWrite, updatePriceData]);
     return security ? <Header store={priceData} draws={draws} /> : null;
   }
 
-  it('is in the first draw of a header made with its security known, and the same price written again draws nothing', () => {
+  it('is in the first render of a header made with its security known, and the same price written again renders nothing', () => {
     const draws: string[] = [];
     let write: Write | undefined;
     render(<PricePage security={share} draws={draws} onWrite={(given) => (write = given)} />);
@@ -62,12 +62,12 @@ describe('a price written before its header is drawn', () => {
     expect(draws).toHaveLength(1);
   });
 
-  it('is in the first draw when written for a security the page does not have yet', () => {
+  it('is in the first render when written for a security the page does not have yet', () => {
     const draws: string[] = [];
     let write: Write | undefined;
     const onWrite = (given: Write) => (write = given);
     const page = render(<PricePage draws={draws} onWrite={onWrite} />);
-    // The answer writes its price as it comes, then the page draws with it.
+    // The answer writes its price as it comes, then the page renders with it.
     act(() => write!(index));
     page.rerender(<PricePage security={index} draws={draws} onWrite={onWrite} />);
     expect(draws).toEqual(['7,012.50']);

@@ -12,19 +12,19 @@ import {
   type PriceUpdate,
 } from './priceHeader';
 
-/** The header's price record outside React state, so a crosshair move redraws only the header. */
+/** The header's price record outside React state, so a crosshair move re-renders only the header. */
 export type PriceStore = ValueStore<PriceRecord>;
 
-// A record built again with the same figures is no change: the header is not drawn again for it.
+// A record built again with the same figures is no change: the header is not re-rendered for it.
 export const createPriceStore = (initial: PriceRecord = initialPriceRecord): PriceStore => createValueStore(initial, shallowEqual);
 
 export const usePriceRecord = (store: PriceStore) => useStoredValue(store);
 
 /**
  * The header's price store. `firstUpdate` writes the price of a security
- * known as the store is made, so a header drawn with it has its price in its
- * first draw. `updatePriceData` takes the security the price is of when it
- * is not yet the one given (an answer written before it is drawn); a record
+ * known as the store is made, so a header rendered with it has its price in its
+ * first render. `updatePriceData` takes the security the price is of when it
+ * is not yet the one given (an answer written before it is rendered); a record
  * with the figures the header already shows wakes nothing (`createPriceStore`).
  */
 export function useUpdatePrice<S extends PriceSecurity>(

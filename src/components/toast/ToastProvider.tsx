@@ -14,7 +14,7 @@ function ToastLayer({ children }: { children: React.ReactNode }) {
   return isIOS() ? <FullWindowOverlay>{children}</FullWindowOverlay> : <>{children}</>;
 }
 
-// The toast's drawing code may still be on its way: the toast shows once it is in.
+// The toast's rendering code may still be on its way: the toast shows once it is in.
 function LateToast(props: ToastProps) {
   const Toast = useLateModule(overlayModule)?.Toast;
   return Toast ? <Toast {...props} /> : null;
@@ -71,7 +71,7 @@ export function ToastProvider({ children }: { children: React.ReactNode }) {
       if (timer.current) clearTimeout(timer.current);
       timer.current = setTimeout(() => {
         timer.current = null;
-        // A toast whose drawing code never came in goes without a fade.
+        // A toast whose rendering code never came in goes without a fade.
         if (mounted.current) mounted.current.hide(removeAll);
         else removeAll();
       }, duration);

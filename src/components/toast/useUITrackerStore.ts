@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 interface UITrackerState {
-  /** Height of the bottom tab bar last drawn, in points. */
+  /** Height of the bottom tab bar last rendered, in points. */
   bottomNavBarHeight: number;
   setBottomNavBarHeight: (height: number) => void;
 }

@@ -11,7 +11,7 @@ const Link = ({ children }: { children?: React.ReactNode }) => <Text testID="lin
 const boldTexts = () => screen.queryAllByTestId('bold').map((node) => ([] as unknown[]).concat(node.props.children ?? []).join(''));
 const whole = () => screen.getByTestId('rich');
 
-// The whole drawn text, spans included, as one string.
+// The whole rendered text, spans included, as one string.
 function textOf(node: ReturnType<ReturnType<typeof render>['toJSON']> | string): string {
   if (node === null) return '';
   if (typeof node === 'string') return node;
@@ -21,7 +21,7 @@ function textOf(node: ReturnType<ReturnType<typeof render>['toJSON']> | string):
 const shown = textOf;
 
 describe('RichText', () => {
-  it('draws each tagged span as the element of its tag, the rest as plain text', () => {
+  it('renders each tagged span as the element of its tag, the rest as plain text', () => {
     render(
       <RichText
         testID="rich"
@@ -70,7 +70,7 @@ describe('RichText', () => {
     );
   });
 
-  it('draws a self-closing tag as its element without content and keeps line breaks', () => {
+  it('renders a self-closing tag as its element without content and keeps line breaks', () => {
     const { toJSON } = render(
       <RichText i18nKey="dashboard.following.listEmptyText" components={{ star: <Text testID="star">★</Text>, underlined: <Link /> }} />,
     );
@@ -106,7 +106,7 @@ describe('RichText', () => {
     expect(shown(toJSON())).toBe('Pay now {{amount}}');
   });
 
-  it('draws nothing for an empty text', () => {
+  it('renders nothing for an empty text', () => {
     const { toJSON } = render(<RichText i18nKey="genericConfirmation.superTransfer.description" />);
     expect(toJSON()).toBeNull();
   });

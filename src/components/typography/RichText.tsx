@@ -37,7 +37,7 @@ interface TransProps {
 // typing does not apply.
 const TagRenderer = Trans as unknown as ComponentType<TransProps>;
 
-/** A text with inline tags, each tagged span drawn as the element its tag names. */
+/** A text with inline tags, each tagged span rendered as the element its tag names. */
 export function RichText({ i18nKey, text, values, markup, components, children, TextComponent = Paragraph1, ...textProps }: RichTextProps) {
   const source = i18nKey !== undefined ? fillRichText(template(i18nKey), values, markup) : protectLiteral(text ?? '');
   if (source === '') return null;

@@ -95,7 +95,7 @@ export function makeLabel(metrics: TextMetrics, name: string) {
   return Label;
 }
 
-/** Capital labels draw their text upper-case; the text itself is not changed. */
+/** Capital labels show their text upper-case; the text itself is not changed. */
 export function makeCapLabel(metrics: TextMetrics, name: string, fontFamily: string = ProximaNova.SEMI_BOLD) {
   const family = registered({ fontFamily });
   const size = registered(metrics);

@@ -32,7 +32,7 @@ describe('ConditionalColorText', () => {
 });
 
 describe('AnnouncementIcon', () => {
-  it('draws nothing for NO_ANNOUNCEMENT', () => {
+  it('renders nothing for NO_ANNOUNCEMENT', () => {
     const { toJSON } = render(<AnnouncementIcon announcementType="NO_ANNOUNCEMENT" onPress={jest.fn()} />);
     expect(toJSON()).toBeNull();
   });
@@ -64,13 +64,13 @@ describe('getFileExtension and UniversalImage', () => {
     ['https://x/logo.SVG', 'bitmap'],
     ['https://x/logo.svg?v=2', 'bitmap'],
     ['https://x/logo.png', 'bitmap'],
-  ])('%s draws a %s image', (uri, kind) => {
+  ])('%s renders a %s image', (uri, kind) => {
     render(<UniversalImage uri={uri} style={{ width: 10, height: 10 }} />);
     expect(screen.queryAllByTestId('svgImage')).toHaveLength(kind === 'svg' ? 1 : 0);
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(kind === 'svg' ? 0 : 1);
   });
 
-  it.each([undefined, ''])('draws nothing for uri %p', (uri) => {
+  it.each([undefined, ''])('renders nothing for uri %p', (uri) => {
     expect(render(<UniversalImage uri={uri} />).toJSON()).toBeNull();
   });
 });

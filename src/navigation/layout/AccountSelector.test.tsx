@@ -120,7 +120,7 @@ describe('AccountSelector', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('draws nothing without an active account', async () => {
+  it('renders nothing without an active account', async () => {
     renderSelector({ active: null });
     await act(async () => {});
     const tree = JSON.stringify(screen.toJSON());

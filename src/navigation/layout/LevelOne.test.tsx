@@ -43,7 +43,7 @@ describe('LevelOne', () => {
     expect(screen.getByText(/^Good (morning|afternoon|evening), Ada/)).toBeTruthy();
   });
 
-  it('draws no scroll view and no account header in its static form, and reports its layout', async () => {
+  it('renders no scroll view and no account header in its static form, and reports its layout', async () => {
     const onLayout = jest.fn();
     renderPage({ onLayout });
     await screen.findByText('content');

@@ -89,7 +89,7 @@ describe('QantasFrequentFlyerBanner', () => {
     expect(screen.queryByTestId('qff-link-modal')).toBeNull();
   });
 
-  it('draws nothing within a month of a dismissal', () => {
+  it('renders nothing within a month of a dismissal', () => {
     renderWithProviders(<QantasFrequentFlyerBanner allowHide />, {
       store: storeFor(null, Date.now() - 60_000).store,
       withNavigation: true,

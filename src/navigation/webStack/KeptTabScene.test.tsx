@@ -39,7 +39,7 @@ describe('a tab out of sight in the browser', () => {
     );
     fireEvent.press(screen.getByTestId('count'));
     expect(keptHolder('count').props.inert).toBe(false);
-    // Drawn ahead and never shown: laid out, so its first visit has no layout to do.
+    // Preloaded and never shown: laid out, so its first visit has no layout to do.
     expect(keptHolder('ahead').props.inert).toBe(true);
     expect(keptHolder('ahead')).toHaveStyle({ visibility: 'hidden' } as object);
 

@@ -76,7 +76,7 @@ describe('the browser stack', () => {
     expect(screen.queryByText('top')).toBeNull();
   });
 
-  it("draws a screen's own header: its title and right part, and a back button once there is a screen to go back to", async () => {
+  it("renders a screen's own header: its title and right part, and a back button once there is a screen to go back to", async () => {
     render(
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator>
@@ -102,7 +102,7 @@ describe('the browser stack', () => {
     expect(screen.getByText('top')).toBeTruthy();
   });
 
-  it('does not draw the header of a screen again when another screen covers it or goes', () => {
+  it('does not render the header of a screen again when another screen covers it or goes', () => {
     const headerRight = jest.fn(() => <Text>search</Text>);
     render(
       <NavigationContainer ref={navigationRef}>

@@ -79,7 +79,7 @@ const sceneOf = (testID: string) => {
 };
 
 describe('the browser tabs', () => {
-  it('draws a tab once it is shown and keeps it, in front by its order alone: its container takes no pointer-events style', async () => {
+  it('mounts a tab once it is shown and keeps it, in front by its order alone: its container takes no pointer-events style', async () => {
     renderTabs();
     expect(screen.queryByTestId('second', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByTestId('count'));
@@ -98,14 +98,14 @@ describe('the browser tabs', () => {
     expect(sceneOf('count').props.pointerEvents).toBeUndefined();
   });
 
-  it('draws a tab drawn ahead before it is shown', () => {
+  it('mounts a preloaded tab before it is shown', () => {
     renderTabs();
     act(() => navigationRef.dispatch(CommonActions.preload('Third')));
     expect(screen.getByTestId('third', { includeHiddenElements: true })).toBeTruthy();
     expect(sceneOf('third')).toHaveStyle({ zIndex: -1 });
   });
 
-  it('brings the tab pressed to the front in the task after the press, which draws it behind the one shown', async () => {
+  it('brings the tab pressed to the front in the task after the press, which renders it behind the one shown', async () => {
     renderTabs();
     fireEvent.press(screen.getByTestId('tab-Second'));
     expect(screen.getByTestId('second', { includeHiddenElements: true })).toBeTruthy();
@@ -135,7 +135,7 @@ describe('the browser tabs', () => {
     expect(seen.filter((state) => state === 'front inert' || state === 'behind live')).toEqual([]);
   });
 
-  it('keeps a tab drawn ahead mounted, with its state, from the press to its coming to the front', async () => {
+  it('keeps a preloaded tab mounted, with its state, from the press to its coming to the front', async () => {
     renderTabs();
     act(() => navigationRef.dispatch(CommonActions.preload('Second')));
     const drawn = screen.getByTestId('second', { includeHiddenElements: true });
