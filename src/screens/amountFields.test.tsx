@@ -45,7 +45,7 @@ const UNDER_A_CENT = 'This is less than one cent, the smallest amount that can b
 const ORDER_INVALID = 'The field has invalid characters.';
 
 interface FieldCase {
-  /** Draws the screen and brings the field up; resolves to the field, its button and the calls that must not be made. */
+  /** Renders the screen and brings the field up; resolves to the field, its button and the calls that must not be made. */
   open(): Promise<{
     field: () => ReturnType<typeof screen.getByTestId>;
     button: () => ReturnType<typeof screen.getByTestId>;

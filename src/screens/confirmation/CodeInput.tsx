@@ -57,7 +57,7 @@ export function CodeInput({ resendCode, value, setValue, onSubmit, autoSubmit = 
   const [resending, setResending] = useState(false);
   const resendSlot = useAPISubscription();
   const { waiting, remaining, restart } = useResendCountdown();
-  // Blurring from inside a change fires before the new text is drawn: the
+  // Blurring from inside a change fires before the new text is rendered: the
   // end-of-editing check reads the latest text from here.
   const latestValue = useRef(value);
   useLayoutEffect(() => {
@@ -147,7 +147,7 @@ export function CodeInput({ resendCode, value, setValue, onSubmit, autoSubmit = 
 
   return (
     <View>
-      {/* The cells only draw the code: the reader and the keyboard meet the one
+      {/* The cells only show the code: the reader and the keyboard meet the one
           labelled field below, and a tap on a cell is a pointer's shortcut to it. */}
       <View style={styles.CodeInput__Row} aria-hidden importantForAccessibility="no-hide-descendants">
         {CELLS.map((index) => (

@@ -214,7 +214,7 @@ describe('page texts', () => {
     expect(screen.getByText('Activate Trading PIN')).toBeTruthy();
   });
 
-  it('draws nothing without a user record', () => {
+  it('renders nothing without a user record', () => {
     renderVerify({}, null);
     expect(screen.queryByTestId('code-input')).toBeNull();
   });

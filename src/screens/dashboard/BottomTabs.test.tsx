@@ -35,7 +35,7 @@ const storeWith = (directInvestments: string | undefined, planId: number | null 
     },
   });
 
-// The scenes of the tabs not shown are hidden from assistive technology, but still drawn.
+// The scenes of the tabs not shown are hidden from assistive technology, but still rendered.
 const HIDDEN_TOO = { includeHiddenElements: true };
 
 beforeEach(() => {

@@ -138,7 +138,7 @@ export const BottomTabs = memo(function BottomTabs({
   const renderScene = (route: TabRoute) => {
     const isActive = route.key === shownKey;
     // Only the shown list scrolls; the others keep their props, so the hand-over
-    // of scrolling from the page to the list does not draw every tab again.
+    // of scrolling from the page to the list does not re-render every tab.
     const scrolls = scrollEnabled && isActive;
     let scene: React.ReactNode;
     if (route.key === RouteKey.HOLDINGS) scene = <Holding scrollEnabled={scrolls} onLoaded={onSceneLoaded} />;

@@ -62,7 +62,7 @@ const renderList = (isActive = true) =>
 const list = () => screen.getByTestId('following-list');
 const shownIds = (): number[] => (list().props.data as { security_id: number }[]).map((row) => row.security_id);
 const pages = () => jest.mocked(getFollowings).mock.calls.map(([args]) => args.page);
-/** Scrolls to the list's end and waits for whatever that asked for to be drawn. */
+/** Scrolls to the list's end and waits for whatever that asked for to be rendered. */
 const scrollToEnd = async () => {
   fireEvent.scroll(list(), {
     nativeEvent: { contentOffset: { y: 10 }, contentSize: { height: 100, width: 1 }, layoutMeasurement: { height: 50, width: 1 } },

@@ -17,7 +17,7 @@ import type { HoldingItem } from '../../api/recordTypes';
 // Focus is mount and blur is unmount; the scene only reads navigation to open screens.
 jest.mock('@react-navigation/native', () => jest.requireActual('../../test/navigationFake').navigationModuleFake({ focusEffect: 'mount' }));
 jest.mock('../../api/accountApi', () => ({ ...jest.requireActual('../../api/accountApi'), getAccountHoldings: jest.fn() }));
-// Every card drawn, by name, so a test can tell whether a list ever reached the screen.
+// Every card rendered, by name, so a test can tell whether a list ever reached the screen.
 const mockDrawn: string[] = [];
 jest.mock('./HoldingCard', () => {
   const actual = jest.requireActual<typeof import('./HoldingCard')>('./HoldingCard');
@@ -111,7 +111,7 @@ describe('holdings as a cached query', () => {
     expect(screen.queryByTestId('holdings-error')).toBeNull();
   });
 
-  it("an answer the balance cards fetched a moment before is drawn without asking again, and ends the tabs' placeholder", async () => {
+  it("an answer the balance cards fetched a moment before is rendered without asking again, and ends the tabs' placeholder", async () => {
     const queryClient = createTestQueryClient();
     queryClient.setQueryData(accountQueryKeys.holdings({ includeFees: false }), group([position(7, 'Kestrel Bank')]));
     const onLoaded = jest.fn();
@@ -150,7 +150,7 @@ describe('holdings as a cached query', () => {
     queryClient.clear();
   });
 
-  it('an account switch never draws a row of the account left, and asks for none while the switch runs', async () => {
+  it('an account switch never renders a row of the account left, and asks for none while the switch runs', async () => {
     const queryClient = createTestQueryClient();
     const store = signedInStore();
     renderWithProviders(<Holding scrollEnabled />, { store: store.store, queryClient });

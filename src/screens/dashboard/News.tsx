@@ -130,7 +130,7 @@ export const News = memo(function News({
 
 const styles = StyleSheet.create({
   Card: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
-  // The list draws its own separators.
+  // The list renders its own separators.
   Countdown: { paddingHorizontal: 16, borderBottomWidth: 0 },
   Card__Logo: { width: 28, height: 28, borderRadius: 14, overflow: 'hidden' },
   Card__Text: { flex: 1 },

@@ -42,7 +42,7 @@ function renderChart() {
   return renderWithProviders(<PerformanceChart />, { store, queryClient });
 }
 const pull = () => act(() => void refreshDashboardFigures(queryClient));
-// The chart is a memo: its drawing function is what the tree holds.
+// The chart is a memo: its render function is what the tree holds.
 const drawnChart = (Chart as unknown as { type: React.ComponentType }).type;
 const chartValues = () => (screen.UNSAFE_getByType(drawnChart).props.data as { value: number }[]).map((point) => point.value);
 

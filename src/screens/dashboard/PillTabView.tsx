@@ -19,7 +19,7 @@ export interface PillTabViewProps<T> {
   variation?: 'regular' | 'blue';
   labelOf?: (item: T) => string;
   testID?: string;
-  /** Each pill's id and the panel it changes (drawn by the caller). */
+  /** Each pill's id and the panel it changes (rendered by the caller). */
   idsOf?: (index: number) => { tab: string; panel: string };
   ref?: React.Ref<PillTabHandle>;
 }

@@ -95,7 +95,7 @@ describe('a newer request replaces the one in flight', () => {
     const shown = queryClient.getQueryData<HoldingGroup[]>(accountQueryKeys.holdings({ includeFees: true }));
     expect(shown?.[0].holdings[0].display_name).toBe('With fees');
 
-    // Back to the other setting: not one draw of the list with fees while its own comes.
+    // Back to the other setting: not one render of the list with fees while its own comes.
     fireEvent.press(screen.getByTestId('holdings-brokerage'));
     expect(screen.queryByText('With fees', { exact: false })).toBeNull();
     expect(getAccountHoldings).toHaveBeenLastCalledWith({ includeFees: false });

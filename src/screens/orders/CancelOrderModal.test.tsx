@@ -112,7 +112,7 @@ describe('CancelOrderModal', () => {
     expect(cancelRecurringOrder).not.toHaveBeenCalled();
     // The pending list under the order screens loads again at once.
     expect(pendingLoads()).toBe(2);
-    // It is drawn under the result screen, which covers it from screen readers.
+    // It stays mounted under the result screen, which covers it from screen readers.
     expect(await screen.findByText('Load 2', { exact: false, includeHiddenElements: true })).toBeTruthy();
     expect(stackNames()).toEqual(['MAIN_TABS', 'ORDER_CANCELLED_MODAL']);
     expect(currentRouteParams()).toEqual({ name: base.name, unitsCount });

@@ -8,8 +8,8 @@ import { renderScreens } from '../../test/renderNavigator';
 import { OperationType } from './orderEnums';
 import { PlaceOrderModal } from './PlaceOrderModal';
 
-// Counts how often each text field and the review button draw, so a keystroke
-// that redraws parts of the form it does not change shows up.
+// Counts how often each text field and the review button render, so a keystroke
+// that re-renders parts of the form it does not change shows up.
 const renders = new Map<string, number>();
 const counted = (id: string | undefined) => {
   if (id) renders.set(id, (renders.get(id) ?? 0) + 1);
@@ -164,7 +164,7 @@ describe('PlaceOrderModal linked fields', () => {
     expect(field('review_order')).toBeDisabled();
   });
 
-  it('a sell of units worth less than a cent is refused under the units, its total drawn without an exponent', () => {
+  it('a sell of units worth less than a cent is refused under the units, its total shown without an exponent', () => {
     renderForm(OperationType.SELL, makeSecurity(fractional));
     type('order_volume', '0.00001');
     expect(screen.getByText('These units are worth less than one cent: raise the number of units.')).toBeTruthy();
@@ -172,7 +172,7 @@ describe('PlaceOrderModal linked fields', () => {
     expect(field('review_order')).toBeDisabled();
   });
 
-  it('a keystroke redraws the typed field and its linked field, nothing else of the form', () => {
+  it('a keystroke re-renders the typed field and its linked field, nothing else of the form', () => {
     renderForm();
     chooseKind('limit');
     type('order_volume', '1');

@@ -4,7 +4,7 @@ import { type OrderFormAction, type OrderFormContext, type OrderFormValues, orde
 
 /**
  * The order form's linked texts, held outside the form's own state: each
- * field reads its own text, so a keystroke draws the typed field and the
+ * field reads its own text, so a keystroke re-renders the typed field and the
  * field it moves, and not the form around them.
  */
 export interface OrderFormStore {
@@ -37,13 +37,13 @@ export function createOrderFormStore(context: OrderFormContext, initial: OrderFo
   };
 }
 
-/** One value of the form's texts; the caller draws again only when it changes. */
+/** One value of the form's texts; the caller re-renders only when it changes. */
 export function useOrderFormValue<K extends keyof OrderFormValues>(store: OrderFormStore, key: K): OrderFormValues[K] {
   const read = useCallback(() => store.get()[key], [store, key]);
   return useSyncExternalStore(store.subscribe, read, read);
 }
 
-/** A figure made from the form's texts; the caller draws again only when it changes (keep it a plain value). */
+/** A figure made from the form's texts; the caller re-renders only when it changes (keep it a plain value). */
 export function useOrderFormDerived<T extends string | boolean>(store: OrderFormStore, derive: (values: OrderFormValues) => T): T {
   const read = useCallback(() => derive(store.get()), [store, derive]);
   return useSyncExternalStore(store.subscribe, read, read);

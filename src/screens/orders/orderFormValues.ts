@@ -2,7 +2,7 @@
 // how each change moves the others. One reducer holds them so that the form's
 // handlers need no current values of their own: they stay the same between
 // keystrokes, and the parts of the form that do not show a changed text are
-// not drawn again.
+// not re-rendered.
 import type { Security } from '../../api/marketTypes';
 import { isDecimalText, plainDecimal, priceBlurRoundFunc } from '../../utils/formatCurrency';
 import { countNumberOfUnits } from '../../utils/units';

@@ -22,7 +22,7 @@ export function isAllowedFractional(
   return false;
 }
 
-/** The input rules of the order form for one security, order kind and operation; made afresh on every draw. */
+/** The input rules of the order form for one security, order kind and operation; made afresh on every render. */
 export class OrderInputRules {
   readonly allowFractionalTransaction: boolean;
 

@@ -73,7 +73,7 @@ export function AppVersion() {
 
 const styles = StyleSheet.create({
   AddAccount__Band: { borderTopWidth: 1, borderBottomWidth: 1 },
-  // The tap area draws its content inside one dimming view: the row is laid out in there.
+  // The tap area renders its content inside one dimming view: the row is laid out in there.
   AddAccount__Row: { flexDirection: 'row', alignItems: 'center' },
   AddAccount__Texts: { flex: 1 },
   AddAccount__Arrow: { transform: [{ rotate: '-90deg' }] },

@@ -1,2 +1,2 @@
-// The super screens that other navigators draw, in one chunk.
+// The super screens that other navigators render, in one chunk.
 export { IndexPortfolio } from './portfolio/IndexPortfolio';

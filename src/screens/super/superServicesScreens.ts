@@ -1,4 +1,4 @@
-// The super member services' screens, one chunk loaded when one is first drawn.
+// The super member services' screens, one chunk loaded when one is first rendered.
 export { Insurance } from './insurance/Insurance';
 export { Questionnaire as InsuranceQuestionnaire } from './insurance/Questionnaire';
 export { FindSuper } from './find-super/FindSuper';

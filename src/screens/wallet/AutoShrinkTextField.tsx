@@ -27,7 +27,7 @@ export function scaleFontSize({
 
 export interface AutoShrinkTextFieldProps extends Omit<MaterialTextFieldProps, 'fontSize' | 'prefix'> {
   fontSize?: number;
-  /** Drawn before the text at the field's current size. */
+  /** Rendered before the text at the field's current size. */
   prefix?: (fontSize: number) => React.ReactNode;
 }
 

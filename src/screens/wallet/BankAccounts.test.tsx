@@ -48,7 +48,7 @@ describe('Manage Bank Accounts', () => {
     const remove = jest.spyOn(walletApi, 'removeBankAccount').mockReturnValue(removal.promise);
     renderManage('AUD');
     fireEvent.press(await screen.findByTestId('delete-bank-account-1'));
-    // Both presses of a double click land before the busy state is drawn.
+    // Both presses of a double click land before the busy state is rendered.
     const confirm = screen.getByTestId('delete-bank-account-confirm');
     act(() => {
       fireEvent.press(confirm);

@@ -56,7 +56,7 @@ const DELETE_SHEET_SNAP_POINTS = ['30%'];
 function DeleteBankAccountModal({ bankAccount, visible, onClose }: { bankAccount?: BankAccount; visible: boolean; onClose: () => void }) {
   const { Spacing } = useTheme();
   const dispatch = useAppDispatch();
-  // Set in the tap itself: a second press of a double click comes before the busy state is drawn.
+  // Set in the tap itself: a second press of a double click comes before the busy state is rendered.
   const running = useRef(false);
   const remove = useDeleteBankAccountsQuery({
     onSettled: () => {

@@ -58,7 +58,7 @@ describe('the Deposit tab', () => {
     expect(screen.getByTestId('bpay-logo', { includeHiddenElements: true })).toBeTruthy();
   });
 
-  it('draws an empty page for an account without deposit details', () => {
+  it('renders an empty page for an account without deposit details', () => {
     renderWithProviders(<Deposit activeAccount={account(null)} />);
     expect(screen.getByTestId('deposit-tab').children).toHaveLength(0);
   });

@@ -30,7 +30,7 @@ type Props = NativeStackScreenProps<WalletStackParamList, typeof Routes.WALLET>;
 
 const CARD_GAP = 4;
 
-// Each action tab draws again only when what it is given changes.
+// Each action tab re-renders only when what it is given changes.
 const TransferTab = memo(Transfer);
 const WithdrawTab = memo(Withdraw);
 const DepositTab = memo(Deposit);
@@ -38,7 +38,7 @@ const DepositTab = memo(Deposit);
 const NO_ENTRIES: BalanceCardEntry[] = [];
 
 /**
- * The balances as the wallet draws them: `cards`, in the home currency's
+ * The balances as the wallet renders them: `cards`, in the home currency's
  * order, and `entries`, the same but none while the query fetches (first
  * load, every refetch on focus, every pull).
  */
@@ -53,9 +53,9 @@ function useWalletEntries(homeCurrency: string | undefined) {
 }
 
 /**
- * The row of cash cards. It reads the balances itself, so a refetch redraws
+ * The row of cash cards. It reads the balances itself, so a refetch re-renders
  * the row (and the exchange tab), not the whole wallet with its other tabs.
- * The cards and their placeholders stay drawn once drawn, and only one of
+ * The cards and their placeholders stay mounted once mounted, and only one of
  * them shows: each refetch on focus (every visit of the tab) then hides the
  * cards and shows the placeholders in the tap, and its answer writes the
  * new figures into the cards and shows them again, rather than taking the
@@ -108,7 +108,7 @@ const WalletCards = memo(function WalletCards({ homeCurrency, cardWidth }: { hom
 /** The exchange tab with the amounts it may move, read from the balances as the cards are. */
 const TransferScene = memo(function TransferScene({ homeCurrency, usEligible }: { homeCurrency?: string; usEligible: boolean }) {
   // The tab follows the cards a moment later, in work that yields: a refetch's
-  // draws are then the cards alone, and the form's redraw does not hold them back.
+  // renders are then the cards alone, and the form's re-render does not hold them back.
   const entries = useDeferredValue(useWalletEntries(homeCurrency).entries);
   const limits = useMemo(() => (entries.length > 0 ? maxTransferableOutOf(entries) : undefined), [entries]);
   const nzHeld = entries.some((entry) => entry.currency === 'NZD');
@@ -122,7 +122,7 @@ export function Wallet({ navigation, route }: Props) {
   const { width } = useWindowDimensions();
   const user = useAppSelector(selectCurrentUserInfo);
   const account = useAppSelector(selectActiveAccount);
-  // Only the refetches are read here: the screen itself is not redrawn for a
+  // Only the refetches are read here: the screen itself is not re-rendered for a
   // change of the balances or the bank accounts' fetching state.
   const { refetch: refetchBalances } = useBalanceQuery();
   const bankAccounts = useBankAccountsQuery();

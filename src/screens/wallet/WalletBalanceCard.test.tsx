@@ -10,8 +10,8 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('WalletBalanceCard', () => {
   // Each visit of the wallet hides the cards and shows them again; the
-  // figures are drawn again only when they change.
-  it('hides and shows its figures without drawing them again, and draws new figures', () => {
+  // figures are re-rendered only when they change.
+  it('hides and shows its figures without re-rendering them, and renders new figures', () => {
     const formatted = jest.spyOn(money, 'formatCurrency');
     const view = render(<WalletBalanceCard {...figures} />);
     expect(screen.getByText(/10\.00/)).toBeTruthy();

@@ -16,7 +16,7 @@ export interface WalletBalanceCardProps {
   icon?: string;
   currency: string | null;
   width: number;
-  /** Kept drawn but not shown (nor read out) while its placeholders stand in for it. */
+  /** Kept mounted but not shown (nor read out) while its placeholders stand in for it. */
   hidden?: boolean;
   style?: StyleProp<ViewStyle>;
 }
@@ -39,8 +39,8 @@ type CardFigures = Pick<
   'availableFunds' | 'unsettledFunds' | 'restrictedFunds' | 'totalCash' | 'icon' | 'currency'
 >;
 
-// What a card shows, drawn again only when its figures do: hiding or showing
-// the card (each refetch does both) redraws the card's frame alone.
+// What a card shows, re-rendered only when its figures do: hiding or showing
+// the card (each refetch does both) re-renders the card's frame alone.
 const CardFace = memo(function CardFace({ availableFunds, unsettledFunds, restrictedFunds, totalCash, icon, currency }: CardFigures) {
   const { Colors, Spacing } = useTheme();
   return (
@@ -86,7 +86,7 @@ export const WalletBalanceCard = memo(function WalletBalanceCard({ width, hidden
   );
 });
 
-// The stand-ins themselves, drawn again only for a new count or width, not each time they are hidden or shown.
+// The stand-ins themselves, re-rendered only for a new count or width, not each time they are hidden or shown.
 const PlaceholderFaces = memo(function PlaceholderFaces({ count, width }: { count: number; width: number }) {
   const { Colors, Spacing } = useTheme();
   const bar = (barWidth: string, height: number) => ({
@@ -122,7 +122,7 @@ const PlaceholderFaces = memo(function PlaceholderFaces({ count, width }: { coun
 
 /**
  * Grey stand-ins for the cards while the balances load; never fewer than two.
- * `hidden` keeps them drawn but not shown (nor read out) while the cards show.
+ * `hidden` keeps them mounted but not shown (nor read out) while the cards show.
  */
 export const WalletBalancePlaceholderCards = memo(function WalletBalancePlaceholderCards({
   numberOfCards,

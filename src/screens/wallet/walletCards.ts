@@ -1,6 +1,6 @@
 import type { WalletBalance } from '../../api/recordTypes';
 
-/** What one cash card draws. */
+/** What one cash card renders. */
 export interface BalanceCardEntry {
   availableFunds: number;
   unsettledFunds: number;

@@ -21,7 +21,7 @@ export interface BeneficialPartyFormProps {
   isLoading?: boolean;
 }
 
-/** The latest date of birth a person can have: yesterday, as the form is drawn (no one is born today or later). */
+/** The latest date of birth a person can have: yesterday, as the form is rendered (no one is born today or later). */
 export const latestDateOfBirth = (now = new Date()) => dayjs(now).subtract(1, 'day').endOf('day').toDate();
 
 const hasAddress = (address: AddressValue | undefined) => !!address && Object.values(address).some((part) => !!part);

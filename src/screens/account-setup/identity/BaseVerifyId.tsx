@@ -55,7 +55,7 @@ export interface BaseVerifyIdProps {
   children: (fields: BaseVerifyIdChildren) => React.ReactNode;
 }
 
-/** Chooses, prefills and sends one identity document of a related party; the caller draws the page. */
+/** Chooses, prefills and sends one identity document of a related party; the caller renders the page. */
 export function BaseVerifyId({ documents, personInfo, onVerifyId, isLoading, errors, children }: BaseVerifyIdProps) {
   const [active, setActive] = useState(() => defaultDocumentType(documents));
   const [defaults, setDefaults] = useState<FormValues>(() => DEFAULTS_GETTER_FOR_DOCUMENT_TYPE[active]?.(personInfo) ?? {});
@@ -94,7 +94,7 @@ export function BaseVerifyId({ documents, personInfo, onVerifyId, isLoading, err
   };
 
   const Form = FORM_FOR_DOCUMENT_TYPE[active] as React.ComponentType<DocumentFormProps> | undefined;
-  // Both passport types draw the same form, so switching between them keeps what was typed.
+  // Both passport types render the same form, so switching between them keeps what was typed.
   const formKey = isPassportType(active) ? 'passport' : active;
 
   return (

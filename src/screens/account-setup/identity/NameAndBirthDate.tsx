@@ -10,7 +10,7 @@ type DocumentForm = ReturnType<typeof useDocumentForm>;
 
 /**
  * A document form whose date of birth starts at, and may not pass, the latest
- * date a form accepts (fixed once, when the form is first drawn).
+ * date a form accepts (fixed once, when the form is first rendered).
  */
 export function useIdentityForm(
   rules: Record<string, Rule[]>,

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { dayOf } from '../../../utils/calendarDay';
 import type { FormValues } from '../../../utils/identityDocumentModel';
 
-/** What every document form is given by whoever draws it. */
+/** What every document form is given by whoever renders it. */
 export interface DocumentFormProps {
   handleFormSubmit: (values: FormValues) => void;
   getInputPropsForName: (name: string) => { name: string; value?: unknown; error?: string };
@@ -31,7 +31,7 @@ export const maxLength =
   (value) =>
     String(value ?? '').length <= length;
 
-/** The latest date of birth a form accepts: the person must be 18 at the time the form is drawn. */
+/** The latest date of birth a form accepts: the person must be 18 at the time the form is rendered. */
 export const latestBirthDate = (now = new Date()) => dayjs(now).subtract(18, 'year').toDate();
 
 export const formatBirthDate = (value: unknown) => (value instanceof Date ? dayOf(value) : (value as string | undefined));

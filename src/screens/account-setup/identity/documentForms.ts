@@ -12,7 +12,7 @@ import {
 import { MedicareFields } from './MedicareFields';
 import { PassportFields } from './PassportFields';
 
-/** The form drawn for each document type id. */
+/** The form rendered for each document type id. */
 export const FORM_FOR_DOCUMENT_TYPE: Record<string, React.ComponentType<DocumentFormProps>> = {
   driver_licence: DriverLicenceFields,
   medicaredvs: MedicareFields,

@@ -35,7 +35,7 @@ function renderPage(props: React.ComponentProps<typeof PageWrapper>) {
 const close = () => act(() => fireEvent.press(screen.getByTestId('page-wrapper-close')));
 
 describe('PageWrapper', () => {
-  it('hideClose draws no top bar, even with showBack', () => {
+  it('hideClose renders no top bar, even with showBack', () => {
     renderPage({ hideClose: true, showBack: true });
     expect(screen.queryByTestId('page-wrapper-close')).toBeNull();
     expect(screen.queryByLabelText('Back')).toBeNull();

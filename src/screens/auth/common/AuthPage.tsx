@@ -10,7 +10,7 @@ import { useTheme } from '../../../components/theme/ThemeProvider';
 
 interface AuthPageProps {
   children: React.ReactNode;
-  /** Drawn at the right end of the logo row. */
+  /** Rendered at the right end of the logo row. */
   headerRight?: React.ReactNode;
   scrollEnabled?: boolean;
   contentStyle?: StyleProp<ViewStyle>;

@@ -36,7 +36,7 @@ export function Carousel({ introTexts }: { introTexts: readonly IntroPage[] }) {
 
   return (
     <View>
-      {/* A few fixed pages: a plain scroll view draws them all at once, with
+      {/* A few fixed pages: a plain scroll view renders them all at once, with
           none of a virtualised list's measuring and bookkeeping. */}
       <Animated.ScrollView
         ref={listRef}

@@ -103,7 +103,7 @@ describe('Login with e-mail and password', () => {
     expect(biometricsFake.prompts).toEqual([]);
   });
 
-  it('is drawn anew with what the last sign-in was sent, before the remembered e-mail, and takes it again when a later one fails', async () => {
+  it('is mounted anew with what the last sign-in was sent, before the remembered e-mail, and takes it again when a later one fails', async () => {
     signInRetry.keep('typed-secret', 'typed@example.com');
     try {
       await renderLogin({ shouldShowAuthentication: false });

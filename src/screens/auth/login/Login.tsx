@@ -97,7 +97,7 @@ export function Login({ route }: Props) {
   };
 
   // The button is disabled while a sign-in runs; the keyboard's Enter is not, so
-  // it asks the store (a second Enter can come before the spinner is drawn).
+  // it asks the store (a second Enter can come before the spinner is rendered).
   const submit = () => {
     if (store.getState().ui.login.isLoading) return;
     dispatch(

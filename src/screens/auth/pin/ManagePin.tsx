@@ -27,7 +27,7 @@ export function ManagePin({ navigation, route }: Props) {
   const { addToast } = useToast();
   const [visible, setVisible] = useState(false);
   const [loading, setLoading] = useState(false);
-  // Two presses before the spinner is drawn must still send one request.
+  // Two presses before the spinner is rendered must still send one request.
   const removing = useRef(false);
   const requestSlot = useAPISubscription();
 

@@ -21,7 +21,7 @@ interface HostedWebPageProps {
 export function HostedWebPage({ uri, trustedOrigin, onMessage, isRegistration = false }: HostedWebPageProps) {
   const { Colors } = useTheme();
   const { top, bottom } = useSafeAreaInsets();
-  // Read as the screen draws: a page already open keeps the token it was given.
+  // Read as the screen renders: a page already open keeps the token it was given.
   const accessToken = useAppSelector((state) => state.currentUser.token?.value) ?? undefined;
   const background = Colors.royalBlue.RB500;
 

@@ -22,7 +22,7 @@ import { MAX_HEADER_HEIGHT } from './CoverImage';
 
 /**
  * Opacity of the header over a cover picture: 0 until the page's content is 5
- * points from the bar's bottom edge, 1 once it meets it (not clamped; drawn
+ * points from the bar's bottom edge, 1 once it meets it (not clamped; painted
  * opacities saturate on their own).
  */
 export function fadeOpacity(scroll: number, topInset: number, headerHeight: number): number {

@@ -10,7 +10,7 @@ import { focusFirstControlOf } from '../../../platform/domFocus';
 /**
  * A keyboard's way past the chart, the figures and the tabs to the trade
  * bar's Buy and Sell: out of sight until it takes the focus. A phone's
- * screen reader has its own ways through the page, so it is drawn only in
+ * screen reader has its own ways through the page, so it is rendered only in
  * the browser.
  */
 export function SkipToTradeBar() {

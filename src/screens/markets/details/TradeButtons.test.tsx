@@ -51,7 +51,7 @@ describe('the trade bar', () => {
     expect(onPress.mock.calls).toEqual([['Sell'], ['Buy']]);
   });
 
-  it('draws no flag for a fee that is not a number, and no bar when no button shows', () => {
+  it('renders no flag for a fee that is not a number, and no bar when no button shows', () => {
     const { rerender } = renderWithProviders(<TradeButtons canBuy canSell={false} onPress={jest.fn()} />, {
       store: signedIn(),
       withNavigation: true,

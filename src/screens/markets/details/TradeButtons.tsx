@@ -127,7 +127,7 @@ export interface TradeButtonsProps {
   onLayout?: (height: number) => void;
 }
 
-/** Which buttons the bar holds, decided anew on every draw. */
+/** Which buttons the bar holds, decided anew on every render. */
 export function tradeButtonsShown({
   canBuy,
   canSell,

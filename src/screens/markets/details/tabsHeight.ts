@@ -8,7 +8,7 @@ import { LevelTwoHeaderHeight } from '../../../components/LevelTwo/levelTwoHeade
  *
  * A page measured at no height at all is not laid out but hidden (a browser
  * measures a screen covered by another as 0): the tabs keep their height, so
- * covering the page and showing it again redraws neither it nor its lists.
+ * covering the page and showing it again re-renders neither it nor its lists.
  */
 export function nextTabsHeight(
   stored: number,

@@ -34,13 +34,13 @@ describe('the cover picture of a theme', () => {
     expect(securityImageUri(url)).toBeUndefined();
   });
 
-  it('draws the grey block only when the theme has no picture', () => {
+  it('renders the grey block only when the theme has no picture', () => {
     renderWithProviders(<CoverImage imageUrl={null} y={makeMutable(0)} height={MAX_HEADER_HEIGHT} />);
     expect(screen.getByTestId('cover-image')).toBeTruthy();
     expect(screen.queryByTestId('cover-picture')).toBeNull();
   });
 
-  it('draws the picture from its 1844 folder', () => {
+  it('renders the picture from its 1844 folder', () => {
     renderWithProviders(<CoverImage imageUrl="https://img.test/t/clean.jpg" y={makeMutable(0)} height={MAX_HEADER_HEIGHT} />);
     expect(screen.getByTestId('cover-picture').props.source).toEqual({ uri: 'https://img.test/t/v2/1844/clean.jpg' });
   });

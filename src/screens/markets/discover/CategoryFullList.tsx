@@ -65,7 +65,7 @@ export function CategoryFullList({ route, navigation }: Props) {
   const [refreshing, setRefreshing] = useState(false);
 
   // A list opened by a link knows only the category's id: its title comes from
-  // the category list. It is drawn from the lookup at once and also written
+  // the category list. It is rendered from the lookup at once and also written
   // into the parameters, so the screen keeps it when the list goes stale.
   const found = categoryTitleParams(categories.data, categoryId, route.params?.title);
   const { emoji, title } = { ...route.params, ...found };

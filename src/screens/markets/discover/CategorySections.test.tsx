@@ -33,7 +33,7 @@ const category = (patch: Partial<SecurityCategory> = {}): SecurityCategory => ({
 afterEach(() => jest.restoreAllMocks());
 
 describe('a grid section', () => {
-  it('draws tiles that open the security, and a header that opens the full list on the market shown', async () => {
+  it('renders tiles that open the security, and a header that opens the full list on the market shown', async () => {
     jest.spyOn(marketApi, 'getSecurities').mockReturnValue(answer([tile]));
     renderWithProviders(<Grid category={category()} market="AU" onCardInView={jest.fn()} />);
     expect(screen.getByTestId('grid-placeholder')).toBeTruthy();
@@ -66,7 +66,7 @@ describe('a grid section', () => {
     await waitFor(() => expect(screen.queryByTestId('category-2')).toBeNull(), { timeout: 5000 });
   });
 
-  it.each([[''], [undefined]])('draws no description line for a description of %p', async (description) => {
+  it.each([[''], [undefined]])('renders no description line for a description of %p', async (description) => {
     jest.spyOn(marketApi, 'getSecurities').mockReturnValue(answer([tile]));
     renderWithProviders(<Grid category={category({ description: description })} onCardInView={jest.fn()} />);
     await screen.findByTestId('grid-card-VAU');

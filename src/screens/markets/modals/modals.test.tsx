@@ -65,7 +65,7 @@ describe('the investment warning', () => {
     expect(actions.some((action) => action.type === approveInvestmentWarning('M7').type)).toBe(false);
   });
 
-  it('draws nothing while no user is loaded', () => {
+  it('renders nothing while no user is loaded', () => {
     renderWithProviders(<InvestmentWarningModal />);
     expect(screen.queryByTestId('investment-warning')).toBeNull();
   });

@@ -25,7 +25,7 @@ export interface MarketRadioButtonGroupProps {
 }
 
 /**
- * AU and US as two market badges; each tap selects or unselects one. Drawn
+ * AU and US as two market badges; each tap selects or unselects one. Rendered
  * as check boxes for assistive technology, since both may be chosen at once.
  */
 export function MarketRadioButtonGroup({

@@ -24,7 +24,7 @@ export interface BottomTabsProps {
   onUpgradePress: () => void;
 }
 
-/** Info, depth, news and holdings of one security; the tab set is fixed when the tabs first draw. */
+/** Info, depth, news and holdings of one security; the tab set is fixed when the tabs first render. */
 export function BottomTabs({
   data,
   securityId,

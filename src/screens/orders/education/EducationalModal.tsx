@@ -94,7 +94,7 @@ function EducationalModalSheet({ isShowingEducation, setVisibility, pages }: Edu
       enablePanDownToClose
       handleComponent={null}
       backdropComponent={renderBackdrop}
-      // The pages draw their own background; the library's is announced as a slider.
+      // The pages render their own background; the library's is announced as a slider.
       backgroundComponent={null}
       // A dialog named by what it teaches, not the library's adjustable control.
       accessible={false}

@@ -22,10 +22,10 @@ import { firstScheduleDay, MONTHS } from '../../../utils/dates';
 import type { Frequency } from '../../../utils/enums';
 import { FREQUENCY_ROWS, frequencyBody, frequencyTitleKey, longDay } from './scheduleTexts';
 
-// The calendar is heavy; it is fetched when the sheet first draws it.
+// The calendar is heavy; it is fetched when the sheet first renders it.
 const CalendarList = React.lazy(loadCalendarList);
 
-/** Wait between laying out the placeholder and drawing the calendar in its place. */
+/** Wait between laying out the placeholder and rendering the calendar in its place. */
 export const SCHEDULE_CALENDAR_DELAY_MS = 300;
 const MONTHS_AHEAD = 12;
 const PAGE_MOVE_MS = 250;
@@ -60,13 +60,13 @@ function FrequencySelectionSheet(props: FrequencySelectionModalProps) {
   );
 }
 
-// The form redraws on every keystroke; the sheet only when its own inputs change.
+// The form re-renders on every keystroke; the sheet only when its own inputs change.
 export const FrequencySelectionModal = memo(FrequencySelectionSheet);
 
 function SchedulePages({ setVisibility, date, setDate, frequency, setFrequency, initialPage, titleKey }: FrequencySelectionModalProps) {
   const { Colors, Spacing } = useTheme();
   const { width: windowWidth } = useWindowDimensions();
-  // Pages are as wide as the sheet is drawn, which on a wide screen may differ from the window.
+  // Pages are as wide as the sheet is shown, which on a wide screen may differ from the window.
   const [width, setWidth] = useState(windowWidth);
   const [offset] = useState(() => new Animated.Value(0));
   const placed = useRef(false);

@@ -28,7 +28,7 @@ import { getPickerFilters, intervalText, ReportPeriod, type PeriodFilter } from 
 import { FullReportCard, ReportItem, ReportsPlaceHolder } from './ReportParts';
 import { useReportJob } from './useReportJob';
 
-// Drawn in the profile tab and, opened from elsewhere, above the tabs.
+// Rendered in the profile tab and, opened from elsewhere, above the tabs.
 type Props = ProfileScreenProps<typeof Routes.REPORTS> | ProfileMainScreenProps<typeof Routes.REPORTS>;
 
 /** Splits the server's list into the full portfolio report (id 0) and the rows. */

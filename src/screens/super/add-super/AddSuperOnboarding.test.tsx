@@ -37,7 +37,7 @@ describe('native add-super onboarding', () => {
 
   it('keeps the last two words of its title together with a no-break space', () => {
     renderOnboarding({ status: 'NOT_STARTED' });
-    // The text as drawn, not with its white space folded as queries fold it.
+    // The text as rendered, not with its white space folded as queries fold it.
     expect(screen.getByText('Welcome to Vantorix\u00a0Super', { normalizer: (text) => text })).toBeTruthy();
   });
 

@@ -11,7 +11,7 @@ import { Heading3, Label2, Paragraph1 } from '../../../components/typography/Typ
 import { t } from '../../../i18n/translator';
 import { InsuranceState, type InsuranceStateValue } from './insuranceStates';
 
-/** One cover as the managed view draws it: amounts are shown, never adjusted here. */
+/** One cover as the managed view renders it: amounts are shown, never adjusted here. */
 export interface CoverRow {
   value?: number;
   displayValue: string;

@@ -27,7 +27,7 @@ export interface UpdateAnnualSalaryModalProps {
 export function UpdateAnnualSalaryModal(props: UpdateAnnualSalaryModalProps) {
   return (
     <ReusableModal modalVisible={props.modalVisible} setModalVisible={props.setModalVisible} testID="salary-sheet">
-      {/* Drawn afresh at each opening: no text, error or busy state outlives a closing. */}
+      {/* Mounted afresh at each opening: no text, error or busy state outlives a closing. */}
       {props.modalVisible ? <SalaryForm {...props} /> : null}
     </ReusableModal>
   );

@@ -36,7 +36,7 @@ describe('SuccessScreen', () => {
     ['no insurance', { portfolios: [{ id: 3, name: 'Growth', allocation_percentage: 100 }] }],
     ['a policy without products', { insurance: { occupation: 'Teacher', policy: {} } }],
   ])('with %s shows the opt-out sentence and a $0.00 transfer', (_, extra) => {
-    // A record without self-directed entries must still draw its allocations.
+    // A record without self-directed entries must still render its allocations.
     renderWithProviders(<SuccessScreen data={{ status: 'COMPLETED', ...extra }} />);
     expect(screen.getByText('You have opted not to have insurance in your Vantorix Super Account.')).toBeTruthy();
     expect(screen.getByText('$0.00')).toBeTruthy();

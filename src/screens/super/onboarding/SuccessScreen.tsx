@@ -26,7 +26,7 @@ export function SuccessScreen({ data }: { data: AccountSetup }) {
   const { t } = useAppTranslation();
   const { Spacing } = useTheme();
   const portfolios = data.portfolios ?? [];
-  // Only the number of self-directed entries matters; a record without them draws no dividers.
+  // Only the number of self-directed entries matters; a record without them renders no dividers.
   const selfDirected = data.self_directed_portfolios?.length ?? 0;
   const products = data.insurance?.policy?.products;
 

@@ -29,7 +29,7 @@ describe('option details', () => {
     expect(performanceText(value)).toBe(text);
   });
 
-  it('draws the figures as they come, the fees row and the holdings', () => {
+  it('renders the figures as they come, the fees row and the holdings', () => {
     renderWithProviders(<IndexPortfolioItems portfolioData={record()} />);
     expect(screen.getByText('7.46%')).toBeTruthy();
     expect(screen.getByText('12.5%')).toBeTruthy();

@@ -21,7 +21,7 @@ describe('portfolioGroupAdapter', () => {
     expect(portfolioAllocationGroupAdapter([])).toEqual({ headerIndexes: [0], items: [] });
   });
 
-  it('draws a group as header, description, options and the performance line', () => {
+  it('turns a group into header, description, options and the performance line', () => {
     const { headerIndexes, items } = portfolioGroupAdapter([group(1, [3, 4, 5])]);
     expect(headerIndexes).toEqual([0]);
     expect(items.map((item) => item.itemType)).toEqual(['header', 'description', 'portfolio', 'portfolio', 'portfolio', 'disclaimer']);

@@ -47,7 +47,7 @@ export function extractAllPortfoliosFromGroupings<Option extends object>(
 }
 
 // Each group starts where its header row really stands, so tab targets and the
-// collapsed list's cut follow the rows drawn whatever a group holds.
+// collapsed list's cut follow the rows rendered whatever a group holds.
 
 /** Rows of the option pickers: header, description, options and the performance footnote. */
 export function portfolioGroupAdapter<Option extends { id: number; performance_as_at?: number }>(

@@ -82,7 +82,7 @@ export function SwitchAmountModal() {
 }
 
 /**
- * The add-investments card under the destination rows. The popup is drawn
+ * The add-investments card under the destination rows. The popup is rendered
  * outside the navigators, so it reaches navigation through the root reference.
  */
 export function AddMoreFooter({ clearModal }: { clearModal: () => void }) {

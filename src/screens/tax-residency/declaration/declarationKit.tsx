@@ -66,7 +66,7 @@ export function RowItem({
 
 export type DeclarationElement = string | readonly DeclarationElement[] | Readonly<Record<string, string>>;
 
-/** Draws a declaration text: paragraphs, indented lists and lines with a bold prefix. */
+/** Renders a declaration text: paragraphs, indented lists and lines with a bold prefix. */
 export function getText(structure: DeclarationElement, isFirstContainer = true): React.ReactNode {
   if (typeof structure === 'string') return <Text style={styles.Declaration__Text}>{structure}</Text>;
   if (Array.isArray(structure)) {

@@ -152,6 +152,6 @@ const styles = StyleSheet.create({
   DigitCells__Space: { width: 5 },
   DigitCells__Gap: { width: 23 },
   DigitCells__Separator: { width: 10, color: Basics.WHITE, textAlign: 'center' },
-  // Typed into directly; drawn as the cells above it.
+  // Typed into directly; shown as the cells above it.
   DigitCells__Input: { height: 1, opacity: 0.01, color: Basics.TRANSPARENT },
 });
