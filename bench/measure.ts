@@ -176,7 +176,7 @@ function watchNetwork(page: Page): void {
 /**
  * In the page: the share of the next 500 ms that the page's thread spent
  * idle, summed from the idle periods the browser offers. An animation that
- * draws each frame leaves most of every frame idle; work that React cuts into
+ * paints each frame leaves most of every frame idle; work that React cuts into
  * slices leaves none.
  */
 const IDLE_SHARE = `new Promise((resolve) => {

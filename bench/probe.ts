@@ -115,7 +115,7 @@ export function installProbe(texts: string[]): void {
   const check = () => {
     const pending = texts.filter((text) => probe.seen[text] === undefined);
     // Once every text has shown there is nothing left to watch. Asking for
-    // frames after that would keep the page drawing at the display's rate,
+    // frames after that would keep the page painting at the display's rate,
     // which the app alone does not, and tie every later figure to where in
     // that cycle it happened to start.
     if (pending.length === 0) {

@@ -99,7 +99,7 @@ test('an empty date of birth opens its picker on the latest allowed day, shown p
 
   await field.click();
   await expect(picker.getByTestId('datePicker.title')).toHaveText(latest.toLocaleString('en-AU', { month: 'long', year: 'numeric' }));
-  // The day it opens on is the one drawn picked.
+  // The day it opens on is the one shown picked.
   const pickedColour = await latestDay.evaluate((node) => getComputedStyle(node).backgroundColor);
   expect(pickedColour).not.toBe('rgba(0, 0, 0, 0)');
   await checkA11y(app, 'date picker on the latest allowed day');

@@ -2,7 +2,7 @@ import { checkA11y, expect, fromSeededState, signIn, test } from './fixtures';
 
 fromSeededState();
 
-test('a New Zealand member’s dashboard draws the value of what the account holds, and its exchange opens on a pair it can carry out', async ({
+test('a New Zealand member’s dashboard shows the value of what the account holds, and its exchange opens on a pair it can carry out', async ({
   app,
   consoleErrors,
 }) => {

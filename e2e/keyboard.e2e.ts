@@ -290,7 +290,7 @@ test('the dashboard, a security, the order road and the wallet are walked with t
   expect(consoleErrors.filter((error) => !/status of 422/.test(error))).toEqual([]);
 });
 
-test('the focus the app gives as a page loads draws no ring until the keyboard is used', async ({ app, consoleErrors }) => {
+test('the focus the app gives as a page loads shows no ring until the keyboard is used', async ({ app, consoleErrors }) => {
   await app.goto(webOrigin());
   await expect(app.getByTestId('intro-login')).toBeVisible({ timeout: 20_000 });
   const ringShown = () =>
@@ -351,7 +351,10 @@ test.describe('with a system notice shown', () => {
   });
 });
 
-test('a control replaced once pressed hands the focus to the one drawn in its place, never to the page', async ({ app, consoleErrors }) => {
+test('a control replaced once pressed hands the focus to the one rendered in its place, never to the page', async ({
+  app,
+  consoleErrors,
+}) => {
   await signIn(app, 'wallet');
   await expect(app.getByTestId('balance-card-AUD')).toBeVisible();
   await app.getByTestId('exchange-amount').fill('250');

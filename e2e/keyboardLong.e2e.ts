@@ -20,7 +20,7 @@ async function dayStops(scope: Locator): Promise<string[]> {
   );
 }
 
-/** The day the focus stands on once `key` is pressed, waited for (a day of another month is drawn first). */
+/** The day the focus stands on once `key` is pressed, waited for (a day of another month is rendered first). */
 async function pressAndLand(page: Page, key: string, day: string): Promise<void> {
   await page.keyboard.press(key);
   await expect.poll(async () => dayOf(await focused(page)), { message: `${key} moves the focus to ${day}` }).toBe(day);
@@ -50,7 +50,7 @@ test('the report period calendar is one Tab stop whose days the arrow keys walk,
   await checkA11y(app, 'report period calendar');
 
   const today = await browserToday(app);
-  // Only today, of all the days drawn, is in the Tab order.
+  // Only today, of all the days rendered, is in the Tab order.
   await expect.poll(() => dayStops(days)).toEqual([expect.stringMatching(new RegExp(`\\.day_${today}$`))]);
   await app.getByTestId('endDateInput').focus();
   const stop = await tabTo(app, 'the calendar', isDay, { max: 3 });
@@ -106,13 +106,13 @@ test("the activity's From and To are one stop each, and the date picker's days a
   const stop = await tabTo(app, 'the days', isDay, { max: 6 });
   expect(dayOf(stop)).toBe(today);
 
-  // A month back draws that month, with the focus on its day.
+  // A month back renders that month, with the focus on its day.
   const chosen = dayjs(today).subtract(1, 'month').subtract(1, 'week');
   await pressAndLand(app, 'PageUp', dayjs(today).subtract(1, 'month').format('YYYY-MM-DD'));
   await expect(app.getByRole('group', { name: `Days of ${dayjs(today).subtract(1, 'month').format('MMMM YYYY')}` })).toBeVisible();
   await pressAndLand(app, 'ArrowUp', chosen.format('YYYY-MM-DD'));
   await app.keyboard.press('Enter');
-  // The chosen day, drawn anew as chosen, keeps the focus.
+  // The chosen day, rendered anew as chosen, keeps the focus.
   await expect.poll(async () => dayOf(await focused(app))).toBe(chosen.format('YYYY-MM-DD'));
   await checkA11y(app, 'activity date picker, a day chosen');
   await tabTo(app, 'Confirm', (next) => next.name === 'Confirm', { max: 3 });

@@ -24,7 +24,7 @@ test('the trade buttons read Buy and Sell under their brokerage flags, and Buy o
   await expect(buy).toBeVisible({ timeout: 20000 });
   await expect(app.getByRole('button', { name: 'Sell', exact: true })).toBeVisible();
   await expect(app.getByTestId('buy-brokerage-flag')).toHaveText('$5 Bro');
-  // A fee that is not a number draws no flag.
+  // A fee that is not a number shows no flag.
   await expect(app.getByTestId('sell-brokerage-flag')).toHaveCount(0);
   // The flag stands over the button's top edge, 35 points in from its right edge.
   const flag = (await app.getByTestId('buy-brokerage-flag').boundingBox())!;

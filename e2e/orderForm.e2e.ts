@@ -30,7 +30,7 @@ test('the form shows the day, the bid and ask; the kind popup explains each kind
   // An Australian share offers no recurring order: the kind is not listed.
   await expect(app.getByRole('radio')).toHaveCount(2);
   await checkA11y(app, 'order kind popup');
-  // Everything the popup draws, the pill above it too, lies inside its dialog.
+  // Everything the popup renders, the pill above it too, lies inside its dialog.
   const kindDialog = app.getByRole('dialog', { name: 'Order Type' });
   await expect(kindDialog.getByTestId('order-kind-picker')).toBeVisible();
   await expect(kindDialog.getByRole('button', { name: 'Learn more about our order types' })).toBeVisible();

@@ -23,7 +23,7 @@ function dayFromNow(days: number) {
   return { key: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`, date: day };
 }
 
-/** How opaque an element is drawn: its own opacity times every ancestor's. */
+/** How opaque an element is painted: its own opacity times every ancestor's. */
 const drawnOpacity = (target: Locator) =>
   target.evaluate((element) => {
     let opacity = 1;
@@ -174,7 +174,7 @@ test('a recurring buy gets its schedule from the sheet, then is amended from the
   await app.getByRole('button', { name: 'Amend Planet Software Inc', exact: true }).click();
   await expect(app.getByTestId('cancel-order-screen')).toBeVisible();
   await expect(app.getByTestId('cancel-order-screen')).toContainText('Next Date');
-  // The header names the screen, drawn in full from the start.
+  // The header names the screen, shown in full from the start.
   await expect.poll(() => drawnOpacity(app.getByText('Review Order', { exact: true }).filter({ visible: true }).first())).toBe(1);
   await shot(app, 'orders-cancel-recurring');
   await checkA11y(app, 'cancel-order-screen');

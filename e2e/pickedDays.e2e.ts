@@ -58,7 +58,7 @@ async function setClock(page: Page, zone: Zone) {
   await page.clock.resume();
 }
 
-/** Waits until the date picker is drawn open, then checks it. */
+/** Waits until the date picker is shown open, then checks it. */
 async function checkPicker(page: Page, label: string) {
   await expect(page.getByRole('dialog', { name: 'Choose a date' }).getByTestId('datePicker.title')).toBeVisible();
   await checkA11y(page, label);

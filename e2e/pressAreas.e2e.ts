@@ -2,9 +2,9 @@ import type { Locator } from '@playwright/test';
 
 import { checkA11y, expect, menuRow, signIn, signInToSuper, test } from './fixtures';
 
-// A press area draws its content inside one dimming view, so a row or centring
+// A press area renders its content inside one dimming view, so a row or centring
 // set on the press area itself lays out that view and not the parts: these
-// flows measure where the parts of such rows are drawn.
+// flows measure where the parts of such rows are painted.
 
 async function boxOf(target: Locator) {
   const box = await target.boundingBox();
@@ -18,7 +18,7 @@ const inside = (inner: { x: number; y: number; width: number; height: number }, 
   inner.x + inner.width <= outer.x + outer.width + 0.5 &&
   inner.y + inner.height <= outer.y + outer.height + 0.5;
 
-test('the profile’s "Add new account" row draws its texts at the left and its chevron at the right, both inside the row', async ({
+test('the profile’s "Add new account" row shows its texts at the left and its chevron at the right, both inside the row', async ({
   app,
   consoleErrors,
 }) => {

@@ -19,7 +19,7 @@ test('a failed dashboard refresh keeps the balances and the indices shown, says 
   const aud = app.getByTestId('dashboard-balance-AUD');
   await expect(aud).toBeVisible();
   const figures = (await aud.textContent()) ?? '';
-  // The discover tab, built beside it, draws the same strip: only the dashboard's counts.
+  // The discover tab, built beside it, renders the same strip: only the dashboard's counts.
   const dashboard = app.getByTestId('dashboard-content');
   await expect(dashboard.getByTestId('market-indices')).toBeVisible();
 

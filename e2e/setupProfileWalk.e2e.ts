@@ -82,7 +82,7 @@ test('a trust is set up, its deed taken only as a PDF, and its hub leads to the 
 
   // The new trust account becomes the active one, and its hub shows what it still needs.
   await app.getByRole('tab', { name: 'Profile' }).click();
-  // The profile tab's own selector is the one drawn last.
+  // The profile tab's own selector is the one rendered last.
   await app.getByTestId('accountSelector__LabelSelection').filter({ visible: true }).last().click();
   await app.locator('[data-testid^="account-selection-"]').filter({ hasText: 'ATF' }).click();
   await expect(app.getByText(/ATF/).filter({ visible: true }).first()).toBeVisible();

@@ -35,7 +35,7 @@ test('a sign-in answer that cannot be read says so and keeps what was typed; onl
   await expect(password).toHaveValue(DEMO_PASSWORD);
   await checkA11y(app, 'login after an unreadable answer');
 
-  // The sign-in was answered, but the user record after it cannot be read: the form is drawn anew with what was typed.
+  // The sign-in was answered, but the user record after it cannot be read: the form is mounted anew with what was typed.
   await breakNextAnswer('GET', 'me');
   await logInButton.click();
   await expect(app.getByText(UNREADABLE)).toBeVisible();

@@ -33,7 +33,7 @@ test('the wallet shows its skeleton cards until the balances it asks for come, n
   await signIn(app);
   // The dashboard has the balances already: the wallet must not show them as its own.
   await expect(app.getByTestId('dashboard-balance-AUD')).toBeVisible({ timeout: 20000 });
-  // The wallet tab is drawn ahead, under the dashboard, with those balances in its cards.
+  // The wallet tab is preloaded, under the dashboard, with those balances in its cards.
   await expect(app.getByTestId('balance-card-AUD')).toBeAttached({ timeout: 20000 });
   await holdNextAnswer('GET', '^accounts/balance$', 4000);
   // What each frame shows on top in the middle of the wallet's row of cards, from the press on.

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 // The app registers its faces as it starts (src/platform/fonts.web.ts), and
 // its first screen waits for them under the boot cover. Asked for by the app,
-// they are fetched only once its scripts have run, and come in while it draws.
+// they are fetched only once its scripts have run, and come in while it renders.
 // Named in the page, they are fetched with the scripts instead, and are in by
 // the time the app asks. The browser gives the app's own load the preloaded
 // file; `crossorigin` matches the mode in which a font face fetches.

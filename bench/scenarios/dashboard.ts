@@ -11,7 +11,7 @@ const LONG_TASK_MS = 50;
 const HOLDINGS_REQUEST = /\/accounts\/holding\?/;
 /** How long the page must go without a long task before the held answer is let through. */
 const QUIET_MS = 800;
-/** The drawing of the list is over once its first rows are up and this much time has passed. */
+/** The rendering of the list is over once its first rows are up and this much time has passed. */
 const SETTLE_MS = 1000;
 
 interface Window {
@@ -20,7 +20,7 @@ interface Window {
 }
 
 interface ScrollWindow extends Window {
-  /** Frames the display would have shown and the page did not draw. */
+  /** Frames the display would have shown and the page did not paint. */
   droppedFrames: number;
   /** Wheel steps it took the list to bring its last holding on screen. */
   steps: number;
@@ -132,7 +132,7 @@ async function scrollHoldings(page: Page, ends: Ends): Promise<ScrollWindow> {
 }
 
 /**
- * Signs in with the holdings answer held back until the dashboard has drawn
+ * Signs in with the holdings answer held back until the dashboard has rendered
  * everything else and gone quiet, so that the long tasks counted from its
  * release are the ones the large list causes, not those of the sign-in's
  * navigation to the main tabs (measured by the start-up scenario).

@@ -6,7 +6,7 @@ import { kb, ms, ratio, spread, spreadMs } from '../stats';
 export const BARE_TEXT = 'Hello from a bare Expo app';
 export const INTRO_TEXT = 'Welcome to Vantorix';
 const LOGIN_TEXT = 'Welcome back';
-// The tab bar's first label and a text the dashboard draws before its data arrives.
+// The tab bar's first label and a text the dashboard renders before its data arrives.
 const TABS_TEXTS = ['Dashboard', 'Refresh'];
 const DEMO = { email: 'demo@vantorix.test', password: 'Password1!' };
 
@@ -117,7 +117,7 @@ export const startupScenario: Scenario = {
         app: spreadMs(appFcp),
         ratio: ratio(appFcp.median, bareFcp.median),
       });
-      // A load whose first contentful paint is something else (a cover drawn
+      // A load whose first contentful paint is something else (a cover painted
       // before the first screen) reads apart, and is counted.
       const apart = (loads: Load[]) => {
         const gaps = loads.map((l) => Math.abs(l.firstText - l.firstContentfulPaint));

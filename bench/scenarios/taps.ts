@@ -109,7 +109,7 @@ const contentShown = (selector: string, among: (css: string) => string = searchP
 })()`;
 
 /**
- * In the page: the time of the first frame in which every control is drawn
+ * In the page: the time of the first frame in which every control is painted
  * on screen, visible and on top, so that a press at its centre reaches it
  * (nothing covers it: no placeholder, no screen on its way in or out);
  * `among` gives the page's code for the elements it finds.
@@ -149,8 +149,8 @@ const kept = (css: string) => `window.__benchTapFound(${JSON.stringify(css)})`;
  * The check looks only at the elements its selectors find, which it keeps up
  * to date as the page changes (elements added, a test id or role set) rather
  * than searching the whole page in every frame: with every tab's screens kept
- * drawn, a search of the page is a millisecond or more at CPU ×4, and several
- * of them in each frame of a screen being drawn would be the harness's time
+ * mounted, a search of the page is a millisecond or more at CPU ×4, and several
+ * of them in each frame of a screen being rendered would be the harness's time
  * in the figure, not the app's. What it finds is what a search would find.
  */
 const watchForContent = (tap: Tap) => `(() => {
@@ -315,10 +315,10 @@ const BUY = TAPS[4];
 
 /**
  * One cold session whose first tap comes as soon as the dashboard shows its
- * figures, before the page has settled: the other tabs are drawn ahead while
+ * figures, before the page has settled: the other tabs are preloaded while
  * the dashboard is idle, and this is what a press before that is done feels.
  * Then, once Discover has settled, a security, and Buy as soon as it can be
- * pressed: the order form is drawn ahead once the security's page is quiet,
+ * pressed: the order form is preloaded once the security's page is quiet,
  * and this is a press before that.
  */
 async function hastyRun(context: BenchContext, cpuSlowdown: number): Promise<Hasty> {

@@ -26,8 +26,8 @@ export const getAppConfig = (): ConfigAnswer => {
 
 /**
  * Asks for the configuration as soon as the app's code runs, before the
- * store is restored and anything is drawn: by the time start-up asks, the
- * answer has often come, and the first screen is then drawn in the app's
+ * store is restored and anything is rendered: by the time start-up asks, the
+ * answer has often come, and the first screen is then rendered in the app's
  * first render. Asked once.
  */
 export function requestAppConfigEarly(): void {

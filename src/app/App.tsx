@@ -1,6 +1,6 @@
 // The translation table is set up before any other module of the app loads.
 import '../i18n/translator';
-// The overlays' drawing code is handed to the platform layer before anything asks for it.
+// The overlays' rendering code is handed to the platform layer before anything asks for it.
 import './overlays/registerOverlays';
 
 import { NavigationContainer } from '@react-navigation/native';
@@ -49,7 +49,7 @@ import { appStoreNavigator } from '../navigation/storeNavigator';
 import { DeferredRenderer } from '../navigation/AfterFirstPaint';
 import { isIOS } from '../platform/detection';
 
-// Process-wide services, once, before anything is drawn.
+// Process-wide services, once, before anything is rendered.
 registerStoreNavigator(appStoreNavigator);
 crashReporter.init({
   dsn: getBuildKey('SENTRY_DSN'),
@@ -67,7 +67,7 @@ const isLoggedIn = () => store.getState().currentUser.token != null;
 
 function useRootServices() {
   // The flag lives as long as the root; only the cover listens to it, so its
-  // change does not draw the app's whole tree again.
+  // change does not re-render the app's whole tree.
   const [navigationReady] = useState(createReadyFlag);
 
   useEffect(() => {
@@ -93,7 +93,7 @@ function useRootServices() {
     };
   }, []);
 
-  // Once navigation is ready the root navigator draws its own boot cover (the
+  // Once navigation is ready the root navigator renders its own boot cover (the
   // same still picture) until start-up has finished, so this one can go in the
   // same frame: waiting longer only holds back the first screen.
   const onReady = useCallback(() => {
@@ -107,8 +107,8 @@ function useRootServices() {
 /**
  * The navigation container with the links of the signed-in or signed-out
  * app. Signing in changes only this: the navigators it holds come in as
- * `children`, made by a parent that does not redraw, so they are not drawn
- * again for it while the first screen after sign-in is being drawn.
+ * `children`, made by a parent that does not re-render, so they are not rendered
+ * again for it while the first screen after sign-in is being rendered.
  */
 function LinkedNavigation({ onReady, children }: { onReady: () => void; children: React.ReactNode }) {
   const loggedIn = useSyncExternalStore(store.subscribe, isLoggedIn);
@@ -162,9 +162,9 @@ function AppContent() {
   );
 }
 
-// Every cold start begins signed out, before any screen is drawn. The sign-out
+// Every cold start begins signed out, before any screen is rendered. The sign-out
 // resets the small stores at once, so start-up (which fills the configuration
-// store) may begin right after it, while the app draws.
+// store) may begin right after it, while the app renders.
 const signOutOnRestore = () => {
   store.dispatch(logOut(true));
   startAppStartupEarly();

@@ -37,7 +37,7 @@ describe('RootCover', () => {
     ['start-up already succeeded, fonts still coming: covered', 2, false, true],
     ['start-up already failed: covered until navigation is ready', -1, true, true],
     ['start-up still running: covered until navigation is ready', undefined, true, true],
-  ])('in its first draw, before navigation is ready: %s', (_case, value, fontsIn, expected) => {
+  ])('in its first render, before navigation is ready: %s', (_case, value, fontsIn, expected) => {
     settled.mockReturnValue(value);
     fonts.mockReturnValue(fontsIn);
     renderCover();

@@ -21,7 +21,7 @@ describe('useAppFonts', () => {
     await waitFor(() => expect(result.current).toBe(true));
   });
 
-  it('once the faces are in, draws with them from its first render', () => {
+  it('once the faces are in, renders with them from its first render', () => {
     load.mockReturnValue(new Promise<void>(() => {}));
     const { result } = renderHook(() => useAppFonts());
     expect(result.current).toBe(true);

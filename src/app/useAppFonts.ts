@@ -22,7 +22,7 @@ export function loadFontsEarly(): void {
 
 /**
  * True once the app's fonts are registered. A failed load still ends in true:
- * the texts then draw in the system font rather than keeping the cover up.
+ * the texts then show in the system font rather than keeping the cover up.
  */
 export function useAppFonts(): boolean {
   const [loaded, setLoaded] = useState(fontsIn);
@@ -40,9 +40,9 @@ export function useAppFonts(): boolean {
       live = false;
     };
   }, []);
-  // A draw for another reason once the faces are in (the root's cover going
+  // A render for another reason once the faces are in (the root's cover going
   // when navigation is ready) has them at once: the state set above comes a
-  // draw later, and the effect that waits for it may run after the first
-  // screen's draw.
+  // render later, and the effect that waits for it may run after the first
+  // screen's render.
   return loaded || fontsIn;
 }

@@ -9,11 +9,11 @@ const load = loadAppFonts as jest.MockedFunction<typeof loadAppFonts>;
 
 // Its own file: whether the faces are in is kept for the page.
 describe('loadFontsEarly', () => {
-  it('a cover first drawn once the faces asked for early are in has them in its first render', async () => {
+  it('a cover first rendered once the faces asked for early are in has them in its first render', async () => {
     let finish: () => void = () => {};
     load.mockReturnValue(new Promise<void>((resolve) => (finish = resolve)));
     loadFontsEarly();
-    // Still coming: a cover drawn now waits.
+    // Still coming: a cover rendered now waits.
     expect(renderHook(() => useAppFonts()).result.current).toBe(false);
     finish();
     await Promise.resolve();

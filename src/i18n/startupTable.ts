@@ -1,4 +1,4 @@
-// The texts drawn before sign-in: the start-up, intro and sign-in screens, the
+// The texts rendered before sign-in: the start-up, intro and sign-in screens, the
 // shell's notices and the root's providers. The root loads only these; every
 // other group arrives with the first feature screen (./featureTexts).
 import { authTexts as auth } from './en/auth';

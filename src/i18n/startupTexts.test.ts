@@ -7,7 +7,7 @@ import { startupTable } from './startupTable';
 import { registerTexts, translator } from './translator';
 
 const SRC = join(__dirname, '..');
-// What the first bundle draws: the root with its providers and notices, and
+// What the first bundle renders: the root with its providers and notices, and
 // the start-up, intro and sign-in screens. The code and PIN screens belong to
 // the main stack, and the navigators after sign-in come in chunks of their own.
 const FIRST_BUNDLE_DIRS = ['app', 'screens/auth'];
@@ -84,7 +84,7 @@ describe('a feature chunk loader', () => {
     expect(registered).toEqual([texts.featureTexts]);
   });
 
-  it('fails when the texts fail to arrive, and fetches them again on the next draw', async () => {
+  it('fails when the texts fail to arrive, and fetches them again on the next render', async () => {
     const fetchTexts = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(texts);
     const register = jest.fn();
     const { wrap } = createFeatureTextsLoader(fetchTexts, register);

@@ -18,7 +18,7 @@ void translator.use(initReactI18next).init({
   lng: 'en',
   fallbackLng: 'en',
   initAsync: false,
-  // Texts are drawn as native text, never as HTML, so plain lookups insert
+  // Texts are rendered as native text, never as HTML, so plain lookups insert
   // values exactly as given.
   interpolation: { escapeValue: false },
   react: {

@@ -6,7 +6,7 @@
 // - the internal value carries `hostName`, `containerLayoutState`,
 //   `mountSheet`, `unmountSheet` and `willUnmountSheet`, and the external one
 //   `dismiss` and `dismissAll`.
-// The app provides them itself so that the first screen is drawn before the
+// The app provides them itself so that the first screen is rendered before the
 // library's animation code is in (src/components/popup/OverlayHost.tsx).
 export { BottomSheetModalContext, type BottomSheetModalContextType } from '@gorhom/bottom-sheet/lib/module/contexts/modal/external';
 export {

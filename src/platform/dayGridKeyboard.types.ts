@@ -3,7 +3,7 @@ export interface DayGridKeyboardOptions {
   activeDay: string;
   /** The day a key moves the focus to from `from`, or undefined when the key is no move. */
   move: (key: string, from: string) => string | undefined;
-  /** Brings a day that is not drawn yet (another month) into the calendar. */
+  /** Brings a day that is not rendered yet (another month) into the calendar. */
   reveal?: (day: string) => void;
 }
 

@@ -7,7 +7,7 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-/** A day control as the calendar draws it, focusable as a button (disabled days have no role). */
+/** A day control as the calendar renders it, focusable as a button (disabled days have no role). */
 function dayControl(day: string, disabled = false): HTMLElement {
   const element = document.createElement('div');
   element.setAttribute('data-testid', `calendar.item_${day.slice(0, 7)}.day_${day}`);
@@ -65,7 +65,7 @@ describe('a calendar as one keyboard stop', () => {
     expect(stops(container)).toEqual(['2024-02-15']);
   });
 
-  it('falls back to the first day it can press when the active day is not drawn or is disabled', () => {
+  it('falls back to the first day it can press when the active day is not rendered or is disabled', () => {
     const container = grid(['2024-02-13', '2024-02-14'], ['2024-02-13']);
     gridWithKeys(container, '2024-03-01');
     expect(stops(container)).toEqual(['2024-02-14']);
@@ -87,7 +87,7 @@ describe('a calendar as one keyboard stop', () => {
     expect(stops(container)).toEqual(['2024-02-14']);
   });
 
-  it('asks for a day that is not drawn and focuses it once it is, the new days out of the Tab order', async () => {
+  it('asks for a day that is not rendered and focuses it once it is, the new days out of the Tab order', async () => {
     const container = grid(['2024-02-28', '2024-02-29']);
     const { reveal } = gridWithKeys(container, '2024-02-29');
     control(container, '2024-02-29').focus();
@@ -100,7 +100,7 @@ describe('a calendar as one keyboard stop', () => {
     expect(stops(container)).toEqual(['2024-03-01']);
   });
 
-  it('gives the focus to a focused day the calendar draws anew (as it does once the day is chosen)', async () => {
+  it('gives the focus to a focused day the calendar renders anew (as it does once the day is chosen)', async () => {
     const container = grid(['2024-02-13', '2024-02-14']);
     gridWithKeys(container, '2024-02-13');
     control(container, '2024-02-14').focus();

@@ -29,7 +29,7 @@ const usable = (element: HTMLElement) => element.getAttribute('aria-disabled') !
  * Home and End, Page Up and Page Down move the focus between the days. Enter
  * and Space are left to the day itself, which chooses it.
  *
- * The calendar draws its own day controls, and a list of months draws and
+ * The calendar renders its own day controls, and a list of months renders and
  * drops them as it scrolls, so the Tab order is kept on the page's elements
  * and kept again whenever the days change.
  */
@@ -38,7 +38,7 @@ export function useDayGridKeyboard({ activeDay, move, reveal }: DayGridKeyboardO
   const ref = useCallback<DayGridRef>((element) => setContainer(element instanceof HTMLElement ? element : null), []);
   const active = useRef(activeDay);
   const pending = useRef<string | undefined>(undefined);
-  // The day control that last held the focus: a chosen day is drawn anew, and the focus goes with it.
+  // The day control that last held the focus: a chosen day is rendered anew, and the focus goes with it.
   const lastFocused = useRef<HTMLElement | null>(null);
   const latest = useRef({ move, reveal });
   useEffect(() => {

@@ -7,6 +7,6 @@ export interface DialogKeyboardOptions {
   onEscape?: () => void;
   /** The element that takes the focus when the dialog opens (made focusable by script). */
   focusRef: RefObject<unknown>;
-  /** Further parts of the dialog drawn outside `focusRef` (a header beside the content). */
+  /** Further parts of the dialog rendered outside `focusRef` (a header beside the content). */
   partRefs?: readonly RefObject<unknown>[];
 }

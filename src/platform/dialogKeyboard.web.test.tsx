@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import { resetOpenDialogs, useDialogKeyboard } from './dialogKeyboard.web';
 
-// jsdom lays nothing out: every element counts as drawn.
+// jsdom lays nothing out: every element counts as shown.
 beforeAll(() => {
   Element.prototype.getClientRects = () => [{}] as unknown as DOMRectList;
 });
@@ -108,7 +108,7 @@ describe('an open dialog on the web', () => {
 });
 
 describe('the focus back after a dialog closes', () => {
-  it('goes to the control drawn in place of the opener when the screen has drawn it again', () => {
+  it('goes to the control rendered in place of the opener when the screen has rendered it again', () => {
     const list = document.createElement('div');
     const old = document.createElement('button');
     old.setAttribute('data-testid', 'report-row');
@@ -119,7 +119,7 @@ describe('the focus back after a dialog closes', () => {
     const card = document.createElement('div');
     document.body.append(card);
     const { unmount } = renderHook(() => useDialogKeyboard({ open: true, onEscape: () => {}, focusRef: { current: card } }));
-    // The list redraws under the dialog: the row is a new element.
+    // The list re-renders under the dialog: the row is a new element.
     const redrawn = old.cloneNode(true) as HTMLElement;
     list.replaceChildren(redrawn);
     unmount();

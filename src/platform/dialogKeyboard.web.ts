@@ -108,7 +108,7 @@ export function useDialogKeyboard({ open, onEscape, focusRef, partRefs }: Dialog
     };
     document.addEventListener('keydown', onTab);
 
-    // The dialog's content may still be on its way (a sheet draws once it has measured).
+    // The dialog's content may still be on its way (a sheet renders once it has measured).
     let tries = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let showOutside: (() => void) | undefined;

@@ -1,7 +1,7 @@
 /** @jest-environment jsdom */
 import { frontScreenLanding, returnPlace } from './domFocus';
 
-// jsdom lays nothing out: every element counts as drawn.
+// jsdom lays nothing out: every element counts as shown.
 beforeAll(() => {
   Element.prototype.getClientRects = () => [{}] as unknown as DOMRectList;
 });
@@ -56,7 +56,7 @@ describe('returnPlace', () => {
     expect(returnPlace(marked('open'))).toBe(marked('open'));
   });
 
-  it('is the control drawn in the opener’s place: same kind, test id and name', () => {
+  it('is the control rendered in the opener’s place: same kind, test id and name', () => {
     document.body.innerHTML =
       '<main><h1>Page</h1><button data-testid="row">Other</button><a href="#" data-testid="row">Open</a><button data-testid="row" id="same">Open</button></main>';
     expect(returnPlace(detached('<button data-testid="row">Open</button>'))).toBe(document.getElementById('same'));

@@ -9,11 +9,11 @@ const HEADING = 'h1,h2,h3,h4,h5,h6,[role="heading"]';
 
 /**
  * A screen's main content: the stack marks the screen in front with the role,
- * and a view given the role is drawn as a `main` element (the tabs' content).
+ * and a view given the role is rendered as a `main` element (the tabs' content).
  */
 export const MAIN_CONTENT = 'main,[role="main"]';
 
-/** Laid out, drawn, and outside anything hidden from the keyboard or a screen reader. */
+/** Laid out, shown, and outside anything hidden from the keyboard or a screen reader. */
 export function reachable(element: Element): element is HTMLElement {
   if (!(element instanceof HTMLElement) || !element.isConnected) return false;
   if (element.closest('[inert],[aria-hidden="true"]')) return false;
@@ -56,7 +56,7 @@ if (typeof document !== 'undefined' && typeof document.addEventListener === 'fun
 
 /**
  * Moves the focus to `element`; a heading takes it without joining the tab
- * order. Focus the app gives as a screen opens draws no ring until the
+ * order. Focus the app gives as a screen opens shows no ring until the
  * keyboard is used: a page just loaded or tapped through shows no box.
  */
 export function focusOn(element: HTMLElement): void {
@@ -82,8 +82,8 @@ export function focusFirstControlOf(from: unknown, testId: string): boolean {
 
 /**
  * Where the focus goes back to when a dialog closes: the control that opened
- * it, or, when the screen has drawn that control again meanwhile (a list
- * redrawn under the dialog), the control drawn in its place (same kind, same
+ * it, or, when the screen has rendered that control again meanwhile (a list
+ * re-rendered under the dialog), the control rendered in its place (same kind, same
  * test id, same name); failing both, the first heading or control of the
  * screen in front.
  */

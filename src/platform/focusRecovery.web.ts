@@ -26,7 +26,7 @@ function replacement(region: HTMLElement, place: number): HTMLElement | undefine
  * When the focused control leaves the page or can no longer take the focus
  * (a button replaced by others once pressed, a form turned busy), the focus
  * would fall to the page's body and a keyboard user would start again from
- * the top. It goes instead to the control drawn in its place, in the nearest
+ * the top. It goes instead to the control rendered in its place, in the nearest
  * part of the page still shown around it, else to the first heading of the
  * screen in front. Returns what ends it.
  */

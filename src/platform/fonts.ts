@@ -18,7 +18,7 @@ const faces: Record<AppFontFamily, number> = {
 let loading: Promise<void> | null = null;
 
 /**
- * Registers every face before the first screen is drawn (the start-up cover
+ * Registers every face before the first screen is rendered (the start-up cover
  * waits for it). One load serves every caller; after a failure the next call
  * tries again.
  */

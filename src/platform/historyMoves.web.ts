@@ -1,6 +1,6 @@
 /**
  * Calls `listener` after the browser's Back or Forward has moved the page
- * through its history, once the navigation has drawn the entry it landed on.
+ * through its history, once the navigation has rendered the entry it landed on.
  */
 export function onHistoryMove(listener: () => void): () => void {
   if (typeof window === 'undefined') return () => undefined;

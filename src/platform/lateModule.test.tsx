@@ -10,12 +10,12 @@ function Show({ module, wanted }: { module: LateModule<{ label: string }>; wante
 }
 
 describe('late modules', () => {
-  it('a ready module is drawn at once, with no fetch', () => {
+  it('a ready module is rendered at once, with no fetch', () => {
     render(<Show module={readyModule({ label: 'in' })} />);
     expect(screen.getByText('in')).toBeTruthy();
   });
 
-  it('fetches once for every user, draws when in, and fetches nothing while not wanted', async () => {
+  it('fetches once for every user, renders when in, and fetches nothing while not wanted', async () => {
     const fetch = jest.fn(() => Promise.resolve({ label: 'in' }));
     const module = lateModule(fetch);
     const view = render(<Show module={module} wanted={false} />);

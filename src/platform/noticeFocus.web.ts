@@ -4,7 +4,7 @@ const asElement = (value: unknown): HTMLElement | null =>
   typeof HTMLElement !== 'undefined' && value instanceof HTMLElement ? value : null;
 
 /**
- * The notice is drawn after every screen, so in the page's order its Close
+ * The notice is rendered after every screen, so in the page's order its Close
  * would be the last stop, behind the tab bar, while it hides the header's
  * controls. Here its Close is the first stop instead: Tab from where a screen
  * put the focus as it opened (its heading or first control, or the page

@@ -1,7 +1,7 @@
 import type { LateModule } from './lateModule';
 
 /**
- * The overlays' drawing code (sheets, popups, toasts, the notice banner). Its
+ * The overlays' rendering code (sheets, popups, toasts, the notice banner). Its
  * members are declared by the app beside the code it registers, so this layer
  * knows nothing of the screens' components.
  */

@@ -12,7 +12,7 @@ export type { PdfViewProps } from './pdfView.types';
 type Stage = 'opening' | 'opened' | 'failed';
 
 /**
- * Android's web view draws no PDF, so the document is fetched into the app's
+ * Android's web view shows no PDF, so the document is fetched into the app's
  * cache and handed to the PDF viewer the member has. The place of the
  * document says what happened, with a way to open it again or to try again.
  */

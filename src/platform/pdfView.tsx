@@ -6,7 +6,7 @@ import type { PdfViewProps } from './pdfView.types';
 export type { PdfViewProps } from './pdfView.types';
 
 /**
- * iOS: a PDF document shown from its address (the web view draws PDFs
+ * iOS: a PDF document shown from its address (the web view shows PDFs
  * itself), with the view's cache on. The
  * system checks the server's certificate; a certificate error is a load
  * error here, never waved through.

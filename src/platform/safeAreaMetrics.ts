@@ -3,7 +3,7 @@ import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-conte
 /**
  * The window's frame and safe-area insets as the app starts, for the safe-area
  * provider's first render; null where they are not known yet, and the
- * provider then draws nothing until it has measured them. On a phone the
+ * provider then renders nothing until it has measured them. On a phone the
  * native module has them as the app launches.
  */
 export function initialSafeAreaMetrics(): Metrics | null {

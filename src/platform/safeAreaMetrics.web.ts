@@ -4,9 +4,9 @@ import type { Metrics } from 'react-native-safe-area-context';
  * The page's frame and safe-area insets, read at once: the same reading the
  * safe-area provider makes for itself after its first render (the insets
  * CSS gives a fixed element's padding, the frame the document's size).
- * Without it the provider draws nothing in its first render and the app a
+ * Without it the provider renders nothing in its first render and the app a
  * render later, in a second task, which holds up the first screen; with it,
- * the provider's own reading finds the same values and draws nothing again.
+ * the provider's own reading finds the same values and does not render again.
  */
 export function initialSafeAreaMetrics(): Metrics | null {
   if (typeof document === 'undefined' || !document.body) return null;

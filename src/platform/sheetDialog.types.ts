@@ -6,7 +6,7 @@ export interface SheetDialogOptions {
   open: boolean;
   /** What a screen reader calls the sheet. */
   label: string;
-  /** The sheet's parts (its content, the header drawn beside it): the dialog is the element that holds them all. */
+  /** The sheet's parts (its content, the header rendered beside it): the dialog is the element that holds them all. */
   partRefs: readonly RefObject<unknown>[];
 }
 

@@ -7,7 +7,7 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-/** A sheet as the library draws it in the browser: the content and, beside it, the header with the close button. */
+/** A sheet as the library renders it in the browser: the content and, beside it, the header with the close button. */
 function drawnSheet() {
   const sheet = document.createElement('div');
   const content = document.createElement('div');
@@ -37,7 +37,7 @@ describe('a sheet on the web', () => {
     expect(roleOf(sheet)).toEqual([null, null, null]);
   });
 
-  it('waits for a header drawn after the content before it names the dialog', () => {
+  it('waits for a header rendered after the content before it names the dialog', () => {
     jest.useFakeTimers();
     const { sheet, content, header } = drawnSheet();
     header.remove();

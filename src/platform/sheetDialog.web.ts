@@ -6,7 +6,7 @@ import type { SheetContentRole, SheetDialogOptions } from './sheetDialog.types';
 export type { SheetDialogOptions } from './sheetDialog.types';
 
 /**
- * In the browser the sheet library draws its header (top hat, close button)
+ * In the browser the sheet library renders its header (top hat, close button)
  * beside its content element, not in it; a role on the content would leave
  * those controls outside the dialog. The role goes on the element holding
  * every part instead (`useSheetDialog`).
@@ -34,7 +34,7 @@ export function useSheetDialog({ open, label, partRefs }: SheetDialogOptions): v
     if (!open || typeof document === 'undefined') return undefined;
     let frame: ReturnType<typeof setTimeout> | undefined;
     let tries = 0;
-    // The parts are drawn once the sheet has measured itself, the header at times after the content.
+    // The parts are rendered once the sheet has measured itself, the header at times after the content.
     const mark = () => {
       const parts = partsRef.current.map((ref) => asElement(ref.current));
       const drawn = parts.filter((part): part is HTMLElement => !!part?.isConnected);

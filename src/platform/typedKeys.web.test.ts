@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import { useTypedKeys } from './typedKeys.web';
 
-// jsdom lays nothing out: every element counts as drawn.
+// jsdom lays nothing out: every element counts as shown.
 beforeAll(() => {
   Element.prototype.getClientRects = () => [{}] as unknown as DOMRectList;
 });

@@ -8,7 +8,7 @@ const waiting = new WeakMap<Element, WindowFrameCallback>();
 /**
  * Asks for a view's frame in the window; the answer comes later, never within
  * the call. In the browser the frame is read from the page's next layout, the
- * one drawn anyway, by an intersection observer: reading it at once, as the
+ * one painted anyway, by an intersection observer: reading it at once, as the
  * browser's own measure does in a timer, had the browser lay the page out
  * again in that timer whenever the page had just changed (13 ms at CPU ×4
  * right after a tab's press, for the in-view checks of cards out of sight).

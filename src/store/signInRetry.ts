@@ -1,7 +1,7 @@
 // What the user typed for a sign-in whose answer came but whose session could
 // not be set up (an unreadable answer, a failed `me` or account list). Ending
-// that half session draws the login screen anew (more than once, as the
-// signed-out navigation comes in); each drawing reads the e-mail address and
+// that half session mounts the login screen anew (more than once, as the
+// signed-out navigation comes in); each mount reads the e-mail address and
 // password from here, so the user can simply try again. Held in memory only,
 // and only until the next sign-in starts.
 

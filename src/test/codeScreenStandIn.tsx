@@ -9,7 +9,7 @@ import { useConfirmationSuccess } from '../navigation/confirmationSuccess';
 let accept: ((data: unknown) => void) | undefined;
 
 /**
- * Stands in for the code screen: it draws nothing, and `acceptCode` runs the
+ * Stands in for the code screen: it renders nothing, and `acceptCode` runs the
  * success step of its confirmation's family as an accepted code would.
  */
 export function CodeScreenStandIn() {

@@ -31,7 +31,7 @@ jest.mock('../components/DateSelector/loadDatePickerView', () => ({
   loadDatePickerView: () => Promise.resolve(require('../components/DateSelector/datePickerView')),
 }));
 
-// The app hands its overlays in at start-up; tests draw without the app. They
+// The app hands its overlays in at start-up; tests render without the app. They
 // are taken on first use, so that a test's own mocks reach their code.
 {
   let implementations: unknown;
@@ -50,5 +50,5 @@ require('../store/navigator').registerStoreNavigator(
 );
 
 // The browser build adds the feature screens' texts with their first chunk;
-// tests draw feature screens directly, so the whole table is in from the start.
+// tests render feature screens directly, so the whole table is in from the start.
 require('../i18n/translator').registerTexts(require('../i18n/table').table);

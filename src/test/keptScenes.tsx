@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-/** A screen with state of its own, to tell whether it was drawn anew. */
+/** A screen with state of its own, to tell whether it was mounted anew. */
 export function Counter() {
   const [count, setCount] = useState(0);
   return (

@@ -1,6 +1,6 @@
 // The one stand-in for navigation in component tests: a navigation object of
 // jest functions, routes typed from the app's param lists, and the module
-// factory that hands them to screens drawn without a navigator.
+// factory that hands them to screens rendered without a navigator.
 //
 // Only types come from '@react-navigation/native' at the top: this file is
 // loaded from inside that module's mock factory, where a plain import would
@@ -143,7 +143,7 @@ export function routeOf<ParamList extends ParamListBase, RouteName extends keyof
 
 /**
  * The props a navigator hands the screen `name`: its typed route and a fake
- * navigation. Use it to draw a screen component straight, without a stack.
+ * navigation. Use it to render a screen component straight, without a stack.
  */
 export function screenProps<ParamList extends ParamListBase, RouteName extends keyof ParamList & string = keyof ParamList & string>(
   name: RouteName,
@@ -172,8 +172,8 @@ export const navigationFake = {
 export interface NavigationModuleFakeOptions {
   /**
    * Hand `useNavigation`, `useRoute` and `useIsFocused` the values of
-   * `navigationFake`, for a component drawn outside a navigator (true unless
-   * told). False keeps the real hooks, for a test that draws a container.
+   * `navigationFake`, for a component rendered outside a navigator (true unless
+   * told). False keeps the real hooks, for a test that renders a container.
    */
   hooks?: boolean;
   /**

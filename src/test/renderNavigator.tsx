@@ -10,7 +10,7 @@ import { isReadyRef, navigationRef } from '../navigation/navigationHelpers';
 import { AllProviders, createTestQueryClient } from './render';
 import { createTestStore, type TestStore } from './store';
 
-/** Draws a navigator inside the app's providers and the one root navigation reference. */
+/** Renders a navigator inside the app's providers and the one root navigation reference. */
 export function renderNavigator(ui: React.ReactElement, store: TestStore['store']) {
   return render(
     <AllProviders store={store}>
@@ -43,7 +43,7 @@ function createScreensQueryClient(): QueryClient {
 
 /**
  * Renders screens in one stack, with the app's navigation reference on the
- * container. The toasts they raise are recorded and returned, not drawn.
+ * container. The toasts they raise are recorded and returned, not rendered.
  */
 export function renderScreens(
   screens: TestScreen[],
@@ -96,7 +96,7 @@ export function focusedChain(): string[] {
 /**
  * Opens the route `name` from the root, as `navigationRef.navigate` does (with
  * `{ pop: true, merge: true }`, as the navigation helpers' `navigate` does).
- * The stacks a test draws name their own screens, which the app's param lists
+ * The stacks a test renders name their own screens, which the app's param lists
  * do not hold; a screen of the app checks its params through the helpers.
  */
 export function navigateTo(name: string, params?: object, options?: { pop?: boolean; merge?: boolean }): void {

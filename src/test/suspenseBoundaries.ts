@@ -1,6 +1,6 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 
-// Whether a drawn tree holds a suspense boundary. The test renderer lists no
+// Whether a rendered tree holds a suspense boundary. The test renderer lists no
 // instance for a boundary, so this walks React's own fibers from the root
 // instance: as of React 19.2.3 the root instance carries its fiber as
 // `_fiber`, and a boundary's fiber has the tag 13. suspenseBoundaries.test.tsx

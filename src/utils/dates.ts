@@ -80,7 +80,7 @@ export const isBeforeJuly = (date: Date = new Date()): boolean => date.getMonth(
 export const isBeforeApril = (date: Date = new Date()): boolean => date.getMonth() < 3;
 
 // One format for every reading of Sydney's wall clock: the zone plugin makes
-// a new one per call, the slow part of drawing a list of dated rows.
+// a new one per call, the slow part of rendering a list of dated rows.
 let sydneyClock: Intl.DateTimeFormat | null = null;
 
 /** The instant as Sydney's wall clock reads it, held as a UTC value so formatting shows those fields. */

@@ -83,7 +83,7 @@ describe('plain decimals', () => {
     [12.5, '12.5'],
     [1e21, '1000000000000000000000'],
     [0, '0'],
-  ])('%p is drawn as %p', (value, text) => {
+  ])('%p is written as %p', (value, text) => {
     expect(plainDecimal(value)).toBe(text);
   });
 });

@@ -6,7 +6,7 @@ import type { LayoutChangeEvent } from 'react-native';
  *
  * A height of 0 is not kept: a browser measures a screen that another one
  * covers, or a tab that is not shown, at no size at all. Keeping the last real
- * height means hiding a page and showing it again redraws neither the page
+ * height means hiding a page and showing it again re-renders neither the page
  * nor the lists sized from it.
  */
 export function useLaidOutHeight(initial: number): [number, (event: LayoutChangeEvent) => void] {

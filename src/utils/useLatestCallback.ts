@@ -1,9 +1,9 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 /**
- * A function that stays the same between draws and always runs the latest
+ * A function that stays the same between renders and always runs the latest
  * `callback`, for handlers of memoised parts that read the current state.
- * Not for use while drawing: the latest callback is taken once a draw is committed.
+ * Not for use while rendering: the latest callback is taken once a render is committed.
  */
 export function useLatestCallback<A extends unknown[], R>(callback: (...args: A) => R): (...args: A) => R {
   const latest = useRef(callback);

@@ -10,7 +10,7 @@ function Reader({ store, onDraw }: { store: ValueStore<number>; onDraw: () => vo
 }
 
 describe('a value held outside React state', () => {
-  it('redraws the part that reads it and not the one that owns it, and not at all for the same value', () => {
+  it('re-renders the part that reads it and not the one that owns it, and not at all for the same value', () => {
     const store = createValueStore(1);
     const owner = jest.fn();
     const reader = jest.fn();

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 /**
- * A value held outside React state, so that setting it redraws only the parts
+ * A value held outside React state, so that setting it re-renders only the parts
  * that read it (`useStoredValue`), not the component that owns it.
  */
 export interface ValueStore<T> {

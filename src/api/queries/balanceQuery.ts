@@ -7,6 +7,6 @@ import { userQueryKeys } from '../queryKeys';
 
 export const fetchBalances = async (): Promise<WalletBalance[]> => (await getAccountBalance())?.response?.data ?? [];
 
-/** `notifyOnChangeProps` lets a screen out of sight put off its redraws (see useNotifyWhileFocused). */
+/** `notifyOnChangeProps` lets a screen out of sight put off its re-renders (see useNotifyWhileFocused). */
 export const useBalanceQuery = (options: { notifyOnChangeProps?: NotifyOnChangeProps } = {}) =>
   useQuery({ queryKey: userQueryKeys.balances(), queryFn: fetchBalances, staleTime: standardStaleTime, ...options });

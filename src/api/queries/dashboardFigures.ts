@@ -18,7 +18,7 @@ export const DASHBOARD_FIGURES: readonly QueryKey[] = [
 ];
 
 /**
- * Marks every dashboard figure stale, as its pull does: what is drawn loads
+ * Marks every dashboard figure stale, as its pull does: what is mounted loads
  * again at once (keeping its last answer until the new one is in), the rest
  * when next shown. Resolves once the reloads have ended, whatever their outcome.
  */

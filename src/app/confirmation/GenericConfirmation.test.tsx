@@ -84,7 +84,7 @@ describe('GenericConfirmation', () => {
     expect(onExit.mock.calls).toEqual([[HOME]]);
   });
 
-  it('fills placeholders and draws the table', () => {
+  it('fills placeholders and renders the table', () => {
     renderScreen({
       translationKey: 'minorAccount',
       descriptionValues: { payId: 'pay.me@vantorix.test' },
@@ -114,7 +114,7 @@ describe('GenericConfirmation', () => {
     expect(screen.getByRole('button', { name: 'View New Account' })).toBeTruthy();
   });
 
-  it('with hideDescription shows only the named content, drawn with its data, and the button', () => {
+  it('with hideDescription shows only the named content, rendered with its data, and the button', () => {
     renderScreen({ translationKey: 'minorAccount', hideDescription: true, content: 'onboardingSuccess', contentData: { text: 'summary' } });
     advance(2000);
     finishTick();

@@ -31,9 +31,9 @@ export interface GenericConfirmationParams {
   exit?: ConfirmationExit;
   descriptionValues?: Record<string, unknown>;
   table?: unknown;
-  /** Names the content drawn under the description, from the table of confirmation contents. */
+  /** Names the content rendered under the description, from the table of confirmation contents. */
   content?: ConfirmationContentKind;
-  /** Plain data the content is drawn with. */
+  /** Plain data the content is rendered with. */
   contentData?: unknown;
   hideDescription?: boolean;
 }

@@ -97,7 +97,7 @@ describe('RootStackNavigator', () => {
     ['a pending link still goes through the start-up screen', 2, { finishedIntro: true, link: '/wallet' }, ['APP_STARTUP_STACK']],
     ['a failed start-up stays on the splash', -1, {}, ['SPLASH']],
   ])(
-    'when the early start-up has already ended, draws its first screen in its first render: %s',
+    'when the early start-up has already ended, renders its first screen in its first render: %s',
     async (_case, value, { link, finishedIntro }, routes) => {
       startup.early = Promise.resolve(value);
       startup.settled = value;

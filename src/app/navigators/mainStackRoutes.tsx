@@ -36,7 +36,7 @@ export const presentationOptions: Record<Presentation, NativeStackNavigationOpti
   fade: { animation: 'fade' },
 };
 
-/** What a header's rich subtitle links to; read when the stack draws. */
+/** What a header's rich subtitle links to; read when the stack renders. */
 export interface HeaderLinks {
   investmentGuide?: string;
 }

@@ -38,7 +38,7 @@ export const fits: TableEntry<Params>[] = [
 ];
 
 export const misfits: TableEntry<Params>[] = [
-  // @ts-expect-error a screen of one route is not drawn at another
+  // @ts-expect-error a screen of one route is not rendered at another
   { name: 'PROFILE', component: OrderScreen },
   // @ts-expect-error the screen reads a text id where the route gives a number
   { name: 'ORDER', component: TakesText },
@@ -65,9 +65,9 @@ export function Registrations() {
   return (
     <Stack.Navigator>
       <Stack.Screen name="ORDER" component={OrderScreen} />
-      {/* @ts-expect-error a screen of one route is not drawn at another */}
+      {/* @ts-expect-error a screen of one route is not rendered at another */}
       <Stack.Screen name="PROFILE" component={OrderScreen} />
-      {/* @ts-expect-error a screen of another stack is not drawn here */}
+      {/* @ts-expect-error a screen of another stack is not rendered here */}
       <Stack.Screen name="PLAIN" component={setupOptionsPicker} />
     </Stack.Navigator>
   );

@@ -1,5 +1,5 @@
-// The overlays' drawing code, with the animation, gesture and sheet libraries
-// it needs: nothing here is drawn before the first screen.
+// The overlays' rendering code, with the animation, gesture and sheet libraries
+// it needs: nothing here is rendered before the first screen.
 export { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 export { Popup } from '../../components/popup/PopupContent';
 export { SheetHostReporter } from '../../components/popup/SheetHostReporter';

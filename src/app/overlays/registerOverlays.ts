@@ -5,7 +5,7 @@ import { registerOverlays } from '../../platform/overlayModule';
 // On the phone the whole bundle is on the device: the overlays are there at once.
 registerOverlays(readyModule(overlayImplementations));
 
-// The overlay module hands out what the drawing code exports.
+// The overlay module hands out what the rendering code exports.
 type Implementations = typeof overlayImplementations;
 
 declare module '../../platform/overlayModule' {

@@ -67,7 +67,7 @@ describe('StartupScreen', () => {
     expect(mockTrigger).not.toHaveBeenCalled();
   });
 
-  it('drawn before navigation is ready, makes its choice once it is, not never', async () => {
+  it('rendered before navigation is ready, makes its choice once it is, not never', async () => {
     isReadyRef.current = false;
     const view = renderStartup({ finishedIntro: false });
     await waitFor(() => expect(view.getByTestId('ScreenLoading')).toBeTruthy());

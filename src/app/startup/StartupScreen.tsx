@@ -26,7 +26,7 @@ export function StartupScreen() {
   const { triggerDeepLink } = useHandleDeepLink();
   const focused = useIsFocused();
 
-  // The screen can be drawn in the navigation container's first render, when
+  // The screen can be rendered in the navigation container's first render, when
   // navigation is not ready yet and a reset would be dropped: the choice is
   // made once it is (at once, when it already is).
   useFocusEffect(

@@ -51,7 +51,7 @@ let earlySettled: number | undefined;
 /**
  * Starts the start-up step ahead of the first render (the root starts it once
  * the restored state has been signed out), so that the configuration request
- * is on its way while the app draws; it never rejects.
+ * is on its way while the app renders; it never rejects.
  */
 export function startAppStartupEarly(): void {
   if (early) return;
@@ -67,7 +67,7 @@ export function startAppStartupEarly(): void {
 
 /**
  * What the start-up begun early came to, if it has already finished and has
- * not been taken: the root navigator then draws the first screens in its very
+ * not been taken: the root navigator then renders the first screens in its very
  * first render, instead of the boot cover first and the screens a render later.
  */
 export function settledEarlyAppStartup(): number | undefined {

@@ -14,7 +14,7 @@ export const SYSTEM_NOTICE_POLL_MS = 300000;
 /**
  * The platform-wide notice: polled while a user is loaded and shown as a
  * banner that slides down over every screen until the user closes it. The
- * banner's drawing code is fetched once there is a notice to draw.
+ * banner's rendering code is fetched once there is a notice to show.
  */
 export function SystemNotification() {
   const dispatch = useAppDispatch();

@@ -94,7 +94,7 @@ export const logInEpic: AppEpic = (action$, state$, { authApi, accountApi, repor
       // The sign-in answer stores a token: a sign-in that goes no further
       // ends that session rather than leaving it held behind an error.
       let answered = false;
-      // What the user typed stays on the form, drawn anew or not, so the next try needs no retyping.
+      // What the user typed stays on the form, mounted anew or not, so the next try needs no retyping.
       const keepTyped = () => {
         if (typeof credentials.password === 'string') {
           signInRetry.keep(credentials.password, typeof credentials.email === 'string' ? credentials.email : undefined);

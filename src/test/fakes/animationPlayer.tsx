@@ -7,7 +7,7 @@ import type { AnimationPlayerProps } from '../../platform/animationPlayer';
 export type { AnimationPlayerProps, AnimationSource } from '../../platform/animationPlayer';
 
 /**
- * The players drawn so far, by test ID, each with its latest properties: a
+ * The players rendered so far, by test ID, each with its latest properties: a
  * test reads the progress a screen drives and ends a played animation as the
  * player would. A test file takes it in place of the player with
  *   jest.mock('../../platform/animationPlayer', () => jest.requireActual('../../test/fakes/animationPlayer'));

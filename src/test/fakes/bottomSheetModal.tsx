@@ -9,7 +9,7 @@ interface MockSheetProps {
 }
 
 /**
- * A stand-in for the app's bottom sheet in component tests: it draws its
+ * A stand-in for the app's bottom sheet in component tests: it renders its
  * content only while visible, offers a button that closes it the way a
  * swipe or the backdrop would, and reports a close some time after its owner
  * hides it.

@@ -5,7 +5,7 @@ import type { PdfViewProps } from '../../platform/pdfView.types';
 
 export type { PdfViewProps } from '../../platform/pdfView.types';
 
-/** The document views drawn so far; a test fails a load through the last one's onError. */
+/** The document views rendered so far; a test fails a load through the last one's onError. */
 export const pdfViewFake = {
   rendered: [] as PdfViewProps[],
   get last(): PdfViewProps {

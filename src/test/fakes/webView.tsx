@@ -5,7 +5,7 @@ import type { PlatformWebViewProps } from '../../platform/webView.types';
 
 export * from '../../platform/webView.types';
 
-/** The props of the web views drawn so far; the last one is the current page. */
+/** The props of the web views rendered so far; the last one is the current page. */
 export const webViewFake = {
   rendered: [] as PlatformWebViewProps[],
   get last(): PlatformWebViewProps {
