@@ -23,13 +23,13 @@ import type { OrderOperation } from './TradeButtons';
 import { useInvestmentWarningModal } from './useInvestmentWarningModal';
 import { useSecurityLoad } from './useSecurityLoad';
 
-/** What the chart tells the page: its period, the point under the finger, the series it loaded. */
 /** The tabs' measured room, and whether the page is scrolled to its end. */
 export interface TabsLayout {
   height: number;
   atEnd: boolean;
 }
 
+/** What the chart tells the page: its period, the point under the finger, the series it loaded. */
 export interface ChartEvents {
   onChartPointChange: (point: SecurityPerformancePoint | null) => void;
   onChartPeriodChange: (next: ChartPeriod) => void;
